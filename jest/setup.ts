@@ -1,0 +1,45 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// React Native's Jest set-up replaces fetch with a stub; requests in tests go over loopback.
+const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (realFetch) globalThis.fetch = realFetch;
+
+// The app is built against the local backend of this worker.
+jest.mock('@/app/config/settings', () => {
+  const actual = jest.requireActual('@/app/config/settings');
+  const { localBackendOrigin } = require('../test-utils/localBackend');
+  const origin: string = localBackendOrigin();
+  return {
+    ...actual,
+    readBuildSettings: () => ({
+      ENV: 'LOCAL',
+      API_ENDPOINT: `${origin}/api`,
+      PUBLIC_API_ENDPOINT: `${origin}/public-api`,
+      GOOGLE_PACES_API_ENDPOINT: `${origin}/google-maps/maps/api`,
+      GOOGLE_ID_API_ENDPOINT: `${origin}/google-iid`,
+      LOKALISE_API_BASE: `${origin}/lokalise/api2`,
+    }),
+  };
+});
+
+// Keychain/keystore stand-in: the synchronous calls the key-value store makes.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    getItem: (key: string) => entries.get(key) ?? null,
+    setItem: (key: string, value: string) => void entries.set(key, value),
+    getItemAsync: async (key: string) => entries.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void entries.set(key, value),
+    deleteItemAsync: async (key: string) => void entries.delete(key),
+  };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// A restart cannot happen inside a test; tests assert that it was asked for.
+jest.mock('@/app/utils/restartApp', () => ({ restartApp: jest.fn() }));

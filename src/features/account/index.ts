@@ -1,0 +1,13 @@
+export {
+  explorationReducer,
+  explorationSlice,
+  resetExplorationSlice,
+  setCustomerLogout,
+  type ExplorationState,
+} from './store/explorationSlice';
+export {
+  resetUserProfile,
+  userReducer,
+  type UserProfile,
+  type UserState,
+} from './store/userReducer';

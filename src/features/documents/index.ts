@@ -1,0 +1,6 @@
+export {
+  clearDocumentStore,
+  documentUploadReducer,
+  type DealerPolicy,
+  type DocumentUploadState,
+} from './store/documentUploadReducer';

@@ -1,0 +1,45 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { ActionTypes } from '@/app/store/ActionTypes';
+
+// The fields of a city that the tab bars read; the cities module types the whole record, which
+// fits this shape.
+export type SelectedCity = { name: string; countryName: string };
+
+export type LearnMoreData = { title: string; content: string };
+
+export type HomeState = {
+  selectedCity: SelectedCity | null;
+  learnMoreData: LearnMoreData | null;
+};
+
+export const initialState: HomeState = {
+  selectedCity: null,
+  learnMoreData: null,
+};
+
+export type SetSelectedCityAction = {
+  type: typeof ActionTypes.SET_SELECTED_CITY;
+  city: SelectedCity;
+};
+
+export type SetLearnMoreAction = { type: typeof ActionTypes.SET_LEARN_MORE } & LearnMoreData;
+
+export const homeReducer = (state: HomeState = initialState, action: UnknownAction): HomeState => {
+  switch (action.type) {
+    case ActionTypes.SET_SELECTED_CITY:
+      return { ...state, selectedCity: (action as SetSelectedCityAction).city };
+    case ActionTypes.SET_LEARN_MORE: {
+      const { title, content } = action as SetLearnMoreAction;
+      return { ...state, learnMoreData: { title, content } };
+    }
+    case ActionTypes.CLEAR_HOME_STORE:
+      return initialState;
+    default:
+      // A new object on every other action, on purpose: screens that select the whole slice rely
+      // on redrawing at each dispatch.
+      return { ...state };
+  }
+};
+
+export const clearHomeStore = () => ({ type: ActionTypes.CLEAR_HOME_STORE });

@@ -1,0 +1,1 @@
+export { resetReturnData, returnReducer, type ReturnState } from './store/returnReducer';

@@ -1,0 +1,24 @@
+export { contactUsReducer, contactUsSlice, type ContactUsState } from './store/contactUsSlice';
+export {
+  featureFlagsReducer,
+  featureFlagsSlice,
+  resetFeatureFlags,
+  type FeatureFlagsState,
+} from './store/featureFlagsSlice';
+export {
+  feedbackReducer,
+  feedbackSlice,
+  resetFeedback,
+  type FeedbackState,
+} from './store/feedbackSlice';
+export {
+  clearReportIssueStore,
+  reportIssueReducer,
+  type ReportIssueState,
+} from './store/reportIssueReducer';
+export {
+  resetBookingPaymentDetails,
+  serviceRequestReducer,
+  serviceRequestSlice,
+  type ServiceRequestState,
+} from './store/serviceRequestSlice';

@@ -1,0 +1,53 @@
+/**
+ * The local backend of this Jest worker (started by jest/globalSetup.ts) and its test control.
+ * Control calls use the real fetch, so they never pass through the app's client.
+ */
+
+export function localBackendOrigin(): string {
+  const origins = (process.env.LOCAL_BACKEND_ORIGINS ?? '').split(',').filter(Boolean);
+  if (origins.length === 0) return 'http://127.0.0.1:9';
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  return origins[(worker - 1) % origins.length] as string;
+}
+
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string | undefined>;
+  multipart?: {
+    fields: Record<string, string>;
+    files: { fieldname: string; filename: string; mimetype: string; size: number }[];
+  };
+  jsonBody?: unknown;
+};
+
+export type FaultSpec = {
+  method?: string;
+  path: string;
+  count?: number;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+};
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${localBackendOrigin()}/__control${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Control ${method} ${path} answered ${response.status}`);
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export const localBackend = {
+  origin: localBackendOrigin,
+  reset: () => control<void>('POST', '/reset'),
+  /** A customer token, as sign-in would give it. */
+  signIn: (userId?: string) =>
+    control<{ token: string; userId: string }>('POST', '/sessions', userId ? { userId } : {}),
+  fault: (spec: FaultSpec) => control<{ id: string }>('POST', '/faults', spec),
+  requests: () => control<RecordedRequest[]>('GET', '/requests'),
+};
