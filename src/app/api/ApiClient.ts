@@ -3,6 +3,7 @@ import axios, {
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
+  type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
   type Method,
 } from 'axios';
@@ -31,6 +32,24 @@ type AppRequestConfig = InternalAxiosRequestConfig & {
 };
 
 type MultipartReply = Record<string, unknown> & { statusCode?: number };
+
+/**
+ * A JSON answer that does not parse fails the request; the default would hand the raw text to
+ * the caller as if it were the answer.
+ */
+function parseJsonResponse(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders,
+): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  if (!String(headers?.['content-type'] ?? '').includes('json')) return data;
+  try {
+    return JSON.parse(data);
+  } catch (error) {
+    throw AxiosError.from(error, AxiosError.ERR_BAD_RESPONSE, this);
+  }
+}
 
 const utcOffsetMinutes = (): string => String(-new Date().getTimezoneOffset());
 
@@ -61,6 +80,7 @@ export class ApiClient {
         'content-language': this.ContentLanguage ?? 'en',
       },
       paramsSerializer: { serialize: (params) => paramsSerializer(params as QueryParams) },
+      transformResponse: [parseJsonResponse],
     });
     client.interceptors.request.use((config) => this.prepareRequest(config));
     client.interceptors.response.use(undefined, (failure: unknown) => this.onFailure(failure));
