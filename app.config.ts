@@ -26,7 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.zorvik.customer', supportsTablet: false },
   android: { package: 'com.zorvik.customer' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: ['expo-secure-store'],
   extra: { settings: readSettings() },
 });

@@ -18,7 +18,7 @@ import { localBackend } from '../../../test-utils/localBackend';
 // Files the uploader reads by path come from the test's own disk.
 jest.mock('./multipart/readFileBytes', () => ({
   readFileBytes: async (filePath: string) =>
-    new Uint8Array(require('node:fs').readFileSync(filePath)),
+    new Uint8Array(jest.requireActual('node:fs').readFileSync(filePath)),
 }));
 
 const PNG_BASE64 =

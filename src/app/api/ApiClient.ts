@@ -1,5 +1,6 @@
-import axios, {
+import {
   AxiosError,
+  create as createAxios,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -71,7 +72,7 @@ export class ApiClient {
   }
 
   getClient(): AxiosInstance {
-    const client = axios.create({
+    const client = createAxios({
       baseURL: this.BaseUrl,
       timeout: REQUEST_TIMEOUT_MS,
       headers: {

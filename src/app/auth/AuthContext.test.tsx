@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
@@ -8,7 +9,9 @@ let latest: AuthContextValue | undefined;
 
 function Probe() {
   const auth = useAuth();
-  latest = auth;
+  useEffect(() => {
+    latest = auth;
+  });
   return <Text>{auth.loader ? 'loading' : auth.authToken ? `in:${auth.authToken}` : 'out'}</Text>;
 }
 

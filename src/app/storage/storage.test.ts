@@ -12,6 +12,7 @@ import {
   STORAGE_MIGRATED_FLAG,
   storageKeys,
 } from '.';
+import { getOrCreateEncryptionKey } from './encryptionKey';
 
 beforeEach(async () => {
   await clearLocalStorage();
@@ -153,8 +154,6 @@ describe('checkStorageMigration', () => {
 
 describe('encryption key', () => {
   test('is made once and kept in secure storage', () => {
-    const { getOrCreateEncryptionKey } =
-      jest.requireActual<typeof import('./encryptionKey')>('./encryptionKey');
     const first = getOrCreateEncryptionKey();
 
     expect(first).toMatch(/^[A-Za-z0-9]{16}$/);
