@@ -1,0 +1,43 @@
+import type { Session } from './auth/tokens';
+import { TokenStore } from './auth/tokens';
+import { FaultList } from './control/faults';
+import { type LoggedRequest, RequestLog } from './control/requestLog';
+import { DataStore } from './data/store';
+
+// Everything one server instance holds in memory.
+export type Backend = {
+  store: DataStore;
+  tokens: TokenStore;
+  faults: FaultList;
+  requests: RequestLog;
+  // Aborted when the server closes, so delayed answers do not hold the close up.
+  closing: AbortController;
+  reset(): void;
+};
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    backend: Backend;
+  }
+  interface FastifyRequest {
+    session: Session | null;
+    logEntry: LoggedRequest | null;
+  }
+}
+
+export function createBackend(fixturesDir: string): Backend {
+  const backend: Backend = {
+    store: new DataStore(fixturesDir),
+    tokens: new TokenStore(),
+    faults: new FaultList(),
+    requests: new RequestLog(),
+    closing: new AbortController(),
+    reset() {
+      backend.store.reset();
+      backend.tokens.clear();
+      backend.faults.clear();
+      backend.requests.clear();
+    },
+  };
+  return backend;
+}

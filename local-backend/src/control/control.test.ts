@@ -1,0 +1,202 @@
+/** @jest-environment node */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { UserProfile } from '../data/fixtures';
+import {
+  bearer,
+  closeTestBackends,
+  copyFixtures,
+  customerToken,
+  guestToken,
+  loggedRequests,
+  startTestBackend,
+} from '../testing/helpers';
+import { isLoopbackAddress } from './routes';
+
+afterEach(closeTestBackends);
+
+const FIRST_USER_ID = '65f1a2b3c4d5e6f708192a3b';
+const SAUDI_USER_ID = '65f1a2b3c4d5e6f708192b4c';
+
+describe('POST /__control/sessions', () => {
+  test.each([
+    ['the first fixture user by default', {}, FIRST_USER_ID],
+    ['the user asked for', { userId: SAUDI_USER_ID }, SAUDI_USER_ID],
+  ])('signs in %s', async (_case, json, userId) => {
+    const backend = await startTestBackend();
+
+    const answer = await backend.call('POST', '/__control/sessions', { json });
+
+    expect(answer.status).toBe(201);
+    const session = answer.json<{ token: string; userId: string }>();
+    expect(session).toEqual({ token: expect.stringMatching(/^cust_/), userId });
+    const details = await backend.call('GET', '/api/user/getUserDetails', {
+      headers: bearer(session.token),
+    });
+    expect(details.json<{ data: UserProfile }>().data._id).toBe(userId);
+  });
+
+  it('signs in the first user when no body is sent', async () => {
+    const backend = await startTestBackend();
+
+    const answer = await backend.call('POST', '/__control/sessions');
+
+    expect(answer.status).toBe(201);
+    expect(answer.json()).toMatchObject({ userId: FIRST_USER_ID });
+  });
+
+  it('answers 404 for a user the fixtures do not have', async () => {
+    const backend = await startTestBackend();
+
+    const answer = await backend.call('POST', '/__control/sessions', {
+      json: { userId: '000000000000000000000000' },
+    });
+
+    expect(answer.status).toBe(404);
+    expect(answer.json()).toMatchObject({ statusCode: 404, error: 'Not Found' });
+  });
+});
+
+describe('the request log', () => {
+  it('lists every service request in order, as received, answered or not', async () => {
+    const backend = await startTestBackend();
+    await backend.call('POST', '/api/guest/requestAccessToken', { json: { deviceType: 'IOS' } });
+    await backend.call('GET', '//api//user/getUserDetails?lang=ar', {
+      headers: { 'Content-Language': 'ar', 'X-User-Segment': 'B2C', utcoffset: '+04:00' },
+    });
+    await backend.call('DELETE', '/api/no/such/route');
+    await backend.call('GET', '/public-api/health');
+    await backend.call('GET', '/some/screen', { headers: { accept: 'text/html' } });
+
+    const log = await loggedRequests(backend);
+
+    expect(log.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      'POST /api/guest/requestAccessToken',
+      'GET //api//user/getUserDetails?lang=ar',
+      'DELETE /api/no/such/route',
+      'GET /public-api/health',
+    ]);
+    expect(log[0]?.jsonBody).toEqual({ deviceType: 'IOS' });
+    expect(log[1]?.headers).toMatchObject({
+      'content-language': 'ar',
+      'x-user-segment': 'B2C',
+      utcoffset: '+04:00',
+    });
+    expect(log[1]).not.toHaveProperty('jsonBody');
+  });
+
+  it('shows the kind of token, never the token', async () => {
+    const backend = await startTestBackend();
+    const guest = await guestToken(backend);
+    const customer = await customerToken(backend);
+    await backend.call('DELETE', '/__control/requests');
+
+    for (const token of [guest, customer, 'cust_made-up']) {
+      await backend.call('GET', '/api/user/getUserDetails', { headers: bearer(token) });
+    }
+    await backend.call('GET', '/api/user/getUserDetails');
+
+    const log = await loggedRequests(backend);
+    expect(log.map((entry) => entry.headers.authorization)).toEqual([
+      'Bearer guest',
+      'Bearer customer',
+      'Bearer unknown',
+      undefined,
+    ]);
+    const text = JSON.stringify(log);
+    expect(text).not.toContain(guest);
+    expect(text).not.toContain(customer);
+    expect(text).not.toContain('made-up');
+  });
+
+  it('describes multipart forms by their fields and files', async () => {
+    const backend = await startTestBackend();
+    const token = await customerToken(backend);
+    const form = new FormData();
+    form.append('secondaryMobile', '+971509876543');
+    form.append('photo', new Blob(['abc'], { type: 'image/png' }), 'me.png');
+
+    await backend.call('PUT', '/api/customer/updateProfile', { headers: bearer(token), form });
+
+    const [entry] = await loggedRequests(backend);
+    expect(entry?.multipart).toEqual({
+      fields: { secondaryMobile: '+971509876543' },
+      files: [{ fieldname: 'photo', filename: 'me.png', mimetype: 'image/png', size: 3 }],
+    });
+  });
+
+  it('is emptied by DELETE /__control/requests', async () => {
+    const backend = await startTestBackend();
+    await backend.call('GET', '/public-api/health');
+
+    const cleared = await backend.call('DELETE', '/__control/requests');
+
+    expect(cleared.status).toBe(204);
+    expect(await loggedRequests(backend)).toEqual([]);
+  });
+});
+
+describe('POST /__control/reset', () => {
+  it('restores the fixtures and drops tokens, faults and the log', async () => {
+    const backend = await startTestBackend();
+    const token = await customerToken(backend);
+    await backend.call('PUT', '/api/customer/updateProfile', {
+      headers: bearer(token),
+      json: { firstName: 'Changed' },
+    });
+    await backend.call('POST', '/__control/faults', {
+      json: { path: '/public-api/health', status: 500 },
+    });
+
+    const reset = await backend.call('POST', '/__control/reset');
+
+    expect(reset.status).toBe(204);
+    expect(await loggedRequests(backend)).toEqual([]);
+    const oldToken = await backend.call('GET', '/api/user/getUserDetails', {
+      headers: bearer(token),
+    });
+    expect(oldToken.status).toBe(401);
+    expect((await backend.call('GET', '/public-api/health')).status).toBe(200);
+    const details = await backend.call('GET', '/api/user/getUserDetails', {
+      headers: bearer(await customerToken(backend)),
+    });
+    expect(details.json<{ data: UserProfile }>().data.firstName).toBe('Omar');
+    expect(backend.app.backend.store.uploads).toEqual([]);
+  });
+
+  it('reads the fixture files again', async () => {
+    const fixtures = copyFixtures();
+    try {
+      const backend = await startTestBackend({ fixturesDir: fixtures.dir });
+      const usersFile = join(fixtures.dir, 'users.json');
+      const users = JSON.parse(readFileSync(usersFile, 'utf8')) as UserProfile[];
+      writeFileSync(usersFile, JSON.stringify([{ ...users[0], lastName: 'Al Suwaidi' }]));
+
+      await backend.call('POST', '/__control/reset');
+
+      const details = await backend.call('GET', '/api/user/getUserDetails', {
+        headers: bearer(await customerToken(backend)),
+      });
+      expect(details.json<{ data: UserProfile }>().data.lastName).toBe('Al Suwaidi');
+    } finally {
+      fixtures.remove();
+    }
+  });
+});
+
+describe('isLoopbackAddress', () => {
+  test.each([
+    ['127.0.0.1', true],
+    ['127.12.0.9', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.2.2', false],
+    ['192.168.1.20', false],
+    ['::ffff:192.168.1.20', false],
+    ['1127.0.0.1', false],
+    [undefined, false],
+  ])('%p is loopback: %p', (address, expected) => {
+    expect(isLoopbackAddress(address)).toBe(expected);
+  });
+});

@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError } from '../errors';
+import type { FaultPlan } from './faults';
+
+// Loopback covers IPv4, IPv6 and IPv4 written as IPv6.
+export function isLoopbackAddress(address: string | undefined): boolean {
+  return address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address ?? '');
+}
+
+const sessionSchema = {
+  body: {
+    type: ['object', 'null'],
+    properties: { userId: { type: 'string', minLength: 1 } },
+    additionalProperties: false,
+  },
+} as const;
+
+const faultSchema = {
+  body: {
+    type: 'object',
+    required: ['path'],
+    properties: {
+      method: { type: 'string', minLength: 1 },
+      path: { type: 'string', pattern: '^/' },
+      count: { type: 'integer', minimum: 1 },
+      status: { type: 'integer', minimum: 200, maximum: 599 },
+      body: {},
+      raw: { type: 'string' },
+      delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
+    },
+    additionalProperties: false,
+  },
+} as const;
+
+// Test control: lets tests and scripts set the stage and look at what the app sent.
+export async function controlRoutes(app: FastifyInstance): Promise<void> {
+  app.addHook('onRequest', async (request) => {
+    if (!isLoopbackAddress(request.ip)) {
+      throw new HttpError(403, 'The test control answers loopback clients only');
+    }
+  });
+
+  app.post('/reset', async (_request, reply) => {
+    app.backend.reset();
+    return reply.code(204).send();
+  });
+
+  app.post<{ Body: { userId?: string } | null | undefined }>(
+    '/sessions',
+    { schema: sessionSchema },
+    async (request, reply) => {
+      const { store, tokens } = app.backend;
+      const userId = request.body?.userId ?? store.firstUserId();
+      if (!store.getUser(userId)) {
+        throw new HttpError(404, `No user with id ${userId} in the fixtures`);
+      }
+      return reply.code(201).send({ token: tokens.issueCustomer(userId), userId });
+    },
+  );
+
+  app.post<{ Body: FaultPlan }>('/faults', { schema: faultSchema }, async (request, reply) => {
+    const id = app.backend.faults.add(request.body, Object.hasOwn(request.body, 'body'));
+    return reply.code(201).send({ id });
+  });
+
+  app.delete('/faults', async (_request, reply) => {
+    app.backend.faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.get('/requests', async () => app.backend.requests.list());
+
+  app.delete('/requests', async (_request, reply) => {
+    app.backend.requests.clear();
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,54 @@
+import { STATUS_CODES } from 'node:http';
+import type { FastifyInstance } from 'fastify';
+
+export type ErrorBody = {
+  statusCode: number;
+  error: string;
+  message: string;
+};
+
+export function reasonPhrase(statusCode: number): string {
+  return STATUS_CODES[statusCode] ?? 'Error';
+}
+
+export function errorBody(statusCode: number, message: string): ErrorBody {
+  return { statusCode, error: reasonPhrase(statusCode), message };
+}
+
+// Thrown by routes and hooks; its message is meant for the client.
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+function statusOf(error: unknown): number {
+  if (typeof error === 'object' && error !== null && 'statusCode' in error) {
+    const { statusCode } = error;
+    if (typeof statusCode === 'number' && statusCode >= 400 && statusCode <= 599) {
+      return statusCode;
+    }
+  }
+  return 500;
+}
+
+// Fastify's validation, parser and plugin errors carry a status and a client-safe message;
+// anything else is a fault of ours and says nothing about its insides.
+export function registerErrorHandler(app: FastifyInstance): void {
+  app.setErrorHandler((error: unknown, request, reply) => {
+    const statusCode = statusOf(error);
+    const isOwnFault = statusCode >= 500 && !(error instanceof HttpError);
+    if (isOwnFault) {
+      request.log.error({ err: error }, 'request failed');
+    }
+    const message =
+      isOwnFault || !(error instanceof Error)
+        ? 'The local backend could not answer this request'
+        : error.message;
+    return reply.code(statusCode).type('application/json').send(errorBody(statusCode, message));
+  });
+}

@@ -1,0 +1,220 @@
+/** @jest-environment node */
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { HttpError } from './errors';
+import { startLocalBackend } from './testing/startBackend';
+import { bearer, closeTestBackends, customerToken, startTestBackend } from './testing/helpers';
+
+afterEach(closeTestBackends);
+
+const REPO_ROOT = resolve(__dirname, '../..');
+
+describe('routing', () => {
+  test.each([
+    '/api/user/getUserDetails',
+    '//api//user/getUserDetails',
+    '/api/user/getUserDetails/',
+    '/api///user//getUserDetails//?x=1',
+  ])('%s reaches the user details', async (path) => {
+    const backend = await startTestBackend();
+    const token = await customerToken(backend);
+
+    const answer = await backend.call('GET', path, { headers: bearer(token) });
+
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toHaveProperty('data._id');
+  });
+
+  test.each([
+    ['GET', '/api/no/such/route'],
+    ['POST', '/public-api/nothing'],
+    ['GET', '/google-maps/maps/api/geocode/json'],
+    ['GET', '/lokalise/files'],
+    ['PATCH', '/__control/reset'],
+    ['GET', '/not-the-web-build'],
+  ])('%s %s answers 404 with the error body', async (method, path) => {
+    const backend = await startTestBackend();
+
+    const answer = await backend.call(method, path);
+
+    expect(answer.status).toBe(404);
+    expect(answer.contentType).toMatch(/^application\/json/);
+    expect(answer.json()).toEqual({
+      statusCode: 404,
+      error: 'Not Found',
+      message: expect.stringContaining(path),
+    });
+  });
+});
+
+describe('errors', () => {
+  it('hides the details of an unexpected failure', async () => {
+    const backend = await startTestBackend({}, (app) => {
+      app.get('/api/test/broken', async () => {
+        throw new Error('secret detail at /srv/app/db.ts:12');
+      });
+    });
+
+    const answer = await backend.call('GET', '/api/test/broken');
+
+    expect(answer.status).toBe(500);
+    expect(answer.json()).toEqual({
+      statusCode: 500,
+      error: 'Internal Server Error',
+      message: expect.any(String),
+    });
+    expect(answer.text).not.toMatch(/secret|db\.ts/);
+  });
+
+  it('passes on the message of a deliberate error with its status', async () => {
+    const backend = await startTestBackend({}, (app) => {
+      app.get('/api/test/conflict', async () => {
+        throw new HttpError(409, 'Booking already exists');
+      });
+    });
+
+    const answer = await backend.call('GET', '/api/test/conflict');
+
+    expect(answer.status).toBe(409);
+    expect(answer.json()).toEqual({
+      statusCode: 409,
+      error: 'Conflict',
+      message: 'Booking already exists',
+    });
+  });
+
+  it('answers malformed JSON with 400 and the error body', async () => {
+    const backend = await startTestBackend();
+
+    const answer = await backend.call('POST', '/api/guest/requestAccessToken', {
+      headers: { 'content-type': 'application/json' },
+      text: '{"deviceType": ',
+    });
+
+    expect(answer.status).toBe(400);
+    expect(answer.json()).toMatchObject({ statusCode: 400, error: 'Bad Request' });
+  });
+});
+
+describe('the web build', () => {
+  let webRoot: string;
+
+  beforeEach(() => {
+    webRoot = mkdtempSync(join(tmpdir(), 'local-backend-web-'));
+    writeFileSync(join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(join(webRoot, 'app.js'), 'console.log("app");');
+    mkdirSync(join(webRoot, 'api'));
+    writeFileSync(join(webRoot, 'api', 'config.json'), '{"fromTheBuild": true}');
+  });
+
+  afterEach(() => rmSync(webRoot, { recursive: true, force: true }));
+
+  const html = { accept: 'text/html,application/xhtml+xml' };
+
+  test.each([
+    ['a file of the build', 'GET', '/app.js', {}, 200, 'console.log("app");'],
+    ['the root', 'GET', '/', html, 200, '<!doctype html><div id="root"></div>'],
+    [
+      'a client-side route',
+      'GET',
+      '/bookings/42',
+      html,
+      200,
+      '<!doctype html><div id="root"></div>',
+    ],
+  ])('serves %s', async (_case, method, path, headers, status, text) => {
+    const backend = await startTestBackend({ webRoot });
+
+    const answer = await backend.call(method, path, { headers });
+
+    expect(answer.status).toBe(status);
+    expect(answer.text).toBe(text);
+  });
+
+  test.each([
+    ['a client-side route asked for as JSON', 'GET', '/bookings/42', {}],
+    ['a client-side route posted to', 'POST', '/bookings/42', html],
+    ['an unknown API path that accepts HTML', 'GET', '/api/bookings/42', html],
+    ['an unknown public path that accepts HTML', 'GET', '/public-api/x', html],
+    ['a file of the build under an API path', 'GET', '/api/config.json', {}],
+  ])('answers 404 JSON for %s', async (_case, method, path, headers) => {
+    const backend = await startTestBackend({ webRoot });
+
+    const answer = await backend.call(method, path, { headers });
+
+    expect(answer.status).toBe(404);
+    expect(answer.json()).toMatchObject({ statusCode: 404, error: 'Not Found' });
+  });
+
+  it('is left out when the folder does not exist', async () => {
+    const backend = await startTestBackend({ webRoot: join(webRoot, 'missing') });
+
+    const answer = await backend.call('GET', '/', { headers: html });
+
+    expect(answer.status).toBe(404);
+    expect(answer.json()).toMatchObject({ statusCode: 404 });
+  });
+});
+
+describe('startLocalBackend', () => {
+  it('listens on a free loopback port until closed', async () => {
+    const backend = await startLocalBackend();
+
+    expect(backend.origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    const answer = await fetch(`${backend.origin}/public-api/health`);
+    expect(await answer.json()).toEqual({ status: 'ok' });
+
+    await backend.close();
+    await expect(fetch(`${backend.origin}/public-api/health`)).rejects.toThrow();
+  });
+});
+
+describe('main', () => {
+  function runMain(env: Record<string, string>) {
+    const child = spawn(join(REPO_ROOT, 'node_modules/.bin/tsx'), ['local-backend/src/main.ts'], {
+      cwd: REPO_ROOT,
+      env: { ...process.env, ...env },
+    });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const exited = new Promise<number | null>((done) => child.on('exit', (code) => done(code)));
+    return { child, exited, output: () => ({ stdout, stderr }) };
+  }
+
+  async function waitFor(check: () => boolean): Promise<void> {
+    for (let tries = 0; !check(); tries += 1) {
+      if (tries > 150) {
+        throw new Error('timed out');
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  it('prints one line with its address and closes on SIGTERM', async () => {
+    const run = runMain({ PORT: '0', HOST: '', WEB_ROOT: join(tmpdir(), 'no-web-build-here') });
+    await waitFor(() => run.output().stdout.includes('\n') || run.child.exitCode !== null);
+
+    const match = /^Local backend listening on http:\/\/127\.0\.0\.1:(\d+)\n$/.exec(
+      run.output().stdout,
+    );
+    expect(match).not.toBeNull();
+    const answer = await fetch(`http://127.0.0.1:${match?.[1]}/public-api/health`);
+    expect(answer.status).toBe(200);
+
+    run.child.kill('SIGTERM');
+    expect(await run.exited).toBe(0);
+  }, 20000);
+
+  it('refuses to listen beyond loopback', async () => {
+    const run = runMain({ PORT: '0', HOST: '0.0.0.0' });
+
+    expect(await run.exited).toBe(1);
+    expect(run.output().stderr).toContain('HOST must be a loopback address');
+    expect(run.output().stdout).toBe('');
+  }, 20000);
+});

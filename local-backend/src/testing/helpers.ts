@@ -1,0 +1,99 @@
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+
+import type { LoggedRequest } from '../control/requestLog';
+import { type BuildServerOptions, DEFAULT_FIXTURES_DIR, boundPort, buildServer } from '../server';
+
+// Helpers for the backend's own tests. They talk real HTTP to a server on a free loopback
+// port, as the app does, and can still look into its memory through `app.backend`.
+
+export type Answer = {
+  status: number;
+  contentType: string;
+  text: string;
+  json<T = unknown>(): T;
+};
+
+export type CallOptions = {
+  json?: unknown;
+  // Sent as is, for bodies that must not be valid JSON.
+  text?: string;
+  form?: FormData;
+  headers?: Record<string, string>;
+};
+
+export type TestBackend = {
+  app: FastifyInstance;
+  origin: string;
+  call(method: string, path: string, options?: CallOptions): Promise<Answer>;
+};
+
+const running: FastifyInstance[] = [];
+
+// Servers started here are closed by closeTestBackends, called from afterEach. `setUp` may add
+// routes of the test's own before the server listens.
+export async function startTestBackend(
+  options: BuildServerOptions = {},
+  setUp?: (app: FastifyInstance) => void,
+): Promise<TestBackend> {
+  const app = await buildServer(options);
+  running.push(app);
+  setUp?.(app);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const origin = `http://127.0.0.1:${boundPort(app)}`;
+
+  async function call(method: string, path: string, options: CallOptions = {}): Promise<Answer> {
+    const headers: Record<string, string> = { ...options.headers };
+    let body: string | FormData | undefined = options.form ?? options.text;
+    if (options.json !== undefined) {
+      headers['content-type'] = 'application/json';
+      body = JSON.stringify(options.json);
+    }
+    // Plain concatenation keeps duplicate slashes, as the app's own joins do.
+    const response = await fetch(`${origin}${path}`, { method, headers, body });
+    const text = await response.text();
+    return {
+      status: response.status,
+      contentType: response.headers.get('content-type') ?? '',
+      text,
+      json: <T>() => JSON.parse(text) as T,
+    };
+  }
+
+  return { app, origin, call };
+}
+
+export async function closeTestBackends(): Promise<void> {
+  await Promise.all(running.splice(0).map((app) => app.close()));
+}
+
+export async function customerToken(backend: TestBackend, userId?: string): Promise<string> {
+  const answer = await backend.call('POST', '/__control/sessions', {
+    json: userId === undefined ? {} : { userId },
+  });
+  return answer.json<{ token: string }>().token;
+}
+
+export async function guestToken(backend: TestBackend): Promise<string> {
+  const answer = await backend.call('POST', '/api/guest/requestAccessToken', {
+    json: { deviceType: 'WEB' },
+  });
+  return answer.json<{ token: string }>().token;
+}
+
+export function bearer(token: string): Record<string, string> {
+  return { authorization: `Bearer ${token}` };
+}
+
+export async function loggedRequests(backend: TestBackend): Promise<LoggedRequest[]> {
+  return (await backend.call('GET', '/__control/requests')).json<LoggedRequest[]>();
+}
+
+// A private copy of the fixtures that a test may change on disk.
+export function copyFixtures(): { dir: string; remove(): void } {
+  const dir = mkdtempSync(join(tmpdir(), 'local-backend-fixtures-'));
+  cpSync(DEFAULT_FIXTURES_DIR, dir, { recursive: true });
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
