@@ -3,16 +3,20 @@ import { test } from 'node:test';
 
 import { openApp, origin } from './browser.mjs';
 
+// The minimal root labels itself with the sign-in state it drew.
+const waitForRootStatus = (page, status) =>
+  page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="app-root"]')?.getAttribute('aria-label') === expected,
+    status,
+  );
+
 test('the web build starts signed out without errors', async () => {
   const { browser, page, errors } = await openApp();
   try {
     const root = page.getByTestId('app-root');
     await root.waitFor();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="app-root"]')?.getAttribute('aria-label') ===
-        'signed-out',
-    );
+    await waitForRootStatus(page, 'signed-out');
     assert.deepEqual(errors, []);
   } finally {
     await browser.close();
@@ -35,11 +39,7 @@ test('a stored customer token signs the app in', async () => {
       token,
     );
     await page.reload();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="app-root"]')?.getAttribute('aria-label') ===
-        'signed-in',
-    );
+    await waitForRootStatus(page, 'signed-in');
     assert.deepEqual(errors, []);
   } finally {
     await browser.close();

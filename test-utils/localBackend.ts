@@ -1,3 +1,6 @@
+import type { FaultPlan } from '../local-backend/src/control/faults';
+import type { LoggedRequest } from '../local-backend/src/control/requestLog';
+
 /**
  * The local backend of this Jest worker (started by jest/globalSetup.ts) and its test control.
  * Control calls use the real fetch, so they never pass through the app's client.
@@ -10,26 +13,8 @@ export function localBackendOrigin(): string {
   return origins[(worker - 1) % origins.length] as string;
 }
 
-export type RecordedRequest = {
-  method: string;
-  url: string;
-  headers: Record<string, string | undefined>;
-  multipart?: {
-    fields: Record<string, string>;
-    files: { fieldname: string; filename: string; mimetype: string; size: number }[];
-  };
-  jsonBody?: unknown;
-};
-
-export type FaultSpec = {
-  method?: string;
-  path: string;
-  count?: number;
-  status?: number;
-  body?: unknown;
-  raw?: string;
-  delayMs?: number;
-};
+export type RecordedRequest = LoggedRequest;
+export type FaultSpec = FaultPlan;
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${localBackendOrigin()}/__control${path}`, {
