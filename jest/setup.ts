@@ -1,4 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+
 // React Native's Jest set-up replaces fetch with a stub; requests in tests go over loopback.
 const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (realFetch) globalThis.fetch = realFetch;
