@@ -20,8 +20,8 @@ export const origin = () => {
   return process.env.E2E_ORIGIN;
 };
 
-/** A fresh browser and page; `errors` collects page errors and console errors. */
-export async function openApp(path = '/') {
+/** A fresh browser with a phone-sized context. */
+export async function openBrowser() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -33,6 +33,12 @@ export async function openApp(path = '/') {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  return { browser, context };
+}
+
+/** A fresh browser and page; `errors` collects page errors and console errors. */
+export async function openApp(path = '/') {
+  const { browser, context } = await openBrowser();
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
