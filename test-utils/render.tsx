@@ -1,0 +1,47 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { type ReactElement, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { rootReducer, type RootState } from '@/app/store';
+import { ThemeContext, type ThemeId } from '@/theme';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export type ProviderOptions = {
+  themeId?: ThemeId;
+  preloadedState?: Partial<RootState>;
+  store?: ReturnType<typeof makeTestStore>;
+};
+
+/** A store of its own per test, so no state leaks from one test to the next. */
+export const makeTestStore = (preloadedState?: Partial<RootState>) =>
+  configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState });
+
+/** Renders with the app's contexts: store, theme, safe area and gesture root. */
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    themeId = 'light',
+    preloadedState,
+    store = makeTestStore(preloadedState),
+    ...options
+  }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const themeValue = { themeId, setThemeId: () => undefined };
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ThemeContext.Provider value={themeValue}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+        </SafeAreaProvider>
+      </ThemeContext.Provider>
+    </Provider>
+  );
+  return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
