@@ -6,6 +6,7 @@ export * from './displayMappers';
 export * from './documents';
 export * from './invoices';
 export * from './listing';
+export * from './notificationTypes';
 export * from './payments';
 export * from './products';
 export * from './regex';

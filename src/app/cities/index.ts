@@ -1,0 +1,2 @@
+export { AppCities, type AppCity } from './AppCities';
+export { getAmount, getCurrencyByCountryCode, useCurrencyHooks } from './currency';

@@ -1,0 +1,40 @@
+import { getImageUrl, isOnlineURL } from './imageSources';
+
+// The opening of a PNG file in Base64.
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+describe('isOnlineURL', () => {
+  it.each([
+    'https://cdn.example.com/cars/1.jpg',
+    'http://example.com',
+    'www.example.com/a.png',
+    'example.co',
+    'img.example.museum',
+  ])('accepts %p', (text) => {
+    expect(isOnlineURL(text)).toBe(true);
+  });
+
+  it.each([PNG_BASE64, 'file:///data/car.jpg', 'localhost', 'example.c', '', '/images/car.png'])(
+    'refuses %p',
+    (text) => {
+      expect(isOnlineURL(text)).toBe(false);
+    },
+  );
+});
+
+describe('getImageUrl', () => {
+  it('labels Base64 content as JPEG whatever the image is', () => {
+    expect(getImageUrl(PNG_BASE64)).toEqual({ uri: `data:image/jpeg;base64,${PNG_BASE64}` });
+  });
+
+  it('keeps a web address as it is', () => {
+    expect(getImageUrl('https://cdn.example.com/1.jpg')).toEqual({
+      uri: 'https://cdn.example.com/1.jpg',
+    });
+  });
+
+  it.each([undefined, null, ''])('gives %p an empty address', (value) => {
+    expect(getImageUrl(value)).toEqual({ uri: '' });
+  });
+});
