@@ -1,0 +1,77 @@
+import { loadAsync } from 'expo-font';
+
+import { arabicFonts, englishFonts, FONT_FACE } from './fonts';
+import { fontMap, loadFonts } from './loadFonts';
+
+// The font packages ship untransformed ES modules that Jest's transform settings skip; only
+// the handles matter here, so each weight module is replaced by a stand-in handle.
+jest.mock('@expo-google-fonts/poppins/300Light', () => ({ Poppins_300Light: 'Poppins_300Light' }));
+jest.mock('@expo-google-fonts/poppins/400Regular', () => ({
+  Poppins_400Regular: 'Poppins_400Regular',
+}));
+jest.mock('@expo-google-fonts/poppins/400Regular_Italic', () => ({
+  Poppins_400Regular_Italic: 'Poppins_400Regular_Italic',
+}));
+jest.mock('@expo-google-fonts/poppins/500Medium', () => ({
+  Poppins_500Medium: 'Poppins_500Medium',
+}));
+jest.mock('@expo-google-fonts/poppins/600SemiBold', () => ({
+  Poppins_600SemiBold: 'Poppins_600SemiBold',
+}));
+jest.mock('@expo-google-fonts/poppins/700Bold', () => ({ Poppins_700Bold: 'Poppins_700Bold' }));
+jest.mock('@expo-google-fonts/tajawal/300Light', () => ({ Tajawal_300Light: 'Tajawal_300Light' }));
+jest.mock('@expo-google-fonts/tajawal/400Regular', () => ({
+  Tajawal_400Regular: 'Tajawal_400Regular',
+}));
+jest.mock('@expo-google-fonts/tajawal/500Medium', () => ({
+  Tajawal_500Medium: 'Tajawal_500Medium',
+}));
+jest.mock('@expo-google-fonts/tajawal/700Bold', () => ({ Tajawal_700Bold: 'Tajawal_700Bold' }));
+
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(() => Promise.resolve()),
+  useFonts: jest.fn(() => [true, null]),
+}));
+
+// Every face a text can ask for: the weight tables, the navigation container's entries and
+// the currency face that Typography adds.
+const facesInUse = new Set<string>([
+  ...[englishFonts, arabicFonts].flatMap((table) => [
+    ...Object.values(table.PRIMARY),
+    table.regular.fontFamily,
+    table.medium.fontFamily,
+    table.bold.fontFamily,
+    table.heavy.fontFamily,
+  ]),
+  FONT_FACE.CURRENCY,
+]);
+
+describe('font map', () => {
+  it('registers a file under every face name the font tables use', () => {
+    const missing = [...facesInUse].filter((name) => !(name in fontMap));
+    expect(missing).toEqual([]);
+    for (const name of facesInUse) {
+      expect(fontMap[name as keyof typeof fontMap]).toBeDefined();
+    }
+  });
+
+  it('registers no face that nothing asks for', () => {
+    expect(Object.keys(fontMap).filter((name) => !facesInUse.has(name))).toEqual([]);
+  });
+
+  it.each([
+    ['Poppins-Bold', 'Poppins_700Bold'],
+    ['Poppins-SemiBold', 'Poppins_600SemiBold'],
+    ['Poppins-Italic', 'Poppins_400Regular_Italic'],
+    ['Shubbak-Bold', 'Tajawal_700Bold'],
+    ['Shubbak-Medium', 'Tajawal_500Medium'],
+    ['Shubbak-Light', 'Tajawal_300Light'],
+  ])('registers %s from %s', (faceName, file) => {
+    expect(fontMap[faceName as keyof typeof fontMap]).toBe(file);
+  });
+
+  it('loads the whole map at once', async () => {
+    await loadFonts();
+    expect(loadAsync).toHaveBeenCalledWith(fontMap);
+  });
+});

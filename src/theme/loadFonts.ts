@@ -1,0 +1,41 @@
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Tajawal_300Light } from '@expo-google-fonts/tajawal/300Light';
+import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
+import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
+import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
+import { loadAsync, useFonts } from 'expo-font';
+
+import { FONT_FACE, type FontFace } from './fonts';
+
+const currencyFont: number = require('./assets/fonts/ZorvikCurrency.ttf');
+
+// Every face name the font tables use, with the file registered under it. The Arabic faces
+// keep their family's name in code while Tajawal (OFL) supplies the letters.
+export const fontMap: Readonly<Record<FontFace, number>> = {
+  [FONT_FACE.POPPINS_BOLD]: Poppins_700Bold,
+  [FONT_FACE.POPPINS_SEMI_BOLD]: Poppins_600SemiBold,
+  [FONT_FACE.POPPINS_MEDIUM]: Poppins_500Medium,
+  [FONT_FACE.POPPINS_REGULAR]: Poppins_400Regular,
+  [FONT_FACE.POPPINS_LIGHT]: Poppins_300Light,
+  [FONT_FACE.POPPINS_ITALIC]: Poppins_400Regular_Italic,
+  [FONT_FACE.SHUBBAK_BOLD]: Tajawal_700Bold,
+  [FONT_FACE.SHUBBAK_MEDIUM]: Tajawal_500Medium,
+  [FONT_FACE.SHUBBAK_REGULAR]: Tajawal_400Regular,
+  [FONT_FACE.SHUBBAK_LIGHT]: Tajawal_300Light,
+  [FONT_FACE.CURRENCY]: currencyFont,
+};
+
+// For start-up code that awaits the faces before drawing the tree.
+export function loadFonts(): Promise<void> {
+  return loadAsync(fontMap);
+}
+
+// For a root component: [loaded, error].
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(fontMap);
+}
