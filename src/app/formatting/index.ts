@@ -17,6 +17,7 @@ export { CREDIT_CARD_TYPES, creditCardType, type CreditCardType } from './credit
 export { addSpacesToCardNumber } from './addSpacesToCardNumber';
 export { formatExpiryDate } from './formatExpiryDate';
 export { getImageUrl, isOnlineURL, type ImageUriSource } from './imageSources';
+export { getFirstCarImage, type CarImageSource } from './getFirstCarImage';
 export { base64toFile } from './base64toFile';
 export {
   parsePlaceholdersInText,
