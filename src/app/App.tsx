@@ -1,39 +1,48 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
 
-import { AuthProvider, useAuth } from '@/app/auth';
+import { AppProviders } from './AppProviders';
+import AppConfig from '@/app/config/AppConfig';
+import { Router } from '@/app/navigation/Router';
+import { onLinkDelivery } from '@/app/startup/onLinkDelivery';
+import { runStartup } from '@/app/startup/runStartup';
 import { checkStorageMigration } from '@/app/storage';
-import { store } from '@/app/store';
+import { clearMixpanelEventsPreserveIdentity, removeAdjustClient } from '@/services/analytics';
+import { wrapRootComponent } from '@/services/crashReporting';
+import { subscribeToLinks } from '@/services/deepLinks';
+import { withOverTheAirUpdates } from '@/services/otaUpdates';
+import type { ThemeId } from '@/theme';
 
-// A minimal root until the app shell lands: it proves the store, storage and auth start.
-function RootStatus() {
-  const { authToken, loader } = useAuth();
-  const status = loader ? 'loading' : authToken ? 'signed-in' : 'signed-out';
-  return (
-    <View style={styles.root} testID="app-root" accessibilityLabel={status}>
-      <Text style={styles.title}>Zorvik</Text>
-    </View>
-  );
-}
+// Console output goes nowhere in every build; crash reports carry what matters.
+const silent = () => undefined;
+console.log = silent;
+console.warn = silent;
+console.error = silent;
+LogBox.ignoreAllLogs(true);
 
-export default function App() {
+function App() {
+  const [ready, setReady] = useState(false);
+  const [themeId, setThemeId] = useState<ThemeId | ''>('');
+
   useEffect(() => {
     void checkStorageMigration();
+    void clearMixpanelEventsPreserveIdentity();
+    void runStartup(setThemeId).then(() => setReady(true));
+    // Links may arrive before the tree exists; the handlers hold them until navigation is ready.
+    subscribeToLinks(onLinkDelivery);
+    return () => removeAdjustClient();
   }, []);
 
+  if (!ready) return null;
   return (
-    <Provider store={store}>
-      <AuthProvider>
-        <RootStatus />
-        <StatusBar style="auto" />
-      </AuthProvider>
-    </Provider>
+    <AppProviders themeId={themeId} setThemeId={setThemeId}>
+      <Router />
+    </AppProviders>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600' },
+export default withOverTheAirUpdates(wrapRootComponent(App), {
+  checkOnResume: true,
+  deploymentKey: AppConfig.CODE_PUSH_DEPLOYMENT_KEY,
+  maxRetryAttempts: 2,
 });

@@ -42,7 +42,7 @@ function renderApp() {
   );
 }
 
-const rootNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const go = (name: string, params?: Record<string, unknown>) =>
   act(() => popOrNavigate(name, params));
 

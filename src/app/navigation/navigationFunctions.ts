@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { navigationRef } from './navigationRef';
+import { navigateByName, navigationRef } from './navigationRef';
 import { RouteNames } from './routeNames';
 import { logger } from '@/app/utils/logger';
 
@@ -34,7 +34,7 @@ export function popOrNavigate(name: string, params: Params = {}): void {
   const routes = state?.routes ?? [];
   const index = routes.findIndex((route) => route.name === name);
   if (index === -1) {
-    if (isRegistered(name, state)) navigationRef.navigate(name, params);
+    if (isRegistered(name, state)) navigateByName(name, params);
     return;
   }
   const kept = routes

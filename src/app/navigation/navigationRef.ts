@@ -1,7 +1,14 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import type { AppParamList } from './types';
+
 /** The root navigation container's reference, for code that has no screen at hand. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
+
+/** Navigates by a name known only at run time (links, notifications, banners). */
+export function navigateByName(name: string, params?: object): void {
+  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+}
 
 const pending: (() => void)[] = [];
 

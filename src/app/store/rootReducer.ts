@@ -1,32 +1,36 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { errorReducer } from '@/app/store/error';
-import { explorationReducer, userReducer } from '@/features/account';
+import { explorationReducer, userReducer } from '@/features/account/reducers';
 import {
   bookingDetailsReducer,
   bookingsListReducer,
   bookingSuccessReducer,
-} from '@/features/bookings';
-import { bookingReducer, checkoutReducer } from '@/features/checkout';
-import { deliveryLocationReducer, deliveryReducer } from '@/features/delivery';
-import { documentUploadReducer } from '@/features/documents';
-import { homeReducer } from '@/features/home';
+} from '@/features/bookings/reducers';
+import { bookingReducer, checkoutReducer } from '@/features/checkout/reducers';
+import { deliveryLocationReducer, deliveryReducer } from '@/features/delivery/reducers';
+import { documentUploadReducer } from '@/features/documents/reducers';
+import { homeReducer } from '@/features/home/reducers';
 import {
   bookingInvoicesReducer,
   invoiceDetailsReducer,
   invoiceListReducer,
-} from '@/features/invoices';
-import { listingReducer } from '@/features/listing';
-import { affiliatesReducer, referralCarReducer, referralReducer } from '@/features/referrals';
-import { returnReducer } from '@/features/return';
+} from '@/features/invoices/reducers';
+import { listingReducer } from '@/features/listing/reducers';
+import {
+  affiliatesReducer,
+  referralCarReducer,
+  referralReducer,
+} from '@/features/referrals/reducers';
+import { returnReducer } from '@/features/return/reducers';
 import {
   contactUsReducer,
   featureFlagsReducer,
   feedbackReducer,
   reportIssueReducer,
   serviceRequestReducer,
-} from '@/features/support';
-import { carDetailsReducer, vehicleDetailReducer } from '@/features/vehicle';
+} from '@/features/support/reducers';
+import { carDetailsReducer, vehicleDetailReducer } from '@/features/vehicle/reducers';
 
 // Each key belongs to one feature; the order is the order in which a dispatch visits them.
 // No app-wide reset here: sign-out sends each feature's own reset and then restarts the app.

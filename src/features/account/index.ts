@@ -11,3 +11,10 @@ export {
   type UserProfile,
   type UserState,
 } from './store/userReducer';
+export { LoginNavigator } from './navigation/LoginNavigator';
+export {
+  PerformanceProvider,
+  usePerformance,
+  type PerformanceContextValue,
+} from './performance/PerformanceContext';
+export { PerformanceOverlay } from './performance/PerformanceOverlay';

@@ -7,3 +7,5 @@ export {
   type SetLearnMoreAction,
   type SetSelectedCityAction,
 } from './store/homeReducer';
+export { selectLearnMoreData, selectSelectedCity } from './store/selectors';
+export { HomeContainer } from './screens/HomeContainer';

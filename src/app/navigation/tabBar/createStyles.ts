@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/theme';
+
+export const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: theme.spacing(2),
+      borderTopWidth: 1,
+      borderTopColor: theme.colors.NEUTRAL[4],
+      backgroundColor: theme.colors.NEUTRAL[0],
+      marginBottom: theme.spacing(1),
+    },
+    item: {
+      width: 50,
+      height: 40,
+      marginTop: theme.spacing(1),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    selectedItem: {
+      width: 40,
+      borderRadius: 24,
+      backgroundColor: theme.colors.PRIMARY[100],
+    },
+    label: { marginTop: theme.spacing(0.5) },
+    barV3: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: theme.spacing(2),
+      borderTopWidth: 1,
+      borderTopColor: theme.colors.NEUTRAL[4],
+      backgroundColor: theme.colors.NEUTRAL[0],
+      marginBottom: theme.spacing(1),
+    },
+    itemV3: {
+      height: 40,
+      marginTop: theme.spacing(1),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    leanToMiddleFromStart: { marginEnd: -15 },
+    leanToMiddleFromEnd: { marginStart: -15 },
+    indicator: {
+      width: 24,
+      borderTopWidth: theme.spacing(0.8),
+      borderRadius: theme.spacing(0.8),
+      borderTopColor: theme.colors.TRANSPARENT,
+      marginBottom: theme.spacing(1),
+    },
+    indicatorSelected: {
+      borderTopColor: theme.colors.PRIMARY[100],
+      marginBottom: theme.spacing(0.8),
+    },
+  });

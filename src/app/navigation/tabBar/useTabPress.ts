@@ -1,0 +1,43 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+
+import { AppCountries } from '@/app/constants';
+import { popOrNavigate } from '@/app/navigation/navigationFunctions';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { selectSelectedCity } from '@/features/home';
+import { setSelectedTab } from '@/features/listing';
+
+type Route = BottomTabBarProps['state']['routes'][number];
+
+/** What pressing a tab does: announce it, then open it (Find a car picks the country's product). */
+export function useTabPress({
+  state,
+  navigation,
+}: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const dispatch = useAppDispatch();
+  const isKSA = useAppSelector(
+    (root) => selectSelectedCity(root)?.countryName === AppCountries.KSA,
+  );
+
+  return useCallback(
+    (route: Route, index: number) => {
+      const event = navigation.emit({
+        type: 'tabPress',
+        target: route.key,
+        canPreventDefault: true,
+      });
+      if (state.index === index || event.defaultPrevented) return;
+      if (route.name === RouteNames.LISTING) {
+        dispatch(setSelectedTab(isKSA));
+        popOrNavigate(RouteNames.LISTING);
+      } else {
+        navigation.navigate(route.name);
+      }
+    },
+    [dispatch, isKSA, navigation, state.index],
+  );
+}
+
+/** The tab named "Login" exists for the navigator only; no bar shows it. */
+export const HIDDEN_TAB = 'Login';

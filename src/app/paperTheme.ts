@@ -1,0 +1,17 @@
+import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+/** The control kit's theme: Material 3 light, with one extra type variant for its pickers. */
+export const paperTheme: MD3Theme = {
+  ...MD3LightTheme,
+  fonts: configureFonts({
+    config: {
+      customVariant: {
+        fontFamily: 'Poppins',
+        fontWeight: '400',
+        fontSize: 20,
+        lineHeight: 22,
+        letterSpacing: 0.5,
+      },
+    },
+  }),
+};

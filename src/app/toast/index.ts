@@ -1,0 +1,7 @@
+export {
+  AlertProvider,
+  AlertWrapper,
+  useAlert,
+  type ToastProps,
+  type ToasterState,
+} from './AlertContext';

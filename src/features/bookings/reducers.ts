@@ -1,0 +1,5 @@
+// The feature's reducers, for the root reducer: kept apart from its screens so that the
+// store can be built without loading any of them.
+export { bookingDetailsReducer } from './store/bookingDetailsReducer';
+export { bookingSuccessReducer } from './store/bookingSuccessSlice';
+export { bookingsListReducer } from './store/bookingsListReducer';

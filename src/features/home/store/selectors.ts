@@ -1,0 +1,4 @@
+import type { RootState } from '@/app/store';
+
+export const selectSelectedCity = (state: RootState) => state.home.selectedCity;
+export const selectLearnMoreData = (state: RootState) => state.home.learnMoreData;
