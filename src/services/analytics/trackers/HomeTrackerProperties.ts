@@ -1,0 +1,8 @@
+import type { ValueOf } from '@/app/utils/types';
+
+/** Property names of the home events. */
+export const HomeTrackerProperties = {
+  ChecklistType: 'ChecklistType',
+} as const;
+
+export type HomeTrackerProperty = ValueOf<typeof HomeTrackerProperties>;

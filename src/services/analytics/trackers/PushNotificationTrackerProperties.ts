@@ -1,0 +1,11 @@
+import type { ValueOf } from '@/app/utils/types';
+
+/** Property names of the push event. */
+export const PushNotificationTrackerProperties = {
+  TITLE: 'Title',
+  MESSAGE: 'Message',
+  FOREGROUND: 'Foreground',
+  DEEPLINK: 'Deeplink',
+} as const;
+
+export type PushNotificationTrackerProperty = ValueOf<typeof PushNotificationTrackerProperties>;

@@ -1,0 +1,3 @@
+// Tests only: what the CleverTap layer received.
+export { cleverTapRecording } from './instance';
+export type { CleverTapCall } from './recording';

@@ -1,0 +1,3 @@
+// Tests only: what the Mixpanel layer received.
+export { mixpanelRecording } from './instance';
+export type { MixpanelCall } from './recording';
