@@ -1,1 +1,3 @@
 export * from './iconNames';
+export { default, DEFAULT_VIEW_BOX, type IconProps } from './Icon';
+export type { DrawingName, IconColors } from './types';
