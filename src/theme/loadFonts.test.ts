@@ -3,8 +3,8 @@ import { loadAsync } from 'expo-font';
 import { arabicFonts, englishFonts, FONT_FACE } from './fonts';
 import { fontMap, loadFonts } from './loadFonts';
 
-// The font packages ship untransformed ES modules that Jest's transform settings skip; only
-// the handles matter here, so each weight module is replaced by a stand-in handle.
+// Under Jest every asset resolves to the same stub handle; stand-ins named after their files
+// let the tests see which file each face is registered with.
 jest.mock('@expo-google-fonts/poppins/300Light', () => ({ Poppins_300Light: 'Poppins_300Light' }));
 jest.mock('@expo-google-fonts/poppins/400Regular', () => ({
   Poppins_400Regular: 'Poppins_400Regular',
