@@ -1,0 +1,9 @@
+import type { ValueOf } from '@/app/utils/types';
+
+export const NOTE_VARIANT = {
+  GENERIC: 'GENERIC',
+  ERROR: 'ERROR',
+  WARNING: 'WARNING',
+  SUCCESS: 'SUCCESS',
+} as const;
+export type NoteVariant = ValueOf<typeof NOTE_VARIANT>;

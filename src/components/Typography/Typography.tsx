@@ -1,0 +1,58 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { TYPO_WEIGHT, type TypoVariant, type TypoWeight } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/ThemeContext';
+
+import { createTextStyle, styles } from './createStyles';
+import { withCurrencyFace } from './currencyFace';
+import { useLanguage } from './useLanguage';
+
+export type TypographyProps = Omit<TextProps, 'children' | 'style'> & {
+  variant: TypoVariant;
+  children: ReactNode;
+  weight?: TypoWeight;
+  // An empty text also gives the theme's NEUTRAL[100].
+  color?: string;
+  // 0 also gives the default, size + 4.
+  lineHeight?: number;
+  disableDefaultLineHeight?: boolean;
+  center?: boolean;
+  testId?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+// Every text of the app is drawn through this. Memoised: with thousands of texts on screen, a
+// parent's redraw must not redraw unchanged ones; theme and language changes still reach it.
+function TypographyBase({
+  variant,
+  children,
+  weight = TYPO_WEIGHT[400],
+  color,
+  lineHeight,
+  disableDefaultLineHeight = false,
+  center = false,
+  testId,
+  style,
+  ...textProps
+}: TypographyProps) {
+  const theme = useAppTheme();
+  const isArabic = useLanguage() === 'ar';
+  const textStyle = useMemo(
+    () => createTextStyle(theme, { variant, weight, color, lineHeight, disableDefaultLineHeight }),
+    [theme, variant, weight, color, lineHeight, disableDefaultLineHeight],
+  );
+
+  return (
+    <Text
+      {...textProps}
+      {...(testId !== undefined && { testID: testId })}
+      style={[textStyle, styles.base, isArabic && styles.arabic, style, center && styles.center]}
+    >
+      {withCurrencyFace(children)}
+    </Text>
+  );
+}
+
+export const Typography = memo(TypographyBase);
+Typography.displayName = 'Typography';

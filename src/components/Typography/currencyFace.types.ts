@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+
+import type { FontFace } from '@/theme/fonts';
+
+export type CurrencyFace = {
+  // The fontFamily a text asks for, given the face of its weight.
+  fontFamilyFor: (face: FontFace | undefined) => string | undefined;
+  // The children with the riyal and dirham signs drawn in our currency face where needed.
+  withCurrencyFace: (children: ReactNode) => ReactNode;
+};
