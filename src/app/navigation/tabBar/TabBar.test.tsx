@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { TabNavigator } from '../TabNavigator';
 import { RouteNames } from '../routeNames';
 import { navigationRef } from '../navigationRef';
+import { i18n } from '@/i18n';
 import { shouldShowNewHomeV3 } from '@/services/featureFlags';
 import { renderWithProviders } from '../../../../test-utils/render';
 
@@ -75,6 +76,6 @@ describe.each([false, true])('tab bar (third design: %p)', (v3) => {
 test('the classic bar labels only the tabs that are not selected', () => {
   jest.mocked(shouldShowNewHomeV3).mockReturnValue(false);
   renderTabs();
-  expect(screen.queryByText('TabBar.Home')).toBeNull();
-  expect(screen.getByText('TabBar.FindACar')).toBeOnTheScreen();
+  expect(screen.queryByText(i18n.t('TabBar.Home'))).toBeNull();
+  expect(screen.getByText(i18n.t('TabBar.FindACar'))).toBeOnTheScreen();
 });
