@@ -36,9 +36,13 @@ export async function openBrowser() {
   return { browser, context };
 }
 
-/** A fresh browser and page; `errors` collects page errors and console errors. */
-export async function openApp(path = '/') {
+/**
+ * A fresh browser and page; `errors` collects page errors and console errors.
+ * `prepare(context)` runs before the first load (e.g. to store values).
+ */
+export async function openApp(path = '/', prepare = async () => undefined) {
   const { browser, context } = await openBrowser();
+  await prepare(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

@@ -1,0 +1,21 @@
+// Helpers that prepare the browser's stored values before the app starts.
+import { origin } from './browser.mjs';
+
+/** A customer token from the local backend, as sign-in would give it. */
+export async function customerToken() {
+  const response = await fetch(`${origin()}/__control/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  return (await response.json()).token;
+}
+
+/** Stores values (JSON text, as the app's key-value store keeps them) before every page load. */
+export async function storeBeforeLoad(context, values) {
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`mmkv.default\\${key}`, JSON.stringify(value));
+    }
+  }, values);
+}
