@@ -169,3 +169,23 @@ describe('currency signs', () => {
     expect(webFontFamilyFor(undefined)).toBe('ZorvikCurrency');
   });
 });
+
+describe('font scaling', () => {
+  test('every text scales with the phone setting within 0.9 to 1.2, unless the caller says otherwise', () => {
+    render(
+      <>
+        <Typography variant={TYPO_VARIANT.BODY2}>scaled</Typography>
+        <Typography variant={TYPO_VARIANT.BODY2} allowFontScaling={false}>
+          fixed
+        </Typography>
+      </>,
+    );
+
+    expect(screen.getByText('scaled').props).toMatchObject({
+      allowFontScaling: true,
+      maxFontSizeMultiplier: 1.2,
+      minimumFontScale: 0.9,
+    });
+    expect(screen.getByText('fixed').props.allowFontScaling).toBe(false);
+  });
+});

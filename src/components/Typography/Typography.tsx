@@ -1,6 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { TEXT_SCALING } from '@/app/startup/textScaling';
 import { TYPO_WEIGHT, type TypoVariant, type TypoWeight } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/ThemeContext';
 
@@ -45,6 +46,7 @@ function TypographyBase({
 
   return (
     <Text
+      {...TEXT_SCALING}
       {...textProps}
       {...(testId !== undefined && { testID: testId })}
       style={[textStyle, styles.base, isArabic && styles.arabic, style, center && styles.center]}
