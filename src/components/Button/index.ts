@@ -1,0 +1,7 @@
+export { Button, type ButtonProps } from './Button';
+export {
+  BUTTON_VARIANT,
+  EJustifyContent,
+  type ButtonVariant,
+  type JustifyContent,
+} from './constants';

@@ -1,0 +1,3 @@
+export { default as Chip, type ChipProps } from './Chip';
+export { getChipTestId } from './testIds';
+export { chipTestIdList } from '@/components/utils';

@@ -1,0 +1,2 @@
+export { default as Divider, type DividerProps } from './Divider';
+export { DIVIDER_VARIANTS, type DividerVariant } from './constants';

@@ -1,0 +1,12 @@
+import type { ValueOf } from '@/app/utils/types';
+
+export const LABEL_VARIANT = {
+  NEUTRAL: 'neutral',
+  PROMO: 'promo',
+  DANGER: 'danger',
+  SUCCESS: 'success',
+  WARN: 'warn',
+  PRIMARY: 'primary',
+  HIGHLIGHT: 'highlight',
+} as const;
+export type LabelVariant = ValueOf<typeof LABEL_VARIANT>;

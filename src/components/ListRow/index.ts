@@ -1,0 +1,1 @@
+export { default as List, type ListProps } from './List';

@@ -1,0 +1,1 @@
+export { cardTestIdList, chipTestIdList, generateTestIds } from './generateTestIds';
