@@ -12,9 +12,15 @@ jest.mock('@/app/config/settings', () => {
   const actual = jest.requireActual('@/app/config/settings');
   const { localBackendOrigin } = require('../test-utils/localBackend');
   const origin: string = localBackendOrigin();
+  // The local build's defaults, with every base URL on this worker's backend.
+  const defaults = require('dotenv').parse(
+    require('node:fs').readFileSync(require('node:path').join(__dirname, '../.env.example')),
+  );
+  const set = Object.fromEntries(Object.entries(defaults).filter(([, value]) => value !== ''));
   return {
     ...actual,
     readBuildSettings: () => ({
+      ...set,
       ENV: 'LOCAL',
       API_ENDPOINT: `${origin}/api`,
       PUBLIC_API_ENDPOINT: `${origin}/public-api`,

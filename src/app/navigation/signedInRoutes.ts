@@ -2,6 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ComingSoonScreen } from './ComingSoonScreen';
+import { ForceUpdate } from '@/app/screens/ForceUpdate';
+import { LearnMore } from '@/app/screens/LearnMore';
 import { fullScreenModal, modal, noBackGesture } from './presentations';
 import { RouteNames, type RouteName } from './routeNames';
 import type { AppScreenProps } from './types';
@@ -104,7 +106,11 @@ export const signedInRoutes: readonly StackRoute[] = [
   // Account
   soon(RouteNames.COUNTRY_CODE_LIST, fullScreenModal),
   // App core and kit
-  soon(RouteNames.LEARN_MORE, modal),
-  soon(RouteNames.FORCE_UPDATE, { ...fullScreenModal, gestureEnabled: false }),
+  { name: RouteNames.LEARN_MORE, component: LearnMore, options: modal },
+  {
+    name: RouteNames.FORCE_UPDATE,
+    component: ForceUpdate,
+    options: { ...fullScreenModal, gestureEnabled: false },
+  },
   soon(RouteNames.VANTOBEL),
 ];

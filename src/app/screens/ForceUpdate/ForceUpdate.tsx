@@ -1,0 +1,42 @@
+import LottieView from 'lottie-react-native';
+import { useTranslation } from 'react-i18next';
+import { Platform, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { createStyles } from './createStyles';
+import { openStore } from './openStore';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { LOTTIE, useThemeStyledObject } from '@/theme';
+import { SvgIcons } from '@/theme/icons';
+
+/** Stops a customer whose app is too old and sends them to the store. */
+export function ForceUpdate() {
+  const styles = useThemeStyledObject(createStyles);
+  const { t } = useTranslation();
+  const storeText =
+    Platform.OS === 'ios' ? 'ForceUpdate.Visit_AppStore' : 'ForceUpdate.Visit_PlayStore';
+
+  return (
+    <SafeAreaView style={styles.root} testID="force-update">
+      <LottieView source={LOTTIE.forceUpdate} autoPlay loop style={styles.animation} />
+      <View style={styles.bottom}>
+        <View style={styles.card}>
+          <Card body={t(storeText)} iconType={SvgIcons.INFO} onClick={openStore} />
+        </View>
+        <Typography
+          variant={TYPO_VARIANT.BODY2}
+          weight={TYPO_WEIGHT[400]}
+          center
+          style={styles.description}
+        >
+          {t('ForceUpdate.UpdateDescription')}
+        </Typography>
+        <View style={styles.button}>
+          <Button label={t('ForceUpdate.UpdateNow')} onPress={openStore} />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}

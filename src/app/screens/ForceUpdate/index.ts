@@ -1,0 +1,1 @@
+export { ForceUpdate } from './ForceUpdate';
