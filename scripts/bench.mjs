@@ -50,10 +50,8 @@ try {
       }, token);
       const page = await context.newPage();
       await page.goto(`${origin}/`);
-      await page
-        .locator('[data-testid="bench-first-tab"], [data-testid="app-root"]')
-        .first()
-        .waitFor();
+      // The tab bar is drawn with the first tab screen.
+      await page.getByTestId('Home', { exact: true }).waitFor();
       timings.push(await page.evaluate(() => performance.now()));
     } finally {
       await browser.close();

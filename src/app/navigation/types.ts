@@ -10,7 +10,6 @@ export type AppParamList = { [Name in RouteName]: Record<string, unknown> | unde
 export type AppScreenProps<Name extends keyof AppParamList> = StackScreenProps<AppParamList, Name>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}

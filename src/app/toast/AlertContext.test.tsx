@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +10,9 @@ let show: (props: ToastProps) => void = () => undefined;
 
 function Caller() {
   const { showToast } = useAlert();
-  show = showToast;
+  useEffect(() => {
+    show = showToast;
+  });
   return (
     <Pressable onPress={() => showToast({ title: 'Copied', animationType: ANIMATION_TYPES.FADE })}>
       <Text>show</Text>

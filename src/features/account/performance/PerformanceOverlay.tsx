@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, PanResponder } from 'react-native';
 
 import { createStyles } from './createStyles';
@@ -34,8 +34,8 @@ export function PerformanceOverlay() {
   const styles = useThemeStyledObject(createStyles);
   const theme = useAppTheme();
   const fps = useFramesPerSecond(overlayEnabled);
-  const position = useRef(new Animated.ValueXY()).current;
-  const pan = useRef(
+  const [position] = useState(() => new Animated.ValueXY());
+  const [pan] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onPanResponderGrant: () => position.extractOffset(),
@@ -43,7 +43,7 @@ export function PerformanceOverlay() {
         useNativeDriver: false,
       }),
     }),
-  ).current;
+  );
 
   if (!overlayEnabled) return null;
   return (
