@@ -2,6 +2,7 @@
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // React Native's Jest set-up replaces fetch with a stub; requests in tests go over loopback.
 const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
