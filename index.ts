@@ -1,5 +1,11 @@
+// The gesture system first, before any screen module loads.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
+import { appIdentity } from '@/app/appIdentity';
 
+// Expo's own launcher opens "main"; native builds configured with our name open that.
 registerRootComponent(App);
+AppRegistry.registerComponent(appIdentity.name, () => App);
