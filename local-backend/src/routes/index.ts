@@ -1,12 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
 import { guestRoutes } from './guest';
+import { lokaliseRoutes } from './lokalise';
 import { publicRoutes } from './public';
 import type { RouteFamily } from './types';
 import { userRoutes } from './user';
 
 // Every endpoint family the stand-in serves; a new family is one module and one line here.
-export const ROUTE_FAMILIES: readonly RouteFamily[] = [guestRoutes, userRoutes, publicRoutes];
+export const ROUTE_FAMILIES: readonly RouteFamily[] = [
+  guestRoutes,
+  userRoutes,
+  publicRoutes,
+  lokaliseRoutes,
+];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {
   for (const family of ROUTE_FAMILIES) {
