@@ -1,0 +1,47 @@
+import type { i18n as I18n } from 'i18next';
+
+import { afterInteractions } from './afterInteractions';
+import { localeFileName } from './archive';
+import { readLocaleFile } from './fileStore';
+import type { OtaSettings } from './settings';
+import { parseTextTree, type TextTree } from './textTree';
+import { APP_LANGUAGES } from '../language';
+import { builtInTableOf, NAMESPACE } from '../tables';
+import { logger } from '@/app/utils/logger';
+
+export const ALL_LANGUAGES: readonly string[] = [APP_LANGUAGES.EN, APP_LANGUAGES.AR];
+
+/**
+ * The downloaded table of a language when the switch is on and one was kept, else the built-in
+ * one. A file that cannot be read or parsed also gives the built-in table.
+ */
+export async function loadLocaleTable(language: string, settings: OtaSettings): Promise<TextTree> {
+  if (!settings.isEnabled) return builtInTableOf(language);
+  try {
+    const text = await readLocaleFile(localeFileName(language));
+    if (text === undefined) return builtInTableOf(language);
+    // Parsing a large table would stall an animation in progress.
+    await afterInteractions();
+    return parseTextTree(text);
+  } catch (error) {
+    logger.error(`!!OTA!! Error reading ${language}:`, error);
+    return builtInTableOf(language);
+  }
+}
+
+/** Lays a table over the texts the instance holds: deep, replacing texts, keeping the rest. */
+export function mergeTable(instance: I18n, language: string, table: TextTree): void {
+  instance.addResourceBundle(language, NAMESPACE, table, true, true);
+}
+
+/** Lays the kept downloads over the built-in tables; nothing when the switch is off. */
+export async function mergeDownloadedTables(
+  instance: I18n,
+  settings: OtaSettings,
+  languages: readonly string[] = ALL_LANGUAGES,
+): Promise<void> {
+  if (!settings.isEnabled) return;
+  for (const language of languages) {
+    mergeTable(instance, language, await loadLocaleTable(language, settings));
+  }
+}

@@ -1,0 +1,87 @@
+import ar from './locales/ar.json';
+import en from './locales/en.json';
+import gaps from './locales/gaps.json';
+import placeholderDifferences from './locales/placeholderDifferences.json';
+import type { TextTree } from './ota/textTree';
+
+// Every leaf by its dotted path (the paths are unique across the tables), with the name of its
+// last segment, which may itself hold points.
+function leaves(
+  table: TextTree,
+  prefix: string[] = [],
+  out = new Map<string, unknown>(),
+  names = new Map<string, string>(),
+) {
+  for (const [name, value] of Object.entries(table)) {
+    const path = [...prefix, name];
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      leaves(value as TextTree, path, out, names);
+    } else {
+      out.set(path.join('.'), value);
+      names.set(path.join('.'), name);
+    }
+  }
+  return Object.assign(out, { names });
+}
+
+const EN = leaves(en);
+const AR = leaves(ar);
+const placeholders = (text: string): string[] => text.match(/\{\{[^{}]+\}\}/g) ?? [];
+
+describe('the English and Arabic tables', () => {
+  test('hold the same key paths', () => {
+    expect([...AR.keys()].filter((path) => !EN.has(path))).toEqual([]);
+    expect([...EN.keys()].filter((path) => !AR.has(path))).toEqual([]);
+  });
+
+  test('hold the whole tree: 148 top-level keys over 4,059 texts', () => {
+    expect(Object.keys(en)).toHaveLength(148);
+    expect(Object.keys(ar)).toEqual(Object.keys(en));
+    expect(EN.size).toBe(4059);
+  });
+
+  test.each([
+    ['English', EN],
+    ['Arabic', AR],
+  ])('the %s table has only non-empty texts for leaves', (_language, table) => {
+    const bad = [...table].filter(([, text]) => typeof text !== 'string' || text.length === 0);
+    expect(bad).toEqual([]);
+  });
+
+  test('every placeholder of an English text is in its Arabic text, or a known difference', () => {
+    const known = new Set(placeholderDifferences);
+    const missing = [...EN]
+      .filter(([path]) => !known.has(path))
+      .filter(([path, text]) => {
+        const arabic = placeholders(String(AR.get(path)));
+        return placeholders(String(text)).some((name) => !arabic.includes(name));
+      })
+      .map(([path]) => path);
+
+    expect(missing).toEqual([]);
+  });
+
+  test('every known placeholder difference is still one', () => {
+    const stale = placeholderDifferences.filter((path) => {
+      const arabic = placeholders(String(AR.get(path)));
+      return placeholders(String(EN.get(path))).every((name) => arabic.includes(name));
+    });
+
+    expect(stale).toEqual([]);
+  });
+});
+
+describe('texts still to be written', () => {
+  test('name existing key paths', () => {
+    expect([...gaps.en, ...gaps.ar].filter((path) => !EN.has(path))).toEqual([]);
+  });
+
+  // Once a text is written its path must leave the list, so the list stays the work left.
+  test('still hold their stand-in: the key name in English, the English text in Arabic', () => {
+    const writtenEnglish = gaps.en.filter((path) => EN.get(path) !== EN.names.get(path));
+    const writtenArabic = gaps.ar.filter((path) => AR.get(path) !== EN.get(path));
+
+    expect(writtenEnglish).toEqual([]);
+    expect(writtenArabic).toEqual([]);
+  });
+});
