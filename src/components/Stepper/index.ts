@@ -1,0 +1,1 @@
+export { default as Stepper, type StepperProps } from './Stepper';
