@@ -1,0 +1,1 @@
+export { default as Tabs, type TabHandle, type TabKey, type TabsProps } from './Tabs';
