@@ -1,0 +1,2 @@
+export { default as SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
+export type { SegmentChangeEvent, SegmentRecord } from './types';
