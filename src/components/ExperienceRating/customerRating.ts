@@ -1,0 +1,7 @@
+import type { ValueOf } from '@/app/utils/types';
+
+export const ECustomerRating = {
+  GOOD: 'GOOD',
+  BAD: 'BAD',
+} as const;
+export type CustomerRating = ValueOf<typeof ECustomerRating>;
