@@ -1,0 +1,2 @@
+export { KeyboardAwareScroll } from './KeyboardAwareScroll';
+export type { KeyboardAwareScrollProps } from './types';

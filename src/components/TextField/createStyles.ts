@@ -1,0 +1,92 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AppTheme } from '@/theme/themes';
+
+export const FIELD_ICON_SIZE = 24;
+export const CHEVRON_SIZE = 16;
+
+export type FieldLookFlags = {
+  readonly disabled: boolean;
+  readonly hasError: boolean;
+  readonly simplified: boolean;
+  readonly isArabic: boolean;
+};
+
+export type FieldLook = {
+  readonly box: StyleProp<ViewStyle>;
+  // Undefined leaves the label in the text default colour.
+  readonly raisedLabelColor: string | undefined;
+  readonly helperColor: string;
+};
+
+export const createStyles = ({ colors, fonts, spacing }: AppTheme) => {
+  const styles = StyleSheet.create({
+    // Clips whatever overflows the fixed-height box.
+    container: { overflow: 'hidden' },
+
+    // The box's layers, later ones winning.
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 64,
+      paddingVertical: spacing(1.5),
+      paddingHorizontal: spacing(2),
+      borderRadius: 8,
+      borderWidth: 2,
+      borderColor: colors.NEUTRAL[100],
+      backgroundColor: colors.NEUTRAL[0],
+    },
+    simplified: { borderWidth: 1, borderColor: colors.NEUTRAL[20] },
+    disabled: { backgroundColor: colors.NEUTRAL[4], borderColor: colors.NEUTRAL[12] },
+    error: { borderColor: colors.RED, backgroundColor: colors.WHITE },
+    // Arabic faces need the extra height; nothing else changes it.
+    arabic: { height: 72 },
+    raised: { paddingVertical: 0 },
+    focused: { backgroundColor: colors.PRIMARY[8] },
+
+    leftIcon: {
+      width: FIELD_ICON_SIZE,
+      height: FIELD_ICON_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginEnd: 20,
+    },
+    // The lowered label and the main column; takes the width the icons leave.
+    body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    column: { flex: 1, justifyContent: 'center', paddingVertical: spacing(1.5) },
+    input: {
+      fontSize: fonts.sizes.body2,
+      fontFamily: fonts.PRIMARY[400],
+      color: colors.NEUTRAL[100],
+      padding: 0,
+      includeFontPadding: false,
+      textAlignVertical: 'top',
+      minWidth: '100%',
+      borderWidth: 1,
+      borderColor: colors.TRANSPARENT,
+    },
+    endSlot: { marginStart: 'auto', alignItems: 'center', justifyContent: 'center' },
+    helper: { marginTop: spacing(0.5) },
+  });
+
+  // Disabled first, then error, then the normal look.
+  const textInputStyle = ({
+    disabled,
+    hasError,
+    simplified,
+    isArabic,
+  }: FieldLookFlags): FieldLook => {
+    const box = [
+      styles.box,
+      simplified && styles.simplified,
+      disabled && styles.disabled,
+      hasError && !disabled && styles.error,
+      isArabic && styles.arabic,
+    ];
+    if (disabled) return { box, raisedLabelColor: undefined, helperColor: colors.NEUTRAL[60] };
+    if (hasError) return { box, raisedLabelColor: colors.RED, helperColor: colors.RED };
+    return { box, raisedLabelColor: colors.NEUTRAL[60], helperColor: colors.NEUTRAL[60] };
+  };
+
+  return { styles, textInputStyle };
+};
