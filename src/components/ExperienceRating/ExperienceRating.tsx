@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
 
 import { BUTTON_VARIANT, Button, EJustifyContent } from '@/components/Button';
+import { TextArea } from '@/components/TextArea';
 import { Typography } from '@/components/Typography';
 import { useTranslation } from '@/i18n';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import CommentBox from './CommentBox';
 import { experienceRatingStyles } from './createStyles';
 import type { CustomerRating } from './customerRating';
 import { ratingConfig } from './ratingConfig';
@@ -106,7 +106,7 @@ export function ExperienceRating({
       {chosen ? (
         <>
           <View style={styles.comment}>
-            <CommentBox
+            <TextArea
               placeholder={t('rating.comment.placeholder')}
               value={shownComment}
               onChangeText={changeComment}
