@@ -91,7 +91,7 @@ export default function TextField({
 }: TextFieldProps) {
   const { styles, textInputStyle } = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
@@ -194,7 +194,7 @@ export default function TextField({
           testID={endTestID}
           size="small"
           style={styles.endSlot}
-          accessibilityLabel={t('TextField.Loading', { defaultValue: 'Loading' })}
+          accessibilityLabel={label}
         />
       );
       break;
@@ -204,7 +204,8 @@ export default function TextField({
       end = onClickIcon ? iconButton(onClickIcon) : null;
       break;
     case END_SLOT.LINK:
-      end = linkButton(linkText || t('TextField.Link', { defaultValue: 'Link' }));
+      // The fixed text the kit shows for a link without one of its own.
+      end = linkButton(linkText || 'Link');
       break;
     case END_SLOT.LINK_ONLY:
       end = linkButton(linkText);
