@@ -492,7 +492,7 @@ describe('screen readers', () => {
 
     renderField({ onChangeText: jest.fn(), showLoader: true });
     expect(input()).toBeBusy();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe(LABEL);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessible).toBe(false);
   });
 });
 

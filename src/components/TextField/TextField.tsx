@@ -194,7 +194,9 @@ export default function TextField({
           testID={endTestID}
           size="small"
           style={styles.endSlot}
-          accessibilityLabel={label}
+          // The field itself is announced busy; the spinner adds nothing to read.
+          accessible={false}
+          importantForAccessibility="no"
         />
       );
       break;
