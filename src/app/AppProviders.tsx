@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { useScreenAnalytics } from '@/app/analytics/useScreenAnalytics';
 import { AuthProvider } from '@/app/auth';
+import { KeyboardRoot } from '@/app/KeyboardRoot';
 import { linking } from '@/app/navigation/linking';
 import { flushPendingNavigation, navigationRef } from '@/app/navigation/navigationRef';
 import { paperTheme } from '@/app/paperTheme';
@@ -54,23 +55,25 @@ export function AppProviders({ themeId, setThemeId, children }: Props) {
         <AuthProvider>
           <ThemeContext.Provider value={themeValue}>
             <SafeAreaProvider>
-              <I18nextProvider i18n={i18n}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={theme}
-                  linking={linking}
-                  onReady={onReady}
-                  onStateChange={onStateChange}
-                >
-                  <AlertProvider>
-                    <GestureHandlerRootView style={styles.fill}>
-                      <BottomSheetModalProvider>
-                        <PaperProvider theme={paperTheme}>{children}</PaperProvider>
-                      </BottomSheetModalProvider>
-                    </GestureHandlerRootView>
-                  </AlertProvider>
-                </NavigationContainer>
-              </I18nextProvider>
+              <KeyboardRoot>
+                <I18nextProvider i18n={i18n}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={theme}
+                    linking={linking}
+                    onReady={onReady}
+                    onStateChange={onStateChange}
+                  >
+                    <AlertProvider>
+                      <GestureHandlerRootView style={styles.fill}>
+                        <BottomSheetModalProvider>
+                          <PaperProvider theme={paperTheme}>{children}</PaperProvider>
+                        </BottomSheetModalProvider>
+                      </GestureHandlerRootView>
+                    </AlertProvider>
+                  </NavigationContainer>
+                </I18nextProvider>
+              </KeyboardRoot>
             </SafeAreaProvider>
           </ThemeContext.Provider>
         </AuthProvider>
