@@ -1,26 +1,18 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createStyles } from './createStyles';
 import { TAB_ITEMS } from './tabItems';
-import { HIDDEN_TAB, useTabPress } from './useTabPress';
+import { HIDDEN_TAB, useTabBar } from './useTabPress';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 type Props = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
 function TabBarBase({ state, navigation }: Props) {
-  const styles = useThemeStyledObject(createStyles);
-  const theme = useAppTheme();
-  const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
-  const onPress = useTabPress({ state, navigation });
+  const { styles, theme, t, barInset, onPress } = useTabBar({ state, navigation });
 
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(0, bottom - 14) }]}>
+    <View style={[styles.bar, barInset]}>
       {state.routes.map((route, index) => {
         const item = TAB_ITEMS[route.name];
         if (route.name === HIDDEN_TAB || !item) return null;

@@ -1,29 +1,21 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createStyles } from './createStyles';
 import { TAB_ITEMS } from './tabItems';
-import { HIDDEN_TAB, useTabPress } from './useTabPress';
+import { HIDDEN_TAB, useTabBar } from './useTabPress';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 type Props = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
 const MIDDLE = 2;
 
 function TabBarV3Base({ state, navigation }: Props) {
-  const styles = useThemeStyledObject(createStyles);
-  const theme = useAppTheme();
-  const { t } = useTranslation();
+  const { styles, theme, t, barInset, onPress } = useTabBar({ state, navigation });
   const { width } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
-  const onPress = useTabPress({ state, navigation });
 
   return (
-    <View style={[styles.barV3, { paddingBottom: Math.max(0, bottom - 14) }]}>
+    <View style={[styles.bar, barInset]}>
       {state.routes.map((route, index) => {
         const item = TAB_ITEMS[route.name];
         if (route.name === HIDDEN_TAB || !item) return null;

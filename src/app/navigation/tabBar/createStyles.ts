@@ -27,16 +27,6 @@ export const createStyles = (theme: AppTheme) =>
       backgroundColor: theme.colors.PRIMARY[100],
     },
     label: { marginTop: theme.spacing(0.5) },
-    barV3: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingHorizontal: theme.spacing(2),
-      borderTopWidth: 1,
-      borderTopColor: theme.colors.NEUTRAL[4],
-      backgroundColor: theme.colors.NEUTRAL[0],
-      marginBottom: theme.spacing(1),
-    },
     itemV3: {
       height: 40,
       marginTop: theme.spacing(1),

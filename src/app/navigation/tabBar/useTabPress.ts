@@ -1,5 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { createStyles } from './createStyles';
 
 import { AppCountries } from '@/app/constants';
 import { popOrNavigate } from '@/app/navigation/navigationFunctions';
@@ -7,6 +11,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { selectSelectedCity } from '@/features/home';
 import { setSelectedTab } from '@/features/listing';
+import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 type Route = BottomTabBarProps['state']['routes'][number];
 
@@ -41,3 +46,15 @@ export function useTabPress({
 
 /** The tab named "Login" exists for the navigator only; no bar shows it. */
 export const HIDDEN_TAB = 'Login';
+
+/** What both bars need: styles, theme, texts, the bottom inset rule and the press handler. */
+export function useTabBar(props: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const styles = useThemeStyledObject(createStyles);
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const onPress = useTabPress(props);
+  // The bar's own bottom space: the safe-area inset less 14, never negative.
+  const barInset = { paddingBottom: Math.max(0, bottom - 14) };
+  return { styles, theme, t, barInset, onPress };
+}
