@@ -1,0 +1,91 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { NOTIFICATION_TYPES, type NotificationType } from '@/app/constants/notificationTypes';
+import { Typography } from '@/components/Typography';
+import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
+import type { SvgIconName } from '@/theme/icons';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
+
+import {
+  ALERT_ICON_SIZE,
+  DEFAULT_AUTO_DISMISS_MS,
+  createStyles,
+  kindColours,
+} from './createStyles';
+
+export type AlertProps = {
+  description: string;
+  notificationType?: NotificationType;
+  onClose?: () => void;
+  // Milliseconds; absent or 0 gives 3000.
+  autoDismissTime?: number;
+  autoClose?: boolean;
+  // A banner with right content never closes itself.
+  rightContent?: ReactNode;
+  leftIcon?: SvgIconName;
+  descriptionColor?: string;
+  testID?: string;
+};
+
+// One banner. Its timer is decided when it is first shown: later prop changes neither restart
+// nor stop it, and it calls the onClose the banner had then.
+export function Alert({
+  description,
+  notificationType = NOTIFICATION_TYPES.GENERIC,
+  onClose,
+  autoDismissTime,
+  autoClose = true,
+  rightContent,
+  leftIcon,
+  descriptionColor,
+  testID,
+}: AlertProps) {
+  const styles = useThemeStyledObject(createStyles);
+  const { colors, Icon } = useAppTheme();
+  const firstShown = useRef({
+    onClose,
+    closesItself: autoClose && !rightContent,
+    after: autoDismissTime || DEFAULT_AUTO_DISMISS_MS,
+  });
+
+  useEffect(() => {
+    const { onClose: close, closesItself, after } = firstShown.current;
+    if (!closesItself) return undefined;
+    const timer = setTimeout(() => close?.(), after);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onClose}
+      disabled={!onClose}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.container, styles[notificationType]]}
+    >
+      {leftIcon ? (
+        <View style={styles.leftIcon}>
+          <Icon
+            name={leftIcon}
+            width={ALERT_ICON_SIZE}
+            height={ALERT_ICON_SIZE}
+            fill={kindColours(colors, notificationType).icon}
+          />
+        </View>
+      ) : null}
+      <View style={styles.description}>
+        <Typography
+          variant={TYPO_VARIANT.BODY3}
+          weight={TYPO_WEIGHT[600]}
+          color={descriptionColor || colors.NEUTRAL[100]}
+        >
+          {description}
+        </Typography>
+      </View>
+      {rightContent ? <View style={styles.rightContent}>{rightContent}</View> : null}
+    </Pressable>
+  );
+}

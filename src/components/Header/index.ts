@@ -1,0 +1,3 @@
+export { Header, type HeaderProps } from './Header';
+export { groundColor } from './createStyles';
+export type { ScreenNavigation } from './types';
