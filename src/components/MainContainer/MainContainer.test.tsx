@@ -1,0 +1,262 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { I18nManager, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { RouteNames } from '@/app/navigation/routeNames';
+import { useAppDispatch } from '@/app/store';
+import {
+  EErrorShowType,
+  ErrorTypes,
+  initialErrorState,
+  setError,
+  setSuccessMessage,
+  type GlobalErrorState,
+} from '@/app/store/error';
+import { i18n, i18nReady } from '@/i18n';
+import { darkPalette } from '@/theme/palettes';
+import type { ThemeId } from '@/theme/themes';
+import { makeTestStore, renderWithProviders } from '../../../test-utils/render';
+
+import { MainContainer } from './MainContainer';
+
+type Store = ReturnType<typeof makeTestStore>;
+type Params = Record<string, object | undefined>;
+const Stack = createStackNavigator<Params>();
+
+const notFound = setError({ statusCode: 404, error: 'Not Found', message: 'No booking' });
+const NOT_FOUND_TEXT = 'Not Found[404]: No booking';
+const drawerError = setError(
+  { errorMessageToDisplay: { title: 'Card declined', message: 'Try another card' } },
+  EErrorShowType.BOTTOM_DRAWER,
+  ErrorTypes.PAYMENT,
+);
+
+const errorState = (store: Store): GlobalErrorState => store.getState().error;
+const closeLabel = () => i18n.t('General.CTA_Close');
+const frameStyle = (testId: string) =>
+  StyleSheet.flatten(screen.getByTestId(testId).props.style) as ViewStyle;
+
+// Every style key that names a physical side; a right-to-left layout needs start and end.
+const physicalSides = (testId: string) =>
+  screen
+    .getByTestId(testId)
+    .findAll(() => true)
+    .flatMap((node) => Object.keys(StyleSheet.flatten(node.props.style) ?? {}))
+    .filter((key) => /(Left|Right)$|^(left|right)$/.test(key));
+
+function renderFrames(
+  count: number,
+  options: { store?: Store; themeId?: ThemeId; alert?: boolean } = {},
+) {
+  const frames = Array.from({ length: count }, (_, index) => (
+    <MainContainer
+      key={index}
+      testId={`frame-${index}`}
+      testIdAlert={`alert-${index}`}
+      alertProps={options.alert ? { description: 'Your own banner', autoClose: false } : false}
+    >
+      <Text>Body</Text>
+    </MainContainer>
+  ));
+  return renderWithProviders(<>{frames}</>, { store: options.store, themeId: options.themeId });
+}
+
+beforeAll(() => i18nReady);
+
+describe('MainContainer global banners', () => {
+  test('an error shows in every mounted frame; only the close icon removes it, from all', () => {
+    const { store } = renderFrames(2);
+    act(() => void store.dispatch(notFound));
+
+    expect(screen.getAllByText(NOT_FOUND_TEXT)).toHaveLength(2);
+    fireEvent.press(screen.getAllByText(NOT_FOUND_TEXT)[0]!);
+    expect(errorState(store).message).toBe(NOT_FOUND_TEXT);
+
+    fireEvent.press(screen.getAllByLabelText(closeLabel())[1]!);
+    expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
+    expect(errorState(store)).toEqual(initialErrorState);
+  });
+
+  test('an error for a bottom drawer shows nothing and stays for the screen that raised it', () => {
+    const { store } = renderFrames(1, { alert: true });
+    act(() => void store.dispatch(drawerError));
+
+    expect(screen.getByTestId('alert-0')).toHaveTextContent('Your own banner');
+    expect(errorState(store).errorMessageToDisplay?.title).toBe('Card declined');
+  });
+
+  test('a success banner shows for 4000 ms, then the whole state is reset', () => {
+    // The status bar batches its updates with setImmediate; a fake one would outlive the test.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+    try {
+      const { store } = renderFrames(1);
+      act(() => void store.dispatch(setSuccessMessage('Card added')));
+      act(() => void store.dispatch(drawerError));
+      expect(screen.getByText('Card added')).toBeTruthy();
+
+      act(() => jest.advanceTimersByTime(3999));
+      expect(screen.getByText('Card added')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Card added')).toBeNull();
+      expect(errorState(store)).toEqual(initialErrorState);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test("the screen's own banner gives way to a global one and comes back once it is closed", () => {
+    const { store } = renderFrames(1, { alert: true });
+    act(() => void store.dispatch(notFound));
+    expect(screen.getByTestId('alert-0')).toHaveTextContent(NOT_FOUND_TEXT);
+
+    fireEvent.press(screen.getByLabelText(closeLabel()));
+    expect(screen.getByTestId('alert-0')).toHaveTextContent('Your own banner');
+  });
+
+  test.each([
+    ['a banner error', notFound],
+    ['a drawer error', drawerError],
+  ])('a newly shown frame drops %s raised before it', (_, stale) => {
+    const store = makeTestStore();
+    store.dispatch(stale);
+    renderFrames(1, { store });
+
+    expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
+    expect(errorState(store)).toEqual(initialErrorState);
+  });
+
+  test('draws its ground from the dark palette in the dark theme', () => {
+    renderFrames(1, { themeId: 'dark' });
+    expect(frameStyle('frame-0').backgroundColor).toBe(darkPalette.NEUTRAL[0]);
+  });
+});
+
+// Screens of a real stack: each can raise an error, or confirm and move on as actions do.
+function Screen({ navigation, route }: StackScreenProps<Params>) {
+  const dispatch = useAppDispatch();
+  const next = { [RouteNames.CHECKOUT]: RouteNames.BOOKING_DETAILS } as Record<string, string>;
+  return (
+    <MainContainer testId={`frame ${route.name}`} headerProps={{ navigation }}>
+      <Pressable onPress={() => dispatch(notFound)}>
+        <Text>Fail</Text>
+      </Pressable>
+      <Pressable
+        onPress={() => {
+          dispatch(setSuccessMessage('Card added'));
+          navigation.navigate(next[route.name] ?? RouteNames.INVOICE_DETAILS);
+        }}
+      >
+        <Text>Save</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate(RouteNames.INVOICE_DETAILS)}>
+        <Text>Open invoices</Text>
+      </Pressable>
+    </MainContainer>
+  );
+}
+
+function GuardedScreen({ navigation }: StackScreenProps<Params>) {
+  const [preventBack, setPreventBack] = useState(true);
+  return (
+    <MainContainer headerProps={{ navigation }} preventBack={preventBack}>
+      <Pressable onPress={() => setPreventBack(false)}>
+        <Text>Allow leaving</Text>
+      </Pressable>
+    </MainContainer>
+  );
+}
+
+function renderStack(themeId: ThemeId = 'light') {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={RouteNames.CHECKOUT} component={Screen} />
+        <Stack.Screen name={RouteNames.BOOKING_DETAILS} component={Screen} />
+        <Stack.Screen name={RouteNames.INVOICE_DETAILS} component={Screen} />
+        <Stack.Screen name={RouteNames.EDIT_BOOKING} component={GuardedScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { themeId },
+  );
+}
+
+// The stack keeps the screens beneath mounted but hidden from assistive technology.
+const frameOf = (route: string) =>
+  screen.getByTestId(`frame ${route}`, { includeHiddenElements: true });
+
+describe('MainContainer in a stack', () => {
+  test('a success raised by the action that opened the screen shows there; a stale error does not', async () => {
+    const { store } = renderStack();
+    fireEvent.press(screen.getByText('Fail'));
+    expect(screen.getByText(NOT_FOUND_TEXT)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Save'));
+    const opened = await screen.findByTestId(`frame ${RouteNames.BOOKING_DETAILS}`);
+
+    expect(opened).toHaveTextContent(/Card added/);
+    expect(opened).not.toHaveTextContent(new RegExp(NOT_FOUND_TEXT.replace(/[[\]]/g, '\\$&')));
+    expect(opened).toHaveTextContent(/Booking Details/);
+    expect(errorState(store)).toMatchObject({
+      message: null,
+      statusCode: null,
+      errorShowType: undefined,
+      successMessage: 'Card added',
+    });
+  });
+
+  test('a success that was pending before the previous screen came to front is dropped', async () => {
+    const { store } = renderStack();
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByTestId(`frame ${RouteNames.BOOKING_DETAILS}`);
+
+    // The same message, still pending, when the customer moves on again.
+    fireEvent.press(screen.getAllByText('Open invoices').at(-1)!);
+    const invoices = await screen.findByTestId(`frame ${RouteNames.INVOICE_DETAILS}`);
+
+    expect(invoices).not.toHaveTextContent(/Card added/);
+    expect(frameOf(RouteNames.BOOKING_DETAILS)).not.toHaveTextContent(/Card added/);
+    expect(errorState(store)).toEqual(initialErrorState);
+  });
+
+  test('with preventBack the header back icon leaves the screen where it is', async () => {
+    renderWithProviders(
+      <NavigationContainer
+        initialState={{
+          index: 1,
+          routes: [{ name: RouteNames.CHECKOUT }, { name: RouteNames.EDIT_BOOKING }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={RouteNames.CHECKOUT} component={Screen} />
+          <Stack.Screen name={RouteNames.EDIT_BOOKING} component={GuardedScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId('HeaderLeftIcon'));
+    expect(screen.getByText('Allow leaving')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Allow leaving'));
+    fireEvent.press(screen.getByTestId('HeaderLeftIcon'));
+    expect(await screen.findByText('Fail')).toBeTruthy();
+    expect(screen.queryByText('Allow leaving')).toBeNull();
+  });
+
+  test('draws in Arabic, right to left, with start and end spacing only', async () => {
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+    try {
+      await act(async () => void (await i18n.changeLanguage('ar')));
+      renderStack('light-ar');
+      fireEvent.press(screen.getByText('Fail'));
+
+      const frame = frameOf(RouteNames.CHECKOUT);
+      expect(frame).toHaveTextContent(/خيارات الدفع/);
+      expect(frame).toHaveTextContent(/Not Found\[404\]: No booking/);
+      expect(physicalSides(`frame ${RouteNames.CHECKOUT}`)).toEqual([]);
+    } finally {
+      rtl.restore();
+      await act(async () => void (await i18n.changeLanguage('en')));
+    }
+  });
+});

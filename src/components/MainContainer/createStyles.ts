@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/theme/themes';
+
+import { platformStyles } from './platformStyles';
+
+export const CLOSE_ICON_SIZE = 20;
+
+export const createStyles = ({ colors, spacing }: AppTheme) =>
+  StyleSheet.create({
+    frame: { flex: 1 },
+    // Without the safe-area container the frame keeps a fixed top space instead.
+    plainTop: { paddingTop: spacing(2) },
+    headerLayer: { zIndex: 1, ...platformStyles.headerLayer },
+    // Banner and body are pulled up into the space the header leaves below its bar.
+    banner: { marginTop: -spacing(2) },
+    body: {
+      flex: 1,
+      marginTop: -spacing(2),
+      backgroundColor: colors.NEUTRAL[4],
+    },
+    closeControl: {
+      width: CLOSE_ICON_SIZE,
+      height: CLOSE_ICON_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

@@ -1,0 +1,5 @@
+export {
+  MainContainer,
+  type MainContainerProps,
+  type MainContainerHeaderProps,
+} from './MainContainer';

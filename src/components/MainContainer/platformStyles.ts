@@ -1,0 +1,4 @@
+// iOS and the web: the header layer needs nothing of its own.
+export const platformStyles = {
+  headerLayer: {},
+} as const;

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { NOTIFICATION_TYPES } from '@/app/constants/notificationTypes';
+import { useAppDispatch } from '@/app/store/hooks';
+import {
+  EErrorShowType,
+  removeError,
+  selectGlobalError,
+  setCommonError,
+  type GlobalErrorState,
+} from '@/app/store/error';
+import type { ScreenNavigation } from '@/components/Header';
+
+import { frameClockFor } from './frameClock';
+
+export const SUCCESS_BANNER_MS = 4000;
+
+export type GlobalBanner = {
+  readonly kind: typeof NOTIFICATION_TYPES.ERROR | typeof NOTIFICATION_TYPES.SUCCESS;
+  readonly text: string;
+};
+
+// The fields the two banner rules watch.
+type Watched = {
+  readonly message: string;
+  readonly isDrawerError: boolean;
+  readonly drawerKey: string;
+  readonly successMessage: string;
+};
+
+const watch = (state: GlobalErrorState): Watched => ({
+  message: state.message || '',
+  isDrawerError: state.errorShowType === EErrorShowType.BOTTOM_DRAWER,
+  drawerKey: JSON.stringify([
+    state.errorShowType ?? null,
+    state.errorMessageToDisplay?.title ?? null,
+    state.errorMessageToDisplay?.message ?? null,
+    state.errorMessageToDisplay?.groupType ?? null,
+  ]),
+  successMessage: state.successMessage || '',
+});
+
+const errorBanner = (text: string): GlobalBanner => ({ kind: NOTIFICATION_TYPES.ERROR, text });
+const successBanner = (text: string): GlobalBanner => ({
+  kind: NOTIFICATION_TYPES.SUCCESS,
+  text,
+});
+
+const hasError = (state: GlobalErrorState) =>
+  Boolean(state.message) ||
+  state.statusCode != null ||
+  state.errorShowType != null ||
+  state.errorType != null ||
+  state.errorMessageToDisplay != null;
+
+// Clears the error fields and leaves the success message: the error action with no failure
+// carries no message, status, drawer record, display kind or type.
+const clearErrorOnly = () => setCommonError();
+
+/**
+ * The frame's global banner. A newly shown frame resets what an earlier screen left in the
+ * global error state, except a success message that arrived after the last screen focus
+ * before this frame: that one was raised by the screen that opened this one and shows here.
+ * After that, an error rule and a success rule follow the state; whichever changed last
+ * decides the banner, and only closing a banner writes the state again.
+ */
+export function useGlobalBanner(focusNavigation: ScreenNavigation | undefined) {
+  const store = useStore<{ error: GlobalErrorState }>();
+  const dispatch = useAppDispatch();
+  const [firstShown] = useState(() => {
+    const clock = frameClockFor(store);
+    const focusBefore = clock.lastFocusTick();
+    const state = selectGlobalError(store.getState());
+    const keepsSuccess = Boolean(state.successMessage) && clock.isSuccessNewerThan(focusBefore);
+    return { clock, focusBefore, watched: watch(state), keepsSuccess };
+  });
+  const [banner, setBanner] = useState<GlobalBanner | null>(() =>
+    firstShown.keepsSuccess ? successBanner(firstShown.watched.successMessage) : null,
+  );
+
+  useEffect(() => {
+    let previous = firstShown.watched;
+    const unsubscribe = store.subscribe(() => {
+      const next = watch(selectGlobalError(store.getState()));
+      const errorChanged =
+        next.message !== previous.message || next.drawerKey !== previous.drawerKey;
+      const successChanged = next.successMessage !== previous.successMessage;
+      previous = next;
+      if (!errorChanged && !successChanged) return;
+      setBanner((current) => {
+        let shown = current;
+        // A drawer error belongs to the screen that raised it: the frame leaves its banner.
+        if (errorChanged && !next.isDrawerError) {
+          if (next.message) shown = errorBanner(next.message);
+          else shown = next.successMessage ? successBanner(next.successMessage) : null;
+        }
+        if (successChanged) {
+          if (next.successMessage) shown = successBanner(next.successMessage);
+          else shown = next.message && !next.isDrawerError ? errorBanner(next.message) : null;
+        }
+        return shown;
+      });
+    });
+
+    const state = selectGlobalError(store.getState());
+    const keepsSuccess =
+      Boolean(state.successMessage) && firstShown.clock.isSuccessNewerThan(firstShown.focusBefore);
+    if (keepsSuccess) {
+      if (hasError(state)) dispatch(clearErrorOnly());
+    } else if (hasError(state) || state.successMessage) {
+      dispatch(removeError());
+    }
+    return unsubscribe;
+  }, [store, dispatch, firstShown]);
+
+  // Focus moments of this frame's screen; without a navigator, being shown is the focus.
+  useEffect(() => {
+    const { clock } = firstShown;
+    if (!focusNavigation) {
+      clock.markFocus();
+      return undefined;
+    }
+    if (focusNavigation.isFocused()) clock.markFocus();
+    return focusNavigation.addListener('focus', clock.markFocus);
+  }, [focusNavigation, firstShown]);
+
+  const closeBanner = useCallback(() => {
+    dispatch(removeError());
+    setBanner(null);
+  }, [dispatch]);
+
+  return { banner, closeBanner };
+}
