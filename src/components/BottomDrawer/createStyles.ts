@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { shadowVariant, type AppTheme } from '@/theme/themes';
+
+export const DEFAULT_CLOSE_ICON_SIZE = 32;
+export const ICON_BOX_SIZE = 32;
+
+export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
+  StyleSheet.create({
+    sheet: { ...shadow(shadowVariant.LARGE) },
+    background: { backgroundColor: colors.NEUTRAL[0] },
+    backdrop: { backgroundColor: colors.BACKDROP },
+    handle: { paddingTop: spacing(1), paddingBottom: spacing(2) },
+    handleIndicator: {
+      width: 60,
+      height: 6,
+      borderRadius: 6,
+      backgroundColor: colors.NEUTRAL[12],
+    },
+    container: { flex: 1 },
+    titleBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing(2),
+      paddingBottom: spacing(2),
+    },
+    iconBox: {
+      width: ICON_BOX_SIZE,
+      height: ICON_BOX_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    closeIcon: { marginEnd: spacing(2.5) },
+    rightIcon: { marginStart: spacing(2.5) },
+    title: { flex: 1 },
+    content: { flex: 1 },
+    footer: { paddingHorizontal: spacing(2) },
+  });

@@ -1,0 +1,2 @@
+export { BottomDrawer, type BottomDrawerProps } from './BottomDrawer';
+export type { DrawerHeight } from './drawerHeights';
