@@ -1,5 +1,6 @@
 import ar from './locales/ar.json';
 import en from './locales/en.json';
+import appAdded from './locales/appAdded.json';
 import gaps from './locales/gaps.json';
 import placeholderDifferences from './locales/placeholderDifferences.json';
 import type { TextTree } from './ota/textTree';
@@ -34,10 +35,12 @@ describe('the English and Arabic tables', () => {
     expect([...EN.keys()].filter((path) => !AR.has(path))).toEqual([]);
   });
 
-  test('hold the whole tree: 148 top-level keys over 4,059 texts', () => {
+  // The kit's close controls need a spoken name; appAdded.json lists the texts we added.
+  test('hold the whole tree: 148 top-level keys over 4,059 texts, plus the ones we added', () => {
     expect(Object.keys(en)).toHaveLength(148);
     expect(Object.keys(ar)).toEqual(Object.keys(en));
-    expect(EN.size).toBe(4059);
+    expect(appAdded.every((path) => EN.has(path))).toBe(true);
+    expect(EN.size).toBe(4059 + appAdded.length);
   });
 
   test.each([
