@@ -1,3 +1,2 @@
 export { Card, type CardProps } from './Card';
 export { getCardTestId } from './testIds';
-export { cardTestIdList } from '@/components/utils';

@@ -1,3 +1,2 @@
 export { default as Chip, type ChipProps } from './Chip';
 export { getChipTestId } from './testIds';
-export { chipTestIdList } from '@/components/utils';
