@@ -5,6 +5,7 @@ export const PREFIXES = {
   GOOGLE_MAPS: '/google-maps',
   GOOGLE_IID: '/google-iid',
   LOKALISE: '/lokalise',
+  FRESHDESK: '/freshdesk',
   CONTROL: '/__control',
 } as const;
 
@@ -15,6 +16,7 @@ export const SERVICE_PREFIXES: readonly string[] = [
   PREFIXES.GOOGLE_MAPS,
   PREFIXES.GOOGLE_IID,
   PREFIXES.LOKALISE,
+  PREFIXES.FRESHDESK,
 ];
 
 const RESERVED_PREFIXES: readonly string[] = [...SERVICE_PREFIXES, PREFIXES.CONTROL];

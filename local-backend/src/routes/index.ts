@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { freshdeskRoutes } from './freshdesk';
 import { guestRoutes } from './guest';
 import { lokaliseRoutes } from './lokalise';
 import { publicRoutes } from './public';
@@ -12,6 +13,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   userRoutes,
   publicRoutes,
   lokaliseRoutes,
+  freshdeskRoutes,
 ];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {

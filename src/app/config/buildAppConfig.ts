@@ -72,7 +72,8 @@ export function buildAppConfig(
     FRESHDESK: Object.freeze({
       FRESHDESK_APP_ID: settings.FRESHDESK_APP_ID,
       FRESHDESK_APP_KEY: settings.FRESHDESK_APP_KEY,
-      FRESHDESK_DOMAIN_NAME: settings.FRESHDESK_DOMAIN_NAME,
+      // The help desk's base URL: a path means the origin that served the web build.
+      FRESHDESK_DOMAIN_NAME: resolveUrl(settings.FRESHDESK_DOMAIN_NAME),
     }),
     OTP_PRIVATE_KEY: settings.OTP_PRIVATE_KEY,
     CODE_PUSH_DEPLOYMENT_KEY: isIOS

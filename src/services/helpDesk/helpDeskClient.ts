@@ -1,0 +1,110 @@
+import { bookingIssueTicketBody, lateDeliveryTicketBody } from './ticketBodies';
+import { createTicketOwnership, type TicketOwnership } from './ticketOwnership';
+import type {
+  BookingIssueTicketInput,
+  HelpDeskResponse,
+  HelpDeskTicket,
+  LateDeliveryTicketInput,
+} from './types';
+
+const TICKETS_PATH = '/api/v2/tickets';
+
+/** The help desk refused or failed a request; the body is left out, it may hold customer data. */
+export class HelpDeskError extends Error {
+  constructor(readonly status: number) {
+    super(`Help desk answered ${status}`);
+    this.name = 'HelpDeskError';
+  }
+}
+
+/** A read or close of a ticket this customer did not open from the app. */
+export class TicketNotOwnedError extends Error {
+  constructor() {
+    super('Ticket was not opened by the current customer');
+    this.name = 'TicketNotOwnedError';
+  }
+}
+
+export type HelpDeskClientOptions = {
+  /** The help-desk account's base URL, a bare host name or a full URL. */
+  readonly baseUrl: () => string | undefined;
+  /** The whole value of the Authorization header. */
+  readonly ticketKey: () => string | undefined;
+  /** Id of the signed-in customer, or undefined for none. */
+  readonly currentCustomerId: () => Promise<string | undefined>;
+  readonly ownership?: TicketOwnership;
+  readonly fetchImpl?: typeof fetch;
+};
+
+export function normaliseBaseUrl(value: string | undefined): string {
+  const trimmed = (value ?? '').trim().replace(/\/+$/, '');
+  if (!trimmed) throw new Error('Help-desk base URL is not set');
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed) || trimmed.startsWith('/')
+    ? trimmed
+    : `https://${trimmed}`;
+}
+
+export function createHelpDeskClient(options: HelpDeskClientOptions) {
+  const ownership = options.ownership ?? createTicketOwnership();
+  const fetchImpl = options.fetchImpl ?? fetch;
+
+  async function send<T>(method: string, path: string, body?: unknown) {
+    const response = await fetchImpl(`${normaliseBaseUrl(options.baseUrl())}${path}`, {
+      method,
+      headers: {
+        Authorization: options.ticketKey() ?? '',
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new HelpDeskError(response.status);
+    const text = await response.text();
+    return { status: response.status, data: (text ? JSON.parse(text) : undefined) as T };
+  }
+
+  const customerKey = async (): Promise<string> => (await options.currentCustomerId()) ?? '';
+
+  async function create(body: unknown): Promise<HelpDeskResponse<HelpDeskTicket>> {
+    const customer = await customerKey();
+    const response = await send<HelpDeskTicket>('POST', TICKETS_PATH, body);
+    ownership.remember(customer, response.data.id);
+    return response;
+  }
+
+  async function ownedTicketPath(ticketId: string | number): Promise<[string, string]> {
+    const customer = await customerKey();
+    if (!ownership.owns(customer, ticketId)) throw new TicketNotOwnedError();
+    return [customer, `${TICKETS_PATH}/${encodeURIComponent(String(ticketId))}`];
+  }
+
+  return {
+    createBookingIssueTicket: (input: BookingIssueTicketInput) =>
+      create(bookingIssueTicketBody(input)),
+
+    lateDeliveryTicket: (input: LateDeliveryTicketInput) => create(lateDeliveryTicketBody(input)),
+
+    async getStatusBookingIssueTicket(
+      ticketId: string | number,
+    ): Promise<HelpDeskResponse<HelpDeskTicket>> {
+      const [, path] = await ownedTicketPath(ticketId);
+      return send<HelpDeskTicket>('GET', path);
+    },
+
+    async closeBookingIssueTicket(ticketId: string | number): Promise<HelpDeskResponse<undefined>> {
+      const [customer, path] = await ownedTicketPath(ticketId);
+      const response = await send<undefined>('DELETE', path);
+      ownership.forget(customer, ticketId);
+      return response;
+    },
+
+    /**
+     * A ticket id that the backend keeps with one of this customer's bookings: opened by this
+     * customer on an earlier launch, so it may be read and closed.
+     */
+    async adoptBookingTicket(ticketId: string | number): Promise<void> {
+      ownership.remember(await customerKey(), ticketId);
+    },
+  };
+}
+
+export type HelpDeskClient = ReturnType<typeof createHelpDeskClient>;

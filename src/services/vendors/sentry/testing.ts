@@ -1,0 +1,3 @@
+// Tests only: what the Sentry layer received.
+export { sentryRecording } from './instance';
+export type { SentryCall } from './recording';
