@@ -1,1 +1,8 @@
-export { initializeServices } from './initializeServices';
+export {
+  default,
+  defaultStartupSteps,
+  initializeServices,
+  runStartupSteps,
+  type StartupSteps,
+} from './initializeServices';
+export { cleverTapPush, requestPushPermission, type CleverTapPush } from './pushPermission';
