@@ -6,3 +6,9 @@ export {
   type StartupSteps,
 } from './initializeServices';
 export { cleverTapPush, requestPushPermission, type CleverTapPush } from './pushPermission';
+export {
+  requestIOSTrackingTransparencyPermission,
+  TRACKING_ANSWER,
+  type TrackingAnswer,
+  type TrackingPermissionRequest,
+} from './trackingPermission';

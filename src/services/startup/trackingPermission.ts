@@ -1,0 +1,43 @@
+import { Platform } from 'react-native';
+
+import type { ValueOf } from '@/app/utils/types';
+import { logger } from '@/app/utils/logger';
+import { track } from '@/services/analytics';
+import { AnalyticsTrackerEvents } from '@/services/analytics/trackers';
+
+export const TRACKING_ANSWER = {
+  GRANTED: 'granted',
+  DENIED: 'denied',
+  BLOCKED: 'blocked',
+  LIMITED: 'limited',
+  UNAVAILABLE: 'unavailable',
+} as const;
+export type TrackingAnswer = ValueOf<typeof TRACKING_ANSWER>;
+
+export type TrackingPermissionRequest = () => Promise<TrackingAnswer>;
+
+// No app-tracking-transparency package is part of this build, so the phone cannot be asked yet.
+const requestFromPlatform: TrackingPermissionRequest = async () => TRACKING_ANSWER.UNAVAILABLE;
+
+const EVENT_BY_ANSWER: Readonly<Record<TrackingAnswer, string | undefined>> = {
+  granted: AnalyticsTrackerEvents.APP_TRACKING_TRANSPARENCY_GRANTED,
+  denied: AnalyticsTrackerEvents.APP_TRACKING_TRANSPARENCY_DENIED,
+  blocked: AnalyticsTrackerEvents.APP_TRACKING_TRANSPARENCY_DENIED,
+  unavailable: AnalyticsTrackerEvents.APP_TRACKING_TRANSPARENCY_UNAVAILABLE,
+  limited: undefined,
+};
+
+/** Asks for the app-tracking permission and records the answer; nobody waits for it. */
+export function requestIOSTrackingTransparencyPermission(
+  request: TrackingPermissionRequest = requestFromPlatform,
+  os: typeof Platform.OS = Platform.OS,
+): Promise<void> {
+  const answer: Promise<TrackingAnswer> =
+    os === 'ios' ? request() : Promise.resolve(TRACKING_ANSWER.UNAVAILABLE);
+  return answer
+    .then((result) => {
+      const event = EVENT_BY_ANSWER[result];
+      if (event) track(event, { userFlow: false });
+    })
+    .catch((error: unknown) => logger.error('Error requesting app-tracking permission:', error));
+}
