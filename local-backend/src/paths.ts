@@ -5,6 +5,7 @@ export const PREFIXES = {
   GOOGLE_MAPS: '/google-maps',
   GOOGLE_IID: '/google-iid',
   LOKALISE: '/lokalise',
+  CUSTOMER_IO: '/customerio',
   FRESHDESK: '/freshdesk',
   CONTROL: '/__control',
 } as const;
@@ -16,6 +17,7 @@ export const SERVICE_PREFIXES: readonly string[] = [
   PREFIXES.GOOGLE_MAPS,
   PREFIXES.GOOGLE_IID,
   PREFIXES.LOKALISE,
+  PREFIXES.CUSTOMER_IO,
   PREFIXES.FRESHDESK,
 ];
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { customerioRoutes } from './customerio';
 import { freshdeskRoutes } from './freshdesk';
 import { guestRoutes } from './guest';
 import { lokaliseRoutes } from './lokalise';
@@ -13,6 +14,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   userRoutes,
   publicRoutes,
   lokaliseRoutes,
+  customerioRoutes,
   freshdeskRoutes,
 ];
 

@@ -1,18 +1,32 @@
-/** What a link provider delivers at start-up and on every open. */
-export type LinkDelivery = { error?: string | null; params?: Record<string, unknown> | null };
+import { store } from '@/app/store';
+import { setReferralCode } from '@/features/account/actions/setReferralCode';
+import { SET_VEHICLE_ID_FROM_SHARE } from '@/features/listing';
+import { deepLinkHandler } from './deepLinkHandler';
+import { takeOneTimeToken } from './heldToken';
+import { idParam, textParam } from './params';
+import { getQueryParams, isOwnSchemeLink } from './queryParams';
 
-type Listener = (delivery: LinkDelivery) => void;
+export { deepLinkHandler, type DeepLinkOptions } from './deepLinkHandler';
+export type { DeepLinkParams } from './params';
+export { getQueryParams, isOwnSchemeLink, withoutOneTimeToken } from './queryParams';
+export { subscribeToLinks, type LinkDelivery } from './subscribeToLinks';
 
-/*
- * The link entry points. Until the link handling lands they accept and drop what they are
- * given; the root already routes every delivery to them.
- */
-export function subscribeToLinks(_listener: Listener): () => void {
-  return () => undefined;
+/** A plain URL: its query becomes the parameter record. */
+export function handleExternalLinks(link: string | null | undefined): void {
+  if (!link) return;
+  const params: Record<string, string> = getQueryParams(link);
+  const fromOwnScheme = isOwnSchemeLink(link);
+  const heldToken = fromOwnScheme ? takeOneTimeToken(link) : undefined;
+  if (heldToken !== undefined) params.oneTimeAuthToken = heldToken;
+  deepLinkHandler(params, { fromOwnScheme });
 }
 
-export function handleExternalLinks(_link: string | null | undefined): void {}
+export function handleReferralLink(referralCode: string): void {
+  const code = textParam({ referralCode }, 'referralCode');
+  if (code) store.dispatch(setReferralCode(code));
+}
 
-export function handleReferralLink(_referralCode: string): void {}
-
-export function handleVehicleShareLink(_vehicleId: string): void {}
+export function handleVehicleShareLink(vehicleId: string): void {
+  const id = idParam({ vehicleId }, 'vehicleId');
+  if (id) store.dispatch(SET_VEHICLE_ID_FROM_SHARE(id));
+}
