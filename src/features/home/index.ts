@@ -9,3 +9,4 @@ export {
 } from './store/homeReducer';
 export { selectLearnMoreData, selectSelectedCity } from './store/selectors';
 export { HomeContainer } from './screens/HomeContainer';
+export { showLearnMore } from './actions/showLearnMore';

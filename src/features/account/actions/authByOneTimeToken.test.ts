@@ -1,0 +1,50 @@
+import { ApiClient } from '@/app/api';
+import { deleteStoredData, getStoredData, setStoredData, storageKeys } from '@/app/storage';
+import { store } from '@/app/store';
+import { restartApp } from '@/app/utils/restartApp';
+import { authByOneTimeToken } from './authByOneTimeToken';
+import { confirmOneTimeSignIn } from './confirmOneTimeSignIn';
+
+jest.mock('./confirmOneTimeSignIn', () => ({ confirmOneTimeSignIn: jest.fn() }));
+jest.mock('@/app/utils/restartApp', () => ({ restartApp: jest.fn() }));
+
+const post = jest.spyOn(ApiClient.prototype, 'post');
+
+beforeEach(async () => {
+  post.mockReset();
+  jest.mocked(confirmOneTimeSignIn).mockReset();
+  jest.mocked(restartApp).mockClear();
+  await deleteStoredData(storageKeys.TOKEN);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+test.each([
+  ['an empty token', ''],
+  ['a token with spaces', 'a b'],
+])('%s is refused before any request or question', async (_name, token) => {
+  expect(await store.dispatch(authByOneTimeToken(token))).toBe(false);
+  expect(confirmOneTimeSignIn).not.toHaveBeenCalled();
+  expect(post).not.toHaveBeenCalled();
+});
+
+test('a current session is never replaced', async () => {
+  await setStoredData(storageKeys.TOKEN, 'current');
+  expect(await store.dispatch(authByOneTimeToken('abc'))).toBe(false);
+  expect(confirmOneTimeSignIn).not.toHaveBeenCalled();
+  expect(await getStoredData(storageKeys.TOKEN)).toBe('current');
+});
+
+test('a declined sign-in sends nothing', async () => {
+  jest.mocked(confirmOneTimeSignIn).mockResolvedValue(false);
+  expect(await store.dispatch(authByOneTimeToken('abc'))).toBe(false);
+  expect(post).not.toHaveBeenCalled();
+});
+
+test('a confirmed sign-in stores the access token and restarts', async () => {
+  jest.mocked(confirmOneTimeSignIn).mockResolvedValue(true);
+  post.mockResolvedValue({ token: 'access' });
+  expect(await store.dispatch(authByOneTimeToken('abc'))).toBe(true);
+  expect(post).toHaveBeenCalledWith('/user/login/one-time', { token: 'abc' });
+  expect(await getStoredData(storageKeys.TOKEN)).toBe('access');
+  expect(restartApp).toHaveBeenCalled();
+});

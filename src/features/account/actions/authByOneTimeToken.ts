@@ -1,0 +1,46 @@
+import { ApiClient, ApiEndpoints, ServiceType } from '@/app/api';
+import { getStoredData, setStoredData, storageKeys } from '@/app/storage';
+import type { AppThunk } from '@/app/store';
+import { logger } from '@/app/utils/logger';
+import { restartApp } from '@/app/utils/restartApp';
+import { confirmOneTimeSignIn } from './confirmOneTimeSignIn';
+
+// Tokens are URL-safe text; anything else is refused before it reaches a request.
+const TOKEN_PATTERN = /^[A-Za-z0-9._~-]{1,2048}$/;
+
+type OneTimeTokenAnswer = { token?: unknown; data?: { token?: unknown } };
+
+export const isValidOneTimeToken = (token: string): boolean => TOKEN_PATTERN.test(token);
+
+/**
+ * Signs in with a one-time token from our own link. Never replaces a session: with a customer
+ * token stored it does nothing, and without one the customer must confirm first. The token is
+ * never logged or tracked.
+ */
+export const authByOneTimeToken =
+  (oneTimeToken: string): AppThunk<Promise<boolean>> =>
+  async () => {
+    try {
+      if (!isValidOneTimeToken(oneTimeToken)) {
+        logger.warn('One-time sign-in refused: malformed token');
+        return false;
+      }
+      if (await getStoredData<string>(storageKeys.TOKEN)) return false;
+      if (!(await confirmOneTimeSignIn())) return false;
+      const answer = (await new ApiClient(ServiceType.NO_AUTH).post<OneTimeTokenAnswer>(
+        ApiEndpoints.AUTH_ONE_TIME_TOKEN,
+        { token: oneTimeToken },
+      )) as OneTimeTokenAnswer | undefined;
+      const token = answer?.token ?? answer?.data?.token;
+      if (typeof token !== 'string' || !token) {
+        logger.warn('One-time sign-in failed: no access token in the answer');
+        return false;
+      }
+      await setStoredData(storageKeys.TOKEN, token);
+      restartApp();
+      return true;
+    } catch (error) {
+      logger.error('One-time sign-in failed:', error);
+      return false;
+    }
+  };

@@ -1,0 +1,17 @@
+import { ActionTypes } from '@/app/store/ActionTypes';
+import type { AppThunk } from '@/app/store';
+import { OnboardingTrackerEvents, track } from '@/services/analytics';
+
+export type SetReferralCodeAction = { type: typeof ActionTypes.SET_REFERRAL_CODE; payload: string };
+
+/** Keeps a referral code from a link for sign-up. */
+export const setReferralCode =
+  (referralCode: string): AppThunk =>
+  (dispatch) => {
+    track(OnboardingTrackerEvents.OnboardingReferralLinkCodePasted, { referralCode });
+    const action: SetReferralCodeAction = {
+      type: ActionTypes.SET_REFERRAL_CODE,
+      payload: referralCode,
+    };
+    dispatch(action);
+  };

@@ -1,0 +1,14 @@
+import { popOrNavigate } from '@/app/navigation/navigationFunctions';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { ActionTypes } from '@/app/store/ActionTypes';
+import type { AppThunk } from '@/app/store';
+import type { SetLearnMoreAction } from '../store/homeReducer';
+
+/** Fills the learn-more sheet, then opens it. */
+export const showLearnMore =
+  (title: string, content: string): AppThunk =>
+  (dispatch) => {
+    const action: SetLearnMoreAction = { type: ActionTypes.SET_LEARN_MORE, title, content };
+    dispatch(action);
+    popOrNavigate(RouteNames.LEARN_MORE);
+  };
