@@ -31,6 +31,9 @@ test('an app link naming no screen opens nothing', async () => {
   const { browser, page, errors } = await openApp(withLink('zorvik://open?screen=NOPE'), signedIn);
   try {
     await page.getByTestId('coming-soon-Home').waitFor();
+    // Give a wrongly followed link the time to land.
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('coming-soon-Home').isVisible(), true);
     assert.deepEqual(errors, []);
   } finally {
     await browser.close();
