@@ -2,7 +2,9 @@
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // React Native's Jest set-up replaces fetch with a stub; requests in tests go over loopback.
 const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
@@ -17,18 +19,15 @@ jest.mock('@/app/config/settings', () => {
   const defaults = require('dotenv').parse(
     require('node:fs').readFileSync(require('node:path').join(__dirname, '../.env.example')),
   );
-  const set = Object.fromEntries(Object.entries(defaults).filter(([, value]) => value !== ''));
+  // Base URLs given as paths belong to the origin that serves the app: here, this worker's backend.
+  const set = Object.fromEntries(
+    Object.entries(defaults as Record<string, string>)
+      .filter(([, value]) => value !== '')
+      .map(([name, value]) => [name, value.startsWith('/') ? `${origin}${value}` : value]),
+  );
   return {
     ...actual,
-    readBuildSettings: () => ({
-      ...set,
-      ENV: 'LOCAL',
-      API_ENDPOINT: `${origin}/api`,
-      PUBLIC_API_ENDPOINT: `${origin}/public-api`,
-      GOOGLE_PACES_API_ENDPOINT: `${origin}/google-maps/maps/api`,
-      GOOGLE_ID_API_ENDPOINT: `${origin}/google-iid`,
-      LOKALISE_API_BASE: `${origin}/lokalise/api2`,
-    }),
+    readBuildSettings: () => ({ ...set, ENV: 'LOCAL' }),
   };
 });
 
