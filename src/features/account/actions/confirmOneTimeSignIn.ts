@@ -12,12 +12,12 @@ export function confirmOneTimeSignIn(): Promise<boolean> {
       message,
       [
         {
-          text: t('oneTimeSignIn.cancel', { defaultValue: 'Cancel' }),
+          text: t('common.cancel'),
           style: 'cancel',
           onPress: () => resolve(false),
         },
         {
-          text: t('oneTimeSignIn.confirm', { defaultValue: 'Sign in' }),
+          text: t('General.OneTimeSignIn_Confirm'),
           onPress: () => resolve(true),
         },
       ],
