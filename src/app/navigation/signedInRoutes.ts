@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { ForceUpdate } from '@/app/screens/ForceUpdate';
 import { LearnMore } from '@/app/screens/LearnMore';
+import { Vantobel, vantobelScreenOptions } from '@/app/screens/Vantobel';
 import { fullScreenModal, modal, noBackGesture } from './presentations';
 import { RouteNames, type RouteName } from './routeNames';
 import type { AppScreenProps } from './types';
@@ -112,5 +113,5 @@ export const signedInRoutes: readonly StackRoute[] = [
     component: ForceUpdate,
     options: { ...fullScreenModal, gestureEnabled: false },
   },
-  soon(RouteNames.VANTOBEL),
+  { name: RouteNames.VANTOBEL, component: Vantobel, options: vantobelScreenOptions },
 ];

@@ -1,0 +1,2 @@
+export { Vantobel } from './Vantobel';
+export { vantobelScreenOptions } from './screenOptions';
