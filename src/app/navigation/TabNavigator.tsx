@@ -6,6 +6,7 @@ import { TabBar } from './tabBar/TabBar';
 import { TabBarV3 } from './tabBar/TabBarV3';
 import { HIDDEN_TAB } from './tabBar/useTabPress';
 import type { AppParamList } from './types';
+import { Profile } from '@/features/account';
 import { HomeContainer } from '@/features/home';
 import { shouldShowNewHomeV3 } from '@/services/featureFlags';
 import { useAppTheme } from '@/theme';
@@ -35,7 +36,7 @@ export function TabNavigator() {
       <Tabs.Screen name={RouteNames.LISTING} component={ComingSoonScreen} />
       <Tabs.Screen name={RouteNames.BOOKINGLIST} component={ComingSoonScreen} />
       <Tabs.Screen name={RouteNames.INVOICE_LIST} component={ComingSoonScreen} />
-      <Tabs.Screen name={RouteNames.PROFILE} component={ComingSoonScreen} />
+      <Tabs.Screen name={RouteNames.PROFILE} component={Profile} />
       <Tabs.Screen name={HIDDEN_TAB} component={Nothing} />
     </Tabs.Navigator>
   );

@@ -18,3 +18,4 @@ export {
   type PerformanceContextValue,
 } from './performance/PerformanceContext';
 export { PerformanceOverlay } from './performance/PerformanceOverlay';
+export { Profile } from './screens/Profile';

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/theme';
+
+export const ROW_ICON_SIZE = 24;
+
+export const createStyles = ({ colors, spacing }: AppTheme) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.NEUTRAL[0] },
+    content: { padding: spacing(2) },
+    heading: { marginBottom: spacing(1) },
+  });
