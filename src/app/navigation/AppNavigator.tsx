@@ -19,4 +19,6 @@ export function AppNavigator() {
   );
 }
 
-const screenOptions = { headerShown: false } as const;
+// In the browser a card may otherwise grow past the window, and the page itself never scrolls:
+// every card keeps the window's height and scrolls its own content, as on phones.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { ForceUpdate } from '@/app/screens/ForceUpdate';
 import { LearnMore } from '@/app/screens/LearnMore';
-import { Vantobel, vantobelScreenOptions } from '@/app/screens/Vantobel';
+import { Vantobel } from '@/app/screens/Vantobel';
 import { fullScreenModal, modal, noBackGesture } from './presentations';
 import { RouteNames, type RouteName } from './routeNames';
 import type { AppScreenProps } from './types';
@@ -113,5 +113,5 @@ export const signedInRoutes: readonly StackRoute[] = [
     component: ForceUpdate,
     options: { ...fullScreenModal, gestureEnabled: false },
   },
-  { name: RouteNames.VANTOBEL, component: Vantobel, options: vantobelScreenOptions },
+  { name: RouteNames.VANTOBEL, component: Vantobel },
 ];

@@ -1,2 +1,1 @@
 export { Vantobel } from './Vantobel';
-export { vantobelScreenOptions } from './screenOptions';
