@@ -51,3 +51,6 @@ export {
 export { RichText, type RichTextProps } from './RichText';
 export { parseRichText, RICH_TEXT_TAGS, type RichNode, type RichTextTag } from './parseRichText';
 export { useTranslation } from 'react-i18next';
+
+/** Whether the running app is laid out right to left (in the browser: the document's direction). */
+export { isLayoutRTL } from './direction';

@@ -2,12 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
-  I18nManager,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { isLayoutRTL } from '@/i18n/direction';
 
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
@@ -50,7 +51,7 @@ export default function SegmentedControl<T extends SegmentRecord>({
   const [segmentWidth, setSegmentWidth] = useState(0);
   // One value for the control's whole life; the slide runs on the native driver.
   const [offset] = useState(() => new Animated.Value(0));
-  const isRTL = I18nManager.isRTL;
+  const isRTL = isLayoutRTL();
   const target = thumbOffset(selectedIndex ?? 0, segmentWidth, isRTL);
 
   const onLayout = (event: LayoutChangeEvent) => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  I18nManager,
   ScrollView,
   TouchableOpacity,
   View,
@@ -8,6 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { isLayoutRTL } from '@/i18n/direction';
 
 import { Typography } from '@/components/Typography';
 import { useTranslation } from '@/i18n';
@@ -53,7 +54,7 @@ export default function Tabs({
   const scrollRef = useRef<ScrollView>(null);
   const [positions, setPositions] = useState<ReadonlyMap<TabKey, number>>(() => new Map());
   const [contentWidth, setContentWidth] = useState(0);
-  const isRTL = I18nManager.isRTL;
+  const isRTL = isLayoutRTL();
 
   const selectedIndex = handles.findIndex((handle) => handle.isSelected);
   const selectedKey = selectedIndex === -1 ? undefined : handles[selectedIndex]?.key;

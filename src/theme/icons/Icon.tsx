@@ -1,5 +1,7 @@
 import { cloneElement, Fragment, isValidElement, type ReactElement } from 'react';
-import { I18nManager, type ColorValue } from 'react-native';
+import { type ColorValue } from 'react-native';
+
+import { isLayoutRTL } from '@/i18n/direction';
 import Svg, { G, type NumberProp, type SvgProps } from 'react-native-svg';
 
 import { icons } from './icons';
@@ -49,7 +51,7 @@ export default function Icon({
   ...svgProps
 }: IconProps) {
   const map = icons(colors, color);
-  const drawn = directDrawing(name, I18nManager.isRTL, (candidate) => map[candidate] !== undefined);
+  const drawn = directDrawing(name, isLayoutRTL(), (candidate) => map[candidate] !== undefined);
   const entry = drawn.name === undefined ? undefined : map[drawn.name];
   const drawing = entry ? paint(entry.svg, { fill, stroke, strokeWidth }) : null;
 
