@@ -182,9 +182,7 @@ export class ApiClient {
     config: AxiosRequestConfig = {},
     isFormData = false,
   ): Promise<ApiResult<T>> {
-    return isFormData
-      ? this.multipart<T>('POST', url, data as MultipartPart[])
-      : this.ordinary<T>('POST', url, config, data);
+    return this.write<T>('POST', url, data, config, isFormData);
   }
 
   put<T = unknown>(
@@ -193,9 +191,20 @@ export class ApiClient {
     config: AxiosRequestConfig = {},
     isFormData = false,
   ): Promise<ApiResult<T>> {
+    return this.write<T>('PUT', url, data, config, isFormData);
+  }
+
+  // A part list goes through the native uploader; anything else through the ordinary path.
+  private write<T>(
+    method: 'POST' | 'PUT',
+    url: string,
+    data: unknown,
+    config: AxiosRequestConfig,
+    isFormData: boolean,
+  ): Promise<ApiResult<T>> {
     return isFormData
-      ? this.multipart<T>('PUT', url, data as MultipartPart[])
-      : this.ordinary<T>('PUT', url, config, data);
+      ? this.multipart<T>(method, url, data as MultipartPart[])
+      : this.ordinary<T>(method, url, config, data);
   }
 
   handleError(failure: unknown): never {
