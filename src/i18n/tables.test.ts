@@ -1,7 +1,6 @@
 import ar from './locales/ar.json';
 import en from './locales/en.json';
 import appAdded from './locales/appAdded.json';
-import gaps from './locales/gaps.json';
 import placeholderDifferences from './locales/placeholderDifferences.json';
 import type { TextTree } from './ota/textTree';
 
@@ -74,17 +73,41 @@ describe('the English and Arabic tables', () => {
   });
 });
 
-describe('texts still to be written', () => {
-  test('name existing key paths', () => {
-    expect([...gaps.en, ...gaps.ar].filter((path) => !EN.has(path))).toEqual([]);
+describe('no stand-in is left', () => {
+  // Texts that read the same in both languages: the currency signs, brand names, a rating, a
+  // placeholder-only range, language names written in their own language, and the offer to
+  // switch to Arabic, which is written in Arabic in both tables.
+  const SAME_IN_BOTH = new Set([
+    'currency.AED',
+    'currency.SAR',
+    'ExploreV2.TrustedNote.Value',
+    'Onboarding.List_English',
+    'Profile.Languages.en',
+    'Checkout.ApplePay',
+    'Checkout.GPay',
+    'Checkout.GooglePay.GooglePay',
+    'invoice.invoice_details_v2.description.multiple_salik_descritption',
+    'HomeV2.ChangeLanguage.Label',
+    'screen_names.Vantobel',
+  ]);
+
+  test('no Arabic text is a copy of its English one', () => {
+    const copies = [...EN]
+      .filter(([path, text]) => AR.get(path) === text)
+      .map(([path]) => path)
+      .filter((path) => !SAME_IN_BOTH.has(path));
+
+    expect(copies).toEqual([]);
   });
 
-  // Once a text is written its path must leave the list, so the list stays the work left.
-  test('still hold their stand-in: the key name in English, the English text in Arabic', () => {
-    const writtenEnglish = gaps.en.filter((path) => EN.get(path) !== EN.names.get(path));
-    const writtenArabic = gaps.ar.filter((path) => AR.get(path) !== EN.get(path));
+  // A key name such as "Header_MyCards" shown as its own text is a text nobody wrote.
+  test('no English text is its own machine-like key name', () => {
+    const BRANDS = new Set(['TikTok']);
+    const looksLikeKey = (name: string) => /_|[a-z][A-Z]/.test(name) && !BRANDS.has(name);
+    const standIns = [...EN.names]
+      .filter(([path, name]) => EN.get(path) === name && looksLikeKey(name))
+      .map(([path]) => path);
 
-    expect(writtenEnglish).toEqual([]);
-    expect(writtenArabic).toEqual([]);
+    expect(standIns).toEqual([]);
   });
 });
