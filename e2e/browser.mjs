@@ -1,10 +1,10 @@
-// Opens the app in Debian's chromium (or CHROMIUM_PATH) at a phone's viewport.
+// Opens the app at a phone's viewport in chromium: CHROMIUM_PATH, else one on PATH, else the build
+// that ships inside the @sparticuz/chromium package, so a fresh machine needs no system browser.
 import { execFileSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+function chromiumOnPath() {
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
@@ -12,7 +12,28 @@ function findChromium() {
       // not on PATH; try the next name
     }
   }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  return undefined;
+}
+
+async function packagedChromium() {
+  try {
+    const { default: packaged } = await import('@sparticuz/chromium');
+    return { executablePath: await packaged.executablePath(), args: ['--no-zygote'] };
+  } catch (error) {
+    throw new Error(
+      `No chromium found: install one, set CHROMIUM_PATH, or install @sparticuz/chromium (${error.message})`,
+    );
+  }
+}
+
+let found;
+/** The browser to drive and the extra flags it needs; looked up once per process. */
+function findChromium() {
+  found ??= (async () => {
+    const given = process.env.CHROMIUM_PATH || chromiumOnPath();
+    return given ? { executablePath: given, args: [] } : packagedChromium();
+  })();
+  return found;
 }
 
 export const origin = () => {
@@ -22,9 +43,11 @@ export const origin = () => {
 
 /** A fresh browser with a phone-sized context. */
 export async function openBrowser() {
+  const { executablePath, args } = await findChromium();
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     args: [
+      ...args,
       '--disable-gpu',
       '--disable-background-networking',
       '--disable-component-update',
