@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AxiosError } from 'axios';
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -12,6 +14,7 @@ import {
   setStoredData,
   storageKeys,
 } from '@/app/storage';
+import { setError } from '@/app/store/error';
 import { restartApp } from '@/app/utils/restartApp';
 import { localBackend } from '../../../test-utils/localBackend';
 
@@ -254,6 +257,79 @@ describe('answers and failures', () => {
     expect(logged).toContain('/user/getUserDetails');
     expect(logged).not.toContain('4111111111111111');
     expect(logged).not.toContain(customerToken);
+  });
+});
+
+describe('error answers whose body does not parse', () => {
+  test.each([
+    [401, true],
+    [403, true],
+    [422, false],
+    [500, false],
+  ])('a %s keeps its status and the standard message (signs out: %s)', async (status, signsOut) => {
+    await setStoredData(storageKeys.TOKEN, customerToken);
+    await localBackend.fault({ path: '/api/user/getUserDetails', status, raw: '{"statusCode": ' });
+
+    const failure = (await new ApiClient(ServiceType.API)
+      .get(ApiEndpoints.GET_USER_DETAILS)
+      .catch((e: unknown) => e)) as AxiosError;
+
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(failure.response?.status).toBe(status);
+    expect(failure.message).toBe(`Request failed with status code ${status}`);
+    expect(setError(failure)).toMatchObject({ message: `[${status}]`, statusCode: status });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await getStoredData(storageKeys.TOKEN)).toBe(signsOut ? undefined : customerToken);
+    expect(restartApp).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  });
+});
+
+describe('answers under any content type', () => {
+  // The local backend labels every answer JSON; this one sends the type each test plans.
+  let planned = { status: 200, type: 'text/plain', body: '' };
+  let server: http.Server;
+  let origin: string;
+
+  beforeAll(async () => {
+    server = http.createServer((_, response) => {
+      response.writeHead(planned.status, { 'content-type': planned.type }).end(planned.body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  test.each([
+    ['JSON under a text type', 'text/plain', '{"ok":true}', { ok: true }],
+    ['JSON under no JSON type at all', 'application/octet-stream', '[1,2]', [1, 2]],
+    ['text under a text type', 'text/plain', 'plain words', 'plain words'],
+    ['JSON under a vendor JSON type', 'application/vnd.api+json', '{"ok":true}', { ok: true }],
+  ])(
+    'a 2xx with %s completes with its body, parsed when it is JSON',
+    async (_, type, body, answer) => {
+      planned = { status: 200, type, body };
+
+      await expect(new ApiClient(ServiceType.NO_AUTH).get(`${origin}/any`)).resolves.toEqual(
+        answer,
+      );
+    },
+  );
+
+  test('a 2xx that claims a JSON type and does not parse fails', async () => {
+    planned = { status: 200, type: 'application/problem+json', body: '{"ok": ' };
+
+    await expect(new ApiClient(ServiceType.NO_AUTH).get(`${origin}/any`)).rejects.toThrow();
+  });
+
+  test('an error answer with a JSON body under a text type gives its body to the banner', async () => {
+    planned = { status: 422, type: 'text/plain', body: '{"statusCode":422,"message":"Bad input"}' };
+
+    const failure = (await new ApiClient(ServiceType.NO_AUTH)
+      .get(`${origin}/any`)
+      .catch((e: unknown) => e)) as AxiosError;
+
+    expect(failure.response?.data).toEqual({ statusCode: 422, message: 'Bad input' });
+    expect(setError(failure).message).toBe('[422]: Bad input');
   });
 });
 

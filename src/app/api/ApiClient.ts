@@ -34,21 +34,28 @@ type AppRequestConfig = InternalAxiosRequestConfig & {
 
 type MultipartReply = Record<string, unknown> & { statusCode?: number };
 
+const JSON_CONTENT_TYPE = /\bjson\b/i;
+
 /**
- * A JSON answer that does not parse fails the request; the default would hand the raw text to
- * the caller as if it were the answer.
+ * Parses any text body that is JSON, as the library's default does, but a success that claims
+ * JSON and does not parse fails the request instead of handing raw text over as the answer.
+ * Error answers keep their text, so the failure keeps its response and status.
  */
 function parseJsonResponse(
   this: InternalAxiosRequestConfig,
   data: unknown,
   headers: AxiosResponseHeaders,
+  status?: number,
 ): unknown {
   if (typeof data !== 'string' || data === '') return data;
-  if (!String(headers?.['content-type'] ?? '').includes('json')) return data;
+  if (this.responseType && this.responseType !== 'json') return data;
   try {
     return JSON.parse(data);
   } catch (error) {
-    throw AxiosError.from(error, AxiosError.ERR_BAD_RESPONSE, this);
+    const isSuccess = status !== undefined && status >= 200 && status < 300;
+    const claimsJson = JSON_CONTENT_TYPE.test(String(headers?.['content-type'] ?? ''));
+    if (isSuccess && claimsJson) throw AxiosError.from(error, AxiosError.ERR_BAD_RESPONSE, this);
+    return data;
   }
 }
 

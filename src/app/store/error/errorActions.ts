@@ -50,17 +50,26 @@ export function composeErrorMessage(body: ApiErrorBody): string {
   return `${error}[${statusCode}]${message ? `: ${message}` : ''}`;
 }
 
+/** The answer's own status, for a body that does not say (text, or JSON that did not parse). */
+function responseStatus(failure: unknown): number | undefined {
+  if (!isRecord(failure) || !isRecord(failure.response)) return undefined;
+  const { status } = failure.response;
+  return typeof status === 'number' ? status : undefined;
+}
+
 export function setError(
   failure?: unknown,
   errorShowType: EErrorShowType = EErrorShowType.BANNER,
   errorType: ErrorType = ErrorTypes.GENERIC,
 ): SetGlobalErrorAction {
   const body = failureBody(failure) as ApiErrorBody;
+  const statusCode =
+    typeof body.statusCode === 'number' ? body.statusCode : (responseStatus(failure) ?? 400);
   const drawer = isRecord(failure) ? failure.errorMessageToDisplay : undefined;
   return {
     type: ActionTypes.SET_GLOBAL_ERROR,
-    message: composeErrorMessage(body),
-    statusCode: typeof body.statusCode === 'number' ? body.statusCode : 400,
+    message: composeErrorMessage({ ...body, statusCode }),
+    statusCode,
     errorMessageToDisplay: isRecord(drawer) ? (drawer as ErrorMessageToDisplay) : undefined,
     errorShowType,
     errorType,

@@ -48,9 +48,17 @@ describe('setError', () => {
     });
   });
 
-  test('a body that is text rather than a record gives [400]', () => {
-    expect(setError(failedRequest(502, '<html>Bad gateway</html>')).message).toBe('[400]');
-  });
+  test.each([
+    ['text rather than a record', 502, '<html>Bad gateway</html>', '[502]', 502],
+    ['JSON that did not parse', 401, '{"statusCode": ', '[401]', 401],
+    ['a record without a status code', 404, { message: 'No booking' }, '[404]: No booking', 404],
+    ['a record with a status code of its own', 400, { statusCode: 422 }, '[422]', 422],
+  ])(
+    'a response body that is %s takes the status from the body, else the response',
+    (_, status, body, text, statusCode) => {
+      expect(setError(failedRequest(status, body))).toMatchObject({ message: text, statusCode });
+    },
+  );
 
   test('a failure without a response uses its own message with the status 400', () => {
     const timeout = new AxiosError('timeout of 120000ms exceeded', 'ECONNABORTED');
