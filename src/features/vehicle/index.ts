@@ -2,6 +2,7 @@ export {
   carDetailsReducer,
   carDetailsSlice,
   resetCarDetails,
+  setPromoCodeDeepLink,
   type CarDetailsState,
 } from './store/carDetailsSlice';
 export {

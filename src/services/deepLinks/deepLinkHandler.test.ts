@@ -1,6 +1,12 @@
 import { popOrNavigate } from '@/app/navigation/navigationFunctions';
 import { flushPendingNavigation, navigationRef } from '@/app/navigation/navigationRef';
-import { deleteStoredData, getStoredData, setStoredData, storageKeys } from '@/app/storage';
+import {
+  clearLocalStorage,
+  deleteStoredData,
+  getStoredData,
+  setStoredData,
+  storageKeys,
+} from '@/app/storage';
 import { store } from '@/app/store';
 import { authByOneTimeToken } from '@/features/account/actions/authByOneTimeToken';
 import { deepLinkHandler } from './deepLinkHandler';
@@ -16,7 +22,8 @@ let ready = true;
 let currentRoute: string | undefined = 'Home';
 let rootRoutes = ['Bottom tabs'];
 
-beforeEach(() => {
+beforeEach(async () => {
+  await clearLocalStorage();
   ready = true;
   currentRoute = 'Home';
   rootRoutes = ['Bottom tabs'];
@@ -52,7 +59,6 @@ test.each([
     ['My booking'],
   ],
   ['invoice without status', { screen: 'INVOICE_DETAILS', invoiceId: '7' }, ['Invoices']],
-  ['vehicle without id', { screen: 'VEHICLE_DETAIL', promoCode: 'SAVE' }, undefined],
   ['search without text', { screen: 'VEHICLE_SEARCH' }, undefined],
   [
     'search with only text',
@@ -109,17 +115,46 @@ test('while the logged-out screens still show for a stored session, the link wai
   await deleteStoredData(storageKeys.TOKEN);
 });
 
-test('a failing navigation is caught', () => {
+test('a vehicle link with a promo code and no vehicle keeps the code and opens nothing', () => {
+  handleExternalLinks('zorvik://open?screen=VEHICLE_DETAIL&promoCode=SAVE+10');
+
+  expect(store.getState().carDetails.promoCodeDeeplink).toBe('SAVE+10');
+  expect(popOrNavigate).not.toHaveBeenCalled();
+});
+
+test('a bare pricingBreakdown in a link switches the breakdown on', async () => {
+  handleExternalLinks('zorvik://open?pricingBreakdown&screen=PROFILE');
+
+  expect(await getStoredData(storageKeys.S2O_PRICING_BREAKDOWN)).toBe(true);
+  expect(popOrNavigate).toHaveBeenCalledWith('My profile');
+});
+
+test('a failing navigation is logged and dropped, after the earlier steps took effect', async () => {
   jest.mocked(popOrNavigate).mockImplementationOnce(() => {
     throw new Error('not mounted');
   });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => deepLinkHandler({ screen: 'PROFILE' })).not.toThrow();
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  expect(() =>
+    deepLinkHandler({
+      screen: 'VEHICLE_DETAIL',
+      vehicleId: 'v-1',
+      promoCode: 'SPRING',
+      pricingBreakdown: 'yes',
+    }),
+  ).not.toThrow();
+
+  expect(error).toHaveBeenCalledWith('Error opening a deep link:', 'Error: not mounted');
+  expect(store.getState().carDetails.promoCodeDeeplink).toBe('SPRING');
+  expect(await getStoredData(storageKeys.S2O_PRICING_BREAKDOWN)).toBe(true);
 });
 
 describe('one-time sign-in tokens', () => {
-  test('are accepted from our own scheme, after the root tracked the link without them', () => {
-    const tracked = redactForDelivery('zorvik://open?oneTimeAuthToken=abc123&screen=PROFILE');
+  test.each([
+    'zorvik://open?oneTimeAuthToken=abc123&screen=PROFILE',
+    'zorvik://open?oneTime%41uthToken=abc123&screen=PROFILE&oneTimeAuthToken=abc123',
+  ])('are accepted from our own scheme, after the root tracked %s without them', (link) => {
+    const tracked = redactForDelivery(link);
     expect(tracked).toBe('zorvik://open?screen=PROFILE');
     handleExternalLinks(tracked);
     expect(authByOneTimeToken).toHaveBeenCalledWith('abc123');

@@ -6,6 +6,7 @@ import { store } from '@/app/store';
 import { logger } from '@/app/utils/logger';
 import { authByOneTimeToken } from '@/features/account/actions/authByOneTimeToken';
 import { showLearnMore } from '@/features/home/actions/showLearnMore';
+import { setPromoCodeDeepLink } from '@/features/vehicle';
 import {
   carTypeByName,
   carTypeByValue,
@@ -37,10 +38,12 @@ function openScreen(params: DeepLinkParams): void {
       return;
     }
     case RouteNames.VEHICLE_DETAIL: {
+      // Kept even when the link names no vehicle: the next vehicle page opened applies it.
+      const promoCode = textParam(params, 'promoCode');
+      if (promoCode) store.dispatch(setPromoCodeDeepLink(promoCode));
       const vehicleId = idParam(params, 'vehicleId');
       if (!vehicleId) return;
       const carType = carTypeByValue(params);
-      const promoCode = idParam(params, 'promoCode');
       popOrNavigate(RouteNames.VEHICLE_DETAIL, {
         vehicleId,
         ...(carType ? { carType } : {}),

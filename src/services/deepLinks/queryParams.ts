@@ -1,22 +1,50 @@
+// A name given without "=" still counts as set, so it gets a non-empty value.
+const BARE_NAME_VALUE = 'true';
+
+type QueryPiece = { readonly piece: string; readonly name?: string; readonly value?: string };
+
+const decode = (text: string): string | undefined => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+};
+
 /**
- * The query of a link as a flat record, each value URI-decoded. Text without "?" is read as the
- * query itself; a pair that does not decode is skipped rather than failing the whole link.
+ * One "name=value" piece: the value is the text between the first and the second "=", and only
+ * percent escapes are decoded ("+" stays "+"). A part that does not decode is left undefined.
+ */
+function readPiece(piece: string): QueryPiece {
+  const [rawName = '', rawValue] = piece.split('=');
+  return {
+    piece,
+    name: decode(rawName),
+    value: rawValue === undefined ? BARE_NAME_VALUE : decode(rawValue),
+  };
+}
+
+/** The query of a link (text after the first "?", else the whole text) and what surrounds it. */
+function splitLink(link: string): { head: string; query: string; fragment: string } {
+  const start = link.indexOf('?');
+  const head = start === -1 ? '' : link.slice(0, start + 1);
+  const rest = start === -1 ? link : link.slice(start + 1);
+  const hash = rest.indexOf('#');
+  return hash === -1
+    ? { head, query: rest, fragment: '' }
+    : { head, query: rest.slice(0, hash), fragment: rest.slice(hash) };
+}
+
+const piecesOf = (query: string): QueryPiece[] => query.split('&').filter(Boolean).map(readPiece);
+
+/**
+ * The query of a link as a flat record; a later name replaces an earlier one. A pair that does
+ * not decode is dropped rather than failing the whole link.
  */
 export function getQueryParams(link: string): Record<string, string> {
-  const start = link.indexOf('?');
-  const query = (start === -1 ? link : link.slice(start + 1)).split('#')[0] ?? '';
   const params: Record<string, string> = {};
-  for (const pair of query.split('&')) {
-    if (!pair) continue;
-    const equals = pair.indexOf('=');
-    const rawName = equals === -1 ? pair : pair.slice(0, equals);
-    const rawValue = equals === -1 ? '' : pair.slice(equals + 1);
-    try {
-      const name = decodeURIComponent(rawName.replace(/\+/g, ' '));
-      if (name) params[name] = decodeURIComponent(rawValue.replace(/\+/g, ' '));
-    } catch {
-      // malformed escape: drop this pair only
-    }
+  for (const { name, value } of piecesOf(splitLink(link).query)) {
+    if (name && value !== undefined) params[name] = value;
   }
   return params;
 }
@@ -29,21 +57,26 @@ export function isOwnSchemeLink(link: string): boolean {
   return OWN_LINK_SCHEMES.some((scheme) => lower.startsWith(scheme));
 }
 
-const TOKEN_PAIR = /([?&])oneTimeAuthToken=([^&#]*)&?/;
+const TOKEN_NAME = 'oneTimeAuthToken';
 
 /**
  * Splits a one-time sign-in token off a link, so the link can be tracked and logged while the
- * token goes only to the sign-in.
+ * token goes only to the sign-in. Names are compared decoded and every copy is taken off; the
+ * token handed back is the value `getQueryParams` would read.
  */
 export function withoutOneTimeToken(link: string): { link: string; token?: string } {
-  const match = TOKEN_PAIR.exec(link);
-  if (!match) return { link };
-  let token: string | undefined;
-  try {
-    token = decodeURIComponent(match[2] ?? '');
-  } catch {
-    token = undefined;
-  }
-  const rest = link.replace(TOKEN_PAIR, (_pair, separator: string) => separator);
-  return { link: rest.replace(/[?&]$/, ''), token };
+  const { head, query, fragment } = splitLink(link);
+  const pieces = piecesOf(query);
+  const tokenPieces = pieces.filter((piece) => piece.name === TOKEN_NAME);
+  if (tokenPieces.length === 0) return { link };
+  const token = tokenPieces.reduce<string | undefined>(
+    (found, piece) => piece.value ?? found,
+    undefined,
+  );
+  const kept = pieces
+    .filter((piece) => piece.name !== TOKEN_NAME)
+    .map((piece) => piece.piece)
+    .join('&');
+  const rest = kept ? `${head}${kept}` : head.replace(/\?$/, '');
+  return { link: `${rest}${fragment}`, token };
 }

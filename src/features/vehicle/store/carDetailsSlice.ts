@@ -1,7 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// No fields yet: the store only needs the key and its reset until the screens that fill it arrive.
-export type CarDetailsState = Record<string, never>;
+// Only what links already set; the vehicle screens add the rest when they arrive.
+export type CarDetailsState = {
+  /** A promo code from a link, applied when the vehicle page opens. */
+  readonly promoCodeDeeplink?: string;
+};
 
 export const initialState: CarDetailsState = {};
 
@@ -10,9 +13,13 @@ export const carDetailsSlice = createSlice({
   initialState,
   reducers: {
     resetCarDetails: () => initialState,
+    setPromoCodeDeepLink: (state, action: PayloadAction<string>) => ({
+      ...state,
+      promoCodeDeeplink: action.payload,
+    }),
   },
 });
 
 export const carDetailsReducer = carDetailsSlice.reducer;
 
-export const { resetCarDetails } = carDetailsSlice.actions;
+export const { resetCarDetails, setPromoCodeDeepLink } = carDetailsSlice.actions;
