@@ -5,8 +5,10 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { ApiClient, ApiEndpoints, ApiWrapper, ServiceType, convertToBlob } from '.';
+import { convertToFormData as convertToBrowserFormData } from './convertToFormData.web';
 import {
   clearLocalStorage,
   getStoredData,
@@ -17,12 +19,6 @@ import {
 import { setError } from '@/app/store/error';
 import { restartApp } from '@/app/utils/restartApp';
 import { localBackend } from '../../../test-utils/localBackend';
-
-// Files the uploader reads by path come from the test's own disk.
-jest.mock('./multipart/readFileBytes', () => ({
-  readFileBytes: async (filePath: string) =>
-    new Uint8Array(jest.requireActual('node:fs').readFileSync(filePath)),
-}));
 
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -333,7 +329,78 @@ describe('answers under any content type', () => {
   });
 });
 
+describe('forms through the ordinary path', () => {
+  test('a browser form reaches the backend as a multipart body with its boundary', async () => {
+    await setStoredData(storageKeys.TOKEN, customerToken);
+    const chosen = new Blob(['%PDF-1.4 visa'], { type: 'application/pdf' });
+
+    const answer = await new ApiClient(ServiceType.API).put<{ data: { city: string } }>(
+      ApiEndpoints.UPDATE_PROFILE,
+      convertToBrowserFormData({ city: 'Doha' }, [
+        { key: 'photo', data: { fileName: 'photo.png', type: 'image/png', base64: PNG_BASE64 } },
+        { key: 'document', data: { fileName: 'visa.pdf', type: 'application/pdf', file: chosen } },
+      ]),
+    );
+
+    expect(answer).toMatchObject({ data: { city: 'Doha' } });
+    const request = await lastRequest();
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request?.multipart).toEqual({
+      fields: { city: 'Doha' },
+      files: [
+        {
+          fieldname: 'photo',
+          filename: 'photo.png',
+          mimetype: 'image/png',
+          size: Buffer.from(PNG_BASE64, 'base64').length,
+        },
+        { fieldname: 'document', filename: 'visa.pdf', mimetype: 'application/pdf', size: 13 },
+      ],
+    });
+  });
+});
+
 describe('native multipart path', () => {
+  type PhonePart = {
+    fieldName: string;
+    string?: string;
+    uri?: string;
+    name?: string;
+    headers: Record<string, string>;
+  };
+  const nodeFormData = globalThis.FormData;
+  const realFetch = globalThis.fetch;
+
+  // What the phone's networking layer does with a React Native form: it reads each file part
+  // from its uri itself (from disk, or a data: URI) and sends the parts as multipart.
+  async function phoneFile(part: PhonePart): Promise<Blob> {
+    const uri = part.uri ?? '';
+    const type = part.headers['content-type'] ?? '';
+    if (uri.startsWith('data:')) {
+      return new Blob([Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64')], { type });
+    }
+    return (await fs.openAsBlob(fileURLToPath(uri), { type })) as Blob;
+  }
+
+  async function phoneFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+    const body = init?.body as unknown as { getParts?: () => PhonePart[] } | undefined;
+    if (!body?.getParts) return realFetch(input, init);
+    const form = new nodeFormData();
+    for (const part of body.getParts()) {
+      if (part.string !== undefined) form.append(part.fieldName, part.string);
+      else form.append(part.fieldName, await phoneFile(part), part.name);
+    }
+    return realFetch(input, { ...init, body: form });
+  }
+
+  beforeEach(() => {
+    globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(phoneFetch);
+  });
+  afterEach(() => {
+    globalThis.FormData = nodeFormData;
+  });
+
   test('uploads fields and files, reading a path-only file from disk', async () => {
     await setStoredData(storageKeys.TOKEN, customerToken);
     const filePath = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'upload-')), 'licence.pdf');
@@ -354,6 +421,8 @@ describe('native multipart path', () => {
 
     expect(answer).toMatchObject({ data: { city: 'Jeddah' } });
     const request = await lastRequest();
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request?.headers['content-language']).toBe('en');
     expect(request?.headers.authorization).toBe('Bearer customer');
     expect(request?.headers.utcoffset).toBeUndefined();
     expect(request?.headers['x-user-segment']).toBeUndefined();

@@ -1,10 +1,10 @@
-import { base64ToBytes } from './multipart/base64';
+import { base64Blob } from './multipart/webBlob';
 import type { FormPayload, UploadFile } from './uploadTypes';
 
 function fileBlob(file: UploadFile): Blob | undefined {
   const { base64, type, file: picked } = file.data;
   if (picked) return picked;
-  if (base64) return new Blob([base64ToBytes(base64) as BlobPart], { type });
+  if (base64) return base64Blob(base64, type);
   return undefined;
 }
 

@@ -2,8 +2,7 @@ import { Platform } from 'react-native';
 
 import { convertToBlob } from './convertToBlob';
 import { convertToFormData } from './convertToFormData';
-import { base64ToBytes } from './multipart/base64';
-import { encodeMultipart } from './multipart/encodeMultipart';
+import { partsToFormData } from './multipart/partsToFormData';
 import { paramsSerializer } from './paramsSerializer';
 import type { UploadFile } from './uploadTypes';
 
@@ -49,8 +48,20 @@ describe('convertToBlob', () => {
   });
 });
 
-describe('convertToFormData', () => {
-  type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
+const injected: UploadFile = {
+  key: 'scan"\r\nX-Injected: name',
+  data: { fileName: 'scan.png', type: 'image/png\r\nX-Injected: type', base64: 'AAEC' },
+};
+
+describe('forms on phones', () => {
+  type Part = {
+    fieldName: string;
+    string?: string;
+    uri?: string;
+    name?: string;
+    type?: string;
+    headers: Record<string, string>;
+  };
   const parts = (form: FormData) => (form as unknown as { getParts(): Part[] }).getParts();
   const nodeFormData = globalThis.FormData;
 
@@ -65,7 +76,7 @@ describe('convertToFormData', () => {
   test.each([
     ['ios', '/docs/visa.pdf'],
     ['android', 'file:///docs/visa.pdf'],
-  ] as const)('on %s sends base64 content inline and files by uri', (os, uri) => {
+  ] as const)('convertToFormData on %s sends base64 content inline and files by uri', (os, uri) => {
     jest.replaceProperty(Platform, 'OS', os);
 
     const [field, empty, inline, byUri] = parts(
@@ -81,38 +92,47 @@ describe('convertToFormData', () => {
     });
     expect(byUri).toMatchObject({ fieldName: 'document', uri, type: 'application/pdf' });
   });
-});
 
-describe('multipart encoding', () => {
+  test("the uploader's form holds fields as text and files by uri, for the platform to stream", async () => {
+    const scan: UploadFile = {
+      key: 'scan',
+      data: { fileName: 'scan.pdf', type: 'application/pdf', uri: 'content://media/scan' },
+    };
+
+    const form = await partsToFormData(
+      convertToBlob({ city: 'Doha', n: 0 }, [camera, picked, scan]),
+    );
+
+    expect(parts(form)).toEqual([
+      expect.objectContaining({ fieldName: 'city', string: 'Doha' }),
+      expect.objectContaining({ fieldName: 'n', string: '0' }),
+      expect.objectContaining({
+        fieldName: 'front',
+        uri: 'data:image/jpeg;base64,AAEC',
+        name: 'front.jpg',
+        type: 'image/jpeg',
+      }),
+      expect.objectContaining({
+        fieldName: 'document',
+        uri: 'file:///docs/visa.pdf',
+        name: 'visa.pdf',
+        type: 'application/pdf',
+      }),
+      expect.objectContaining({ fieldName: 'scan', uri: 'content://media/scan' }),
+    ]);
+  });
+
   test.each([
-    ['', []],
-    ['AA==', [0]],
-    ['AAE=', [0, 1]],
-    ['AAEC', [0, 1, 2]],
-    ['/+8=\n', [255, 239]],
-  ])('base64 %p decodes to %p', (text, bytes) => {
-    expect(Array.from(base64ToBytes(text))).toEqual(bytes);
-  });
+    ['convertToFormData', async () => convertToFormData({ 'a"\r\nb': 'x' }, [injected])],
+    ['the uploader', async () => partsToFormData(convertToBlob({ 'a"\r\nb': 'x' }, [injected]))],
+  ])('with %s a line break in a name or file type never adds a header line', async (_, build) => {
+    const [field, file] = parts(await build());
 
-  test('base64 with a foreign character is refused', () => {
-    expect(() => base64ToBytes('AA*=')).toThrow('Invalid Base64 content');
-  });
-
-  test('a body holds each part, quoted names cannot break their header', async () => {
-    const { body, contentType } = await encodeMultipart(
-      [
-        { name: 'a"b', data: 'x' },
-        { name: 'doc', filename: 'my "doc".txt', type: 'text/plain', path: '/f' },
-      ],
-      async () => new TextEncoder().encode('file-content'),
-      'BOUNDARY',
-    );
-
-    expect(contentType).toBe('multipart/form-data; boundary=BOUNDARY');
-    expect(new TextDecoder().decode(body)).toBe(
-      '--BOUNDARY\r\nContent-Disposition: form-data; name="a%22b"\r\n\r\nx\r\n' +
-        '--BOUNDARY\r\nContent-Disposition: form-data; name="doc"; filename="my %22doc%22.txt"\r\n' +
-        'Content-Type: text/plain\r\n\r\nfile-content\r\n--BOUNDARY--\r\n',
-    );
+    for (const part of [field, file]) {
+      for (const value of Object.values(part?.headers ?? {})) expect(value).not.toMatch(/[\r\n]/);
+    }
+    expect(field?.headers['content-disposition']).toBe('form-data; name="a%22%0D%0Ab"');
+    expect(file?.headers['content-type']).toBe('application/octet-stream');
+    expect(file?.uri).toBe('data:application/octet-stream;base64,AAEC');
   });
 });

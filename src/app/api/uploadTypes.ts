@@ -31,6 +31,6 @@ export type MultipartPart =
       name: string;
       filename: string;
       type: string;
-      /** Path of a file the uploader reads itself. */
+      /** Path of the file, which the platform streams from disk. */
       path: string;
     };

@@ -1,5 +1,4 @@
-import { encodeMultipart } from './encodeMultipart';
-import { readFileBytes } from './readFileBytes';
+import { partsToFormData } from './partsToFormData';
 import type { MultipartPart } from '../uploadTypes';
 
 export type MultipartUploadRequest = {
@@ -13,20 +12,21 @@ export type MultipartUploadRequest = {
 export type MultipartUploadResponse = { status: number; text: string };
 
 /**
- * The uploader of the native multipart path: encodes the parts itself (reading files by path),
- * so that large documents do not pass through the JSON client, with its own time-out.
+ * The uploader of the native multipart path: the platform's FormData encodes the parts and
+ * streams files from disk, so large documents never pass through the JSON client or memory.
  */
 export async function uploadMultipart(
   request: MultipartUploadRequest,
 ): Promise<MultipartUploadResponse> {
-  const { body, contentType } = await encodeMultipart(request.parts, readFileBytes);
+  const body = await partsToFormData(request.parts);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), request.timeoutMs);
   try {
+    // No Content-Type of ours: the platform sends multipart/form-data with its own boundary.
     const response = await fetch(request.url, {
       method: request.method,
-      headers: { ...request.headers, 'Content-Type': contentType },
-      body: body as BodyInit,
+      headers: request.headers,
+      body,
       signal: controller.signal,
     });
     return { status: response.status, text: await response.text() };
