@@ -1,5 +1,8 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TabNavigator } from '../TabNavigator';
 import { RouteNames } from '../routeNames';
@@ -7,6 +10,8 @@ import { navigationRef } from '../navigationRef';
 import { i18n } from '@/i18n';
 import { shouldShowNewHomeV3 } from '@/services/featureFlags';
 import { renderWithProviders } from '../../../../test-utils/render';
+import { TabBar } from './TabBar';
+import { TabBarV3 } from './TabBarV3';
 
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),
@@ -28,6 +33,52 @@ function renderTabs(countryName?: string) {
         : undefined,
     },
   );
+}
+
+// A bar on a navigator of its own, whose Find a car and Invoices screens refuse every press.
+const BarTabs = createBottomTabNavigator();
+const Empty = () => null;
+const refuse = { tabPress: (event: { preventDefault: () => void }) => event.preventDefault() };
+
+function renderBar(v3: boolean, bottom = 34) {
+  const Bar = v3 ? TabBarV3 : TabBar;
+  return renderWithProviders(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 47, left: 0, right: 0, bottom },
+      }}
+    >
+      <NavigationContainer ref={navigationRef}>
+        <BarTabs.Navigator tabBar={(props) => <Bar {...props} />}>
+          <BarTabs.Screen name={RouteNames.HOME} component={Empty} />
+          <BarTabs.Screen name={RouteNames.LISTING} component={Empty} listeners={refuse} />
+          <BarTabs.Screen name={RouteNames.BOOKINGLIST} component={Empty} />
+          <BarTabs.Screen name={RouteNames.INVOICE_LIST} component={Empty} listeners={refuse} />
+          <BarTabs.Screen name={RouteNames.PROFILE} component={Empty} />
+        </BarTabs.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    {
+      preloadedState: {
+        home: { selectedCity: city('Saudi Arabia'), learnMoreData: null },
+        listing: { selectedCarType: 'NORMAL_DAILY' },
+      },
+    },
+  );
+}
+
+// The drawn size plus the slop around it: what a finger can hit.
+function touchArea(style: StyleProp<ViewStyle>, hitSlop?: Insets | number | null) {
+  const { width, height } = StyleSheet.flatten(style);
+  const slop =
+    typeof hitSlop === 'number'
+      ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }
+      : (hitSlop ?? {});
+  return {
+    width: Number(width) + (slop.left ?? 0) + (slop.right ?? 0),
+    height: Number(height) + (slop.top ?? 0) + (slop.bottom ?? 0),
+  };
 }
 
 const focused = () => navigationRef.getCurrentRoute()?.name;
@@ -57,6 +108,42 @@ describe.each([false, true])('tab bar (third design: %p)', (v3) => {
 
     expect(focused()).toBe(RouteNames.LISTING);
     expect(store.getState().listing.selectedCarType).toBe(carType);
+  });
+
+  test('is a tab list of five tabs, each at least 44 by 44 to touch', () => {
+    renderTabs();
+    const bar = screen.getByTestId('tab-bar');
+    const tabs = within(bar).getAllByRole('tab');
+
+    expect(bar).toHaveProp('accessibilityRole', 'tablist');
+    expect(tabs).toHaveLength(5);
+    for (const tab of tabs) {
+      const { width, height } = touchArea(tab.props.style, tab.props.hitSlop);
+      expect({ name: tab.props.testID, fits: width >= 44 && height >= 44 }).toEqual({
+        name: tab.props.testID,
+        fits: true,
+      });
+    }
+  });
+
+  test('a tab whose screen prevents the press stays where it is', () => {
+    const { store } = renderBar(v3);
+
+    fireEvent.press(screen.getByTestId(RouteNames.LISTING));
+    fireEvent.press(screen.getByTestId(RouteNames.INVOICE_LIST));
+
+    expect(focused()).toBe(RouteNames.HOME);
+    expect(store.getState().listing.selectedCarType).toBe('NORMAL_DAILY');
+  });
+
+  test.each([
+    [34, 20],
+    [15, 1],
+    [14, 0],
+    [0, 0],
+  ])('a bottom inset of %p gives the bar %p below its items', (bottom, space) => {
+    renderBar(v3, bottom);
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style).paddingBottom).toBe(space);
   });
 
   test('pressing the selected tab does nothing', () => {

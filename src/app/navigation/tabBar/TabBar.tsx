@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { ITEM_HIT_SLOP, SELECTED_ITEM_HIT_SLOP } from './createStyles';
 import { TAB_ITEMS } from './tabItems';
 import { HIDDEN_TAB, useTabBar } from './useTabPress';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
@@ -12,7 +13,7 @@ function TabBarBase({ state, navigation }: Props) {
   const { styles, theme, t, barInset, onPress } = useTabBar({ state, navigation });
 
   return (
-    <View style={[styles.bar, barInset]}>
+    <View testID="tab-bar" accessibilityRole="tablist" style={[styles.bar, barInset]}>
       {state.routes.map((route, index) => {
         const item = TAB_ITEMS[route.name];
         if (route.name === HIDDEN_TAB || !item) return null;
@@ -25,6 +26,7 @@ function TabBarBase({ state, navigation }: Props) {
             accessibilityLabel={t(item.label)}
             accessibilityState={{ selected }}
             onPress={() => onPress(route, index)}
+            hitSlop={selected ? SELECTED_ITEM_HIT_SLOP : ITEM_HIT_SLOP}
             style={[styles.item, selected && styles.selectedItem]}
           >
             <theme.Icon

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
+import { ITEM_V3_HIT_SLOP } from './createStyles';
 import { TAB_ITEMS } from './tabItems';
 import { HIDDEN_TAB, useTabBar } from './useTabPress';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
@@ -15,7 +16,7 @@ function TabBarV3Base({ state, navigation }: Props) {
   const { width } = useWindowDimensions();
 
   return (
-    <View style={[styles.bar, barInset]}>
+    <View testID="tab-bar" accessibilityRole="tablist" style={[styles.bar, barInset]}>
       {state.routes.map((route, index) => {
         const item = TAB_ITEMS[route.name];
         if (route.name === HIDDEN_TAB || !item) return null;
@@ -28,6 +29,7 @@ function TabBarV3Base({ state, navigation }: Props) {
             accessibilityLabel={t(item.labelV3)}
             accessibilityState={{ selected }}
             onPress={() => onPress(route, index)}
+            hitSlop={ITEM_V3_HIT_SLOP}
             style={[
               styles.itemV3,
               { width: index === MIDDLE ? width / 4 : width / 6 },

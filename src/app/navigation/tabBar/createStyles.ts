@@ -2,6 +2,29 @@ import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/theme';
 
+// The drawn items are smaller than a finger needs; their slop makes up the 44 by 44 target.
+const MIN_TOUCH_TARGET = 44;
+const ITEM_WIDTH = 50;
+const ITEM_HEIGHT = 40;
+const SELECTED_ITEM_WIDTH = 40;
+const slop = (size: number) => Math.max(0, (MIN_TOUCH_TARGET - size) / 2);
+
+export const ITEM_HIT_SLOP = {
+  top: slop(ITEM_HEIGHT),
+  bottom: slop(ITEM_HEIGHT),
+  left: slop(ITEM_WIDTH),
+  right: slop(ITEM_WIDTH),
+} as const;
+
+export const SELECTED_ITEM_HIT_SLOP = {
+  ...ITEM_HIT_SLOP,
+  left: slop(SELECTED_ITEM_WIDTH),
+  right: slop(SELECTED_ITEM_WIDTH),
+} as const;
+
+// The third design's items are a sixth of the screen wide or more: only their height is short.
+export const ITEM_V3_HIT_SLOP = { top: slop(ITEM_HEIGHT), bottom: slop(ITEM_HEIGHT) } as const;
+
 export const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
     bar: {
@@ -15,20 +38,20 @@ export const createStyles = (theme: AppTheme) =>
       marginBottom: theme.spacing(1),
     },
     item: {
-      width: 50,
-      height: 40,
+      width: ITEM_WIDTH,
+      height: ITEM_HEIGHT,
       marginTop: theme.spacing(1),
       alignItems: 'center',
       justifyContent: 'center',
     },
     selectedItem: {
-      width: 40,
+      width: SELECTED_ITEM_WIDTH,
       borderRadius: 24,
       backgroundColor: theme.colors.PRIMARY[100],
     },
     label: { marginTop: theme.spacing(0.5) },
     itemV3: {
-      height: 40,
+      height: ITEM_HEIGHT,
       marginTop: theme.spacing(1),
       alignItems: 'center',
       justifyContent: 'center',
