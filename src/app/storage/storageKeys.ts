@@ -25,6 +25,8 @@ export const storageKeys = {
   MIXPANEL_DISTINCT_ID: 'mixpanelDistinctId',
   MIXPANEL_RESET_PERFORMED: 'mixPanelResetPerformed',
   LAST_LOKALISE_BUNDLE_DOWNLOAD_TIMESTAMP: 'lastLokaliseBundleDownloadTimestamp',
+  // Which help-desk tickets each customer may read and close; gone with everything at sign-out.
+  HELP_DESK_TICKETS: 'helpDeskTickets',
 } as const;
 
 export type StorageKey = ValueOf<typeof storageKeys>;

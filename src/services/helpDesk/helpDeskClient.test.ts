@@ -1,3 +1,4 @@
+import { clearLocalStorage } from '@/app/storage';
 import { localBackend } from '../../../test-utils/localBackend';
 import { createHelpDeskClient, HelpDeskError, TicketNotOwnedError } from './helpDeskClient';
 import { lateDeliveryTicketBody } from './ticketBodies';
@@ -29,7 +30,10 @@ function clientFor(customer: { id: string | undefined }, key = 'Basic app-ticket
   });
 }
 
-beforeEach(() => localBackend.reset());
+beforeEach(async () => {
+  await localBackend.reset();
+  await clearLocalStorage();
+});
 
 describe('help-desk tickets against the local stand-in', () => {
   test('creates a booking-issue ticket, reads its status and closes it', async () => {
@@ -107,13 +111,53 @@ describe('help-desk tickets against the local stand-in', () => {
     );
   });
 
-  test('a ticket kept with a booking from an earlier launch can be read', async () => {
+  test('a ticket from an earlier launch can be read and closed by the customer who opened it', async () => {
     const { data } = await clientFor({ id: 'user-1' }).createBookingIssueTicket(ISSUE);
     const nextLaunch = clientFor({ id: 'user-1' });
 
-    await nextLaunch.adoptBookingTicket(String(data.id));
+    expect((await nextLaunch.getStatusBookingIssueTicket(String(data.id))).data.id).toBe(data.id);
+    expect((await nextLaunch.closeBookingIssueTicket(String(data.id))).status).toBe(204);
+  });
 
-    expect((await nextLaunch.getStatusBookingIssueTicket(data.id)).data.id).toBe(data.id);
+  test("another customer's ticket from an earlier launch is still refused", async () => {
+    const { data } = await clientFor({ id: 'user-1' }).createBookingIssueTicket(ISSUE);
+    const nextLaunch = clientFor({ id: 'user-2' });
+
+    await expect(nextLaunch.getStatusBookingIssueTicket(data.id)).rejects.toBeInstanceOf(
+      TicketNotOwnedError,
+    );
+    await expect(nextLaunch.closeBookingIssueTicket(data.id)).rejects.toBeInstanceOf(
+      TicketNotOwnedError,
+    );
+    expect((await localBackend.requests()).map((request) => request.method)).toEqual(['POST']);
+  });
+
+  test('sign-out forgets which tickets the customer opened', async () => {
+    const { data } = await clientFor({ id: 'user-1' }).createBookingIssueTicket(ISSUE);
+
+    await clearLocalStorage();
+
+    await expect(
+      clientFor({ id: 'user-1' }).getStatusBookingIssueTicket(data.id),
+    ).rejects.toBeInstanceOf(TicketNotOwnedError);
+  });
+
+  test("a ticket the backend keeps with the customer's booking is taken in from the booking records", async () => {
+    // Opened on another phone: nothing of it is stored here.
+    const { data } = await clientFor({ id: 'user-1' }).createBookingIssueTicket(ISSUE);
+    await clearLocalStorage();
+    const client = clientFor({ id: 'user-1' });
+
+    await client.adoptTicketsFromBookings([
+      { supportTicketId: String(data.id) },
+      { supportTicketId: null },
+      {},
+    ]);
+
+    expect((await client.getStatusBookingIssueTicket(data.id)).data.id).toBe(data.id);
+    await expect(
+      clientFor({ id: 'user-2' }).getStatusBookingIssueTicket(data.id),
+    ).rejects.toBeInstanceOf(TicketNotOwnedError);
   });
 
   test('a refusal fails to the caller with the status and none of the body', async () => {

@@ -1,13 +1,18 @@
+import { logger } from '@/app/utils/logger';
 import { bookingIssueTicketBody, lateDeliveryTicketBody } from './ticketBodies';
 import { createTicketOwnership, type TicketOwnership } from './ticketOwnership';
 import type {
   BookingIssueTicketInput,
+  BookingTicketSource,
   HelpDeskResponse,
   HelpDeskTicket,
   LateDeliveryTicketInput,
 } from './types';
 
 const TICKETS_PATH = '/api/v2/tickets';
+
+const logRecordError = (error: unknown) =>
+  logger.error('Error keeping the help-desk tickets:', error);
 
 /** The help desk refused or failed a request; the body is left out, it may hold customer data. */
 export class HelpDeskError extends Error {
@@ -67,13 +72,14 @@ export function createHelpDeskClient(options: HelpDeskClientOptions) {
   async function create(body: unknown): Promise<HelpDeskResponse<HelpDeskTicket>> {
     const customer = await customerKey();
     const response = await send<HelpDeskTicket>('POST', TICKETS_PATH, body);
-    ownership.remember(customer, response.data.id);
+    // The ticket exists either way: a record that cannot be written only costs later reads.
+    await ownership.remember(customer, [response.data.id]).catch(logRecordError);
     return response;
   }
 
   async function ownedTicketPath(ticketId: string | number): Promise<[string, string]> {
     const customer = await customerKey();
-    if (!ownership.owns(customer, ticketId)) throw new TicketNotOwnedError();
+    if (!(await ownership.owns(customer, ticketId))) throw new TicketNotOwnedError();
     return [customer, `${TICKETS_PATH}/${encodeURIComponent(String(ticketId))}`];
   }
 
@@ -93,7 +99,7 @@ export function createHelpDeskClient(options: HelpDeskClientOptions) {
     async closeBookingIssueTicket(ticketId: string | number): Promise<HelpDeskResponse<undefined>> {
       const [customer, path] = await ownedTicketPath(ticketId);
       const response = await send<undefined>('DELETE', path);
-      ownership.forget(customer, ticketId);
+      await ownership.forget(customer, ticketId).catch(logRecordError);
       return response;
     },
 
@@ -102,7 +108,15 @@ export function createHelpDeskClient(options: HelpDeskClientOptions) {
      * customer on an earlier launch, so it may be read and closed.
      */
     async adoptBookingTicket(ticketId: string | number): Promise<void> {
-      ownership.remember(await customerKey(), ticketId);
+      await ownership.remember(await customerKey(), [ticketId]);
+    },
+
+    /** Takes in the ticket ids of the customer's bookings, as the backend answers them. */
+    async adoptTicketsFromBookings(bookings: readonly BookingTicketSource[]): Promise<void> {
+      const ids = bookings
+        .map((booking) => booking.supportTicketId?.trim())
+        .filter((id): id is string => Boolean(id));
+      await ownership.remember(await customerKey(), ids);
     },
   };
 }

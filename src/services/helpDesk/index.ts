@@ -24,4 +24,5 @@ export const {
   closeBookingIssueTicket,
   lateDeliveryTicket,
   adoptBookingTicket,
+  adoptTicketsFromBookings,
 } = helpDesk;

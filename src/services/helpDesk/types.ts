@@ -26,6 +26,11 @@ export type LateDeliveryTicketInput = {
   readonly bookingId: string;
 };
 
+/** What a booking record from the backend tells of its help-desk ticket. */
+export type BookingTicketSource = {
+  readonly supportTicketId?: string | null;
+};
+
 /** A ticket as the help desk sends it back. */
 export type HelpDeskTicket = {
   readonly id: number;
