@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { RouteNames } from './routeNames';
 import { TabBar } from './tabBar/TabBar';
+import { tabNavigatorBarStyle } from './tabBar/tabBarStyle';
 import { TabBarV3 } from './tabBar/TabBarV3';
 import { HIDDEN_TAB } from './tabBar/useTabPress';
 import type { AppParamList } from './types';
@@ -29,7 +30,7 @@ export function TabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarStyle: { backgroundColor: theme.colors.NEUTRAL[0] },
+        tabBarStyle: tabNavigatorBarStyle(theme),
       }}
     >
       <Tabs.Screen name={RouteNames.HOME} component={HomeContainer} />

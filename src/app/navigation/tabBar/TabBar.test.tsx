@@ -17,6 +17,18 @@ jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),
   shouldShowNewHomeV3: jest.fn(() => false),
 }));
+// The navigator's bar style comes from a file per platform; tests pick the platform.
+let mockPlatform: 'android' | 'other' = 'other';
+jest.mock('./tabBarStyle', () => {
+  const styles = {
+    android: jest.requireActual('./tabBarStyle.android'),
+    other: jest.requireActual('./tabBarStyle'),
+  };
+  return {
+    tabNavigatorBarStyle: (...args: unknown[]) =>
+      styles[mockPlatform].tabNavigatorBarStyle(...args),
+  };
+});
 jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
 jest.mock('@/app/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
 
@@ -165,4 +177,14 @@ test('the classic bar labels only the tabs that are not selected', () => {
   renderTabs();
   expect(screen.queryByText(i18n.t('TabBar.Home'))).toBeNull();
   expect(screen.getByText(i18n.t('TabBar.FindACar'))).toBeOnTheScreen();
+});
+
+test.each([
+  ['android', { backgroundColor: '#FFFFFF', paddingBottom: 7, height: 60 }],
+  ['other', { backgroundColor: '#FFFFFF' }],
+] as const)('on %s the navigator is given the bar style %j', (platform, style) => {
+  mockPlatform = platform;
+  renderTabs();
+  expect(navigationRef.getCurrentOptions()).toMatchObject({ tabBarStyle: style });
+  mockPlatform = 'other';
 });
