@@ -88,13 +88,29 @@ describe('RichText', () => {
     expect(screen.queryByText(/typography/)).toBeNull();
   });
 
-  test('puts values in as they are, never reading them as tags', async () => {
+  test('puts values in as they are, never reading them as tags, bold and underlined by default', async () => {
     await renderIn(
       'en',
       <RichText i18nKey="Fixture.tagged" values={{ name: '<u>Sara</u>', amount: 'AED 5' }} />,
     );
 
     expect(screen.getByText('Hi <u>Sara</u>, you owe AED 5')).toBeTruthy();
+    // The plain runs stand in the unstyled outer text; only the tagged runs get a text, and a
+    // style, of their own.
+    const [whole, ...tagged] = screen.UNSAFE_getAllByType(Text);
+    expect(StyleSheet.flatten(whole?.props.style)).toBeUndefined();
+    expect(
+      tagged.map((node) => ({ text: textOf(node), style: StyleSheet.flatten(node.props.style) })),
+    ).toEqual([
+      { text: '<u>Sara</u>', style: { fontWeight: '700' } },
+      { text: 'AED 5', style: { textDecorationLine: 'underline' } },
+    ]);
+  });
+
+  test('draws a placeholder given no value as nothing, never as its braces', async () => {
+    await renderIn('en', <RichText i18nKey="Fixture.tagged" />);
+
+    expect(screen.getByText('Hi , you owe ')).toBeTruthy();
   });
 
   test("hands tagged runs to the caller's own renderer", async () => {

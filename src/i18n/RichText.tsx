@@ -37,8 +37,9 @@ export function RichText({
 }: RichTextProps): ReactElement {
   const { t, i18n } = useTranslation();
   const template = t(i18nKey, { ...values, skipInterpolation: true });
+  // Runs are filled even without values, so a placeholder never shows as its braces.
   const fill = (run: string): string =>
-    values ? i18n.services.interpolator.interpolate(run, values, i18n.language, {}) : run;
+    i18n.services.interpolator.interpolate(run, values ?? {}, i18n.language, {});
 
   const draw = (nodes: readonly RichNode[], path: string): ReactNode[] =>
     nodes.map((node, index) => {

@@ -249,6 +249,33 @@ describe('placeholders', () => {
 
     expect(i18n.t('common.greeting', { name: 'Sara' })).toBe('Hi Sara');
   });
+
+  // The Arabic text names `Number` where the English one names `number`: a caller that fills
+  // only one of them must not leave the other's braces on screen.
+  test.each([
+    ['en', { Number: 3, currency: 'AED', price: '9,000' }, 'You can own this car after  months'],
+    ['ar', { number: 3, currency: 'AED', price: '9,000' }, 'يمكنك امتلاك السيارة بعد  شهر'],
+  ] as const)(
+    'a placeholder left without a value is drawn empty in %s',
+    async (lng, values, start) => {
+      const { i18n } = await started('en');
+
+      const text = i18n.t('CarListing.CarListingpage.Subtitle_YouCanOwnThisCarAfter', {
+        lng,
+        ...values,
+      });
+
+      expect(text.startsWith(start)).toBe(true);
+      expect(text).not.toMatch(/[{}]/);
+    },
+  );
+
+  test('a flat key read outside the nested lookup leaves no braces either', async () => {
+    const { i18n } = await started('en');
+    i18n.addResourceBundle('en', 'translation', { 'common.greeting': 'Hi {{name}}' }, true, true);
+
+    expect(i18n.t('common.greeting')).toBe('Hi ');
+  });
 });
 
 describe('changing the language', () => {

@@ -116,6 +116,9 @@ export function startLocalisation(
     keySeparator: '.',
     nsSeparator: false,
     interpolation: { escapeValue: false },
+    // The two tables do not always name the same placeholders (`number` and `Number`): one
+    // left without a value is drawn empty rather than as its braces.
+    missingInterpolationHandler: () => '',
     returnedObjectHandler: (key, _value, options: LookupOptions) =>
       lookUpIrregularKey(instance, key, options, key),
     // A caller's default shows only when the key is in neither table.

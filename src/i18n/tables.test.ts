@@ -50,26 +50,52 @@ describe('the English and Arabic tables', () => {
     expect(bad).toEqual([]);
   });
 
-  test('every placeholder of an English text is in its Arabic text, or a known difference', () => {
-    const known = new Set(placeholderDifferences);
-    const missing = [...EN]
-      .filter(([path]) => !known.has(path))
-      .filter(([path, text]) => {
-        const arabic = placeholders(String(AR.get(path)));
-        return placeholders(String(text)).some((name) => !arabic.includes(name));
-      })
-      .map(([path]) => path);
+  // Either way round: a name one table holds and the other lacks is drawn raw, or left out, in
+  // one of the two languages.
+  const differsInPlaceholders = (path: string) => {
+    const english = placeholders(String(EN.get(path)));
+    const arabic = placeholders(String(AR.get(path)));
+    return (
+      english.some((name) => !arabic.includes(name)) ||
+      arabic.some((name) => !english.includes(name))
+    );
+  };
 
-    expect(missing).toEqual([]);
+  test('both texts of a key name the same placeholders, bar the known differences', () => {
+    const known = new Set(placeholderDifferences);
+    const differing = [...EN.keys()].filter(
+      (path) => !known.has(path) && differsInPlaceholders(path),
+    );
+
+    expect(differing).toEqual([]);
   });
 
   test('every known placeholder difference is still one', () => {
-    const stale = placeholderDifferences.filter((path) => {
-      const arabic = placeholders(String(AR.get(path)));
-      return placeholders(String(EN.get(path))).every((name) => arabic.includes(name));
-    });
+    expect(placeholderDifferences.filter((path) => !differsInPlaceholders(path))).toEqual([]);
+  });
+});
 
-    expect(stale).toEqual([]);
+// Texts the system itself words this way; rewording them loses what they say.
+describe('texts as the system words them', () => {
+  test.each([
+    [
+      'Postbooking.Subtext_YoureNowOnAJourney',
+      EN,
+      'You are now on an invigorating journey. We hope your Nissan Hybrid keeps you moving. ',
+    ],
+    [
+      'change_add_ons.driver_too_new',
+      EN,
+      'Only drivers with a UAE license older than 6 months can upgrade insurance. With your licence, you will be required to pay 10% of damages and the full excess liability fee in the event of an accident. Have a different nationality license at least 2 years old? Upload it now to remove these restrictions.',
+    ],
+    [
+      'non_rental_payment.on_boarding.explain_1',
+      EN,
+      'These charges include Traffic fines, Saliks, Damage charges ',
+    ],
+    ['Homepage.Timeline.Status_Approved', AR, 'تأكيد'],
+  ])('%s', (path, table, text) => {
+    expect(table.get(path)).toBe(text);
   });
 });
 
