@@ -3,15 +3,20 @@ import path from 'node:path';
 
 import { parse } from 'dotenv';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+// Lets Node load the app's own TypeScript below; Expo compiles only this file.
+import 'tsx/cjs';
 
-// .env.example is the one list of settings and their local defaults; the environment
-// (and .env, which Expo loads into it) overrides them. Only names listed there reach the app.
+import { SETTING_NAMES } from './src/app/config/settingNames';
+
+// .env.example lists every setting with its local default; the environment (and .env, which
+// Expo loads into it) overrides them. Only the settings the app reads are embedded: the rest
+// serve build tools and servers and must never reach a bundle.
 function readSettings(): Record<string, string> {
   const defaults = parse(fs.readFileSync(path.join(__dirname, '.env.example')));
   const settings: Record<string, string> = {};
-  for (const [name, fallback] of Object.entries(defaults)) {
-    const value = process.env[name] ?? fallback;
-    if (value !== '') settings[name] = value;
+  for (const name of SETTING_NAMES) {
+    const value = process.env[name] ?? defaults[name];
+    if (value) settings[name] = value;
   }
   return settings;
 }

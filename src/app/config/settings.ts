@@ -1,38 +1,8 @@
 import Constants from 'expo-constants';
 
-/** Every build setting the app reads; `.env.example` lists them with their local defaults. */
-export const SETTING_NAMES = [
-  'ENV',
-  'API_ENDPOINT',
-  'PUBLIC_API_ENDPOINT',
-  'GOOGLE_PACES_API_ENDPOINT',
-  'GOOGLE_ID_API_ENDPOINT',
-  'LOKALISE_API_BASE',
-  'CUSTOMER_IO_API_BASE',
-  'COUNTRY_ICON',
-  'STORE_REDIRECT_URL',
-  'GOOGLE_API_KEY_IOS',
-  'GOOGLE_API_KEY_ANDROID',
-  'APPLE_PAY_MERCHANT_ID',
-  'FRESHDESK_APP_ID',
-  'FRESHDESK_APP_KEY',
-  'FRESHDESK_DOMAIN_NAME',
-  'FRESHDESK_APP_TICKET_KEY',
-  'OTP_PRIVATE_KEY',
-  'CODE_PUSH_DEPLOYMENT_KEY_IOS',
-  'CODE_PUSH_DEPLOYMENT_KEY_ANDROID',
-  'ADJUST_APP_TOKEN',
-  'ADJUST_EVENT_TOKENS',
-  'MIXPANEL_PROJECT_TOKEN',
-  'SENTRY_DSN',
-  'CUSTOMER_IO_SITE_ID',
-  'CUSTOMER_IO_API_KEY',
-  'FIREBASE_SERVER_API_KEY',
-  'LOKALISE_PROJECT_ID',
-  'LOKALISE_API_TOKEN',
-] as const;
+import { SETTING_NAMES, type SettingName } from './settingNames';
 
-export type SettingName = (typeof SETTING_NAMES)[number];
+export { SETTING_NAMES, type SettingName } from './settingNames';
 
 /** Build settings by name, as text; a setting the build does not define is absent. */
 export type BuildSettings = Readonly<Partial<Record<SettingName, string>>>;
