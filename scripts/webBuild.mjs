@@ -1,11 +1,21 @@
-// Builds the web app into dist/ when it is missing or older than its sources.
+// Builds the web app into dist/ when it is missing, older than its sources, or made with other
+// settings. `node scripts/webBuild.mjs` (npm run build:web) always builds.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { configFingerprint, planWebBuild } from './webBuildPlan.js';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = path.join(root, 'dist');
+// Outside dist/, which the export empties and the server publishes.
+const recordFile = path.join(root, '.expo', 'web-build.json');
+
+// The animation player's WebAssembly, served from the app's own origin (its default is a CDN).
+// The app points the player at this path (src/theme/animationPlayer.web.ts).
+const PLAYER_WASM_PATH = 'wasm/dotlottie-player.wasm';
 
 const SOURCES = [
   'src',
@@ -16,6 +26,13 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
 ];
+
+// The export runs in production mode; the config is read in the same one, so the same .env files count.
+const buildEnv = () => ({
+  ...process.env,
+  CI: process.env.CI ?? '1',
+  NODE_ENV: process.env.NODE_ENV ?? 'production',
+});
 
 function newestMtime(entry) {
   if (!fs.existsSync(entry)) return 0;
@@ -28,20 +45,72 @@ function newestMtime(entry) {
   return newest;
 }
 
-export function isWebBuildStale() {
-  const built = path.join(distDir, 'index.html');
-  if (!fs.existsSync(built)) return true;
+function areSourcesNewer(built) {
   const builtAt = fs.statSync(built).mtimeMs;
   return SOURCES.some((source) => newestMtime(path.join(root, source)) > builtAt);
 }
 
-export function ensureWebBuild() {
-  if (!isWebBuildStale()) return;
-  console.log('Building the web app…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+// The config exactly as the bundle will embed it, read through Expo with this environment.
+function publicConfig() {
+  const result = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: buildEnv(),
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('Could not read the app config');
+  return result.stdout.trim();
+}
+
+function readRecord() {
+  try {
+    return JSON.parse(fs.readFileSync(recordFile, 'utf8')).fingerprint;
+  } catch {
+    return undefined;
+  }
+}
+
+function copyPlayerWasm() {
+  const playerRequire = createRequire(
+    createRequire(import.meta.url).resolve('lottie-react-native'),
+  );
+  const reactPlayer = createRequire(playerRequire.resolve('@lottiefiles/dotlottie-react'));
+  const wasm = reactPlayer.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+  const target = path.join(distDir, PLAYER_WASM_PATH);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.copyFileSync(wasm, target);
+}
+
+export function ensureWebBuild({ force = false } = {}) {
+  const built = path.join(distDir, 'index.html');
+  const hasBuild = fs.existsSync(built) && fs.existsSync(path.join(distDir, PLAYER_WASM_PATH));
+  const fingerprint = configFingerprint(publicConfig());
+  const plan = planWebBuild({
+    hasBuild,
+    sourcesChanged: hasBuild && areSourcesNewer(built),
+    builtWith: readRecord(),
+    fingerprint,
+    force,
+  });
+  if (!plan.build) return;
+
+  // Until this build finishes, Metro's cache may hold some of its files: trust it no more.
+  fs.rmSync(recordFile, { force: true });
+  console.log(
+    plan.clearCache ? 'Building the web app with new settings…' : 'Building the web app…',
+  );
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  const result = spawnSync('npx', plan.clearCache ? [...args, '--clear'] : args, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: process.env.CI ?? '1' },
+    env: buildEnv(),
   });
   if (result.status !== 0) throw new Error('The web build failed');
+  copyPlayerWasm();
+  fs.mkdirSync(path.dirname(recordFile), { recursive: true });
+  fs.writeFileSync(recordFile, JSON.stringify({ fingerprint }));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  ensureWebBuild({ force: true });
 }

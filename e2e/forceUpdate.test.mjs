@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, origin } from './browser.mjs';
+import { customerToken, storeBeforeLoad } from './session.mjs';
+
+const PLAYER_WASM = '/wasm/dotlottie-player.wasm';
+
+// Every request the pages make, with its answer's status; requests off the app's origin are
+// refused, so nothing reaches the internet and a page that needs them shows it.
+async function recordRequests(context) {
+  const requests = [];
+  context.on('request', (request) => requests.push({ url: request.url(), status: undefined }));
+  context.on('response', (response) => {
+    const entry = requests.find((r) => r.url === response.url() && r.status === undefined);
+    if (entry) entry.status = response.status();
+  });
+  await context.route(
+    (url) => url.origin !== origin(),
+    (route) => route.abort(),
+  );
+  return requests;
+}
+
+// The player draws on a canvas: once the animation plays, some pixel of it is painted.
+function isAnimationDrawn() {
+  const screen = document.querySelector('[data-testid="force-update"]');
+  return [...(screen?.querySelectorAll('canvas') ?? [])].some((canvas) => {
+    if (!canvas.width || !canvas.height) return false;
+    const copy = document.createElement('canvas');
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const context = copy.getContext('2d');
+    context.drawImage(canvas, 0, 0);
+    const { data } = context.getImageData(0, 0, copy.width, copy.height);
+    return data.some((value, index) => index % 4 === 3 && value > 0);
+  });
+}
+
+test('the force-update screen plays its animation with nothing from off the app', async () => {
+  let requests = [];
+  const { browser, page, errors } = await openApp('/force-update', async (context) => {
+    requests = await recordRequests(context);
+    await storeBeforeLoad(context, { token: await customerToken() });
+  });
+  try {
+    await page.getByTestId('force-update').waitFor();
+    await page.waitForFunction(isAnimationDrawn, undefined, { timeout: 10_000 });
+
+    const network = requests.filter(({ url }) => /^https?:/.test(url));
+    assert.deepEqual(
+      network.filter(({ url }) => new URL(url).origin !== origin()).map(({ url }) => url),
+      [],
+    );
+    assert.deepEqual(
+      network.filter(({ url }) => url.endsWith(PLAYER_WASM)).map(({ status }) => status),
+      [200],
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
