@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, StyleSheet, type Insets, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { i18n, i18nReady } from '@/i18n';
@@ -17,18 +18,22 @@ const Stack = createStackNavigator<Params>();
 
 const Plain = ({ route }: StackScreenProps<Params>) => <Text>{`on ${route.name}`}</Text>;
 
-const opened = { index: 1, routes: [{ name: RouteNames.HOME }, { name: RouteNames.CHECKOUT }] };
-
-// The header on the route "Payment options", opened from a home screen so that back has a place.
-function renderHeader(props: Partial<HeaderProps> = {}, themeId: ThemeId = 'light') {
+// The header on the route "Payment options" unless told otherwise, opened from a home screen so
+// that back has a place.
+function renderHeader(
+  props: Partial<HeaderProps> = {},
+  themeId: ThemeId = 'light',
+  routeName: string = RouteNames.CHECKOUT,
+) {
   function WithHeader({ navigation }: StackScreenProps<Params>) {
     return <Header navigation={navigation} {...props} />;
   }
+  const opened = { index: 1, routes: [{ name: RouteNames.HOME }, { name: routeName }] };
   return renderWithProviders(
     <NavigationContainer initialState={opened}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={RouteNames.HOME} component={Plain} />
-        <Stack.Screen name={RouteNames.CHECKOUT} component={WithHeader} />
+        <Stack.Screen name={routeName} component={WithHeader} />
         <Stack.Screen name={RouteNames.FAQ_HOME} component={Plain} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -38,6 +43,17 @@ function renderHeader(props: Partial<HeaderProps> = {}, themeId: ThemeId = 'ligh
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as ViewStyle) as ViewStyle & TextStyle;
+
+// The area a touch lands in: the element's own box grown by its hit slop.
+function touchSize(element: ReactTestInstance) {
+  const { width, height } = styleOf(element);
+  const slop: Insets | number = element.props.hitSlop ?? 0;
+  const side = (edge: keyof Insets) => (typeof slop === 'number' ? slop : (slop[edge] ?? 0));
+  return {
+    width: Number(width) + side('left') + side('right'),
+    height: Number(height) + side('top') + side('bottom'),
+  };
+}
 
 beforeAll(() => i18nReady);
 afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
@@ -53,6 +69,12 @@ describe('Header', () => {
     renderHeader({}, 'light-ar');
     expect(screen.getByRole('header')).toHaveTextContent('خيارات الدفع');
     expect(screen.getByLabelText('رجوع')).toBeTruthy();
+  });
+
+  test('a route with no entry under screen_names shows no title rather than the key', () => {
+    renderHeader({}, 'light', RouteNames.BOOKING_FEEDBACK);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByText(/screen_names/)).toBeNull();
   });
 
   test.each([
@@ -100,6 +122,31 @@ describe('Header', () => {
     renderHeader({ rightComponent: <Text>Skip</Text>, hideLeftIcon: true });
     expect(screen.getByText('Skip')).toBeTruthy();
     expect(screen.queryByTestId('HeaderLeftIcon')).toBeNull();
+  });
+
+  test('every icon is a target of at least 44 by 44', () => {
+    renderHeader({ rightIconName: SvgIcons.CHAT, rightIconTestID: 'chat' });
+    for (const testID of ['HeaderLeftIcon', 'chat']) {
+      expect(touchSize(screen.getByTestId(testID))).toEqual({ width: 44, height: 44 });
+    }
+  });
+
+  test.each([
+    [
+      'a right icon of any kind',
+      { rightIconName: SvgIcons.EDIT, rightIconClick: jest.fn() },
+      'Edit',
+    ],
+    ['a close icon in place of back', { leftIconName: SvgIcons.CLOSE }, 'Close'],
+    ['the back icon', {}, 'Back'],
+    [
+      "the screen's own name",
+      { rightIconName: SvgIcons.EDIT, rightIconAccessibilityLabel: 'Edit profile' },
+      'Edit profile',
+    ],
+  ])('%s is named from the text tables', (_, props, name) => {
+    renderHeader(props);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   test.each([

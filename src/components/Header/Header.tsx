@@ -6,6 +6,8 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { Alert, type AlertProps } from '@/components/Alert';
 import { Typography } from '@/components/Typography';
+import { iconLabelKey } from '@/components/utils/iconLabels';
+import { hitSlopFor } from '@/components/utils/touchTarget';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { SvgIcons, type SvgIconName } from '@/theme/icons';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -19,6 +21,9 @@ import {
   groundColor,
 } from './createStyles';
 import type { ScreenNavigation } from './types';
+
+// The icons are drawn at 32 by 32; a finger needs more.
+const ICON_HIT_SLOP = hitSlopFor(HEADER_ICON_SIZE);
 
 export type HeaderProps = {
   navigation: ScreenNavigation;
@@ -80,10 +85,12 @@ export function Header({
 }: HeaderProps) {
   const styles = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const routeName = useRouteName(navigation);
 
-  const title = customTitle ?? (routeName ? t(`screen_names.${routeName}`) : '');
+  // A route without a title of its own shows none, never the bare key.
+  const titleKey = `screen_names.${routeName ?? ''}`;
+  const title = customTitle ?? (routeName && i18n.exists(titleKey) ? t(titleKey) : '');
   const foreground = foregroundColor(colors, inverseColors);
   const ground = useMemo(
     () => ({ backgroundColor: groundColor(colors, { backgroundColor, inverseColors }) }),
@@ -105,7 +112,8 @@ export function Header({
             testID="HeaderLeftIcon"
             onPress={leftIconClick ?? (() => navigation.goBack())}
             accessibilityRole="button"
-            accessibilityLabel={leftIconAccessibilityLabel ?? t('General.CTA_Back')}
+            accessibilityLabel={leftIconAccessibilityLabel ?? t(iconLabelKey(leftIconName))}
+            hitSlop={ICON_HIT_SLOP}
             style={[styles.icon, styles.leftIcon]}
           >
             <Icon
@@ -134,9 +142,8 @@ export function Header({
             testID={rightIconTestID}
             onPress={onRightIconPress}
             accessibilityRole="button"
-            accessibilityLabel={
-              rightIconAccessibilityLabel ?? (isChat ? t('General.General.CTA_Chat') : undefined)
-            }
+            accessibilityLabel={rightIconAccessibilityLabel ?? t(iconLabelKey(rightIconName))}
+            hitSlop={ICON_HIT_SLOP}
             style={[styles.icon, styles.rightIcon]}
           >
             <Icon
