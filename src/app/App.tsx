@@ -7,7 +7,11 @@ import { Router } from '@/app/navigation/Router';
 import { onLinkDelivery } from '@/app/startup/onLinkDelivery';
 import { runStartup } from '@/app/startup/runStartup';
 import { checkStorageMigration } from '@/app/storage';
-import { clearMixpanelEventsPreserveIdentity, removeAdjustClient } from '@/services/analytics';
+import {
+  clearMixpanelEventsPreserveIdentity,
+  removeAdjustClient,
+  setCleverTapDebugLevel,
+} from '@/services/analytics';
 import { wrapRootComponent } from '@/services/crashReporting';
 import { subscribeToLinks } from '@/services/deepLinks';
 import { withOverTheAirUpdates } from '@/services/otaUpdates';
@@ -19,6 +23,7 @@ console.log = silent;
 console.warn = silent;
 console.error = silent;
 LogBox.ignoreAllLogs(true);
+setCleverTapDebugLevel(0);
 
 function App() {
   const [ready, setReady] = useState(false);

@@ -8,6 +8,7 @@ export {
   CLEAR_FLOW,
 } from './properties';
 export { shouldTrackInCleverTap } from './cleverTapAllowList';
+export { setCleverTapDebugLevel } from './cleverTapDebugLevel';
 export {
   ADJUST_EVENT_NAMES,
   AdjustEventTokens,

@@ -10,7 +10,8 @@ export type CleverTapCall =
     }
   | { readonly method: 'onUserLogin'; readonly profile: VendorProperties }
   | { readonly method: 'profileSet'; readonly profile: VendorProperties }
-  | { readonly method: 'profileGetProperty'; readonly name: string };
+  | { readonly method: 'profileGetProperty'; readonly name: string }
+  | { readonly method: 'setDebugLevel'; readonly level: number };
 
 /** Keeps every call, and the profile fields written, in memory; sends nothing. */
 export function createRecordingCleverTap() {
@@ -34,6 +35,7 @@ export function createRecordingCleverTap() {
       if (readFailure) throw readFailure;
       return profile[name];
     },
+    setDebugLevel: (level) => recorder.record({ method: 'setDebugLevel', level }),
   };
 
   return {

@@ -8,4 +8,6 @@ export type CleverTapClient = {
   readonly profileSet: (profile: VendorProperties) => void;
   /** A stored profile field as the SDK hands it back (a record, a text, a number...). */
   readonly profileGetProperty: (name: string) => Promise<unknown>;
+  /** How much the SDK itself writes to the log; 0 is nothing. */
+  readonly setDebugLevel: (level: number) => void;
 };
