@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Insets } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
@@ -7,6 +8,7 @@ import { arabicLightTheme, darkTheme, lightTheme, type AppTheme } from '@/theme/
 import { renderWithProviders } from '../../../test-utils/render';
 
 import Chip, { type ChipProps } from './Chip';
+import { CHIP_ICON_SIZE } from './createStyles';
 
 const { colors } = lightTheme;
 
@@ -65,6 +67,27 @@ describe('taps', () => {
     expect(screen.queryByTestId('Chip_Weekly_left_button')).toBeNull();
     expect(screen.queryByTestId('Chip_Weekly_right_button')).toBeNull();
   });
+
+  test.each([
+    ['English', 'en', undefined, 'Close'],
+    ['Arabic', 'ar', 'light-ar', 'إغلاق'],
+  ] as const)(
+    'an icon with its own handler is a button named in %s and big enough for a finger',
+    async (_, language, themeId, name) => {
+      await act(() => i18n.changeLanguage(language));
+      try {
+        renderChip({ ...withIcons, onClick: jest.fn(), onRightIconClick: jest.fn() }, themeId);
+        const icon = screen.getByTestId('Chip_Weekly_right_button');
+        expect(icon).toHaveProp('accessibilityRole', 'button');
+        expect(icon).toHaveAccessibleName(name);
+        const slop = icon.props.hitSlop as Insets;
+        expect(CHIP_ICON_SIZE + Number(slop.left) + Number(slop.right)).toBeGreaterThanOrEqual(44);
+        expect(CHIP_ICON_SIZE + Number(slop.top) + Number(slop.bottom)).toBeGreaterThanOrEqual(44);
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
+    },
+  );
 
   test('the chosen state comes from isActive and is announced', () => {
     renderChip({ isActive: true, onClick: jest.fn() });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   TouchableOpacity,
   View,
@@ -9,6 +10,8 @@ import {
 
 import { Typography } from '@/components/Typography';
 import { chipTestIdList } from '@/components/utils';
+import { iconLabelKey } from '@/components/utils/iconLabels';
+import { hitSlopFor } from '@/components/utils/touchTarget';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import type { SvgIconName } from '@/theme/icons';
 import type { ThemeColors } from '@/theme/themes';
@@ -19,6 +22,9 @@ import { CHIP_ICON_SIZE, createStyles } from './createStyles';
 import { getChipTestId } from './testIds';
 
 type PressHandler = (event: GestureResponderEvent) => void;
+
+// The icons are drawn at 16 by 16; a finger needs more.
+const ICON_HIT_SLOP = hitSlopFor(CHIP_ICON_SIZE);
 
 export type ChipProps = {
   label: string;
@@ -102,6 +108,7 @@ export default function Chip({
 }: ChipProps) {
   const styles = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();
+  const { t } = useTranslation();
   const look = chipLook({ disabled, isActive, removeBorder, transparent });
   const tint = lookColors(colors, look, contentColor);
 
@@ -121,7 +128,9 @@ export default function Chip({
         testID={areaTestId}
         onPress={onPress}
         style={style}
+        hitSlop={ICON_HIT_SLOP}
         accessibilityRole="button"
+        accessibilityLabel={t(iconLabelKey(name))}
       >
         {icon}
       </TouchableOpacity>

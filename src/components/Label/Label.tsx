@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   TouchableOpacity,
@@ -10,6 +11,8 @@ import {
 } from 'react-native';
 
 import { Typography } from '@/components/Typography';
+import { iconLabelKey } from '@/components/utils/iconLabels';
+import { hitSlopFor } from '@/components/utils/touchTarget';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import type { SvgIconName } from '@/theme/icons';
 import type { ThemeColors } from '@/theme/themes';
@@ -20,6 +23,9 @@ import { LABEL_VARIANT, type LabelVariant } from './constants';
 import { createStyles, LABEL_ICON_SIZE } from './createStyles';
 
 type PressHandler = (event: GestureResponderEvent) => void;
+
+// The icon is drawn at 16 by 16; a finger needs more.
+const ICON_HIT_SLOP = hitSlopFor(LABEL_ICON_SIZE);
 
 export type LabelProps = {
   children: ReactNode;
@@ -71,6 +77,7 @@ export default function Label({
 }: LabelProps) {
   const styles = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();
+  const { t } = useTranslation();
   const tint = labelColors(colors, variant);
   const isHighlight = variant === LABEL_VARIANT.HIGHLIGHT;
 
@@ -102,7 +109,9 @@ export default function Label({
       <TouchableOpacity
         onPress={onRightIconClick}
         style={styles.rightIcon}
+        hitSlop={ICON_HIT_SLOP}
         accessibilityRole="button"
+        accessibilityLabel={t(iconLabelKey(rightIconType))}
       >
         {icon}
       </TouchableOpacity>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ActivityIndicator, TextInput } from 'react-native';
+import { ActivityIndicator, TextInput, type Insets } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
@@ -8,6 +8,7 @@ import { darkTheme, lightTheme } from '@/theme/themes';
 
 import { renderWithProviders } from '../../../test-utils/render';
 
+import { FIELD_ICON_SIZE } from './createStyles';
 import TextField, { type TextFieldProps } from './TextField';
 
 const LABEL = 'Card number';
@@ -487,13 +488,38 @@ describe('screen readers', () => {
       onClickIcon: SvgIcons.EDIT,
     });
     expect(screen.getByRole('button', { name: 'Use my location' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: LABEL })).toBeOnTheScreen();
+    // Named for what it does, not after the field, which the input already is.
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: LABEL })).toBeNull();
     screen.unmount();
 
     renderField({ onChangeText: jest.fn(), showLoader: true });
     expect(input()).toBeBusy();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessible).toBe(false);
   });
+});
+
+test.each([
+  [
+    'the start icon',
+    { leftIconType: SvgIcons.LOCATION, leftIconClick: jest.fn() },
+    `${LABEL}_left_icon_type_click`,
+  ],
+  [
+    'the end icon',
+    { linkClick: jest.fn(), onClickIcon: SvgIcons.CLOSE },
+    `${LABEL}link_click_onClick_icon_wo_onclick`,
+  ],
+  [
+    'the end icon beside a tap action',
+    { onClick: jest.fn(), linkClick: jest.fn(), onClickIcon: SvgIcons.CLOSE },
+    `${LABEL}link_click_onClick_icon`,
+  ],
+])('%s is big enough for a finger', (_, props, testID) => {
+  renderField(props);
+  const slop: Insets = screen.getByTestId(testID).props.hitSlop ?? {};
+  expect(FIELD_ICON_SIZE + Number(slop.left) + Number(slop.right)).toBeGreaterThanOrEqual(44);
+  expect(FIELD_ICON_SIZE + Number(slop.top) + Number(slop.bottom)).toBeGreaterThanOrEqual(44);
 });
 
 describe('themes and languages', () => {

@@ -13,6 +13,8 @@ import {
 
 import { APP_LANGUAGES } from '@/app/constants';
 import { Typography } from '@/components/Typography';
+import { iconLabelKey } from '@/components/utils/iconLabels';
+import { hitSlopFor } from '@/components/utils/touchTarget';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { SvgIcons, type SvgIconName } from '@/theme/icons';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -41,7 +43,8 @@ export type TextFieldProps = {
   showLoader?: boolean;
   leftIconType?: SvgIconName;
   leftIconClick?: () => void;
-  // Screen-reader names of the icon buttons; both default to the field's label.
+  // Screen-reader names of the icon buttons: the start icon's defaults to the field's label,
+  // the end icon's to the link text, else to what its icon stands for.
   leftIconAccessibilityLabel?: string;
   linkIconAccessibilityLabel?: string;
   onBlur?: () => void;
@@ -53,6 +56,9 @@ export type TextFieldProps = {
   testID?: string;
   inputTestID?: string;
 };
+
+// The icons are drawn at 24 by 24; a finger needs more.
+const ICON_HIT_SLOP = hitSlopFor(FIELD_ICON_SIZE);
 
 const ACTIVATE = 'activate';
 const ACTIVATE_ACTIONS = [{ name: ACTIVATE }];
@@ -91,7 +97,7 @@ export default function TextField({
 }: TextFieldProps) {
   const { styles, textInputStyle } = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
@@ -135,6 +141,7 @@ export default function TextField({
         testID={leftIconTestID}
         onPress={leftIconClick}
         style={styles.leftIcon}
+        hitSlop={ICON_HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={leftIconAccessibilityLabel || label}
       >
@@ -180,8 +187,9 @@ export default function TextField({
       testID={endTestID}
       onPress={linkClick}
       style={styles.endSlot}
+      hitSlop={ICON_HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={linkIconAccessibilityLabel || linkText || label}
+      accessibilityLabel={linkIconAccessibilityLabel || linkText || t(iconLabelKey(name))}
     >
       {fieldIcon(name)}
     </TouchableOpacity>
