@@ -95,23 +95,44 @@ test('the icon grid holds every interface icon in table order, two to a row', ()
 });
 
 describe('the theme switch', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
   test.each([
     ['light', true],
     ['dark', false],
-    ['light-ar', false],
+    ['light-ar', true],
   ] as const)('in the %s theme starts %s', (themeId, on) => {
     renderShowcase(themeId);
     expect(screen.getByTestId('vantobel-theme-switch').props.value).toBe(on);
   });
 
-  test('turning it off and on sets the dark and then the English light theme', () => {
-    const { setThemeId } = renderShowcase('light-ar');
-    const toggle = screen.getByTestId('vantobel-theme-switch');
+  test.each([
+    ['light', 'en', 'light'],
+    ['light-ar', 'ar', 'light-ar'],
+  ] as const)(
+    'from the %s theme it goes to dark and back to %s light',
+    async (themeId, language, light) => {
+      await act(() => i18n.changeLanguage(language));
+      const { setThemeId } = renderShowcase(themeId);
+      const toggle = screen.getByTestId('vantobel-theme-switch');
 
-    fireEvent(toggle, 'valueChange', true);
-    fireEvent(toggle, 'valueChange', false);
+      fireEvent(toggle, 'valueChange', false);
+      fireEvent(toggle, 'valueChange', true);
 
-    expect(setThemeId.mock.calls).toEqual([['light'], ['dark']]);
+      expect(setThemeId.mock.calls).toEqual([['dark'], [light]]);
+    },
+  );
+
+  test.each([
+    ['en', 'light'],
+    ['ar', 'light-ar'],
+  ] as const)('opened in the dark theme in %p, turning it on gives %p', async (language, light) => {
+    await act(() => i18n.changeLanguage(language));
+    const { setThemeId } = renderShowcase('dark');
+
+    fireEvent(screen.getByTestId('vantobel-theme-switch'), 'valueChange', true);
+
+    expect(setThemeId.mock.calls).toEqual([[light]]);
   });
 });
 

@@ -7,7 +7,8 @@ import type { AnimationType } from '@/components/BriefNotification';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { MainContainer } from '@/components/MainContainer';
 import { Stepper } from '@/components/Stepper';
-import { ThemeContext, themes, useAppTheme, useThemeStyledObject } from '@/theme';
+import { isArabic } from '@/i18n';
+import { ThemeContext, themes, useAppTheme, useThemeStyledObject, type ThemeId } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
 import { createStyles } from './createStyles';
@@ -42,6 +43,12 @@ const STEPS_DONE = 3;
 
 type ShowcaseSection = { key: string; title?: string; content: ReactElement };
 
+// Light means the light theme of the app's language, so an Arabic face stays Arabic.
+const lightThemeOf = (themeId: ThemeId | ''): ThemeId =>
+  themeId === themes.LIGHT_AR || (themeId === themes.DARK && isArabic())
+    ? themes.LIGHT_AR
+    : themes.LIGHT;
+
 const sectionKey = (section: ShowcaseSection) => section.key;
 
 const renderSection: ListRenderItem<ShowcaseSection> = ({ item }) => (
@@ -57,7 +64,7 @@ export function Vantobel() {
   const theme = useAppTheme();
   const { themeId, setThemeId } = useContext(ThemeContext);
 
-  const [isLight, setIsLight] = useState(() => themeId === themes.LIGHT);
+  const [isLight, setIsLight] = useState(() => themeId !== themes.DARK);
   const [tabHandles, setTabHandles] = useState(INITIAL_TAB_HANDLES);
   const [isListSelected, setListSelected] = useState(false);
   const [isChipActive, setChipActive] = useState(false);
@@ -72,7 +79,7 @@ export function Vantobel() {
   // The theme belongs to the app: it stays after the screen closes, until the next restart.
   const switchTheme = (toLight: boolean) => {
     setIsLight(toLight);
-    setThemeId(toLight ? themes.LIGHT : themes.DARK);
+    setThemeId(toLight ? lightThemeOf(themeId) : themes.DARK);
   };
 
   const showBrief = (kind: AnimationType) => setBriefShown((shown) => ({ ...shown, [kind]: true }));
