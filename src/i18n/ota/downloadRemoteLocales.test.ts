@@ -2,7 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { downloadRemoteLocales, DOWNLOAD_REQUEST_BODY, OTA_OUTCOME } from './downloadRemoteLocales';
+import {
+  downloadRemoteLocales,
+  DOWNLOAD_REQUEST_BODY,
+  MAX_BUNDLE_BYTES,
+  OTA_OUTCOME,
+} from './downloadRemoteLocales';
 import { keptFiles } from './memoryFileStore';
 import type { OtaSettings } from './settings';
 import { changeLanguageOf, startLocalisation } from '../setup';
@@ -29,6 +34,8 @@ const SETTINGS: OtaSettings = {
   apiBase: AppConfig.LOKALISE_API_BASE,
   projectId: PROJECT,
   apiToken: 'test-token',
+  // The stand-in serves over http on this machine, as local builds allow.
+  isLocalBuild: true,
 };
 
 // An earlier, complete download, as the app would have kept it.
@@ -53,6 +60,28 @@ beforeEach(async () => {
   await clearLocalStorage();
   keptFiles.clear();
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+// Sets up an earlier download, then checks that it is all still in place.
+async function withEarlierDownload(attempt: () => Promise<void>) {
+  keptFiles.set('en.json', EARLIER['en.json']);
+  keptFiles.set('ar.json', EARLIER['ar.json']);
+  await setStoredData(storageKeys.LAST_LOKALISE_BUNDLE_DOWNLOAD_TIMESTAMP, EARLIER_TIME);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await attempt();
+  expect(Object.fromEntries(keptFiles)).toEqual(EARLIER);
+  expect(await getStoredData(storageKeys.LAST_LOKALISE_BUNDLE_DOWNLOAD_TIMESTAMP)).toBe(
+    EARLIER_TIME,
+  );
+}
+
+// Every address the app fetched, the test's own control calls aside.
+function fetchedAddresses(): () => string[] {
+  const spy = jest.spyOn(globalThis, 'fetch');
+  return () =>
+    spy.mock.calls.map(([input]) => String(input)).filter((url) => !url.includes('/__control'));
+}
 
 describe('downloading newer text tables', () => {
   test('lays the downloaded texts over the built-in ones, keeps the files and stores the time', async () => {
@@ -183,6 +212,77 @@ describe('a failed download', () => {
       );
     },
   );
+
+  test.each([
+    ['over http in a build that is not local', { isLocalBuild: false }, undefined, []],
+    [
+      'from another host',
+      {},
+      'https://bundles.example/locales.zip',
+      [`${AppConfig.LOKALISE_API_BASE}/projects/${PROJECT}/files/download`],
+    ],
+    [
+      'from another port of this machine',
+      {},
+      'http://127.0.0.1:1/lokalise/bundles/locales.zip',
+      [`${AppConfig.LOKALISE_API_BASE}/projects/${PROJECT}/files/download`],
+    ],
+  ])(
+    'is refused %s, before anything is fetched from there',
+    async (_case, override, bundleUrl, fetched) => {
+      const i18n = await englishInstance();
+      if (bundleUrl) {
+        await localBackend.fault({
+          method: 'POST',
+          path: DOWNLOAD_PATH,
+          body: { bundle_url: bundleUrl },
+        });
+      }
+      const addresses = fetchedAddresses();
+
+      await withEarlierDownload(async () => {
+        expect(await downloadRemoteLocales(i18n, { ...SETTINGS, ...override })).toBe(
+          OTA_OUTCOME.FAILED,
+        );
+      });
+
+      expect(addresses()).toEqual(fetched);
+      expect(i18n.t('TabBar.Home')).toBe(en.TabBar.Home);
+    },
+  );
+
+  test.each([
+    ['says it is bigger than the limit', true],
+    ['goes on past the limit without saying its size', false],
+  ])('is refused when the archive %s, without reading it whole', async (_case, declaresSize) => {
+    const i18n = await englishInstance();
+    const realFetch = globalThis.fetch;
+    const bundle = new Uint8Array(
+      await (await realFetch(`${localBackend.origin()}${BUNDLE_PATH}`)).arrayBuffer(),
+    );
+    const CHUNK = 1024 * 1024;
+    let pulled = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (!String(input).endsWith(BUNDLE_PATH)) return realFetch(input, init);
+      // A real archive first, then, unannounced, far more bytes than the limit.
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          controller.enqueue(pulled === 0 ? bundle : new Uint8Array(CHUNK));
+          pulled += pulled === 0 ? bundle.byteLength : CHUNK;
+          if (declaresSize || pulled > MAX_BUNDLE_BYTES + 8 * CHUNK) controller.close();
+        },
+      });
+      const headers = declaresSize ? { 'content-length': String(MAX_BUNDLE_BYTES + 1) } : undefined;
+      return new Response(body, { status: 200, headers });
+    });
+
+    await withEarlierDownload(async () => {
+      expect(await downloadRemoteLocales(i18n, SETTINGS)).toBe(OTA_OUTCOME.FAILED);
+    });
+
+    expect(pulled).toBeLessThanOrEqual(MAX_BUNDLE_BYTES + 2 * CHUNK);
+    expect(i18n.t('TabBar.Home')).toBe(en.TabBar.Home);
+  });
 
   test('is logged without the token', async () => {
     const i18n = await englishInstance();

@@ -10,6 +10,8 @@ export type OtaSettings = {
   readonly apiBase: string | undefined;
   readonly projectId: string | undefined;
   readonly apiToken: string | undefined;
+  /** A local build, whose stand-in service runs on this machine over http. */
+  readonly isLocalBuild?: boolean;
 };
 
 /**
@@ -31,5 +33,6 @@ export function readOtaSettings(): OtaSettings {
     apiBase: ApiEndpoints.LOKALISE_API_BASE,
     projectId: AppConfig.LOKALISE_PROJECT_ID,
     apiToken: AppConfig.LOKALISE_API_TOKEN,
+    isLocalBuild: AppConfig.ENV === 'LOCAL',
   };
 }
