@@ -97,12 +97,18 @@ describe('popOrNavigate', () => {
     log.mockRestore();
   });
 
-  test('before the container is ready nothing happens', () => {
-    expect(() => {
-      popOrNavigate(RouteNames.BOOKING_DETAILS);
-      back();
-      navigateHome();
-    }).not.toThrow();
+  test('a call made before the container is ready is dropped, not kept for later', async () => {
+    expect(navigationRef.isReady()).toBe(false);
+    popOrNavigate(RouteNames.BOOKING_DETAILS, { bookingId: 'b1' });
+    popOrNavigate(RouteNames.LISTING);
+    back();
+    navigateHome();
+
+    renderApp();
+    await act(async () => undefined);
+
+    expect(rootNames()).toEqual([RouteNames.BOTTOM_TABS]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.HOME);
   });
 });
 
