@@ -20,5 +20,6 @@ export function AppNavigator() {
 }
 
 // In the browser a card may otherwise grow past the window, and the page itself never scrolls:
-// every card keeps the window's height and scrolls its own content, as on phones.
-const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+// every card keeps the window's height and scrolls its own content, as on phones. The back
+// gesture is on unless a screen turns it off; left alone, the stack turns it off on Android.
+const screenOptions = { headerShown: false, gestureEnabled: true, cardStyle: { flex: 1 } } as const;
