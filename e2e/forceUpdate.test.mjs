@@ -37,7 +37,7 @@ function isAnimationDrawn() {
   });
 }
 
-test('the force-update screen plays its animation with nothing from off the app', async () => {
+test('the force-update screen plays its animation, 320 by 320, with nothing from off the app', async () => {
   let requests = [];
   const { browser, page, errors } = await openApp('/force-update', async (context) => {
     requests = await recordRequests(context);
@@ -45,7 +45,15 @@ test('the force-update screen plays its animation with nothing from off the app'
   });
   try {
     await page.getByTestId('force-update').waitFor();
-    await page.waitForFunction(isAnimationDrawn, undefined, { timeout: 10_000 });
+    // Whatever kept the player from drawing shows among the page's errors.
+    await page
+      .waitForFunction(isAnimationDrawn, undefined, { timeout: 10_000 })
+      .catch(() => assert.fail(`the animation never drew: ${errors.join('; ') || 'no errors'}`));
+    const { width, height } = await page
+      .getByTestId('force-update')
+      .locator('canvas')
+      .boundingBox();
+    assert.deepEqual({ width, height }, { width: 320, height: 320 }, 'the animation is 320 by 320');
 
     const network = requests.filter(({ url }) => /^https?:/.test(url));
     assert.deepEqual(

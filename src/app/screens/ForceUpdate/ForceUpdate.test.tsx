@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { ForceUpdate } from './ForceUpdate';
+import { setError } from '@/app/store/error';
 import { i18n } from '@/i18n';
 import { track } from '@/services/analytics';
 import { renderWithProviders } from '../../../../test-utils/render';
@@ -47,4 +48,15 @@ test('a store link that fails to open is reported and the screen stays', async (
     expect(events()).toEqual(['ForceUpdate_UpdateNowTapped', 'ForceUpdate_URLError']),
   );
   expect(screen.getByTestId('force-update')).toBeOnTheScreen();
+});
+
+test('sits in the screen frame: an error raised meanwhile shows as its banner', () => {
+  const { store } = renderWithProviders(<ForceUpdate />);
+
+  act(
+    () => void store.dispatch(setError({ statusCode: 503, error: 'Unavailable', message: 'Down' })),
+  );
+
+  expect(screen.getByText('Unavailable[503]: Down')).toBeOnTheScreen();
+  expect(screen.queryByTestId('HeaderLeftIcon')).toBeNull();
 });

@@ -1,12 +1,12 @@
 import LottieView from 'lottie-react-native';
 import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createStyles } from './createStyles';
 import { openStore } from './openStore';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { LOTTIE, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
@@ -19,8 +19,11 @@ export function ForceUpdate() {
     Platform.OS === 'ios' ? 'ForceUpdate.Visit_AppStore' : 'ForceUpdate.Visit_PlayStore';
 
   return (
-    <SafeAreaView style={styles.root} testID="force-update">
-      <LottieView source={LOTTIE.forceUpdate} autoPlay loop style={styles.animation} />
+    <MainContainer testId="force-update" childrenStyle={styles.body}>
+      {/* The box sizes the animation: the browser's player fills its parent and ignores `style`. */}
+      <View style={styles.animation}>
+        <LottieView source={LOTTIE.forceUpdate} autoPlay loop style={styles.fill} />
+      </View>
       <View style={styles.bottom}>
         <View style={styles.card}>
           <Card body={t(storeText)} iconType={SvgIcons.INFO} onClick={openStore} />
@@ -37,6 +40,6 @@ export function ForceUpdate() {
           <Button label={t('ForceUpdate.UpdateNow')} onPress={openStore} />
         </View>
       </View>
-    </SafeAreaView>
+    </MainContainer>
   );
 }

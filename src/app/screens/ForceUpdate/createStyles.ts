@@ -4,8 +4,8 @@ import type { AppTheme } from '@/theme';
 
 export const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    root: {
-      flex: 1,
+    // The frame's body is grey by default; this screen stands on the neutral ground.
+    body: {
       backgroundColor: theme.colors.NEUTRAL[0],
       paddingHorizontal: theme.spacing(2),
     },
@@ -15,6 +15,7 @@ export const createStyles = (theme: AppTheme) =>
       alignSelf: 'center',
       marginTop: theme.spacing(5),
     },
+    fill: { width: '100%', height: '100%' },
     bottom: { flex: 1, justifyContent: 'flex-end' },
     card: { marginTop: theme.spacing(8) },
     description: { marginTop: theme.spacing(4), marginBottom: theme.spacing(6) },
