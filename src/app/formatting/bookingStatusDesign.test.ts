@@ -1,57 +1,60 @@
 import { DELIVERY_OPTIONS } from '@/app/constants';
+import { LABEL_VARIANT } from '@/components/Label';
 import { SvgIcons } from '@/theme/icons';
 
 import { bookinStatusDesignElements } from './bookingStatusDesign';
 
 const { DELIVERY, PICKUP } = DELIVERY_OPTIONS;
+const { CLOCK, TICK, INFO, EXCLAMATION, CLOSE } = SvgIcons;
+const { WARN, PRIMARY, SUCCESS, DANGER } = LABEL_VARIANT;
+
+// The status design table, one row per status value.
+const DESIGNS = [
+  [
+    'PAYMENT_PENDING',
+    'Homepage.Timeline.Status_Onhold',
+    CLOCK,
+    WARN,
+    ['Homepage.Payment.Title_PaymentPending', 'WARNING'],
+  ],
+  ['PENDING', 'Homepage.Timeline.Status_UnderReview', CLOCK, WARN, undefined],
+  ['SCHEDULED', 'Homepage.Timeline.Status_Approved', TICK, PRIMARY, undefined],
+  ['ACCEPTED', 'Homepage.Timeline.Status_Approved', TICK, PRIMARY, undefined],
+  ['READY_FOR_PICKUP', 'Homepage.Timeline.Status_Ready', TICK, PRIMARY, undefined],
+  ['CAR_PICKED', 'Homepage.Timeline.Status_Active', TICK, SUCCESS, undefined],
+  [
+    'UPCOMING',
+    'Homepage.Timeline.Status_Upcoming',
+    INFO,
+    WARN,
+    ['Homepage.Payment.Title_UpcomingPaymentOf', 'WARNING'],
+  ],
+  [
+    'OUTSTANDING',
+    'Homepage.Timeline.Status_Overdue',
+    EXCLAMATION,
+    DANGER,
+    ['Homepage.Payment.Title_OutstandingPaymentOf', 'ERROR'],
+  ],
+  ['RETURN_REQUESTED', 'Homepage.Timeline.Status_Return_Requested', INFO, WARN, undefined],
+  ['RETURN_ACCEPTED', 'Homepage.Timeline.Status_Return_Accepted', TICK, PRIMARY, undefined],
+  ['RETURN_REQUEST_ACCEPTED', 'Homepage.Timeline.Status_Return_Accepted', TICK, PRIMARY, undefined],
+  ['COMPLETED', 'Homepage.Timeline.Status_Completed', TICK, SUCCESS, undefined],
+  ['CANCELLED', 'past_bookings.cancelled', CLOSE, DANGER, undefined],
+  ['SWAP_PENDING', 'status.swap_pending', CLOCK, WARN, undefined],
+] as const;
 
 describe('bookinStatusDesignElements', () => {
-  it.each([DELIVERY, PICKUP])('draws a ready car the same way for %p', (handOver) => {
-    expect(bookinStatusDesignElements('READY_FOR_PICKUP', handOver)).toEqual({
-      label: { text: 'Homepage.Timeline.Status_Ready', icon: SvgIcons.TICK, variant: 'primary' },
-    });
-  });
-
-  it.each<[string, string, string]>([
-    ['PAYMENT_PENDING', 'Homepage.Payment.Title_PaymentPending', 'WARNING'],
-    ['UPCOMING', 'Homepage.Payment.Title_UpcomingPaymentOf', 'WARNING'],
-    ['OUTSTANDING', 'Homepage.Payment.Title_OutstandingPaymentOf', 'ERROR'],
-  ])('gives the payment state %p the note %p as %p', (status, text, variant) => {
-    expect(bookinStatusDesignElements(status, DELIVERY)?.note).toEqual({ text, variant });
-  });
-
-  it.each(['PENDING', 'SCHEDULED', 'CAR_PICKED', 'COMPLETED', 'CANCELLED', 'SWAP_PENDING'])(
-    'gives %p a label and no note',
-    (status) => {
-      const design = bookinStatusDesignElements(status, PICKUP);
-      expect(design?.label).toBeDefined();
-      expect(design?.note).toBeUndefined();
-    },
-  );
-
-  it('draws an overdue payment as a danger label with an exclamation mark', () => {
-    expect(bookinStatusDesignElements('OUTSTANDING', PICKUP)?.label).toEqual({
-      text: 'Homepage.Timeline.Status_Overdue',
-      icon: SvgIcons.EXCLAMATION,
-      variant: 'danger',
-    });
-  });
-
-  it('draws both spellings of an accepted return alike', () => {
-    expect(bookinStatusDesignElements('RETURN_ACCEPTED', PICKUP)).toEqual(
-      bookinStatusDesignElements('RETURN_REQUEST_ACCEPTED', PICKUP),
+  describe.each([DELIVERY, PICKUP])('with the hand-over %p', (handOver) => {
+    it.each(DESIGNS)(
+      'draws %s as the label %p with %p in %p, and the note %j',
+      (status, text, icon, variant, note) => {
+        const expected = note
+          ? { label: { text, icon, variant }, note: { text: note[0], variant: note[1] } }
+          : { label: { text, icon, variant } };
+        expect(bookinStatusDesignElements(status, handOver)).toEqual(expected);
+      },
     );
-    expect(bookinStatusDesignElements('RETURN_ACCEPTED', PICKUP)?.label?.text).toBe(
-      'Homepage.Timeline.Status_Return_Accepted',
-    );
-  });
-
-  it('labels a cancelled booking with the past-bookings text', () => {
-    expect(bookinStatusDesignElements('CANCELLED', PICKUP)?.label).toEqual({
-      text: 'past_bookings.cancelled',
-      icon: SvgIcons.CLOSE,
-      variant: 'danger',
-    });
   });
 
   it.each(['REJECTED', 'RETURN_VEHICLE_REQUESTED', 'LATEST', 'toString', '__proto__', '', null])(
@@ -62,8 +65,9 @@ describe('bookinStatusDesignElements', () => {
   );
 
   it('hands out designs that a caller cannot change for the next one', () => {
-    const design = bookinStatusDesignElements('PENDING', PICKUP);
+    const design = bookinStatusDesignElements('PAYMENT_PENDING', PICKUP);
     expect(Object.isFrozen(design)).toBe(true);
     expect(Object.isFrozen(design?.label)).toBe(true);
+    expect(Object.isFrozen(design?.note)).toBe(true);
   });
 });
