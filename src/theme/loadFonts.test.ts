@@ -28,6 +28,8 @@ jest.mock('@expo-google-fonts/tajawal/500Medium', () => ({
 }));
 jest.mock('@expo-google-fonts/tajawal/700Bold', () => ({ Tajawal_700Bold: 'Tajawal_700Bold' }));
 
+jest.mock('./assets/fonts/ZorvikCurrency.ttf', () => 'ZorvikCurrency.ttf');
+
 jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
   useFonts: jest.fn(() => [true, null]),
@@ -46,32 +48,33 @@ const facesInUse = new Set<string>([
   FONT_FACE.CURRENCY,
 ]);
 
+// The ten faces of the type scale, each from its file, and our currency face.
+const LOADED_FACES = {
+  'Poppins-Bold': 'Poppins_700Bold',
+  'Poppins-SemiBold': 'Poppins_600SemiBold',
+  'Poppins-Medium': 'Poppins_500Medium',
+  'Poppins-Regular': 'Poppins_400Regular',
+  'Poppins-Light': 'Poppins_300Light',
+  'Poppins-Italic': 'Poppins_400Regular_Italic',
+  'Shubbak-Bold': 'Tajawal_700Bold',
+  'Shubbak-Medium': 'Tajawal_500Medium',
+  'Shubbak-Regular': 'Tajawal_400Regular',
+  'Shubbak-Light': 'Tajawal_300Light',
+  ZorvikCurrency: 'ZorvikCurrency.ttf',
+};
+
 describe('font map', () => {
   it('registers a file under every face name the font tables use', () => {
-    const missing = [...facesInUse].filter((name) => !(name in fontMap));
-    expect(missing).toEqual([]);
-    for (const name of facesInUse) {
-      expect(fontMap[name as keyof typeof fontMap]).toBeDefined();
-    }
+    expect([...facesInUse].filter((name) => !(name in fontMap))).toEqual([]);
   });
 
   it('registers no face that nothing asks for', () => {
     expect(Object.keys(fontMap).filter((name) => !facesInUse.has(name))).toEqual([]);
   });
 
-  it.each([
-    ['Poppins-Bold', 'Poppins_700Bold'],
-    ['Poppins-SemiBold', 'Poppins_600SemiBold'],
-    ['Poppins-Italic', 'Poppins_400Regular_Italic'],
-    ['Shubbak-Bold', 'Tajawal_700Bold'],
-    ['Shubbak-Medium', 'Tajawal_500Medium'],
-    ['Shubbak-Light', 'Tajawal_300Light'],
-  ])('registers %s from %s', (faceName, file) => {
-    expect(fontMap[faceName as keyof typeof fontMap]).toBe(file);
-  });
-
-  it('loads the whole map at once', async () => {
+  it('loads every face from its own file, in one call', async () => {
     await loadFonts();
-    expect(loadAsync).toHaveBeenCalledWith(fontMap);
+
+    expect(jest.mocked(loadAsync).mock.calls).toEqual([[LOADED_FACES]]);
   });
 });
