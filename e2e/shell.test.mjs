@@ -51,10 +51,55 @@ test('in Arabic the layout runs right to left', async () => {
   const { browser, page, errors } = await openApp('/', signedIn({ content_language: 'ar' }));
   try {
     await page.getByTestId('coming-soon-Home').waitFor();
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.deepEqual(
+      await page.evaluate(() => ({
+        lang: document.documentElement.lang,
+        dir: document.documentElement.dir,
+      })),
+      { lang: 'ar', dir: 'rtl' },
+    );
     const home = await page.getByTestId('Home', { exact: true }).boundingBox();
     const profile = await page.getByTestId('My profile', { exact: true }).boundingBox();
     assert.ok(home.x > profile.x, 'Home sits on the right in Arabic');
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+// Where the glyphs of a text are drawn, and how the text is aligned in its own box.
+const drawnText = (locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const glyphs = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return {
+      left: glyphs.left,
+      right: glyphs.right,
+      boxRight: box.right,
+      align: getComputedStyle(element).textAlign,
+    };
+  });
+
+test('in Arabic a Latin text keeps to the start of the layout, on the right', async () => {
+  const arabic = signedIn({ content_language: 'ar' });
+  const { browser, page, errors } = await openApp('/my-profile', arabic);
+  try {
+    const row = page.getByTestId('profile-performance');
+    const widget = await drawnText(row.getByText('Performance Widget', { exact: true }));
+    const start = await drawnText(row.getByText('Start', { exact: true }));
+    assert.equal(widget.align, 'right');
+    assert.ok(Math.abs(widget.right - widget.boxRight) < 1, 'the row title ends at its right edge');
+    assert.ok(start.right < widget.left - 16, 'the action stands apart, at the far end');
+
+    await page.goto(new URL('/vantobel', page.url()).href);
+    const title = await drawnText(page.getByRole('heading', { name: 'Vantobel', exact: true }));
+    const back = await page.getByTestId('HeaderLeftIcon').boundingBox();
+    assert.equal(title.align, 'right');
+    // The back icon stands at the start (right), with its 20 pixels before the title.
+    assert.ok(back.x > title.right, 'the back icon is on the right of the title');
+    assert.ok(Math.abs(back.x - title.right - 20) < 1.5, `gap ${back.x - title.right}`);
     assert.deepEqual(errors, []);
   } finally {
     await browser.close();

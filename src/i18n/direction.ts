@@ -18,4 +18,4 @@ export function switchLayoutDirection(isRTL: boolean): void {
 }
 
 /** Nothing to do on phones: the direction set before the restart is still in force. */
-export function applyStartupDirection(_isRTL: boolean): void {}
+export function applyStartupLanguage(_language: string): void {}

@@ -1,3 +1,4 @@
+import { isRTLLanguage } from './language';
 import { restartApp } from '@/app/utils/restartApp';
 
 // The browser keeps no direction across a reload, so the document's own attribute is the
@@ -16,6 +17,8 @@ export function switchLayoutDirection(isRTL: boolean): void {
   restartApp();
 }
 
-export function applyStartupDirection(isRTL: boolean): void {
-  setDocumentDirection(isRTL);
+/** Lays the page out for the language it starts in; `lang` also picks a reader's voice. */
+export function applyStartupLanguage(language: string): void {
+  document.documentElement.lang = language;
+  setDocumentDirection(isRTLLanguage(language));
 }

@@ -7,7 +7,7 @@ import {
 import { initReactI18next } from 'react-i18next';
 
 import { setMomentLocale } from './dates';
-import { applyStartupDirection, isLayoutRTL, switchLayoutDirection } from './direction';
+import { applyStartupLanguage, isLayoutRTL, switchLayoutDirection } from './direction';
 import { findTextAtPath } from './keyPath';
 import { APP_LANGUAGES, isAppLanguage, isRTLLanguage, type AppLanguage } from './language';
 import { downloadRemoteLocales } from './ota/downloadRemoteLocales';
@@ -56,7 +56,7 @@ function createDetector(phoneLanguage: AppLanguage): LanguageDetectorAsyncModule
       } catch {
         // An unreadable store gives the phone's language.
       }
-      applyStartupDirection(isRTLLanguage(language));
+      applyStartupLanguage(language);
       return language;
     },
     cacheUserLanguage(language: string) {

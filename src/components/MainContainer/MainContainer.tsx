@@ -14,6 +14,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { NOTIFICATION_TYPES } from '@/app/constants/notificationTypes';
 import { Alert, type AlertProps } from '@/components/Alert';
 import { Header, groundColor, type HeaderProps, type ScreenNavigation } from '@/components/Header';
+import { layoutDirectionProps } from '@/components/utils/layoutDirection';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
@@ -128,13 +129,19 @@ export function MainContainer({
     </>
   );
 
+  const direction = layoutDirectionProps();
   return disableSafeAreaView ? (
-    <View testID={testId} style={[styles.frame, groundStyle, styles.plainTop, containerStyle]}>
+    <View
+      testID={testId}
+      {...direction}
+      style={[styles.frame, groundStyle, styles.plainTop, containerStyle]}
+    >
       {content}
     </View>
   ) : (
     <SafeAreaView
       testID={testId}
+      {...direction}
       edges={TOP_EDGE}
       style={[styles.frame, groundStyle, containerStyle]}
     >

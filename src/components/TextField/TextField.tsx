@@ -14,6 +14,7 @@ import {
 import { APP_LANGUAGES } from '@/app/constants';
 import { Typography } from '@/components/Typography';
 import { iconLabelKey } from '@/components/utils/iconLabels';
+import { textStartStyle } from '@/components/utils/textStart';
 import { hitSlopFor } from '@/components/utils/touchTarget';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { SvgIcons, type SvgIconName } from '@/theme/icons';
@@ -262,7 +263,7 @@ export default function TextField({
     <TextInput
       ref={inputRef}
       testID={inputTestID || testID}
-      style={styles.input}
+      style={[styles.input, textStartStyle()]}
       value={value}
       onChangeText={onChangeText}
       keyboardType={keyboardType}

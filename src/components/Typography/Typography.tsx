@@ -2,11 +2,12 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { TEXT_SCALING } from '@/app/startup/textScaling';
+import { textStartStyle } from '@/components/utils/textStart';
 import { TYPO_WEIGHT, type TypoVariant, type TypoWeight } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/ThemeContext';
 
 import { createTextStyle, styles } from './createStyles';
-import { withCurrencyFace } from './currencyFace';
+import { directionFor, withCurrencyFace } from './currencyFace';
 import { useLanguage } from './useLanguage';
 
 export type TypographyProps = Omit<TextProps, 'children' | 'style'> & {
@@ -49,7 +50,15 @@ function TypographyBase({
       {...TEXT_SCALING}
       {...textProps}
       {...(testId !== undefined && { testID: testId })}
-      style={[textStyle, styles.base, isArabic && styles.arabic, style, center && styles.center]}
+      {...directionFor(children)}
+      style={[
+        textStyle,
+        styles.base,
+        textStartStyle(),
+        isArabic && styles.arabic,
+        style,
+        center && styles.center,
+      ]}
     >
       {withCurrencyFace(children)}
     </Text>

@@ -4,21 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 import { FONT_FACE } from '@/theme/fonts';
 
 import type { CurrencyFace } from './currencyFace.types';
+import { hasSign, SIGN, SIGN_RUNS } from './currencySigns';
 
 // Native text takes one face per run and falls back to the system font, which has no riyal or
 // dirham sign; so each run of those signs gets a nested text in our currency face.
-const SIGN = /[\uE000\uE001]/;
-const SIGN_RUNS = /([\uE000\uE001]+)/;
-
 const styles = StyleSheet.create({
   sign: { fontFamily: FONT_FACE.CURRENCY },
 });
-
-function hasSign(children: ReactNode): boolean {
-  if (typeof children === 'string') return SIGN.test(children);
-  if (Array.isArray(children)) return children.some(hasSign);
-  return false;
-}
 
 function splitSigns(text: string): ReactNode[] {
   return text
@@ -41,3 +33,6 @@ export const withCurrencyFace: CurrencyFace['withCurrencyFace'] = (children) => 
   if (!hasSign(children)) return children;
   return Children.map(children, (child) => (typeof child === 'string' ? splitSigns(child) : child));
 };
+
+// Phones lay a sign out with the text around it; no direction of its own is needed.
+export const directionFor: CurrencyFace['directionFor'] = () => undefined;

@@ -7,4 +7,7 @@ export type CurrencyFace = {
   fontFamilyFor: (face: FontFace | undefined) => string | undefined;
   // The children with the riyal and dirham signs drawn in our currency face where needed.
   withCurrencyFace: (children: ReactNode) => ReactNode;
+  // The writing direction a text holding a sign needs, if any, so that the sign stands on the
+  // same side of an amount as a currency written in words.
+  directionFor: (children: ReactNode) => { readonly dir: 'rtl' } | undefined;
 };
