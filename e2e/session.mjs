@@ -5,7 +5,8 @@ import { origin } from './browser.mjs';
 export async function customerToken() {
   const response = await fetch(`${origin()}/__control/sessions`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    // The control routes ask for this header, which other sites' pages cannot send.
+    headers: { 'content-type': 'application/json', 'x-local-backend-control': '1' },
     body: '{}',
   });
   return (await response.json()).token;

@@ -38,7 +38,8 @@ try {
   // A signed-in start, so the first drawn screen is a tab.
   const session = await fetch(`${origin}/__control/sessions`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    // The control routes ask for this header, which other sites' pages cannot send.
+    headers: { 'content-type': 'application/json', 'x-local-backend-control': '1' },
     body: '{}',
   });
   const { token } = await session.json();

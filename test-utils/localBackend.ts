@@ -1,5 +1,6 @@
 import type { FaultPlan } from '../local-backend/src/control/faults';
 import type { LoggedRequest } from '../local-backend/src/control/requestLog';
+import { CONTROL_HEADER } from '../local-backend/src/paths';
 
 /**
  * The local backend of this Jest worker (started by jest/globalSetup.ts) and its test control.
@@ -19,7 +20,10 @@ export type FaultSpec = FaultPlan;
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${localBackendOrigin()}/__control${path}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    headers: {
+      [CONTROL_HEADER.name]: CONTROL_HEADER.value,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`Control ${method} ${path} answered ${response.status}`);

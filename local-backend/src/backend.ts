@@ -12,6 +12,8 @@ export type Backend = {
   requests: RequestLog;
   // Aborted when the server closes, so delayed answers do not hold the close up.
   closing: AbortController;
+  // Where clients reach this server; set once it listens.
+  origin: string | undefined;
   reset(): void;
 };
 
@@ -32,6 +34,7 @@ export function createBackend(fixturesDir: string): Backend {
     faults: new FaultList(),
     requests: new RequestLog(),
     closing: new AbortController(),
+    origin: undefined,
     reset() {
       backend.store.reset();
       backend.tokens.clear();

@@ -36,6 +36,16 @@ function statusOf(error: unknown): number {
   return 500;
 }
 
+// The kind of a failure, never its text: parsers quote the body they choke on.
+function kindOf(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'code' in error) {
+    if (typeof error.code === 'string') {
+      return error.code;
+    }
+  }
+  return error instanceof Error ? error.name : typeof error;
+}
+
 // Fastify's validation, parser and plugin errors carry a status and a client-safe message;
 // anything else is a fault of ours and says nothing about its insides.
 export function registerErrorHandler(app: FastifyInstance): void {
@@ -43,7 +53,7 @@ export function registerErrorHandler(app: FastifyInstance): void {
     const statusCode = statusOf(error);
     const isOwnFault = statusCode >= 500 && !(error instanceof HttpError);
     if (isOwnFault) {
-      request.log.error({ err: error }, 'request failed');
+      request.log.error({ kind: kindOf(error), statusCode }, 'request failed');
     }
     const message =
       isOwnFault || !(error instanceof Error)

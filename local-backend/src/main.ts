@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { boundPort, buildServer } from './server';
+import { buildServer, listenOnLoopback } from './server';
 
 const DEFAULT_PORT = 8787;
 
@@ -30,10 +30,8 @@ async function main(): Promise<void> {
   const webRoot = resolve(process.env.WEB_ROOT || resolve(__dirname, '../../dist'));
 
   const app = await buildServer({ webRoot });
-  await app.listen({ port, host });
-
-  const shownHost = host.includes(':') ? `[${host}]` : host;
-  console.log(`Local backend listening on http://${shownHost}:${boundPort(app)}`);
+  const origin = await listenOnLoopback(app, { host, port });
+  console.log(`Local backend listening on ${origin}`);
 
   let isClosing = false;
   const shutDown = (): void => {

@@ -86,6 +86,23 @@ describe('errors', () => {
     });
   });
 
+  it('logs the kind of an unexpected failure, never its text', async () => {
+    const lines: string[] = [];
+    const stream = { write: (line: string) => void lines.push(line) };
+    const backend = await startTestBackend({ logger: { stream } }, (app) => {
+      app.post('/api/test/parse', async () => {
+        throw new SyntaxError('Unexpected token in "{"otp": "482913", "password": "hunter2"');
+      });
+    });
+
+    const answer = await backend.call('POST', '/api/test/parse', { json: {} });
+
+    expect(answer.status).toBe(500);
+    const logged = lines.join('\n');
+    expect(logged).toContain('SyntaxError');
+    expect(logged).not.toMatch(/482913|hunter2|Unexpected token/);
+  });
+
   it('answers malformed JSON with 400 and the error body', async () => {
     const backend = await startTestBackend();
 
@@ -140,6 +157,7 @@ describe('the web build', () => {
     ['an unknown API path that accepts HTML', 'GET', '/api/bookings/42', html],
     ['an unknown public path that accepts HTML', 'GET', '/public-api/x', html],
     ['a file of the build under an API path', 'GET', '/api/config.json', {}],
+    ['a file of the build under an encoded API path', 'GET', '/%61pi/config.json', {}],
   ])('answers 404 JSON for %s', async (_case, method, path, headers) => {
     const backend = await startTestBackend({ webRoot });
 
@@ -148,6 +166,34 @@ describe('the web build', () => {
     expect(answer.status).toBe(404);
     expect(answer.json()).toMatchObject({ statusCode: 404, error: 'Not Found' });
   });
+
+  test.each([
+    ['the page', '/', html],
+    ['a client-side route', '/bookings/42', html],
+    ['a file of the build', '/app.js', {}],
+    ['a service answer', '/public-api/health', {}],
+  ])(
+    'sends %s with headers that keep out injected script and framing',
+    async (_case, path, headers) => {
+      const backend = await startTestBackend({ webRoot });
+
+      const answer = await fetch(`${backend.origin}${path}`, { headers });
+
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
+      const policy = new Map(
+        (answer.headers.get('content-security-policy') ?? '')
+          .split(';')
+          .map((directive) => directive.trim().split(/\s+/))
+          .map(([name, ...sources]) => [name, sources] as const),
+      );
+      expect(policy.get('default-src')).toEqual(["'self'"]);
+      expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"]);
+      expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+      expect(policy.get('object-src')).toEqual(["'none'"]);
+      expect(policy.get('base-uri')).toEqual(["'none'"]);
+    },
+  );
 
   it('is left out when the folder does not exist', async () => {
     const backend = await startTestBackend({ webRoot: join(webRoot, 'missing') });

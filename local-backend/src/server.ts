@@ -1,14 +1,14 @@
 import { resolve } from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { createBackend } from './backend';
-import { controlRoutes } from './control/routes';
+import { controlRoutes, servesControl } from './control/routes';
 import { registerServiceHooks } from './control/serviceHooks';
 import { registerErrorHandler } from './errors';
 import { registerMultipart } from './multipart';
 import { PREFIXES } from './paths';
 import { registerRouteFamilies } from './routes';
-import { registerWebBuild } from './web';
+import { registerSecurityHeaders, registerWebBuild } from './web';
 
 export const DEFAULT_FIXTURES_DIR = resolve(__dirname, '../fixtures');
 
@@ -16,7 +16,7 @@ export type BuildServerOptions = {
   // Folder of the exported web build; nothing is served from the build when absent.
   webRoot?: string;
   fixturesDir?: string;
-  logger?: boolean;
+  logger?: FastifyServerOptions['logger'];
 };
 
 export async function buildServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
@@ -36,15 +36,34 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   });
 
   registerErrorHandler(app);
-  // Before the service hooks, so that forms are read when those hooks run.
+  registerSecurityHeaders(app);
   await registerMultipart(app);
   registerServiceHooks(app);
 
-  await app.register(controlRoutes, { prefix: PREFIXES.CONTROL });
+  // Outside local and end-to-end runs the control paths are unknown, like any other.
+  if (servesControl()) {
+    await app.register(controlRoutes, { prefix: PREFIXES.CONTROL });
+  }
   await registerRouteFamilies(app);
   await registerWebBuild(app, options.webRoot);
 
   return app;
+}
+
+/**
+ * Listens on a loopback host and returns the origin clients reach it at, built from that host
+ * and the bound port. Addresses the backend hands out (the text-bundle download) use it, never
+ * a request's Host header.
+ */
+export async function listenOnLoopback(
+  app: FastifyInstance,
+  { host = '127.0.0.1', port = 0 }: { host?: string; port?: number } = {},
+): Promise<string> {
+  await app.listen({ host, port });
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  const origin = `http://${shownHost}:${boundPort(app)}`;
+  app.backend.origin = origin;
+  return origin;
 }
 
 // The port a listening server is bound to (useful with port 0).

@@ -10,8 +10,11 @@ import {
   customerToken,
   guestToken,
   loggedRequests,
+  rawRequest,
   startTestBackend,
 } from '../testing/helpers';
+import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_REQUESTS } from './requestLog';
+import { CONTROL_HEADER } from '../paths';
 import { isLoopbackAddress } from './routes';
 
 afterEach(closeTestBackends);
@@ -126,6 +129,53 @@ describe('the request log', () => {
     });
   });
 
+  it('keeps only the latest requests', async () => {
+    const backend = await startTestBackend();
+    const sent = MAX_LOGGED_REQUESTS + 3;
+
+    for (let index = 0; index < sent; index += 1) {
+      await backend.call('GET', `/public-api/health?n=${index}`);
+    }
+
+    const log = await loggedRequests(backend);
+    expect(log).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(log[0]?.url).toBe('/public-api/health?n=3');
+    expect(log.at(-1)?.url).toBe(`/public-api/health?n=${sent - 1}`);
+  });
+
+  test.each([
+    [
+      'a JSON body',
+      () => ({ json: { deviceType: 'IOS', note: 'n'.repeat(MAX_LOGGED_BODY_BYTES) } }),
+    ],
+    [
+      'form fields',
+      () => {
+        const form = new FormData();
+        for (const name of ['firstName', 'lastName']) {
+          form.append(name, 'n'.repeat(MAX_LOGGED_BODY_BYTES / 2));
+        }
+        form.append('photo', new Blob(['abc'], { type: 'image/png' }), 'me.png');
+        return { form };
+      },
+    ],
+  ])('leaves out %s too large to keep, noting its size', async (_case, makeBody) => {
+    const backend = await startTestBackend();
+    const token = await customerToken(backend);
+    await backend.call('DELETE', '/__control/requests');
+
+    await backend.call('PUT', '/api/customer/updateProfile', {
+      headers: bearer(token),
+      ...makeBody(),
+    });
+
+    const [entry] = await loggedRequests(backend);
+    expect(entry).not.toHaveProperty('jsonBody');
+    expect(entry?.multipart?.fields ?? {}).toEqual({});
+    expect(entry?.omittedBodyBytes).toBeGreaterThan(MAX_LOGGED_BODY_BYTES);
+    expect(JSON.stringify(entry).length).toBeLessThan(MAX_LOGGED_BODY_BYTES);
+  });
+
   it('is emptied by DELETE /__control/requests', async () => {
     const backend = await startTestBackend();
     await backend.call('GET', '/public-api/health');
@@ -182,6 +232,65 @@ describe('POST /__control/reset', () => {
     } finally {
       fixtures.remove();
     }
+  });
+});
+
+describe('the control routes', () => {
+  const control = { [CONTROL_HEADER.name]: CONTROL_HEADER.value };
+
+  test.each([
+    ['from a foreign Host', { ...control, host: 'zorvik.attacker.example' }],
+    ['for a loopback Host on another port', { ...control, host: 'localhost:1' }],
+    ['without the control header', {}],
+    [
+      'as a form posted from another site',
+      { 'content-type': 'text/plain', origin: 'http://a.example' },
+    ],
+  ])('refuse a call %s', async (_case, headers: Record<string, string>) => {
+    const backend = await startTestBackend();
+
+    const answer = await rawRequest(backend.origin, 'POST', '/__control/sessions', headers);
+
+    expect(answer.status).toBe(403);
+    expect(answer.json()).toEqual({
+      statusCode: 403,
+      error: 'Forbidden',
+      message: expect.any(String),
+    });
+  });
+
+  test.each(['127.0.0.1', 'localhost', '[::1]'])('answer a call for Host %s', async (name) => {
+    const backend = await startTestBackend();
+    const host = `${name}:${new URL(backend.origin).port}`;
+
+    const answer = await rawRequest(backend.origin, 'POST', '/__control/sessions', {
+      ...control,
+      host,
+    });
+
+    expect(answer.status).toBe(201);
+  });
+
+  describe('by build environment', () => {
+    afterEach(() => {
+      delete process.env.ENV;
+    });
+
+    test.each([
+      ['PRODUCTION', 404],
+      ['DEV', 404],
+      ['TEST', 404],
+      ['LOCAL', 201],
+      ['E2E', 201],
+      ['', 201],
+    ])('with ENV %p answer %i', async (environment, status) => {
+      process.env.ENV = environment;
+      const backend = await startTestBackend();
+
+      const answer = await backend.call('POST', '/__control/sessions', { json: {} });
+
+      expect(answer.status).toBe(status);
+    });
   });
 });
 

@@ -138,6 +138,19 @@ describe('faults', () => {
     expect(answer.status).toBe(expected);
   });
 
+  test.each([
+    ['encoded letters', '/%61pi/user/getUserDetails'],
+    ['encoded letters and doubled slashes', '//%61%70i//user/getUserDetails'],
+  ])('catches a service path written with %s, and logs it as received', async (_case, path) => {
+    const backend = await startTestBackend();
+    await addFault(backend, { path: '/api/user', status: 503 });
+
+    const answer = await backend.call('GET', path);
+
+    expect(answer.status).toBe(503);
+    expect((await loggedRequests(backend)).map((entry) => entry.url)).toEqual([path]);
+  });
+
   it('comes before auth and validation, and the request is still logged with its body', async () => {
     const backend = await startTestBackend();
     await addFault(backend, { path: '/api/guest/requestAccessToken', status: 502 });

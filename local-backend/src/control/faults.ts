@@ -62,12 +62,20 @@ export class FaultList {
     return fault.id;
   }
 
-  take(method: string, path: string): FaultAction | undefined {
-    const fault = this.faults.find(
+  private find(method: string, path: string): Fault | undefined {
+    return this.faults.find(
       (candidate) =>
         (candidate.method === undefined || candidate.method === method.toUpperCase()) &&
         (candidate.path === '/' || isUnderPrefix(path, candidate.path)),
     );
+  }
+
+  has(method: string, path: string): boolean {
+    return this.find(method, path) !== undefined;
+  }
+
+  take(method: string, path: string): FaultAction | undefined {
+    const fault = this.find(method, path);
     if (!fault) {
       return undefined;
     }

@@ -3,15 +3,29 @@ import type { FastifyRequest } from 'fastify';
 import { readBearerToken } from '../auth/tokens';
 import type { MultipartSummary } from '../multipart';
 
+// Enough for any one test's requests, small enough that a long run does not grow without end.
+export const MAX_LOGGED_REQUESTS = 500;
+export const MAX_LOGGED_BODY_BYTES = 32 * 1024;
+
 export type LoggedRequest = {
   method: string;
   url: string;
   headers: Record<string, string | string[]>;
   multipart?: MultipartSummary;
   jsonBody?: unknown;
+  // Set instead of the JSON body or the form fields when they were too large to keep.
+  omittedBodyBytes?: number;
 };
 
-// What arrived at the stand-in services, for tests to assert on; tokens are never kept.
+// The JSON text of a body when it is small enough to keep, else its size.
+function keepable(body: unknown): { text: string } | { bytes: number } {
+  const text = JSON.stringify(body) ?? 'null';
+  const bytes = Buffer.byteLength(text);
+  return bytes > MAX_LOGGED_BODY_BYTES ? { bytes } : { text };
+}
+
+// What arrived at the stand-in services, for tests to assert on; tokens are never kept, and
+// only the latest requests with bodies of a bounded size are.
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
@@ -29,7 +43,31 @@ export class RequestLog {
     }
     const entry: LoggedRequest = { method: request.method, url: request.url, headers };
     this.entries.push(entry);
+    if (this.entries.length > MAX_LOGGED_REQUESTS) {
+      this.entries.splice(0, this.entries.length - MAX_LOGGED_REQUESTS);
+    }
     return entry;
+  }
+
+  noteJsonBody(entry: LoggedRequest, body: unknown): void {
+    const kept = keepable(body);
+    if ('text' in kept) {
+      entry.jsonBody = JSON.parse(kept.text);
+    } else {
+      entry.omittedBodyBytes = kept.bytes;
+    }
+  }
+
+  // Files are always listed (they are only descriptions); fields only when small enough.
+  noteForm(entry: LoggedRequest, form: MultipartSummary): void {
+    const kept = keepable(form.fields);
+    const files = form.files.map((file) => ({ ...file }));
+    if ('text' in kept) {
+      entry.multipart = { fields: { ...form.fields }, files };
+    } else {
+      entry.multipart = { fields: {}, files };
+      entry.omittedBodyBytes = kept.bytes;
+    }
   }
 
   list(): readonly LoggedRequest[] {

@@ -1,11 +1,27 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../errors';
+import { CONTROL_HEADER } from '../paths';
 import type { FaultPlan } from './faults';
 
 // Loopback covers IPv4, IPv6 and IPv4 written as IPv6.
 export function isLoopbackAddress(address: string | undefined): boolean {
   return address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address ?? '');
+}
+
+// A Host naming this machine on the port the request came in on. A page on a name that an
+// attacker points at 127.0.0.1 sends its own name, so it is refused.
+export function isOwnHost(host: string | undefined, port: number | undefined): boolean {
+  const match = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(?::(\d+))?$/i.exec(host ?? '');
+  return match !== null && Number(match[2] ?? 80) === port;
+}
+
+// Build environments whose runs may be driven by the control routes; unset is the local
+// default of .env.example. Any other build gets the stand-in without them.
+const CONTROLLED_ENVIRONMENTS: readonly string[] = ['LOCAL', 'E2E'];
+
+export function servesControl(environment: string | undefined = process.env.ENV): boolean {
+  return CONTROLLED_ENVIRONMENTS.includes(environment || 'LOCAL');
 }
 
 const sessionSchema = {
@@ -38,6 +54,15 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
   app.addHook('onRequest', async (request) => {
     if (!isLoopbackAddress(request.ip)) {
       throw new HttpError(403, 'The test control answers loopback clients only');
+    }
+    if (!isOwnHost(request.headers.host, request.socket.localPort)) {
+      throw new HttpError(403, 'The test control answers only for a loopback Host and its port');
+    }
+    if (request.headers[CONTROL_HEADER.name] !== CONTROL_HEADER.value) {
+      throw new HttpError(
+        403,
+        `The test control needs the header ${CONTROL_HEADER.name}: ${CONTROL_HEADER.value}`,
+      );
     }
   });
 

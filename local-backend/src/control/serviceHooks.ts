@@ -2,6 +2,7 @@ import { setTimeout as wait } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { errorBody } from '../errors';
+import { readForm } from '../multipart';
 import { isServicePath, normalizePath } from '../paths';
 import type { FaultAction } from './faults';
 
@@ -38,7 +39,8 @@ function sendFault(
 }
 
 // Logs every request to the stand-in services and applies planned faults to them. Faults act
-// after the body is parsed (so the log shows it) and before validation and auth.
+// after the body is parsed (so the log shows it) and before validation and auth. A form is read
+// here only when a fault matches; otherwise the route that takes it reads it after its guard.
 export function registerServiceHooks(app: FastifyInstance): void {
   app.decorateRequest('logEntry', null);
 
@@ -53,16 +55,20 @@ export function registerServiceHooks(app: FastifyInstance): void {
     if (!entry) {
       return;
     }
-    if (request.multipart) {
-      entry.multipart = request.multipart;
-    } else if (
+    if (
+      !request.isMultipart() &&
       request.body !== undefined &&
       JSON_CONTENT_TYPE.test(request.headers['content-type'] ?? '')
     ) {
-      entry.jsonBody = structuredClone(request.body);
+      app.backend.requests.noteJsonBody(entry, request.body);
     }
 
     const path = normalizePath(request.url);
+    if (!app.backend.faults.has(request.method, path)) {
+      return;
+    }
+    // Read before the fault is used, so that a form that cannot be read is answered first.
+    await readForm(request);
     const action = app.backend.faults.take(request.method, path);
     if (!action) {
       return;

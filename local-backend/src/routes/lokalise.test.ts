@@ -3,7 +3,12 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { strFromU8, unzipSync } from 'fflate';
 
-import { closeTestBackends, startTestBackend, type TestBackend } from '../testing/helpers';
+import {
+  closeTestBackends,
+  rawRequest,
+  startTestBackend,
+  type TestBackend,
+} from '../testing/helpers';
 import { LOKALISE_FIXTURES_DIR } from './lokalise';
 
 afterEach(async () => {
@@ -43,6 +48,26 @@ describe('the translation service stand-in', () => {
       );
     }
   });
+
+  test.each(['attacker.example', 'attacker.example:8787', '127.0.0.1:1'])(
+    'names the bundle on its own origin when the request says Host %s',
+    async (host) => {
+      const backend = await startTestBackend();
+
+      const answer = await rawRequest(
+        backend.origin,
+        'POST',
+        DOWNLOAD,
+        { host, 'content-type': 'application/json', 'x-api-token': 'any-token' },
+        JSON.stringify(BODY),
+      );
+
+      expect(answer.status).toBe(200);
+      expect(answer.json()).toMatchObject({
+        bundle_url: `${backend.origin}/lokalise/bundles/locales.zip`,
+      });
+    },
+  );
 
   test.each([
     ['no token, with no token setting', undefined, {}],

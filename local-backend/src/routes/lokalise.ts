@@ -47,7 +47,9 @@ export function buildBundle(dir: string = LOKALISE_FIXTURES_DIR): Uint8Array {
   return zipSync(files);
 }
 
-const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
+// The origin the server was started on; a request's Host header is the client's to choose.
+const originOf = ({ server }: FastifyRequest): string =>
+  server.backend.origin ?? server.listeningOrigin;
 
 export const lokaliseRoutes: RouteFamily = {
   prefix: PREFIXES.LOKALISE,

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { customerIdOf, requireCustomer } from '../auth/guards';
 import { type UserProfile, isRecord } from '../data/fixtures';
 import { HttpError } from '../errors';
+import { readForm } from '../multipart';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
 
@@ -79,7 +80,8 @@ export const userRoutes: RouteFamily = {
       data: userOf(request),
     }));
 
-    app.put('/customer/updateProfile', { preHandler: requireCustomer }, async (request) => {
+    const takesForm = { preHandler: [requireCustomer, readForm] };
+    app.put('/customer/updateProfile', takesForm, async (request) => {
       const user = userOf(request);
       const { multipart } = request;
       const input = multipart?.fields ?? (isRecord(request.body) ? request.body : {});

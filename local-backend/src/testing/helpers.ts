@@ -1,10 +1,17 @@
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import type { LoggedRequest } from '../control/requestLog';
-import { type BuildServerOptions, DEFAULT_FIXTURES_DIR, boundPort, buildServer } from '../server';
+import { CONTROL_HEADER, PREFIXES, isUnderPrefix, normalizePath } from '../paths';
+import {
+  type BuildServerOptions,
+  DEFAULT_FIXTURES_DIR,
+  buildServer,
+  listenOnLoopback,
+} from '../server';
 
 // Helpers for the backend's own tests. They talk real HTTP to a server on a free loopback
 // port, as the app does, and can still look into its memory through `app.backend`.
@@ -41,11 +48,13 @@ export async function startTestBackend(
   const app = await buildServer(options);
   running.push(app);
   setUp?.(app);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const origin = `http://127.0.0.1:${boundPort(app)}`;
+  const origin = await listenOnLoopback(app);
 
   async function call(method: string, path: string, options: CallOptions = {}): Promise<Answer> {
-    const headers: Record<string, string> = { ...options.headers };
+    // Control calls carry the header the control routes ask for, as every script of ours does.
+    const headers: Record<string, string> = isUnderPrefix(normalizePath(path), PREFIXES.CONTROL)
+      ? { [CONTROL_HEADER.name]: CONTROL_HEADER.value, ...options.headers }
+      : { ...options.headers };
     let body: string | FormData | undefined = options.form ?? options.text;
     if (options.json !== undefined) {
       headers['content-type'] = 'application/json';
@@ -63,6 +72,33 @@ export async function startTestBackend(
   }
 
   return { app, origin, call };
+}
+
+// node:http rather than fetch, which will not send a Host of the caller's choosing.
+export function rawRequest(
+  origin: string,
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(`${origin}${path}`, { method, headers }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          contentType: response.headers['content-type'] ?? '',
+          text,
+          json: <T>() => JSON.parse(text) as T,
+        }),
+      );
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
 }
 
 export async function closeTestBackends(): Promise<void> {

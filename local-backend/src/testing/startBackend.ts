@@ -1,4 +1,4 @@
-import { type BuildServerOptions, boundPort, buildServer } from '../server';
+import { type BuildServerOptions, buildServer, listenOnLoopback } from '../server';
 
 export type LocalBackend = {
   origin: string;
@@ -8,9 +8,5 @@ export type LocalBackend = {
 // A fresh backend on a free loopback port, for tests and scripts that talk HTTP to it.
 export async function startLocalBackend(options: BuildServerOptions = {}): Promise<LocalBackend> {
   const app = await buildServer(options);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  return {
-    origin: `http://127.0.0.1:${boundPort(app)}`,
-    close: () => app.close(),
-  };
+  return { origin: await listenOnLoopback(app), close: () => app.close() };
 }
