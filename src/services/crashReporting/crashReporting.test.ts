@@ -81,6 +81,11 @@ describe('scrubbing before send', () => {
       { message: 'GET /verify?otp=1234&lang=en&device_token=abc' },
       { message: 'GET /verify?otp=[Filtered]&lang=en&device_token=[Filtered]' },
     ],
+    [
+      'secret query parameters whose names are percent-encoded',
+      { message: 'open /?oneTime%41uthToken=abc&%6Ftp=12&bad%ZZ=1' },
+      { message: 'open /?oneTime%41uthToken=[Filtered]&%6Ftp=[Filtered]&bad%ZZ=1' },
+    ],
   ])('removes %s', (_case, event, expected) => {
     expect(scrubEvent(event)).toEqual(expected);
     expect(beforeSend(event)).toEqual(expected);

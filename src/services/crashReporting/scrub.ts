@@ -8,13 +8,22 @@ const BODY_NAMES = new Set(['body', 'data', 'requestbody', 'responsebody', 'cook
 const isBodyName = (name: string): boolean =>
   BODY_NAMES.has(name.toLowerCase().replace(/[^a-z0-9]/g, ''));
 
+// A link may spell a name with percent escapes (`oneTime%41uthToken`): compare it decoded.
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
 const TEXT_RULES: readonly ((text: string) => string)[] = [
   // Bearer and basic credentials quoted in a message or a header dump.
   (text) => text.replace(/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi, `$1 ${FILTERED}`),
   // Secret-named query parameters in a URL: ?token=..., &cvv=...
   (text) =>
     text.replace(/([?&;])([^=&\s]+)=([^&\s#]*)/g, (whole, lead: string, name: string) =>
-      isSecretPropertyName(name) ? `${lead}${name}=${FILTERED}` : whole,
+      isSecretPropertyName(decodedName(name)) ? `${lead}${name}=${FILTERED}` : whole,
     ),
   // Card numbers: 13 to 19 digits, optionally grouped by blanks or dashes.
   (text) => text.replace(/\b(?:\d[ -]?){12,18}\d\b/g, FILTERED),
