@@ -79,4 +79,5 @@ test('every other route is a card without a header that can be swiped back', asy
 
   expect(others).toHaveLength(73 - PRESENTED.length);
   expect(wrong).toEqual([]);
-});
+  // Opens some sixty screens one after another: slow when the whole suite shares the machine.
+}, 30_000);
