@@ -93,6 +93,14 @@ test('in Arabic a Latin text keeps to the start of the layout, on the right', as
     assert.ok(Math.abs(widget.right - widget.boxRight) < 1, 'the row title ends at its right edge');
     assert.ok(start.right < widget.left - 16, 'the action stands apart, at the far end');
 
+    // Screens drawn outside the frame lay their start and end sides out right to left too.
+    const vantobel = page.getByTestId('profile-vantobel');
+    const label = await drawnText(vantobel.getByText('Vantobel', { exact: true }));
+    const icons = await vantobel
+      .locator('svg')
+      .evaluateAll((drawings) => drawings.map((drawing) => drawing.getBoundingClientRect().left));
+    assert.ok(Math.max(...icons) > label.right + 8, 'the row icon stands apart, on the right');
+
     await page.goto(new URL('/vantobel', page.url()).href);
     const title = await drawnText(page.getByRole('heading', { name: 'Vantobel', exact: true }));
     const back = await page.getByTestId('HeaderLeftIcon').boundingBox();

@@ -16,6 +16,7 @@ import { flushPendingNavigation, navigationRef } from '@/app/navigation/navigati
 import { paperTheme } from '@/app/paperTheme';
 import { store } from '@/app/store';
 import { AlertProvider } from '@/app/toast';
+import { layoutDirectionProps } from '@/components/utils/layoutDirection';
 import { PerformanceOverlay, PerformanceProvider } from '@/features/account';
 import { i18n } from '@/i18n';
 import { navigationTracing } from '@/services/crashReporting';
@@ -47,6 +48,8 @@ export function AppProviders({ themeId, setThemeId, children }: Props) {
     flushPendingNavigation();
   }, []);
   const { onReady, onStateChange } = useScreenAnalytics(onContainerReady);
+  // Fixed for a launch (a language switch restarts the app), and the same object each time.
+  const rootDirection = layoutDirectionProps();
 
   return (
     <PerformanceProvider>
@@ -65,7 +68,7 @@ export function AppProviders({ themeId, setThemeId, children }: Props) {
                     onStateChange={onStateChange}
                   >
                     <AlertProvider>
-                      <GestureHandlerRootView style={styles.fill}>
+                      <GestureHandlerRootView style={styles.fill} {...rootDirection}>
                         <BottomSheetModalProvider>
                           <PaperProvider theme={paperTheme}>{children}</PaperProvider>
                         </BottomSheetModalProvider>
