@@ -56,8 +56,11 @@ export function Card({
   } else if (imgSource !== undefined) {
     media = <Image source={imgSource} style={styles.image} />;
   } else if (lottieSource) {
+    // The box sizes the animation: the browser's player fills its parent and ignores `style`.
     media = (
-      <LottieView source={lottieSource} autoPlay loop style={[styles.animation, lottieScale]} />
+      <View style={[styles.animation, lottieScale]}>
+        <LottieView source={lottieSource} autoPlay loop style={styles.fill} />
+      </View>
     );
   }
 

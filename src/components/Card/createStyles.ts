@@ -17,6 +17,7 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
     media: { width: 32, marginEnd: spacing(1), alignItems: 'center' },
     image: { width: 32, height: 32, borderRadius: 8 },
     animation: { width: 40, height: 40 },
+    fill: { width: '100%', height: '100%' },
     textColumn: { flex: 1 },
     descriptionRow: { flexDirection: 'row', marginTop: spacing(1) },
     description: { flex: 1 },
