@@ -80,22 +80,137 @@ describe('texts as the system words them', () => {
   test.each([
     [
       'Postbooking.Subtext_YoureNowOnAJourney',
-      EN,
+      'en',
       'You are now on an invigorating journey. We hope your Nissan Hybrid keeps you moving. ',
     ],
     [
       'change_add_ons.driver_too_new',
-      EN,
+      'en',
       'Only drivers with a UAE license older than 6 months can upgrade insurance. With your licence, you will be required to pay 10% of damages and the full excess liability fee in the event of an accident. Have a different nationality license at least 2 years old? Upload it now to remove these restrictions.',
     ],
     [
       'non_rental_payment.on_boarding.explain_1',
-      EN,
+      'en',
       'These charges include Traffic fines, Saliks, Damage charges ',
     ],
-    ['Homepage.Timeline.Status_Approved', AR, 'تأكيد'],
-  ])('%s', (path, table, text) => {
-    expect(table.get(path)).toBe(text);
+    ['Homepage.Timeline.Status_Approved', 'ar', 'تأكيد'],
+    [
+      'Checkout.Subtitle_EnterCodeOnBackOfCard',
+      'ar',
+      'أدخل الرمز المكون من 4 أرقام المرسل إلى رقم هاتفك <b> بطاقة الائتمان XXXX 6789 </b>',
+    ],
+    [
+      'Homepage.Subtitle_SwapAnytime',
+      'ar',
+      'اشترك بشكل شهري، وبدل السيارة بسيارة أخرى متى رغبت أو ألغي اشتراكك في أي وقت',
+    ],
+    [
+      'Onboarding.Subtitle_SubscribeMonthlyPayWhen',
+      'ar',
+      'اشترك بشكل شهري، وبدل السيارة بسيارة أخرى متى رغبت أو ألغي اشتراكك في أي وقت',
+    ],
+    ['InsufficientFunds.DiscountAmount', 'ar', 'خصم {{amount}} ريال'],
+    [
+      'edit_booking.mileage_upgrade_not_available.description',
+      'ar',
+      'حاليًا، لا يمكن معالجة ترقيات الأميال في التطبيق. ولكن لا تقلق، ففريق الدعم لدينا جاهز لمساعدتك. تواصل معنا وسنتولى الأمر!',
+    ],
+    [
+      'change_add_ons.driver_too_young',
+      'ar',
+      'القائدين تحت عمر 24 عام لا يمكنهم الترقية لتأمين شامل.\n\nكقائد شاب سيتوجب عليك أيضا تسديد 10% من قيمة الأضرار وكامل رسوم التحمل في حال حدوث حادث -لاسمح الله-.',
+    ],
+    [
+      'change_add_ons.driver_too_new',
+      'ar',
+      'يمكن فقط للسائقين الذين لديهم رخصة أقدم من 6 أشهر ترقية التأمين. يستوجب عليك دفع 10٪ من الأضرار وكامل رسوم التحمل في حالة وقوع حادث. هل لديك رخصة  مختلفة لا يقل عمرها عن سنتين؟ قم بتحميلها الآن لإزالة هذه القيود.',
+    ],
+    [
+      'booking_invoices.move_billing.banner_message',
+      'ar',
+      'تاريخ فاتورتك الحالي هو {{date}} من كل الشهر',
+    ],
+    ['return.review.x_unused_days', 'ar', 'الأيام الغير مستخدمة: {{days}}'],
+    [
+      'referral.earn_on_every_friends_first',
+      'ar',
+      'اكسب {{monthlyAmount}} {{currency}} إماراتي عند تسليم الحجز الأول لأصدقائك',
+    ],
+    ['referral.insurance_reward_plural', 'ar', 'المكافأة: تأمين مجاني لمدة {{count}} شهري'],
+    ['referral.friends_already_on_zorvik', 'ar', 'أصدقاء موجودين مسبقًا على زورفيك'],
+    [
+      'my_referrals.sms_text',
+      'ar',
+      'لديك رصيد {{amount}} {{currency}} مع دعواتي. اشترك بسيارة مع زورفيك واستخدم الرصيد للتوفير في حجزك الأول!',
+    ],
+    [
+      'my_referrals.whatsapp_text',
+      'ar',
+      'مرحبًا {{name}} ، لديك {{amount}} {{currency}} رصيد في محفظتك، شكرًا لدعواتي! \n\n حان الوقت لتوفير أكثر عن طريق الاشتراك بسيارة مع زورفيك. \n\n يمكنك استخدام رصيدك للتوفير في حجزك الأول!',
+    ],
+    [
+      'my_referrals.refer_zorvik',
+      'ar',
+      'ادعو الأصدقاء إلى زورفيك؛ اكسب مكافآت على كل حجز من حجوزاتهم الأولى.',
+    ],
+    [
+      'affiliates.thank_you_for_sharing_your_interest',
+      'ar',
+      'نشكرك على مشاركة اهتمامك بأن تصبح شريك تابعًا لشركة زورفيك. سيقوم فريقنا بالتواصل معك قريبًا.',
+    ],
+    ['Homepage.Subtitle_Month', 'ar', '\\شهرياً'],
+    ['Homepage.Payment.Title_PaymentPending', 'ar', 'تم تعليق مبلغ {{Currency}}{{Price}}'],
+    ['Homepage.Header_Hi', 'ar', 'مرحبا{{name}}'],
+    ['Profile.payment_cards.are_you_sure_to_delete', 'ar', 'هل انت متأكد من رغبتك بحذف البطاقة ؟'],
+    ['Checkout.ReviewBooking.Subtitle_On', 'ar', 'on {{Date}}'],
+    ['Document_upload.FormError.validateAll.Title', 'ar', 'We found some issues'],
+    [
+      'Document_upload.FormError.validateAll.subTitle',
+      'ar',
+      'Please check the highlighted fields and try again.',
+    ],
+    ['Document_upload.FormError.alert', 'ar', 'Please check the fields'],
+    [
+      'Document_upload.GCC_Upload_ID_Description',
+      'ar',
+      'Photograph your GCC Resident ID so we can make sure it’s you',
+    ],
+    ['Document_upload.front_only', 'ar', 'Front only'],
+    [
+      'DocumentVerification.OCR_Issue.InvalidDocument.Title',
+      'ar',
+      "The uploaded document doesn't match the expected type",
+    ],
+    ['DeliveryLocation.Error_InvalidLocation', 'ar', 'Please Enter a valid location.'],
+    ['feedback.submitted.title', 'ar', 'Feedback submitted'],
+    ['feedback.submitted.btn_text', 'ar', 'Okay, got it'],
+    [
+      'DocUpload.Residency.gcc.subTitle',
+      'ar',
+      'Living in Saudi Arabia, the UAE, Kuwait, Bahrain, Oman, or Qatar',
+    ],
+    ['DocUpload.Residency.gcc.title', 'ar', 'GCC resident'],
+    ['DocUpload.Residency.input.placeholder', 'ar', 'Select your residency status'],
+    [
+      'DocUpload.Residency.input.placeholderForAddon',
+      'ar',
+      'Select the additional driver’s residency status',
+    ],
+    [
+      'DocUpload.Residency.modal.subTitle',
+      'ar',
+      'This helps us show you the documents you need to upload',
+    ],
+    ['DocUpload.Residency.modal.title', 'ar', 'What’s your residency status?'],
+    ['DocUpload.Residency.tourist.subTitle', 'ar', 'Visiting on a tourist visa'],
+    ['DocUpload.Residency.tourist.title', 'ar', 'Tourist'],
+    [
+      'a_home_/_post_booking_/_dealer_delivery_/_requested.hurry!_3_other_peopl.99',
+      'en',
+      'Your payment of \uE001 1,340 is pending',
+    ],
+  ] as const)('%s (%s)', (path, language, text) => {
+    expect({ en: EN, ar: AR }[language].get(path)).toBe(text);
   });
 });
 
@@ -115,6 +230,25 @@ describe('no stand-in is left', () => {
     'invoice.invoice_details_v2.description.multiple_salik_descritption',
     'HomeV2.ChangeLanguage.Label',
     'screen_names.Vantobel',
+    // The system leaves these in English in the Arabic table too.
+    'Checkout.ReviewBooking.Subtitle_On',
+    'DeliveryLocation.Error_InvalidLocation',
+    'DocUpload.Residency.gcc.subTitle',
+    'DocUpload.Residency.gcc.title',
+    'DocUpload.Residency.input.placeholder',
+    'DocUpload.Residency.input.placeholderForAddon',
+    'DocUpload.Residency.modal.subTitle',
+    'DocUpload.Residency.modal.title',
+    'DocUpload.Residency.tourist.subTitle',
+    'DocUpload.Residency.tourist.title',
+    'DocumentVerification.OCR_Issue.InvalidDocument.Title',
+    'Document_upload.FormError.alert',
+    'Document_upload.FormError.validateAll.Title',
+    'Document_upload.FormError.validateAll.subTitle',
+    'Document_upload.GCC_Upload_ID_Description',
+    'Document_upload.front_only',
+    'feedback.submitted.btn_text',
+    'feedback.submitted.title',
   ]);
 
   test('no Arabic text is a copy of its English one', () => {
