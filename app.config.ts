@@ -6,7 +6,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Lets Node load the app's own TypeScript below; Expo compiles only this file.
 import 'tsx/cjs';
 
-import { SETTING_NAMES } from './src/app/config/settingNames';
+import { SETTING_NAMES } from './src/app/core/config/settingNames';
 
 // .env.example lists every setting with its local default; the environment (and .env, which
 // Expo loads into it) overrides them. Only the settings the app reads are embedded: the rest

@@ -3,8 +3,8 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from '@/app/App';
-import { appIdentity } from '@/app/appIdentity';
+import App from '@/app/shell/App';
+import { appIdentity } from '@/app/core/appIdentity';
 
 // Expo's own launcher opens "main"; native builds configured with our name open that.
 registerRootComponent(App);

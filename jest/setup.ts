@@ -11,8 +11,8 @@ const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch
 if (realFetch) globalThis.fetch = realFetch;
 
 // The app is built against the local backend of this worker.
-jest.mock('@/app/config/settings', () => {
-  const actual = jest.requireActual('@/app/config/settings');
+jest.mock('@/app/core/config/settings', () => {
+  const actual = jest.requireActual('@/app/core/config/settings');
   const { localBackendOrigin } = require('../test-utils/localBackend');
   const origin: string = localBackendOrigin();
   // The local build's defaults, with every base URL on this worker's backend.
@@ -52,4 +52,4 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 // A restart cannot happen inside a test; tests assert that it was asked for.
-jest.mock('@/app/utils/restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('@/app/core/utils/restartApp', () => ({ restartApp: jest.fn() }));

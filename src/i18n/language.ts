@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { APP_LANGUAGES, type AppLanguage } from '@/app/constants';
+import { APP_LANGUAGES, type AppLanguage } from '@/app/core/constants';
 
 export { APP_LANGUAGES, type AppLanguage };
 

@@ -12,8 +12,8 @@ import {
   kvStore,
   setStoredData,
   storageKeys,
-} from '@/app/storage';
-import { restartApp } from '@/app/utils/restartApp';
+} from '@/app/core/storage';
+import { restartApp } from '@/app/core/utils/restartApp';
 import { resetAnalyticsProperties, superProps } from '@/services/analytics/properties';
 
 jest.mock('./ota/fileStore', () => jest.requireActual('./ota/memoryFileStore'));

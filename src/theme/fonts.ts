@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/utils/types';
+import type { ValueOf } from '@/app/core/utils/types';
 
 // Face names the font files are registered under (see loadFonts.ts). Weight is chosen only
 // through the face: no text sets fontWeight, which Android ignores for custom faces anyway.

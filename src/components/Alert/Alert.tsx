@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { NOTIFICATION_TYPES, type NotificationType } from '@/app/constants/notificationTypes';
+import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
 import { Typography } from '@/components/Typography';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import type { SvgIconName } from '@/theme/icons';

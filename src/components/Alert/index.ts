@@ -1,2 +1,2 @@
 export { Alert, type AlertProps } from './Alert';
-export { NOTIFICATION_TYPES, type NotificationType } from '@/app/constants/notificationTypes';
+export { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { RouteNames } from '@/app/navigation/routeNames';
-import { useAppDispatch } from '@/app/store';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { useAppDispatch } from '@/app/shell/store';
 import {
   EErrorShowType,
   ErrorTypes,
@@ -13,7 +13,7 @@ import {
   setError,
   setSuccessMessage,
   type GlobalErrorState,
-} from '@/app/store/error';
+} from '@/app/core/store/error';
 import { i18n, i18nReady } from '@/i18n';
 import { darkPalette } from '@/theme/palettes';
 import type { ThemeId } from '@/theme/themes';

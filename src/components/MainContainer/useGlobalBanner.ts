@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { NOTIFICATION_TYPES } from '@/app/constants/notificationTypes';
-import { useAppDispatch } from '@/app/store/hooks';
+import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
+import { useAppDispatch } from '@/app/core/store/hooks';
 import {
   EErrorShowType,
   removeError,
   selectGlobalError,
   setCommonError,
   type GlobalErrorState,
-} from '@/app/store/error';
+} from '@/app/core/store/error';
 import type { ScreenNavigation } from '@/components/Header';
 
 import { frameClockFor } from './frameClock';

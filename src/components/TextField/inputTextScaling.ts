@@ -1,4 +1,4 @@
-import { TEXT_SCALING } from '@/app/startup/textScaling';
+import { TEXT_SCALING } from '@/theme/textScaling';
 
 // The app's font-scaling limits as a text input takes them: it has no minimum scale.
 export const INPUT_TEXT_SCALING = {

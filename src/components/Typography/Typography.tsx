@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { TEXT_SCALING } from '@/app/startup/textScaling';
+import { TEXT_SCALING } from '@/theme/textScaling';
 import { textStartStyle } from '@/components/utils/textStart';
 import { TYPO_WEIGHT, type TypoVariant, type TypoWeight } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/ThemeContext';

@@ -20,8 +20,8 @@ import {
 } from './testing';
 import { track } from './track';
 
-jest.mock('@/app/config/settings', () => ({
-  ...jest.requireActual('@/app/config/settings'),
+jest.mock('@/app/core/config/settings', () => ({
+  ...jest.requireActual('@/app/core/config/settings'),
   readBuildSettings: () => ({
     ENV: 'LOCAL',
     ADJUST_EVENT_TOKENS: jest.requireActual('./fakeAdjustTokens').fakeAdjustEventTokenSetting(),
@@ -32,7 +32,7 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'idfv-1',
 }));
 jest.mock('expo-device', () => ({ osVersion: '17.4' }));
-jest.mock('@/app/utils/logger');
+jest.mock('@/app/core/utils/logger');
 
 const customer = {
   _id: '64f0c2a8',

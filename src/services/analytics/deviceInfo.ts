@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
 import { readAdvertisingTrackingEnabled } from './advertisingTracking';
-import { logger } from '@/app/utils/logger';
+import { logger } from '@/app/core/utils/logger';
 
 type OS = typeof Platform.OS;
 

@@ -5,10 +5,10 @@ import {
 } from './mixpanelClient';
 import { mixpanelRecording } from './testing';
 import type * as Testing from './testing';
-import { clearLocalStorage, getStoredData, storageKeys } from '@/app/storage';
-import { logger } from '@/app/utils/logger';
+import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
+import { logger } from '@/app/core/utils/logger';
 
-jest.mock('@/app/utils/logger');
+jest.mock('@/app/core/utils/logger');
 
 const methods = () => mixpanelRecording.calls().map((call) => call.method);
 

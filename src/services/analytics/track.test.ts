@@ -13,15 +13,15 @@ import {
 } from './testing';
 import { AnalyticsTrackerEvents, CheckoutTrackerEvents, FAQEvents } from './trackers';
 
-jest.mock('@/app/config/settings', () => {
-  const actual = jest.requireActual('@/app/config/settings');
+jest.mock('@/app/core/config/settings', () => {
+  const actual = jest.requireActual('@/app/core/config/settings');
   const { fakeAdjustEventTokenSetting } = jest.requireActual('./fakeAdjustTokens');
   return {
     ...actual,
     readBuildSettings: () => ({ ENV: 'LOCAL', ADJUST_EVENT_TOKENS: fakeAdjustEventTokenSetting() }),
   };
 });
-jest.mock('@/app/utils/logger');
+jest.mock('@/app/core/utils/logger');
 
 const EVENT_ID = /^\d+_\d{10}$/;
 

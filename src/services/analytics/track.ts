@@ -8,8 +8,8 @@ import { currentFlowProps, superProps, updateFlowProperties } from './properties
 import { sanitizePII } from './sanitizePII';
 import { AnalyticsTrackerEvents } from './trackers/AnalyticsTrackerEvents';
 import type { AnalyticsProperties, SanitisedProperties } from './types';
-import { CAR_TYPES, PERIOD_TYPES } from '@/app/constants';
-import { logger } from '@/app/utils/logger';
+import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
+import { logger } from '@/app/core/utils/logger';
 import { adjust, type AdjustRevenue } from '@/services/vendors/adjust';
 import { cleverTap } from '@/services/vendors/clevertap';
 import { firebaseAnalytics } from '@/services/vendors/firebaseAnalytics';

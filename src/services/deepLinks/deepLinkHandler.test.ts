@@ -1,19 +1,19 @@
-import { popOrNavigate } from '@/app/navigation/navigationFunctions';
-import { flushPendingNavigation, navigationRef } from '@/app/navigation/navigationRef';
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { flushPendingNavigation, navigationRef } from '@/app/core/navigation/navigationRef';
 import {
   clearLocalStorage,
   deleteStoredData,
   getStoredData,
   setStoredData,
   storageKeys,
-} from '@/app/storage';
-import { store } from '@/app/store';
+} from '@/app/core/storage';
+import { store } from '@/app/shell/store';
 import { authByOneTimeToken } from '@/features/account/actions/authByOneTimeToken';
 import { deepLinkHandler } from './deepLinkHandler';
 import { handleExternalLinks, handleVehicleShareLink } from './index';
 import { redactForDelivery } from './redactForDelivery';
 
-jest.mock('@/app/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 jest.mock('@/features/account/actions/authByOneTimeToken', () => ({
   authByOneTimeToken: jest.fn(() => () => Promise.resolve(false)),
 }));

@@ -1,9 +1,9 @@
-import { popOrNavigate } from '@/app/navigation/navigationFunctions';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { RouteNames, screenNameForKey } from '@/app/navigation/routeNames';
-import { setStoredData, storageKeys } from '@/app/storage';
-import { store } from '@/app/store';
-import { logger } from '@/app/utils/logger';
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames, screenNameForKey } from '@/app/core/navigation/routeNames';
+import { setStoredData, storageKeys } from '@/app/core/storage';
+import { store } from '@/app/shell/store';
+import { logger } from '@/app/core/utils/logger';
 import { authByOneTimeToken } from '@/features/account/actions/authByOneTimeToken';
 import { showLearnMore } from '@/features/home/actions/showLearnMore';
 import { setPromoCodeDeepLink } from '@/features/vehicle';

@@ -1,4 +1,4 @@
-import { store } from '@/app/store';
+import { store } from '@/app/shell/store';
 import { setReferralCode } from '@/features/account/actions/setReferralCode';
 import { SET_VEHICLE_ID_FROM_SHARE } from '@/features/listing';
 import { deepLinkHandler } from './deepLinkHandler';

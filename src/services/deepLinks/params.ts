@@ -4,7 +4,7 @@ import {
   PERIOD_TYPES,
   type CarType,
   type PeriodType,
-} from '@/app/constants/products';
+} from '@/app/core/constants/products';
 
 /** A link's parameters: texts from a URL, or the record a banner, story or push hands over. */
 export type DeepLinkParams = Readonly<Record<string, unknown>>;

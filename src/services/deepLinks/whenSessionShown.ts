@@ -1,7 +1,7 @@
-import { navigationRef, runWhenNavigationReady } from '@/app/navigation/navigationRef';
-import { RouteNames } from '@/app/navigation/routeNames';
-import { getStoredData, storageKeys } from '@/app/storage';
-import { logger } from '@/app/utils/logger';
+import { navigationRef, runWhenNavigationReady } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { getStoredData, storageKeys } from '@/app/core/storage';
+import { logger } from '@/app/core/utils/logger';
 
 // Longest wait for the signed-in screens before a link is tried on whatever is shown.
 const SESSION_WAIT_MS = 10000;

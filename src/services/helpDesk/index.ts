@@ -1,6 +1,6 @@
 import { createHelpDeskClient } from './helpDeskClient';
-import AppConfig from '@/app/config/AppConfig';
-import { getStoredData, storageKeys } from '@/app/storage';
+import AppConfig from '@/app/core/config/AppConfig';
+import { getStoredData, storageKeys } from '@/app/core/storage';
 
 export { HelpDeskError, TicketNotOwnedError, createHelpDeskClient } from './helpDeskClient';
 export type { HelpDeskClient, HelpDeskClientOptions } from './helpDeskClient';

@@ -1,5 +1,5 @@
-import { getStoredData, setStoredData, storageKeys } from '@/app/storage';
-import { logger } from '@/app/utils/logger';
+import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
+import { logger } from '@/app/core/utils/logger';
 
 /** Where the record (customer id to ticket ids) is kept between launches. */
 export type TicketRecordStore = {

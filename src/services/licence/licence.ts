@@ -1,6 +1,6 @@
 import dayjs, { type OpUnitType } from 'dayjs';
 
-import { BOOKING_STATUS, PERIOD_TYPES } from '@/app/constants';
+import { BOOKING_STATUS, PERIOD_TYPES } from '@/app/core/constants';
 import { getShowYearForShortTermConfig, shouldShowYearForShortTerm } from '@/services/featureFlags';
 
 /** The licence view of a customer; dates are date texts. */

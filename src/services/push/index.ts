@@ -1,6 +1,6 @@
-import { isProduction } from '@/app/config/AppConfig';
-import { setStoredData, storageKeys } from '@/app/storage';
-import { logger } from '@/app/utils/logger';
+import { isProduction } from '@/app/core/config/AppConfig';
+import { setStoredData, storageKeys } from '@/app/core/storage';
+import { logger } from '@/app/core/utils/logger';
 import { handler } from './NotificationHandler';
 import { onNotification } from './onNotification';
 import { configurePushLibrary, createPushChannel, fetchPushToken } from './pushLibrary';

@@ -1,4 +1,4 @@
-import { logger } from '@/app/utils/logger';
+import { logger } from '@/app/core/utils/logger';
 import {
   PushNotificationTrackerEvents,
   PushNotificationTrackerProperties,

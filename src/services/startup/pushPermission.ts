@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { logger } from '@/app/utils/logger';
+import { logger } from '@/app/core/utils/logger';
 
 /** The CleverTap push calls start-up needs; the native SDK is not part of this build. */
 export type CleverTapPush = {

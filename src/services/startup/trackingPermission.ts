@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { ValueOf } from '@/app/utils/types';
-import { logger } from '@/app/utils/logger';
+import type { ValueOf } from '@/app/core/utils/types';
+import { logger } from '@/app/core/utils/logger';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers';
 

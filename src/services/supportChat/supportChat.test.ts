@@ -9,7 +9,7 @@ import {
   userRestoreIdGenerationHandler,
 } from './supportChat';
 import type { ChatBooking } from './types';
-import { clearLocalStorage, setStoredData, storageKeys } from '@/app/storage';
+import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
 import { freshchatRecording } from '@/services/vendors/freshchat/testing';
 
 beforeEach(async () => {

@@ -1,12 +1,12 @@
-import { ApiClient } from '@/app/api';
-import { deleteStoredData, getStoredData, setStoredData, storageKeys } from '@/app/storage';
-import { store } from '@/app/store';
-import { restartApp } from '@/app/utils/restartApp';
+import { ApiClient } from '@/app/core/api';
+import { deleteStoredData, getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
+import { store } from '@/app/shell/store';
+import { restartApp } from '@/app/core/utils/restartApp';
 import { authByOneTimeToken } from './authByOneTimeToken';
 import { confirmOneTimeSignIn } from './confirmOneTimeSignIn';
 
 jest.mock('./confirmOneTimeSignIn', () => ({ confirmOneTimeSignIn: jest.fn() }));
-jest.mock('@/app/utils/restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('@/app/core/utils/restartApp', () => ({ restartApp: jest.fn() }));
 
 const post = jest.spyOn(ApiClient.prototype, 'post');
 

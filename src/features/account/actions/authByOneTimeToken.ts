@@ -1,8 +1,8 @@
-import { ApiClient, ApiEndpoints, ServiceType } from '@/app/api';
-import { getStoredData, setStoredData, storageKeys } from '@/app/storage';
-import type { AppThunk } from '@/app/store';
-import { logger } from '@/app/utils/logger';
-import { restartApp } from '@/app/utils/restartApp';
+import { ApiClient, ApiEndpoints, ServiceType } from '@/app/core/api';
+import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
+import type { AppThunk } from '@/app/shell/store';
+import { logger } from '@/app/core/utils/logger';
+import { restartApp } from '@/app/core/utils/restartApp';
 import { confirmOneTimeSignIn } from './confirmOneTimeSignIn';
 
 // Tokens are URL-safe text; anything else is refused before it reaches a request.

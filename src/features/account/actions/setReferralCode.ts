@@ -1,5 +1,5 @@
-import { ActionTypes } from '@/app/store/ActionTypes';
-import type { AppThunk } from '@/app/store';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import type { AppThunk } from '@/app/shell/store';
 import { OnboardingTrackerEvents, track } from '@/services/analytics';
 
 export type SetReferralCodeAction = { type: typeof ActionTypes.SET_REFERRAL_CODE; payload: string };

@@ -1,8 +1,8 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-import { ComingSoonScreen } from '@/app/navigation/ComingSoonScreen';
-import { RouteNames } from '@/app/navigation/routeNames';
-import type { AppParamList } from '@/app/navigation/types';
+import { ComingSoonScreen } from '@/components/ComingSoon';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
 
 const Stack = createStackNavigator<AppParamList>();
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/app/store/ActionTypes';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
 
 // The backend's user record; the account requests type its fields, the core only passes it on.
 export type UserProfile = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/app/store/ActionTypes';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
 
 // The dealer's document rules, one set for each insurance choice; the document checks type them.
 export type DealerPolicy = {

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { ComingSoonScreen } from '@/app/navigation/ComingSoonScreen';
-import { RouteNames } from '@/app/navigation/routeNames';
-import { hideSplash, SPLASH_DELAY_MS } from '@/app/startup/splash';
+import { ComingSoonScreen } from '@/components/ComingSoon';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { hideSplash, SPLASH_DELAY_MS } from '@/services/startup/splash';
 import { screen } from '@/services/analytics';
 
 /**

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/app/store/ActionTypes';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
 
 // The fields of a city that the tab bars read; the cities module types the whole record, which
 // fits this shape.

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { CAR_TYPES, PERIOD_TYPES, type CarType, type PeriodType } from '@/app/constants';
+import { CAR_TYPES, PERIOD_TYPES, type CarType, type PeriodType } from '@/app/core/constants';
 
 /** A product tab of the listing. */
 export type ProductTab = { key: number; carType: CarType; periodType?: PeriodType };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/app/store/ActionTypes';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
 
 // No fields yet: the store only needs the key and its reset until the screens that fill it arrive.
 export type VehicleDetailState = Record<string, never>;

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RouteNames } from '@/app/navigation/routeNames';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18n, i18nReady } from '@/i18n';
 import { renderWithProviders } from '../../../../../test-utils/render';
 
@@ -12,9 +12,9 @@ import { Profile } from './Profile';
 
 let mockIsProduction = false;
 // A getter, so that each test decides; a spread would read the flag once, at load.
-jest.mock('@/app/config/AppConfig', () =>
+jest.mock('@/app/core/config/AppConfig', () =>
   Object.defineProperty(
-    { ...jest.requireActual('@/app/config/AppConfig'), __esModule: true },
+    { ...jest.requireActual('@/app/core/config/AppConfig'), __esModule: true },
     'isProduction',
     { get: () => mockIsProduction },
   ),

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isProduction } from '@/app/config/AppConfig';
-import { ComingSoonScreen } from '@/app/navigation/ComingSoonScreen';
-import { RouteNames } from '@/app/navigation/routeNames';
+import { isProduction } from '@/app/core/config/AppConfig';
+import { ComingSoonScreen } from '@/components/ComingSoon';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import { List } from '@/components/ListRow';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';

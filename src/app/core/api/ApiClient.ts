@@ -1,0 +1,252 @@
+import {
+  AxiosError,
+  create as createAxios,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios';
+
+import { ApiWrapper } from './ApiWrapper';
+import { uploadMultipart } from './multipart/nativeUploader';
+import { paramsSerializer, type QueryParams } from './paramsSerializer';
+import { isNetworkConnected } from './reachability';
+import { ServiceType, apiEndpoint } from './ServiceType';
+import { signOutOnUnauthorized } from './signOutOnUnauthorized';
+import type { MultipartPart } from './uploadTypes';
+import { getLocalStoredData, getStoredData, storageKeys } from '@/app/core/storage';
+import { logger } from '@/app/core/utils/logger';
+
+export const REQUEST_TIMEOUT_MS = 120000;
+export const MULTIPART_TIMEOUT_MS = 300000;
+
+/** A response whose body was JSON null is handed over whole. */
+export type NullBodyResponse = AxiosResponse<null>;
+/** What a request completes with: the body, the whole response for a null body, or nothing offline. */
+export type ApiResult<T> = T | NullBodyResponse | undefined;
+
+type AppRequestConfig = InternalAxiosRequestConfig & {
+  /** Set when the request hook attached one of our own tokens. */
+  carriesAppToken?: boolean;
+};
+
+type MultipartReply = Record<string, unknown> & { statusCode?: number };
+
+const JSON_CONTENT_TYPE = /\bjson\b/i;
+
+/**
+ * Parses any text body that is JSON, as the library's default does, but a success that claims
+ * JSON and does not parse fails the request instead of handing raw text over as the answer.
+ * Error answers keep their text, so the failure keeps its response and status.
+ */
+function parseJsonResponse(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders,
+  status?: number,
+): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  if (this.responseType && this.responseType !== 'json') return data;
+  try {
+    return JSON.parse(data);
+  } catch (error) {
+    const isSuccess = status !== undefined && status >= 200 && status < 300;
+    const claimsJson = JSON_CONTENT_TYPE.test(String(headers?.['content-type'] ?? ''));
+    if (isSuccess && claimsJson) throw AxiosError.from(error, AxiosError.ERR_BAD_RESPONSE, this);
+    return data;
+  }
+}
+
+const utcOffsetMinutes = (): string => String(-new Date().getTimezoneOffset());
+
+export class ApiClient {
+  private readonly serviceType: string;
+  private readonly client: AxiosInstance;
+
+  constructor(serviceType: string) {
+    this.serviceType = serviceType;
+    this.client = this.getClient();
+  }
+
+  get BaseUrl(): string | undefined {
+    return apiEndpoint(this.serviceType);
+  }
+
+  get ContentLanguage(): string | null {
+    return getLocalStoredData<string>(storageKeys.CONTENT_LANG);
+  }
+
+  getClient(): AxiosInstance {
+    const client = createAxios({
+      baseURL: this.BaseUrl,
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: {
+        Accept: 'application/json',
+        utcoffset: utcOffsetMinutes(),
+        'content-language': this.ContentLanguage ?? 'en',
+      },
+      paramsSerializer: { serialize: (params) => paramsSerializer(params as QueryParams) },
+      transformResponse: [parseJsonResponse],
+    });
+    client.interceptors.request.use((config) => this.prepareRequest(config));
+    client.interceptors.response.use(undefined, (failure: unknown) => this.onFailure(failure));
+    return client;
+  }
+
+  private async prepareRequest(config: InternalAxiosRequestConfig): Promise<AppRequestConfig> {
+    const request: AppRequestConfig = config;
+    // Taken at each request: clients are made at import time, before the language is read.
+    request.headers.set('content-language', this.ContentLanguage ?? 'en');
+    if (this.serviceType === ServiceType.API) {
+      const token = await getStoredData<string>(storageKeys.TOKEN);
+      const guestToken = await getStoredData<string>(storageKeys.GUEST_TOKEN);
+      const segment = await getStoredData<string>(storageKeys.CURRENT_USER_SEGMENT);
+      const bearer = token || guestToken;
+      if (bearer) {
+        request.headers.set('Authorization', `Bearer ${bearer}`);
+        request.carriesAppToken = true;
+      }
+      if (segment) request.headers.set('x-user-segment', segment);
+    } else if (this.serviceType === ServiceType.GUEST) {
+      const guestToken = await getStoredData<string>(storageKeys.GUEST_TOKEN);
+      if (guestToken) {
+        request.headers.set('Authorization', `Bearer ${guestToken}`);
+        request.carriesAppToken = true;
+      }
+    }
+    return request;
+  }
+
+  private onFailure(failure: unknown): Promise<never> {
+    const axiosFailure = failure instanceof AxiosError ? failure : undefined;
+    const status = axiosFailure?.response?.status;
+    const request = axiosFailure?.config as AppRequestConfig | undefined;
+    if ((status === 401 || status === 403) && request?.carriesAppToken) {
+      logger.error(`Unauthenticated: Status Code ${status}`);
+      void signOutOnUnauthorized();
+      ApiWrapper.triggerCallback();
+    } else {
+      // Never the body: it can hold personal or card data.
+      logger.error(
+        `[API Error] ${request?.url ?? 'No url found'} - Status: ${status ?? 'no response'}`,
+      );
+    }
+    return Promise.reject(failure);
+  }
+
+  async requestHandler<T>(
+    method: Method,
+    url: string,
+    config: AxiosRequestConfig = {},
+    data?: unknown,
+  ): Promise<AxiosResponse<T> | undefined> {
+    if (!(await isNetworkConnected())) return undefined;
+    return this.client.request<T>({ method, url, ...config, data });
+  }
+
+  async requestFormDataHandler(
+    method: 'POST' | 'PUT',
+    url: string,
+    parts: readonly MultipartPart[],
+  ): Promise<string | undefined> {
+    const connected = await isNetworkConnected();
+    const token = await getStoredData<string>(storageKeys.TOKEN);
+    if (!connected) return undefined;
+    const response = await uploadMultipart({
+      method,
+      url: `${this.BaseUrl ?? ''}${url}`,
+      headers: {
+        Authorization: `Bearer ${token ?? ''}`,
+        'content-language': this.ContentLanguage ?? 'en',
+      },
+      parts,
+      timeoutMs: MULTIPART_TIMEOUT_MS,
+    });
+    return response.text;
+  }
+
+  get<T = unknown>(url: string, config: AxiosRequestConfig = {}): Promise<ApiResult<T>> {
+    return this.ordinary<T>('GET', url, config);
+  }
+
+  delete<T = unknown>(url: string, config: AxiosRequestConfig = {}): Promise<ApiResult<T>> {
+    return this.ordinary<T>('DELETE', url, config);
+  }
+
+  patch<T = unknown>(
+    url: string,
+    data?: unknown,
+    config: AxiosRequestConfig = {},
+  ): Promise<ApiResult<T>> {
+    return this.ordinary<T>('PATCH', url, config, data);
+  }
+
+  post<T = unknown>(
+    url: string,
+    data?: unknown,
+    config: AxiosRequestConfig = {},
+    isFormData = false,
+  ): Promise<ApiResult<T>> {
+    return this.write<T>('POST', url, data, config, isFormData);
+  }
+
+  put<T = unknown>(
+    url: string,
+    data?: unknown,
+    config: AxiosRequestConfig = {},
+    isFormData = false,
+  ): Promise<ApiResult<T>> {
+    return this.write<T>('PUT', url, data, config, isFormData);
+  }
+
+  // A part list goes through the native uploader; anything else through the ordinary path.
+  private write<T>(
+    method: 'POST' | 'PUT',
+    url: string,
+    data: unknown,
+    config: AxiosRequestConfig,
+    isFormData: boolean,
+  ): Promise<ApiResult<T>> {
+    return isFormData
+      ? this.multipart<T>(method, url, data as MultipartPart[])
+      : this.ordinary<T>(method, url, config, data);
+  }
+
+  handleError(failure: unknown): never {
+    logger.error('API request failed:', failure);
+    throw failure;
+  }
+
+  private async ordinary<T>(
+    method: Method,
+    url: string,
+    config: AxiosRequestConfig,
+    data?: unknown,
+  ): Promise<ApiResult<T>> {
+    try {
+      const response = await this.requestHandler<T>(method, url, config, data);
+      if (!response) return undefined;
+      return response.data === null ? (response as unknown as NullBodyResponse) : response.data;
+    } catch (failure) {
+      return this.handleError(failure);
+    }
+  }
+
+  private async multipart<T>(
+    method: 'POST' | 'PUT',
+    url: string,
+    parts: readonly MultipartPart[],
+  ): Promise<T> {
+    try {
+      const text = await this.requestFormDataHandler(method, url, parts);
+      if (text === undefined) throw new SyntaxError('No reply to decode from the upload');
+      const reply = JSON.parse(text) as MultipartReply;
+      if (typeof reply?.statusCode === 'number' && reply.statusCode >= 400) throw reply;
+      return reply as T;
+    } catch (failure) {
+      return this.handleError(failure);
+    }
+  }
+}

@@ -1,0 +1,199 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AuthProvider } from '@/app/shell/auth';
+import { Router } from '@/app/shell/navigation/Router';
+import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
+import { AlertProvider } from '@/app/shell/toast';
+import { PerformanceProvider } from '@/features/account';
+import { cleverTapRecording } from '@/services/analytics/testing';
+import { initializeServices } from '@/services/startup';
+
+import App from './App';
+
+// Every start-up step writes its name here, so a test can read the order they ran in.
+const mockSteps: string[] = [];
+
+// The real provider draws nothing until the native side measures the window.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
+jest.mock('@/theme/loadFonts', () => ({ loadFonts: jest.fn(async () => undefined) }));
+jest.mock('@/app/shell/startup/lockPortrait', () => ({
+  lockPortrait: jest.fn(async () => {
+    mockSteps.push('lock portrait');
+  }),
+}));
+jest.mock('@/services/startup', () => ({ initializeServices: jest.fn() }));
+jest.mock('@/services/deepLinks', () => ({
+  ...jest.requireActual('@/services/deepLinks'),
+  subscribeToLinks: jest.fn(() => {
+    mockSteps.push('link subscription');
+    return () => undefined;
+  }),
+}));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  screen: jest.fn(),
+  track: jest.fn(),
+  clearMixpanelEventsPreserveIdentity: jest.fn(async () => {
+    mockSteps.push('mixpanel clean-up');
+  }),
+  initializeAdjustClient: jest.fn(() => mockSteps.push('adjust')),
+  removeAdjustClient: jest.fn(() => mockSteps.push('remove adjust')),
+}));
+jest.mock('@/app/core/storage', () => {
+  const actual = jest.requireActual('@/app/core/storage');
+  return {
+    ...actual,
+    // Never finishes: the root must not wait for it.
+    checkStorageMigration: jest.fn(() => {
+      mockSteps.push('storage migration');
+      return new Promise(() => undefined);
+    }),
+    getStoredData: jest.fn((key: string) => {
+      mockSteps.push(`read ${key}`);
+      return actual.getStoredData(key);
+    }),
+  };
+});
+// The router stands last in the tree; this one shows the theme it is drawn in.
+jest.mock('@/app/shell/navigation/Router', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const { useContext } = jest.requireActual('react');
+  const { ThemeContext: MockThemeContext, useAppTheme: useMockTheme } =
+    jest.requireActual('@/theme');
+  return {
+    Router: function MockRouter() {
+      const { themeId } = useContext(MockThemeContext);
+      const { fonts } = useMockTheme();
+      mockSteps.push('tree drawn');
+      return <MockText testID="router">{`${themeId} ${fonts.PRIMARY[400]}`}</MockText>;
+    },
+  };
+});
+
+// The services finish only when the test says so.
+function deferServices() {
+  let finish = () => undefined as void;
+  const finished = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  jest.mocked(initializeServices).mockImplementation(() => {
+    mockSteps.push('start-up services');
+    return finished;
+  });
+  return () =>
+    act(async () => {
+      finish();
+      await finished;
+    });
+}
+
+beforeEach(async () => {
+  // The splash timer outlives a test otherwise.
+  jest.useFakeTimers();
+  await clearLocalStorage();
+  mockSteps.length = 0;
+});
+
+test('loading the root module silences the console and CleverTap', () => {
+  const print = jest.fn();
+  console.log = print;
+  console.error = print;
+  cleverTapRecording.reset();
+
+  // A fresh load of the root; the analytics layer stays this file's, so its calls show here.
+  jest.isolateModules(() => jest.requireActual('./App'));
+  console.log('hidden');
+  console.error('hidden');
+
+  expect(print).not.toHaveBeenCalled();
+  expect(cleverTapRecording.calls()).toEqual([{ method: 'setDebugLevel', level: 0 }]);
+});
+
+test('the start-up steps run in order, and the tree is drawn only after the services', async () => {
+  const finishServices = deferServices();
+
+  render(<App />);
+  await act(async () => undefined);
+
+  expect(screen.queryByTestId('router')).toBeNull();
+  await finishServices();
+
+  expect(screen.getByTestId('router')).toBeOnTheScreen();
+  // Links are subscribed to at mount beside the sequence, in no fixed place within it.
+  const drawn = mockSteps.indexOf('tree drawn');
+  expect(mockSteps.indexOf('link subscription')).toBeLessThan(drawn);
+  const order = mockSteps
+    .slice(0, drawn + 1)
+    .filter((step) => step !== 'link subscription' && step !== `read ${storageKeys.TOKEN}`);
+  expect(order).toEqual([
+    'storage migration',
+    'mixpanel clean-up',
+    'lock portrait',
+    `read ${storageKeys.CONTENT_LANG}`,
+    'adjust',
+    'start-up services',
+    `read ${storageKeys.CURRENT_USER_ID}`,
+    'tree drawn',
+  ]);
+});
+
+test.each([
+  ['ar', 'light-ar Shubbak-Regular'],
+  ['en', 'light Poppins-Regular'],
+])('a stored language %p draws the tree in the theme and face %p', async (language, face) => {
+  await setStoredData(storageKeys.CONTENT_LANG, language);
+  const finishServices = deferServices();
+
+  render(<App />);
+  await finishServices();
+
+  expect(screen.getByTestId('router')).toHaveTextContent(face);
+});
+
+// Context providers leave no trace in the rendered tree; the theme id is seen by the router.
+test('the providers stand in their fixed order around the router', async () => {
+  const finishServices = deferServices();
+  render(<App />);
+  await finishServices();
+
+  const expected: unknown[] = [
+    PerformanceProvider,
+    Provider,
+    AuthProvider,
+    SafeAreaProvider,
+    I18nextProvider,
+    NavigationContainer,
+    AlertProvider,
+    GestureHandlerRootView,
+    BottomSheetModalProvider,
+    PaperProvider,
+    Router,
+  ];
+  const chain: unknown[] = [];
+  for (let node = screen.UNSAFE_getByType(Router); node; node = node.parent as typeof node) {
+    if (expected.includes(node.type)) chain.unshift(node.type);
+  }
+  expect(chain).toEqual(expected);
+});
+
+test('unmounting the root detaches attribution', async () => {
+  const finishServices = deferServices();
+  const { unmount } = render(<App />);
+  await finishServices();
+
+  unmount();
+
+  expect(mockSteps).toContain('remove adjust');
+});

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+
+import { AppProviders } from './AppProviders';
+import AppConfig from '@/app/core/config/AppConfig';
+import { Router } from '@/app/shell/navigation/Router';
+import { onLinkDelivery } from '@/app/shell/startup/onLinkDelivery';
+import { runStartup } from '@/app/shell/startup/runStartup';
+import { checkStorageMigration } from '@/app/core/storage';
+import {
+  clearMixpanelEventsPreserveIdentity,
+  removeAdjustClient,
+  setCleverTapDebugLevel,
+} from '@/services/analytics';
+import { wrapRootComponent } from '@/services/crashReporting';
+import { subscribeToLinks } from '@/services/deepLinks';
+import { withOverTheAirUpdates } from '@/services/otaUpdates';
+import type { ThemeId } from '@/theme';
+
+// Console output goes nowhere in every build; crash reports carry what matters.
+const silent = () => undefined;
+console.log = silent;
+console.warn = silent;
+console.error = silent;
+LogBox.ignoreAllLogs(true);
+setCleverTapDebugLevel(0);
+
+function App() {
+  const [ready, setReady] = useState(false);
+  const [themeId, setThemeId] = useState<ThemeId | ''>('');
+
+  useEffect(() => {
+    void checkStorageMigration();
+    void clearMixpanelEventsPreserveIdentity();
+    void runStartup(setThemeId).then(() => setReady(true));
+    // Links may arrive before the tree exists; the handlers hold them until navigation is ready.
+    subscribeToLinks(onLinkDelivery);
+    return () => removeAdjustClient();
+  }, []);
+
+  if (!ready) return null;
+  return (
+    <AppProviders themeId={themeId} setThemeId={setThemeId}>
+      <Router />
+    </AppProviders>
+  );
+}
+
+export default withOverTheAirUpdates(wrapRootComponent(App), {
+  checkOnResume: true,
+  deploymentKey: AppConfig.CODE_PUSH_DEPLOYMENT_KEY,
+  maxRetryAttempts: 2,
+});

@@ -1,0 +1,88 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { useScreenAnalytics } from '@/app/shell/analytics/useScreenAnalytics';
+import { AuthProvider } from '@/app/shell/auth';
+import { KeyboardRoot } from '@/app/shell/KeyboardRoot';
+import { linking } from '@/app/shell/navigation/linking';
+import { flushPendingNavigation, navigationRef } from '@/app/core/navigation/navigationRef';
+import { paperTheme } from '@/app/shell/paperTheme';
+import { store } from '@/app/shell/store';
+import { AlertProvider } from '@/app/shell/toast';
+import { layoutDirectionProps } from '@/components/utils/layoutDirection';
+import { PerformanceOverlay, PerformanceProvider } from '@/features/account';
+import { i18n } from '@/i18n';
+import { navigationTracing } from '@/services/crashReporting';
+import { getTheme, ThemeContext, type ThemeId } from '@/theme';
+
+// The navigation container takes its colours from the app theme; its fonts stay its own.
+function navigationTheme(themeId: ThemeId | ''): Theme {
+  const { dark, colors } = getTheme(themeId);
+  const { primary, background, card, text, border, notification } = colors;
+  return {
+    ...DefaultTheme,
+    dark,
+    colors: { primary, background, card, text, border, notification },
+  };
+}
+
+type Props = {
+  themeId: ThemeId | '';
+  setThemeId: (themeId: ThemeId) => void;
+  children: ReactNode;
+};
+
+/** The app-wide contexts, outermost first, around the router. */
+export function AppProviders({ themeId, setThemeId, children }: Props) {
+  const themeValue = useMemo(() => ({ themeId, setThemeId }), [themeId, setThemeId]);
+  const theme = useMemo(() => navigationTheme(themeId), [themeId]);
+  const onContainerReady = useCallback(() => {
+    navigationTracing.registerNavigationContainer(navigationRef);
+    flushPendingNavigation();
+  }, []);
+  const { onReady, onStateChange } = useScreenAnalytics(onContainerReady);
+  // Fixed for a launch (a language switch restarts the app), and the same object each time.
+  const rootDirection = layoutDirectionProps();
+
+  return (
+    <PerformanceProvider>
+      <PerformanceOverlay />
+      <Provider store={store}>
+        <AuthProvider>
+          <ThemeContext.Provider value={themeValue}>
+            <SafeAreaProvider>
+              <KeyboardRoot>
+                <I18nextProvider i18n={i18n}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={theme}
+                    linking={linking}
+                    onReady={onReady}
+                    onStateChange={onStateChange}
+                  >
+                    <AlertProvider>
+                      <GestureHandlerRootView style={styles.fill} {...rootDirection}>
+                        <BottomSheetModalProvider>
+                          <PaperProvider theme={paperTheme}>{children}</PaperProvider>
+                        </BottomSheetModalProvider>
+                      </GestureHandlerRootView>
+                    </AlertProvider>
+                  </NavigationContainer>
+                </I18nextProvider>
+              </KeyboardRoot>
+            </SafeAreaProvider>
+          </ThemeContext.Provider>
+        </AuthProvider>
+      </Provider>
+    </PerformanceProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,83 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { RouteNames, type RouteName } from '../../core/navigation/routeNames';
+import { signedInRoutes } from './signedInRoutes';
+import { renderWithProviders } from '../../../../test-utils/render';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
+jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
+
+type Presentation = 'modal' | 'full-screen modal' | 'card';
+
+// A full-screen modal covers the window as a card that slides up and is swiped down.
+const presentationOf = (options: StackNavigationOptions): Presentation => {
+  if (options.presentation === 'modal') return 'modal';
+  return options.gestureDirection === 'vertical' ? 'full-screen modal' : 'card';
+};
+
+function renderStack() {
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+}
+
+async function optionsOf(name: RouteName) {
+  await act(async () => {
+    navigationRef.resetRoot({ index: 1, routes: [{ name: RouteNames.BOTTOM_TABS }, { name }] });
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+  const options = navigationRef.getCurrentOptions() as StackNavigationOptions;
+  return {
+    presentation: presentationOf(options),
+    gestureEnabled: options.gestureEnabled,
+    headerShown: options.headerShown,
+  };
+}
+
+const PRESENTED: readonly [RouteName, Presentation, boolean][] = [
+  [RouteNames.FILTERS, 'modal', true],
+  [RouteNames.MORE_FILTERS, 'modal', true],
+  [RouteNames.LEARN_MORE, 'modal', true],
+  [RouteNames.DOCUMENT_VIEWER, 'full-screen modal', true],
+  [RouteNames.REPORT_SUCCESS, 'full-screen modal', true],
+  [RouteNames.COUNTRY_CODE_LIST, 'full-screen modal', true],
+  [RouteNames.INVOICE_PAYMENT_SUCCESS, 'full-screen modal', true],
+  [RouteNames.RETURN_SUCCESS, 'full-screen modal', true],
+  [RouteNames.FORCE_UPDATE, 'full-screen modal', false],
+  [RouteNames.CHECKOUT, 'card', false],
+  [RouteNames.BOOKING_SUCCESS_UPDATED, 'card', false],
+  [RouteNames.BOOKING_FEEDBACK, 'card', false],
+];
+
+test.each(PRESENTED)('%s opens as a %s, back gesture %p', async (name, presentation, gesture) => {
+  renderStack();
+  expect(await optionsOf(name)).toEqual({
+    presentation,
+    gestureEnabled: gesture,
+    headerShown: false,
+  });
+});
+
+test('every other route is a card without a header that can be swiped back', async () => {
+  const named = new Set<string>(PRESENTED.map(([name]) => name));
+  const others = signedInRoutes.map((route) => route.name).filter((name) => !named.has(name));
+  renderStack();
+
+  const wrong: string[] = [];
+  for (const name of others) {
+    const options = await optionsOf(name);
+    if (options.presentation !== 'card' || options.gestureEnabled !== true || options.headerShown)
+      wrong.push(`${name}: ${JSON.stringify(options)}`);
+  }
+
+  expect(others).toHaveLength(73 - PRESENTED.length);
+  expect(wrong).toEqual([]);
+  // Opens some sixty screens one after another: slow when the whole suite shares the machine.
+}, 30_000);

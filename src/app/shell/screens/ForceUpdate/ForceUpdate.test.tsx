@@ -1,0 +1,62 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+
+import { ForceUpdate } from './ForceUpdate';
+import { setError } from '@/app/core/store/error';
+import { i18n } from '@/i18n';
+import { track } from '@/services/analytics';
+import { renderWithProviders } from '../../../../../test-utils/render';
+
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  track: jest.fn(),
+}));
+
+const events = () => jest.mocked(track).mock.calls.map(([name]) => name);
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  ['ios', 'ForceUpdate.Visit_AppStore'],
+  ['android', 'ForceUpdate.Visit_PlayStore'],
+] as const)('on %s the card names its own store', (os, key) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  renderWithProviders(<ForceUpdate />);
+  expect(screen.getByText(i18n.t(key))).toBeOnTheScreen();
+});
+
+test('the button opens the store and reports it', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
+  renderWithProviders(<ForceUpdate />);
+
+  fireEvent.press(screen.getByText(i18n.t('ForceUpdate.UpdateNow')));
+
+  await waitFor(() =>
+    expect(events()).toEqual(['ForceUpdate_UpdateNowTapped', 'ForceUpdate_StoreOpened']),
+  );
+  expect(open).toHaveBeenCalledWith(expect.stringContaining('redirect_ios='));
+});
+
+test('a store link that fails to open is reported and the screen stays', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
+  renderWithProviders(<ForceUpdate />);
+
+  fireEvent.press(screen.getByText(i18n.t('ForceUpdate.UpdateNow')));
+
+  await waitFor(() =>
+    expect(events()).toEqual(['ForceUpdate_UpdateNowTapped', 'ForceUpdate_URLError']),
+  );
+  expect(screen.getByTestId('force-update')).toBeOnTheScreen();
+});
+
+test('sits in the screen frame: an error raised meanwhile shows as its banner', () => {
+  const { store } = renderWithProviders(<ForceUpdate />);
+
+  act(
+    () => void store.dispatch(setError({ statusCode: 503, error: 'Unavailable', message: 'Down' })),
+  );
+
+  expect(screen.getByText('Unavailable[503]: Down')).toBeOnTheScreen();
+  expect(screen.queryByTestId('HeaderLeftIcon')).toBeNull();
+});

@@ -1,0 +1,59 @@
+import { runStartup } from './runStartup';
+import { hideSplash } from '../../../services/startup/splash';
+import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
+import { initializeServices } from '@/services/startup';
+
+jest.mock('../../../services/startup/splash', () => ({
+  SPLASH_DELAY_MS: 2000,
+  hideSplash: jest.fn(),
+}));
+jest.mock('@/services/startup', () => ({ initializeServices: jest.fn(async () => undefined) }));
+jest.mock('@/theme/loadFonts', () => ({ loadFonts: jest.fn(async () => undefined) }));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.mocked(hideSplash).mockClear();
+  await clearLocalStorage();
+});
+
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['ar', 'light-ar'],
+  ['en', 'light'],
+  [undefined, 'light'],
+])('stored language %p starts the %p theme', async (language, themeId) => {
+  if (language) await setStoredData(storageKeys.CONTENT_LANG, language);
+  const onThemeId = jest.fn();
+
+  await runStartup(onThemeId);
+
+  expect(onThemeId).toHaveBeenCalledWith(themeId);
+});
+
+test.each([
+  ['nobody stored', undefined, undefined, true],
+  ['a user id without a customer token', 'u1', undefined, true],
+  ['a signed-in customer', 'u1', 'cust_1', false],
+])('with %s the root hides the splash after 2000 ms: %p', async (_, userId, token, hides) => {
+  if (userId) await setStoredData(storageKeys.CURRENT_USER_ID, userId);
+  if (token) await setStoredData(storageKeys.TOKEN, token);
+
+  await runStartup(jest.fn());
+  jest.advanceTimersByTime(1999);
+  expect(hideSplash).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+
+  expect(jest.mocked(hideSplash).mock.calls.length).toBe(hides ? 1 : 0);
+});
+
+test('a failing start-up service hides the splash at once and does not fail', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await setStoredData(storageKeys.CURRENT_USER_ID, 'u1');
+  await setStoredData(storageKeys.TOKEN, 'cust_1');
+  jest.mocked(initializeServices).mockRejectedValueOnce(new Error('push token'));
+
+  await expect(runStartup(jest.fn())).resolves.toBeUndefined();
+
+  expect(hideSplash).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,30 @@
+import { lockPortrait } from './lockPortrait';
+import { hideSplash, SPLASH_DELAY_MS } from '../../../services/startup/splash';
+import { getStoredData, storageKeys } from '@/app/core/storage';
+import { logger } from '@/app/core/utils/logger';
+import { initializeAdjustClient } from '@/services/analytics';
+import { initializeServices } from '@/services/startup';
+import { loadFonts, themes, type ThemeId } from '@/theme';
+
+/**
+ * The awaited start-up: portrait, the theme from the stored language, attribution, the
+ * start-up services, then the splash rule. Never fails: a failing step ends the sequence, and
+ * the app is drawn all the same.
+ */
+export async function runStartup(onThemeId: (themeId: ThemeId) => void): Promise<void> {
+  try {
+    await lockPortrait();
+    const language = await getStoredData(storageKeys.CONTENT_LANG);
+    onThemeId(language === 'ar' ? themes.LIGHT_AR : themes.LIGHT);
+    await loadFonts().catch((error: unknown) => logger.error('Error loading fonts:', error));
+    initializeAdjustClient();
+    await initializeServices();
+    const userId = await getStoredData(storageKeys.CURRENT_USER_ID);
+    const token = await getStoredData(storageKeys.TOKEN);
+    // The home tab hides the splash for a signed-in customer; nobody else would.
+    if (!userId || !token) setTimeout(hideSplash, SPLASH_DELAY_MS);
+  } catch (error) {
+    logger.error('Error initializing app:', error);
+    hideSplash();
+  }
+}
