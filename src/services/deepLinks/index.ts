@@ -30,3 +30,4 @@ export function handleVehicleShareLink(vehicleId: string): void {
   const id = idParam({ vehicleId }, 'vehicleId');
   if (id) store.dispatch(SET_VEHICLE_ID_FROM_SHARE(id));
 }
+export type { FeatureLinks, LinkContext, LinkHandler, ParsedLink } from './types';
