@@ -1,5 +1,7 @@
 import type { TOptions } from 'i18next';
 
+import { setTranslate } from '@/app/core/utils/translate';
+
 import { APP_LANGUAGES, readPhoneLanguage, type AppLanguage } from './language';
 import { downloadRemoteLocales as downloadFor, type OtaOutcome } from './ota/downloadRemoteLocales';
 import { readOtaSettings } from './ota/settings';
@@ -10,6 +12,9 @@ const localisation = startLocalisation(readPhoneLanguage(), readOtaSettings());
 
 export const i18n = localisation.i18n;
 export default i18n;
+
+// The core's few texts (currency names, "Unlimited") are looked up here.
+setTranslate((key) => i18n.t(key));
 
 /** Settles once the instance has its language and any kept downloads; never fails. */
 export const i18nReady: Promise<void> = localisation.ready;

@@ -5,5 +5,7 @@ export * from './ThemeContext';
 export * from './useThemeStyledObject';
 export * from './loadFonts';
 export * from './images';
+export { getFirstCarImage, type CarImageSource } from './getFirstCarImage';
+export * from './displayMappers';
 export * from './animations';
 export type { ThemedIconProps } from './ThemedIcon';

@@ -1,2 +1,7 @@
 export { default as Label, type LabelProps } from './Label';
 export { LABEL_VARIANT, type LabelVariant } from './constants';
+export {
+  bookinStatusDesignElements,
+  type BookingStatusDesign,
+  type BookingStatusLabelVariant,
+} from './bookingStatusDesign';

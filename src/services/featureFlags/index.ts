@@ -15,3 +15,4 @@ export { FeatureFlags, FLAG_SUFFIXES, flagKeyPrefix, type FlagName } from './fla
 export { FLAG_DEFAULTS } from './defaults';
 export { mixPanelValue, newInitialize, type NavigateToNextScreen } from './lifecycle';
 export * from './variants';
+export { isUserInVariantForSTOPricing } from './isUserInVariantForSTOPricing';

@@ -2,7 +2,6 @@ export * from './account';
 export * from './bookings';
 export * from './countries';
 export * from './dateFormats';
-export * from './displayMappers';
 export * from './documents';
 export * from './invoices';
 export * from './listing';

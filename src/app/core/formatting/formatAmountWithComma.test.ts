@@ -1,10 +1,9 @@
 import { formatAmountWithComma } from './formatAmountWithComma';
+import { setTranslate } from '../utils/translate';
 
 // The labels stand in for the translation tables, which belong to the localisation module.
-jest.mock('@/i18n', () => {
-  const labels: Record<string, string> = { 'currency.QAR': 'QAR', 'currency.AED': '\uE001' };
-  return { i18n: { t: (key: string) => labels[key] ?? key } };
-});
+const labels: Record<string, string> = { 'currency.QAR': 'QAR', 'currency.AED': '\uE001' };
+beforeAll(() => setTranslate((key) => labels[key] ?? key));
 
 describe('formatAmountWithComma', () => {
   it.each<[number | string | null | undefined, string]>([

@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { translate } from '@/app/core/utils/translate';
 
 /** What screens hand over as an amount: a number, a numeric text from the backend, or nothing. */
 export type AmountInput = number | string | null | undefined;
@@ -29,5 +29,5 @@ function formatNumber(value: number): string {
 /** An amount with thousands separators and at most two decimals, after the currency's label when a code is given. */
 export function formatAmountWithComma(amount?: AmountInput, currency?: string | null): string {
   const number = formatNumber(readAmount(amount));
-  return currency ? `${i18n.t(`currency.${currency}`)} ${number}` : number;
+  return currency ? `${translate(`currency.${currency}`)} ${number}` : number;
 }

@@ -7,17 +7,11 @@ export {
   type VehicleTitleParts,
 } from './vehicleTitleFormatter';
 export { getBookingStatusKey, type BookingStatusSource } from './bookingStatusKey';
-export {
-  bookinStatusDesignElements,
-  type BookingStatusDesign,
-  type BookingStatusLabelVariant,
-} from './bookingStatusDesign';
 export { isBookingWithBusinessId } from './isBookingWithBusinessId';
 export { CREDIT_CARD_TYPES, creditCardType, type CreditCardType } from './creditCardType';
 export { addSpacesToCardNumber } from './addSpacesToCardNumber';
 export { formatExpiryDate } from './formatExpiryDate';
 export { getImageUrl, isOnlineURL, type ImageUriSource } from './imageSources';
-export { getFirstCarImage, type CarImageSource } from './getFirstCarImage';
 export { base64toFile } from './base64toFile';
 export {
   parsePlaceholdersInText,
@@ -26,6 +20,5 @@ export {
 } from './parsePlaceholdersInText';
 export { parseBannerLinks } from './parseBannerLinks';
 export { findCountryByCity } from './findCountryByCity';
-export { isUserInVariantForSTOPricing } from './isUserInVariantForSTOPricing';
 // The pricing options are also reached through this unit, so callers need one import.
 export * from '@/app/core/pricing';

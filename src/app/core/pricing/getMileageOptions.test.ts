@@ -1,7 +1,8 @@
 import { getMileageOptions } from './getMileageOptions';
 import type { VehiclePricingData } from './types';
+import { setTranslate } from '../utils/translate';
 
-jest.mock('@/i18n', () => ({ i18n: { t: (key: string) => `t(${key})` } }));
+beforeAll(() => setTranslate((key) => `t(${key})`));
 
 const prices = {
   oneMonth: { basePrice: 3000, extraMileagePrice: 3400 },

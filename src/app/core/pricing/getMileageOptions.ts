@@ -1,5 +1,5 @@
 import { UNLIMITED_MILEAGE_VALUE } from '@/app/core/constants';
-import { i18n } from '@/i18n';
+import { translate } from '@/app/core/utils/translate';
 
 import type { BookingPeriodInput } from './bookingPeriodPricing';
 import { getMileagePrice } from './getMileagePrice';
@@ -45,7 +45,7 @@ export function getMileageOptions({
       // Only the text "9999" reads as unlimited; the number 9999 is shown as an allowance.
       display:
         extraMileage === UNLIMITED_MILEAGE_VALUE
-          ? i18n.t('Common.Unlimited')
+          ? translate('Common.Unlimited')
           : `${extraMileage ?? ''} km`,
       value: upgradePrice(),
       saveAmount: 0,

@@ -1,4 +1,4 @@
-import { Images } from '@/theme/images';
+import { Images } from './images';
 
 import { getFirstCarImage } from './getFirstCarImage';
 

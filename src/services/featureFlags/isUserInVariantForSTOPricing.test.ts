@@ -1,9 +1,9 @@
 import { deleteStoredData, kvStore, setStoredData, storageKeys } from '@/app/core/storage';
-import { getSTOPagePricingVariant } from '@/services/featureFlags';
+import { getSTOPagePricingVariant } from './getters';
 
 import { isUserInVariantForSTOPricing } from './isUserInVariantForSTOPricing';
 
-jest.mock('@/services/featureFlags', () => ({ getSTOPagePricingVariant: jest.fn() }));
+jest.mock('./getters', () => ({ getSTOPagePricingVariant: jest.fn() }));
 
 const remoteVariant = jest.mocked(getSTOPagePricingVariant);
 

@@ -1,5 +1,5 @@
 import { DELIVERY_OPTIONS } from '@/app/core/constants';
-import { LABEL_VARIANT } from '@/components/Label';
+import { LABEL_VARIANT } from './constants';
 import { SvgIcons } from '@/theme/icons';
 
 import { bookinStatusDesignElements } from './bookingStatusDesign';

@@ -1,4 +1,4 @@
-import { Images, type Picture } from '@/theme/images';
+import { Images, type Picture } from './images';
 
 export type CarImageSource = Picture | { uri?: string };
 

@@ -1,5 +1,5 @@
 import { getStoredData, storageKeys } from '@/app/core/storage';
-import { getSTOPagePricingVariant } from '@/services/featureFlags';
+import { getSTOPagePricingVariant } from './getters';
 
 const BASE_VARIANT = 'base';
 
