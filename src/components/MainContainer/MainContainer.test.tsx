@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch } from '@/app/shell/store';
+import { useAppDispatch } from '@/app/core/store/hooks';
 import {
   EErrorShowType,
   ErrorTypes,

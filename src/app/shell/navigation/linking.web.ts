@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { screenPaths } from '../../core/navigation/routePaths';
+import { screenPaths } from './routePaths';
 
 // In the browser every screen has a path, so reloads and the back button keep their place.
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {

@@ -1,5 +1,5 @@
-import { RouteNames } from './routeNames';
-import { signedInRoutes } from '../../shell/navigation/signedInRoutes';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { signedInRoutes } from './signedInRoutes';
 
 /** A route name as a URL path segment: "Booking Details" → "booking-details". */
 export const routePath = (name: string): string =>
