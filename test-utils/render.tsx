@@ -5,7 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '@/app/shell/store';
+import type { RootState } from '@/app/core/store';
+import { rootReducer } from '@/app/shell/store';
 import { ThemeContext, type ThemeId } from '@/theme';
 
 const metrics = {

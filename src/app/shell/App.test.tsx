@@ -11,7 +11,7 @@ import { AuthProvider } from '@/app/shell/auth';
 import { Router } from '@/app/shell/navigation/Router';
 import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
 import { AlertProvider } from '@/app/shell/toast';
-import { PerformanceProvider } from '@/features/account';
+import { features, type FeatureDefinition } from '@/features/registry';
 import { cleverTapRecording } from '@/services/analytics/testing';
 import { initializeServices } from '@/services/startup';
 
@@ -163,13 +163,14 @@ test.each([
 });
 
 // Context providers leave no trace in the rendered tree; the theme id is seen by the router.
+// The features' own providers (the performance monitor's) stand outside the app's.
 test('the providers stand in their fixed order around the router', async () => {
   const finishServices = deferServices();
   render(<App />);
   await finishServices();
 
   const expected: unknown[] = [
-    PerformanceProvider,
+    ...(features as readonly FeatureDefinition[]).flatMap((feature) => feature.providers ?? []),
     Provider,
     AuthProvider,
     SafeAreaProvider,

@@ -11,13 +11,13 @@ import { Provider } from 'react-redux';
 import { useScreenAnalytics } from '@/app/shell/analytics/useScreenAnalytics';
 import { AuthProvider } from '@/app/shell/auth';
 import { KeyboardRoot } from '@/app/shell/KeyboardRoot';
+import { useFeatures } from '@/app/shell/navigation/FeaturesContext';
 import { linking } from '@/app/shell/navigation/linking';
 import { flushPendingNavigation, navigationRef } from '@/app/core/navigation/navigationRef';
 import { paperTheme } from '@/app/shell/paperTheme';
 import { store } from '@/app/shell/store';
 import { AlertProvider } from '@/app/shell/toast';
 import { layoutDirectionProps } from '@/components/utils/layoutDirection';
-import { PerformanceOverlay, PerformanceProvider } from '@/features/account';
 import { i18n } from '@/i18n';
 import { navigationTracing } from '@/services/crashReporting';
 import { getTheme, ThemeContext, type ThemeId } from '@/theme';
@@ -39,8 +39,9 @@ type Props = {
   children: ReactNode;
 };
 
-/** The app-wide contexts, outermost first, around the router. */
+/** The features' providers outermost, then the app-wide contexts, around the router. */
 export function AppProviders({ themeId, setThemeId, children }: Props) {
+  const features = useFeatures();
   const themeValue = useMemo(() => ({ themeId, setThemeId }), [themeId, setThemeId]);
   const theme = useMemo(() => navigationTheme(themeId), [themeId]);
   const onContainerReady = useCallback(() => {
@@ -51,37 +52,39 @@ export function AppProviders({ themeId, setThemeId, children }: Props) {
   // Fixed for a launch (a language switch restarts the app), and the same object each time.
   const rootDirection = layoutDirectionProps();
 
-  return (
-    <PerformanceProvider>
-      <PerformanceOverlay />
-      <Provider store={store}>
-        <AuthProvider>
-          <ThemeContext.Provider value={themeValue}>
-            <SafeAreaProvider>
-              <KeyboardRoot>
-                <I18nextProvider i18n={i18n}>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    theme={theme}
-                    linking={linking}
-                    onReady={onReady}
-                    onStateChange={onStateChange}
-                  >
-                    <AlertProvider>
-                      <GestureHandlerRootView style={styles.fill} {...rootDirection}>
-                        <BottomSheetModalProvider>
-                          <PaperProvider theme={paperTheme}>{children}</PaperProvider>
-                        </BottomSheetModalProvider>
-                      </GestureHandlerRootView>
-                    </AlertProvider>
-                  </NavigationContainer>
-                </I18nextProvider>
-              </KeyboardRoot>
-            </SafeAreaProvider>
-          </ThemeContext.Provider>
-        </AuthProvider>
-      </Provider>
-    </PerformanceProvider>
+  const app = (
+    <Provider store={store}>
+      <AuthProvider>
+        <ThemeContext.Provider value={themeValue}>
+          <SafeAreaProvider>
+            <KeyboardRoot>
+              <I18nextProvider i18n={i18n}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={theme}
+                  linking={linking}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                >
+                  <AlertProvider>
+                    <GestureHandlerRootView style={styles.fill} {...rootDirection}>
+                      <BottomSheetModalProvider>
+                        <PaperProvider theme={paperTheme}>{children}</PaperProvider>
+                      </BottomSheetModalProvider>
+                    </GestureHandlerRootView>
+                  </AlertProvider>
+                </NavigationContainer>
+              </I18nextProvider>
+            </KeyboardRoot>
+          </SafeAreaProvider>
+        </ThemeContext.Provider>
+      </AuthProvider>
+    </Provider>
+  );
+  const providers = features.flatMap((feature) => feature.providers ?? []);
+  return providers.reduceRight<ReactNode>(
+    (inner, FeatureProvider) => <FeatureProvider>{inner}</FeatureProvider>,
+    app,
   );
 }
 

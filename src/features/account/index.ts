@@ -11,11 +11,8 @@ export {
   type UserProfile,
   type UserState,
 } from './store/userReducer';
-export { LoginNavigator } from './navigation/LoginNavigator';
 export {
   PerformanceProvider,
   usePerformance,
   type PerformanceContextValue,
 } from './performance/PerformanceContext';
-export { PerformanceOverlay } from './performance/PerformanceOverlay';
-export { Profile } from './screens/Profile';

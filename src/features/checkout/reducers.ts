@@ -1,4 +1,17 @@
-// The feature's reducers, for the root reducer: kept apart from its screens so that the
-// store can be built without loading any of them.
-export { bookingReducer } from './store/bookingReducer';
-export { checkoutReducer } from './store/checkoutSlice';
+// The feature's reducers, under the state keys it owns: kept apart from its screens so that
+// the store can be built without loading any of them.
+import type { FeatureReducers } from '../types';
+import { bookingReducer, type BookingState } from './store/bookingReducer';
+import { checkoutReducer, type CheckoutState } from './store/checkoutSlice';
+
+declare module '@/app/core/store/rootState' {
+  interface RootState {
+    booking: BookingState;
+    checkout: CheckoutState;
+  }
+}
+
+export const checkoutReducers = {
+  booking: bookingReducer,
+  checkout: checkoutReducer,
+} satisfies FeatureReducers;

@@ -8,5 +8,4 @@ export {
   type SetSelectedCityAction,
 } from './store/homeReducer';
 export { selectLearnMoreData, selectSelectedCity } from './store/selectors';
-export { HomeContainer } from './screens/HomeContainer';
 export { showLearnMore } from './actions/showLearnMore';

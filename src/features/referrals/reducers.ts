@@ -1,5 +1,20 @@
-// The feature's reducers, for the root reducer: kept apart from its screens so that the
-// store can be built without loading any of them.
-export { affiliatesReducer } from './store/affiliatesSlice';
-export { referralCarReducer } from './store/referralCarSlice';
-export { referralReducer } from './store/referralSlice';
+// The feature's reducers, under the state keys it owns: kept apart from its screens so that
+// the store can be built without loading any of them.
+import type { FeatureReducers } from '../types';
+import { affiliatesReducer, type AffiliatesState } from './store/affiliatesSlice';
+import { referralCarReducer, type ReferralCarState } from './store/referralCarSlice';
+import { referralReducer, type ReferralState } from './store/referralSlice';
+
+declare module '@/app/core/store/rootState' {
+  interface RootState {
+    referral: ReferralState;
+    affiliates: AffiliatesState;
+    referralCar: ReferralCarState;
+  }
+}
+
+export const referralsReducers = {
+  referral: referralReducer,
+  affiliates: affiliatesReducer,
+  referralCar: referralCarReducer,
+} satisfies FeatureReducers;

@@ -1,3 +1,14 @@
-// The feature's reducers, for the root reducer: kept apart from its screens so that the
-// store can be built without loading any of them.
-export { returnReducer } from './store/returnReducer';
+// The feature's reducers, under the state keys it owns: kept apart from its screens so that
+// the store can be built without loading any of them.
+import type { FeatureReducers } from '../types';
+import { returnReducer, type ReturnState } from './store/returnReducer';
+
+declare module '@/app/core/store/rootState' {
+  interface RootState {
+    return: ReturnState;
+  }
+}
+
+export const returnReducers = {
+  return: returnReducer,
+} satisfies FeatureReducers;

@@ -1,7 +1,26 @@
-// The feature's reducers, for the root reducer: kept apart from its screens so that the
-// store can be built without loading any of them.
-export { contactUsReducer } from './store/contactUsSlice';
-export { featureFlagsReducer } from './store/featureFlagsSlice';
-export { feedbackReducer } from './store/feedbackSlice';
-export { reportIssueReducer } from './store/reportIssueReducer';
-export { serviceRequestReducer } from './store/serviceRequestSlice';
+// The feature's reducers, under the state keys it owns: kept apart from its screens so that
+// the store can be built without loading any of them.
+import type { FeatureReducers } from '../types';
+import { contactUsReducer, type ContactUsState } from './store/contactUsSlice';
+import { featureFlagsReducer, type FeatureFlagsState } from './store/featureFlagsSlice';
+import { feedbackReducer, type FeedbackState } from './store/feedbackSlice';
+import { reportIssueReducer, type ReportIssueState } from './store/reportIssueReducer';
+import { serviceRequestReducer, type ServiceRequestState } from './store/serviceRequestSlice';
+
+declare module '@/app/core/store/rootState' {
+  interface RootState {
+    reportIssue: ReportIssueState;
+    contactUs: ContactUsState;
+    serviceRequests: ServiceRequestState;
+    featureFlags: FeatureFlagsState;
+    feedback: FeedbackState;
+  }
+}
+
+export const supportReducers = {
+  reportIssue: reportIssueReducer,
+  contactUs: contactUsReducer,
+  serviceRequests: serviceRequestReducer,
+  featureFlags: featureFlagsReducer,
+  feedback: feedbackReducer,
+} satisfies FeatureReducers;

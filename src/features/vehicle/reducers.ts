@@ -1,4 +1,17 @@
-// The feature's reducers, for the root reducer: kept apart from its screens so that the
-// store can be built without loading any of them.
-export { carDetailsReducer } from './store/carDetailsSlice';
-export { vehicleDetailReducer } from './store/vehicleDetailReducer';
+// The feature's reducers, under the state keys it owns: kept apart from its screens so that
+// the store can be built without loading any of them.
+import type { FeatureReducers } from '../types';
+import { carDetailsReducer, type CarDetailsState } from './store/carDetailsSlice';
+import { vehicleDetailReducer, type VehicleDetailState } from './store/vehicleDetailReducer';
+
+declare module '@/app/core/store/rootState' {
+  interface RootState {
+    vehicleDetail: VehicleDetailState;
+    carDetails: CarDetailsState;
+  }
+}
+
+export const vehicleReducers = {
+  vehicleDetail: vehicleDetailReducer,
+  carDetails: carDetailsReducer,
+} satisfies FeatureReducers;

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../shell/store/rootReducer';
-import type { AppDispatch } from '../../shell/store/store';
+import type { RootState } from './rootState';
+import type { AppDispatch } from './types';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -1,19 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
 
 import { RouteNames } from '../../core/navigation/routeNames';
-import { signedInRoutes } from './signedInRoutes';
-import { TabNavigator } from './TabNavigator';
 import type { AppParamList } from '../../core/navigation/types';
+import { useFeatures } from './FeaturesContext';
+import { buildSignedInRoutes } from './signedInRoutes';
+import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<AppParamList>();
 
 /** The signed-in app: the tabs first, every other screen pushed on top by its route name. */
 export function AppNavigator() {
+  const features = useFeatures();
+  const routes = useMemo(() => buildSignedInRoutes(features), [features]);
   return (
     <Stack.Navigator initialRouteName={RouteNames.BOTTOM_TABS} screenOptions={screenOptions}>
       <Stack.Screen name={RouteNames.BOTTOM_TABS} component={TabNavigator} />
-      {signedInRoutes.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+      {routes.map(({ name, getComponent, options }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}
     </Stack.Navigator>
   );

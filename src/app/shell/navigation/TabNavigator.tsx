@@ -1,14 +1,14 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 
-import { ComingSoonScreen } from '../../../components/ComingSoon/ComingSoonScreen';
 import { RouteNames } from '../../core/navigation/routeNames';
+import type { AppParamList } from '../../core/navigation/types';
+import { useFeatures } from './FeaturesContext';
 import { TabBar } from './tabBar/TabBar';
 import { tabNavigatorBarStyle } from './tabBar/tabBarStyle';
 import { TabBarV3 } from './tabBar/TabBarV3';
 import { HIDDEN_TAB } from './tabBar/useTabPress';
-import type { AppParamList } from '../../core/navigation/types';
-import { Profile } from '@/features/account';
-import { HomeContainer } from '@/features/home';
+import { buildTabs } from './tabs';
 import { shouldShowNewHomeV3 } from '@/services/featureFlags';
 import { useAppTheme } from '@/theme';
 
@@ -23,6 +23,8 @@ const renderTabBar = (props: BottomTabBarProps) =>
 /** The five main tabs, Home first; the bar is our own. */
 export function TabNavigator() {
   const theme = useAppTheme();
+  const features = useFeatures();
+  const tabs = useMemo(() => buildTabs(features), [features]);
   return (
     <Tabs.Navigator
       initialRouteName={RouteNames.HOME}
@@ -33,11 +35,9 @@ export function TabNavigator() {
         tabBarStyle: tabNavigatorBarStyle(theme),
       }}
     >
-      <Tabs.Screen name={RouteNames.HOME} component={HomeContainer} />
-      <Tabs.Screen name={RouteNames.LISTING} component={ComingSoonScreen} />
-      <Tabs.Screen name={RouteNames.BOOKINGLIST} component={ComingSoonScreen} />
-      <Tabs.Screen name={RouteNames.INVOICE_LIST} component={ComingSoonScreen} />
-      <Tabs.Screen name={RouteNames.PROFILE} component={Profile} />
+      {tabs.map(({ name, getComponent }) => (
+        <Tabs.Screen key={name} name={name} getComponent={getComponent} />
+      ))}
       <Tabs.Screen name={HIDDEN_TAB} component={Nothing} />
     </Tabs.Navigator>
   );

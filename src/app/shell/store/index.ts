@@ -1,5 +1,4 @@
-export { store, type AppStore, type AppDispatch, type AppThunk } from './store';
-export { rootReducer, type RootState } from './rootReducer';
-export { useAppSelector, useAppDispatch } from '../../core/store/hooks';
-export { ActionTypes, type ActionType } from '../../core/store/ActionTypes';
-export * from '../../core/store/error';
+export { store, type AppStore } from './store';
+export { rootReducer, buildRootReducer } from './rootReducer';
+export type { AppDispatch, AppThunk, RootState } from '@/app/core/store';
+export { useAppSelector, useAppDispatch } from '@/app/core/store';

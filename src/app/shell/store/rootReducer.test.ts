@@ -2,21 +2,22 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { rootReducer, type RootState } from '@/app/shell/store/rootReducer';
-import { resetExplorationSlice, resetUserProfile, setCustomerLogout } from '@/features/account';
-import { resetBookingSuccess } from '@/features/bookings';
-import { resetCheckout } from '@/features/checkout';
-import { resetDeliverySlice } from '@/features/delivery';
-import { clearDocumentStore } from '@/features/documents';
-import { clearHomeStore } from '@/features/home';
-import { resetBookingPaymentDetails as resetBookingInvoices } from '@/features/invoices';
-import { CLEAR_LISTING_STORE, SET_VEHICLE_ID_FROM_SHARE } from '@/features/listing';
-import { resetCarDetails as resetReferralCar } from '@/features/referrals';
-import {
-  resetBookingPaymentDetails as resetServiceRequests,
-  resetFeatureFlags,
-  resetFeedback,
-} from '@/features/support';
-import { resetCarDetails } from '@/features/vehicle';
+
+// The shell names no feature, so the actions are written out as the features send them; the
+// features' own test checks that their action creators send exactly these.
+const clearHomeStore = () => ({ type: ActionTypes.CLEAR_HOME_STORE });
+const resetUserProfile = () => ({ type: ActionTypes.RESET_USER_PROFILE });
+const clearDocumentStore = () => ({ type: ActionTypes.CLEAR_DOCUMENT_STORE });
+const CLEAR_LISTING_STORE = () => ({ type: 'listing/CLEAR_LISTING_STORE' });
+const SET_VEHICLE_ID_FROM_SHARE = (payload: string) => ({
+  type: 'listing/SET_VEHICLE_ID_FROM_SHARE',
+  payload,
+});
+const setCustomerLogout = (payload: boolean) => ({
+  type: 'exploration/setCustomerLogout',
+  payload,
+});
+const resetExplorationSlice = () => ({ type: 'exploration/resetExplorationSlice' });
 
 const SLICE_KEYS = [
   'home',
@@ -160,23 +161,6 @@ describe('rootReducer', () => {
       const after = rootReducer({ ...initial, documentUpload: setUp }, clearDocumentStore());
 
       expect(after.documentUpload).toEqual(setUp);
-    });
-
-    // Other code matches on these texts, so the slice names are part of the contract.
-    test.each([
-      ['listing/CLEAR_LISTING_STORE', CLEAR_LISTING_STORE()],
-      ['exploration/resetExplorationSlice', resetExplorationSlice()],
-      ['checkout/resetCheckout', resetCheckout()],
-      ['delivery/resetDeliverySlice', resetDeliverySlice()],
-      ['serviceRequest/resetBookingPaymentDetails', resetServiceRequests()],
-      ['carDetails/resetCarDetails', resetCarDetails()],
-      ['BookingSuccess/reset', resetBookingSuccess()],
-      ['referralCar/resetCarDetails', resetReferralCar()],
-      ['bookingInvoices/resetBookingPaymentDetails', resetBookingInvoices()],
-      ['featureFlags/resetFeatureFlags', resetFeatureFlags()],
-      ['feedback/resetFeedback', resetFeedback()],
-    ])('a generated reset is typed %s', (type, action) => {
-      expect(action.type).toBe(type);
     });
   });
 });

@@ -1,7 +1,7 @@
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
-import type { AppThunk } from '@/app/shell/store';
+import type { AppThunk } from '@/app/core/store';
 import type { SetLearnMoreAction } from '../store/homeReducer';
 
 /** Fills the learn-more sheet, then opens it. */

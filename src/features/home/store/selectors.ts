@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/shell/store';
+import type { RootState } from '@/app/core/store';
 
 export const selectSelectedCity = (state: RootState) => state.home.selectedCity;
 export const selectLearnMoreData = (state: RootState) => state.home.learnMoreData;

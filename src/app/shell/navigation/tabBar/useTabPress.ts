@@ -1,28 +1,27 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFeatures } from '../FeaturesContext';
+import { buildTabs } from '../tabs';
 import { createStyles } from './createStyles';
 
-import { AppCountries } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/app/shell/store';
-import { selectSelectedCity } from '@/features/home';
-import { setSelectedTab } from '@/features/listing';
+import { useAppDispatch } from '@/app/core/store';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 type Route = BottomTabBarProps['state']['routes'][number];
 
-/** What pressing a tab does: announce it, then open it (Find a car picks the country's product). */
+/** What pressing a tab does: announce it, then run its feature's handler or else open it. */
 export function useTabPress({
   state,
   navigation,
 }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const dispatch = useAppDispatch();
-  const isKSA = useAppSelector(
-    (root) => selectSelectedCity(root)?.countryName === AppCountries.KSA,
+  const features = useFeatures();
+  const handlers = useMemo(
+    () => new Map(buildTabs(features).map(({ name, onPress }) => [name as string, onPress])),
+    [features],
   );
 
   return useCallback(
@@ -33,14 +32,11 @@ export function useTabPress({
         canPreventDefault: true,
       });
       if (state.index === index || event.defaultPrevented) return;
-      if (route.name === RouteNames.LISTING) {
-        dispatch(setSelectedTab(isKSA));
-        popOrNavigate(RouteNames.LISTING);
-      } else {
-        navigation.navigate(route.name);
-      }
+      const onPress = handlers.get(route.name);
+      if (onPress) dispatch(onPress);
+      else navigation.navigate(route.name);
     },
-    [dispatch, isKSA, navigation, state.index],
+    [dispatch, handlers, navigation, state.index],
   );
 }
 

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '@/app/shell/store';
+import { useAppSelector } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { selectLearnMoreData } from '@/features/home';
+import { selectLearnMoreData } from '../../store/selectors';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 
 const FALLBACK_TITLE = 'Learn More';

@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+
+import { useFeatures } from './FeaturesContext';
+import { buildLoggedOutRoutes } from './loggedOutRoutes';
+
+const Stack = createStackNavigator<AppParamList>();
+
+const screenOptions = { headerShown: false } as const;
+
+/** The logged-out app: every route of its table, with the screen a feature gives it. */
+export function LoggedOutNavigator() {
+  const features = useFeatures();
+  const routes = useMemo(() => buildLoggedOutRoutes(features), [features]);
+  return (
+    <Stack.Navigator
+      initialRouteName={RouteNames.STARTUP_PLACEHOLDER}
+      screenOptions={screenOptions}
+    >
+      {routes.map(({ name, getComponent, options }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppThunk } from '@/app/core/store';
+import { ComingSoonScreen } from '@/components/ComingSoon/ComingSoonScreen';
+import type { FeatureDefinition, TabName, TabScreenComponent } from '@/features/types';
+
+/** The five main tabs, in the bar's order. */
+export const TAB_ORDER: readonly TabName[] = [
+  RouteNames.HOME,
+  RouteNames.LISTING,
+  RouteNames.BOOKINGLIST,
+  RouteNames.INVOICE_LIST,
+  RouteNames.PROFILE,
+];
+
+export type TabRoute = {
+  name: TabName;
+  getComponent: () => TabScreenComponent;
+  onPress?: AppThunk;
+};
+
+const comingSoon = () => ComingSoonScreen;
+
+/** Each tab with the screen and press handler its feature gives; a tab filled twice throws. */
+export function buildTabs(features: readonly FeatureDefinition[]): TabRoute[] {
+  const byName = new Map<TabName, NonNullable<FeatureDefinition['tab']>>();
+  for (const { tab, name } of features) {
+    if (!tab) continue;
+    if (byName.has(tab.name)) throw new Error(`Tab "${tab.name}" is filled twice (${name})`);
+    byName.set(tab.name, tab);
+  }
+  return TAB_ORDER.map((name) => {
+    const tab = byName.get(name);
+    return { name, getComponent: tab?.getComponent ?? comingSoon, onPress: tab?.onPress };
+  });
+}

@@ -1,0 +1,7 @@
+import type { FeatureDefinition } from '../types';
+import { bookingsReducers } from './reducers';
+
+export const bookingsFeature = {
+  name: 'bookings',
+  reducers: bookingsReducers,
+} satisfies FeatureDefinition;

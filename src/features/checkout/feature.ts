@@ -1,0 +1,7 @@
+import type { FeatureDefinition } from '../types';
+import { checkoutReducers } from './reducers';
+
+export const checkoutFeature = {
+  name: 'checkout',
+  reducers: checkoutReducers,
+} satisfies FeatureDefinition;

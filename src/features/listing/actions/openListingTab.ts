@@ -1,0 +1,14 @@
+import { AppCountries } from '@/app/core/constants';
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppThunk } from '@/app/core/store';
+import { selectSelectedCity } from '@/features/home';
+
+import { setSelectedTab } from '../store/listingSlice';
+
+/** Pressing Find a car picks the product of the customer's country, then opens the listing. */
+export const openListingTab: AppThunk = (dispatch, getState) => {
+  const isKSA = selectSelectedCity(getState())?.countryName === AppCountries.KSA;
+  dispatch(setSelectedTab(isKSA));
+  popOrNavigate(RouteNames.LISTING);
+};
