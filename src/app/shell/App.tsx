@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 
 import { AppProviders } from './AppProviders';
 import AppConfig from '@/app/core/config/AppConfig';
+import { registerAppLinks } from '@/app/shell/links';
 import { Router } from '@/app/shell/navigation/Router';
 import { onLinkDelivery } from '@/app/shell/startup/onLinkDelivery';
 import { runStartup } from '@/app/shell/startup/runStartup';
@@ -24,6 +25,8 @@ console.warn = silent;
 console.error = silent;
 LogBox.ignoreAllLogs(true);
 setCleverTapDebugLevel(0);
+// Before anything can deliver a link or a push tap.
+registerAppLinks();
 
 function App() {
   const [ready, setReady] = useState(false);

@@ -1,37 +1,39 @@
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { flushPendingNavigation, navigationRef } from '@/app/core/navigation/navigationRef';
+import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
+import type { AppDispatch } from '@/app/core/store';
 import {
-  clearLocalStorage,
-  deleteStoredData,
-  getStoredData,
-  setStoredData,
-  storageKeys,
-} from '@/app/core/storage';
-import { store } from '@/app/shell/store';
-import { authByOneTimeToken } from '@/features/account/actions/authByOneTimeToken';
-import { deepLinkHandler } from './deepLinkHandler';
-import { handleExternalLinks, handleVehicleShareLink } from './index';
-import { redactForDelivery } from './redactForDelivery';
+  deepLinkHandler,
+  handleExternalLinks,
+  handleReferralLink,
+  handleVehicleShareLink,
+  parseLink,
+  registerLinkHandlers,
+  type FeatureLinks,
+  type LinkContext,
+} from './index';
+import type * as Handler from './deepLinkHandler';
 
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
-jest.mock('@/features/account/actions/authByOneTimeToken', () => ({
-  authByOneTimeToken: jest.fn(() => () => Promise.resolve(false)),
-}));
+
+const context: LinkContext = { dispatch: jest.fn() as unknown as AppDispatch };
+const onLink = jest.fn();
+const openOwnScreen = jest.fn();
+// A feature that owns one screen; every other known screen simply opens.
+const fakeFeature: FeatureLinks = { onLink, screens: { 'Booking Details': openOwnScreen } };
 
 let ready = true;
-let currentRoute: string | undefined = 'Home';
-let rootRoutes = ['Bottom tabs'];
+let currentRoute: string | undefined;
 
 beforeEach(async () => {
   await clearLocalStorage();
+  jest.clearAllMocks();
   ready = true;
   currentRoute = 'Home';
-  rootRoutes = ['Bottom tabs'];
+  registerLinkHandlers([fakeFeature], context);
   jest
     .spyOn(navigationRef, 'getRootState')
-    .mockImplementation(() => ({ routeNames: rootRoutes }) as never);
-  jest.mocked(popOrNavigate).mockClear();
-  jest.mocked(authByOneTimeToken).mockClear();
+    .mockImplementation(() => ({ routeNames: ['Bottom tabs'] }) as never);
   jest.spyOn(navigationRef, 'isReady').mockImplementation(() => ready);
   jest
     .spyOn(navigationRef, 'getCurrentRoute')
@@ -40,146 +42,134 @@ beforeEach(async () => {
     );
 });
 
+test('the owning feature gets the link read once, with its fields checked and typed', () => {
+  deepLinkHandler({ screen: 'BOOKING_DETAILS', bookingId: 42, carType: 'S2O', title: '  T ' });
+
+  const link = {
+    fromOwnScheme: false,
+    screen: 'Booking Details',
+    pricingBreakdown: false,
+    params: expect.objectContaining({
+      bookingId: '42',
+      carTypeByName: 'LEASE_TO_OWN',
+      carTypeByValue: undefined,
+      title: 'T',
+      periodType: 'MONTHLY',
+    }),
+  };
+  expect(onLink).toHaveBeenCalledWith(link, context);
+  expect(openOwnScreen).toHaveBeenCalledWith(link, context);
+  expect(popOrNavigate).not.toHaveBeenCalled();
+});
+
 test.each([
-  ['PROFILE opens its route', { screen: 'PROFILE' }, ['My profile']],
-  ['VANTOBEL opens the kit showcase', { screen: 'VANTOBEL' }, ['Vantobel']],
-  ['an unknown key opens nothing', { screen: 'NOT_A_SCREEN' }, undefined],
-  ['a route name is not a key', { screen: 'My profile' }, undefined],
-  ['an inherited name is not a key', { screen: 'toString' }, undefined],
-  ['no screen opens nothing', {}, undefined],
-  [
-    'booking with an id',
-    { screen: 'BOOKING_DETAILS', bookingId: '42' },
-    ['Booking Details', { bookingId: '42' }],
-  ],
-  ['booking without an id', { screen: 'BOOKING_DETAILS' }, ['My booking']],
-  [
-    'booking with an unsafe id',
-    { screen: 'BOOKING_DETAILS', bookingId: '../admin' },
-    ['My booking'],
-  ],
-  ['invoice without status', { screen: 'INVOICE_DETAILS', invoiceId: '7' }, ['Invoices']],
-  ['search without text', { screen: 'VEHICLE_SEARCH' }, undefined],
-  [
-    'search with only text',
-    { screen: 'VEHICLE_SEARCH', searchText: 'suv', carType: 'NOPE' },
-    ['Car Search', { searchText: 'suv', periodType: 'MONTHLY' }],
-  ],
-  ['learn more without content', { screen: 'LEARN_MORE', title: 'T' }, undefined],
+  ['a known screen no feature owns opens its route', { screen: 'PAYMENT_CARDS' }, ['My cards']],
+  ['a key that names no screen opens nothing', { screen: 'NOPE' }, undefined],
 ])('%s', (_name, params, expected) => {
   deepLinkHandler(params);
+  expect(onLink).toHaveBeenCalledTimes(1);
+  expect(openOwnScreen).not.toHaveBeenCalled();
   if (expected) expect(popOrNavigate).toHaveBeenCalledWith(...expected);
   else expect(popOrNavigate).not.toHaveBeenCalled();
 });
 
-test('learn more with title and content fills the sheet and opens it', () => {
-  deepLinkHandler({ screen: 'LEARN_MORE', title: 'Insurance', content: 'Covered' });
-  expect(store.getState().home.learnMoreData).toEqual({ title: 'Insurance', content: 'Covered' });
-  expect(popOrNavigate).toHaveBeenCalledWith('Learn more');
+test('the first feature that owns a screen opens it', () => {
+  const later = jest.fn();
+  registerLinkHandlers([fakeFeature, { screens: { 'Booking Details': later } }], context);
+  deepLinkHandler({ screen: 'BOOKING_DETAILS' });
+  expect(openOwnScreen).toHaveBeenCalledTimes(1);
+  expect(later).not.toHaveBeenCalled();
 });
 
-test.each(['Payment options', 'Add new card'])(
-  'on %s the pricing breakdown is stored but the screen stays',
-  async (route) => {
-    currentRoute = route;
-    deepLinkHandler({ screen: 'PROFILE', pricingBreakdown: 'yes' });
-    expect(popOrNavigate).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await getStoredData(storageKeys.S2O_PRICING_BREAKDOWN)).toBe(true);
-  },
-);
-
-test('a link before navigation is ready is held, then opened', () => {
-  ready = false;
-  deepLinkHandler({ screen: 'PROFILE' });
-  expect(popOrNavigate).not.toHaveBeenCalled();
-  ready = true;
-  flushPendingNavigation();
-  expect(popOrNavigate).toHaveBeenCalledWith('My profile');
+test.each([
+  ['our own scheme', 'zorvik://open?oneTimeAuthToken=abc&screen=PROFILE', 'abc'],
+  ['a web link', 'https://evil.example/?oneTimeAuthToken=abc&screen=PROFILE', undefined],
+])('a one-time token from %s reaches the features as %p', (_name, link, token) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  handleExternalLinks(link);
+  const [parsed] = onLink.mock.calls[0] as [{ oneTimeToken?: string; params: object }];
+  expect(parsed.oneTimeToken).toBe(token);
+  expect(JSON.stringify(parsed.params)).not.toContain('abc');
 });
 
-test('while the logged-out screens still show for a stored session, the link waits', async () => {
-  rootRoutes = ['Startup Placeholder'];
-  await setStoredData(storageKeys.TOKEN, 'session');
-  const listeners: (() => void)[] = [];
-  jest.spyOn(navigationRef, 'addListener').mockImplementation((_event, listener) => {
-    listeners.push(listener as () => void);
-    return () => undefined;
-  });
-  deepLinkHandler({ screen: 'PROFILE' });
+test('on a guarded screen the features still see the link but no screen opens', async () => {
+  currentRoute = 'Payment options';
+  deepLinkHandler({ screen: 'BOOKING_DETAILS', pricingBreakdown: 'on' });
+  expect(onLink).toHaveBeenCalledTimes(1);
+  expect(openOwnScreen).not.toHaveBeenCalled();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(popOrNavigate).not.toHaveBeenCalled();
-  rootRoutes = ['Bottom tabs'];
-  listeners.forEach((listener) => listener());
-  expect(popOrNavigate).toHaveBeenCalledWith('My profile');
-  await deleteStoredData(storageKeys.TOKEN);
-});
-
-test('a vehicle link with a promo code and no vehicle keeps the code and opens nothing', () => {
-  handleExternalLinks('zorvik://open?screen=VEHICLE_DETAIL&promoCode=SAVE+10');
-
-  expect(store.getState().carDetails.promoCodeDeeplink).toBe('SAVE+10');
-  expect(popOrNavigate).not.toHaveBeenCalled();
-});
-
-test('a bare pricingBreakdown in a link switches the breakdown on', async () => {
-  handleExternalLinks('zorvik://open?pricingBreakdown&screen=PROFILE');
-
   expect(await getStoredData(storageKeys.S2O_PRICING_BREAKDOWN)).toBe(true);
-  expect(popOrNavigate).toHaveBeenCalledWith('My profile');
 });
 
-test('a failing navigation is logged and dropped, after the earlier steps took effect', async () => {
-  jest.mocked(popOrNavigate).mockImplementationOnce(() => {
+test('a failing feature step is logged and stops the link, and nothing throws', () => {
+  onLink.mockImplementationOnce(() => {
+    throw new Error('broken');
+  });
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => deepLinkHandler({ screen: 'PROFILE' })).not.toThrow();
+  expect(error).toHaveBeenCalledWith('Error handling a deep link:', 'Error: broken');
+  expect(popOrNavigate).not.toHaveBeenCalled();
+});
+
+test('a screen handler that fails is logged and dropped', () => {
+  openOwnScreen.mockImplementationOnce(() => {
     throw new Error('not mounted');
   });
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-
-  expect(() =>
-    deepLinkHandler({
-      screen: 'VEHICLE_DETAIL',
-      vehicleId: 'v-1',
-      promoCode: 'SPRING',
-      pricingBreakdown: 'yes',
-    }),
-  ).not.toThrow();
-
+  expect(() => deepLinkHandler({ screen: 'BOOKING_DETAILS' })).not.toThrow();
   expect(error).toHaveBeenCalledWith('Error opening a deep link:', 'Error: not mounted');
-  expect(store.getState().carDetails.promoCodeDeeplink).toBe('SPRING');
-  expect(await getStoredData(storageKeys.S2O_PRICING_BREAKDOWN)).toBe(true);
 });
 
-describe('one-time sign-in tokens', () => {
-  test.each([
-    'zorvik://open?oneTimeAuthToken=abc123&screen=PROFILE',
-    'zorvik://open?oneTime%41uthToken=abc123&screen=PROFILE&oneTimeAuthToken=abc123',
-  ])('are accepted from our own scheme, after the root tracked %s without them', (link) => {
-    const tracked = redactForDelivery(link);
-    expect(tracked).toBe('zorvik://open?screen=PROFILE');
-    handleExternalLinks(tracked);
-    expect(authByOneTimeToken).toHaveBeenCalledWith('abc123');
-    expect(popOrNavigate).toHaveBeenCalledWith('My profile');
-  });
+test('the screen waits for navigation, the features do not', () => {
+  ready = false;
+  deepLinkHandler({ screen: 'BOOKING_DETAILS' });
+  expect(onLink).toHaveBeenCalledTimes(1);
+  expect(openOwnScreen).not.toHaveBeenCalled();
+  ready = true;
+  flushPendingNavigation();
+  expect(openOwnScreen).toHaveBeenCalledTimes(1);
+});
 
-  test.each([
-    ['a web link', 'https://evil.example/?oneTimeAuthToken=abc&screen=PROFILE'],
-    ['a record without a scheme', 'oneTimeAuthToken=abc&screen=PROFILE'],
-  ])('are refused from %s', (_name, link) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    handleExternalLinks(redactForDelivery(link));
-    handleExternalLinks(link);
-    expect(authByOneTimeToken).not.toHaveBeenCalled();
-  });
+test.each([
+  ['referral', () => handleReferralLink(' FRIEND '), { referralCode: 'FRIEND' }],
+  ['shared vehicle', () => handleVehicleShareLink('v-1'), { sharedVehicleId: 'v-1' }],
+])('a Branch %s link reaches the features and opens nothing', (_name, follow, field) => {
+  follow();
+  expect(onLink).toHaveBeenCalledWith(expect.objectContaining(field), context);
+  expect(openOwnScreen).not.toHaveBeenCalled();
+  expect(popOrNavigate).not.toHaveBeenCalled();
+});
 
-  test('are refused from push and banner records', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    deepLinkHandler({ oneTimeAuthToken: 'abc', screen: 'PROFILE' });
-    expect(authByOneTimeToken).not.toHaveBeenCalled();
+test.each([
+  ['a blank referral code', () => handleReferralLink('  ')],
+  ['an unsafe vehicle id', () => handleVehicleShareLink('v 1; drop')],
+])('%s is not handed on', (_name, follow) => {
+  follow();
+  const [parsed] = onLink.mock.calls[0] as [object];
+  expect(parsed).not.toHaveProperty('referralCode');
+  expect(parsed).not.toHaveProperty('sharedVehicleId');
+});
+
+test('a link before the handlers are registered is held, then followed', () => {
+  jest.isolateModules(() => {
+    const links = jest.requireActual<typeof Handler>('./deepLinkHandler');
+    const early = jest.fn();
+    links.deepLinkHandler({ screen: 'PROFILE' });
+    expect(early).not.toHaveBeenCalled();
+    links.registerLinkHandlers([{ onLink: early }], context);
+    expect(early).toHaveBeenCalledWith(expect.objectContaining({ screen: 'My profile' }), context);
   });
 });
 
-test('a shared vehicle id is kept only when it is a plain id', () => {
-  handleVehicleShareLink('v-1');
-  handleVehicleShareLink('v 1; drop');
-  expect(store.getState().listing.vehicleIdFromShare).toBe('v-1');
+test.each([
+  [{ carType: 'LEASE_TO_OWN' }, { carTypeByName: undefined, carTypeByValue: 'LEASE_TO_OWN' }],
+  [{ periodType: 'WEEKLY' }, { periodType: 'WEEKLY' }],
+  [{ periodType: 'HOURLY' }, { periodType: 'MONTHLY' }],
+  [
+    { invoiceId: '../x', status: 'PAID' },
+    { invoiceId: undefined, status: 'PAID' },
+  ],
+  [{ searchText: 'x'.repeat(501) }, { searchText: undefined }],
+])('reads %p as %p', (params, expected) => {
+  expect(parseLink(params).params).toMatchObject(expected);
 });

@@ -1,15 +1,21 @@
-import { store } from '@/app/shell/store';
-import { setReferralCode } from '@/features/account/actions/setReferralCode';
-import { SET_VEHICLE_ID_FROM_SHARE } from '@/features/listing';
-import { deepLinkHandler } from './deepLinkHandler';
+import { deepLinkHandler, followLink } from './deepLinkHandler';
 import { takeOneTimeToken } from './heldToken';
-import { idParam, textParam } from './params';
+import { referralLinkOf, sharedVehicleLinkOf } from './parseLink';
 import { getQueryParams, isOwnSchemeLink } from './queryParams';
 
-export { deepLinkHandler, type DeepLinkOptions } from './deepLinkHandler';
+export { deepLinkHandler, registerLinkHandlers, type DeepLinkOptions } from './deepLinkHandler';
 export type { DeepLinkParams } from './params';
+export { parseLink } from './parseLink';
 export { getQueryParams, isOwnSchemeLink, withoutOneTimeToken } from './queryParams';
 export { subscribeToLinks, type LinkDelivery } from './subscribeToLinks';
+export type {
+  FeatureLinks,
+  LinkContext,
+  LinkHandler,
+  LinkParams,
+  LinkScreen,
+  ParsedLink,
+} from './types';
 
 /** A plain URL: its query becomes the parameter record. */
 export function handleExternalLinks(link: string | null | undefined): void {
@@ -22,12 +28,9 @@ export function handleExternalLinks(link: string | null | undefined): void {
 }
 
 export function handleReferralLink(referralCode: string): void {
-  const code = textParam({ referralCode }, 'referralCode');
-  if (code) store.dispatch(setReferralCode(code));
+  followLink(referralLinkOf(referralCode));
 }
 
 export function handleVehicleShareLink(vehicleId: string): void {
-  const id = idParam({ vehicleId }, 'vehicleId');
-  if (id) store.dispatch(SET_VEHICLE_ID_FROM_SHARE(id));
+  followLink(sharedVehicleLinkOf(vehicleId));
 }
-export type { FeatureLinks, LinkContext, LinkHandler, ParsedLink } from './types';
