@@ -7,8 +7,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ApiClient, ApiEndpoints, ApiWrapper, ServiceType, convertToBlob } from '.';
+import { ApiClient, ApiEndpoints, ServiceType, convertToBlob } from '.';
 import { convertToFormData as convertToBrowserFormData } from './convertToFormData.web';
+import { session } from '@/app/core/session';
 import {
   clearLocalStorage,
   getStoredData,
@@ -66,6 +67,19 @@ describe('headers by service type', () => {
       utcoffset: String(-new Date().getTimezoneOffset()),
       'content-language': 'en',
     });
+  });
+
+  test("an API request carries the session's token, not the text the store holds later", async () => {
+    await session.setToken(customerToken);
+    // Text written behind the session's back is never read: the token is read once.
+    kvStore.set(storageKeys.TOKEN, JSON.stringify('cust_stale'));
+
+    await new ApiClient(ServiceType.API).get(ApiEndpoints.GET_USER_DETAILS);
+    expect((await lastRequest())?.headers.authorization).toBe('Bearer customer');
+
+    await session.clearToken();
+    await new ApiClient(ServiceType.API).get(ApiEndpoints.GET_USER_DETAILS).catch(() => undefined);
+    expect((await lastRequest())?.headers.authorization).toBeUndefined();
   });
 
   test('an API request falls back to the guest token when the customer token is empty', async () => {
@@ -137,8 +151,7 @@ describe('unauthorised answers', () => {
   test.each([401, 403])(
     'a %s to a request with our token deletes it, clears storage and restarts',
     async (status) => {
-      const onSignOut = jest.fn();
-      ApiWrapper.setCallback(onSignOut);
+      const onSignOut = jest.spyOn(session, 'clearToken');
       await setStoredData(storageKeys.TOKEN, customerToken);
       await setStoredData(storageKeys.SELECTED_CITY, { name: 'Dubai' });
       await localBackend.fault({ path: '/api/user/getUserDetails', status });
@@ -149,6 +162,7 @@ describe('unauthorised answers', () => {
 
       expect((failure as AxiosError).response?.status).toBe(status);
       expect(onSignOut).toHaveBeenCalledTimes(1);
+      expect(session.peekToken()).toBeUndefined();
       await new Promise((resolve) => setImmediate(resolve));
       expect(kvStore.getAllKeys()).toEqual([]);
       expect(restartApp).toHaveBeenCalledTimes(1);
@@ -156,8 +170,7 @@ describe('unauthorised answers', () => {
   );
 
   test('a 401 to a request without our token keeps the language and city', async () => {
-    const onSignOut = jest.fn();
-    ApiWrapper.setCallback(onSignOut);
+    const onSignOut = jest.spyOn(session, 'clearToken');
     await setStoredData(storageKeys.CONTENT_LANG, 'ar');
     await setStoredData(storageKeys.SELECTED_CITY, { name: 'Doha' });
     await localBackend.fault({ path: '/api/user/login/one-time', status: 401 });

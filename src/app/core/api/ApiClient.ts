@@ -9,13 +9,13 @@ import {
   type Method,
 } from 'axios';
 
-import { ApiWrapper } from './ApiWrapper';
 import { uploadMultipart } from './multipart/nativeUploader';
 import { paramsSerializer, type QueryParams } from './paramsSerializer';
 import { isNetworkConnected } from './reachability';
 import { ServiceType, apiEndpoint } from './ServiceType';
 import { signOutOnUnauthorized } from './signOutOnUnauthorized';
 import type { MultipartPart } from './uploadTypes';
+import { session } from '@/app/core/session';
 import { getLocalStoredData, getStoredData, storageKeys } from '@/app/core/storage';
 import { logger } from '@/app/core/utils/logger';
 
@@ -100,7 +100,7 @@ export class ApiClient {
     // Taken at each request: clients are made at import time, before the language is read.
     request.headers.set('content-language', this.ContentLanguage ?? 'en');
     if (this.serviceType === ServiceType.API) {
-      const token = await getStoredData<string>(storageKeys.TOKEN);
+      const token = await session.getToken();
       const guestToken = await getStoredData<string>(storageKeys.GUEST_TOKEN);
       const segment = await getStoredData<string>(storageKeys.CURRENT_USER_SEGMENT);
       const bearer = token || guestToken;
@@ -126,7 +126,6 @@ export class ApiClient {
     if ((status === 401 || status === 403) && request?.carriesAppToken) {
       logger.error(`Unauthenticated: Status Code ${status}`);
       void signOutOnUnauthorized();
-      ApiWrapper.triggerCallback();
     } else {
       // Never the body: it can hold personal or card data.
       logger.error(
@@ -152,7 +151,7 @@ export class ApiClient {
     parts: readonly MultipartPart[],
   ): Promise<string | undefined> {
     const connected = await isNetworkConnected();
-    const token = await getStoredData<string>(storageKeys.TOKEN);
+    const token = await session.getToken();
     if (!connected) return undefined;
     const response = await uploadMultipart({
       method,

@@ -1,7 +1,6 @@
 export { ApiClient, REQUEST_TIMEOUT_MS, MULTIPART_TIMEOUT_MS } from './ApiClient';
 export type { ApiResult, NullBodyResponse } from './ApiClient';
 export { ApiEndpoints } from './ApiEndpoints';
-export { ApiWrapper } from './ApiWrapper';
 export { ServiceType, apiEndpoint, type ServiceTypeValue } from './ServiceType';
 export { paramsSerializer, type QueryParams, type QueryValue } from './paramsSerializer';
 export { convertToFormData } from './convertToFormData';

@@ -1,9 +1,13 @@
-import { clearLocalStorage, deleteStoredData, storageKeys } from '@/app/core/storage';
+import { session } from '@/app/core/session';
+import { clearLocalStorage } from '@/app/core/storage';
 import { restartApp } from '@/app/core/utils/restartApp';
 
-/** The backend refused our token: forget it and everything stored, and start again signed out. */
+/**
+ * The backend refused our token: forget it (the router shows the logged-out app at once), then
+ * everything stored, and start again so no state of the signed-out customer survives.
+ */
 export async function signOutOnUnauthorized(): Promise<void> {
-  await deleteStoredData(storageKeys.TOKEN);
+  await session.clearToken();
   await clearLocalStorage();
   restartApp();
 }

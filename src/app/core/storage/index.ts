@@ -5,6 +5,7 @@ export {
   deleteStoredData,
   getLocalStoredData,
   clearLocalStorage,
+  onStorageCleared,
 } from './storage';
 export { checkStorageMigration } from './checkStorageMigration';
 export { clearImagesStorage } from './clearImagesStorage';

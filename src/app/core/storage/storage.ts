@@ -5,6 +5,8 @@ import { logger } from '@/app/core/utils/logger';
 // What has been read or written during this run; never written back to the store.
 const memory = new Map<string, unknown>();
 
+const clearedListeners = new Set<() => void>();
+
 const isTruthy = (value: unknown): boolean => Boolean(value);
 
 /*
@@ -55,4 +57,13 @@ export async function clearLocalStorage(): Promise<void> {
   } catch (error) {
     logger.error('Error clearing app data.', error);
   }
+  clearedListeners.forEach((listener) => listener());
+}
+
+/** Lets a holder of a stored value drop its own copy when everything is erased. */
+export function onStorageCleared(listener: () => void): () => void {
+  clearedListeners.add(listener);
+  return () => {
+    clearedListeners.delete(listener);
+  };
 }

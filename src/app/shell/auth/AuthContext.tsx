@@ -6,8 +6,10 @@ import {
   useEffect,
   useMemo,
   useState,
+  useSyncExternalStore,
 } from 'react';
 
+import { session } from '@/app/core/session';
 import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
 import { logger } from '@/app/core/utils/logger';
 
@@ -21,9 +23,14 @@ export type AuthContextValue = {
 
 const AuthContext = createContext<AuthContextValue>({ loader: false });
 
-/** Holds the customer's token for the whole tree; the router signs in and out by it. */
+const setToken = (token: string): Promise<void> => session.setToken(token);
+
+/**
+ * Offers the session's customer token to the whole tree; the router signs in and out by it. The
+ * token is the session's, so a sign-in or sign-out from anywhere redraws the tree at once.
+ */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [authToken, setAuthToken] = useState<string>();
+  const authToken = useSyncExternalStore(session.subscribe, session.peekToken);
   const [guestToken, setGuestTokenState] = useState<string>();
   const [loader, setLoader] = useState(true);
 
@@ -31,10 +38,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     let active = true;
     (async () => {
       try {
-        const storedToken = await getStoredData<string>(storageKeys.TOKEN);
+        await session.getToken();
         const storedGuestToken = await getStoredData<string>(storageKeys.GUEST_TOKEN);
         if (!active) return;
-        if (storedToken) setAuthToken(storedToken);
         if (storedGuestToken) setGuestTokenState(storedGuestToken);
         setLoader(false);
       } catch (error) {
@@ -47,11 +53,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const setToken = useCallback(async (token: string) => {
-    setAuthToken(token);
-    await setStoredData(storageKeys.TOKEN, token);
-  }, []);
-
   const setGuestToken = useCallback(async (token: string) => {
     setGuestTokenState(token);
     await setStoredData(storageKeys.GUEST_TOKEN, token);
@@ -59,7 +60,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<AuthContextValue>(
     () => ({ authToken, setToken, loader, guestToken, setGuestToken }),
-    [authToken, setToken, loader, guestToken, setGuestToken],
+    [authToken, loader, guestToken, setGuestToken],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/app/core/api';
-import { deleteStoredData, getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
+import { session } from '@/app/core/session';
+import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
 import { store } from '@/app/shell/store';
 import { restartApp } from '@/app/core/utils/restartApp';
 import { authByOneTimeToken } from './authByOneTimeToken';
@@ -14,7 +15,7 @@ beforeEach(async () => {
   post.mockReset();
   jest.mocked(confirmOneTimeSignIn).mockReset();
   jest.mocked(restartApp).mockClear();
-  await deleteStoredData(storageKeys.TOKEN);
+  await clearLocalStorage();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -40,11 +41,12 @@ test('a declined sign-in sends nothing', async () => {
   expect(post).not.toHaveBeenCalled();
 });
 
-test('a confirmed sign-in stores the access token and restarts', async () => {
+test('a confirmed sign-in hands the access token to the session and stores it, without a restart', async () => {
   jest.mocked(confirmOneTimeSignIn).mockResolvedValue(true);
   post.mockResolvedValue({ token: 'access' });
   expect(await store.dispatch(authByOneTimeToken('abc'))).toBe(true);
   expect(post).toHaveBeenCalledWith('/user/login/one-time', { token: 'abc' });
+  expect(session.peekToken()).toBe('access');
   expect(await getStoredData(storageKeys.TOKEN)).toBe('access');
-  expect(restartApp).toHaveBeenCalled();
+  expect(restartApp).not.toHaveBeenCalled();
 });

@@ -1,8 +1,7 @@
 import { ApiClient, ApiEndpoints, ServiceType } from '@/app/core/api';
-import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import type { AppThunk } from '@/app/shell/store';
+import { session } from '@/app/core/session';
+import type { AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
-import { restartApp } from '@/app/core/utils/restartApp';
 import { confirmOneTimeSignIn } from './confirmOneTimeSignIn';
 
 // Tokens are URL-safe text; anything else is refused before it reaches a request.
@@ -25,7 +24,7 @@ export const authByOneTimeToken =
         logger.warn('One-time sign-in refused: malformed token');
         return false;
       }
-      if (await getStoredData<string>(storageKeys.TOKEN)) return false;
+      if (await session.getToken()) return false;
       if (!(await confirmOneTimeSignIn())) return false;
       const answer = (await new ApiClient(ServiceType.NO_AUTH).post<OneTimeTokenAnswer>(
         ApiEndpoints.AUTH_ONE_TIME_TOKEN,
@@ -36,8 +35,8 @@ export const authByOneTimeToken =
         logger.warn('One-time sign-in failed: no access token in the answer');
         return false;
       }
-      await setStoredData(storageKeys.TOKEN, token);
-      restartApp();
+      // The router follows the session, so the signed-in app shows without a restart.
+      await session.setToken(token);
       return true;
     } catch (error) {
       logger.error('One-time sign-in failed:', error);

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/app/core/store/ActionTypes';
-import type { AppThunk } from '@/app/shell/store';
+import type { AppThunk } from '@/app/core/store';
 import { OnboardingTrackerEvents, track } from '@/services/analytics';
 
 export type SetReferralCodeAction = { type: typeof ActionTypes.SET_REFERRAL_CODE; payload: string };

@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { AuthProvider } from './AuthContext';
+import { ApiClient, ApiEndpoints, ServiceType } from '@/app/core/api';
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { session } from '@/app/core/session';
+import { clearLocalStorage } from '@/app/core/storage';
+import { restartApp } from '@/app/core/utils/restartApp';
+import { Router } from '@/app/shell/navigation/Router';
+import { authByOneTimeToken } from '@/features/account/actions/authByOneTimeToken';
+import { confirmOneTimeSignIn } from '@/features/account/actions/confirmOneTimeSignIn';
+import { localBackend } from '../../../../test-utils/localBackend';
+import { renderWithProviders } from '../../../../test-utils/render';
+
+jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
+jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
+jest.mock('@/app/core/utils/restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('@/features/account/actions/confirmOneTimeSignIn', () => ({
+  confirmOneTimeSignIn: jest.fn(),
+}));
+
+const renderApp = () =>
+  renderWithProviders(
+    <AuthProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Router />
+      </NavigationContainer>
+    </AuthProvider>,
+  );
+
+const userDetails = () => new ApiClient(ServiceType.API).get(ApiEndpoints.GET_USER_DETAILS);
+
+async function lastAuthorization() {
+  const requests = await localBackend.requests();
+  return requests[requests.length - 1]?.headers.authorization;
+}
+
+let customerToken: string;
+
+beforeEach(async () => {
+  await localBackend.reset();
+  await clearLocalStorage();
+  customerToken = (await localBackend.signIn()).token;
+  jest.mocked(restartApp).mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('a one-time sign-in switches the router to the signed-in app without a restart', async () => {
+  jest.mocked(confirmOneTimeSignIn).mockResolvedValue(true);
+  await localBackend.fault({
+    method: 'POST',
+    path: '/api/user/login/one-time',
+    body: { token: customerToken },
+  });
+  const { store } = renderApp();
+  expect(await screen.findByTestId('coming-soon-Startup Placeholder')).toBeOnTheScreen();
+
+  let signedIn: boolean | undefined;
+  await act(async () => {
+    signedIn = await store.dispatch(authByOneTimeToken('link-token'));
+  });
+
+  expect(signedIn).toBe(true);
+  expect(await screen.findByTestId('coming-soon-Home')).toBeOnTheScreen();
+  expect(restartApp).not.toHaveBeenCalled();
+  // The backend client sends the new token at once: the backend knows the customer.
+  await expect(userDetails()).resolves.toMatchObject({ data: { _id: expect.any(String) } });
+  expect(await lastAuthorization()).toBe('Bearer customer');
+});
+
+test('a 401 signs out the router and the client at once, and restarts once', async () => {
+  await session.setToken(customerToken);
+  renderApp();
+  expect(await screen.findByTestId('coming-soon-Home')).toBeOnTheScreen();
+  await localBackend.fault({ path: '/api/user/getUserDetails', status: 401 });
+
+  await act(async () => {
+    await userDetails().catch(() => undefined);
+  });
+
+  expect(screen.getByTestId('coming-soon-Startup Placeholder')).toBeOnTheScreen();
+  expect(restartApp).toHaveBeenCalledTimes(1);
+  await userDetails().catch(() => undefined);
+  expect(await lastAuthorization()).toBeUndefined();
+});
