@@ -3,6 +3,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { FeatureDefinition } from '../types';
 import { PerformanceProvider } from './performance/PerformanceContext';
 import { PerformanceOverlayLayer } from './performance/PerformanceOverlayLayer';
+import { accountLinks } from './links';
 import { accountReducers } from './reducers';
 import type { Profile } from './screens/Profile';
 
@@ -11,6 +12,7 @@ import type { Profile } from './screens/Profile';
 export const accountFeature = {
   name: 'account',
   reducers: accountReducers,
+  links: accountLinks,
   tab: {
     name: RouteNames.PROFILE,
     getComponent: () => (require('./screens/Profile') as { Profile: typeof Profile }).Profile,

@@ -1,6 +1,7 @@
 import { RouteNames } from '@/app/core/navigation/routeNames';
 
 import type { FeatureDefinition } from '../types';
+import { homeLinks } from './links';
 import { homeReducers } from './reducers';
 import type { HomeContainer } from './screens/HomeContainer';
 import type { LearnMore } from './screens/LearnMore';
@@ -10,6 +11,7 @@ import type { LearnMore } from './screens/LearnMore';
 export const homeFeature = {
   name: 'home',
   reducers: homeReducers,
+  links: homeLinks,
   tab: {
     name: RouteNames.HOME,
     getComponent: () =>
