@@ -1,0 +1,138 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
+import type { AppThunk, RootState } from '@/app/core/store';
+import { AppNavigator } from '@/app/shell/navigation/AppNavigator';
+import { FeaturesContext } from '@/app/shell/navigation/FeaturesContext';
+import { LoggedOutNavigator } from '@/app/shell/navigation/LoggedOutNavigator';
+import { buildSignedInRoutes } from '@/app/shell/navigation/signedInRoutes';
+import { TabNavigator } from '@/app/shell/navigation/TabNavigator';
+import { buildTabs } from '@/app/shell/navigation/tabs';
+import { buildRootReducer } from '@/app/shell/store';
+import { features } from '@/features/registry';
+import type { FeatureDefinition } from '@/features/types';
+import { renderWithProviders } from '../../../test-utils/render';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
+jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
+
+// A feature that lands after the shell was written: it takes over the car-return state key and
+// brings a screen, a tab with its own press handler and a logged-out screen.
+const returnInitial: RootState['return'] = {};
+const returnReducer = jest.fn((state: RootState['return'] = returnInitial) => state);
+const onSubscriptionsPress = jest.fn<void, []>();
+const pressSubscriptions: AppThunk = () => onSubscriptionsPress();
+
+const ReturnSuccess = () => <Text>The car is back</Text>;
+const Subscriptions = () => <Text>Your subscriptions</Text>;
+const Welcome = () => <Text>Welcome aboard</Text>;
+
+const landedFeature: FeatureDefinition = {
+  name: 'return',
+  reducers: { return: returnReducer },
+  routes: { [RouteNames.RETURN_SUCCESS]: { getComponent: () => ReturnSuccess } },
+  tab: {
+    name: RouteNames.BOOKINGLIST,
+    getComponent: () => Subscriptions,
+    onPress: pressSubscriptions,
+  },
+  loggedOutRoutes: { [RouteNames.STARTUP_PLACEHOLDER]: { getComponent: () => Welcome } },
+};
+
+const registered: readonly FeatureDefinition[] = features;
+const withoutReturn = registered.filter((feature) => feature.name !== 'return');
+const withLanded = [...withoutReturn, landedFeature];
+
+const renderWith = (list: readonly FeatureDefinition[], ui: ReactElement) =>
+  renderWithProviders(
+    <FeaturesContext.Provider value={list}>
+      <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+    </FeaturesContext.Provider>,
+  );
+
+async function open(name: RouteName) {
+  await act(async () => {
+    navigationRef.resetRoot({ index: 1, routes: [{ name: RouteNames.BOTTOM_TABS }, { name }] });
+  });
+  return navigationRef.getCurrentOptions() as StackNavigationOptions;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('a feature added to the list, with no shell change', () => {
+  it('gets its state key, in the store order, fed by its reducer', () => {
+    const without = buildRootReducer(withoutReturn)(undefined, { type: '@@test/INIT' });
+    expect(without).not.toHaveProperty('return');
+
+    const reducer = buildRootReducer(withLanded);
+    const state = reducer(undefined, { type: '@@test/INIT' });
+    reducer(state, { type: 'return/picked-up' });
+
+    expect(state.return).toBe(returnInitial);
+    expect(Object.keys(state)).toEqual(
+      Object.keys(buildRootReducer(registered)(undefined, { type: '@@test/INIT' })),
+    );
+    expect(returnReducer).toHaveBeenLastCalledWith(returnInitial, { type: 'return/picked-up' });
+  });
+
+  it('shows its screen instead of the coming-soon one, presented as the route table says', async () => {
+    renderWith(withLanded, <AppNavigator />);
+
+    const options = await open(RouteNames.RETURN_SUCCESS);
+
+    expect(screen.getByText('The car is back')).toBeOnTheScreen();
+    expect(options.gestureDirection).toBe('vertical');
+    // A route it does not claim still waits for its feature.
+    await open(RouteNames.RETURN_BOOKING);
+    expect(screen.getByTestId(`coming-soon-${RouteNames.RETURN_BOOKING}`)).toBeOnTheScreen();
+  });
+
+  it('without it the same route shows the coming-soon screen', async () => {
+    renderWith(withoutReturn, <AppNavigator />);
+    await open(RouteNames.RETURN_SUCCESS);
+    expect(screen.getByTestId(`coming-soon-${RouteNames.RETURN_SUCCESS}`)).toBeOnTheScreen();
+  });
+
+  it('fills its tab and runs its own handler when the tab is pressed', () => {
+    renderWith(withLanded, <TabNavigator />);
+
+    fireEvent.press(screen.getByTestId(RouteNames.BOOKINGLIST));
+
+    expect(onSubscriptionsPress).toHaveBeenCalledTimes(1);
+    // The handler replaces opening the tab.
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.HOME);
+    act(() => navigationRef.navigate(RouteNames.BOOKINGLIST));
+    expect(screen.getByText('Your subscriptions')).toBeOnTheScreen();
+  });
+
+  it('fills a logged-out route', () => {
+    renderWith(withLanded, <LoggedOutNavigator />);
+    expect(screen.getByText('Welcome aboard')).toBeOnTheScreen();
+  });
+});
+
+const twin = (parts: Partial<FeatureDefinition>): FeatureDefinition[] => [
+  ...registered,
+  { name: 'twin', reducers: {}, ...parts },
+];
+
+// A second claim would silently hide a slice, a screen or a tab, so building refuses it.
+test.each<[string, () => unknown]>([
+  ['a state key', () => buildRootReducer(twin({ reducers: { home: jest.fn() } }))],
+  [
+    'a signed-in route',
+    () =>
+      buildSignedInRoutes(
+        twin({ routes: { [RouteNames.LEARN_MORE]: { getComponent: () => Welcome } } }),
+      ),
+  ],
+  ['a tab', () => buildTabs(twin({ tab: { name: RouteNames.HOME } }))],
+])('two features claiming %s is refused', (_what, build) => {
+  expect(build).toThrow(/twice/);
+});
