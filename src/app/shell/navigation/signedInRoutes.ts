@@ -94,7 +94,7 @@ const SIGNED_IN_TABLE: readonly TableRoute[] = [
   route(RouteNames.AFFILIATES_REGISTRATION),
   // Account
   route(RouteNames.COUNTRY_CODE_LIST, fullScreenModal),
-  // App core and kit
+  // Learn more, the forced update and the kit showcase
   route(RouteNames.LEARN_MORE, modal),
   route(RouteNames.FORCE_UPDATE, { ...fullScreenModal, gestureEnabled: false }),
   route(RouteNames.VANTOBEL),
