@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const layers = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -15,6 +17,27 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': 'off',
+    },
+  },
+  {
+    files: ['eslint.config.js', 'eslint.layers.js', 'eslint.layers.test.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // The layer rule needs our path alias resolved, so it reads the TypeScript settings.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers.zones }],
+    },
+  },
+  {
+    // The shell's own tests run the whole app, so they may reach into a feature to stand in for it.
+    files: ['src/app/shell/**/*.test.ts', 'src/app/shell/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers.layerZones }],
     },
   },
 ]);

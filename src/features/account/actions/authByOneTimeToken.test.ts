@@ -1,15 +1,16 @@
 import { ApiClient } from '@/app/core/api';
 import { session } from '@/app/core/session';
 import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { store } from '@/app/shell/store';
 import { restartApp } from '@/app/core/utils/restartApp';
 import { authByOneTimeToken } from './authByOneTimeToken';
 import { confirmOneTimeSignIn } from './confirmOneTimeSignIn';
+import { makeTestStore } from '../../../../test-utils/render';
 
 jest.mock('./confirmOneTimeSignIn', () => ({ confirmOneTimeSignIn: jest.fn() }));
 jest.mock('@/app/core/utils/restartApp', () => ({ restartApp: jest.fn() }));
 
 const post = jest.spyOn(ApiClient.prototype, 'post');
+const store = makeTestStore();
 
 beforeEach(async () => {
   post.mockReset();
