@@ -1,6 +1,6 @@
 import { navigationRef, runWhenNavigationReady } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { getStoredData, storageKeys } from '@/app/core/storage';
+import { session } from '@/app/core/session';
 import { logger } from '@/app/core/utils/logger';
 
 // Longest wait for the signed-in screens before a link is tried on whatever is shown.
@@ -21,7 +21,8 @@ export function whenSessionShown(task: () => void): void {
       task();
       return;
     }
-    getStoredData<string>(storageKeys.TOKEN)
+    session
+      .getToken()
       .then((token) => {
         if (!token || signedInShown()) {
           task();

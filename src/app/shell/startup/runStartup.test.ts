@@ -1,9 +1,9 @@
 import { runStartup } from './runStartup';
-import { hideSplash } from '../../../services/startup/splash';
+import { hideSplash } from '@/services/startup/splash';
 import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
 import { initializeServices } from '@/services/startup';
 
-jest.mock('../../../services/startup/splash', () => ({
+jest.mock('@/services/startup/splash', () => ({
   SPLASH_DELAY_MS: 2000,
   hideSplash: jest.fn(),
 }));

@@ -1,5 +1,6 @@
 import { lockPortrait } from './lockPortrait';
-import { hideSplash, SPLASH_DELAY_MS } from '../../../services/startup/splash';
+import { session } from '@/app/core/session';
+import { hideSplash, SPLASH_DELAY_MS } from '@/services/startup/splash';
 import { getStoredData, storageKeys } from '@/app/core/storage';
 import { logger } from '@/app/core/utils/logger';
 import { initializeAdjustClient } from '@/services/analytics';
@@ -20,7 +21,7 @@ export async function runStartup(onThemeId: (themeId: ThemeId) => void): Promise
     initializeAdjustClient();
     await initializeServices();
     const userId = await getStoredData(storageKeys.CURRENT_USER_ID);
-    const token = await getStoredData(storageKeys.TOKEN);
+    const token = await session.getToken();
     // The home tab hides the splash for a signed-in customer; nobody else would.
     if (!userId || !token) setTimeout(hideSplash, SPLASH_DELAY_MS);
   } catch (error) {
