@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { HttpError } from './errors';
 import { startLocalBackend } from './testing/startBackend';
@@ -178,6 +180,8 @@ describe('the web build', () => {
       const backend = await startTestBackend({ webRoot });
 
       const answer = await fetch(`${backend.origin}${path}`, { headers });
+      // Read to the end, so the connection is free when the server closes.
+      await answer.arrayBuffer();
 
       expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
       expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
@@ -194,6 +198,86 @@ describe('the web build', () => {
       expect(policy.get('base-uri')).toEqual(["'none'"]);
     },
   );
+
+  describe('compression and caching', () => {
+    // Big enough to be worth compressing, and named as the exporter names its hashed files.
+    const bundle = `${'console.log("a line of the app");\n'.repeat(2000)}`;
+    const bundlePath = '/_expo/static/js/web/entry-0a1b2c3d.js';
+
+    beforeEach(() => {
+      mkdirSync(join(webRoot, '_expo/static/js/web'), { recursive: true });
+      writeFileSync(join(webRoot, bundlePath), bundle);
+    });
+
+    // The bytes as sent, without the decoding that fetch does on its own.
+    const rawGet = (origin: string, path: string, headers: Record<string, string>) =>
+      new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        httpGet(`${origin}${path}`, { headers }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({ headers: response.headers, body: Buffer.concat(chunks) }),
+          );
+        }).on('error', reject);
+      });
+
+    test.each([
+      ['br', (body: Buffer) => brotliDecompressSync(body)],
+      ['gzip', (body: Buffer) => gunzipSync(body)],
+    ])('sends the build %s-compressed to a browser that takes it', async (encoding, decode) => {
+      const backend = await startTestBackend({ webRoot });
+
+      const answer = await rawGet(backend.origin, bundlePath, { 'accept-encoding': encoding });
+
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.body.length).toBeLessThan(bundle.length / 10);
+      expect(decode(answer.body).toString()).toBe(bundle);
+    });
+
+    test('sends the copy the build compressed ahead when there is one', async () => {
+      const ahead = brotliCompressSync(bundle);
+      writeFileSync(join(webRoot, `${bundlePath}.br`), ahead);
+      const backend = await startTestBackend({ webRoot });
+
+      const answer = await rawGet(backend.origin, bundlePath, { 'accept-encoding': 'br' });
+
+      expect(answer.headers['content-encoding']).toBe('br');
+      expect(answer.body.equals(ahead)).toBe(true);
+    });
+
+    test('sends service answers as they are', async () => {
+      const backend = await startTestBackend({ webRoot });
+
+      const answer = await rawGet(backend.origin, '/public-api/health', {
+        'accept-encoding': 'br, gzip',
+      });
+
+      expect(answer.headers['content-encoding']).toBeUndefined();
+    });
+
+    test.each([
+      ['a hashed build file', bundlePath, {}, 'public, max-age=31536000, immutable'],
+      ['a file of the build without a hash', '/app.js', {}, 'no-cache'],
+      ['the page', '/', html, 'no-cache'],
+      ['a client-side route', '/bookings/42', html, 'no-cache'],
+      [
+        'a missing hashed path asked for as a page',
+        '/_expo/static/js/web/gone.js',
+        html,
+        'no-cache',
+      ],
+    ])(
+      'lets the browser keep %s as long as it stays the same',
+      async (_case, path, headers, cache) => {
+        const backend = await startTestBackend({ webRoot });
+
+        const answer = await fetch(`${backend.origin}${path}`, { headers });
+
+        await answer.arrayBuffer();
+        expect(answer.headers.get('cache-control')).toBe(cache);
+      },
+    );
+  });
 
   it('is left out when the folder does not exist', async () => {
     const backend = await startTestBackend({ webRoot: join(webRoot, 'missing') });

@@ -1,7 +1,9 @@
 import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorBody } from './errors';
 import { isReservedPath, normalizePath } from './paths';
@@ -40,6 +42,15 @@ export function registerSecurityHeaders(app: FastifyInstance): void {
   });
 }
 
+// Build files under this folder carry a content hash in their names: a new build gets new names,
+// so a browser may keep them for good. Everything else is asked for afresh.
+const HASHED_BUILD_FILES = '/_expo/static/';
+const FOREVER = 'public, max-age=31536000, immutable';
+
+export function cacheControlFor(pathName: string): string {
+  return pathName.startsWith(HASHED_BUILD_FILES) ? FOREVER : 'no-cache';
+}
+
 function acceptsHtml(request: FastifyRequest): boolean {
   return (request.headers.accept ?? '').includes('text/html');
 }
@@ -55,19 +66,40 @@ export async function registerWebBuild(
       ? resolve(webRoot)
       : undefined;
 
-  if (root) {
-    await app.register(fastifyStatic, {
-      root,
-      allowedPath: (pathName) => !isReservedPath(normalizePath(pathName)),
-    });
-  }
-
-  app.setNotFoundHandler(async (request, reply) => {
+  const notFound = async (request: FastifyRequest, reply: FastifyReply) => {
     const path = normalizePath(request.url);
     const isPageLoad = request.method === 'GET' && !isReservedPath(path) && acceptsHtml(request);
     if (root && isPageLoad && existsSync(join(root, 'index.html'))) {
-      return reply.sendFile('index.html');
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
     }
     return reply.code(404).send(errorBody(404, `No route for ${request.method} ${path}`));
+  };
+
+  if (!root) {
+    app.setNotFoundHandler(notFound);
+    return;
+  }
+  // Its own context, so that only the build is compressed: service answers go out as they are.
+  await app.register(async (web) => {
+    await web.register(fastifyCompress, {
+      encodings: ['br', 'gzip'],
+      // A middle brotli level: nearly the best size at a small part of the best level's time.
+      brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+    });
+    await web.register(fastifyStatic, {
+      root,
+      allowedPath: (pathName) => !isReservedPath(normalizePath(pathName)),
+      // The build writes .br and .gz copies of its files; those are sent when the browser takes them.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, filePath) => {
+        const pathName = `/${filePath
+          .slice(root.length + 1)
+          .split('\\')
+          .join('/')}`;
+        response.setHeader('cache-control', cacheControlFor(pathName));
+      },
+    });
+    web.setNotFoundHandler(notFound);
   });
 }
