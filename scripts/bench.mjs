@@ -1,13 +1,35 @@
-// npm run bench: size of the shipped JavaScript and time to the first drawn tab screen.
+// npm run bench: the app beside a blank Expo app of the same versions and web settings (bench/),
+// both exported with the same toolchain and served by the local backend the same way. Over
+// BENCH_LOADS cold loads of each (default 7), taken in turn, it prints medians of: JavaScript
+// shipped (raw, gzipped), bytes downloaded on first load (over the wire, until the network has
+// been quiet for a moment after the first screen), first contentful paint, the first drawn tab
+// screen of a signed-in start (the blank app: its text), the longest task of that first load, and
+// first contentful paint on a 10 Mbit/s link with 40 ms latency.
+// BENCH_APP_ROOT: another checkout of this project (e.g. a worktree of an older commit, with
+// node_modules linked in) whose built dist/ and local backend are measured instead of this one's.
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { openBrowser } from '../e2e/browser.mjs';
-import { startServer } from './startServer.mjs';
-import { distDir, ensureWebBuild } from './webBuild.mjs';
+import { distDir, ensureWebBuild, root } from './webBuild.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const APP_ROOT = process.env.BENCH_APP_ROOT ? path.resolve(process.env.BENCH_APP_ROOT) : root;
+const APP_DIST = APP_ROOT === root ? distDir : path.join(APP_ROOT, 'dist');
+const BLANK_ROOT = path.join(root, 'bench');
+const THROTTLE = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: 10_000_000 / 8,
+  uploadThroughput: 10_000_000 / 8,
+};
+// How long the network must stay idle after the first screen for the first load to count as done.
+const QUIET_MS = 500;
+const SETTLE_LIMIT_MS = 10_000;
+const WAIT_LIMIT_MS = 60_000;
 
 function javaScriptFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -17,52 +39,244 @@ function javaScriptFiles(dir) {
   });
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+function shippedJavaScript(dir) {
+  const files = javaScriptFiles(dir);
+  return {
+    raw: files.reduce((total, file) => total + fs.statSync(file).size, 0),
+    gzipped: files.reduce((total, file) => total + zlib.gzipSync(fs.readFileSync(file)).length, 0),
+  };
+}
 
-ensureWebBuild();
-const files = javaScriptFiles(distDir);
-const raw = files.reduce((total, file) => total + fs.statSync(file).size, 0);
-const gzipped = files.reduce(
-  (total, file) => total + zlib.gzipSync(fs.readFileSync(file)).length,
-  0,
-);
+function exportBlankApp(outputDir) {
+  // bench/ has no node_modules of its own: its packages resolve from the project's.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: BLANK_ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', NODE_ENV: 'production' },
+    },
+  );
+  if (result.status !== 0) throw new Error('The blank app did not build');
+}
 
-const { origin, child } = await startServer({ port: 0 });
-const timings = [];
-try {
-  // A signed-in start, so the first drawn screen is a tab.
+const LISTENING = /Local backend listening on (http:\/\/\S+)/;
+
+// The checkout's own local backend, publishing webRoot as it publishes the app's build.
+function serve(webRoot) {
+  const child = spawn(
+    path.join(APP_ROOT, 'node_modules', '.bin', 'tsx'),
+    ['local-backend/src/main.ts'],
+    {
+      cwd: APP_ROOT,
+      env: { ...process.env, PORT: '0', WEB_ROOT: webRoot },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.once('exit', (code) => reject(new Error(`The local backend stopped (exit ${code})`)));
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const match = LISTENING.exec(output);
+      if (match) {
+        child.removeAllListeners('exit');
+        child.stdout.removeAllListeners('data');
+        // Keep reading what it writes, so a full pipe never stalls it.
+        child.stdout.resume();
+        resolve({ origin: match[1], child });
+      }
+    });
+  });
+}
+
+async function signedInToken(origin) {
   const session = await fetch(`${origin}/__control/sessions`, {
     method: 'POST',
     // The control routes ask for this header, which other sites' pages cannot send.
     headers: { 'content-type': 'application/json', 'x-local-backend-control': '1' },
     body: '{}',
   });
-  const { token } = await session.json();
-  for (let load = 0; load < LOADS; load += 1) {
-    const { browser, context } = await openBrowser();
-    try {
+  if (!session.ok) throw new Error(`No session from the local backend (${session.status})`);
+  return (await session.json()).token;
+}
+
+// Runs in the page before its own script: records long tasks, and when the awaited element is
+// first painted visible.
+function watchStart(selector) {
+  const bench = { longTasks: [], drawnAt: undefined };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const look = () => {
+    const element = document.querySelector(selector);
+    if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      // A task queued from this frame runs once the frame is painted.
+      setTimeout(() => {
+        bench.drawnAt = performance.now();
+      });
+    } else {
+      requestAnimationFrame(look);
+    }
+  };
+  requestAnimationFrame(look);
+}
+
+const firstContentfulPaint = (page) =>
+  page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      undefined,
+      { timeout: WAIT_LIMIT_MS },
+    )
+    .then((handle) => handle.jsonValue());
+
+// Counts what crosses the wire, and tells when nothing has for a while.
+function watchNetwork(cdp) {
+  const inFlight = new Set();
+  let bytes = 0;
+  let requests = 0;
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (/^(data|blob):/.test(request.url)) return;
+    inFlight.add(requestId);
+    lastActivity = Date.now();
+  });
+  const finish = (requestId, encodedDataLength = 0) => {
+    if (!inFlight.delete(requestId)) return;
+    bytes += encodedDataLength;
+    requests += 1;
+    lastActivity = Date.now();
+  };
+  cdp.on('Network.loadingFinished', (event) => finish(event.requestId, event.encodedDataLength));
+  cdp.on('Network.loadingFailed', (event) => finish(event.requestId));
+  return {
+    async settled() {
+      const limit = Date.now() + SETTLE_LIMIT_MS;
+      while (Date.now() < limit && (inFlight.size > 0 || Date.now() - lastActivity < QUIET_MS)) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return { bytes, requests };
+    },
+  };
+}
+
+async function coldLoad({ origin, selector, token, isThrottled }) {
+  const { browser, context } = await openBrowser();
+  try {
+    if (token) {
       await context.addInitScript((value) => {
         localStorage.setItem('mmkv.default\\token', JSON.stringify(value));
       }, token);
-      const page = await context.newPage();
-      await page.goto(`${origin}/`);
-      // The tab bar is drawn with the first tab screen.
-      await page.getByTestId('Home', { exact: true }).waitFor();
-      timings.push(await page.evaluate(() => performance.now()));
-    } finally {
-      await browser.close();
     }
+    await context.addInitScript(watchStart, selector);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    if (isThrottled) await cdp.send('Network.emulateNetworkConditions', THROTTLE);
+    const network = watchNetwork(cdp);
+    await page.goto(origin, { waitUntil: 'commit' });
+    if (isThrottled) return { throttledPaint: await firstContentfulPaint(page) };
+
+    const drawnAt = await page
+      .waitForFunction(() => window.__bench.drawnAt, undefined, { timeout: WAIT_LIMIT_MS })
+      .then((handle) => handle.jsonValue());
+    const { bytes, requests } = await network.settled();
+    const longTasks = await page.evaluate(() => window.__bench.longTasks);
+    return {
+      drawnAt,
+      paint: await firstContentfulPaint(page),
+      bytes,
+      requests,
+      longestTask: Math.max(0, ...longTasks),
+    };
+  } finally {
+    await browser.close();
   }
-} finally {
-  child.kill('SIGTERM');
 }
 
-console.log(`JavaScript shipped: ${kb(raw)} raw, ${kb(gzipped)} gzipped (${files.length} files)`);
-console.log(
-  `First drawn tab screen: median ${median(timings).toFixed(0)} ms after navigation start over ${timings.length} cold loads`,
-);
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const group = (value) => Math.round(value).toLocaleString('en-US');
+const size = (bytes) =>
+  bytes >= 1_000_000 ? `${(bytes / 1_000_000).toFixed(2)} MB` : `${group(bytes / 1000)} KB`;
+const ms = (value) => `${group(value)} ms`;
+// The browser reports only tasks of 50 ms and longer.
+const task = (value) => (value === 0 ? '< 50 ms' : ms(value));
+
+function table(rows) {
+  const lines = [['', 'app', 'blank', 'app / blank'], ...rows];
+  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  return lines
+    .map((line) =>
+      line
+        .map((cell, column) =>
+          column ? cell.padStart(widths[column]) : cell.padEnd(widths[column]),
+        )
+        .join('  '),
+    )
+    .join('\n');
+}
+
+if (APP_ROOT === root) ensureWebBuild();
+if (!fs.existsSync(path.join(APP_DIST, 'index.html'))) {
+  throw new Error(`No web build in ${APP_DIST}`);
+}
+const blankDist = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvik-bench-blank-'));
+const servers = [];
+try {
+  exportBlankApp(blankDist);
+  const apps = {
+    app: { dist: APP_DIST, selector: '[data-testid="Home"]', loads: [] },
+    blank: { dist: blankDist, selector: '[data-testid="Blank"]', loads: [] },
+  };
+  for (const target of Object.values(apps)) {
+    const server = await serve(target.dist);
+    servers.push(server.child);
+    target.origin = server.origin;
+  }
+  // A signed-in start, so the app's first drawn screen is a tab.
+  apps.app.token = await signedInToken(apps.app.origin);
+
+  for (const isThrottled of [false, true]) {
+    for (let load = 0; load < LOADS; load += 1) {
+      for (const target of Object.values(apps)) {
+        const result = await coldLoad({ ...target, isThrottled });
+        target.loads.push(result);
+      }
+    }
+  }
+
+  const figure = (target, key) =>
+    median(target.loads.map((load) => load[key]).filter((value) => value !== undefined));
+  const shipped = { app: shippedJavaScript(APP_DIST), blank: shippedJavaScript(blankDist) };
+  const row = (label, format, valueOf) => {
+    const app = valueOf('app');
+    const blank = valueOf('blank');
+    return [label, format(app), format(blank), blank ? `${(app / blank).toFixed(1)}×` : '—'];
+  };
+  const measured = (key) => (name) => figure(apps[name], key);
+  console.log(
+    `\n${APP_ROOT === root ? 'This app' : APP_ROOT} beside a blank Expo app, medians of ${LOADS} cold loads each\n`,
+  );
+  console.log(
+    table([
+      row('JavaScript shipped', size, (name) => shipped[name].raw),
+      row('  gzipped', size, (name) => shipped[name].gzipped),
+      row('Downloaded on first load', size, measured('bytes')),
+      row('  requests', group, measured('requests')),
+      row('First contentful paint', ms, measured('paint')),
+      row('First drawn screen', ms, measured('drawnAt')),
+      row('Longest start-up task', task, measured('longestTask')),
+      row('First paint, 10 Mbit/s 40 ms', ms, measured('throttledPaint')),
+    ]),
+  );
+} finally {
+  for (const child of servers) child.kill('SIGTERM');
+  fs.rmSync(blankDist, { recursive: true, force: true });
+}
