@@ -17,6 +17,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': 'off',
+      // The type-check already refuses a name a module does not export; this rule cost half
+      // of lint's time to say it again.
+      'import/namespace': 'off',
     },
   },
   {
