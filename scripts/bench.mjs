@@ -15,6 +15,7 @@ import zlib from 'node:zlib';
 
 import { openBrowser } from '../e2e/browser.mjs';
 import { distDir, ensureWebBuild, root } from './webBuild.mjs';
+import { precompress } from './precompress.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const APP_ROOT = process.env.BENCH_APP_ROOT ? path.resolve(process.env.BENCH_APP_ROOT) : root;
@@ -59,6 +60,8 @@ function exportBlankApp(outputDir) {
     },
   );
   if (result.status !== 0) throw new Error('The blank app did not build');
+  // Compressed ahead, as the app's build is, so neither pays for compressing on each load.
+  precompress(outputDir);
 }
 
 const LISTENING = /Local backend listening on (http:\/\/\S+)/;
