@@ -73,7 +73,7 @@ const sizes = {
 } as const satisfies Record<TypoVariant, number>;
 
 // What the navigation container reads from its theme's `fonts`.
-type NavigationFontStyle = { readonly fontFamily: string; readonly fontWeight: 'normal' };
+type NavigationFontStyle = { readonly fontFamily: FontFace; readonly fontWeight: 'normal' };
 
 export type FontTable = {
   readonly sizes: Readonly<Record<TypoVariant, number>>;

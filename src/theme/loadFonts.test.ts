@@ -1,7 +1,9 @@
-import { loadAsync } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+
+import { logger } from '@/app/core/utils/logger';
 
 import { arabicFonts, englishFonts, FONT_FACE } from './fonts';
-import { fontMap, loadFonts } from './loadFonts';
+import { firstFaces, fontMap, loadFirstFaces, loadFonts, loadLateFaces } from './loadFonts';
 
 // Under Jest every asset resolves to the same stub handle; stand-ins named after their files
 // let the tests see which file each face is registered with.
@@ -32,6 +34,8 @@ jest.mock('./assets/fonts/ZorvikCurrency.ttf', () => 'ZorvikCurrency.ttf');
 
 jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
+  isLoaded: jest.fn(() => false),
+  isLoading: jest.fn(() => false),
   useFonts: jest.fn(() => [true, null]),
 }));
 
@@ -76,5 +80,75 @@ describe('font map', () => {
     await loadFonts();
 
     expect(jest.mocked(loadAsync).mock.calls).toEqual([[LOADED_FACES]]);
+  });
+});
+
+// The face names each call of the mocked loader asked for.
+const requestedFaces = () =>
+  jest
+    .mocked(loadAsync)
+    .mock.calls.map(([faces]) => (typeof faces === 'string' ? [faces] : Object.keys(faces)));
+
+describe('faces loaded in two steps', () => {
+  beforeEach(() => {
+    // A face counts as loaded once it has been asked for, as expo-font tells it.
+    const asked = new Set<string>();
+    jest.mocked(loadAsync).mockReset();
+    jest.mocked(loadAsync).mockImplementation(async (faces) => {
+      for (const face of typeof faces === 'string' ? [faces] : Object.keys(faces)) asked.add(face);
+    });
+    jest.mocked(isLoaded).mockImplementation((face) => asked.has(face));
+  });
+
+  test.each([
+    ['English', englishFonts, ['Poppins-Regular', 'Poppins-SemiBold']],
+    ['Arabic', arabicFonts, ['Shubbak-Regular', 'Shubbak-Medium']],
+  ])('the %s start waits for its regular and bold faces alone', async (_, table, faces) => {
+    expect(firstFaces(table)).toEqual(faces);
+
+    await loadFirstFaces(table);
+
+    expect(requestedFaces()).toEqual([faces]);
+    expect(jest.mocked(loadAsync).mock.calls[0]?.[0]).toEqual(
+      Object.fromEntries(
+        faces.map((face) => [face, LOADED_FACES[face as keyof typeof LOADED_FACES]]),
+      ),
+    );
+  });
+
+  test.each([
+    ['English', englishFonts],
+    ['Arabic', arabicFonts],
+  ])('after the %s start, every other face loads, each from its own file', async (_, table) => {
+    await loadFirstFaces(table);
+    jest.mocked(loadAsync).mockClear();
+
+    await loadLateFaces();
+
+    const first = firstFaces(table);
+    expect(requestedFaces().flat().sort()).toEqual(
+      Object.keys(LOADED_FACES)
+        .filter((face) => !first.includes(face as (typeof first)[number]))
+        .sort(),
+    );
+    expect(
+      jest
+        .mocked(loadAsync)
+        .mock.calls.every(([face, file]) => fontMap[face as keyof typeof fontMap] === file),
+    ).toBe(true);
+  });
+
+  test('a late face that fails is logged, and the others still load', async () => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.mocked(loadAsync).mockImplementation(async (face) => {
+      if (face === FONT_FACE.POPPINS_LIGHT) throw new Error('network');
+    });
+
+    await expect(loadLateFaces()).resolves.toBeUndefined();
+
+    expect(requestedFaces()).toHaveLength(Object.keys(LOADED_FACES).length);
+    expect(logged.mock.calls).toEqual([
+      ['Error loading the face Poppins-Light:', expect.objectContaining({ message: 'network' })],
+    ]);
   });
 });

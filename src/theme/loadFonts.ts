@@ -8,9 +8,11 @@ import { Tajawal_300Light } from '@expo-google-fonts/tajawal/300Light';
 import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
 import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
 import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { isLoaded, isLoading, loadAsync, useFonts } from 'expo-font';
 
-import { FONT_FACE, type FontFace } from './fonts';
+import { logger } from '@/app/core/utils/logger';
+
+import { FONT_FACE, type FontFace, type FontTable } from './fonts';
 
 const currencyFont: number = require('./assets/fonts/ZorvikCurrency.ttf');
 
@@ -33,6 +35,36 @@ export const fontMap: Readonly<Record<FontFace, number>> = {
 // For start-up code that awaits the faces before drawing the tree.
 export function loadFonts(): Promise<void> {
   return loadAsync(fontMap);
+}
+
+// The faces the first screen draws with: a table's regular and bold entries (the coming-soon
+// title and the tab labels). Nothing on the first screen may use another face, which is still
+// loading then and would show the browser's fallback.
+export function firstFaces(table: FontTable): readonly FontFace[] {
+  return [...new Set([table.regular.fontFamily, table.bold.fontFamily])];
+}
+
+const pick = (faces: readonly FontFace[]) =>
+  Object.fromEntries(faces.map((face) => [face, fontMap[face]]));
+
+// Start-up awaits only these; the rest follow once the first frame is drawn.
+export function loadFirstFaces(table: FontTable): Promise<void> {
+  return loadAsync(pick(firstFaces(table)));
+}
+
+// Every face not asked for yet, each on its own: one that fails is logged, and the rest still
+// load. Nothing waits for them; what is drawn meanwhile uses only the first faces.
+export async function loadLateFaces(): Promise<void> {
+  const late = (Object.keys(fontMap) as FontFace[]).filter(
+    (face) => !isLoaded(face) && !isLoading(face),
+  );
+  await Promise.all(
+    late.map((face) =>
+      loadAsync(face, fontMap[face]).catch((error: unknown) =>
+        logger.error(`Error loading the face ${face}:`, error),
+      ),
+    ),
+  );
 }
 
 // For a root component: [loaded, error].

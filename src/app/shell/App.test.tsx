@@ -1,19 +1,21 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { isLoaded, loadAsync } from 'expo-font';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AuthProvider } from '@/app/shell/auth';
+import { PaperProvider } from '@/app/shell/paperKit';
 import { Router } from '@/app/shell/navigation/Router';
 import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
 import { AlertProvider } from '@/app/shell/toast';
 import { features, type FeatureDefinition } from '@/features/registry';
 import { cleverTapRecording } from '@/services/analytics/testing';
 import { initializeServices } from '@/services/startup';
+import { logger } from '@/app/core/utils/logger';
 
 import App from './App';
 
@@ -27,7 +29,11 @@ jest.mock(
 );
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
-jest.mock('@/theme/loadFonts', () => ({ loadFonts: jest.fn(async () => undefined) }));
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: jest.fn(() => false),
+  isLoading: jest.fn(() => false),
+}));
 jest.mock('@/app/shell/startup/lockPortrait', () => ({
   lockPortrait: jest.fn(async () => {
     mockSteps.push('lock portrait');
@@ -197,4 +203,35 @@ test('unmounting the root detaches attribution', async () => {
   unmount();
 
   expect(mockSteps).toContain('remove adjust');
+});
+
+test('the other faces load after the first frame; one that fails is logged and changes nothing', async () => {
+  const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  // Start-up asks for its two faces together; each later face is asked for on its own.
+  const asked = new Set<string>();
+  jest.mocked(isLoaded).mockImplementation((face) => asked.has(face));
+  jest.mocked(loadAsync).mockImplementation(async (faces) => {
+    mockSteps.push(typeof faces === 'string' ? 'late face' : 'first faces');
+    for (const face of typeof faces === 'string' ? [faces] : Object.keys(faces)) asked.add(face);
+    if (faces === 'Poppins-Bold') throw new Error('network');
+  });
+  await setStoredData(storageKeys.CONTENT_LANG, 'en');
+  const finishServices = deferServices();
+  render(<App />);
+  await finishServices();
+  const drawn = screen.getByTestId('router').props.children;
+  const draws = mockSteps.filter((step) => step === 'tree drawn').length;
+  expect(mockSteps).not.toContain('late face');
+
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+
+  const lateFaces = mockSteps.filter((step) => step === 'late face');
+  expect(lateFaces).toHaveLength(9);
+  expect(mockSteps.indexOf('late face')).toBeGreaterThan(mockSteps.indexOf('tree drawn'));
+  expect(mockSteps.indexOf('first faces')).toBeLessThan(mockSteps.indexOf('start-up services'));
+  expect(logged).toHaveBeenCalledWith('Error loading the face Poppins-Bold:', expect.any(Error));
+  expect(screen.getByTestId('router').props.children).toBe(drawn);
+  expect(mockSteps.filter((step) => step === 'tree drawn')).toHaveLength(draws);
 });

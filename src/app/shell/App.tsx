@@ -5,6 +5,7 @@ import { AppProviders } from './AppProviders';
 import AppConfig from '@/app/core/config/AppConfig';
 import { registerAppLinks } from '@/app/shell/links';
 import { Router } from '@/app/shell/navigation/Router';
+import { afterFirstFrame } from '@/app/shell/startup/afterFirstFrame';
 import { onLinkDelivery } from '@/app/shell/startup/onLinkDelivery';
 import { runStartup } from '@/app/shell/startup/runStartup';
 import { checkStorageMigration } from '@/app/core/storage';
@@ -16,7 +17,7 @@ import {
 import { wrapRootComponent } from '@/services/crashReporting';
 import { subscribeToLinks } from '@/services/deepLinks';
 import { withOverTheAirUpdates } from '@/services/otaUpdates';
-import type { ThemeId } from '@/theme';
+import { loadLateFaces, type ThemeId } from '@/theme';
 
 // Console output goes nowhere in every build; crash reports carry what matters.
 const silent = () => undefined;
@@ -40,6 +41,12 @@ function App() {
     subscribeToLinks(onLinkDelivery);
     return () => removeAdjustClient();
   }, []);
+
+  // The first screen draws with the two faces start-up waited for; the others must not hold
+  // it back.
+  useEffect(() => {
+    if (ready) afterFirstFrame(() => void loadLateFaces());
+  }, [ready]);
 
   if (!ready) return null;
   return (

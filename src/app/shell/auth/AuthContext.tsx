@@ -22,6 +22,9 @@ export type AuthContextValue = {
 };
 
 const AuthContext = createContext<AuthContextValue>({ loader: false });
+// Whether the stored tokens have been read or have failed to read: the loader stays on after a
+// failure, and the router must still show the logged-out app then.
+const TokensSettledContext = createContext(true);
 
 const setToken = (token: string): Promise<void> => session.setToken(token);
 
@@ -33,6 +36,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const authToken = useSyncExternalStore(session.subscribe, session.peekToken);
   const [guestToken, setGuestTokenState] = useState<string>();
   const [loader, setLoader] = useState(true);
+  const [settled, setSettled] = useState(false);
 
   useEffect(() => {
     let active = true;
@@ -47,6 +51,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         // Unreadable tokens leave the app signed out.
         logger.error('Error reading the stored tokens:', error);
       }
+      if (active) setSettled(true);
     })();
     return () => {
       active = false;
@@ -63,7 +68,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [authToken, loader, guestToken, setGuestToken],
   );
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthContext.Provider value={value}>
+      <TokensSettledContext.Provider value={settled}>{children}</TokensSettledContext.Provider>
+    </AuthContext.Provider>
+  );
 }
 
 export const useAuth = (): AuthContextValue => useContext(AuthContext);
+
+/** False while the provider is still reading the stored tokens; true outside a provider. */
+export const useTokensSettled = (): boolean => useContext(TokensSettledContext);

@@ -1,1 +1,1 @@
-export { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
+export { AuthProvider, useAuth, useTokensSettled, type AuthContextValue } from './AuthContext';

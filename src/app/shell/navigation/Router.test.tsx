@@ -1,17 +1,38 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { popOrNavigate } from '../../core/navigation/navigationFunctions';
 import { RouteNames } from '../../core/navigation/routeNames';
 import { Router } from './Router';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/app/shell/auth';
+import { session } from '@/app/core/session';
 import { clearLocalStorage, kvStore, storageKeys } from '@/app/core/storage';
 import { renderWithProviders } from '../../../../test-utils/render';
 
 jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
+
+// Each navigator, drawn as it is, notes every time it is mounted.
+const mockMounts: string[] = [];
+function mockCountMounts(name: string, Navigator: ComponentType) {
+  return function Counted() {
+    useEffect(() => {
+      mockMounts.push(name);
+    }, []);
+    return <Navigator />;
+  };
+}
+jest.mock('./AppNavigator', () => ({
+  AppNavigator: mockCountMounts('signed-in', jest.requireActual('./AppNavigator').AppNavigator),
+}));
+jest.mock('./LoggedOutNavigator', () => ({
+  LoggedOutNavigator: mockCountMounts(
+    'logged-out',
+    jest.requireActual('./LoggedOutNavigator').LoggedOutNavigator,
+  ),
+}));
 
 let auth: AuthContextValue | undefined;
 function AuthProbe() {
@@ -35,9 +56,35 @@ const renderRouter = () =>
 beforeEach(async () => {
   await clearLocalStorage();
   auth = undefined;
+  mockMounts.length = 0;
 });
 
-test('a stored token replaces the logged-out app with the tabs on Home alone', async () => {
+test.each([
+  ['a signed-in start', '"cust_1"', 'coming-soon-Home', 'signed-in'],
+  ['a new visitor', undefined, 'coming-soon-Startup Placeholder', 'logged-out'],
+  ['an unreadable stored token', 'not json', 'coming-soon-Startup Placeholder', 'logged-out'],
+])('%s mounts only its own navigator, once', async (_, stored, shown, navigator) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  if (stored) kvStore.set(storageKeys.TOKEN, stored);
+  renderRouter();
+
+  expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+  await act(async () => undefined);
+
+  expect(mockMounts).toEqual([navigator]);
+});
+
+test('a token that start-up has read draws the signed-in stack from the first draw', async () => {
+  kvStore.set(storageKeys.TOKEN, '"cust_1"');
+  await session.getToken();
+
+  renderRouter();
+
+  expect(mockMounts).toEqual(['signed-in']);
+  expect(await screen.findByTestId('coming-soon-Home')).toBeOnTheScreen();
+});
+
+test('a stored token shows the tabs on Home alone', async () => {
   kvStore.set(storageKeys.TOKEN, '"cust_1"');
   renderRouter();
 

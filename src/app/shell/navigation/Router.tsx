@@ -1,9 +1,15 @@
 import { AppNavigator } from './AppNavigator';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
-import { useAuth } from '@/app/shell/auth';
+import { useAuth, useTokensSettled } from '@/app/shell/auth';
 
-/** The signed-in stack while a customer token is set, else the logged-out app. */
+/**
+ * The signed-in stack while a customer token is set, else the logged-out app. Without a token
+ * it waits for the stored tokens to be read, so a signed-in start never mounts the logged-out
+ * app first.
+ */
 export function Router() {
   const { authToken } = useAuth();
-  return authToken ? <AppNavigator /> : <LoggedOutNavigator />;
+  const settled = useTokensSettled();
+  if (authToken) return <AppNavigator />;
+  return settled ? <LoggedOutNavigator /> : null;
 }

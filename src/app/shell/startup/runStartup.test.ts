@@ -1,3 +1,5 @@
+import { loadAsync } from 'expo-font';
+
 import { runStartup } from './runStartup';
 import { hideSplash } from '@/services/startup/splash';
 import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
@@ -8,11 +10,17 @@ jest.mock('@/services/startup/splash', () => ({
   hideSplash: jest.fn(),
 }));
 jest.mock('@/services/startup', () => ({ initializeServices: jest.fn(async () => undefined) }));
-jest.mock('@/theme/loadFonts', () => ({ loadFonts: jest.fn(async () => undefined) }));
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: jest.fn(() => false),
+  isLoading: jest.fn(() => false),
+}));
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.mocked(hideSplash).mockClear();
+  jest.mocked(loadAsync).mockClear();
+  jest.mocked(initializeServices).mockClear();
   await clearLocalStorage();
 });
 
@@ -56,4 +64,31 @@ test('a failing start-up service hides the splash at once and does not fail', as
   await expect(runStartup(jest.fn())).resolves.toBeUndefined();
 
   expect(hideSplash).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['en', ['Poppins-Regular', 'Poppins-SemiBold']],
+  ['ar', ['Shubbak-Regular', 'Shubbak-Medium']],
+  [undefined, ['Poppins-Regular', 'Poppins-SemiBold']],
+])('stored language %p: start-up waits for the faces %p and no other', async (language, faces) => {
+  if (language) await setStoredData(storageKeys.CONTENT_LANG, language);
+  let release = () => undefined as void;
+  const asked = new Promise<void>((markAsked) => {
+    jest.mocked(loadAsync).mockImplementationOnce(() => {
+      markAsked();
+      return new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    });
+  });
+
+  const finished = runStartup(jest.fn());
+  await asked;
+
+  expect(jest.mocked(loadAsync).mock.calls.map(([map]) => Object.keys(map))).toEqual([faces]);
+  expect(initializeServices).not.toHaveBeenCalled();
+  release();
+  await finished;
+  expect(initializeServices).toHaveBeenCalledTimes(1);
+  expect(loadAsync).toHaveBeenCalledTimes(1);
 });

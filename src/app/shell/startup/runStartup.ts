@@ -5,19 +5,23 @@ import { getStoredData, storageKeys } from '@/app/core/storage';
 import { logger } from '@/app/core/utils/logger';
 import { initializeAdjustClient } from '@/services/analytics';
 import { initializeServices } from '@/services/startup';
-import { loadFonts, themes, type ThemeId } from '@/theme';
+import { getTheme, loadFirstFaces, themes, type ThemeId } from '@/theme';
 
 /**
- * The awaited start-up: portrait, the theme from the stored language, attribution, the
- * start-up services, then the splash rule. Never fails: a failing step ends the sequence, and
- * the app is drawn all the same.
+ * The awaited start-up: portrait, the theme from the stored language and its first two faces,
+ * attribution, the start-up services, then the splash rule. Never fails: a failing step ends
+ * the sequence, and the app is drawn all the same.
  */
 export async function runStartup(onThemeId: (themeId: ThemeId) => void): Promise<void> {
   try {
     await lockPortrait();
     const language = await getStoredData(storageKeys.CONTENT_LANG);
-    onThemeId(language === 'ar' ? themes.LIGHT_AR : themes.LIGHT);
-    await loadFonts().catch((error: unknown) => logger.error('Error loading fonts:', error));
+    const themeId = language === 'ar' ? themes.LIGHT_AR : themes.LIGHT;
+    onThemeId(themeId);
+    // Only the two faces the first screen draws with; the root loads the rest after it.
+    await loadFirstFaces(getTheme(themeId).fonts).catch((error: unknown) =>
+      logger.error('Error loading fonts:', error),
+    );
     initializeAdjustClient();
     await initializeServices();
     const userId = await getStoredData(storageKeys.CURRENT_USER_ID);

@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { session } from '@/app/core/session';
+import { clearLocalStorage } from '@/app/core/storage';
+import { AuthProvider } from '@/app/shell/auth';
+import { Router } from '@/app/shell/navigation/Router';
+import { firstFaces, getTheme, themes, type ThemeId } from '@/theme';
+import { renderWithProviders } from '../../../../test-utils/render';
+
+jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
+jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
+
+// The face each drawn text asks for first; a later entry is only the currency signs' fallback.
+const facesDrawn = () =>
+  screen.UNSAFE_root.findAll((node) => node.type === Text).map(
+    (node) => String(StyleSheet.flatten(node.props.style)?.fontFamily).split(',')[0],
+  );
+
+beforeEach(() => clearLocalStorage());
+
+// The other faces are still loading when the first screen shows; one drawn with them would
+// show the browser's fallback first and then move.
+test.each([
+  ['signed-in', themes.LIGHT, 'coming-soon-Home'],
+  ['signed-in', themes.LIGHT_AR, 'coming-soon-Home'],
+  ['logged-out', themes.LIGHT, 'coming-soon-Startup Placeholder'],
+  ['logged-out', themes.LIGHT_AR, 'coming-soon-Startup Placeholder'],
+])(
+  'the %s first screen in %p draws with the two first faces only',
+  async (start, themeId, shown) => {
+    if (start === 'signed-in') await session.setToken('cust_1');
+    renderWithProviders(
+      <AuthProvider>
+        <NavigationContainer>
+          <Router />
+        </NavigationContainer>
+      </AuthProvider>,
+      { themeId: themeId as ThemeId },
+    );
+    await screen.findByTestId(shown);
+    await act(async () => undefined);
+
+    const first = firstFaces(getTheme(themeId).fonts);
+    const drawn = facesDrawn();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((face) => !first.some((ready) => ready === face))).toEqual([]);
+  },
+);
