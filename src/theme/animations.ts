@@ -1,8 +1,5 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-// Sets the player up before any animation of the catalogue plays.
-import './animationPlayer';
-
 // Animated illustrations by key, for the animation player's source. All are placeholders for now
 // (a pulsing dot; see README.md). Whether one autoplays or loops is the screen's choice.
 

@@ -14,6 +14,8 @@ import { Card } from './Card';
 
 const TILE = 'Card_Insurance_container_click';
 const tile = () => screen.getByTestId(TILE);
+// The animation player loads on first use: let it arrive before asking what is drawn.
+const playerLoaded = () => act(async () => undefined);
 
 describe('Card', () => {
   test('a card with onClick reports its taps; without it the tile is no button', () => {
@@ -50,15 +52,17 @@ describe('Card', () => {
       images: 0,
       animations: 1,
     },
-  ])('given $media it shows one medium', ({ props, icons, images, animations }) => {
+  ])('given $media it shows one medium', async ({ props, icons, images, animations }) => {
     renderWithProviders(<Card body="Insurance" {...props} />);
+    await playerLoaded();
     expect(screen.UNSAFE_queryAllByType(lightTheme.Icon)).toHaveLength(icons);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(images);
     expect(screen.UNSAFE_queryAllByType(LottieView)).toHaveLength(animations);
   });
 
-  test('the animation starts at once and loops', () => {
+  test('the animation starts at once and loops', async () => {
     renderWithProviders(<Card body="Insurance" lottieSource={LOTTIE.warning} />);
+    await playerLoaded();
     expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({ autoPlay: true, loop: true });
   });
 

@@ -1,4 +1,4 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Animation } from '@/components/Animation';
 import { Typography } from '@/components/Typography';
 import { cardTestIdList } from '@/components/utils';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
@@ -59,7 +60,7 @@ export function Card({
     // The box sizes the animation: the browser's player fills its parent and ignores `style`.
     media = (
       <View style={[styles.animation, lottieScale]}>
-        <LottieView source={lottieSource} autoPlay loop style={styles.fill} />
+        <Animation source={lottieSource} autoPlay loop style={styles.fill} />
       </View>
     );
   }

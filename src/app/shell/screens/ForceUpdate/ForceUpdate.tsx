@@ -1,9 +1,9 @@
-import LottieView from 'lottie-react-native';
 import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 
 import { createStyles } from './createStyles';
 import { openStore } from './openStore';
+import { Animation } from '@/components/Animation';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { MainContainer } from '@/components/MainContainer';
@@ -22,7 +22,7 @@ export function ForceUpdate() {
     <MainContainer testId="force-update" childrenStyle={styles.body}>
       {/* The box sizes the animation: the browser's player fills its parent and ignores `style`. */}
       <View style={styles.animation}>
-        <LottieView source={LOTTIE.forceUpdate} autoPlay loop style={styles.fill} />
+        <Animation source={LOTTIE.forceUpdate} autoPlay loop style={styles.fill} />
       </View>
       <View style={styles.bottom}>
         <View style={styles.card}>
