@@ -4,7 +4,6 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,6 +13,7 @@ import { KeyboardRoot } from '@/app/shell/KeyboardRoot';
 import { useFeatures } from '@/app/shell/navigation/FeaturesContext';
 import { linking } from '@/app/shell/navigation/linking';
 import { flushPendingNavigation, navigationRef } from '@/app/core/navigation/navigationRef';
+import { PaperProvider } from '@/app/shell/paperKit';
 import { paperTheme } from '@/app/shell/paperTheme';
 import { store } from '@/app/shell/store';
 import { AlertProvider } from '@/app/shell/toast';

@@ -1,4 +1,6 @@
-import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+
+import { configureFonts, MD3LightTheme } from './paperKit';
 
 /** The control kit's theme: Material 3 light, with one extra type variant for its pickers. */
 export const paperTheme: MD3Theme = {
