@@ -7,8 +7,9 @@ import { downloadRemoteLocales as downloadFor, type OtaOutcome } from './ota/dow
 import { readOtaSettings } from './ota/settings';
 import { changeLanguageOf, setRTLFor, startLocalisation } from './setup';
 
-// The one translation instance, started while the app's modules load.
-const localisation = startLocalisation(readPhoneLanguage(), readOtaSettings());
+// The one translation instance, started while the app's modules load; the phone's locale is
+// read only if start-up finds no stored language.
+const localisation = startLocalisation(readPhoneLanguage, readOtaSettings());
 
 export const i18n = localisation.i18n;
 export default i18n;
@@ -19,8 +20,8 @@ setTranslate((key) => i18n.t(key));
 /** Settles once the instance has its language and any kept downloads; never fails. */
 export const i18nReady: Promise<void> = localisation.ready;
 
-/** The phone's language, worked out once at start. */
-export const phoneLanguage: AppLanguage = localisation.phoneLanguage;
+/** The phone's language, worked out once, when first asked for. */
+export const getPhoneLanguage = (): AppLanguage => localisation.phoneLanguage();
 
 /** The text under a key in the current language, placeholders filled. For use outside screens. */
 export function t(key: string, values?: TOptions): string {

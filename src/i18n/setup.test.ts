@@ -2,10 +2,12 @@ import dayjs from 'dayjs';
 import { I18nManager } from 'react-native';
 
 import { changeLanguageOf, FALLBACK_LANGUAGE, setRTLFor, startLocalisation } from './setup';
+import type * as Setup from './setup';
 import type { OtaSettings } from './ota/settings';
 import ar from './locales/ar.json';
 import en from './locales/en.json';
 import type { TextTree } from './ota/textTree';
+import { tableLoaders } from './tableLoaders';
 import {
   clearLocalStorage,
   getStoredData,
@@ -82,6 +84,76 @@ describe('language at start', () => {
 
     expect(i18n.language).toBe('ar');
   });
+});
+
+// The browser build's loaders: a table comes in its own chunk, some time after it is asked for.
+function loadTablesFromChunks() {
+  for (const [language, table] of [
+    ['en', en],
+    ['ar', ar],
+  ] as const) {
+    jest
+      .spyOn(tableLoaders, language)
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(table), 5)));
+  }
+}
+
+describe('tables at start', () => {
+  test.each([
+    ['in the phone language, read there and then', 'ar', undefined, false, ar, 'en'],
+    ['in the stored language, read there and then', 'en', 'ar', false, ar, 'en'],
+    ['in the phone language, from its chunk', 'en', undefined, true, en, 'ar'],
+    ['in the stored language, from its chunk', 'en', 'ar', true, ar, 'en'],
+  ] as const)(
+    'a start %s loads only that table and holds it as shipped',
+    async (_case, phone, stored, fromChunks, table, other) => {
+      if (stored) await setStoredData(storageKeys.CONTENT_LANG, stored);
+      if (fromChunks) loadTablesFromChunks();
+      const otherLoader = jest.spyOn(tableLoaders, other);
+
+      const { i18n } = await started(phone);
+
+      expect(i18n.t('TabBar.Home')).toBe(leafAt(table, ['TabBar', 'Home']));
+      expect(otherLoader).not.toHaveBeenCalled();
+      expect(i18n.getResourceBundle(i18n.language, 'translation')).toBe(table);
+    },
+  );
+
+  // A static import of a table anywhere on the start path would evaluate it in any language.
+  test.each([
+    ['English', 'en', './locales/ar.json'],
+    ['Arabic', 'ar', './locales/en.json'],
+  ] as const)('a start in %s never evaluates the other table', async (_case, phone, otherTable) => {
+    const evaluated = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock(otherTable, () => {
+        evaluated();
+        return jest.requireActual(otherTable);
+      });
+      const setup = jest.requireActual<typeof Setup>('./setup');
+
+      await setup.startLocalisation(phone, OTA_OFF).ready;
+    });
+
+    expect(evaluated).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['stored', 0, 'ar'],
+    ['not stored', 1, undefined],
+  ] as const)(
+    "with the language %s, the phone's locale is read %i times",
+    async (_case, reads, stored) => {
+      if (stored) await setStoredData(storageKeys.CONTENT_LANG, stored);
+      const readPhoneLanguage = jest.fn(() => 'en' as const);
+
+      const { i18n, ready } = startLocalisation(readPhoneLanguage, OTA_OFF);
+      await ready;
+
+      expect(i18n.language).toBe(stored ?? 'en');
+      expect(readPhoneLanguage).toHaveBeenCalledTimes(reads);
+    },
+  );
 });
 
 describe('lookup of irregular keys', () => {
@@ -279,6 +351,22 @@ describe('placeholders', () => {
 });
 
 describe('changing the language', () => {
+  test('loads the new table from its chunk before the texts switch and the app restarts', async () => {
+    loadTablesFromChunks();
+    const localisation = await started('en');
+    jest.replaceProperty(I18nManager, 'isRTL', false);
+    const seen: string[] = [];
+    localisation.i18n.on('languageChanged', () => seen.push(localisation.i18n.t('TabBar.Home')));
+
+    await changeLanguageOf(localisation, 'ar');
+
+    expect(seen).toEqual([ar.TabBar.Home]);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(tableLoaders.ar).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(restartApp).mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
   test('switches the texts, stores the language and sets the date wording', async () => {
     const localisation = await started('en');
 

@@ -14,7 +14,7 @@ import { downloadRemoteLocales } from './ota/downloadRemoteLocales';
 import { mergeDownloadedTables } from './ota/localTables';
 import type { OtaSettings } from './ota/settings';
 import type { TextTree } from './ota/textTree';
-import { BUILT_IN_TABLES, NAMESPACE } from './tables';
+import { createTableResources, NAMESPACE, type TableResources } from './tables';
 import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
 import { logger } from '@/app/core/utils/logger';
 import { setSuperProperty, SuperPropsKeys } from '@/services/analytics/properties';
@@ -27,8 +27,10 @@ export type Localisation = {
   readonly i18n: I18n;
   /** Settles once the instance has started and kept downloads are merged; never fails. */
   readonly ready: Promise<void>;
-  readonly phoneLanguage: AppLanguage;
+  /** The phone's language, worked out the first time it is asked for. */
+  readonly phoneLanguage: () => AppLanguage;
   readonly otaSettings: OtaSettings;
+  readonly tables: TableResources;
 };
 
 type LookupOptions = {
@@ -42,21 +44,32 @@ async function readStoredLanguage(): Promise<AppLanguage | undefined> {
   return isAppLanguage(stored) ? stored : undefined;
 }
 
-function createDetector(phoneLanguage: AppLanguage): LanguageDetectorAsyncModule {
+function createDetector(
+  phoneLanguage: () => AppLanguage,
+  tables: TableResources,
+): LanguageDetectorAsyncModule {
   return {
     type: 'languageDetector',
     async: true,
     callbackApi: false,
     async detect() {
-      let language: AppLanguage = phoneLanguage;
+      let language: AppLanguage | undefined;
       try {
-        language = (await readStoredLanguage()) ?? phoneLanguage;
+        language = (await readStoredLanguage()) ?? phoneLanguage();
         setMomentLocale(language);
         setSuperProperty({ [SuperPropsKeys.LANGUAGE]: language });
       } catch {
         // An unreadable store gives the phone's language.
+        language = phoneLanguage();
       }
       applyStartupLanguage(language);
+      // The language's table is in before the instance settles on it: the first screen draws
+      // its texts, and only this table is loaded.
+      try {
+        await tables.load(language);
+      } catch (error) {
+        logger.error('!!OTA!! i18n init failed:', error);
+      }
       return language;
     },
     cacheUserLanguage(language: string) {
@@ -91,23 +104,29 @@ function lookUpIrregularKey(
   return otherwise;
 }
 
-// The instance merges downloads into the tables it is given, so it gets copies: the built-in
-// tables stay as shipped for the loader to fall back on.
-const copyOf = (table: TextTree): TextTree => JSON.parse(JSON.stringify(table)) as TextTree;
+// Asked only when nothing is stored: a start in the stored language never reads the locale.
+function onFirstCall(read: () => AppLanguage): () => AppLanguage {
+  let language: AppLanguage | undefined;
+  return () => (language ??= read());
+}
 
-/** Starts one translation instance over the built-in tables. */
+/**
+ * Starts one translation instance over the built-in tables, loading only the table of the
+ * language it starts in. The phone's language is given, or read when first needed.
+ */
 export function startLocalisation(
-  phoneLanguage: AppLanguage,
+  phoneLanguage: AppLanguage | (() => AppLanguage),
   otaSettings: OtaSettings,
 ): Localisation {
+  const readPhoneLanguage = onFirstCall(
+    typeof phoneLanguage === 'function' ? phoneLanguage : () => phoneLanguage,
+  );
+  const tables = createTableResources();
   const instance = createInstance();
-  instance.use(createDetector(phoneLanguage)).use(initReactI18next);
+  instance.use(createDetector(readPhoneLanguage, tables)).use(initReactI18next);
 
   const started = instance.init({
-    resources: {
-      [APP_LANGUAGES.EN]: { [NAMESPACE]: copyOf(BUILT_IN_TABLES.en) },
-      [APP_LANGUAGES.AR]: { [NAMESPACE]: copyOf(BUILT_IN_TABLES.ar) },
-    },
+    resources: tables.data,
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,
     fallbackLng: FALLBACK_LANGUAGE,
@@ -129,7 +148,7 @@ export function startLocalisation(
 
   const ready = started
     .then(async () => {
-      const language = (await readStoredLanguage()) ?? phoneLanguage;
+      const language = (await readStoredLanguage()) ?? readPhoneLanguage();
       await mergeDownloadedTables(instance, otaSettings, [language]);
       if (otaSettings.isEnabled) void downloadRemoteLocales(instance, otaSettings);
     })
@@ -137,7 +156,7 @@ export function startLocalisation(
       logger.error('!!OTA!! i18n init failed:', error);
     });
 
-  return { i18n: instance, ready, phoneLanguage, otaSettings };
+  return { i18n: instance, ready, phoneLanguage: readPhoneLanguage, otaSettings, tables };
 }
 
 /** Brings the layout direction in line with the language, restarting when it changes. */
@@ -148,9 +167,12 @@ export function setRTLFor(instance: I18n): void {
 
 /** Switches the app to a language: texts, stored choice, date wording, tables, direction. */
 export async function changeLanguageOf(
-  { i18n: instance, otaSettings }: Localisation,
+  { i18n: instance, otaSettings, tables }: Localisation,
   language: AppLanguage,
 ): Promise<void> {
+  // Only the starting language's table was loaded: the new one comes in before the switch, so
+  // its texts are there the moment the language changes.
+  await tables.load(language);
   await instance.changeLanguage(language);
   await setStoredData(storageKeys.CONTENT_LANG, language);
   setMomentLocale(language);

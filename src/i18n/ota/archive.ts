@@ -1,5 +1,3 @@
-import { strFromU8, unzipSync } from 'fflate';
-
 import { parseTextTree, type TextTree } from './textTree';
 
 export type LocaleFiles = {
@@ -27,7 +25,12 @@ function isSafeEntryName(name: string): boolean {
  * stay inside the folder, and every expected language must have its "<code>.json" at the top,
  * holding a table of non-empty texts. Other entries are ignored. Throws on anything else.
  */
-export function readLocaleArchive(bytes: Uint8Array, languages: readonly string[]): LocaleFiles {
+export async function readLocaleArchive(
+  bytes: Uint8Array,
+  languages: readonly string[],
+): Promise<LocaleFiles> {
+  // The zip library is needed only when a download is unpacked: it stays out of the first bundle.
+  const { strFromU8, unzipSync } = await import('fflate');
   const wanted = new Set(languages.map(localeFileName));
   const entries = unzipSync(bytes, {
     // Decompress only what is kept, but look at every name first.

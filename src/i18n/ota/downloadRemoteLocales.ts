@@ -120,11 +120,11 @@ async function installBundle(
     throw new Error('Bundle redirected off the translation service');
   }
   if (response.status !== 200) return OTA_OUTCOME.NOT_DOWNLOADED;
-  const archive = readLocaleArchive(await readBundle(response), ALL_LANGUAGES);
+  const archive = await readLocaleArchive(await readBundle(response), ALL_LANGUAGES);
   await replaceLocaleFiles(archive.texts);
   const language = instance.language === APP_LANGUAGES.AR ? APP_LANGUAGES.AR : APP_LANGUAGES.EN;
   const table = archive.tables[language];
-  if (table) mergeTable(instance, language, table);
+  if (table) await mergeTable(instance, language, table);
   await setStoredData(storageKeys.LAST_LOKALISE_BUNDLE_DOWNLOAD_TIMESTAMP, String(Date.now()));
   return OTA_OUTCOME.INSTALLED;
 }

@@ -42,6 +42,21 @@ describe('kept downloads', () => {
     expect(i18n.t('TabBar.FindACar', { lng: 'ar' })).toBe(ar.TabBar.FindACar);
   });
 
+  test('leave the built-in table as shipped for the next instance and the loader', async () => {
+    // Written out: the imported table is the very object a faulty merge would change.
+    const shipped = 'الرئيسية';
+    keptFiles.set('ar.json', JSON.stringify(KEPT_AR));
+    await mergeDownloadedTables(await englishInstance(), SETTINGS, ['ar']);
+    await clearLocalStorage();
+
+    const { i18n, ready } = startLocalisation('ar', OFF);
+    await ready;
+
+    expect(i18n.t('TabBar.Home')).toBe(shipped);
+    expect((await loadLocaleTable('ar', OFF)).TabBar).toEqual(ar.TabBar);
+    expect(ar.TabBar.Home).toBe(shipped);
+  });
+
   test.each([
     ['on', 1, SETTINGS, 'الرئيسية (محدث)'],
     ['off', 0, OFF, ar.TabBar.Home],

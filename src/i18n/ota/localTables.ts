@@ -4,9 +4,9 @@ import { afterInteractions } from './afterInteractions';
 import { localeFileName } from './archive';
 import { readLocaleFile } from './fileStore';
 import type { OtaSettings } from './settings';
-import { parseTextTree, type TextTree } from './textTree';
+import { overlayTree, parseTextTree, type TextTree } from './textTree';
 import { APP_LANGUAGES } from '../language';
-import { builtInTableOf, NAMESPACE } from '../tables';
+import { loadBuiltInTable, NAMESPACE } from '../tables';
 import { logger } from '@/app/core/utils/logger';
 
 export const ALL_LANGUAGES: readonly string[] = [APP_LANGUAGES.EN, APP_LANGUAGES.AR];
@@ -16,22 +16,30 @@ export const ALL_LANGUAGES: readonly string[] = [APP_LANGUAGES.EN, APP_LANGUAGES
  * one. A file that cannot be read or parsed also gives the built-in table.
  */
 export async function loadLocaleTable(language: string, settings: OtaSettings): Promise<TextTree> {
-  if (!settings.isEnabled) return builtInTableOf(language);
+  if (!settings.isEnabled) return loadBuiltInTable(language);
   try {
     const text = await readLocaleFile(localeFileName(language));
-    if (text === undefined) return builtInTableOf(language);
+    if (text === undefined) return loadBuiltInTable(language);
     // Parsing a large table would stall an animation in progress.
     await afterInteractions();
     return parseTextTree(text);
   } catch (error) {
     logger.error(`!!OTA!! Error reading ${language}:`, error);
-    return builtInTableOf(language);
+    return loadBuiltInTable(language);
   }
 }
 
-/** Lays a table over the texts the instance holds: deep, replacing texts, keeping the rest. */
-export function mergeTable(instance: I18n, language: string, table: TextTree): void {
-  instance.addResourceBundle(language, NAMESPACE, table, true, true);
+/**
+ * Lays a table over the texts the instance holds (the built-in ones when it holds none yet):
+ * deep, replacing texts, keeping the rest. The held texts are replaced, never written into, so
+ * the built-in table stays as shipped for the loader to fall back on.
+ */
+export async function mergeTable(instance: I18n, language: string, table: TextTree): Promise<void> {
+  const held = instance.getResourceBundle(language, NAMESPACE) as TextTree | undefined;
+  const base = held ?? (await loadBuiltInTable(language));
+  instance.addResourceBundle(language, NAMESPACE, overlayTree(base, table), false, true, {
+    skipCopy: true,
+  });
 }
 
 /** Lays the kept downloads over the built-in tables; nothing when the switch is off. */
@@ -42,6 +50,8 @@ export async function mergeDownloadedTables(
 ): Promise<void> {
   if (!settings.isEnabled) return;
   for (const language of languages) {
-    mergeTable(instance, language, await loadLocaleTable(language, settings));
+    const table = await loadLocaleTable(language, settings);
+    // The built-in table laid over itself would change nothing.
+    if (table !== (await loadBuiltInTable(language))) await mergeTable(instance, language, table);
   }
 }

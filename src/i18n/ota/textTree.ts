@@ -20,3 +20,21 @@ export function parseTextTree(text: string): TextTree {
   if (!isTextTree(value)) throw new Error('Not a table of non-empty texts');
   return value;
 }
+
+/**
+ * The texts of `over` laid over `base`, deeply: texts replace texts, records merge, and what
+ * `over` lacks keeps its text. Neither tree is changed; untouched records are shared.
+ */
+export function overlayTree(base: TextTree, over: TextTree): TextTree {
+  const merged: Record<string, string | TextTree> = { ...base };
+  for (const [key, value] of Object.entries(over)) {
+    // As the translation library's own merge: these names would reach the object's prototype.
+    if (key === '__proto__' || key === 'constructor') continue;
+    const under = Object.prototype.hasOwnProperty.call(merged, key) ? merged[key] : undefined;
+    merged[key] =
+      typeof value !== 'string' && under !== undefined && typeof under !== 'string'
+        ? overlayTree(under, value)
+        : value;
+  }
+  return merged;
+}
