@@ -1,6 +1,10 @@
-// Packages that no start screen uses stay out of the start: loading the app's module tree, as the
-// entry does, loads none of them.
-test.each(['lottie-react-native', 'react-native-paper'])('loading the app loads no %s', (name) => {
+// What no start screen uses stays out of the start: loading the app's module tree, as the entry
+// does, loads none of these.
+test.each([
+  ['the animation player', 'lottie-react-native'],
+  ["the control kit's index, with every control", 'react-native-paper'],
+  ['the index of every tracker table', '@/services/analytics/trackers'],
+])('loading the app loads not %s', (_, name) => {
   const loaded: string[] = [];
   jest.isolateModules(() => {
     jest.doMock(name, () => {

@@ -50,4 +50,6 @@ export {
   type PDPViewSummary,
 } from './clevertapProfile';
 export type { AnalyticsProperties, SanitisedProperties } from './types';
-export * from './trackers';
+// The tracker tables are imported from their own modules (`@/services/analytics/trackers/<Table>`),
+// so that each table is loaded only by the code that sends its events.
+export type * from './trackers';

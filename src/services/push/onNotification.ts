@@ -1,9 +1,7 @@
 import { logger } from '@/app/core/utils/logger';
-import {
-  PushNotificationTrackerEvents,
-  PushNotificationTrackerProperties,
-  track,
-} from '@/services/analytics';
+import { track } from '@/services/analytics';
+import { PushNotificationTrackerEvents } from '@/services/analytics/trackers/PushNotificationTrackerEvents';
+import { PushNotificationTrackerProperties } from '@/services/analytics/trackers/PushNotificationTrackerProperties';
 import { deepLinkHandler, getQueryParams, withoutOneTimeToken } from '@/services/deepLinks';
 import { trackCIOPush } from './trackCIOPush';
 import type { PushNotification } from './types';

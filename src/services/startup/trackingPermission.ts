@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { ValueOf } from '@/app/core/utils/types';
 import { logger } from '@/app/core/utils/logger';
 import { track } from '@/services/analytics';
-import { AnalyticsTrackerEvents } from '@/services/analytics/trackers';
+import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 
 export const TRACKING_ANSWER = {
   GRANTED: 'granted',

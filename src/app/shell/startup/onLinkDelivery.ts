@@ -6,7 +6,9 @@ import {
   handleVehicleShareLink,
   type LinkDelivery,
 } from '@/services/deepLinks';
-import { DeepLinkAppLaunchEvents, OnboardingTrackerEvents, track } from '@/services/analytics';
+import { track } from '@/services/analytics';
+import { DeepLinkAppLaunchEvents } from '@/services/analytics/trackers/DeepLinkAppLaunchEvents';
+import { OnboardingTrackerEvents } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 import { logger } from '@/app/core/utils/logger';
 
 const text = (value: unknown): string | undefined =>

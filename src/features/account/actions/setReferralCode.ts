@@ -1,6 +1,7 @@
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import type { AppThunk } from '@/app/core/store';
-import { OnboardingTrackerEvents, track } from '@/services/analytics';
+import { track } from '@/services/analytics';
+import { OnboardingTrackerEvents } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 
 export type SetReferralCodeAction = { type: typeof ActionTypes.SET_REFERRAL_CODE; payload: string };
 

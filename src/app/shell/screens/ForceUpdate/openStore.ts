@@ -2,7 +2,8 @@ import { Linking } from 'react-native';
 
 import AppConfig from '@/app/core/config/AppConfig';
 import { logger } from '@/app/core/utils/logger';
-import { ForceUpdateTrackerEvents, track } from '@/services/analytics';
+import { track } from '@/services/analytics';
+import { ForceUpdateTrackerEvents } from '@/services/analytics/trackers/ForceUpdateTrackerEvents';
 
 /** Opens the app's store page; a failure is reported and the customer may try again. */
 export async function openStore(): Promise<void> {
