@@ -5,6 +5,7 @@ import { getStoredData, storageKeys } from '@/app/core/storage';
 import { logger } from '@/app/core/utils/logger';
 import { initializeAdjustClient } from '@/services/analytics';
 import { initializeServices } from '@/services/startup';
+import { i18nReady } from '@/i18n';
 import { getTheme, loadFirstFaces, themes, type ThemeId } from '@/theme';
 
 /**
@@ -18,10 +19,14 @@ export async function runStartup(onThemeId: (themeId: ThemeId) => void): Promise
     const language = await getStoredData(storageKeys.CONTENT_LANG);
     const themeId = language === 'ar' ? themes.LIGHT_AR : themes.LIGHT;
     onThemeId(themeId);
-    // Only the two faces the first screen draws with; the root loads the rest after it.
-    await loadFirstFaces(getTheme(themeId).fonts).catch((error: unknown) =>
-      logger.error('Error loading fonts:', error),
-    );
+    // Only the two faces the first screen draws with; the root loads the rest after it. The texts
+    // too: only the language's own table is loaded, and in the browser it comes in its own chunk.
+    await Promise.all([
+      loadFirstFaces(getTheme(themeId).fonts).catch((error: unknown) =>
+        logger.error('Error loading fonts:', error),
+      ),
+      i18nReady,
+    ]);
     initializeAdjustClient();
     await initializeServices();
     const userId = await getStoredData(storageKeys.CURRENT_USER_ID);
