@@ -1,24 +1,60 @@
 import { palette as lightPalette } from '@/theme/palettes';
 
-import * as emojis from './drawings/emojis';
-import * as illustrations from './drawings/illustrations';
-import * as ui from './drawings/interface';
-import * as logos from './drawings/logos';
-import * as nav from './drawings/navigation';
-import * as plans from './drawings/plans';
-import * as profile from './drawings/profile';
-import * as statuses from './drawings/statuses';
-import * as support from './drawings/support';
-import * as tabs from './drawings/tabs';
-import * as vehicle from './drawings/vehicleFeatures';
+import type * as EmojiDrawings from './drawings/emojis';
+import type * as IllustrationDrawings from './drawings/illustrations';
+import type * as InterfaceDrawings from './drawings/interface';
+import type * as LogoDrawings from './drawings/logos';
+import type * as NavigationDrawings from './drawings/navigation';
+import type * as PlanDrawings from './drawings/plans';
+import type * as ProfileDrawings from './drawings/profile';
+import type * as StatusDrawings from './drawings/statuses';
+import type * as SupportDrawings from './drawings/support';
+import type * as TabDrawings from './drawings/tabs';
+import type * as VehicleDrawings from './drawings/vehicleFeatures';
 import { SvgEmojis, SvgIcons, SvgImages, SvgLogos } from './iconNames';
 import type {
+  Drawing,
   DrawingContext,
   DrawingDefinition,
   DrawingEntry,
   DrawingMap,
   IconColors,
 } from './types';
+
+type DrawingsOf<Group> = {
+  readonly [Key in keyof Group as Group[Key] extends Drawing ? Key : never]: Drawing;
+};
+
+// A drawing module is loaded (its path data made) when one of its drawings is first drawn, not at
+// start: a screen draws a few of the 161. Each name stands for a drawing that loads its module.
+function drawingsOf<Group extends object>(load: () => Group): DrawingsOf<Group> {
+  let group: Group | undefined;
+  const drawing =
+    (key: string): Drawing =>
+    (context) => {
+      group ??= load();
+      return (group as Record<string, Drawing>)[key]!(context);
+    };
+  return new Proxy({} as DrawingsOf<Group>, {
+    get: (_, key) => (typeof key === 'string' ? drawing(key) : undefined),
+  });
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first draw, see drawingsOf */
+const emojis = drawingsOf(() => require('./drawings/emojis') as typeof EmojiDrawings);
+const illustrations = drawingsOf(
+  () => require('./drawings/illustrations') as typeof IllustrationDrawings,
+);
+const ui = drawingsOf(() => require('./drawings/interface') as typeof InterfaceDrawings);
+const logos = drawingsOf(() => require('./drawings/logos') as typeof LogoDrawings);
+const nav = drawingsOf(() => require('./drawings/navigation') as typeof NavigationDrawings);
+const plans = drawingsOf(() => require('./drawings/plans') as typeof PlanDrawings);
+const profile = drawingsOf(() => require('./drawings/profile') as typeof ProfileDrawings);
+const statuses = drawingsOf(() => require('./drawings/statuses') as typeof StatusDrawings);
+const support = drawingsOf(() => require('./drawings/support') as typeof SupportDrawings);
+const tabs = drawingsOf(() => require('./drawings/tabs') as typeof TabDrawings);
+const vehicle = drawingsOf(() => require('./drawings/vehicleFeatures') as typeof VehicleDrawings);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const I = SvgIcons;
 const L = SvgLogos;
