@@ -13,6 +13,7 @@ import { isLoaded, isLoading, loadAsync, useFonts } from 'expo-font';
 import { logger } from '@/app/core/utils/logger';
 
 import { FONT_FACE, type FontFace, type FontTable } from './fonts';
+import { loadFace } from './loadFace';
 
 const currencyFont: number = require('./assets/fonts/ZorvikCurrency.ttf');
 
@@ -60,7 +61,7 @@ export async function loadLateFaces(): Promise<void> {
   );
   await Promise.all(
     late.map((face) =>
-      loadAsync(face, fontMap[face]).catch((error: unknown) =>
+      loadFace(face, fontMap[face]).catch((error: unknown) =>
         logger.error(`Error loading the face ${face}:`, error),
       ),
     ),

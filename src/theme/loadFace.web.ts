@@ -1,0 +1,22 @@
+import { Asset } from 'expo-asset';
+
+import type { FontFace as FaceName } from './fonts';
+
+// The set's `add` is declared only in the DOM's iterable typings, which this project leaves out.
+declare global {
+  interface FontFaceSet {
+    add(font: FontFace): FontFaceSet;
+  }
+}
+
+/**
+ * Registers one face under its name from its file; resolves once text can draw with it.
+ * expo-font moves its style element on every load, which re-creates each face registered there
+ * and has the browser fetch the one on screen again; a face added to the document's own set
+ * leaves the others alone.
+ */
+export async function loadFace(face: FaceName, file: number): Promise<void> {
+  const font = new FontFace(face, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
+  document.fonts.add(font);
+  await font.load();
+}
