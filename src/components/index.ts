@@ -1,5 +1,6 @@
 // The UI kit's one door: screens import components from here.
 export * from './Alert';
+export * from './Animation';
 export * from './BottomDrawer';
 export * from './BriefNotification';
 export * from './Button';
