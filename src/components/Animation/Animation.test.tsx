@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
+import { Text, View } from 'react-native';
 
+import type { logger as Logger } from '@/app/core/utils/logger';
 import { LOTTIE } from '@/theme/animations';
 
 import { Animation } from './Animation';
@@ -25,4 +27,31 @@ test('once the player has loaded, a new animation plays at its first draw', asyn
   render(<Animation source={LOTTIE.alert} autoPlay />);
 
   expect(players()[0]?.props).toMatchObject({ source: LOTTIE.alert, autoPlay: true });
+});
+
+test('a player that cannot load leaves the box empty and the rest drawn, and is logged', async () => {
+  let isolated: { Animation: typeof Animation; logger: typeof Logger } | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('./AnimationPlayer', () => {
+      throw new Error('offline');
+    });
+    isolated = {
+      ...jest.requireActual<{ Animation: typeof Animation }>('./Animation'),
+      ...jest.requireActual<{ logger: typeof Logger }>('@/app/core/utils/logger'),
+    };
+  });
+  const { Animation: Isolated, logger } = isolated!;
+  const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+
+  render(
+    <View>
+      <Text>Below the animation</Text>
+      <Isolated source={LOTTIE.warning} />
+    </View>,
+  );
+  await act(async () => undefined);
+
+  expect(players()).toHaveLength(0);
+  expect(screen.getByText('Below the animation')).toBeOnTheScreen();
+  expect(logged).toHaveBeenCalledWith('Error loading the animation player:', expect.any(Error));
 });
