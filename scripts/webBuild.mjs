@@ -26,6 +26,7 @@ const SOURCES = [
   '.env',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
 ];
 
 // The export runs in production mode; the config is read in the same one, so the same .env files count.
