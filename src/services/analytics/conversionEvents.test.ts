@@ -74,8 +74,8 @@ describe('device fields', () => {
     });
   });
 
-  it('writes the extended info as nine fields', () => {
-    expect(getExtInfo()).toBe('i2,390,844,,,17.4,,,');
+  it('writes the extended info as nine fields', async () => {
+    await expect(getExtInfo()).resolves.toBe('i2,390,844,,,17.4,,,');
   });
 });
 

@@ -62,6 +62,7 @@ async function sendConversionEvent(
   const ts = String(Math.floor(Date.now() / 1000));
   const [mobileAdId, idfv] = await Promise.all([getMobileAdId(), getIdfv()]);
   const tracking = await getTrackingParams();
+  const extInfo = await getExtInfo();
 
   // The order of the entries is the order the services receive them in.
   const properties: Record<string, unknown> = {
@@ -70,7 +71,7 @@ async function sendConversionEvent(
     idfv,
     u_external_id: user.externalId,
     ...tracking,
-    u_extinfo: getExtInfo(),
+    u_extinfo: extInfo,
   };
   if (user.email) properties.u_hem = hashIdentifier(user.email);
   if (user.phone) properties.u_hpn = hashPhone(user.phone);

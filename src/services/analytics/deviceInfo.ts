@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
 import { readAdvertisingTrackingEnabled } from './advertisingTracking';
@@ -48,7 +47,9 @@ export async function getTrackingParams(os: OS = Platform.OS): Promise<TrackingP
 }
 
 /** "i2", the screen's width and height, two empty fields, the OS version, three empty fields. */
-export function getExtInfo(): string {
+export async function getExtInfo(): Promise<string> {
+  // Loaded when an event is sent: on the web the library parses the browser's agent text.
+  const { osVersion } = await import('expo-device');
   const { width, height } = Dimensions.get('screen');
-  return ['i2', width, height, '', '', Device.osVersion ?? '', '', '', ''].join(',');
+  return ['i2', width, height, '', '', osVersion ?? '', '', '', ''].join(',');
 }

@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { logger } from '@/app/core/utils/logger';
@@ -27,6 +26,12 @@ export async function requestPushPermission(
     return;
   }
   if (os !== 'ios') return;
+  // Loaded here, so a build that never asks (the web one) leaves the library out of its start.
+  const Notifications = await import('expo-notifications').catch((error: unknown) => {
+    logger.error('Error requesting push permission:', error);
+    return undefined;
+  });
+  if (!Notifications) return;
   void Notifications.getPermissionsAsync()
     .then((current) => {
       if (current.ios?.allowsAlert) return undefined;

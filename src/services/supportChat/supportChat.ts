@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { getFreshchatTag } from './chatTag';
@@ -81,7 +80,8 @@ export async function updateFreshchatCustomAttributes(
 ): Promise<void> {
   if (!profile) return;
   try {
-    const deviceName = Device.deviceName ?? '';
+    // Loaded here, as only this call reads it; on the web it parses the browser's agent text.
+    const deviceName = (await import('expo-device')).deviceName ?? '';
     freshchat.setUserProperties({
       userId: profile._id ?? null,
       language: profile.language ?? 'en',
