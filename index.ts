@@ -1,5 +1,5 @@
 // The gesture system first, before any screen module loads.
-import 'react-native-gesture-handler';
+import '@/app/shell/gestureSystem';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

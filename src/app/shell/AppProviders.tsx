@@ -1,9 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,6 +12,7 @@ import { useFeatures } from '@/app/shell/navigation/FeaturesContext';
 import { linking } from '@/app/shell/navigation/linking';
 import { flushPendingNavigation, navigationRef } from '@/app/core/navigation/navigationRef';
 import { PaperProvider } from '@/app/shell/paperKit';
+import { BottomSheetModalProvider, GestureHandlerRootView } from '@/app/shell/sheetKit';
 import { paperTheme } from '@/app/shell/paperTheme';
 import { store } from '@/app/shell/store';
 import { AlertProvider } from '@/app/shell/toast';

@@ -1,0 +1,2 @@
+// Phones: the gesture system registers itself before any screen module loads.
+import 'react-native-gesture-handler';
