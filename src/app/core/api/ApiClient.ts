@@ -1,12 +1,11 @@
-import {
-  AxiosError,
-  create as createAxios,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type AxiosResponseHeaders,
-  type InternalAxiosRequestConfig,
-  type Method,
+import type {
+  AxiosError as AxiosErrorClass,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosResponseHeaders,
+  InternalAxiosRequestConfig,
+  Method,
 } from 'axios';
 
 import { uploadMultipart } from './multipart/nativeUploader';
@@ -41,33 +40,43 @@ const JSON_CONTENT_TYPE = /\bjson\b/i;
  * JSON and does not parse fails the request instead of handing raw text over as the answer.
  * Error answers keep their text, so the failure keeps its response and status.
  */
-function parseJsonResponse(
-  this: InternalAxiosRequestConfig,
-  data: unknown,
-  headers: AxiosResponseHeaders,
-  status?: number,
-): unknown {
-  if (typeof data !== 'string' || data === '') return data;
-  if (this.responseType && this.responseType !== 'json') return data;
-  try {
-    return JSON.parse(data);
-  } catch (error) {
-    const isSuccess = status !== undefined && status >= 200 && status < 300;
-    const claimsJson = JSON_CONTENT_TYPE.test(String(headers?.['content-type'] ?? ''));
-    if (isSuccess && claimsJson) throw AxiosError.from(error, AxiosError.ERR_BAD_RESPONSE, this);
-    return data;
-  }
-}
+const parseJsonResponse = (AxiosError: typeof AxiosErrorClass) =>
+  function (
+    this: InternalAxiosRequestConfig,
+    data: unknown,
+    headers: AxiosResponseHeaders,
+    status?: number,
+  ): unknown {
+    if (typeof data !== 'string' || data === '') return data;
+    if (this.responseType && this.responseType !== 'json') return data;
+    try {
+      return JSON.parse(data);
+    } catch (error) {
+      const isSuccess = status !== undefined && status >= 200 && status < 300;
+      const claimsJson = JSON_CONTENT_TYPE.test(String(headers?.['content-type'] ?? ''));
+      if (isSuccess && claimsJson) throw AxiosError.from(error, AxiosError.ERR_BAD_RESPONSE, this);
+      return data;
+    }
+  };
 
 const utcOffsetMinutes = (): string => String(-new Date().getTimezoneOffset());
 
 export class ApiClient {
   private readonly serviceType: string;
-  private readonly client: AxiosInstance;
+  private readonly client: () => Promise<AxiosInstance>;
 
   constructor(serviceType: string) {
     this.serviceType = serviceType;
-    this.client = this.getClient();
+    // Settings are taken when the client is made; the library loads at the first request, so a
+    // start that sends none does not carry it.
+    const settings = this.clientSettings();
+    let client: Promise<AxiosInstance> | undefined;
+    this.client = () =>
+      (client ??= this.getClient(settings).catch((error: unknown) => {
+        // A load that failed is tried again at the next request.
+        client = undefined;
+        throw error;
+      }));
   }
 
   get BaseUrl(): string | undefined {
@@ -78,8 +87,8 @@ export class ApiClient {
     return getLocalStoredData<string>(storageKeys.CONTENT_LANG);
   }
 
-  getClient(): AxiosInstance {
-    const client = createAxios({
+  private clientSettings() {
+    return {
       baseURL: this.BaseUrl,
       timeout: REQUEST_TIMEOUT_MS,
       headers: {
@@ -87,11 +96,20 @@ export class ApiClient {
         utcoffset: utcOffsetMinutes(),
         'content-language': this.ContentLanguage ?? 'en',
       },
+    };
+  }
+
+  async getClient(settings = this.clientSettings()): Promise<AxiosInstance> {
+    const { AxiosError, create: createAxios } = await import('axios');
+    const client = createAxios({
+      ...settings,
       paramsSerializer: { serialize: (params) => paramsSerializer(params as QueryParams) },
-      transformResponse: [parseJsonResponse],
+      transformResponse: [parseJsonResponse(AxiosError)],
     });
     client.interceptors.request.use((config) => this.prepareRequest(config));
-    client.interceptors.response.use(undefined, (failure: unknown) => this.onFailure(failure));
+    client.interceptors.response.use(undefined, (failure: unknown) =>
+      this.onFailure(failure, AxiosError),
+    );
     return client;
   }
 
@@ -119,7 +137,7 @@ export class ApiClient {
     return request;
   }
 
-  private onFailure(failure: unknown): Promise<never> {
+  private onFailure(failure: unknown, AxiosError: typeof AxiosErrorClass): Promise<never> {
     const axiosFailure = failure instanceof AxiosError ? failure : undefined;
     const status = axiosFailure?.response?.status;
     const request = axiosFailure?.config as AppRequestConfig | undefined;
@@ -142,7 +160,8 @@ export class ApiClient {
     data?: unknown,
   ): Promise<AxiosResponse<T> | undefined> {
     if (!(await isNetworkConnected())) return undefined;
-    return this.client.request<T>({ method, url, ...config, data });
+    const client = await this.client();
+    return client.request<T>({ method, url, ...config, data });
   }
 
   async requestFormDataHandler(
