@@ -13,7 +13,7 @@ test.each([
   ['the animation player', ['lottie-react-native']],
   ["the control kit's index, with every control", ['react-native-paper']],
   ['the index of every tracker table', ['@/services/analytics/trackers']],
-  ['the device and request libraries, which no start step calls', ['expo-device', 'axios']],
+  ['libraries no start step calls', ['expo-device', 'axios', '@react-native-community/netinfo']],
   ['any icon drawing', drawingModules],
 ])('loading the app loads not %s', (_, names) => {
   expect(names.length).toBeGreaterThan(0);
