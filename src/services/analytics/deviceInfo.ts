@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import { Dimensions, Platform } from 'react-native';
 
 import { readAdvertisingTrackingEnabled } from './advertisingTracking';
@@ -10,7 +9,9 @@ type OS = typeof Platform.OS;
 export async function getMobileAdId(os: OS = Platform.OS): Promise<string | undefined> {
   if (os !== 'android') return undefined;
   try {
-    return Application.getAndroidId() || undefined;
+    // Loaded on the one platform that reads it, as are the other device libraries here.
+    const { getAndroidId } = await import('expo-application');
+    return getAndroidId() || undefined;
   } catch (error) {
     logger.error('Failed to get Android ID', error);
     return undefined;
@@ -21,7 +22,8 @@ export async function getMobileAdId(os: OS = Platform.OS): Promise<string | unde
 export async function getIdfv(os: OS = Platform.OS): Promise<string | undefined> {
   if (os !== 'ios') return undefined;
   try {
-    return (await Application.getIosIdForVendorAsync()) ?? undefined;
+    const { getIosIdForVendorAsync } = await import('expo-application');
+    return (await getIosIdForVendorAsync()) ?? undefined;
   } catch (error) {
     logger.error('Failed to get IDFV', error);
     return undefined;

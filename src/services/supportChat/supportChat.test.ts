@@ -6,11 +6,18 @@ import {
   setChatBookingSource,
   setFreshchatUserData,
   showChat,
+  updateFreshchatCustomAttributes,
   userRestoreIdGenerationHandler,
 } from './supportChat';
 import type { ChatBooking } from './types';
 import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
 import { freshchatRecording } from '@/services/vendors/freshchat/testing';
+
+jest.mock('expo-device', () => ({ deviceName: 'Pixel 8' }));
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '5.2.0',
+  nativeBuildVersion: '512',
+}));
 
 beforeEach(async () => {
   freshchatRecording.reset();
@@ -76,6 +83,37 @@ describe('chat set-up', () => {
   test('does not listen when the profile already has a restore id', () => {
     userRestoreIdGenerationHandler('r-1', jest.fn());
     expect(freshchatRecording.methods()).toEqual([]);
+  });
+});
+
+describe('custom attributes', () => {
+  test('carry the profile with its fall-backs, the app version and build, and the device name', async () => {
+    await updateFreshchatCustomAttributes({ _id: 'u1', mobile: '501234567' });
+
+    expect(freshchatRecording.calls()).toMatchObject([
+      {
+        method: 'setUserProperties',
+        args: [
+          {
+            userId: 'u1',
+            language: 'en',
+            userCity: 'Dubai',
+            mobile: '501234567',
+            countryIsoCode: null,
+            userCountry: 'United Arab Emirates',
+            userCategory: 'NEW_USER',
+            appVersion: '5.2.0',
+            appBuildNumber: '512',
+            deviceName: 'Pixel 8',
+          },
+        ],
+      },
+    ]);
+  });
+
+  test('are not sent without a profile', async () => {
+    await updateFreshchatCustomAttributes(undefined);
+    expect(freshchatRecording.calls()).toEqual([]);
   });
 });
 
