@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import { Dimensions, Platform } from 'react-native';
 
 import { readAdvertisingTrackingEnabled } from './advertisingTracking';
@@ -9,9 +10,7 @@ type OS = typeof Platform.OS;
 export async function getMobileAdId(os: OS = Platform.OS): Promise<string | undefined> {
   if (os !== 'android') return undefined;
   try {
-    // Loaded on the one platform that reads it, as are the other device libraries here.
-    const { getAndroidId } = await import('expo-application');
-    return getAndroidId() || undefined;
+    return Application.getAndroidId() || undefined;
   } catch (error) {
     logger.error('Failed to get Android ID', error);
     return undefined;
@@ -22,8 +21,7 @@ export async function getMobileAdId(os: OS = Platform.OS): Promise<string | unde
 export async function getIdfv(os: OS = Platform.OS): Promise<string | undefined> {
   if (os !== 'ios') return undefined;
   try {
-    const { getIosIdForVendorAsync } = await import('expo-application');
-    return (await getIosIdForVendorAsync()) ?? undefined;
+    return (await Application.getIosIdForVendorAsync()) ?? undefined;
   } catch (error) {
     logger.error('Failed to get IDFV', error);
     return undefined;

@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { getFreshchatTag } from './chatTag';
@@ -79,12 +80,8 @@ export async function updateFreshchatCustomAttributes(
 ): Promise<void> {
   if (!profile) return;
   try {
-    // Loaded here, as only this call reads them; on the web one parses the browser's agent text.
-    const [Device, Application] = await Promise.all([
-      import('expo-device'),
-      import('expo-application'),
-    ]);
-    const deviceName = Device.deviceName ?? '';
+    // Loaded here, as only this call reads it; on the web it parses the browser's agent text.
+    const deviceName = (await import('expo-device')).deviceName ?? '';
     freshchat.setUserProperties({
       userId: profile._id ?? null,
       language: profile.language ?? 'en',
