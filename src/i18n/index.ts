@@ -20,9 +20,6 @@ setTranslate((key) => i18n.t(key));
 /** Settles once the instance has its language and any kept downloads; never fails. */
 export const i18nReady: Promise<void> = localisation.ready;
 
-/** The phone's language, worked out once, when first asked for. */
-export const getPhoneLanguage = (): AppLanguage => localisation.phoneLanguage();
-
 /** The text under a key in the current language, placeholders filled. For use outside screens. */
 export function t(key: string, values?: TOptions): string {
   return values ? i18n.t(key, values) : i18n.t(key);

@@ -27,8 +27,6 @@ export type Localisation = {
   readonly i18n: I18n;
   /** Settles once the instance has started and kept downloads are merged; never fails. */
   readonly ready: Promise<void>;
-  /** The phone's language, worked out the first time it is asked for. */
-  readonly phoneLanguage: () => AppLanguage;
   readonly otaSettings: OtaSettings;
   readonly tables: TableResources;
 };
@@ -156,7 +154,7 @@ export function startLocalisation(
       logger.error('!!OTA!! i18n init failed:', error);
     });
 
-  return { i18n: instance, ready, phoneLanguage: readPhoneLanguage, otaSettings, tables };
+  return { i18n: instance, ready, otaSettings, tables };
 }
 
 /** Brings the layout direction in line with the language, restarting when it changes. */
