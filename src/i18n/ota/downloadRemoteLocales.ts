@@ -6,7 +6,7 @@ import { isServiceAddress } from './serviceAddress';
 import { replaceLocaleFiles } from './fileStore';
 import { ALL_LANGUAGES, mergeTable } from './localTables';
 import type { OtaSettings } from './settings';
-import { APP_LANGUAGES } from '../language';
+import { tableLanguageOf } from '../tables';
 import { ApiEndpoints } from '@/app/core/api/ApiEndpoints';
 import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
 import { logger } from '@/app/core/utils/logger';
@@ -122,7 +122,7 @@ async function installBundle(
   if (response.status !== 200) return OTA_OUTCOME.NOT_DOWNLOADED;
   const archive = await readLocaleArchive(await readBundle(response), ALL_LANGUAGES);
   await replaceLocaleFiles(archive.texts);
-  const language = instance.language === APP_LANGUAGES.AR ? APP_LANGUAGES.AR : APP_LANGUAGES.EN;
+  const language = tableLanguageOf(instance.language);
   const table = archive.tables[language];
   if (table) await mergeTable(instance, language, table);
   await setStoredData(storageKeys.LAST_LOKALISE_BUNDLE_DOWNLOAD_TIMESTAMP, String(Date.now()));
