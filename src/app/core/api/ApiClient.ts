@@ -99,7 +99,7 @@ export class ApiClient {
     };
   }
 
-  async getClient(settings = this.clientSettings()): Promise<AxiosInstance> {
+  private async getClient(settings: AxiosRequestConfig): Promise<AxiosInstance> {
     const { AxiosError, create: createAxios } = await import('axios');
     const client = createAxios({
       ...settings,
