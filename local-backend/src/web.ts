@@ -70,7 +70,7 @@ export async function registerWebBuild(
     const path = normalizePath(request.url);
     const isPageLoad = request.method === 'GET' && !isReservedPath(path) && acceptsHtml(request);
     if (root && isPageLoad && existsSync(join(root, 'index.html'))) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return reply.sendFile('index.html');
     }
     return reply.code(404).send(errorBody(404, `No route for ${request.method} ${path}`));
   };
