@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
 // The drawn items are smaller than a finger needs; their slop makes up the 44 by 44 target.
-const MIN_TOUCH_TARGET = 44;
 const ITEM_WIDTH = 50;
 const ITEM_HEIGHT = 40;
 const SELECTED_ITEM_WIDTH = 40;
-const slop = (size: number) => Math.max(0, (MIN_TOUCH_TARGET - size) / 2);
+const slop = (size: number) => Math.max(0, (MIN_TOUCH_SIZE - size) / 2);
 
 export const ITEM_HIT_SLOP = {
   top: slop(ITEM_HEIGHT),
