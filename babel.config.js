@@ -6,10 +6,15 @@ const dynamicImportAsRequire = () => ({
   },
 });
 
+// In the browser a worklet runs as a plain function, so the browser build leaves out the source
+// text the worklets plugin copies into the bundle for the phones' UI thread (about a tenth of it).
 module.exports = function (api) {
-  api.cache(true);
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    presets: [['babel-preset-expo', isWeb ? { web: { worklets: false } } : {}]],
+    plugins: [
+      ...(isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+      ...(process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : []),
+    ],
   };
 };

@@ -46,6 +46,23 @@ test('the showcase shows the kit and switches between the light and dark themes'
   }
 });
 
+test('the showcase drawer opens over the screen and closes again', async () => {
+  const { browser, page, errors } = await openApp('/vantobel', signedIn);
+  try {
+    const line = page.getByText('This is a bottom drawer').first();
+    // Pressed at once: a drawer asked for before its sheet code is in still opens.
+    await page.getByText('Open Drawer', { exact: true }).click();
+    await line.waitFor();
+    assert.equal(await page.getByText('Bottom Drawer', { exact: true }).count(), 1);
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await line.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
 test('the profile opens the showcase outside production', async () => {
   const { browser, page, errors } = await openApp('/', signedIn);
   try {

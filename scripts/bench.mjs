@@ -226,7 +226,7 @@ function table(rows) {
     .join('\n');
 }
 
-if (APP_ROOT === root) ensureWebBuild();
+if (APP_ROOT === root) await ensureWebBuild();
 if (!fs.existsSync(path.join(APP_DIST, 'index.html'))) {
   throw new Error(`No web build in ${APP_DIST}`);
 }

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { startServer } from './startServer.mjs';
 import { ensureWebBuild, root } from './webBuild.mjs';
 
-ensureWebBuild();
+await ensureWebBuild();
 const { origin, child } = await startServer({ port: 0 });
 let status = 1;
 try {

@@ -2,7 +2,7 @@
 import { startServer } from './startServer.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
-ensureWebBuild();
+await ensureWebBuild();
 const { origin, child } = await startServer({ inheritOutput: true });
 console.log(`\nOpen the Zorvik app at ${origin}/ (API under ${origin}/api). Ctrl+C stops it.`);
 

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { configFingerprint, planWebBuild } from './webBuildPlan.js';
+import { addFirstLoadHints } from './firstLoadHints.mjs';
 import { precompress } from './precompress.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -83,7 +84,7 @@ function copyPlayerWasm() {
   fs.copyFileSync(wasm, target);
 }
 
-export function ensureWebBuild({ force = false } = {}) {
+export async function ensureWebBuild({ force = false } = {}) {
   const built = path.join(distDir, 'index.html');
   const hasBuild = fs.existsSync(built) && fs.existsSync(path.join(distDir, PLAYER_WASM_PATH));
   const fingerprint = configFingerprint(publicConfig());
@@ -109,11 +110,12 @@ export function ensureWebBuild({ force = false } = {}) {
   });
   if (result.status !== 0) throw new Error('The web build failed');
   copyPlayerWasm();
+  await addFirstLoadHints(distDir, root);
   precompress(distDir);
   fs.mkdirSync(path.dirname(recordFile), { recursive: true });
   fs.writeFileSync(recordFile, JSON.stringify({ fingerprint }));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  ensureWebBuild({ force: true });
+  await ensureWebBuild({ force: true });
 }

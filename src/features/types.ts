@@ -18,6 +18,8 @@ export type ScreenComponent<Name extends RouteName = RouteName> =
 /** A screen given lazily, so building the store or the route list loads no screen. */
 export type FeatureScreen<Name extends RouteName = RouteName> = {
   readonly getComponent: () => ScreenComponent<Name>;
+  /** Fetches the screen's code ahead, where it comes in a chunk of its own. */
+  readonly preload?: () => Promise<void>;
   readonly options?: StackNavigationOptions;
 };
 
@@ -38,6 +40,7 @@ export type FeatureTab = {
   readonly name: TabName;
   /** The tab's screen; without it the tab shows the coming-soon screen. */
   readonly getComponent?: () => TabScreenComponent;
+  readonly preload?: () => Promise<void>;
   /** What pressing the tab does instead of opening it. */
   readonly onPress?: AppThunk;
 };

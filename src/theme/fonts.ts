@@ -129,3 +129,10 @@ export const arabicFonts: FontTable = {
   bold: navigationFace(FONT_FACE.SHUBBAK_MEDIUM),
   heavy: navigationFace(FONT_FACE.SHUBBAK_BOLD),
 };
+
+// The faces the first screen draws with: a table's regular and bold entries (the coming-soon
+// title and the tab labels). Nothing on the first screen may use another face, which is still
+// loading then and would show the browser's fallback.
+export function firstFaces(table: FontTable): readonly FontFace[] {
+  return [...new Set([table.regular.fontFamily, table.bold.fontFamily])];
+}

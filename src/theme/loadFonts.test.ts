@@ -2,8 +2,8 @@ import { isLoaded, loadAsync } from 'expo-font';
 
 import { logger } from '@/app/core/utils/logger';
 
-import { arabicFonts, englishFonts, FONT_FACE } from './fonts';
-import { firstFaces, fontMap, loadFirstFaces, loadFonts, loadLateFaces } from './loadFonts';
+import { arabicFonts, englishFonts, firstFaces, FONT_FACE } from './fonts';
+import { fontMap, loadFirstFaces, loadFonts, loadLateFaces } from './loadFonts';
 
 // Under Jest every asset resolves to the same stub handle; stand-ins named after their files
 // let the tests see which file each face is registered with.

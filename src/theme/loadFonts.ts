@@ -12,7 +12,7 @@ import { isLoaded, isLoading, loadAsync, useFonts } from 'expo-font';
 
 import { logger } from '@/app/core/utils/logger';
 
-import { FONT_FACE, type FontFace, type FontTable } from './fonts';
+import { FONT_FACE, firstFaces, type FontFace, type FontTable } from './fonts';
 import { loadFace } from './loadFace';
 
 const currencyFont: number = require('./assets/fonts/ZorvikCurrency.ttf');
@@ -36,13 +36,6 @@ export const fontMap: Readonly<Record<FontFace, number>> = {
 // For start-up code that awaits the faces before drawing the tree.
 export function loadFonts(): Promise<void> {
   return loadAsync(fontMap);
-}
-
-// The faces the first screen draws with: a table's regular and bold entries (the coming-soon
-// title and the tab labels). Nothing on the first screen may use another face, which is still
-// loading then and would show the browser's fallback.
-export function firstFaces(table: FontTable): readonly FontFace[] {
-  return [...new Set([table.regular.fontFamily, table.bold.fontFamily])];
 }
 
 const pick = (faces: readonly FontFace[]) =>

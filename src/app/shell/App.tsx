@@ -5,7 +5,7 @@ import { AppProviders } from './AppProviders';
 import AppConfig from '@/app/core/config/AppConfig';
 import { registerAppLinks } from '@/app/shell/links';
 import { Router } from '@/app/shell/navigation/Router';
-import { afterFirstFrame } from '@/app/shell/startup/afterFirstFrame';
+import { afterFirstFrame } from '@/app/core/utils/afterFirstFrame';
 import { onLinkDelivery } from '@/app/shell/startup/onLinkDelivery';
 import { runStartup } from '@/app/shell/startup/runStartup';
 import { checkStorageMigration } from '@/app/core/storage';

@@ -12,10 +12,11 @@ import { useFeatures } from '@/app/shell/navigation/FeaturesContext';
 import { linking } from '@/app/shell/navigation/linking';
 import { flushPendingNavigation, navigationRef } from '@/app/core/navigation/navigationRef';
 import { PaperProvider } from '@/app/shell/paperKit';
-import { BottomSheetModalProvider, GestureHandlerRootView } from '@/app/shell/sheetKit';
+import { GestureHandlerRootView } from '@/app/shell/sheetKit';
 import { paperTheme } from '@/app/shell/paperTheme';
 import { store } from '@/app/shell/store';
 import { AlertProvider } from '@/app/shell/toast';
+import { SheetHost } from '@/components/BottomDrawer/SheetHost';
 import { layoutDirectionProps } from '@/components/utils/layoutDirection';
 import { i18n } from '@/i18n';
 import { navigationTracing } from '@/services/crashReporting';
@@ -67,9 +68,9 @@ export function AppProviders({ themeId, setThemeId, children }: Props) {
                 >
                   <AlertProvider>
                     <GestureHandlerRootView style={styles.fill} {...rootDirection}>
-                      <BottomSheetModalProvider>
+                      <SheetHost>
                         <PaperProvider theme={paperTheme}>{children}</PaperProvider>
-                      </BottomSheetModalProvider>
+                      </SheetHost>
                     </GestureHandlerRootView>
                   </AlertProvider>
                 </NavigationContainer>

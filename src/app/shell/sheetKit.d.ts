@@ -1,3 +1,2 @@
-// The types of sheetKit.js, from the packages' own declarations.
+// The types of sheetKit.js, from the package's own declarations.
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
-export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';

@@ -1,10 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import {
   useCallback,
@@ -17,7 +11,6 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ReduceMotion, useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Typography } from '@/components/Typography';
@@ -28,8 +21,11 @@ import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { addBackPressListener } from './backPress';
+import { SheetMount } from './SheetMount';
 import { DEFAULT_CLOSE_ICON_SIZE, createStyles } from './createStyles';
+import type { DrawerSheetProps } from './DrawerSheet';
 import {
+  CLOSED,
   drawerSnapPoints,
   footerBottomSpace,
   fullHeightTopSpace,
@@ -53,8 +49,8 @@ export type BottomDrawerProps = {
   enablePanDownToClose?: boolean;
   enableContentPanningGesture?: boolean;
   enableHandlePanningGesture?: boolean;
-  activeOffsetX?: BottomSheetModalProps['activeOffsetX'];
-  activeOffsetY?: BottomSheetModalProps['activeOffsetY'];
+  activeOffsetX?: DrawerSheetProps['activeOffsetX'];
+  activeOffsetY?: DrawerSheetProps['activeOffsetY'];
   rightIcon?: SvgIconName;
   rightIconClick?: () => void;
   rightIconAccessibilityLabel?: string;
@@ -69,11 +65,7 @@ export type BottomDrawerProps = {
   testID?: string;
 };
 
-const CLOSED = -1;
 const UNNAMED = 'No Name';
-// With reduced motion the drawer moves between heights at once. Never, so that the host does
-// not also apply the setting to this zero-length move and skip its completion.
-const INSTANT_MOVE = { duration: 0, reduceMotion: ReduceMotion.Never };
 
 type RouteHolder = { getState: () => { index: number; routes: readonly { name: string }[] } };
 
@@ -120,7 +112,6 @@ export function BottomDrawer({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const screenHeight = useScreenHeight();
-  const reducedMotion = useReducedMotion();
   const navigation = useContext(NavigationContext);
   const drawerName = name || title || UNNAMED;
   const isOpen = useRef(false);
@@ -173,46 +164,23 @@ export function BottomDrawer({
     [onStateChange, navigation, trackParams, onClose, drawerName],
   );
 
-  const tapOutsideCloses = closeOnTouchOutside && !disableClose;
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        style={[props.style, styles.backdrop]}
-        opacity={1}
-        appearsOnIndex={0}
-        disappearsOnIndex={CLOSED}
-        pressBehavior={tapOutsideCloses ? 'close' : 'none'}
-      />
-    ),
-    [styles.backdrop, tapOutsideCloses],
-  );
+  const sheet: DrawerSheetProps = {
+    name: drawerName,
+    snapPoints,
+    enablePanDownToClose: !disableClose && enablePanDownToClose,
+    enableContentPanningGesture: !disableClose && enableContentPanningGesture,
+    enableHandlePanningGesture: !disableClose && enableHandlePanningGesture,
+    activeOffsetX,
+    activeOffsetY,
+    onChange: handleChange,
+    tapOutsideCloses: closeOnTouchOutside && !disableClose,
+    hideTopBar,
+    backgroundStyle,
+  };
 
   return (
-    <BottomSheetModal
-      ref={bottomSheetModalRef}
-      name={drawerName}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={!disableClose && enablePanDownToClose}
-      enableContentPanningGesture={!disableClose && enableContentPanningGesture}
-      enableHandlePanningGesture={!disableClose && enableHandlePanningGesture}
-      activeOffsetX={activeOffsetX}
-      activeOffsetY={activeOffsetY}
-      onChange={handleChange}
-      backdropComponent={renderBackdrop}
-      style={styles.sheet}
-      backgroundStyle={[styles.background, backgroundStyle]}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={styles.handleIndicator}
-      {...(hideTopBar && { handleComponent: null })}
-      android_keyboardInputMode="adjustResize"
-      {...(reducedMotion && {
-        animationConfigs: INSTANT_MOVE,
-        overrideReduceMotion: ReduceMotion.Never,
-      })}
-    >
-      <BottomSheetView style={styles.container}>
+    <SheetMount modalRef={bottomSheetModalRef} sheet={sheet}>
+      <>
         {title ? (
           <View style={styles.titleBar}>
             {hideCloseButton ? null : (
@@ -252,7 +220,7 @@ export function BottomDrawer({
           {children}
         </View>
         <View style={[styles.footer, footerSpace]}>{footerComponent}</View>
-      </BottomSheetView>
-    </BottomSheetModal>
+      </>
+    </SheetMount>
   );
 }

@@ -7,6 +7,9 @@ export type HeightOptions = {
   readonly contentHeight?: DrawerHeight;
 };
 
+/** The sheet's position while it is closed. */
+export const CLOSED = -1;
+
 // Below the screen height so the screen behind still shows at the top.
 export const LARGE_DRAWER_GAP = 100;
 const FULL_CONTENT_TOP_OFFSET = 16;

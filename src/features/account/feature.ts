@@ -1,23 +1,31 @@
+import { Platform } from 'react-native';
+
 import { RouteNames } from '@/app/core/navigation/routeNames';
 
+import { screenModule } from '@/app/core/navigation/screenModule';
 import type { FeatureDefinition } from '../types';
 import { PerformanceProvider } from './performance/PerformanceContext';
 import { PerformanceOverlayLayer } from './performance/PerformanceOverlayLayer';
 import { accountLinks } from './links';
 import { accountReducers } from './reducers';
-import type { Profile } from './screens/Profile';
+import type * as ScreensModule from './screens';
 
-// Screens load when first shown, so building the store loads none of them.
-/* eslint-disable @typescript-eslint/no-require-imports */
+type Screens = typeof ScreensModule;
+
+// A chunk of its own in the browser build, a lazy require on phones (each build keeps only its
+// own branch): building the store loads no screen.
+const screens = screenModule<Screens>(
+  Platform.OS === 'web'
+    ? () => import('./screens')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => require('./screens') as Screens,
+);
+
 export const accountFeature = {
   name: 'account',
   reducers: accountReducers,
   links: accountLinks,
-  tab: {
-    name: RouteNames.PROFILE,
-    getComponent: () => (require('./screens/Profile') as { Profile: typeof Profile }).Profile,
-  },
+  tab: { name: RouteNames.PROFILE, ...screens.screen('Profile') },
   // The overlay sits inside the provider it reads, before everything else.
   providers: [PerformanceProvider, PerformanceOverlayLayer],
 } satisfies FeatureDefinition;
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,27 +1,30 @@
+import { Platform } from 'react-native';
+
 import { RouteNames } from '@/app/core/navigation/routeNames';
 
+import { screenModule } from '@/app/core/navigation/screenModule';
 import type { FeatureDefinition } from '../types';
 import { homeLinks } from './links';
 import { homeReducers } from './reducers';
-import type { HomeContainer } from './screens/HomeContainer';
-import type { LearnMore } from './screens/LearnMore';
+import type * as ScreensModule from './screens';
 
-// Screens load when first shown, so building the store loads none of them.
-/* eslint-disable @typescript-eslint/no-require-imports */
+type Screens = typeof ScreensModule;
+
+// A chunk of its own in the browser build, a lazy require on phones (each build keeps only its
+// own branch): building the store loads no screen.
+const screens = screenModule<Screens>(
+  Platform.OS === 'web'
+    ? () => import('./screens')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => require('./screens') as Screens,
+);
+
 export const homeFeature = {
   name: 'home',
   reducers: homeReducers,
   links: homeLinks,
-  tab: {
-    name: RouteNames.HOME,
-    getComponent: () =>
-      (require('./screens/HomeContainer') as { HomeContainer: typeof HomeContainer }).HomeContainer,
-  },
+  tab: { name: RouteNames.HOME, ...screens.screen('HomeContainer') },
   routes: {
-    [RouteNames.LEARN_MORE]: {
-      getComponent: () =>
-        (require('./screens/LearnMore') as { LearnMore: typeof LearnMore }).LearnMore,
-    },
+    [RouteNames.LEARN_MORE]: screens.screen('LearnMore'),
   },
 } satisfies FeatureDefinition;
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,5 +1,7 @@
 import { MMKV } from 'react-native-mmkv';
 
+import { STORE_ID } from './storageKeys';
+
 import { getOrCreateEncryptionKey } from './encryptionKey';
 
 /**
@@ -7,4 +9,4 @@ import { getOrCreateEncryptionKey } from './encryptionKey';
  * from the platform's secure storage. Other modules may subscribe to raw values through it
  * (e.g. `useMMKVString(key, kvStore)`); values are JSON text.
  */
-export const kvStore = new MMKV({ id: 'mmkv.default', encryptionKey: getOrCreateEncryptionKey() });
+export const kvStore = new MMKV({ id: STORE_ID, encryptionKey: getOrCreateEncryptionKey() });

@@ -1,5 +1,8 @@
 import type { ValueOf } from '@/app/core/utils/types';
 
+/** The key-value store's name; the browser build keeps each value in localStorage under "<name>\\<key>". */
+export const STORE_ID = 'mmkv.default';
+
 /** Keys of every value the app keeps between launches; the stored key is persisted format. */
 export const storageKeys = {
   TOKEN: 'token',

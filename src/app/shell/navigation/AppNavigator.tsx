@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { RouteNames } from '../../core/navigation/routeNames';
 import type { AppParamList } from '../../core/navigation/types';
 import { useFeatures } from './FeaturesContext';
+import { suspendedScreen } from './suspendedScreen';
 import { buildSignedInRoutes } from './signedInRoutes';
 import { TabNavigator } from './TabNavigator';
 
@@ -14,7 +15,11 @@ export function AppNavigator() {
   const features = useFeatures();
   const routes = useMemo(() => buildSignedInRoutes(features), [features]);
   return (
-    <Stack.Navigator initialRouteName={RouteNames.BOTTOM_TABS} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={suspendedScreen}
+      initialRouteName={RouteNames.BOTTOM_TABS}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name={RouteNames.BOTTOM_TABS} component={TabNavigator} />
       {routes.map(({ name, getComponent, options }) => (
         <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />

@@ -5,6 +5,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 
 import { useFeatures } from './FeaturesContext';
+import { suspendedScreen } from './suspendedScreen';
 import { buildLoggedOutRoutes } from './loggedOutRoutes';
 
 const Stack = createStackNavigator<AppParamList>();
@@ -17,6 +18,7 @@ export function LoggedOutNavigator() {
   const routes = useMemo(() => buildLoggedOutRoutes(features), [features]);
   return (
     <Stack.Navigator
+      screenLayout={suspendedScreen}
       initialRouteName={RouteNames.STARTUP_PLACEHOLDER}
       screenOptions={screenOptions}
     >

@@ -1,8 +1,10 @@
-import { ForceUpdate } from '@/app/shell/screens/ForceUpdate';
-import { Vantobel } from '@/app/shell/screens/Vantobel';
+import { Platform } from 'react-native';
+
+import type * as ShellScreensModule from '@/app/shell/screens';
 import { fullScreenModal, modal, noBackGesture } from '@/app/core/navigation/presentations';
 import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
 import { features as registeredFeatures } from '@/features/registry';
+import { screenModule } from '@/app/core/navigation/screenModule';
 import type { FeatureDefinition, FeatureRoutes } from '@/features/types';
 
 import { buildStackRoutes, type TableRoute } from './stackRoutes';
@@ -100,10 +102,20 @@ const SIGNED_IN_TABLE: readonly TableRoute[] = [
   route(RouteNames.VANTOBEL),
 ];
 
-// The shell's own screens: the forced update and the kit showcase.
+type ShellScreens = typeof ShellScreensModule;
+
+// The shell's own screens, the forced update and the kit showcase: as a feature's, a chunk of
+// their own in the browser build and a lazy require on phones.
+const shellScreens = screenModule<ShellScreens>(
+  Platform.OS === 'web'
+    ? () => import('@/app/shell/screens')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => require('@/app/shell/screens') as ShellScreens,
+);
+
 const SHELL_SCREENS: FeatureRoutes = {
-  [RouteNames.FORCE_UPDATE]: { getComponent: () => ForceUpdate },
-  [RouteNames.VANTOBEL]: { getComponent: () => Vantobel },
+  [RouteNames.FORCE_UPDATE]: shellScreens.screen('ForceUpdate'),
+  [RouteNames.VANTOBEL]: shellScreens.screen('Vantobel'),
 };
 
 export const buildSignedInRoutes = (features: readonly FeatureDefinition[]) =>

@@ -1,4 +1,7 @@
 import { lockPortrait } from './lockPortrait';
+import { preloadFirstScreen } from '@/app/shell/navigation/preloadFirstScreen';
+import { features as registeredFeatures } from '@/features/registry';
+import type { FeatureDefinition } from '@/features/types';
 import { session } from '@/app/core/session';
 import { hideSplash, SPLASH_DELAY_MS } from '@/services/startup/splash';
 import { getStoredData, storageKeys } from '@/app/core/storage';
@@ -9,11 +12,14 @@ import { i18nReady } from '@/i18n';
 import { getTheme, loadFirstFaces, themes, type ThemeId } from '@/theme';
 
 /**
- * The awaited start-up: portrait, the theme from the stored language and its first two faces,
- * attribution, the start-up services, then the splash rule. Never fails: a failing step ends
+ * The awaited start-up: portrait, the theme from the stored language and its first two faces
+ * with the first screen's code, attribution, the start-up services, then the splash rule. Never fails: a failing step ends
  * the sequence, and the app is drawn all the same.
  */
-export async function runStartup(onThemeId: (themeId: ThemeId) => void): Promise<void> {
+export async function runStartup(
+  onThemeId: (themeId: ThemeId) => void,
+  features: readonly FeatureDefinition[] = registeredFeatures,
+): Promise<void> {
   try {
     await lockPortrait();
     const language = await getStoredData(storageKeys.CONTENT_LANG);
@@ -26,6 +32,7 @@ export async function runStartup(onThemeId: (themeId: ThemeId) => void): Promise
         logger.error('Error loading fonts:', error),
       ),
       i18nReady,
+      preloadFirstScreen(features),
     ]);
     initializeAdjustClient();
     await initializeServices();

@@ -1,0 +1,39 @@
+// After the export: the page asks, before the app's code has arrived, for the files the first
+// screen waits on (the stored language's two first faces and its text table), so they travel
+// while the bundle is still loading and compiling. A small script of its own decides, in the
+// page's head, from the stored language: the page's security policy runs no inline script.
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { tsImport } from 'tsx/esm/api';
+
+import plan from './firstLoadHintsPlan.js';
+
+const { SCRIPTS_DIR, firstLoadFiles, hintScript } = plan;
+
+/** Writes the script under a name with its hash and loads it first in the page's head. */
+export async function addFirstLoadHints(distDir, root) {
+  const load = (file) => tsImport(path.join(root, file), import.meta.url);
+  const [fonts, fontFilesModule, storage] = await Promise.all([
+    load('src/theme/fonts.ts'),
+    load('src/theme/fontFiles.ts'),
+    load('src/app/core/storage/storageKeys.ts'),
+  ]);
+  const files = firstLoadFiles(distDir, {
+    fontTables: { en: fonts.englishFonts, ar: fonts.arabicFonts },
+    fontFiles: fontFilesModule.FONT_FILES,
+    firstFaces: fonts.firstFaces,
+  });
+  const script = hintScript(files, {
+    storageKey: `${storage.STORE_ID}\\${storage.storageKeys.CONTENT_LANG}`,
+  });
+  const hash = crypto.createHash('md5').update(script).digest('hex');
+  const name = `${SCRIPTS_DIR}/firstLoad-${hash}.js`;
+  fs.writeFileSync(path.join(distDir, name), script);
+
+  const pagePath = path.join(distDir, 'index.html');
+  const page = fs.readFileSync(pagePath, 'utf8');
+  if (!page.includes('</head>')) throw new Error('The page has no head to load the hints from');
+  fs.writeFileSync(pagePath, page.replace('</head>', `<script src="/${name}"></script></head>`));
+}

@@ -1,0 +1,81 @@
+// What the page asks for before the app's code has arrived (see firstLoadHints.mjs): the files
+// each language's first screen waits on, and the script that picks the stored language's.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const SCRIPTS_DIR = '_expo/static/js/web';
+const LANGUAGES = ['en', 'ar'];
+
+function filesOf(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesOf(full) : [full];
+  });
+}
+
+// The one built file whose name matches: the build adds a hash the page cannot guess.
+function builtFile(files, distDir, pattern, what) {
+  const found = files.filter((file) => pattern.test(path.basename(file)));
+  if (found.length !== 1) {
+    throw new Error(`Expected one built file for ${what}, found ${found.length}`);
+  }
+  return `/${path.relative(distDir, found[0]).split(path.sep).join('/')}`;
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** What each language's first screen waits on, as paths of the built files. */
+function firstLoadFiles(distDir, { fontTables, fontFiles, firstFaces }) {
+  const files = filesOf(distDir);
+  return Object.fromEntries(
+    LANGUAGES.map((language) => {
+      const faces = firstFaces(fontTables[language]).map((face) =>
+        builtFile(
+          files,
+          distDir,
+          new RegExp(`^${escape(fontFiles[face])}\\.[0-9a-f]+\\.ttf$`),
+          `the face ${face}`,
+        ),
+      );
+      const table = builtFile(
+        files.filter((file) => path.dirname(file) === path.join(distDir, SCRIPTS_DIR)),
+        distDir,
+        new RegExp(`^${language}-[0-9a-f]+\\.js$`),
+        `the ${language} text table`,
+      );
+      return [language, { faces, table }];
+    }),
+  );
+}
+
+/**
+ * The page's first script. The faces follow the stored language (the theme does); the table
+ * follows it too, or the browser's language when none is stored (the texts do).
+ */
+function hintScript(files, { storageKey }) {
+  return `// Asks ahead for what the first screen waits on.
+(function () {
+  var files = ${JSON.stringify(files)};
+  var stored;
+  try {
+    stored = JSON.parse(localStorage.getItem(${JSON.stringify(storageKey)}) || 'null');
+  } catch (error) {}
+  var browser = String(navigator.language || '').slice(0, 2).indexOf('ar') !== -1 ? 'ar' : 'en';
+  var hint = function (href, as) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.href = href;
+    link.as = as;
+    if (as === 'font') {
+      link.type = 'font/ttf';
+      link.crossOrigin = 'anonymous';
+    }
+    document.head.appendChild(link);
+  };
+  files[stored === 'ar' ? 'ar' : 'en'].faces.forEach(function (href) { hint(href, 'font'); });
+  hint(files[stored === 'ar' || stored === 'en' ? stored : browser].table, 'script');
+})();
+`;
+}
+
+module.exports = { SCRIPTS_DIR, firstLoadFiles, hintScript };

@@ -1,0 +1,54 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+
+import { createQueuedHandle } from './queuedHandle';
+
+const fakeModal = () => {
+  const calls: unknown[][] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      calls.push([name, ...args]);
+  const modal = {
+    present: record('present'),
+    dismiss: record('dismiss'),
+    snapToIndex: record('snapToIndex'),
+    snapToPosition: record('snapToPosition'),
+    expand: record('expand'),
+    collapse: record('collapse'),
+    close: record('close'),
+    forceClose: record('forceClose'),
+  } as BottomSheetModal;
+  return { modal, calls };
+};
+
+test('calls made before the sheet is drawn reach it in order once it is, and only once', () => {
+  const { handle, attach } = createQueuedHandle();
+  const { modal, calls } = fakeModal();
+
+  handle.present();
+  handle.snapToIndex(1);
+  expect(calls).toEqual([]);
+
+  attach(modal);
+  expect(calls).toEqual([['present'], ['snapToIndex', 1]]);
+
+  attach(null);
+  attach(modal);
+  expect(calls).toHaveLength(2);
+});
+
+test('once the sheet is drawn calls go straight to it; after it goes they wait again', () => {
+  const { handle, attach } = createQueuedHandle();
+  const first = fakeModal();
+  const second = fakeModal();
+
+  attach(first.modal);
+  handle.dismiss();
+  expect(first.calls).toEqual([['dismiss']]);
+
+  attach(null);
+  handle.present();
+  attach(second.modal);
+  expect(first.calls).toEqual([['dismiss']]);
+  expect(second.calls).toEqual([['present']]);
+});
