@@ -203,10 +203,14 @@ describe('the web build', () => {
     // Big enough to be worth compressing, and named as the exporter names its hashed files.
     const bundle = `${'console.log("a line of the app");\n'.repeat(2000)}`;
     const bundlePath = '/_expo/static/js/web/entry-0a1b2c3d.js';
+    const hashedAsset = '/assets/fonts/Face.0123456789abcdef0123456789abcdef.ttf';
+    const plainAsset = '/assets/fonts/Face.ttf';
 
     beforeEach(() => {
       mkdirSync(join(webRoot, '_expo/static/js/web'), { recursive: true });
       writeFileSync(join(webRoot, bundlePath), bundle);
+      mkdirSync(join(webRoot, 'assets/fonts'), { recursive: true });
+      for (const asset of [hashedAsset, plainAsset]) writeFileSync(join(webRoot, asset), 'font');
     });
 
     // The bytes as sent, without the decoding that fetch does on its own.
@@ -257,6 +261,13 @@ describe('the web build', () => {
 
     test.each([
       ['a hashed build file', bundlePath, {}, 'public, max-age=31536000, immutable'],
+      [
+        'an asset named by its content hash',
+        hashedAsset,
+        {},
+        'public, max-age=31536000, immutable',
+      ],
+      ['an asset without a hash', plainAsset, {}, 'no-cache'],
       ['a file of the build without a hash', '/app.js', {}, 'no-cache'],
       ['the page', '/', html, 'no-cache'],
       ['a client-side route', '/bookings/42', html, 'no-cache'],

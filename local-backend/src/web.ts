@@ -42,13 +42,19 @@ export function registerSecurityHeaders(app: FastifyInstance): void {
   });
 }
 
-// Build files under this folder carry a content hash in their names: a new build gets new names,
-// so a browser may keep them for good. Everything else is asked for afresh.
+// The build's scripts, and the assets whose names carry a content hash (fonts, images), change
+// names with their content, so a browser may keep them for good. Everything else is asked for
+// afresh.
 const HASHED_BUILD_FILES = '/_expo/static/';
+const ASSETS = '/assets/';
+const CONTENT_HASH = /\.[0-9a-f]{32}(@\dx)?\.\w+$/;
 const FOREVER = 'public, max-age=31536000, immutable';
 
 export function cacheControlFor(pathName: string): string {
-  return pathName.startsWith(HASHED_BUILD_FILES) ? FOREVER : 'no-cache';
+  const isHashed =
+    pathName.startsWith(HASHED_BUILD_FILES) ||
+    (pathName.startsWith(ASSETS) && CONTENT_HASH.test(pathName));
+  return isHashed ? FOREVER : 'no-cache';
 }
 
 function acceptsHtml(request: FastifyRequest): boolean {
