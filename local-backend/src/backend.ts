@@ -1,3 +1,4 @@
+import { SignInStore } from './auth/signIn';
 import type { Session } from './auth/tokens';
 import { TokenStore } from './auth/tokens';
 import { FaultList } from './control/faults';
@@ -8,10 +9,13 @@ import { DataStore } from './data/store';
 export type Backend = {
   store: DataStore;
   tokens: TokenStore;
+  signIn: SignInStore;
   faults: FaultList;
   requests: RequestLog;
   // Aborted when the server closes, so delayed answers do not hold the close up.
   closing: AbortController;
+  // Prints a line for the person running the stand-in (the one-time codes of local runs).
+  announce(line: string): void;
   // Where clients reach this server; set once it listens.
   origin: string | undefined;
   reset(): void;
@@ -27,17 +31,23 @@ declare module 'fastify' {
   }
 }
 
-export function createBackend(fixturesDir: string): Backend {
+export function createBackend(
+  fixturesDir: string,
+  announce: (line: string) => void = () => undefined,
+): Backend {
   const backend: Backend = {
     store: new DataStore(fixturesDir),
     tokens: new TokenStore(),
+    signIn: new SignInStore(),
     faults: new FaultList(),
     requests: new RequestLog(),
     closing: new AbortController(),
+    announce,
     origin: undefined,
     reset() {
       backend.store.reset();
       backend.tokens.clear();
+      backend.signIn.clear();
       backend.faults.clear();
       backend.requests.clear();
     },

@@ -29,7 +29,7 @@ async function main(): Promise<void> {
   const host = hostFromEnv(process.env.HOST);
   const webRoot = resolve(process.env.WEB_ROOT || resolve(__dirname, '../../dist'));
 
-  const app = await buildServer({ webRoot });
+  const app = await buildServer({ webRoot, announce: (line) => console.log(line) });
   const origin = await listenOnLoopback(app, { host, port });
   console.log(`Local backend listening on ${origin}`);
 

@@ -17,6 +17,8 @@ export type BuildServerOptions = {
   webRoot?: string;
   fixturesDir?: string;
   logger?: FastifyServerOptions['logger'];
+  // Where lines for the person running the stand-in go; nowhere when absent (tests).
+  announce?: (line: string) => void;
 };
 
 export async function buildServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
@@ -28,7 +30,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     ajv: { customOptions: { removeAdditional: false } },
   });
 
-  const backend = createBackend(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  const backend = createBackend(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, options.announce);
   app.decorate('backend', backend);
   app.decorateRequest('session', null);
   app.addHook('preClose', async () => {

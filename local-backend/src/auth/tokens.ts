@@ -28,6 +28,15 @@ export class TokenStore {
     return token;
   }
 
+  // Signs the user out everywhere, as deleting the account does.
+  revokeUser(userId: string): void {
+    for (const [token, session] of this.sessions) {
+      if (session.kind === TOKEN_KIND.CUSTOMER && session.userId === userId) {
+        this.sessions.delete(token);
+      }
+    }
+  }
+
   resolve(token: string): Session | undefined {
     return this.sessions.get(token);
   }

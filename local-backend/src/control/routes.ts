@@ -32,6 +32,15 @@ const sessionSchema = {
   },
 } as const;
 
+const oneTimeCodeSchema = {
+  querystring: {
+    type: 'object',
+    required: ['countryCode', 'mobile'],
+    properties: { countryCode: { type: 'string' }, mobile: { type: 'string' } },
+    additionalProperties: false,
+  },
+} as const;
+
 const faultSchema = {
   body: {
     type: 'object',
@@ -81,6 +90,33 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
         throw new HttpError(404, `No user with id ${userId} in the fixtures`);
       }
       return reply.code(201).send({ token: tokens.issueCustomer(userId), userId });
+    },
+  );
+
+  // The code the last code request sent to a number, as the customer would read it in the SMS.
+  app.get<{ Querystring: { countryCode: string; mobile: string } }>(
+    '/one-time-codes',
+    { schema: oneTimeCodeSchema },
+    async (request) => {
+      const live = app.backend.signIn.liveCode(request.query);
+      if (!live) {
+        throw new HttpError(404, 'No live code for this number');
+      }
+      return live;
+    },
+  );
+
+  // A single-use sign-in token, as a sign-in link would carry it.
+  app.post<{ Body: { userId?: string } | null | undefined }>(
+    '/one-time-tokens',
+    { schema: sessionSchema },
+    async (request, reply) => {
+      const { store, signIn } = app.backend;
+      const userId = request.body?.userId ?? store.firstUserId();
+      if (!store.getUser(userId)) {
+        throw new HttpError(404, `No user with id ${userId} in the fixtures`);
+      }
+      return reply.code(201).send({ token: signIn.issueOneTimeToken(userId), userId });
     },
   );
 

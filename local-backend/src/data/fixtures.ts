@@ -18,8 +18,27 @@ export type UserProfile = {
   [field: string]: unknown;
 };
 
+// A number known to have no account, for sign-up runs.
+export type NewNumber = { countryCode: string; mobile: string; note?: string };
+
+export type ContactUs = { isoCode: string; mobile: string; email: string; website: string };
+
+export type SupportData = { contactUs: ContactUs[]; [field: string]: unknown };
+
+export type Offer = {
+  userId: string;
+  type: string;
+  promoCode: string;
+  vehicleId: string;
+  bookingId: string;
+  isSeen: boolean;
+};
+
 export type Fixtures = {
   users: UserProfile[];
+  newNumbers: NewNumber[];
+  supportData: SupportData;
+  offers: Offer[];
 };
 
 const USER_TEXT_FIELDS = [
@@ -43,6 +62,34 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 function isUserProfile(value: unknown): value is UserProfile {
   return isRecord(value) && USER_TEXT_FIELDS.every((field) => typeof value[field] === 'string');
+}
+
+function hasTextFields(
+  value: unknown,
+  fields: readonly string[],
+): value is Record<string, unknown> {
+  return isRecord(value) && fields.every((field) => typeof value[field] === 'string');
+}
+
+function isNewNumber(value: unknown): value is NewNumber {
+  return hasTextFields(value, ['countryCode', 'mobile']);
+}
+
+function isOffer(value: unknown): value is Offer {
+  return (
+    hasTextFields(value, ['userId', 'type', 'promoCode', 'vehicleId', 'bookingId']) &&
+    typeof value.isSeen === 'boolean'
+  );
+}
+
+function isSupportData(value: unknown): value is SupportData {
+  return (
+    isRecord(value) &&
+    Array.isArray(value.contactUs) &&
+    value.contactUs.every((entry: unknown) =>
+      hasTextFields(entry, ['isoCode', 'mobile', 'email', 'website']),
+    )
+  );
 }
 
 function readJson(fixturesDir: string, fileName: string): unknown {
@@ -75,11 +122,38 @@ function readList<T>(
   return items;
 }
 
+function numberKey({ countryCode, mobile }: { countryCode: string; mobile: string }): string {
+  return `${countryCode}:${mobile}`;
+}
+
+// Sign-in finds an account by its number, so a number may belong to one account at most.
+function checkNumbers(users: UserProfile[], newNumbers: NewNumber[]): void {
+  const owned = new Set<string>();
+  for (const user of users) {
+    if (owned.has(numberKey(user))) {
+      throw new Error(`Fixture users.json: number ${numberKey(user)} belongs to two users`);
+    }
+    owned.add(numberKey(user));
+  }
+  for (const number of newNumbers) {
+    if (owned.has(numberKey(number))) {
+      throw new Error(`Fixture newNumbers.json: number ${numberKey(number)} has an account`);
+    }
+  }
+}
+
 // Read from disk on every call, so each load hands out fresh, unshared records.
 export function loadFixtures(fixturesDir: string): Fixtures {
   const users = readList(fixturesDir, 'users.json', isUserProfile);
   if (users.length === 0) {
     throw new Error('Fixture users.json must hold at least one user');
   }
-  return { users };
+  const newNumbers = readList(fixturesDir, 'newNumbers.json', isNewNumber);
+  checkNumbers(users, newNumbers);
+  const supportData = readJson(fixturesDir, 'supportData.json');
+  if (!isSupportData(supportData)) {
+    throw new Error('Fixture supportData.json must hold a contactUs list of complete entries');
+  }
+  const offers = readList(fixturesDir, 'offers.json', isOffer);
+  return { users, newNumbers, supportData, offers };
 }

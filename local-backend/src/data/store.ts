@@ -1,4 +1,13 @@
-import { type Fixtures, type UserProfile, loadFixtures } from './fixtures';
+import { randomBytes } from 'node:crypto';
+
+import {
+  type Fixtures,
+  type NewNumber,
+  type Offer,
+  type SupportData,
+  type UserProfile,
+  loadFixtures,
+} from './fixtures';
 
 export type StoredFile = {
   fieldname: string;
@@ -12,11 +21,24 @@ export type StoredUpload = StoredFile & {
   receivedAt: string;
 };
 
+export type DeviceRecord = {
+  deviceToken: string;
+  deviceType: string;
+  deviceIsHMS: boolean;
+};
+
+// A new record id in the backend's form: 24 hexadecimal digits.
+export function newRecordId(): string {
+  return randomBytes(12).toString('hex');
+}
+
 // The backend's data for one run: seeded from the fixtures, changed in memory only.
 export class DataStore {
   private fixtures: Fixtures;
   private users = new Map<string, UserProfile>();
+  private offers: Offer[] = [];
   readonly uploads: StoredUpload[] = [];
+  readonly devices = new Map<string, DeviceRecord>();
 
   constructor(private readonly fixturesDir: string) {
     this.fixtures = loadFixtures(fixturesDir);
@@ -30,7 +52,9 @@ export class DataStore {
 
   private seed(): void {
     this.users = new Map(this.fixtures.users.map((user) => [user._id, user]));
+    this.offers = this.fixtures.offers;
     this.uploads.length = 0;
+    this.devices.clear();
   }
 
   firstUserId(): string {
@@ -45,6 +69,39 @@ export class DataStore {
     return this.users.get(userId);
   }
 
+  findUserByNumber(countryCode: string, mobile: string): UserProfile | undefined {
+    for (const user of this.users.values()) {
+      if (user.countryCode === countryCode && user.mobile === mobile) {
+        return user;
+      }
+    }
+    return undefined;
+  }
+
+  findUserByEmail(email: string): UserProfile | undefined {
+    const wanted = email.toLowerCase();
+    for (const user of this.users.values()) {
+      if (user.email.toLowerCase() === wanted) {
+        return user;
+      }
+    }
+    return undefined;
+  }
+
+  findUserByReferralCode(code: string): UserProfile | undefined {
+    const wanted = code.toUpperCase();
+    for (const user of this.users.values()) {
+      if (typeof user.referralCode === 'string' && user.referralCode.toUpperCase() === wanted) {
+        return user;
+      }
+    }
+    return undefined;
+  }
+
+  addUser(user: UserProfile): void {
+    this.users.set(user._id, user);
+  }
+
   updateUser(userId: string, changes: Partial<UserProfile>): UserProfile | undefined {
     const current = this.users.get(userId);
     if (!current) {
@@ -55,7 +112,25 @@ export class DataStore {
     return updated;
   }
 
+  deleteUser(userId: string): void {
+    this.users.delete(userId);
+    this.devices.delete(userId);
+    this.offers = this.offers.filter((offer) => offer.userId !== userId);
+  }
+
   recordUpload(userId: string, file: StoredFile): void {
     this.uploads.push({ ...file, userId, receivedAt: new Date().toISOString() });
+  }
+
+  newNumbers(): readonly NewNumber[] {
+    return this.fixtures.newNumbers;
+  }
+
+  supportData(): SupportData {
+    return this.fixtures.supportData;
+  }
+
+  offersOf(userId: string): Offer[] {
+    return this.offers.filter((offer) => offer.userId === userId);
   }
 }

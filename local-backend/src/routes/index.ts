@@ -5,6 +5,7 @@ import { freshdeskRoutes } from './freshdesk';
 import { guestRoutes } from './guest';
 import { lokaliseRoutes } from './lokalise';
 import { publicRoutes } from './public';
+import { signInRoutes } from './signIn';
 import type { RouteFamily } from './types';
 import { userRoutes } from './user';
 
@@ -12,6 +13,7 @@ import { userRoutes } from './user';
 export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   guestRoutes,
   userRoutes,
+  signInRoutes,
   publicRoutes,
   lokaliseRoutes,
   customerioRoutes,

@@ -1,10 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
-import { type UserProfile, isRecord } from '../data/fixtures';
+import { type Offer, type UserProfile, isRecord } from '../data/fixtures';
 import { HttpError } from '../errors';
 import { readForm } from '../multipart';
 import { PREFIXES } from '../paths';
+import { DEVICE_TYPES, type DeviceType } from './guest';
 import type { RouteFamily } from './types';
 
 const TEXT_FIELDS = [
@@ -65,12 +66,76 @@ function profileChanges(
   return changes;
 }
 
+// A booking in one of these states no longer holds the account open.
+const CLOSED_BOOKING_STATUSES: readonly string[] = ['COMPLETED', 'REJECTED', 'CANCELLED'];
+
+function hasOpenBooking(user: UserProfile): boolean {
+  const category = isRecord(user.userCategory) ? user.userCategory : {};
+  const bookings = Array.isArray(category.bookings) ? category.bookings : [];
+  return bookings.some(
+    (booking: unknown) =>
+      isRecord(booking) && !CLOSED_BOOKING_STATUSES.includes(String(booking.currentStatus)),
+  );
+}
+
+const languageSchema = {
+  body: {
+    type: 'object',
+    required: ['language'],
+    properties: { language: { type: 'string', enum: ['en', 'ar'] } },
+  },
+} as const;
+
+type DeleteBody = { checkingOnly?: boolean; reason?: string };
+
+const deleteSchema = {
+  body: {
+    type: ['object', 'null'],
+    properties: {
+      checkingOnly: { type: 'boolean' },
+      reason: { type: 'string', maxLength: 1000 },
+    },
+  },
+} as const;
+
+type DeviceTokenBody = {
+  deviceToken: string;
+  deviceType: DeviceType;
+  role: 'customer';
+  deviceIsHMS?: boolean;
+};
+
+const deviceTokenSchema = {
+  body: {
+    type: 'object',
+    required: ['deviceToken', 'deviceType', 'role'],
+    properties: {
+      deviceToken: { type: 'string', minLength: 1, maxLength: 4096 },
+      deviceType: { type: 'string', enum: Object.values(DEVICE_TYPES) },
+      role: { type: 'string', enum: ['customer'] },
+      deviceIsHMS: { type: 'boolean' },
+    },
+  },
+} as const;
+
+const offerSeenSchema = {
+  querystring: {
+    type: 'object',
+    required: ['promoCode', 'isSeen'],
+    properties: { promoCode: { type: 'string', minLength: 1 }, isSeen: { type: 'boolean' } },
+  },
+} as const;
+
 function userOf(request: FastifyRequest): UserProfile {
   const user = request.server.backend.store.getUser(customerIdOf(request));
   if (!user) {
     throw new HttpError(401, 'The signed-in user no longer exists');
   }
   return user;
+}
+
+function withoutOwner({ userId: _userId, ...offer }: Offer): Omit<Offer, 'userId'> {
+  return offer;
 }
 
 export const userRoutes: RouteFamily = {
@@ -92,5 +157,76 @@ export const userRoutes: RouteFamily = {
       }
       return { data: updated };
     });
+
+    app.put<{ Body: { language: 'en' | 'ar' } }>(
+      '/customer/updateLanguage',
+      { preHandler: requireCustomer, schema: languageSchema },
+      async (request) => {
+        const user = userOf(request);
+        const updated = app.backend.store.updateUser(user._id, { language: request.body.language });
+        return { message: 'Language updated', data: { language: updated?.language } };
+      },
+    );
+
+    // checkingOnly asks whether the account may go; otherwise it goes, with the reason given.
+    app.put<{ Body: DeleteBody | null | undefined }>(
+      '/user/deleteMe',
+      { preHandler: requireCustomer, schema: deleteSchema },
+      async (request) => {
+        const user = userOf(request);
+        if (hasOpenBooking(user)) {
+          throw new HttpError(
+            409,
+            'The account has a booking in progress; contact us to close it first',
+          );
+        }
+        const body = request.body ?? {};
+        if (body.checkingOnly) {
+          return { data: { isDeletable: true } };
+        }
+        // An empty body must not delete an account by accident.
+        if (!body.reason?.trim()) {
+          throw new HttpError(400, 'A reason is needed to delete the account');
+        }
+        app.backend.store.deleteUser(user._id);
+        app.backend.tokens.revokeUser(user._id);
+        return { message: 'Account deleted', data: { isDeleted: true } };
+      },
+    );
+
+    app.put<{ Body: DeviceTokenBody }>(
+      '/user/updateDeviceToken',
+      { preHandler: requireCustomer, schema: deviceTokenSchema },
+      async (request) => {
+        const user = userOf(request);
+        const { deviceToken, deviceType, deviceIsHMS = false } = request.body;
+        app.backend.store.devices.set(user._id, { deviceToken, deviceType, deviceIsHMS });
+        return { message: 'Device token updated' };
+      },
+    );
+
+    // Open before sign-in: the logged-out screens show the contacts too.
+    app.get('/user/getSupportData', async () => ({ data: app.backend.store.supportData() }));
+
+    app.get('/user/offers', { preHandler: requireCustomer }, async (request) => {
+      const offer = app.backend.store.offersOf(userOf(request)._id).find((item) => !item.isSeen);
+      return { offer: offer ? withoutOwner(offer) : null };
+    });
+
+    app.put<{ Querystring: { promoCode: string; isSeen: boolean } }>(
+      '/user/offers',
+      { preHandler: requireCustomer, schema: offerSeenSchema },
+      async (request) => {
+        const { promoCode, isSeen } = request.query;
+        const offer = app.backend.store
+          .offersOf(userOf(request)._id)
+          .find((item) => item.promoCode === promoCode);
+        if (!offer) {
+          throw new HttpError(404, 'No offer with this promo code for this customer');
+        }
+        offer.isSeen = isSeen;
+        return { message: 'Offer updated' };
+      },
+    );
   },
 };

@@ -1,0 +1,137 @@
+import { createHash, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+
+// A code lives a few minutes and allows a few wrong guesses; 4 digits need both limits.
+export const CODE_LIFETIME_MS = 5 * 60 * 1000;
+export const CODE_TRIES = 3;
+// How far a request's timeStamp may be from the server's clock, either way.
+export const CLOCK_WINDOW_MS = 5 * 60 * 1000;
+// Code requests per number within the rate window.
+export const CODE_REQUESTS_PER_WINDOW = 5;
+export const RATE_WINDOW_MS = 10 * 60 * 1000;
+// A new number's passed code check is good for registering this long, once.
+export const VERIFIED_LIFETIME_MS = 15 * 60 * 1000;
+export const ONE_TIME_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
+
+export type PhoneNumber = { countryCode: string; mobile: string };
+
+export type LiveCode = { code: string; expiresAt: number; triesLeft: number };
+
+export type CodeCheck =
+  { result: 'accepted' } | { result: 'wrong'; triesLeft: number } | { result: 'none' };
+
+/** Base64 of SHA-256 over mobile, device id, key and time stamp, joined without separators. */
+export function otpSignature(
+  mobile: string,
+  deviceId: string,
+  key: string,
+  timeStamp: number,
+): string {
+  return createHash('sha256').update(`${mobile}${deviceId}${key}${timeStamp}`).digest('base64');
+}
+
+export function isSignatureValid(sent: string, expected: string): boolean {
+  const sentBytes = Buffer.from(sent);
+  const expectedBytes = Buffer.from(expected);
+  return sentBytes.length === expectedBytes.length && timingSafeEqual(sentBytes, expectedBytes);
+}
+
+function keyOf({ countryCode, mobile }: PhoneNumber): string {
+  return `${countryCode}:${mobile}`;
+}
+
+function sameCode(sent: string, code: string): boolean {
+  return sent.length === code.length && timingSafeEqual(Buffer.from(sent), Buffer.from(code));
+}
+
+// The sign-in state of one run: codes, request times, verified new numbers, one-time tokens.
+export class SignInStore {
+  private codes = new Map<string, LiveCode>();
+  private requestTimes = new Map<string, number[]>();
+  private verified = new Map<string, number>();
+  private oneTimeTokens = new Map<string, { userId: string; expiresAt: number }>();
+
+  /** Counts the request against the number's window; false when the window is full. */
+  allowCodeRequest(number: PhoneNumber, now = Date.now()): boolean {
+    const key = keyOf(number);
+    const recent = (this.requestTimes.get(key) ?? []).filter((at) => now - at < RATE_WINDOW_MS);
+    if (recent.length >= CODE_REQUESTS_PER_WINDOW) {
+      this.requestTimes.set(key, recent);
+      return false;
+    }
+    this.requestTimes.set(key, [...recent, now]);
+    return true;
+  }
+
+  // A new code replaces the number's earlier one.
+  issueCode(number: PhoneNumber, now = Date.now()): string {
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    this.codes.set(keyOf(number), {
+      code,
+      expiresAt: now + CODE_LIFETIME_MS,
+      triesLeft: CODE_TRIES,
+    });
+    return code;
+  }
+
+  liveCode(number: PhoneNumber, now = Date.now()): LiveCode | undefined {
+    const live = this.codes.get(keyOf(number));
+    if (live && live.expiresAt <= now) {
+      this.codes.delete(keyOf(number));
+      return undefined;
+    }
+    return live;
+  }
+
+  // A right code is used up; a wrong one costs a try, and the last try kills the code.
+  checkCode(number: PhoneNumber, sent: string, now = Date.now()): CodeCheck {
+    const live = this.liveCode(number, now);
+    if (!live) {
+      return { result: 'none' };
+    }
+    if (sameCode(sent, live.code)) {
+      this.codes.delete(keyOf(number));
+      return { result: 'accepted' };
+    }
+    live.triesLeft -= 1;
+    if (live.triesLeft <= 0) {
+      this.codes.delete(keyOf(number));
+    }
+    return { result: 'wrong', triesLeft: live.triesLeft };
+  }
+
+  markVerified(number: PhoneNumber, now = Date.now()): void {
+    this.verified.set(keyOf(number), now + VERIFIED_LIFETIME_MS);
+  }
+
+  // Used up by the registration that relies on it.
+  takeVerified(number: PhoneNumber, now = Date.now()): boolean {
+    const expiresAt = this.verified.get(keyOf(number));
+    this.verified.delete(keyOf(number));
+    return expiresAt !== undefined && expiresAt > now;
+  }
+
+  isVerified(number: PhoneNumber, now = Date.now()): boolean {
+    const expiresAt = this.verified.get(keyOf(number));
+    return expiresAt !== undefined && expiresAt > now;
+  }
+
+  issueOneTimeToken(userId: string, now = Date.now()): string {
+    const token = `ott_${randomUUID()}`;
+    this.oneTimeTokens.set(token, { userId, expiresAt: now + ONE_TIME_TOKEN_LIFETIME_MS });
+    return token;
+  }
+
+  // Single use: the token is gone whether or not it was still good.
+  takeOneTimeToken(token: string, now = Date.now()): string | undefined {
+    const entry = this.oneTimeTokens.get(token);
+    this.oneTimeTokens.delete(token);
+    return entry && entry.expiresAt > now ? entry.userId : undefined;
+  }
+
+  clear(): void {
+    this.codes.clear();
+    this.requestTimes.clear();
+    this.verified.clear();
+    this.oneTimeTokens.clear();
+  }
+}
