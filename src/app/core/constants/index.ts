@@ -1,6 +1,7 @@
 export * from './account';
 export * from './bookings';
 export * from './countries';
+export * from './countryList';
 export * from './dateFormats';
 export * from './documents';
 export * from './invoices';

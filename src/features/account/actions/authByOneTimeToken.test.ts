@@ -44,9 +44,11 @@ test('a declined sign-in sends nothing', async () => {
 
 test('a confirmed sign-in hands the access token to the session and stores it, without a restart', async () => {
   jest.mocked(confirmOneTimeSignIn).mockResolvedValue(true);
-  post.mockResolvedValue({ token: 'access' });
+  post.mockResolvedValue({ accessToken: 'access' });
   expect(await store.dispatch(authByOneTimeToken('abc'))).toBe(true);
-  expect(post).toHaveBeenCalledWith('/user/login/one-time', { token: 'abc' });
+  expect(post).toHaveBeenCalledWith('/user/login/one-time', undefined, {
+    headers: { Authorization: 'Bearer abc' },
+  });
   expect(session.peekToken()).toBe('access');
   expect(await getStoredData(storageKeys.TOKEN)).toBe('access');
   expect(restartApp).not.toHaveBeenCalled();

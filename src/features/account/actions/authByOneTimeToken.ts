@@ -1,13 +1,11 @@
-import { ApiClient, ApiEndpoints, ServiceType } from '@/app/core/api';
 import { session } from '@/app/core/session';
 import type { AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
+import { authByOneTimeToken as signInWithOneTimeToken } from '../api/userApi';
 import { confirmOneTimeSignIn } from './confirmOneTimeSignIn';
 
 // Tokens are URL-safe text; anything else is refused before it reaches a request.
 const TOKEN_PATTERN = /^[A-Za-z0-9._~-]{1,2048}$/;
-
-type OneTimeTokenAnswer = { token?: unknown; data?: { token?: unknown } };
 
 export const isValidOneTimeToken = (token: string): boolean => TOKEN_PATTERN.test(token);
 
@@ -26,11 +24,12 @@ export const authByOneTimeToken =
       }
       if (await session.getToken()) return false;
       if (!(await confirmOneTimeSignIn())) return false;
-      const answer = (await new ApiClient(ServiceType.NO_AUTH).post<OneTimeTokenAnswer>(
-        ApiEndpoints.AUTH_ONE_TIME_TOKEN,
-        { token: oneTimeToken },
-      )) as OneTimeTokenAnswer | undefined;
-      const token = answer?.token ?? answer?.data?.token;
+      // The link's token authorises the request itself; it is never sent in a body.
+      const answer = await signInWithOneTimeToken(oneTimeToken);
+      const token =
+        typeof answer === 'object' && answer !== null && 'accessToken' in answer
+          ? answer.accessToken
+          : undefined;
       if (typeof token !== 'string' || !token) {
         logger.warn('One-time sign-in failed: no access token in the answer');
         return false;

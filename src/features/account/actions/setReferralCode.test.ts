@@ -19,5 +19,5 @@ test('a referral code from a link is kept for sign-up and reported', () => {
   });
 
   store.dispatch(resetUserProfile());
-  expect(store.getState().user.referralCode).toBeUndefined();
+  expect(store.getState().user.referralCode).toBeNull();
 });

@@ -1,0 +1,121 @@
+import {
+  ApiClient,
+  ApiEndpoints,
+  ServiceType,
+  type QueryParams,
+  type UploadFile,
+} from '@/app/core/api';
+import type {
+  LoginUserData,
+  UserProfile,
+  UserSupportData,
+} from '@/features/account/store/userReducer';
+import { deviceType } from './device';
+import { profileForm, type ProfileFields } from './profileForm';
+
+/** The code request, fields in the order the backend signs and reads them. */
+export type SendOtpBody = {
+  mobile: string;
+  countryCode: string;
+  type: 'sms';
+  timeStamp: number;
+  deviceId: string;
+  sig: string;
+};
+
+/** The code check; `deviceToken` and `userId` only when known. */
+export type VerifyOtpBody = {
+  mobile: string;
+  countryCode: string;
+  OTPCode: string;
+  deviceToken?: string;
+  deviceType: string;
+  userId?: string;
+};
+
+export type RegisterUserBody = {
+  mobile: string;
+  countryCode: string;
+  email: string;
+  lastName: string;
+  name: string;
+  validateBySMS: true;
+  deviceType: string;
+  deviceToken: string;
+  attributionProperties: string;
+  platform: 'MOBILE';
+  referralCode?: string;
+  userDeclaredAttribution?: string;
+};
+
+export type DeleteAccountBody = { checkingOnly?: boolean; reason?: string };
+
+export type UserOffer = {
+  type?: string;
+  promoCode?: string;
+  vehicleId?: string;
+  bookingId?: string;
+};
+
+export type SendOtpAnswer = { data?: { userData?: LoginUserData | null } };
+export type VerifyOtpAnswer = { data?: { userData?: UserProfile | null; token?: string } };
+export type RegisterUserAnswer = { data?: UserProfile };
+export type UserDetailsAnswer = { data?: UserProfile };
+export type OneTimeTokenAnswer = { accessToken?: string };
+export type SupportDataAnswer = { data?: UserSupportData };
+export type DeleteAccountAnswer = { data?: unknown; message?: string };
+export type UserOffersAnswer = { offer?: UserOffer };
+
+// Made at the first request, so a start that sends none builds neither.
+let userClient: ApiClient | undefined;
+let openClient: ApiClient | undefined;
+const user = (): ApiClient => (userClient ??= new ApiClient(ServiceType.API));
+const open = (): ApiClient => (openClient ??= new ApiClient(ServiceType.NO_AUTH));
+
+export const getUserDetails = () => user().get<UserDetailsAnswer>(ApiEndpoints.GET_USER_DETAILS);
+
+/** One form part per field with a value, one per file; each platform's multipart path. */
+export function updateUserDetails(fields: ProfileFields, files: readonly UploadFile[] = []) {
+  const { body, isFormData } = profileForm(fields, files);
+  return user().put<UserDetailsAnswer>(ApiEndpoints.UPDATE_PROFILE, body, {}, isFormData);
+}
+
+export const sendOtpToNumber = (body: SendOtpBody) =>
+  open().put<SendOtpAnswer>(ApiEndpoints.SEND_OTP, body);
+
+export const verifyOTP = (body: VerifyOtpBody) =>
+  open().put<VerifyOtpAnswer>(ApiEndpoints.VERIFY_OTP, body);
+
+export const registerUser = (body: RegisterUserBody) =>
+  open().post<RegisterUserAnswer>(ApiEndpoints.REGISTER_USER, body);
+
+/** Authorises with the link's one-time token only, never with a stored one. */
+export const authByOneTimeToken = (oneTimeToken: string) =>
+  open().post<OneTimeTokenAnswer>(ApiEndpoints.AUTH_ONE_TIME_TOKEN, undefined, {
+    headers: { Authorization: `Bearer ${oneTimeToken}` },
+  });
+
+export const getUserSupportData = () =>
+  open().get<SupportDataAnswer>(ApiEndpoints.USER_SUPPORT_DATA);
+
+export const deleteAccount = (body: DeleteAccountBody = {}) =>
+  user().put<DeleteAccountAnswer>(ApiEndpoints.USER_DELETE_ME, body);
+
+export const updateUserLanguage = (body: { language: string }) =>
+  user().put(ApiEndpoints.UPDATE_USER_LANGUAGE, body);
+
+export const updateDeviceToken = (pushToken: string) =>
+  user().put(ApiEndpoints.UPDATED_DEVICE_TOKEN, {
+    deviceToken: pushToken,
+    deviceType: deviceType(),
+    role: 'customer',
+    deviceIsHMS: false,
+  });
+
+/** Without parameters the path is asked exactly; values go through the encoding serialiser. */
+export const getUserOffers = (params?: QueryParams) =>
+  user().get<UserOffersAnswer>(ApiEndpoints.USER_OFFERS, params ? { params } : {});
+
+// The code is a query value like any other, so it is encoded and cannot add parameters.
+export const markUserOfferAsSeen = (promoCode: string) =>
+  user().put(ApiEndpoints.USER_OFFERS, {}, { params: { promoCode, isSeen: true } });

@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+
+import { session } from '@/app/core/session';
+import { clearLocalStorage } from '@/app/core/storage';
+import { useAppDispatch } from '@/app/core/store';
+import { restartApp } from '@/app/core/utils/restartApp';
+import { resetMixpanelClient } from '@/services/analytics';
+import { resetFreshchatUser } from '@/services/supportChat';
+import { resetAllReducers } from '../actions/resetAllReducers';
+import { setCustomerLogout } from '../store/explorationSlice';
+
+/**
+ * The one way to sign a customer out on this phone: forgets them locally, all in one call,
+ * and starts the app again on the logged-out navigator. Nothing is sent to the backend.
+ */
+export function useLogout(): () => void {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    dispatch(setCustomerLogout(true));
+    resetFreshchatUser();
+    resetMixpanelClient();
+    // The session holds the empty token at once; its write is not waited for.
+    void session.setToken('');
+    dispatch(resetAllReducers());
+    // The erase is done before its first pause, so it is complete before the restart.
+    void clearLocalStorage();
+    restartApp();
+  }, [dispatch]);
+}
