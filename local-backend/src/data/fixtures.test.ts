@@ -14,6 +14,32 @@ describe('loadFixtures', () => {
     expect(new Set(users.map((user) => user._id)).size).toBe(users.length);
   });
 
+  it('seeds numbers without accounts in each of the three countries', () => {
+    const { newNumbers } = loadFixtures(join(__dirname, '../../fixtures'));
+
+    expect(new Set(newNumbers.map((number) => number.countryCode))).toEqual(
+      new Set(['971', '966', '974']),
+    );
+  });
+
+  test.each([
+    [
+      'newNumbers.json',
+      'a "new" number that has an account',
+      [{ countryCode: '971', mobile: '501234567' }],
+    ],
+    ['supportData.json', 'support data without contacts', { faqLink: 'www.example.com/faq' }],
+  ])('stops the server from starting on %s with %s', async (fileName, _case, content) => {
+    const fixtures = copyFixtures();
+    try {
+      writeFileSync(join(fixtures.dir, fileName), JSON.stringify(content));
+
+      await expect(buildServer({ fixturesDir: fixtures.dir })).rejects.toThrow(fileName);
+    } finally {
+      fixtures.remove();
+    }
+  });
+
   test.each([
     ['text that is not JSON', '[{"_id": '],
     ['an object instead of a list', '{"users": []}'],

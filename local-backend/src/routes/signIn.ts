@@ -197,20 +197,6 @@ function checkCodeRequest(body: CodeRequest, now: number): void {
   }
 }
 
-function oneTimeTokenOf(request: FastifyRequest): string | undefined {
-  const fromHeader = readBearerToken(request.headers.authorization);
-  if (fromHeader) {
-    return fromHeader;
-  }
-  const { body } = request;
-  return typeof body === 'object' &&
-    body !== null &&
-    'token' in body &&
-    typeof body.token === 'string'
-    ? body.token
-    : undefined;
-}
-
 function tooMany(reply: FastifyReply, message: string): never {
   reply.header('retry-after', String(Math.ceil(RATE_WINDOW_MS / 1000)));
   throw new HttpError(429, message);
@@ -324,7 +310,7 @@ export const signInRoutes: RouteFamily = {
     );
 
     app.post('/user/login/one-time', async (request) => {
-      const oneTimeToken = oneTimeTokenOf(request);
+      const oneTimeToken = readBearerToken(request.headers.authorization);
       if (!oneTimeToken) {
         throw new HttpError(401, 'A one-time token is needed: send Authorization: Bearer <token>');
       }

@@ -226,3 +226,225 @@ describe('PUT /api/customer/updateProfile', () => {
     expect(answer.status).toBe(401);
   });
 });
+
+const SAUDI_RETURNING_ID = '65f1a2b3c4d5e6f708192e7f';
+const NEW_SAUDI_ID = '65f1a2b3c4d5e6f708192b4c';
+
+describe('the customer endpoints', () => {
+  // Every row has three entries: a shorter row would make Jest take the third argument for `done`.
+  const endpoints: [string, string, Record<string, unknown> | undefined][] = [
+    ['PUT', '/api/customer/updateLanguage', { language: 'ar' }],
+    ['PUT', '/api/user/deleteMe', { checkingOnly: true }],
+    [
+      'PUT',
+      '/api/user/updateDeviceToken',
+      { deviceToken: 'push-1', deviceType: 'IOS', role: 'customer' },
+    ],
+    ['GET', '/api/user/offers', undefined],
+    ['PUT', '/api/user/offers?promoCode=RENEW15&isSeen=true', {}],
+  ];
+
+  test.each(endpoints)('%s %s refuses a guest token', async (method, path, json) => {
+    const backend = await startTestBackend();
+
+    const answer = await backend.call(method, path, {
+      headers: bearer(await guestToken(backend)),
+      json,
+    });
+
+    expect(answer.status).toBe(401);
+    expect(answer.json()).toMatchObject({ statusCode: 401, error: 'Unauthorized' });
+  });
+
+  test.each(endpoints)('%s %s refuses a missing token', async (method, path, json) => {
+    const backend = await startTestBackend();
+
+    expect((await backend.call(method, path, { json })).status).toBe(401);
+  });
+});
+
+describe('PUT /api/customer/updateLanguage', () => {
+  it('keeps the language on the profile', async () => {
+    const backend = await startTestBackend();
+    const token = await customerToken(backend);
+
+    const answer = await backend.call('PUT', '/api/customer/updateLanguage', {
+      headers: bearer(token),
+      json: { language: 'ar' },
+    });
+
+    expect(answer.status).toBe(200);
+    const details = await backend.call('GET', '/api/user/getUserDetails', {
+      headers: bearer(token),
+    });
+    expect(details.json<ProfileAnswer>().data.language).toBe('ar');
+  });
+
+  it('answers 400 for a language the app does not offer', async () => {
+    const backend = await startTestBackend();
+
+    const answer = await backend.call('PUT', '/api/customer/updateLanguage', {
+      headers: bearer(await customerToken(backend)),
+      json: { language: 'fr' },
+    });
+
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('PUT /api/user/deleteMe', () => {
+  test.each([
+    ['an active booking', '65f1a2b3c4d5e6f708192a3b'],
+    ['a picked-up car beside a completed booking', SAUDI_RETURNING_ID],
+  ])('refuses an account with %s, saying why', async (_case, userId) => {
+    const backend = await startTestBackend();
+
+    const answer = await backend.call('PUT', '/api/user/deleteMe', {
+      headers: bearer(await customerToken(backend, userId)),
+      json: { checkingOnly: true },
+    });
+
+    expect(answer.status).toBe(409);
+    expect(answer.json()).toMatchObject({ message: expect.stringMatching(/booking/) });
+  });
+
+  it('answers the check for a deletable account and keeps it', async () => {
+    const backend = await startTestBackend();
+    const token = await customerToken(backend, NEW_SAUDI_ID);
+
+    const answer = await backend.call('PUT', '/api/user/deleteMe', {
+      headers: bearer(token),
+      json: { checkingOnly: true },
+    });
+
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toEqual({ data: { isDeletable: true } });
+    const details = await backend.call('GET', '/api/user/getUserDetails', {
+      headers: bearer(token),
+    });
+    expect(details.status).toBe(200);
+  });
+
+  test.each([
+    ['an empty body', {}],
+    ['no reason', { checkingOnly: false }],
+    ['a blank reason', { checkingOnly: false, reason: '  ' }],
+  ])('does not delete on %s', async (_case, json) => {
+    const backend = await startTestBackend();
+    const token = await customerToken(backend, NEW_SAUDI_ID);
+
+    const answer = await backend.call('PUT', '/api/user/deleteMe', {
+      headers: bearer(token),
+      json,
+    });
+
+    expect(answer.status).toBe(400);
+    const details = await backend.call('GET', '/api/user/getUserDetails', {
+      headers: bearer(token),
+    });
+    expect(details.status).toBe(200);
+  });
+
+  it('deletes the account with a reason and signs it out everywhere', async () => {
+    const backend = await startTestBackend();
+    const tokens = [
+      await customerToken(backend, NEW_SAUDI_ID),
+      await customerToken(backend, NEW_SAUDI_ID),
+    ];
+
+    const answer = await backend.call('PUT', '/api/user/deleteMe', {
+      headers: bearer(tokens[0] as string),
+      json: { checkingOnly: false, reason: 'I no longer need a car' },
+    });
+
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toMatchObject({ data: { isDeleted: true } });
+    for (const token of tokens) {
+      const details = await backend.call('GET', '/api/user/getUserDetails', {
+        headers: bearer(token),
+      });
+      expect(details.status).toBe(401);
+    }
+    expect(backend.app.backend.store.getUser(NEW_SAUDI_ID)).toBeUndefined();
+  });
+});
+
+describe('PUT /api/user/updateDeviceToken', () => {
+  it("keeps the device's push token for the customer", async () => {
+    const backend = await startTestBackend();
+
+    const answer = await backend.call('PUT', '/api/user/updateDeviceToken', {
+      headers: bearer(await customerToken(backend, QATAR_USER_ID)),
+      json: {
+        deviceToken: 'fcm-8831',
+        deviceType: 'ANDROID',
+        role: 'customer',
+        deviceIsHMS: false,
+      },
+    });
+
+    expect(answer.status).toBe(200);
+    expect(backend.app.backend.store.devices.get(QATAR_USER_ID)).toEqual({
+      deviceToken: 'fcm-8831',
+      deviceType: 'ANDROID',
+      deviceIsHMS: false,
+    });
+  });
+});
+
+describe('GET /api/user/getSupportData', () => {
+  it('answers the contacts of the three countries without a token', async () => {
+    const backend = await startTestBackend();
+
+    const answer = await backend.call('GET', '/api/user/getSupportData');
+
+    expect(answer.status).toBe(200);
+    const { data } = answer.json<{ data: { contactUs: { isoCode: string }[] } }>();
+    expect(data.contactUs.map((entry) => entry.isoCode)).toEqual(['AE', 'SA', 'QA']);
+    expect(data.contactUs[0]).toEqual(
+      expect.objectContaining({
+        mobile: expect.any(String),
+        email: expect.any(String),
+        website: expect.any(String),
+      }),
+    );
+  });
+});
+
+describe('/api/user/offers', () => {
+  it("answers the customer's unseen offer until it is marked seen", async () => {
+    const backend = await startTestBackend();
+    const token = await customerToken(backend);
+
+    const offer = await backend.call('GET', '/api/user/offers', { headers: bearer(token) });
+    const seen = await backend.call('PUT', '/api/user/offers?promoCode=RENEW15&isSeen=true', {
+      headers: bearer(token),
+      json: {},
+    });
+    const after = await backend.call('GET', '/api/user/offers', { headers: bearer(token) });
+
+    expect(offer.json()).toEqual({
+      offer: {
+        type: 'RENEWAL',
+        promoCode: 'RENEW15',
+        vehicleId: expect.any(String),
+        bookingId: 'BK-UAE-104582',
+        isSeen: false,
+      },
+    });
+    expect(seen.status).toBe(200);
+    expect(after.json()).toEqual({ offer: null });
+  });
+
+  it("cannot mark another customer's offer", async () => {
+    const backend = await startTestBackend();
+
+    const answer = await backend.call('PUT', '/api/user/offers?promoCode=UPGRADE500&isSeen=true', {
+      headers: bearer(await customerToken(backend)),
+      json: {},
+    });
+
+    expect(answer.status).toBe(404);
+    expect(backend.app.backend.store.offersOf(SAUDI_RETURNING_ID)[0]?.isSeen).toBe(false);
+  });
+});
