@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { customerioRoutes } from './customerio';
+import { flagRoutes } from './flags';
 import { freshdeskRoutes } from './freshdesk';
 import { guestRoutes } from './guest';
 import { lokaliseRoutes } from './lokalise';
@@ -18,6 +19,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   lokaliseRoutes,
   customerioRoutes,
   freshdeskRoutes,
+  flagRoutes,
 ];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {

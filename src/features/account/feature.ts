@@ -26,6 +26,17 @@ export const accountFeature = {
   reducers: accountReducers,
   links: accountLinks,
   tab: { name: RouteNames.PROFILE, ...screens.screen('Profile') },
+  routes: {
+    [RouteNames.COUNTRY_CODE_LIST]: screens.screen('CountryCodeList'),
+  },
+  loggedOutRoutes: {
+    [RouteNames.STARTUP_PLACEHOLDER]: screens.screen('StartupRoute'),
+    [RouteNames.OTP_VERIFY]: screens.screen('VerifyOTP'),
+    [RouteNames.OTHER_VERIFY_METHODS]: screens.screen('ResendCode'),
+    [RouteNames.CREATE_NEW_ACCOUNT]: screens.screen('UserSignUp'),
+    [RouteNames.COUNTRY_CODE_LIST]: screens.screen('CountryCodeList'),
+    [RouteNames.ONBOARDING_PHONE_INPUT]: screens.screen('OnBoardingPhoneEntry'),
+  },
   // The overlay sits inside the provider it reads, before everything else.
   providers: [PerformanceProvider, PerformanceOverlayLayer],
 } satisfies FeatureDefinition;

@@ -10,6 +10,8 @@ import { renderWithProviders } from '../../../../../test-utils/render';
 import { PerformanceProvider } from '../../performance/PerformanceContext';
 import { Profile } from './Profile';
 
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
 let mockIsProduction = false;
 // A getter, so that each test decides; a spread would read the flag once, at load.
 jest.mock('@/app/core/config/AppConfig', () =>

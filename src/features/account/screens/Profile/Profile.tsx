@@ -13,6 +13,7 @@ import { SvgIcons } from '@/theme/icons';
 
 import { usePerformance } from '../../performance/PerformanceContext';
 import { createStyles, ROW_ICON_SIZE } from './createStyles';
+import { LogoutAction } from './LogoutAction';
 
 const TOP_EDGE = ['top'] as const;
 
@@ -59,8 +60,8 @@ function DeveloperRows() {
 }
 
 /**
- * The profile tab. For now it holds only the developers' rows, outside production; the
- * customer's own sections come with the rest of the account screens.
+ * The profile tab. For now it holds the developers' rows and the Log Out button, outside
+ * production; the customer's own sections come with the rest of the account screens.
  */
 export function Profile() {
   const styles = useThemeStyledObject(createStyles);
@@ -69,6 +70,7 @@ export function Profile() {
     <SafeAreaView edges={TOP_EDGE} style={styles.root} testID="profile">
       <ScrollView contentContainerStyle={styles.content}>
         <DeveloperRows />
+        <LogoutAction />
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,0 +1,7 @@
+export { AttributionFeedback, type AttributionFeedbackProps } from './AttributionFeedback';
+export {
+  OTHERS_ATTRIBUTION,
+  attributionOptionKey,
+  shuffledAttributionOptions,
+  type AttributionOption,
+} from './attributionOptions';

@@ -1,0 +1,1 @@
+export { PinEntry, keepDigits, type PinEntryProps } from './PinEntry';

@@ -1,0 +1,1 @@
+export { CountryCodeList } from './CountryCodeList';

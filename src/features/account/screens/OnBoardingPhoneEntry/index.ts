@@ -1,0 +1,1 @@
+export { OnBoardingPhoneEntry } from './OnBoardingPhoneEntry';

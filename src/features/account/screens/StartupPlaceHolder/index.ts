@@ -1,0 +1,2 @@
+export { StartupPlaceHolder } from './StartupPlaceHolder';
+export { StartupRoute } from './StartupRoute';

@@ -1,0 +1,1 @@
+export { UserSignUp } from './UserSignUp';
