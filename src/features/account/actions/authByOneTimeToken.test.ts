@@ -47,7 +47,7 @@ test('a confirmed sign-in hands the access token to the session and stores it, w
   post.mockResolvedValue({ accessToken: 'access' });
   expect(await store.dispatch(authByOneTimeToken('abc'))).toBe(true);
   expect(post).toHaveBeenCalledWith('/user/login/one-time', undefined, {
-    headers: { Authorization: 'Bearer abc' },
+    headers: { Authorization: 'Bearer abc', 'Content-Type': false },
   });
   expect(session.peekToken()).toBe('access');
   expect(await getStoredData(storageKeys.TOKEN)).toBe('access');

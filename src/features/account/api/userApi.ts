@@ -92,7 +92,8 @@ export const registerUser = (body: RegisterUserBody) =>
 /** Authorises with the link's one-time token only, never with a stored one. */
 export const authByOneTimeToken = (oneTimeToken: string) =>
   open().post<OneTimeTokenAnswer>(ApiEndpoints.AUTH_ONE_TIME_TOKEN, undefined, {
-    headers: { Authorization: `Bearer ${oneTimeToken}` },
+    // No body, so no content type: the library would otherwise name a form.
+    headers: { Authorization: `Bearer ${oneTimeToken}`, 'Content-Type': false },
   });
 
 export const getUserSupportData = () =>
