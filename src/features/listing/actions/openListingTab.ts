@@ -4,7 +4,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppThunk } from '@/app/core/store';
 import { selectSelectedCity } from '@/features/home';
 
-import { setSelectedTab } from '../store/listingSlice';
+import { setSelectedTab } from './productSelection';
 
 /** Pressing Find a car picks the product of the customer's country, then opens the listing. */
 export const openListingTab: AppThunk = (dispatch, getState) => {

@@ -74,7 +74,6 @@ function renderBar(v3: boolean, bottom = 34) {
     {
       preloadedState: {
         home: { selectedCity: city('Saudi Arabia'), learnMoreData: null },
-        listing: { selectedCarType: 'NORMAL_DAILY' },
       },
     },
   );
@@ -140,6 +139,7 @@ describe.each([false, true])('tab bar (third design: %p)', (v3) => {
 
   test('a tab whose screen prevents the press stays where it is', () => {
     const { store } = renderBar(v3);
+    store.dispatch({ type: 'listing/SET_SELECTED_CAR_TYPE', payload: 'NORMAL_DAILY' });
 
     fireEvent.press(screen.getByTestId(RouteNames.LISTING));
     fireEvent.press(screen.getByTestId(RouteNames.INVOICE_LIST));
@@ -163,7 +163,7 @@ describe.each([false, true])('tab bar (third design: %p)', (v3) => {
     fireEvent.press(screen.getByTestId(RouteNames.LISTING));
     store.dispatch({
       type: 'listing/SET_HOME_FILTERS',
-      payload: { key: 9, carType: 'NORMAL_DAILY' },
+      payload: { tab: { key: 9, value: 'NORMAL_DAILY' } },
     });
 
     fireEvent.press(screen.getByTestId(RouteNames.LISTING));
