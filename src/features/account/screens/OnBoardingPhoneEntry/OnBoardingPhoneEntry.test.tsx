@@ -26,6 +26,9 @@ const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByLabelText(i18n.t('Onboarding.FieldTitle_PhoneNumber')), text);
 const sent = (name: string) => mixpanelRecording.events().filter((event) => event.name === name);
 
+// Flags are fetched drawings; what they show is no rule of these screens.
+jest.mock('../../components/PhoneInput/CountryFlag', () => ({ CountryFlag: () => null }));
+
 beforeAll(() => i18nReady);
 beforeEach(async () => {
   await localBackend.reset();

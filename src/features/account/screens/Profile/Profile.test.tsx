@@ -12,6 +12,9 @@ import { Profile } from './Profile';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
+const mockLogout = jest.fn();
+jest.mock('../../hooks/useLogout', () => ({ useLogout: () => mockLogout }));
+
 let mockIsProduction = false;
 // A getter, so that each test decides; a spread would read the flag once, at load.
 jest.mock('@/app/core/config/AppConfig', () =>
@@ -63,6 +66,17 @@ describe('outside production', () => {
     fireEvent.press(screen.getByText('Performance Widget'));
     expect(screen.getByText('Start')).toBeOnTheScreen();
   });
+});
+
+test('Log Out asks first, and only the confirmation signs the customer out', () => {
+  renderProfile();
+
+  fireEvent.press(screen.getByTestId('profile-logout'));
+  expect(screen.getByText(i18n.t('Profile.Logout.Subtext_AreYouSure'))).toBeOnTheScreen();
+  expect(mockLogout).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('logout-confirm'));
+  expect(mockLogout).toHaveBeenCalledTimes(1);
 });
 
 test('in production the tab shows neither row, only the placeholder', () => {

@@ -1,0 +1,45 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { clearLocalStorage } from '@/app/core/storage';
+import { i18n, i18nReady } from '@/i18n';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { localBackend } from '../../../../../test-utils/localBackend';
+
+import { setMobileNumber } from '../../store/userReducer';
+import { renderStack, standIn } from '../testStack';
+import { ResendCode } from './ResendCode';
+
+const SEND_OTP = '/api/user/v2/checkIfNumberExistsAndSendOTP';
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  await localBackend.reset();
+  await clearLocalStorage();
+  resetAnalytics();
+});
+
+test('the SMS row asks a new code and goes back to the code entry at once', async () => {
+  const { store } = renderStack([
+    { name: RouteNames.OTP_VERIFY, component: standIn('code entry') },
+    { name: RouteNames.OTHER_VERIFY_METHODS, component: ResendCode },
+  ]);
+  act(() => {
+    store.dispatch(setMobileNumber('501234567'));
+  });
+  act(() => navigationRef.navigate(RouteNames.OTHER_VERIFY_METHODS));
+
+  fireEvent.press(
+    screen.getByText(i18n.t('Onboarding.NewAccount.Another_Verification.Option_ResendCodeBySMS')),
+  );
+
+  expect(screen.getByText('Opened code entry')).toBeOnTheScreen();
+  expect(mixpanelRecording.events().map(({ name }) => name)).toContain(
+    'OnboardingResendCodeBySMSTapped',
+  );
+  await waitFor(async () =>
+    expect((await localBackend.requests()).map(({ url }) => url)).toContain(SEND_OTP),
+  );
+  await waitFor(() => expect(store.getState().user.onBoardingButtonLoader).toBe(false));
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { clearLocalStorage } from '@/app/core/storage';
+import { i18n, i18nReady } from '@/i18n';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { localBackend } from '../../../../../test-utils/localBackend';
+
+import { setLoginUserData, setMobileNumber, setOTPError } from '../../store/userReducer';
+import { renderStack, standIn } from '../testStack';
+import { VerifyOTP } from './VerifyOTP';
+import { otpInputError } from './otpInputError';
+
+const VERIFY_OTP = '/api/user/v2/verifyOTPForLogin';
+
+function renderCodeEntry(login: { _id: string; name?: string } | null) {
+  const utils = renderStack([
+    { name: RouteNames.OTP_VERIFY, component: VerifyOTP },
+    { name: RouteNames.OTHER_VERIFY_METHODS, component: standIn('resend') },
+  ]);
+  act(() => {
+    utils.store.dispatch(setMobileNumber('501234567'));
+    utils.store.dispatch(setLoginUserData(login));
+  });
+  return utils;
+}
+
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('pin-entry-input'), code);
+const sentNames = () => mixpanelRecording.events().map((event) => event.name);
+
+// Flags are fetched drawings; what they show is no rule of these screens.
+jest.mock('../../components/PhoneInput/CountryFlag', () => ({ CountryFlag: () => null }));
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  await localBackend.reset();
+  await clearLocalStorage();
+  resetAnalytics();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+test('a known number is welcomed back by name, with the not-your-account line', () => {
+  renderCodeEntry({ _id: 'u-1', name: 'Omar' });
+
+  expect(screen.getByText(i18n.t('Onboarding.NewAccount.Header_WelcomeBack'))).toBeOnTheScreen();
+  expect(screen.getByText(/^Hi Omar, .*971-501234567$/)).toBeOnTheScreen();
+  expect(
+    screen.getByText(i18n.t('Onboarding.NewAccount.Subtitle_NotYourAccount')),
+  ).toBeOnTheScreen();
+});
+
+test('a new number is asked to verify, with neither name nor not-your-account line', () => {
+  renderCodeEntry(null);
+
+  expect(screen.getByText(i18n.t('Onboarding.NewAccount.Header_Verify_Account'))).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      i18n.t('Onboarding.NewAccount.Subtitle_NewUserEnterCode', { mobileNumber: '971-501234567' }),
+    ),
+  ).toBeOnTheScreen();
+  expect(
+    screen.queryByText(i18n.t('Onboarding.NewAccount.Subtitle_NotYourAccount')),
+  ).not.toBeOnTheScreen();
+});
+
+test('a refused code shows the expired line under the entry, and the next submit clears it first', async () => {
+  await localBackend.fault({ path: VERIFY_OTP, status: 400 });
+  renderCodeEntry({ _id: 'u-1', name: 'Omar' });
+
+  typeCode('1234');
+
+  expect(await screen.findByText('OTP is incorrect/expired')).toBeOnTheScreen();
+  expect(sentNames()).toEqual(
+    expect.arrayContaining(['OnboardingOTPEntered', 'OnboardingOTPInvalid']),
+  );
+
+  typeCode('123');
+  typeCode('1235');
+  expect(screen.queryByText('OTP is incorrect/expired')).not.toBeOnTheScreen();
+});
+
+test('no event carries the code', async () => {
+  await localBackend.fault({ path: VERIFY_OTP, status: 400 });
+  renderCodeEntry(null);
+
+  typeCode('4321');
+
+  await screen.findByText('OTP is incorrect/expired');
+  expect(JSON.stringify(mixpanelRecording.events())).not.toContain('4321');
+});
+
+test('the code place keeps digits only, Arabic-Indic ones read as digits', () => {
+  renderCodeEntry(null);
+
+  typeCode('١٢a');
+
+  expect(screen.getByTestId('pin-entry-input')).toHaveDisplayValue('12');
+});
+
+test.each([
+  ['', 'OnboardingOTPEmptyError', 'Code cannot be empty'],
+  ['12', 'OnboardingOTPLessError', 'Code cannot be less than 4 digits'],
+  ['12a4', 'OnboardingOTPInvalid', 'Code should be a number'],
+])('the local check of %j sends %s and shows "%s"', (code, event, text) => {
+  const error = otpInputError(code);
+
+  expect(error?.event).toBe(event);
+  expect(i18n.t(error?.key ?? '')).toBe(text);
+});
+
+test('a well-formed code passes the local check', () => {
+  expect(otpInputError('0042')).toBeNull();
+});
+
+test('the error line shows the translation of the state key', () => {
+  const { store } = renderCodeEntry(null);
+
+  act(() => {
+    store.dispatch(setOTPError('Onboarding.NewAccount.OTPInputError.Error_LessCode'));
+  });
+
+  expect(screen.getByTestId('pin-entry-error')).toHaveTextContent(
+    'Code cannot be less than 4 digits',
+  );
+});
+
+test('"I didn’t get a code" opens the other ways and reports it', () => {
+  renderCodeEntry(null);
+
+  fireEvent.press(
+    screen.getByRole('button', { name: i18n.t('Onboarding.NewAccount.Tab_DidNotGetACode') }),
+  );
+
+  expect(screen.getByText('Opened resend')).toBeOnTheScreen();
+  expect(sentNames()).toContain('OnboardingDidNotGetACodeTapped');
+});
