@@ -4,6 +4,7 @@ import { customerioRoutes } from './customerio';
 import { flagRoutes } from './flags';
 import { freshdeskRoutes } from './freshdesk';
 import { guestRoutes } from './guest';
+import { listingRoutes } from './listing';
 import { lokaliseRoutes } from './lokalise';
 import { publicRoutes } from './public';
 import { signInRoutes } from './signIn';
@@ -15,6 +16,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   guestRoutes,
   userRoutes,
   signInRoutes,
+  listingRoutes,
   publicRoutes,
   lokaliseRoutes,
   customerioRoutes,
