@@ -136,6 +136,8 @@ export const validateOTP =
       };
       answer = await verifyOTP(body);
     } catch (error) {
+      // A repeated check of a code that already signed the customer in fails: it changes nothing.
+      if (session.peekToken()) return;
       dispatch(setError(error));
       track(OnboardingTrackerEvents.OnboardingOTPInvalid);
       dispatch(setOTPError(OTP_EXPIRED_ERROR));

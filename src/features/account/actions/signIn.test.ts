@@ -206,6 +206,28 @@ describe('code check', () => {
     expect(JSON.stringify(invalid?.properties)).not.toContain(wrongCode(code));
   });
 
+  test('the same code sent twice signs in once and shows no error', async () => {
+    await store.dispatch(sendOTPToNumber({ mobile: OMAR.mobile, countryCode: '971' }));
+    const OTPCode = await smsCode(OMAR);
+    await localBackend.fault({ path: VERIFY_OTP, delayMs: 300 });
+    const check = () =>
+      store.dispatch(
+        validateOTP({
+          mobile: OMAR.mobile,
+          countryCode: '971',
+          OTPCode,
+          userId: OMAR._id,
+          lang: 'en',
+        }),
+      );
+
+    await Promise.all([check(), check()]);
+
+    expect(session.peekToken()).toMatch(/^cust_/);
+    expect(store.getState().user.otpError).toBe('');
+    expect(store.getState().error.message).toBeFalsy();
+  });
+
   test('a new number goes on to sign-up without a token', async () => {
     await signInSteps(store, NEW_SAUDI.mobile, '966');
 
