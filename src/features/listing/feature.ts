@@ -1,13 +1,30 @@
+import { Platform } from 'react-native';
+
 import { RouteNames } from '@/app/core/navigation/routeNames';
+import { screenModule } from '@/app/core/navigation/screenModule';
 
 import type { FeatureDefinition } from '../types';
 import { openListingTab } from './actions/openListingTab';
 import { listingLinks } from './links';
 import { listingReducers } from './reducers';
+import type * as ScreensModule from './screens';
+
+type Screens = typeof ScreensModule;
+
+// A chunk of its own in the browser build, a lazy require on phones.
+const screens = screenModule<Screens>(
+  Platform.OS === 'web'
+    ? () => import('./screens')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => require('./screens') as Screens,
+);
 
 export const listingFeature = {
   name: 'listing',
   reducers: listingReducers,
   links: listingLinks,
   tab: { name: RouteNames.LISTING, onPress: openListingTab },
+  routes: {
+    [RouteNames.MORE_VEHICLES]: screens.screen('MoreVehicles'),
+  },
 } satisfies FeatureDefinition;

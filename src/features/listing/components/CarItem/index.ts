@@ -1,0 +1,1 @@
+export { CarItem, type CarItemProps, type ShowMorePanelArgs } from './CarItem';

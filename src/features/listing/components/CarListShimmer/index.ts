@@ -1,0 +1,1 @@
+export { CarListShimmer } from './CarListShimmer';

@@ -1,0 +1,1 @@
+export { CarSTO, type CarSTOProps } from './CarSTO';

@@ -1,0 +1,5 @@
+export {
+  PLANNING_TO_BUY_DRAWER,
+  PlanningToBuyACarSection,
+  type PlanningToBuyACarSectionProps,
+} from './PlanningToBuyACarSection';

@@ -1,0 +1,1 @@
+export { MoreVehicles } from './MoreVehicles';
