@@ -3,7 +3,7 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
 import { saveRestoreId } from '../actions/accountActions';
-import { deleteAccount, getUserOffers, markUserOfferAsSeen } from './userApi';
+import { convertAPNTokenToFCM, deleteAccount, getUserOffers, markUserOfferAsSeen } from './userApi';
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 
@@ -50,4 +50,25 @@ test('the chat identity is saved as form fields and the answer becomes the profi
   expect(store.getState().user.userProfile).toMatchObject({ _id: OMAR, restoreId: 'restore-7' });
   const [request] = await localBackend.requests();
   expect(request?.multipart?.fields).toEqual({ restoreId: 'restore-7', freshchatId: 'fc-7' });
+});
+
+test('an iOS push token goes to the instance-ID service with the server key and the bundle id', async () => {
+  const fetchSpy = jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValue(new Response(JSON.stringify({ results: [] })));
+  try {
+    await expect(convertAPNTokenToFCM('apns-token')).resolves.toEqual({ results: [] });
+
+    const [url, init] = fetchSpy.mock.calls[0] ?? [];
+    expect(String(url)).toMatch(/\/v1:batchImport$/);
+    expect(init?.method).toBe('POST');
+    expect(new Headers(init?.headers).get('authorization')).toMatch(/^key=/);
+    expect(JSON.parse(String(init?.body))).toEqual({
+      application: expect.any(String),
+      sandbox: false,
+      apns_tokens: ['apns-token'],
+    });
+  } finally {
+    fetchSpy.mockRestore();
+  }
 });

@@ -1,3 +1,6 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
 import {
   ApiClient,
   ApiEndpoints,
@@ -5,6 +8,7 @@ import {
   type QueryParams,
   type UploadFile,
 } from '@/app/core/api';
+import AppConfig from '@/app/core/config/AppConfig';
 import type {
   LoginUserData,
   UserProfile,
@@ -120,3 +124,26 @@ export const getUserOffers = (params?: QueryParams) =>
 // The code is a query value like any other, so it is encoded and cannot add parameters.
 export const markUserOfferAsSeen = (promoCode: string) =>
   user().put(ApiEndpoints.USER_OFFERS, {}, { params: { promoCode, isSeen: true } });
+
+/**
+ * Turns an iOS push token into a messaging token with Google's instance-ID service: a plain
+ * request rather than the backend's client. Answers the service's body as it came.
+ */
+export async function convertAPNTokenToFCM(apnsToken: string): Promise<unknown> {
+  const answer = await fetch(
+    `${AppConfig.API.GOOGLE_ID_API_ENDPOINT ?? ''}${ApiEndpoints.GOOGLE_CONVERT_APN_TO_FCM}`,
+    {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `key=${AppConfig.FIREBASE_SERVER_API_KEY ?? ''}`,
+      },
+      body: JSON.stringify({
+        application: Application.applicationId ?? Constants.expoConfig?.ios?.bundleIdentifier,
+        sandbox: false,
+        apns_tokens: [apnsToken],
+      }),
+    },
+  );
+  return answer.json();
+}
