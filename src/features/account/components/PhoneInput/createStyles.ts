@@ -26,7 +26,12 @@ export const createStyles = ({ colors, fonts, spacing }: AppTheme) =>
     dialCode: { marginLeft: spacing(1), marginRight: spacing(0.5) },
     input: {
       flex: 1,
+      // Lets the input shrink, so the Change link keeps its room.
+      minWidth: 0,
       height: '100%',
+      borderWidth: 0,
+      // The field's own box shows the focus; the browser's ring would draw a second one.
+      outlineWidth: 0,
       marginLeft: spacing(1.5),
       padding: 0,
       fontSize: fonts.sizes.body2,

@@ -59,7 +59,7 @@ export function CountryCodeList() {
   );
 
   return (
-    <MainContainer containerStyle={styles.root} testId="country-code-list">
+    <MainContainer childrenStyle={styles.root} testId="country-code-list">
       <View style={styles.search}>
         <TextField
           label={t('Onboarding.FieldTitle_CountryCode')}

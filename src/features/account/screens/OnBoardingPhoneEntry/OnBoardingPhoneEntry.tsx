@@ -57,7 +57,7 @@ export function OnBoardingPhoneEntry({ navigation }: Props) {
   return (
     <MainContainer
       headerProps={{ navigation, customTitle: t('Explore.SignUp_Login') }}
-      containerStyle={styles.root}
+      childrenStyle={styles.root}
       testId="phone-entry"
     >
       <View style={styles.content}>

@@ -34,7 +34,7 @@ export function ResendCode({ navigation }: Props) {
   };
 
   return (
-    <MainContainer headerProps={{ navigation }} containerStyle={styles.root} testId="resend-code">
+    <MainContainer headerProps={{ navigation }} childrenStyle={styles.root} testId="resend-code">
       <View style={styles.content}>
         <List
           body={t('Onboarding.NewAccount.Another_Verification.Option_ResendCodeBySMS')}

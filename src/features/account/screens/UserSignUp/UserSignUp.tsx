@@ -127,7 +127,7 @@ export function UserSignUp({ navigation }: Props) {
   const attributionKey = attributionOptionKey(form.userAttributionFeedback);
 
   return (
-    <MainContainer headerProps={{ navigation }} containerStyle={styles.root} testId="sign-up">
+    <MainContainer headerProps={{ navigation }} childrenStyle={styles.root} testId="sign-up">
       <KeyboardAwareScroll
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

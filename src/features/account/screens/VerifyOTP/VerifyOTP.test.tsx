@@ -44,7 +44,7 @@ test('a known number is welcomed back by name, with the not-your-account line', 
   renderCodeEntry({ _id: 'u-1', name: 'Omar' });
 
   expect(screen.getByText(i18n.t('Onboarding.NewAccount.Header_WelcomeBack'))).toBeOnTheScreen();
-  expect(screen.getByText(/^Hi Omar, .*971-501234567$/)).toBeOnTheScreen();
+  expect(screen.getByText(/^Hi Omar, .*\u2066971-501234567\u2069$/)).toBeOnTheScreen();
   expect(
     screen.getByText(i18n.t('Onboarding.NewAccount.Subtitle_NotYourAccount')),
   ).toBeOnTheScreen();
@@ -56,7 +56,9 @@ test('a new number is asked to verify, with neither name nor not-your-account li
   expect(screen.getByText(i18n.t('Onboarding.NewAccount.Header_Verify_Account'))).toBeOnTheScreen();
   expect(
     screen.getByText(
-      i18n.t('Onboarding.NewAccount.Subtitle_NewUserEnterCode', { mobileNumber: '971-501234567' }),
+      i18n.t('Onboarding.NewAccount.Subtitle_NewUserEnterCode', {
+        mobileNumber: '\u2066971-501234567\u2069',
+      }),
     ),
   ).toBeOnTheScreen();
   expect(

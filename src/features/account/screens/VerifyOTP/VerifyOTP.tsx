@@ -40,7 +40,8 @@ export function VerifyOTP({ navigation }: Props) {
   const userLoginData = useAppSelector(selectUserLoginData);
   const otpError = useAppSelector(selectOtpError);
 
-  const mobileNumber = `${dialCode}-${normalizeNumber(mobile)}`;
+  // Isolated left to right, so an Arabic sentence keeps the dial code before the number.
+  const mobileNumber = `\u2066${dialCode}-${normalizeNumber(mobile)}\u2069`;
   const subtitle = userLoginData?.name
     ? t('Onboarding.NewAccount.Subtitle_EnterCode', {
         firstName: userLoginData.name,
@@ -78,7 +79,7 @@ export function VerifyOTP({ navigation }: Props) {
             : 'Onboarding.NewAccount.Header_Verify_Account',
         ),
       }}
-      containerStyle={styles.root}
+      childrenStyle={styles.root}
       testId="verify-otp"
     >
       <View style={styles.content}>
