@@ -545,10 +545,18 @@ export type SortOption = (typeof SORT_OPTIONS)[number];
 
 type Compare = (a: StockVehicle, b: StockVehicle) => number;
 
+const DAYS_OF_PERIOD: Record<Period, number> = { DAILY: 1, WEEKLY: 7, MONTHLY: 30, YEARLY: 30 };
+
+// Daily and weekly cars listed together compare by the price of a day; within one product
+// this is the order of the prices themselves.
+function dayPrice(vehicle: StockVehicle): number {
+  return vehicle.price / (vehicle.periodType ? DAYS_OF_PERIOD[vehicle.periodType] : 30);
+}
+
 const SORTS: Record<SortOption, Compare> = {
-  PRICE_LOW_TO_HIGH: (a, b) => a.price - b.price,
-  MONTHLY_FEE_LOW_TO_HIGH: (a, b) => a.price - b.price,
-  PRICE_HIGH_TO_LOW: (a, b) => b.price - a.price,
+  PRICE_LOW_TO_HIGH: (a, b) => dayPrice(a) - dayPrice(b),
+  MONTHLY_FEE_LOW_TO_HIGH: (a, b) => dayPrice(a) - dayPrice(b),
+  PRICE_HIGH_TO_LOW: (a, b) => dayPrice(b) - dayPrice(a),
   MOST_POPULAR: (a, b) => b.popularity - a.popularity,
   MOST_RECENT: (a, b) => b.listedAt - a.listedAt,
   NEWEST_FIRST: (a, b) => b.manufacturingYear - a.manufacturingYear || b.listedAt - a.listedAt,
@@ -565,12 +573,17 @@ export function comparatorOf(sortBy: SortOption): Compare {
 
 export type StockGroup = { model: StockModel; vehicles: StockVehicle[] };
 
-// One group per brand and model, its vehicles and the groups in the order asked for.
+// Daily and weekly cars of one model listed together are two cards, each opening its own period.
+function groupKey(vehicle: StockVehicle): string {
+  return `${vehicle.model.brand.key}|${vehicle.model.key}|${vehicle.periodType ?? ''}`;
+}
+
+// One group per brand, model and period, its vehicles and the groups in the order asked for.
 export function groupVehicles(vehicles: readonly StockVehicle[], sortBy: SortOption): StockGroup[] {
   const compare = comparatorOf(sortBy);
   const groups = new Map<string, StockGroup>();
   for (const vehicle of vehicles) {
-    const key = `${vehicle.model.brand.key}|${vehicle.model.key}`;
+    const key = groupKey(vehicle);
     const group = groups.get(key);
     if (group) {
       group.vehicles.push(vehicle);
@@ -675,7 +688,7 @@ export function presentGroup(
     first,
   );
   return {
-    _id: stableId(`${model.brand.key}|${model.key}`),
+    _id: stableId(groupKey(first)),
     brand: { key: model.brand.key, label: localized(model.brand.label, how.language) },
     model: { key: model.key, label: localized(model.label, how.language) },
     numberOfVehicles: vehicles.length,
