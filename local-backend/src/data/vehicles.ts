@@ -235,6 +235,12 @@ const NEW_SHARE: Record<ProductName, number> = {
 
 const HIGHLIGHTS = ['freeDelivery', 'priceDrop'] as const;
 
+const MAX_VEHICLES_OF_MODEL = 4;
+const MAX_VEHICLES_OF_MODEL_INDICES = Array.from(
+  { length: MAX_VEHICLES_OF_MODEL },
+  (_, index) => index,
+);
+
 function vehiclesOfModel(
   random: Random,
   model: StockModel,
@@ -246,7 +252,7 @@ function vehiclesOfModel(
   const product = PRODUCTS[productName];
   const thisYear = new Date(now).getUTCFullYear();
   const roll = random();
-  const count = roll < 0.45 ? 1 : roll < 0.75 ? 2 : roll < 0.9 ? 3 : 4;
+  const count = roll < 0.45 ? 1 : roll < 0.75 ? 2 : roll < 0.9 ? 3 : MAX_VEHICLES_OF_MODEL;
   const isLuxury = model.baseMonthly >= 3500;
   const vehicles: StockVehicle[] = [];
   for (let index = 0; index < count; index += 1) {
@@ -368,6 +374,34 @@ export class VehicleStock {
 
   model(key: string): StockModel | undefined {
     return this.modelsByKey.get(key);
+  }
+
+  // A shared link names only the id: ids are hashes of where a car sits, so only the stock
+  // that can hold it is drawn.
+  findVehicle(id: string): StockVehicle | undefined {
+    for (const city of CITIES) {
+      const country = countryOf(city.isoCode);
+      for (const productName of country?.products ?? []) {
+        const key = `${city.name}|${productName}`;
+        const drawn = this.drawn.get(key);
+        if (drawn) {
+          const found = drawn.find((vehicle) => vehicle._id === id);
+          if (found) {
+            return found;
+          }
+          continue;
+        }
+        const holds = this.line.some((model) =>
+          MAX_VEHICLES_OF_MODEL_INDICES.some(
+            (index) => stableId(`${key}|${model.key}|${index}`) === id,
+          ),
+        );
+        if (holds) {
+          return this.stockOf(city, productName).find((vehicle) => vehicle._id === id);
+        }
+      }
+    }
+    return undefined;
   }
 
   stockOf(city: City, productName: ProductName): StockVehicle[] {

@@ -828,3 +828,62 @@ describe('vehicle pictures', () => {
     expect(answer.json()).toMatchObject({ statusCode: 404, error: 'Not Found' });
   });
 });
+
+describe('GET /api/listing-v2/api/v2/vehicles/shareById', () => {
+  const SHARE = '/api/listing-v2/api/v2/vehicles/shareById';
+
+  async function dubaiCar(backend: TestBackend, headers: Record<string, string>): Promise<Group> {
+    const groups = await getJson<Group[]>(
+      backend,
+      listPath('carTypes=NORMAL&periodType=MONTHLY&brandNames=toyota&cityNames=Dubai'),
+      headers,
+    );
+    const [group] = groups;
+    if (!group) {
+      throw new Error('Dubai has no Toyota');
+    }
+    return group;
+  }
+
+  it('answers the car itself when it is in the city of the request', async () => {
+    const { backend, headers } = await withGuest();
+    const group = await dubaiCar(backend, headers);
+
+    const answer = await getJson<{ vehicle: Vehicle }>(
+      backend,
+      `${SHARE}?id=${group.firstVehicle._id}&cityNames=Dubai`,
+      headers,
+    );
+
+    expect(answer.vehicle).toMatchObject({ _id: group.firstVehicle._id, cityName: 'Dubai' });
+  });
+
+  it("answers the car's model to search for in another city", async () => {
+    const { backend, headers } = await withGuest();
+    const group = await dubaiCar(backend, headers);
+
+    const answer = await getJson<unknown>(
+      backend,
+      `${SHARE}?id=${group.firstVehicle._id}&cityNames=Abu%20Dhabi`,
+      headers,
+    );
+
+    expect(answer).toEqual({
+      filters: { brandNames: ['Toyota'], carNames: [group.model.label], carTypes: ['NORMAL'] },
+    });
+  });
+
+  it('answers nothing found for an id it never handed out, and 400 for no id', async () => {
+    const { backend, headers } = await withGuest();
+
+    const unknown = await getJson<unknown>(
+      backend,
+      `${SHARE}?id=0123456789abcdef01234567&cityNames=Dubai`,
+      headers,
+    );
+    const malformed = await backend.call('GET', `${SHARE}?id=..%2F..&cityNames=Dubai`, { headers });
+
+    expect(unknown).toEqual({ nothingFound: true });
+    expect(malformed.status).toBe(400);
+  });
+});

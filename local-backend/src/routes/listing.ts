@@ -189,6 +189,14 @@ const sectionsSchema = {
   },
 } as const;
 
+const shareSchema = {
+  querystring: {
+    type: 'object',
+    required: ['id'],
+    properties: { id: { type: 'string', pattern: '^[0-9a-f]{24}$' }, cityNames: textList },
+  },
+} as const;
+
 const placesSchema = {
   querystring: {
     type: 'object',
@@ -496,6 +504,42 @@ export const listingRoutes: RouteFamily = {
           // Referral sections are served by the referral programme, which has none here yet.
         }
         return sections;
+      },
+    );
+
+    // A shared car: the car itself when it is in the customer's city, else its model to search
+    // for there, else nothing found.
+    app.get<{ Querystring: { id: string; cityNames?: string[] } }>(
+      '/listing-v2/api/v2/vehicles/shareById',
+      { schema: shareSchema, preValidation: allowGuestOrCustomer },
+      async (request) => {
+        const { id, cityNames } = request.query;
+        const vehicle = stock.findVehicle(id);
+        const cities = (cityNames ?? []).map(cityByName);
+        if (!vehicle) {
+          return { nothingFound: true };
+        }
+        if (cities.some((city) => city?.name === vehicle.city.name)) {
+          return { vehicle: presentVehicle(vehicle, presentation(request)) };
+        }
+        const { model } = vehicle;
+        const others = matchingVehicles(stock, {
+          carTypes: [vehicle.carType],
+          cities: cities.filter((city) => city !== undefined),
+          brandNames: [model.brand.key],
+          modelNames: [model.key],
+        });
+        if (others.length === 0) {
+          return { nothingFound: true };
+        }
+        const language = languageOf(request);
+        return {
+          filters: {
+            brandNames: [localized(model.brand.label, language)],
+            carNames: [localized(model.label, language)],
+            carTypes: [vehicle.carType],
+          },
+        };
       },
     );
 
