@@ -199,10 +199,6 @@ export function modelLine(size: number): StockModel[] {
   return line;
 }
 
-export function capacity(): number {
-  return baseModelOrder().length * TRIMS.length;
-}
-
 // Contract lengths per product, with the fee factor each length earns.
 const CONTRACTS: Record<ProductName, readonly (readonly [number, number])[]> = {
   MONTHLY: [
