@@ -42,7 +42,7 @@ const landedFeature: FeatureDefinition = {
     getComponent: () => Subscriptions,
     onPress: pressSubscriptions,
   },
-  loggedOutRoutes: { [RouteNames.STARTUP_PLACEHOLDER]: { getComponent: () => Welcome } },
+  loggedOutRoutes: { [RouteNames.IOS_AD_TRACKING]: { getComponent: () => Welcome } },
 };
 
 const registered: readonly FeatureDefinition[] = features;
@@ -113,6 +113,7 @@ describe('a feature added to the list, with no shell change', () => {
 
   it('fills a logged-out route', () => {
     renderWith(withLanded, <LoggedOutNavigator />);
+    act(() => navigationRef.navigate(RouteNames.IOS_AD_TRACKING));
     expect(screen.getByText('Welcome aboard')).toBeOnTheScreen();
   });
 });

@@ -12,6 +12,8 @@ import { authByOneTimeToken } from '@/features/account/actions/authByOneTimeToke
 import { confirmOneTimeSignIn } from '@/features/account/actions/confirmOneTimeSignIn';
 import { localBackend } from '../../../../test-utils/localBackend';
 import { renderWithProviders } from '../../../../test-utils/render';
+import { FeatureFlags } from '@/services/featureFlags';
+import { remoteConfig } from '@/services/vendors/remoteConfig';
 
 jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
@@ -37,6 +39,9 @@ async function lastAuthorization() {
 }
 
 let customerToken: string;
+
+// The start-up sets the flags' defaults before the first screen: the onboarding stories come first.
+beforeEach(() => remoteConfig.setDefaults({ [FeatureFlags.SELL_STO_BEFORE_PDP]: true }));
 
 beforeEach(async () => {
   await localBackend.reset();

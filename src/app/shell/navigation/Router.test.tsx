@@ -10,6 +10,8 @@ import { AuthProvider, useAuth, type AuthContextValue } from '@/app/shell/auth';
 import { session } from '@/app/core/session';
 import { clearLocalStorage, kvStore, storageKeys } from '@/app/core/storage';
 import { renderWithProviders } from '../../../../test-utils/render';
+import { FeatureFlags } from '@/services/featureFlags';
+import { remoteConfig } from '@/services/vendors/remoteConfig';
 
 jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
@@ -52,6 +54,9 @@ const renderRouter = () =>
       </NavigationContainer>
     </AuthProvider>,
   );
+
+// The start-up sets the flags' defaults before the first screen: the onboarding stories come first.
+beforeEach(() => remoteConfig.setDefaults({ [FeatureFlags.SELL_STO_BEFORE_PDP]: true }));
 
 beforeEach(async () => {
   await clearLocalStorage();

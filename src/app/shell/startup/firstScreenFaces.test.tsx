@@ -8,6 +8,8 @@ import { AuthProvider } from '@/app/shell/auth';
 import { Router } from '@/app/shell/navigation/Router';
 import { firstFaces, getTheme, themes, type ThemeId } from '@/theme';
 import { renderWithProviders } from '../../../../test-utils/render';
+import { FeatureFlags } from '@/services/featureFlags';
+import { remoteConfig } from '@/services/vendors/remoteConfig';
 
 jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
@@ -17,6 +19,9 @@ const facesDrawn = () =>
   screen.UNSAFE_root.findAll((node) => node.type === Text).map(
     (node) => String(StyleSheet.flatten(node.props.style)?.fontFamily).split(',')[0],
   );
+
+// The start-up sets the flags' defaults before the first screen: the onboarding stories come first.
+beforeEach(() => remoteConfig.setDefaults({ [FeatureFlags.SELL_STO_BEFORE_PDP]: true }));
 
 beforeEach(() => clearLocalStorage());
 
