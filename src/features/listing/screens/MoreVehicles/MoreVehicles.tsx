@@ -104,7 +104,12 @@ export function MoreVehicles() {
   const first = vehicles?.[0];
   const header = first ? (
     <View style={styles.titleRow}>
-      <Typography variant={TYPO_VARIANT.H3} weight={TYPO_WEIGHT[700]} numberOfLines={1}>
+      <Typography
+        variant={TYPO_VARIANT.H3}
+        weight={TYPO_WEIGHT[700]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {vehicleTitleFormatter(TITLE_FORMATS.SMALL, {
           brandName: first.brandName,
           carName: first.carName,

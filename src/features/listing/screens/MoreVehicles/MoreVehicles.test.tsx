@@ -1,0 +1,172 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
+
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import { setError } from '@/app/core/store/error';
+import { i18n, i18nReady } from '@/i18n';
+import { track } from '@/services/analytics';
+import { renderWithProviders } from '../../../../../test-utils/render';
+
+import { groupedVehicle, serveFlags } from '../../components/testing/fixtures';
+import { initialState, type ListingState } from '../../store/listingSlice';
+import { MoreVehicles } from './MoreVehicles';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  track: jest.fn(),
+}));
+
+const AED = '\uE001';
+const SAR = '\uE000';
+const Stack = createStackNavigator<AppParamList>();
+
+function VehiclePage({ route }: { route: RouteProp<AppParamList> }) {
+  return <Text>{`Vehicle page ${JSON.stringify(route.params)}`}</Text>;
+}
+
+function renderScreen(listing: Partial<ListingState>) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={RouteNames.MORE_VEHICLES} component={MoreVehicles} />
+        <Stack.Screen name={RouteNames.VEHICLE_DETAIL} component={VehiclePage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        listing: { ...initialState, groupsLoading: false, ...listing },
+      },
+    },
+  );
+}
+
+const five = ['a', 'b', 'c', 'd', 'e'].map((id, index) =>
+  groupedVehicle(id, { price: 2000 + index * 100 }),
+);
+const sto = groupedVehicle('s', {
+  carType: 'LEASE_TO_OWN',
+  periodType: undefined,
+  currency: 'SAR',
+  price: 300,
+  contractPeriod: 3,
+  manufacturingYear: 2022,
+  lastMileage: 12000,
+});
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  jest.mocked(track).mockClear();
+  await serveFlags({});
+});
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
+test('while the group loads: two placeholders and no list', async () => {
+  // The shimmer's endless loop is not what this checks.
+  const loop = jest
+    .spyOn(Animated, 'loop')
+    .mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
+  renderScreen({ groupsLoading: true, selectedVehicleGroups: five });
+  expect(await screen.findAllByTestId('car-list-shimmer')).toHaveLength(2);
+  expect(screen.queryByTestId('more-vehicles-list')).toBeNull();
+  expect(screen.getByText('Select an option')).toBeOnTheScreen();
+  loop.mockRestore();
+});
+
+test('a model with five vehicles: its title, then five cards in the answer order', async () => {
+  renderScreen({ selectedVehicleGroups: five });
+  expect(await screen.findByRole('header', { name: 'Nissan Patrol' })).toBeOnTheScreen();
+  const cards = screen.getAllByTestId(/^single-car-/);
+  expect(cards.map((card) => card.props.testID)).toEqual(
+    ['a', 'b', 'c', 'd', 'e'].map((id) => `single-car-${id}`),
+  );
+  expect(within(cards[2]!).getByText(`${AED} 2,200 /month`)).toBeOnTheScreen();
+});
+
+test('an empty answer leaves nothing under the header', async () => {
+  renderScreen({ selectedVehicleGroups: [] });
+  expect(await screen.findByText('Select an option')).toBeOnTheScreen();
+  expect(screen.queryByTestId('more-vehicles-list')).toBeNull();
+  expect(screen.queryByTestId('car-list-shimmer')).toBeNull();
+});
+
+test('a failed request: the banner shows and the earlier list stays', async () => {
+  const { store } = renderScreen({ selectedVehicleGroups: five.slice(0, 1) });
+  act(() => {
+    store.dispatch(setError({ statusCode: 500, error: 'Internal Server Error' }));
+  });
+  expect(await screen.findByText('Internal Server Error[500]')).toBeOnTheScreen();
+  expect(screen.getByTestId('single-car-a')).toBeOnTheScreen();
+});
+
+test.each([
+  ['default settings', {}, `${AED} 2,100`, 'VAT Inclusive'],
+  [
+    'the VAT-exclusive flag',
+    { SHOW_STS_VAT_EXCLUSIVE_PRICE: 'true' },
+    `${AED} 2,000`,
+    'VAT not included',
+  ],
+])('a monthly car under %s', async (_, flags, price, note) => {
+  await serveFlags(flags);
+  renderScreen({ selectedVehicleGroups: [groupedVehicle('m', { price: 2100 })] });
+  expect(await screen.findByText(`${price} /month`)).toBeOnTheScreen();
+  expect(screen.getByText(note)).toBeOnTheScreen();
+  // Year and mileage are hidden for monthly cars by default.
+  expect(screen.queryByText('Mileage')).toBeNull();
+});
+
+test.each([
+  [1, '/1 day'],
+  [4, '/4 days'],
+])('a daily car over %p days is priced for the selected days', async (days, period) => {
+  renderScreen({
+    numberOfDaysSelected: days,
+    selectedVehicleGroups: [
+      groupedVehicle('d', { periodType: 'DAILY', price: 210, dailyBookingInitialCost: 840 }),
+    ],
+  });
+  expect(await screen.findByText(`${AED} 840 ${period}`)).toBeOnTheScreen();
+});
+
+test('a subscribe-to-own car under the "control" card: contract label, year and mileage, no VAT note', async () => {
+  renderScreen({ selectedVehicleGroups: [{ ...sto, contractPeriod: 36 }] });
+  expect(await screen.findByText('36 months contract')).toBeOnTheScreen();
+  expect(screen.getByText(`${SAR} 300 /month`)).toBeOnTheScreen();
+  expect(screen.getByText('12,000 KM')).toBeOnTheScreen();
+  expect(screen.queryByText('VAT Inclusive')).toBeNull();
+});
+
+test('a subscribe-to-own car under "variant_B": the fee times the months, the same in Arabic', async () => {
+  await serveFlags({ LISTING_NEW_STO_CARD: 'variant_B' });
+  await act(() => i18n.changeLanguage('ar'));
+  renderScreen({ selectedVehicleGroups: [sto] });
+  expect(await screen.findByTestId('single-sto-car-s')).toBeOnTheScreen();
+  expect(screen.getByText(`${SAR} 300`)).toBeOnTheScreen();
+  expect(screen.getByText(' x 3 mo')).toBeOnTheScreen();
+  expect(screen.getByText(`${SAR} 900`)).toBeOnTheScreen();
+  expect(screen.getByText('حدد اختيارك')).toBeOnTheScreen();
+});
+
+test('"View car details" sends one event and opens the vehicle page once', async () => {
+  renderScreen({
+    selectedVehicleGroups: [
+      groupedVehicle('v1', { isHighlighted: true, highlightMessage: 'New arrival' }),
+    ],
+  });
+  fireEvent.press(await screen.findByText('View car details'));
+
+  expect(track).toHaveBeenCalledTimes(1);
+  expect(track).toHaveBeenCalledWith(
+    'Listing_More_Options_TapModel',
+    { carCardIndex: 0, highlightMessageShown: true, highlightMessageText: 'New arrival' },
+    'DISCOVERY',
+    expect.objectContaining({ _id: 'v1', brandName: 'Nissan', index: 0 }),
+  );
+  expect(await screen.findByText('Vehicle page {"id":"v1","carType":"NORMAL"}')).toBeOnTheScreen();
+});
