@@ -353,7 +353,8 @@ export const COUNTRIES: readonly Country[] = [
     isoCode: 'QA',
     name: { en: 'Qatar', ar: 'قطر' },
     currency: 'QAR',
-    vatPercentage: 0,
+    // The app takes VAT out of Qatari prices with the same 5 % as the dirham's.
+    vatPercentage: 5,
     priceFactor: 0.99,
     products: ['STO', 'MONTHLY', 'WEEKLY', 'DAILY'],
   },

@@ -123,8 +123,8 @@ describe('GET /api/listing-v2/api/v2/vehicle-groups/list', () => {
     ['Dubai', 'carTypes=LEASE_TO_OWN', 'AED', 5],
     ['Riyadh', 'carTypes=LEASE_TO_OWN&conditions=NEW,USED', 'SAR', 15],
     ['Jeddah', 'carTypes=NORMAL&periodType=WEEKLY', 'SAR', 15],
-    ['Doha', 'carTypes=NORMAL&periodType=MONTHLY', 'QAR', 0],
-    ['Doha', 'carTypes=LEASE_TO_OWN', 'QAR', 0],
+    ['Doha', 'carTypes=NORMAL&periodType=MONTHLY', 'QAR', 5],
+    ['Doha', 'carTypes=LEASE_TO_OWN', 'QAR', 5],
   ])(
     'lists %s %s in %s, prices including %s %% VAT',
     async (city, product, currency, vatPercentage) => {
