@@ -58,7 +58,7 @@ test('a one-time sign-in switches the router to the signed-in app without a rest
   await localBackend.fault({
     method: 'POST',
     path: '/api/user/login/one-time',
-    body: { token: customerToken },
+    body: { accessToken: customerToken },
   });
   const { store } = renderApp();
   expect(await screen.findByTestId('coming-soon-Startup Placeholder')).toBeOnTheScreen();
