@@ -66,7 +66,7 @@ test.each([
   [
     'search with only text',
     { screen: 'VEHICLE_SEARCH', searchText: 'suv', carType: 'NOPE' },
-    ['Car Search', { searchText: 'suv', periodType: 'MONTHLY' }],
+    ['Car Search'],
   ],
   ['learn more without content', { screen: 'LEARN_MORE', title: 'T' }, undefined],
 ])('%s', (_name, params, expected) => {

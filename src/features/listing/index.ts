@@ -43,6 +43,38 @@ export {
 } from './store/productTabs';
 export * from './store/selectors';
 export { setCustomTab, setSelectedTab } from './actions/productSelection';
+export {
+  getCarListing,
+  getCarListingFilters,
+  getDailyLocations,
+  getListingSearchResults,
+  getSpecificVehicleGroup,
+  type CarListingArgs,
+  type ListingSearchArgs,
+  type VehicleGroupRequestArgs,
+} from './actions/listingThunks';
+export {
+  deepLinkFilterSet,
+  navigateToListingSearchWithText,
+  setFiltersFromDeepLinks,
+  setVehicleShareLinkParams,
+} from './actions/deepLinkEntryPoints';
+export {
+  makeListingActions,
+  useListingActions,
+  type ListingActions,
+} from './actions/useListingActions';
+export {
+  getCityListToRequest,
+  getListingFeaturedSection,
+  getListingFilters,
+  getServiceProvidersLocations,
+  getVehicleGroupContracts,
+  getVehicleGroupList,
+  getVehiclesList,
+  vehicleShareById,
+  type VehicleShareAnswer,
+} from './api/listingApi';
 export * from './pricing';
 export type {
   DailyLocation,

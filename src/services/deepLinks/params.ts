@@ -1,7 +1,10 @@
+import { LISTING_AGE_FILTER_OPTIONS, type ListingAgeFilterKey } from '@/app/core/constants/listing';
 import {
+  carConditions,
   carTypeFromName,
   CAR_TYPES,
   PERIOD_TYPES,
+  type CarCondition,
   type CarType,
   type PeriodType,
 } from '@/app/core/constants/products';
@@ -47,4 +50,36 @@ export function periodTypeParam(params: DeepLinkParams): PeriodType {
   return (Object.values(PERIOD_TYPES) as string[]).includes(value ?? '')
     ? (value as PeriodType)
     : PERIOD_TYPES.MONTHLY;
+}
+
+/** "carCondition": one of the known conditions, else nothing. */
+export function carConditionParam(params: DeepLinkParams): CarCondition | undefined {
+  const value = textParam(params, 'carCondition');
+  return (Object.values(carConditions) as string[]).includes(value ?? '')
+    ? (value as CarCondition)
+    : undefined;
+}
+
+// Body-type and brand keys: letters of any script, digits, blanks and "._-", kept short.
+const FILTER_KEY_PATTERN = /^[\p{L}\p{N}][\p{L}\p{N} ._-]{0,59}$/u;
+
+export function filterKeyParam(params: DeepLinkParams, name: string): string | undefined {
+  const value = textParam(params, name);
+  return value && FILTER_KEY_PATTERN.test(value) ? value : undefined;
+}
+
+/** "year": a four-digit model year. */
+export function yearParam(params: DeepLinkParams): string | undefined {
+  const value = params.year;
+  const text = typeof value === 'number' ? String(value) : textParam(params, 'year');
+  return text && /^(19|20)\d{2}$/.test(text) ? text : undefined;
+}
+
+/** An age filter: only one of that filter's own options. */
+export function ageParam(params: DeepLinkParams, name: ListingAgeFilterKey): string | undefined {
+  const value = params[name];
+  const text = typeof value === 'number' ? String(value) : textParam(params, name);
+  return (LISTING_AGE_FILTER_OPTIONS[name] as readonly string[]).includes(text ?? '')
+    ? text
+    : undefined;
 }

@@ -1,10 +1,14 @@
 import { SCREEN_NAMES, type ScreenKey } from '@/app/core/navigation/routeNames';
 import {
+  ageParam,
+  carConditionParam,
   carTypeByName,
   carTypeByValue,
+  filterKeyParam,
   idParam,
   periodTypeParam,
   textParam,
+  yearParam,
   type DeepLinkParams,
 } from './params';
 import type { LinkParams, LinkScreen, ParsedLink } from './types';
@@ -33,6 +37,13 @@ function linkParams(params: DeepLinkParams): LinkParams {
     carTypeByName: carTypeByName(params),
     carTypeByValue: carTypeByValue(params),
     periodType: periodTypeParam(params),
+    carCondition: carConditionParam(params),
+    bodyType: filterKeyParam(params, 'bodyType'),
+    year: yearParam(params),
+    brandName: filterKeyParam(params, 'brandName'),
+    licenseAge: ageParam(params, 'licenseAge'),
+    homeLicenseAge: ageParam(params, 'homeLicenseAge'),
+    customerAge: ageParam(params, 'customerAge'),
   };
 }
 

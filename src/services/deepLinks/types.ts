@@ -1,4 +1,4 @@
-import type { CarType, PeriodType } from '@/app/core/constants/products';
+import type { CarCondition, CarType, PeriodType } from '@/app/core/constants/products';
 import type { SCREEN_NAMES } from '@/app/core/navigation/routeNames';
 import type { AppDispatch } from '@/app/core/store';
 
@@ -21,6 +21,14 @@ export type LinkParams = {
   readonly carTypeByValue?: CarType;
   /** "periodType", monthly when absent or unknown. */
   readonly periodType: PeriodType;
+  /** Listing filters, each kept only when it is one of the known values or a plain key. */
+  readonly carCondition?: CarCondition;
+  readonly bodyType?: string;
+  readonly year?: string;
+  readonly brandName?: string;
+  readonly licenseAge?: string;
+  readonly homeLicenseAge?: string;
+  readonly customerAge?: string;
 };
 
 /** A link read once: where it came from and what it carries. */

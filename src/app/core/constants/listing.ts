@@ -68,3 +68,13 @@ export const VEHICLE_SPEC_KEYS = {
 } as const;
 
 export type VehicleSpecKey = ValueOf<typeof VEHICLE_SPEC_KEYS>;
+
+// The fixed options of the age and licence-age filters (years of age; months of holding a
+// licence, 0 for no home-country licence), in the order the filters show them.
+export const LISTING_AGE_FILTER_OPTIONS = {
+  customerAge: ['24', '26'],
+  licenseAge: ['5', '11', '13'],
+  homeLicenseAge: ['0', '5', '11', '23', '25'],
+} as const;
+
+export type ListingAgeFilterKey = keyof typeof LISTING_AGE_FILTER_OPTIONS;
