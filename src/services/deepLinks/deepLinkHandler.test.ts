@@ -170,6 +170,22 @@ test.each([
     { invoiceId: undefined, status: 'PAID' },
   ],
   [{ searchText: 'x'.repeat(501) }, { searchText: undefined }],
+  [
+    { carCondition: 'NEW', bodyType: 'Suv', brandName: 'Rolls-Royce', year: 2024 },
+    { carCondition: 'NEW', bodyType: 'Suv', brandName: 'Rolls-Royce', year: '2024' },
+  ],
+  [
+    { carCondition: 'new', bodyType: 'Suv&x=1', brandName: '../etc', year: '٢٠٢٤' },
+    { carCondition: undefined, bodyType: undefined, brandName: undefined, year: undefined },
+  ],
+  [
+    { licenseAge: '13', homeLicenseAge: 0, customerAge: '24' },
+    { licenseAge: '13', homeLicenseAge: '0', customerAge: '24' },
+  ],
+  [
+    { licenseAge: '24', homeLicenseAge: '13', customerAge: ' 99 ' },
+    { licenseAge: undefined, homeLicenseAge: undefined, customerAge: undefined },
+  ],
 ])('reads %p as %p', (params, expected) => {
   expect(parseLink(params).params).toMatchObject(expected);
 });
