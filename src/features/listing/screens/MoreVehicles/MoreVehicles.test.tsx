@@ -10,6 +10,9 @@ import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { renderWithProviders } from '../../../../../test-utils/render';
 
+import { session } from '@/app/core/session';
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { getCarListing } from '../../actions/listingThunks';
 import { groupedVehicle, serveFlags } from '../../components/testing/fixtures';
 import { initialState, type ListingState } from '../../store/listingSlice';
 import { MoreVehicles } from './MoreVehicles';
@@ -28,11 +31,15 @@ function VehiclePage({ route }: { route: RouteProp<AppParamList> }) {
   return <Text>{`Vehicle page ${JSON.stringify(route.params)}`}</Text>;
 }
 
-function renderScreen(listing: Partial<ListingState>) {
+function renderScreen(listing: Partial<ListingState>, initialParams?: Record<string, string>) {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.MORE_VEHICLES} component={MoreVehicles} />
+        <Stack.Screen
+          name={RouteNames.MORE_VEHICLES}
+          component={MoreVehicles}
+          initialParams={initialParams}
+        />
         <Stack.Screen name={RouteNames.VEHICLE_DETAIL} component={VehiclePage} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -169,4 +176,43 @@ test('"View car details" sends one event and opens the vehicle page once', async
     expect.objectContaining({ _id: 'v1', brandName: 'Nissan', index: 0 }),
   );
   expect(await screen.findByText('Vehicle page {"id":"v1","carType":"NORMAL"}')).toBeOnTheScreen();
+});
+
+describe('opened by its path, with the model in its parameters', () => {
+  beforeEach(async () => {
+    await localBackend.reset();
+    const { token } = await localBackend.signIn();
+    await session.setToken(token);
+  });
+
+  test.each([
+    ['Dubai', 'AED', AED],
+    ['Riyadh', 'SAR', SAR],
+  ])('lists the %s model from the backend, priced in %s', async (cityName, currency, sign) => {
+    // A model that the city's monthly listing offers.
+    const { store: lookup } = renderWithProviders(<Text>lookup</Text>);
+    await lookup.dispatch(
+      getCarListing({ carType: 'NORMAL', periodType: 'MONTHLY', cityName, conditions: ['USED'] }),
+    );
+    const group = lookup.getState().listing.groupedVehicles?.[0];
+    expect(group?.firstVehicle.currency).toBe(currency);
+    screen.unmount();
+
+    renderScreen(
+      { groupsLoading: true },
+      {
+        brandName: group!.brand.key,
+        carName: group!.model.key,
+        carType: 'NORMAL',
+        periodType: 'MONTHLY',
+        cityName,
+      },
+    );
+
+    const title = `${group!.brand.label} ${group!.model.label}`;
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    const cards = screen.getAllByTestId(/^single-car-/);
+    expect(cards).toHaveLength(Math.min(group!.numberOfVehicles, 10));
+    expect(within(cards[0]!).getByText(new RegExp(`^${sign} [0-9,]+ /month$`))).toBeOnTheScreen();
+  });
 });

@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CAR_TYPES, type CarType } from '@/app/core/constants';
 import { TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppSelector } from '@/app/core/store';
+import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { getListingNewSTOCard, LISTING_NEW_STO_CARD_VARIANTS } from '@/services/featureFlags';
@@ -22,6 +22,7 @@ import {
 } from '../../store/selectors';
 import type { GroupedVehicle } from '../../types';
 import { SINGLE_CAR_HEIGHT, SingleCar } from './SingleCar';
+import { loadLinkedGroup, readMoreVehiclesParams } from './routeParams';
 import { SINGLE_STO_CAR_HEIGHT, SingleSTOCar } from './SingleSTOCar';
 
 export const MORE_VEHICLES_TITLE_HEIGHT = 56;
@@ -48,6 +49,8 @@ function rowLayouts(
 /** "Select an option": every vehicle of one brand and model that matches the listing query. */
 export function MoreVehicles() {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const route = useRoute<RouteProp<AppParamList, typeof RouteNames.MORE_VEHICLES>>();
+  const dispatch = useAppDispatch();
   const styles = useThemeStyledObject(createStyles);
   const groupsLoading = useAppSelector(selectGroupsLoading);
   const vehicles = useAppSelector(selectSelectedVehicleGroups);
@@ -56,6 +59,13 @@ export function MoreVehicles() {
   const [isNewSTOCard] = useState(
     () => getListingNewSTOCard() !== LISTING_NEW_STO_CARD_VARIANTS.CONTROL,
   );
+
+  // The listing loads the group itself and opens the screen without parameters; a link or a
+  // reload of the screen's path names the model instead, so the screen asks for it once.
+  const linked = useMemo(() => readMoreVehiclesParams(route.params), [route.params]);
+  useEffect(() => {
+    if (linked) void dispatch(loadLinkedGroup(linked));
+  }, [dispatch, linked]);
 
   // The vehicle pages are not in the app yet: their route shows its coming-soon frame.
   const openVehicle = useCallback(
