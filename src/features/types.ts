@@ -7,6 +7,7 @@ import type { RouteName, RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList, AppScreenProps } from '@/app/core/navigation/types';
 import type { AppThunk, RootState } from '@/app/core/store';
 import type { FeatureLinks } from '@/services/deepLinks';
+import type { NavigateToNextScreen } from '@/services/featureFlags';
 
 /** The reducers a feature owns, under the state keys it adds to `RootState`. */
 export type FeatureReducers = { readonly [Key in keyof RootState]?: Reducer<RootState[Key]> };
@@ -59,4 +60,6 @@ export type FeatureDefinition = {
   readonly links?: FeatureLinks;
   /** Wrapped around the whole app, outermost first. */
   readonly providers?: readonly FeatureProvider[];
+  /** Called by the flag start-up once fresh flags ask for the tracking explainer. */
+  readonly navigateToNextScreen?: NavigateToNextScreen;
 };

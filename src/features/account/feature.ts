@@ -1,16 +1,19 @@
 import { Platform } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
-
 import { screenModule } from '@/app/core/navigation/screenModule';
+
 import type { FeatureDefinition } from '../types';
 import { PerformanceProvider } from './performance/PerformanceContext';
 import { PerformanceOverlayLayer } from './performance/PerformanceOverlayLayer';
 import { accountLinks } from './links';
 import { accountReducers } from './reducers';
 import type * as ScreensModule from './screens';
+import { navigateToNextScreen } from './screens/StartupPlaceHolder/navigateToNextScreen';
+import type * as StartModule from './screens/StartupPlaceHolder';
 
 type Screens = typeof ScreensModule;
+type Start = typeof StartModule;
 
 // A chunk of its own in the browser build, a lazy require on phones (each build keeps only its
 // own branch): building the store loads no screen.
@@ -19,6 +22,14 @@ const screens = screenModule<Screens>(
     ? () => import('./screens')
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
       () => require('./screens') as Screens,
+);
+
+// The first screen of every logged-out start, apart from the others so it comes alone.
+const start = screenModule<Start>(
+  Platform.OS === 'web'
+    ? () => import('./screens/StartupPlaceHolder')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => require('./screens/StartupPlaceHolder') as Start,
 );
 
 export const accountFeature = {
@@ -30,7 +41,7 @@ export const accountFeature = {
     [RouteNames.COUNTRY_CODE_LIST]: screens.screen('CountryCodeList'),
   },
   loggedOutRoutes: {
-    [RouteNames.STARTUP_PLACEHOLDER]: screens.screen('StartupRoute'),
+    [RouteNames.STARTUP_PLACEHOLDER]: start.screen('StartupRoute'),
     [RouteNames.OTP_VERIFY]: screens.screen('VerifyOTP'),
     [RouteNames.OTHER_VERIFY_METHODS]: screens.screen('ResendCode'),
     [RouteNames.CREATE_NEW_ACCOUNT]: screens.screen('UserSignUp'),
@@ -39,4 +50,5 @@ export const accountFeature = {
   },
   // The overlay sits inside the provider it reads, before everything else.
   providers: [PerformanceProvider, PerformanceOverlayLayer],
+  navigateToNextScreen,
 } satisfies FeatureDefinition;

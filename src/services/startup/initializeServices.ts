@@ -3,7 +3,7 @@ import { isE2E } from '@/app/core/config/AppConfig';
 import { getStoredData, storageKeys } from '@/app/core/storage';
 import { initializeMixpanelClient } from '@/services/analytics';
 import { initialize as initializeCrashReporting } from '@/services/crashReporting';
-import { newInitialize } from '@/services/featureFlags';
+import { newInitialize, type NavigateToNextScreen } from '@/services/featureFlags';
 import { initializeNotificationTokens, notificationListener } from '@/services/push';
 import { initializeFreshdesk, setFreshchatPushToken } from '@/services/supportChat';
 
@@ -58,9 +58,18 @@ export const defaultStartupSteps: StartupSteps = {
   },
 };
 
-/** The start-up services, once per launch. */
-export async function initializeServices(): Promise<void> {
-  await runStartupSteps(defaultStartupSteps);
+/**
+ * The start-up services, once per launch. `navigateToNextScreen` is what the flag start-up calls
+ * once fresh flags ask for the tracking explainer (the logged-out start's own decision).
+ */
+export async function initializeServices(
+  navigateToNextScreen?: NavigateToNextScreen,
+): Promise<void> {
+  await runStartupSteps(
+    navigateToNextScreen
+      ? { ...defaultStartupSteps, startFeatureFlags: () => newInitialize(navigateToNextScreen) }
+      : defaultStartupSteps,
+  );
 }
 
 export default initializeServices;

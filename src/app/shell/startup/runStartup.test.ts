@@ -92,3 +92,14 @@ test.each([
   expect(initializeServices).toHaveBeenCalledTimes(1);
   expect(loadAsync).toHaveBeenCalledTimes(1);
 });
+
+test("the flag start-up is handed the feature's move on from the logged-out start", async () => {
+  const navigateToNextScreen = jest.fn();
+
+  await runStartup(jest.fn(), [
+    { name: 'plain', reducers: {} },
+    { name: 'start', reducers: {}, navigateToNextScreen },
+  ]);
+
+  expect(initializeServices).toHaveBeenCalledWith(navigateToNextScreen);
+});

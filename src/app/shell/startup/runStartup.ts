@@ -35,7 +35,9 @@ export async function runStartup(
       preloadFirstScreen(features),
     ]);
     initializeAdjustClient();
-    await initializeServices();
+    await initializeServices(
+      features.find((feature) => feature.navigateToNextScreen)?.navigateToNextScreen,
+    );
     const userId = await getStoredData(storageKeys.CURRENT_USER_ID);
     const token = await session.getToken();
     // The home tab hides the splash for a signed-in customer; nobody else would.

@@ -1,8 +1,8 @@
-// The account feature's screens, loaded together when the first of them is shown.
+// The account feature's screens, loaded together when the first of them is shown. The start
+// route is a module of its own (StartupPlaceHolder), since every logged-out start draws it first.
 export { CountryCodeList } from './CountryCodeList';
 export { OnBoardingPhoneEntry } from './OnBoardingPhoneEntry';
 export { Profile } from './Profile';
 export { ResendCode } from './ResendCode';
-export { StartupRoute } from './StartupPlaceHolder';
 export { UserSignUp } from './UserSignUp';
 export { VerifyOTP } from './VerifyOTP';
