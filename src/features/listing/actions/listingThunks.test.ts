@@ -15,6 +15,7 @@ import {
 } from '../store/listingSlice';
 import { MONTHLY_PRODUCT, NEW_CTAS, SUBSCRIBE_TO_OWN_PRODUCT } from '../store/productTabs';
 import type { VehicleGroup } from '../types';
+import { setVehicleShareLinkParams } from './deepLinkEntryPoints';
 import {
   getCarListing,
   getCarListingFilters,
@@ -310,4 +311,33 @@ test('an offline answer is stored as none and ends the loader', async () => {
   spy.mockRestore();
   expect(store.getState().listing.groupedVehicles).toBeUndefined();
   expect(store.getState().listing.isLoading).toBe(false);
+});
+
+describe('a shared vehicle against the local backend', () => {
+  test('opens the car in its own city, and a search for its model in another', async () => {
+    await store.dispatch(getCarListing(monthly('Dubai')));
+    const first = store.getState().listing.groupedVehicles?.[0];
+    const id = first?.firstVehicle._id ?? '';
+
+    await store.dispatch(setVehicleShareLinkParams(id));
+    expect(popOrNavigate).toHaveBeenCalledWith('Car details', { id });
+
+    chooseCity('Sharjah / Ajman');
+    await store.dispatch(setVehicleShareLinkParams(id));
+    const { initialSearchText } = store.getState().listing;
+    const [shareRequest] = (await localBackend.requests()).filter((request) =>
+      request.url.includes('shareById'),
+    );
+    expect(shareRequest?.url).toContain(`?id=${id}&cityNames=Dubai`);
+    // Another city either has the model (a search for it) or nothing (the listing stays).
+    if (initialSearchText)
+      expect(initialSearchText).toBe(` ${first?.brand.label} ${first?.model.label}`);
+    expect(store.getState().listing.vehicleIdFromShare).toBeNull();
+  });
+
+  test('an unknown id keeps the listing', async () => {
+    await store.dispatch(setVehicleShareLinkParams('0123456789abcdef01234567'));
+    expect(popOrNavigate).toHaveBeenCalledTimes(1);
+    expect(popOrNavigate).toHaveBeenCalledWith('Find a car');
+  });
 });
