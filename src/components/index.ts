@@ -16,6 +16,7 @@ export * from './ListRow';
 export * from './MainContainer';
 export * from './Note';
 export * from './PaymentSchemeLogo';
+export * from './PinEntry';
 export * from './SegmentedControl';
 export * from './Stepper';
 export * from './Tabs';

@@ -16,7 +16,7 @@ import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { normalizeNumber } from '../../actions/phoneNumber';
 import { validateOTP } from '../../actions/loginActions';
-import { PinEntry } from '../../components/PinEntry';
+import { PinEntry } from '@/components/PinEntry';
 import {
   selectLoginDialCode,
   selectLoginMobile,
