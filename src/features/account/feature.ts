@@ -9,7 +9,7 @@ import { PerformanceOverlayLayer } from './performance/PerformanceOverlayLayer';
 import { accountLinks } from './links';
 import { accountReducers } from './reducers';
 import type * as ScreensModule from './screens';
-import { navigateToNextScreen } from './screens/StartupPlaceHolder/navigateToNextScreen';
+import { navigateToNextScreen } from './navigation/navigateToNextScreen';
 import type * as StartModule from './screens/StartupPlaceHolder';
 
 type Screens = typeof ScreensModule;

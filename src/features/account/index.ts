@@ -58,7 +58,7 @@ export {
 } from './actions/accountActions';
 export { resetAllReducers } from './actions/resetAllReducers';
 export { useLogout } from './hooks/useLogout';
-export { navigateToNextScreen } from './screens/StartupPlaceHolder/navigateToNextScreen';
+export { navigateToNextScreen } from './navigation/navigateToNextScreen';
 export * as userApi from './api/userApi';
 export type {
   DeleteAccountBody,

@@ -8,13 +8,13 @@ import { renderWithProviders } from '../../../../../test-utils/render';
 
 import { setCustomerLogout } from '../../store/explorationSlice';
 import { renderStack } from '../testStack';
-import { nextRouteAfterStart } from './navigateToNextScreen';
+import { nextRouteAfterStart } from '../../navigation/navigateToNextScreen';
 import { STARTUP_DECISION_MS, StartupPlaceHolder } from './StartupPlaceHolder';
 import { StartupRoute } from './StartupRoute';
-import { trackingStatus } from './trackingStatus';
+import { trackingStatus } from '../../navigation/trackingStatus';
 
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
-jest.mock('./trackingStatus', () => ({ trackingStatus: jest.fn() }));
+jest.mock('../../navigation/trackingStatus', () => ({ trackingStatus: jest.fn() }));
 
 let mockFlags = { sellStoBeforePdp: true, adTrackingScreenIos: false };
 jest.mock('@/services/featureFlags', () => ({

@@ -7,7 +7,7 @@ import { getShowAdTrackingScreenIOS } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
 
 import { createStyles } from './createStyles';
-import { navigateToNextScreen } from './navigateToNextScreen';
+import { navigateToNextScreen } from '../../navigation/navigateToNextScreen';
 
 export const STARTUP_DECISION_MS = 100;
 
