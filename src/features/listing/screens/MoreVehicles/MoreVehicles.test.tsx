@@ -1,6 +1,10 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -31,9 +35,15 @@ function VehiclePage({ route }: { route: RouteProp<AppParamList> }) {
   return <Text>{`Vehicle page ${JSON.stringify(route.params)}`}</Text>;
 }
 
+const navigationRef = createNavigationContainerRef<AppParamList>();
+const groupRequests = async () =>
+  (await localBackend.requests()).filter((request) =>
+    request.url.includes('/vehicle-groups/group'),
+  );
+
 function renderScreen(listing: Partial<ListingState>, initialParams?: Record<string, string>) {
   return renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name={RouteNames.MORE_VEHICLES}
@@ -214,5 +224,17 @@ describe('opened by its path, with the model in its parameters', () => {
     const cards = screen.getAllByTestId(/^single-car-/);
     expect(cards).toHaveLength(Math.min(group!.numberOfVehicles, 10));
     expect(within(cards[0]!).getByText(new RegExp(`^${sign} [0-9,]+ /month$`))).toBeOnTheScreen();
+  });
+
+  test('asks once, also when the screen is handed the same model again', async () => {
+    const params = { brandName: 'toyota', carName: 'camry', carType: 'NORMAL', cityName: 'Dubai' };
+    renderScreen({ groupsLoading: true }, params);
+    await screen.findByText('Select an option');
+    await waitFor(async () => expect(await groupRequests()).toHaveLength(1));
+
+    // Opening the screen again (as the group action does) gives it a new, equal record.
+    act(() => navigationRef.current?.setParams({ ...params }));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await groupRequests()).toHaveLength(1);
   });
 });

@@ -62,7 +62,12 @@ export function MoreVehicles() {
 
   // The listing loads the group itself and opens the screen without parameters; a link or a
   // reload of the screen's path names the model instead, so the screen asks for it once.
-  const linked = useMemo(() => readMoreVehiclesParams(route.params), [route.params]);
+  // Keyed by the values: opening the screen again hands it new parameter records.
+  const { brandName, carName, carType, periodType, cityName } = route.params ?? {};
+  const linked = useMemo(
+    () => readMoreVehiclesParams({ brandName, carName, carType, periodType, cityName }),
+    [brandName, carName, carType, periodType, cityName],
+  );
   useEffect(() => {
     if (linked) void dispatch(loadLinkedGroup(linked));
   }, [dispatch, linked]);
