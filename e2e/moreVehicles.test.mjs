@@ -51,8 +51,9 @@ for (const { lang, cityName, currency, screenTitle } of CASES) {
       await cards.first().waitFor();
       const count = await cards.count();
       assert.ok(count >= 1 && count <= group.numberOfVehicles, `${count} cards`);
-      const price = await cards.first().getByText(SIGNS[currency], { exact: false }).first();
-      assert.match(await price.innerText(), new RegExp(`${SIGNS[currency]}\\s?[0-9,]+`));
+      // The sign is drawn apart from the amount, so the card's whole text is read.
+      const card = await cards.first().innerText();
+      assert.match(card, new RegExp(`${SIGNS[currency]}\\D{0,3}[0-9][0-9,]*`));
       assert.equal(await page.getByText(/undefined|NaN|\[object Object\]/).count(), 0);
       assert.equal(await page.locator('html').getAttribute('dir'), lang === 'ar' ? 'rtl' : 'ltr');
       assert.deepEqual(errors, []);
