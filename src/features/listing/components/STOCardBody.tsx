@@ -109,7 +109,12 @@ export const STOCardBody = memo(function STOCardBody({
         <CarItemHighlighedMessage text={availability} />
         {highlight ? (
           <View style={styles.highlight}>
-            <Typography variant={TYPO_VARIANT.SMALL} weight={TYPO_WEIGHT[600]} color={colors.WHITE}>
+            <Typography
+              variant={TYPO_VARIANT.SMALL}
+              weight={TYPO_WEIGHT[600]}
+              color={colors.WHITE}
+              numberOfLines={1}
+            >
               {highlight}
             </Typography>
           </View>

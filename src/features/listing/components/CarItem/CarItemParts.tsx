@@ -144,7 +144,12 @@ export const CarItemTag = memo(function CarItemTag({
   if (!text) return null;
   return (
     <View style={[styles.tag, { backgroundColor }]}>
-      <Typography variant={TYPO_VARIANT.SMALL} weight={TYPO_WEIGHT[600]} color={colors.WHITE}>
+      <Typography
+        variant={TYPO_VARIANT.SMALL}
+        weight={TYPO_WEIGHT[600]}
+        color={colors.WHITE}
+        numberOfLines={1}
+      >
         {text}
       </Typography>
     </View>
@@ -199,7 +204,12 @@ export const CarItemBottomStrip = memo(function CarItemBottomStrip({
       {!isBase && highlightMessage ? (
         <View style={styles.stripHighlight}>
           <StripGradient colors={colors.CAR_LIST_BOTTOM_STRIP_GRADIENTS} />
-          <Typography variant={TYPO_VARIANT.SMALL} weight={TYPO_WEIGHT[700]} color={colors.PURPLE}>
+          <Typography
+            variant={TYPO_VARIANT.SMALL}
+            weight={TYPO_WEIGHT[700]}
+            color={colors.PURPLE}
+            numberOfLines={1}
+          >
             {highlightMessage}
           </Typography>
         </View>

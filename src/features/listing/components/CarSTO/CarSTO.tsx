@@ -28,6 +28,10 @@ export type CarSTOProps = {
   openShowMorePanel: (args: { brandName: string; carName: string }) => void;
 };
 
+/** Whether the card draws its promotion strip, which makes its row taller. */
+export const showsSTOPromotion = (car: VehicleGroup): boolean =>
+  getListingPromoVisibility() && Boolean(car.firstVehicle.promotions?.[0]?.reward?.value);
+
 function CarSTOBase({ car, index, selectCar, openShowMorePanel }: CarSTOProps) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createCardStyles);
@@ -44,7 +48,7 @@ function CarSTOBase({ car, index, selectCar, openShowMorePanel }: CarSTOProps) {
     return {
       title: promoVisible ? `${small}  ${car.firstVehicle.manufacturingYear ?? ''}` : small,
       cardVariant: getListingNewSTOCard(),
-      showPromo: promoVisible && Boolean(car.firstVehicle.promotions?.[0]?.reward?.value),
+      showPromo: showsSTOPromotion(car),
       opensVehicles: hasManyVehicles && getListingInteraction(),
     };
   }, [car, hasManyVehicles]);

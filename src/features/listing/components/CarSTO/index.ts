@@ -1,1 +1,1 @@
-export { CarSTO, type CarSTOProps } from './CarSTO';
+export { CarSTO, showsSTOPromotion, type CarSTOProps } from './CarSTO';
