@@ -9,7 +9,7 @@ import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
 import type { AppThunk, RootState } from '@/app/core/store';
 import { AppNavigator } from '@/app/shell/navigation/AppNavigator';
 import { FeaturesContext } from '@/app/shell/navigation/FeaturesContext';
-import { LoggedOutNavigator } from '@/app/shell/navigation/LoggedOutNavigator';
+import { LoginNavigator } from '@/app/shell/navigation/LoginNavigator';
 import { buildSignedInRoutes } from '@/app/shell/navigation/signedInRoutes';
 import { TabNavigator } from '@/app/shell/navigation/TabNavigator';
 import { buildTabs } from '@/app/shell/navigation/tabs';
@@ -112,7 +112,7 @@ describe('a feature added to the list, with no shell change', () => {
   });
 
   it('fills a logged-out route', () => {
-    renderWith(withLanded, <LoggedOutNavigator />);
+    renderWith(withLanded, <LoginNavigator />);
     act(() => navigationRef.navigate(RouteNames.IOS_AD_TRACKING));
     expect(screen.getByText('Welcome aboard')).toBeOnTheScreen();
   });

@@ -29,10 +29,10 @@ function mockCountMounts(name: string, Navigator: ComponentType) {
 jest.mock('./AppNavigator', () => ({
   AppNavigator: mockCountMounts('signed-in', jest.requireActual('./AppNavigator').AppNavigator),
 }));
-jest.mock('./LoggedOutNavigator', () => ({
-  LoggedOutNavigator: mockCountMounts(
+jest.mock('./LoginNavigator', () => ({
+  LoginNavigator: mockCountMounts(
     'logged-out',
-    jest.requireActual('./LoggedOutNavigator').LoggedOutNavigator,
+    jest.requireActual('./LoginNavigator').LoginNavigator,
   ),
 }));
 

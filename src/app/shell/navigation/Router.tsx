@@ -1,5 +1,5 @@
 import { AppNavigator } from './AppNavigator';
-import { LoggedOutNavigator } from './LoggedOutNavigator';
+import { LoginNavigator } from './LoginNavigator';
 import { useAuth, useTokensSettled } from '@/app/shell/auth';
 
 /**
@@ -11,5 +11,5 @@ export function Router() {
   const { authToken } = useAuth();
   const settled = useTokensSettled();
   if (authToken) return <AppNavigator />;
-  return settled ? <LoggedOutNavigator /> : null;
+  return settled ? <LoginNavigator /> : null;
 }

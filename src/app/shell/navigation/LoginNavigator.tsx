@@ -13,7 +13,7 @@ const Stack = createStackNavigator<AppParamList>();
 const screenOptions = { headerShown: false } as const;
 
 /** The logged-out app: every route of its table, with the screen a feature gives it. */
-export function LoggedOutNavigator() {
+export function LoginNavigator() {
   const features = useFeatures();
   const routes = useMemo(() => buildLoggedOutRoutes(features), [features]);
   return (
