@@ -128,14 +128,16 @@ describe('PUT checkIfNumberExistsAndSendOTP', () => {
     expect(announce).toHaveBeenCalledWith(expect.stringContaining(`${number.mobile}: ${code}`));
   });
 
+  // Time stamps are taken when the test runs: taken when the table is read, a slow run could
+  // bring one back inside the window.
   test.each([
-    ['signed with another key', { key: 'not-the-key' }],
-    ['older than the clock window', { timeStamp: Date.now() - CLOCK_WINDOW_MS - 1000 }],
-    ['ahead of the clock window', { timeStamp: Date.now() + CLOCK_WINDOW_MS + 1000 }],
+    ['signed with another key', () => ({ key: 'not-the-key' })],
+    ['older than the clock window', () => ({ timeStamp: Date.now() - CLOCK_WINDOW_MS - 1000 })],
+    ['ahead of the clock window', () => ({ timeStamp: Date.now() + CLOCK_WINDOW_MS + 1000 })],
   ])('refuses a request %s with 403, sending no code', async (_case, options) => {
     const backend = await startTestBackend();
 
-    const answer = await requestCode(backend, OMAR, options);
+    const answer = await requestCode(backend, OMAR, options());
 
     expectError(answer, 403);
     const query = new URLSearchParams(OMAR).toString();
