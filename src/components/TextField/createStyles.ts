@@ -64,6 +64,8 @@ export const createStyles = ({ colors, fonts, spacing }: AppTheme) => {
       minWidth: '100%',
       borderWidth: 1,
       borderColor: colors.TRANSPARENT,
+      // The field's own box shows the focus; the browser's ring would draw a second one inside.
+      outlineWidth: 0,
     },
     endSlot: { marginStart: 'auto', alignItems: 'center', justifyContent: 'center' },
     helper: { marginTop: spacing(0.5) },
