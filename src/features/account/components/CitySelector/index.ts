@@ -1,0 +1,1 @@
+export { CITY_SELECTOR_DRAWER, CitySelector, type CitySelectorProps } from './CitySelector';
