@@ -1,10 +1,50 @@
 export {
+  defaultCityForTimeZone,
   explorationReducer,
   explorationSlice,
+  initialState as explorationInitialState,
   resetExplorationSlice,
+  selectCustomerLogout,
+  selectExploration,
+  selectExplorationCarSections,
+  selectExplorationCities,
+  selectExplorationCountry,
+  selectExplorationLoading,
+  selectExplorationSelectedCity,
+  selectExplorationSelectedVehicleId,
+  selectGuestToken,
+  selectGuestTokenRejected,
   setCustomerLogout,
+  setExplorationCarSections,
+  setGuestToken,
+  setGuestTokenRejected,
+  setInitialCity,
+  setLanguage,
+  setLoader,
+  setSelectedCity,
+  setSelectedVehicleId,
   type ExplorationState,
 } from './store/explorationSlice';
+export {
+  getCityFromStore,
+  getExplorationCarSections,
+  getGuestToken,
+  retryGuestExploration,
+  setCityToStore,
+} from './actions/explorationActions';
+export {
+  makeExplorationActions,
+  useExplorationActions,
+  type ExplorationActions,
+} from './hooks/useExplorationActions';
+export {
+  explorationCarSectionsPath,
+  requestDonationPaymentLink,
+  requestGuestToken,
+  type DonationAmount,
+  type DonationPaymentLinkAnswer,
+  type GuestTokenAnswer,
+} from './api/explorationApi';
 export {
   DEFAULT_LOGIN_COUNTRY,
   UserCategoryItem,

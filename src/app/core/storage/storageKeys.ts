@@ -28,6 +28,9 @@ export const storageKeys = {
   MIXPANEL_DISTINCT_ID: 'mixpanelDistinctId',
   MIXPANEL_RESET_PERFORMED: 'mixPanelResetPerformed',
   LAST_LOKALISE_BUNDLE_DOWNLOAD_TIMESTAMP: 'lastLokaliseBundleDownloadTimestamp',
+  // Set when the app restarted because the backend refused the guest token; a second refusal
+  // then shows an error instead of restarting again.
+  GUEST_TOKEN_RESTARTED: 'guestTokenRestarted',
   // Which help-desk tickets each customer may read and close; gone with everything at sign-out.
   HELP_DESK_TICKETS: 'helpDeskTickets',
 } as const;
