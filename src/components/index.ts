@@ -19,6 +19,7 @@ export * from './PaymentSchemeLogo';
 export * from './PinEntry';
 export * from './SegmentedControl';
 export * from './Stepper';
+export * from './Story';
 export * from './Tabs';
 export * from './TextArea';
 export * from './TextField';
