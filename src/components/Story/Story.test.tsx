@@ -195,7 +195,7 @@ test.each([
   ],
   ['a label only', 'Skip and Next', { label: 'See the cars' }, ['story-skip', 'story-next']],
   ['no link', 'no footer', undefined, []],
-])('without showFooter, a page with %s shows %s', (_, __, deepLink, shown) => {
+])('without showFooter, a page with %s shows %s', (_, __, deepLink, shown: readonly string[]) => {
   renderStory({ stories: [{ id: '0', url: 'https://x.test/0.png', type: 'image', deepLink }] });
 
   for (const id of ['story-link', 'story-skip', 'story-next']) {
@@ -220,7 +220,8 @@ test('the link button hands its parameters on, then closes', () => {
 });
 
 test('pages are reported by title, else as Story and their number; no prefix sends nothing', async () => {
-  const stories = [{ ...pages(1)[0], title: 'Summer deals' }, ...pages(2).slice(1)];
+  const [first, second] = pages(2) as [StoryPage, StoryPage];
+  const stories = [{ ...first, title: 'Summer deals' }, second];
   renderStory({ stories, trackingPrefix: 'Onboarding' });
   await advance(DURATION + ADVANCE_DELAY_MS);
 

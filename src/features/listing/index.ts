@@ -76,6 +76,13 @@ export {
   type VehicleShareAnswer,
 } from './api/listingApi';
 export * from './pricing';
+// The suggested-car card, for the guest exploration's car rows.
+export {
+  SUGGESTED_CAR_HEIGHT,
+  SUGGESTED_CAR_WIDTH,
+  SuggestedCar,
+  type SuggestedCarProps,
+} from './components/SuggestedCar';
 export type {
   DailyLocation,
   FilterOption,
