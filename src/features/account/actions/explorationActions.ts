@@ -91,23 +91,22 @@ const isRefusal = (failure: unknown): boolean => {
 /*
  * A refused guest token signs out through the client, which erases the store and restarts the
  * app. The marker that says so must outlive that erase, whichever of the two runs first: it is
- * written here and written again when the erase comes after.
+ * written at once, and again by the erase when that comes later.
  */
-let isRestartingForRefusal = false;
+let storeClears = 0;
+let isMarkerPending = false;
 
 onStorageCleared(() => {
-  if (isRestartingForRefusal) void setStoredData(storageKeys.GUEST_TOKEN_RESTARTED, true);
+  storeClears += 1;
+  if (isMarkerPending) {
+    isMarkerPending = false;
+    void setStoredData(storageKeys.GUEST_TOKEN_RESTARTED, true);
+  }
 });
 
-async function markRestartForRefusal(): Promise<void> {
-  isRestartingForRefusal = true;
+async function markRestartForRefusal(clearsAtRequest: number): Promise<void> {
   await setStoredData(storageKeys.GUEST_TOKEN_RESTARTED, true);
-}
-
-/** Forgets the marker once a guest token works again, so a later refusal restarts once more. */
-async function clearRestartMarker(): Promise<void> {
-  isRestartingForRefusal = false;
-  await deleteStoredData(storageKeys.GUEST_TOKEN_RESTARTED);
+  if (storeClears === clearsAtRequest) isMarkerPending = true;
 }
 
 // Only the newest request may write its answer: a late answer for an earlier city is dropped.
@@ -121,6 +120,7 @@ export const getExplorationCarSections =
   (city: AppCity | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const request = ++latestSectionsRequest;
+    const clearsAtRequest = storeClears;
     const isLatest = () => request === latestSectionsRequest;
     dispatch(setLoader(true));
     const cityName = city?.name ?? selectExplorationSelectedCity(getState())?.name ?? '';
@@ -139,7 +139,8 @@ export const getExplorationCarSections =
       if (isLatest()) {
         dispatch(setExplorationCarSections(answer as VehicleSection[] | undefined));
         if (answer !== undefined) {
-          if (hasRestartedForRefusal) await clearRestartMarker();
+          // A working token again: a later refusal gets its one restart.
+          if (hasRestartedForRefusal) await deleteStoredData(storageKeys.GUEST_TOKEN_RESTARTED);
           dispatch(setGuestTokenRejected(false));
         }
       }
@@ -147,7 +148,7 @@ export const getExplorationCarSections =
       logger.error('Loading the exploration car sections failed', error);
       if (isRefusal(error)) {
         if (hasRestartedForRefusal) dispatch(setGuestTokenRejected(true));
-        else await markRestartForRefusal();
+        else await markRestartForRefusal(clearsAtRequest);
       }
     } finally {
       if (isLatest()) dispatch(setLoader(false));
