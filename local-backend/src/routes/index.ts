@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { customerioRoutes } from './customerio';
+import { donationRoutes } from './donation';
 import { flagRoutes } from './flags';
 import { freshdeskRoutes } from './freshdesk';
 import { guestRoutes } from './guest';
@@ -17,6 +18,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   userRoutes,
   signInRoutes,
   listingRoutes,
+  donationRoutes,
   publicRoutes,
   lokaliseRoutes,
   customerioRoutes,
