@@ -24,6 +24,13 @@ export const explorationStyles = ({ colors, spacing }: AppTheme) =>
     learnMoreHeading: { marginTop: spacing(2) },
     learnMoreButton: { marginTop: spacing(3) },
     secondaryText: { color: colors.NEUTRAL[60] },
+    guestError: {
+      padding: spacing(2),
+      margin: spacing(2),
+      borderRadius: spacing(1),
+      backgroundColor: colors.WARN[20],
+    },
+    guestErrorButton: { marginTop: spacing(1.5), alignItems: 'center' },
     shimmer: { paddingHorizontal: spacing(2), paddingVertical: spacing(2) },
     shimmerTitle: { width: '50%', height: spacing(2), borderRadius: spacing(1) },
     shimmerContent: { marginTop: spacing(1.5), height: spacing(17), borderRadius: spacing(1.5) },

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { clearLocalStorage } from '@/app/core/storage';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { i18nReady } from '@/i18n';
+import { track } from '@/services/analytics';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { renderStack, standIn } from '../testStack';
+import { ExplorationV2 } from './ExplorationV2';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  track: jest.fn(),
+}));
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual('@/services/featureFlags'),
+  getCitiesToShowInListing: jest.fn(() => 'false'),
+  isUserInVariantForSTOPricing: jest.fn(async () => false),
+}));
+
+const SECTIONS_PATH = '/api/listing-v2/api/v2/vehicle-groups/sections';
+
+function renderExploration() {
+  return renderStack([
+    { name: RouteNames.EXPLORATION_V2, component: ExplorationV2 },
+    { name: RouteNames.ONBOARDING_PHONE_INPUT, component: standIn('phone entry') },
+  ]);
+}
+
+const sectionCities = async () =>
+  (await localBackend.requests())
+    .filter((entry) => entry.url.startsWith(SECTIONS_PATH))
+    .map((entry) => new URL(entry.url, 'http://x').searchParams.get('cityNames'));
+
+const loaded = () => screen.findAllByTestId(/^suggested-car-/, {}, { timeout: 5000 });
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  await localBackend.reset();
+  await clearLocalStorage();
+  jest.mocked(track).mockClear();
+});
+
+test('placeholders and the footer while loading, then the page and the city’s car sections', async () => {
+  renderExploration();
+  expect(screen.getAllByTestId('exploration-shimmer')).toHaveLength(4);
+  expect(screen.getByTestId('exploration-v2-footer')).toBeOnTheScreen();
+  expect(screen.queryByTestId('exploration-learn-more')).toBeNull();
+
+  expect((await loaded()).length).toBeGreaterThan(0);
+  expect(screen.getByText('Get a car in 4 easy steps')).toBeOnTheScreen();
+  expect(screen.getByTestId('exploration-v2-banner-0')).toBeOnTheScreen();
+  expect(screen.queryByTestId('exploration-v2-dots')).toBeNull();
+  expect(screen.getByText('اللغة العربية')).toBeOnTheScreen();
+  expect(await sectionCities()).toEqual(['Dubai']);
+});
+
+test('choosing Riyadh asks for its sections and shows the two Saudi banners with dots', async () => {
+  renderExploration();
+  await loaded();
+  fireEvent.press(screen.getByTestId('exploration-city-chip'));
+  expect(jest.mocked(track)).toHaveBeenCalledWith('Home_City_Tapped');
+  fireEvent.press(screen.getByTestId('city-selector-country-KSA'));
+  fireEvent.press(screen.getByTestId('city-selector-city-Riyadh'));
+
+  await waitFor(async () => expect(await sectionCities()).toEqual(['Dubai', 'Riyadh']));
+  await loaded();
+  expect(screen.getByTestId('exploration-v2-banner-1')).toBeOnTheScreen();
+  expect(screen.getByTestId('exploration-v2-dots')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('exploration-v2-steps-header'));
+  expect(screen.getByText('Upload your ID/iqama and driver’s license')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('exploration-v2-banner-1'));
+  expect(jest.mocked(track)).toHaveBeenCalledWith('Explore_Banner_Tapped', {
+    bannerIndex: 1,
+    totalBanners: 2,
+  });
+  expect(await screen.findByText('Opened phone entry')).toBeOnTheScreen();
+});
+
+test.each([
+  ['the login button', 'exploration-login', 'Explore_SignUp_Login_Tapped'],
+  ['the upper "View all cars"', 'exploration-v2-view-all', 'Explore_View_More_Cars_Tapped'],
+])('%s leads to phone entry', async (_, testID, event) => {
+  renderExploration();
+  await loaded();
+  fireEvent.press(screen.getByTestId(testID));
+  expect(jest.mocked(track)).toHaveBeenCalledWith(event);
+  expect(await screen.findByText('Opened phone entry')).toBeOnTheScreen();
+});
+
+test('a back press leaves the screen in place', async () => {
+  renderExploration();
+  await loaded();
+  act(() => navigationRef.dispatch({ type: 'POP', payload: { count: 1 } }));
+  expect(screen.getByTestId('exploration-v2-footer')).toBeOnTheScreen();
+});

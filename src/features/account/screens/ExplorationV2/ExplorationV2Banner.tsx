@@ -1,0 +1,142 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { useAppSelector } from '@/app/core/store';
+import { track } from '@/services/analytics';
+import { ExplorationTrackingEvents } from '@/services/analytics/trackers/ExplorationTrackingEvents';
+import { useAppTheme, useThemeStyledObject } from '@/theme';
+
+import { selectExplorationSelectedCity } from '../../store/explorationSlice';
+import { explorationV2Banners } from './banners';
+import { BANNER_INSET, createStyles } from './createStyles';
+
+const INACTIVE_DOT = 0.3;
+
+/** Opacity of dot `index` for a scroll offset: 1 on its page, 0.3 a page away and beyond. */
+export function dotOpacityRange(index: number, pageWidth: number) {
+  return {
+    inputRange: [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth],
+    outputRange: [INACTIVE_DOT, 1, INACTIVE_DOT],
+    extrapolate: 'clamp' as const,
+  };
+}
+
+function useShimmerTint() {
+  const { shimmer } = useAppTheme();
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: shimmer.duration,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress, shimmer.duration]);
+  return useMemo(
+    () => ({
+      backgroundColor: progress.interpolate({
+        inputRange: [0, 0.5, 1],
+        outputRange: [...shimmer.colors],
+      }),
+    }),
+    [progress, shimmer.colors],
+  );
+}
+
+export function ExplorationV2BannerShimmer({ style }: { style?: StyleProp<ViewStyle> }) {
+  const styles = useThemeStyledObject(createStyles);
+  const tint = useShimmerTint();
+  return (
+    <View style={style} accessibilityRole="progressbar" testID="exploration-v2-banner-shimmer">
+      <Animated.View style={[styles.bannerShimmer, tint]} />
+      <Animated.View style={[styles.dotsShimmer, tint]} />
+    </View>
+  );
+}
+
+type Props = { style?: StyleProp<ViewStyle>; isLoading?: boolean };
+
+/** The built-in banners of the guest's country; any banner leads to sign-in. */
+export function ExplorationV2Banner({ style, isLoading = false }: Props) {
+  const styles = useThemeStyledObject(createStyles);
+  const { spacing } = useAppTheme();
+  const { i18n } = useTranslation();
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const city = useAppSelector(selectExplorationSelectedCity);
+  const images = explorationV2Banners(city, i18n.language);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const bannerWidth = width - 2 * BANNER_INSET;
+  const sizeStyle = useMemo(() => ({ width: bannerWidth }), [bannerWidth]);
+
+  if (isLoading || images.length === 0) return <ExplorationV2BannerShimmer style={style} />;
+
+  const onBannerPress = (index: number) => {
+    track(ExplorationTrackingEvents.Explore_Banner_Tapped, {
+      bannerIndex: index,
+      totalBanners: images.length,
+    });
+    navigation.navigate(RouteNames.ONBOARDING_PHONE_INPUT);
+  };
+
+  return (
+    <View style={style}>
+      <Animated.ScrollView
+        horizontal
+        pagingEnabled
+        snapToInterval={bannerWidth + spacing(1)}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.bannerRow}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: Platform.OS !== 'web',
+        })}
+        testID="exploration-v2-banners"
+      >
+        {images.map((image, index) => (
+          <Pressable
+            key={`${index}-${String(image)}`}
+            style={[styles.banner, sizeStyle]}
+            onPress={() => onBannerPress(index)}
+            accessibilityRole="button"
+            testID={`exploration-v2-banner-${index}`}
+          >
+            <Image
+              source={typeof image === 'string' ? { uri: image } : image}
+              style={styles.bannerImage}
+              resizeMode="cover"
+            />
+          </Pressable>
+        ))}
+      </Animated.ScrollView>
+      {images.length > 1 ? (
+        <View style={styles.dots} testID="exploration-v2-dots">
+          {images.map((image, index) => (
+            <Animated.View
+              key={`${index}-${String(image)}`}
+              style={[styles.dot, { opacity: scrollX.interpolate(dotOpacityRange(index, width)) }]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { ExplorationV2 } from './ExplorationV2';
