@@ -29,6 +29,23 @@ describe('loadFixtures', () => {
       [{ countryCode: '971', mobile: '501234567' }],
     ],
     ['supportData.json', 'support data without contacts', { faqLink: 'www.example.com/faq' }],
+    [
+      'cards.json',
+      'a card number given whole',
+      [
+        {
+          userId: '65f1a2b3c4d5e6f708192a3b',
+          _id: '6601c2d3e4f5a6b7c8d9e0a9',
+          cardNumber: '4242424242424242',
+          expiryMonth: '08',
+          expiryYear: '2029',
+          scheme: 'VISA',
+          madaCard: false,
+          isDefault: true,
+          transactionRefNumber: 'src_1',
+        },
+      ],
+    ],
   ])('stops the server from starting on %s with %s', async (fileName, _case, content) => {
     const fixtures = copyFixtures();
     try {

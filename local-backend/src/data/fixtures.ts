@@ -34,11 +34,25 @@ export type Offer = {
   isSeen: boolean;
 };
 
+// A saved card as the backend lists it: the number only as disclosed, never whole.
+export type SavedCard = {
+  userId: string;
+  _id: string;
+  cardNumber: string;
+  expiryMonth: string;
+  expiryYear: string;
+  scheme: string;
+  madaCard: boolean;
+  isDefault: boolean;
+  transactionRefNumber: string;
+};
+
 export type Fixtures = {
   users: UserProfile[];
   newNumbers: NewNumber[];
   supportData: SupportData;
   offers: Offer[];
+  cards: SavedCard[];
 };
 
 const USER_TEXT_FIELDS = [
@@ -79,6 +93,26 @@ function isOffer(value: unknown): value is Offer {
   return (
     hasTextFields(value, ['userId', 'type', 'promoCode', 'vehicleId', 'bookingId']) &&
     typeof value.isSeen === 'boolean'
+  );
+}
+
+// A fixture holding more than the first six and last four digits would leak a whole number.
+const DISCLOSED_CARD_NUMBER = /^[0-9]{6}\*{2,9}[0-9]{4}$/;
+
+function isSavedCard(value: unknown): value is SavedCard {
+  return (
+    hasTextFields(value, [
+      'userId',
+      '_id',
+      'cardNumber',
+      'expiryMonth',
+      'expiryYear',
+      'scheme',
+      'transactionRefNumber',
+    ]) &&
+    DISCLOSED_CARD_NUMBER.test(value.cardNumber as string) &&
+    typeof value.madaCard === 'boolean' &&
+    typeof value.isDefault === 'boolean'
   );
 }
 
@@ -155,5 +189,6 @@ export function loadFixtures(fixturesDir: string): Fixtures {
     throw new Error('Fixture supportData.json must hold a contactUs list of complete entries');
   }
   const offers = readList(fixturesDir, 'offers.json', isOffer);
-  return { users, newNumbers, supportData, offers };
+  const cards = readList(fixturesDir, 'cards.json', isSavedCard);
+  return { users, newNumbers, supportData, offers, cards };
 }

@@ -4,6 +4,7 @@ import {
   type Fixtures,
   type NewNumber,
   type Offer,
+  type SavedCard,
   type SupportData,
   type UserProfile,
   loadFixtures,
@@ -37,6 +38,7 @@ export class DataStore {
   private fixtures: Fixtures;
   private users = new Map<string, UserProfile>();
   private offers: Offer[] = [];
+  private cards: SavedCard[] = [];
   readonly uploads: StoredUpload[] = [];
   readonly devices = new Map<string, DeviceRecord>();
 
@@ -53,6 +55,7 @@ export class DataStore {
   private seed(): void {
     this.users = new Map(this.fixtures.users.map((user) => [user._id, user]));
     this.offers = this.fixtures.offers;
+    this.cards = this.fixtures.cards;
     this.uploads.length = 0;
     this.devices.clear();
   }
@@ -116,6 +119,7 @@ export class DataStore {
     this.users.delete(userId);
     this.devices.delete(userId);
     this.offers = this.offers.filter((offer) => offer.userId !== userId);
+    this.cards = this.cards.filter((card) => card.userId !== userId);
   }
 
   recordUpload(userId: string, file: StoredFile): void {
@@ -128,6 +132,13 @@ export class DataStore {
 
   supportData(): SupportData {
     return this.fixtures.supportData;
+  }
+
+  /** The customer's saved cards, the default first. */
+  cardsOf(userId: string): SavedCard[] {
+    return this.cards
+      .filter((card) => card.userId === userId)
+      .sort((a, b) => Number(b.isDefault) - Number(a.isDefault));
   }
 
   offersOf(userId: string): Offer[] {

@@ -7,6 +7,7 @@ import { freshdeskRoutes } from './freshdesk';
 import { guestRoutes } from './guest';
 import { listingRoutes } from './listing';
 import { lokaliseRoutes } from './lokalise';
+import { paymentRoutes } from './payments';
 import { publicRoutes } from './public';
 import { signInRoutes } from './signIn';
 import type { RouteFamily } from './types';
@@ -19,6 +20,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   signInRoutes,
   listingRoutes,
   donationRoutes,
+  paymentRoutes,
   publicRoutes,
   lokaliseRoutes,
   customerioRoutes,
