@@ -57,7 +57,7 @@ export const donationRoutes: RouteFamily = {
     // Open to guests too: the sheet takes a guest's donation as well.
     app.post<{ Body: DonationBody }>(
       '/donation/payment-link',
-      { schema: paymentLinkSchema, preHandler: allowGuestOrCustomer },
+      { schema: paymentLinkSchema, preValidation: allowGuestOrCustomer },
       async (request) => {
         const { currency } = request.body;
         const amount = amountOf(request.body.amount);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { closeTestBackends, startTestBackend } from '../testing/helpers';
+import { bearer, closeTestBackends, guestToken, startTestBackend } from '../testing/helpers';
 
 afterEach(closeTestBackends);
 
@@ -35,4 +35,47 @@ describe('POST /api/guest/requestAccessToken', () => {
       message: expect.stringContaining('deviceType'),
     });
   });
+});
+
+describe('what a guest token opens', () => {
+  test.each([
+    ['GET', '/api/user/getUserDetails', undefined],
+    ['PUT', '/api/customer/updateLanguage', { language: 'ar' }],
+    ['PUT', '/api/user/deleteMe', { checkingOnly: true }],
+    [
+      'PUT',
+      '/api/user/updateDeviceToken',
+      { deviceToken: 't', deviceType: 'IOS', role: 'customer' },
+    ],
+    ['GET', '/api/user/offers', undefined],
+    ['GET', '/api/payment/getCards', undefined],
+  ])('%s %s refuses it with 401', async (method, path, json) => {
+    const backend = await startTestBackend();
+    const token = await guestToken(backend);
+
+    const answer = await backend.call(method, path, { headers: bearer(token), json });
+
+    expect(answer.status).toBe(401);
+    expect(answer.json()).toMatchObject({ message: expect.stringContaining('guest token') });
+  });
+
+  test.each(['Dubai', 'Sharjah / Ajman', 'Riyadh', 'Doha'])(
+    "the guest home's car sections of %s are served to it",
+    async (city) => {
+      const backend = await startTestBackend();
+      const token = await guestToken(backend);
+
+      const answer = await backend.call(
+        'GET',
+        '/api/listing-v2/api/v2/vehicle-groups/sections?sortBy=PRICE_LOW_TO_HIGH' +
+          `&cityNames=${encodeURIComponent(city)}&sectionTypes=HOMEPAGE`,
+        { headers: bearer(token) },
+      );
+
+      expect(answer.status).toBe(200);
+      const sections = answer.json<{ title: string; vehicles: unknown[] }[]>();
+      expect(sections.length).toBeGreaterThan(0);
+      expect(sections.every((section) => section.vehicles.length > 0)).toBe(true);
+    },
+  );
 });
