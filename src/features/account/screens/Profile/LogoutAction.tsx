@@ -10,14 +10,12 @@ import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 import { useThemeStyledObject } from '@/theme';
 
-import { useLogout } from '../../hooks/useLogout';
 import { LOGOUT_DRAWER_HEIGHT, createStyles } from './createStyles';
 
 /** The Log Out button and the drawer that confirms it. */
-export function LogoutAction() {
+export function LogoutAction({ onLogout }: { onLogout: () => void }) {
   const styles = useThemeStyledObject(createStyles);
   const { t } = useTranslation();
-  const logout = useLogout();
   const drawerRef = useRef<BottomSheetModal>(null);
 
   return (
@@ -56,7 +54,7 @@ export function LogoutAction() {
                 label={t('General.General.CTA_LogOut')}
                 onPress={() => {
                   track(AnalyticsTrackerEvents.USER_PROFILE.LOG_OUT_CONFIRM_TAPPED);
-                  logout();
+                  onLogout();
                 }}
                 testID="logout-confirm"
               />

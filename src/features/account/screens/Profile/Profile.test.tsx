@@ -1,16 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
+import { session } from '@/app/core/session';
+import { clearLocalStorage } from '@/app/core/storage';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
+import { FeatureFlags } from '@/services/featureFlags';
+import { remoteConfig } from '@/services/vendors/remoteConfig';
+import { Images } from '@/theme';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 import { renderWithProviders } from '../../../../../test-utils/render';
 
+import { cardsKey } from '../../components/ProfileSections';
 import { PerformanceProvider } from '../../performance/PerformanceContext';
+import type { UserProfile } from '../../store/userReducer';
 import { Profile } from './Profile';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
+jest.mock('@/app/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+  popOrNavigate: jest.fn(),
+}));
 
 const mockLogout = jest.fn();
 jest.mock('../../hooks/useLogout', () => ({ useLogout: () => mockLogout }));
@@ -25,65 +40,236 @@ jest.mock('@/app/core/config/AppConfig', () =>
   ),
 );
 
-const Stack = createStackNavigator();
-const ShowcaseStandIn = () => <Text>Showcase opened</Text>;
+const LAYLA: UserProfile = {
+  _id: 'u-layla',
+  name: 'Layla',
+  lastName: 'Haddad',
+  email: 'layla@example.com',
+  mobile: '501234567',
+  countryCode: '971',
+  walletBalance: 1250,
+  customerID: { image: { thumbnail: 'https://img.example.com/layla.png' } },
+};
 
-function renderProfile() {
-  renderWithProviders(
+const Stack = createStackNavigator();
+const Opened = ({ route }: { route: { name: string } }) => <Text>Opened {route.name}</Text>;
+
+async function renderProfile({ profile = LAYLA, signedIn = true } = {}) {
+  await session.setToken(signedIn ? 'customer-token' : '');
+  const utils = renderWithProviders(
     <PerformanceProvider>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={RouteNames.PROFILE} component={Profile} />
-          <Stack.Screen name={RouteNames.VANTOBEL} component={ShowcaseStandIn} />
+          {[
+            RouteNames.VANTOBEL,
+            RouteNames.PAYMENT_CARDS,
+            RouteNames.REFERRAL_SCREEN,
+            RouteNames.AFFILIATES,
+            RouteNames.FAQ_HOME,
+            RouteNames.DOCUMENT_UPLOAD,
+          ].map((name) => (
+            <Stack.Screen key={name} name={name} component={Opened} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </PerformanceProvider>,
   );
+  act(() => {
+    utils.store.dispatch({ type: ActionTypes.FETCH_USER_DETAILS, payload: profile });
+    utils.store.dispatch({
+      type: ActionTypes.SET_SELECTED_CITY,
+      city: { name: 'Riyadh', countryName: 'Saudi Arabia' },
+    });
+  });
+  return utils;
 }
 
+const section = (testID: string) => within(screen.getByTestId(testID));
+const t = (key: string, options: Record<string, unknown> = {}) => i18n.t(key, options);
+
 beforeAll(() => i18nReady);
-beforeEach(() => {
+beforeEach(async () => {
+  remoteConfig.setDefaults({ [FeatureFlags.CONTACT_US]: true });
   mockIsProduction = false;
+  mockLogout.mockClear();
+  resetAnalytics();
+  await clearLocalStorage();
 });
 
-describe('outside production', () => {
-  test('the Other section offers the showcase, which a tap opens', () => {
-    renderProfile();
-    expect(screen.getByRole('header', { name: i18n.t('common.other') })).toBeOnTheScreen();
+describe.each([
+  ['outside production', false],
+  ['in production', true],
+])('signed in, %s', (_build, isProduction) => {
+  test('every section shows its rows for the customer', async () => {
+    mockIsProduction = isProduction;
+    await renderProfile();
 
-    fireEvent.press(screen.getByText('Vantobel'));
+    expect(screen.getByText(t('screen_names.My profile'))).toBeOnTheScreen();
+    expect(section('profile-user-details').getByText('Layla Haddad')).toBeOnTheScreen();
+    expect(section('profile-user-details').getByText('+971501234567')).toBeOnTheScreen();
+    expect(
+      section('profile-user-details').getByText(t('Profile.Header_MyDocuments')),
+    ).toBeOnTheScreen();
+    expect(section('profile-payments').getByText(/1,250/)).toBeOnTheScreen();
+    expect(
+      section('profile-payments').getByText(t('Profile.Title_num_of_card', { cards: 0 })),
+    ).toBeOnTheScreen();
+    expect(section('profile-payments').getByText(t('ERC.Donate_to_gaza'))).toBeOnTheScreen();
+    expect(
+      section('profile-referrals').getByText(t('my_referrals.refer_a_friend')),
+    ).toBeOnTheScreen();
+    expect(
+      section('profile-preference').getByText(
+        `${t('countries.SA')} (${t('Profile.cities.Riyadh')})`,
+      ),
+    ).toBeOnTheScreen();
+    expect(section('profile-other').getByText(t('common.contact_us'))).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-logout')).toBeOnTheScreen();
+    expect(screen.getByText(t('Profile.DeleteAccount.Header_DeleteAccount'))).toBeOnTheScreen();
+    expect(screen.getByText(/^App version: /)).toBeOnTheScreen();
+    expect(screen.queryByText(t('Profile.guest'))).not.toBeOnTheScreen();
 
-    expect(screen.getByText('Showcase opened')).toBeOnTheScreen();
-  });
-
-  test('the performance row starts and stops the overlay', () => {
-    renderProfile();
-    expect(screen.getByText('Start')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByText('Performance Widget'));
-    expect(screen.getByText('Stop')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByText('Performance Widget'));
-    expect(screen.getByText('Start')).toBeOnTheScreen();
+    const developerRows = [
+      screen.queryByText('Vantobel'),
+      screen.queryByText('Performance Widget'),
+    ];
+    for (const row of developerRows) {
+      if (isProduction) expect(row).not.toBeOnTheScreen();
+      else expect(row).toBeOnTheScreen();
+    }
   });
 });
 
-test('Log Out asks first, and only the confirmation signs the customer out', () => {
-  renderProfile();
+describe.each([
+  ['outside production', false],
+  ['in production', true],
+])('signed out, %s', (_build, isProduction) => {
+  test('only the guest rows, the donation and the referrals show', async () => {
+    mockIsProduction = isProduction;
+    await renderProfile({ signedIn: false });
+
+    expect(section('profile-user-details').getByText(t('Profile.guest'))).toBeOnTheScreen();
+    expect(section('profile-user-details').getByText(t('Explore.SignUp_Login'))).toBeOnTheScreen();
+    expect(screen.queryByText('Layla Haddad')).not.toBeOnTheScreen();
+    expect(screen.queryByText(t('common.wallet_balance'))).not.toBeOnTheScreen();
+    expect(screen.queryByText(t('Profile.Header_MyCards'))).not.toBeOnTheScreen();
+    expect(section('profile-payments').getByText(t('ERC.Donate_to_gaza'))).toBeOnTheScreen();
+    expect(
+      section('profile-referrals').getByText(t('affiliates.join_our_affiliates_program')),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(t('common.contact_us'))).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-logout')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-delete-account')).not.toBeOnTheScreen();
+    // In production the Other section keeps its heading alone.
+    expect(section('profile-other').getByRole('header')).toBeOnTheScreen();
+    expect(section('profile-other').queryByText('Vantobel') === null).toBe(isProduction);
+  });
+});
+
+test('the guest sign-up button opens phone entry and remembers the profile as the way back', async () => {
+  const { popOrNavigate } = jest.requireMock<{ popOrNavigate: jest.Mock }>(
+    '@/app/core/navigation/navigationFunctions',
+  );
+  const { store } = await renderProfile({ signedIn: false });
+
+  fireEvent.press(screen.getByTestId('profile-sign-up'));
+
+  expect(store.getState().user.navigateTo).toBe(RouteNames.PROFILE);
+  expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.ONBOARDING_PHONE_INPUT);
+});
+
+test.each([
+  ['no thumbnail', { image: {} }, Images.account],
+  ['an empty thumbnail', { image: { thumbnail: '' } }, Images.account],
+  ['a thumbnail', LAYLA.customerID, { uri: 'https://img.example.com/layla.png' }],
+])('a profile with %s shows its picture', async (_case, customerID, source) => {
+  await renderProfile({ profile: { ...LAYLA, customerID } });
+
+  const row = screen.getByTestId('viewPersonalContactDetails');
+  const picture = row.findAll((node) => node.props.source !== undefined)[0];
+  expect(picture?.props.source).toEqual(source);
+});
+
+test.each([
+  [true, 'affiliates.affiliates_program'],
+  [false, 'affiliates.join_our_affiliates_program'],
+])('an affiliate (%s) reads %s', async (isAffiliate, key) => {
+  await renderProfile({ profile: { ...LAYLA, isAffiliate } });
+  expect(section('profile-referrals').getByText(t(key))).toBeOnTheScreen();
+});
+
+test.each([
+  [
+    'the documents row',
+    'profile-documents',
+    RouteNames.DOCUMENT_UPLOAD,
+    'User_Profile_MyDocuments_Tapped',
+  ],
+  ['the cards row', 'profile-cards', RouteNames.PAYMENT_CARDS, 'User_Profile_MyCards_Tapped'],
+  ['the refer row', 'profile-refer', RouteNames.REFERRAL_SCREEN, 'User_Profile_Referral_Tapped'],
+  [
+    'the contact-us row',
+    'profile-contact-us',
+    RouteNames.FAQ_HOME,
+    'User_Profile_ContactUs_Tapped',
+  ],
+])('%s opens its screen and reports the tap', async (_row, testID, route, event) => {
+  await renderProfile();
+
+  fireEvent.press(screen.getByTestId(testID));
+
+  expect(screen.getByText(`Opened ${route}`)).toBeOnTheScreen();
+  expect(mixpanelRecording.events().map((sent) => sent.name)).toContain(event);
+});
+
+test.each([
+  [0, 'Profile.Title_num_of_card'],
+  [1, 'Profile.Title_num_of_card'],
+  [2, 'Profile.Title_num_of_cards'],
+])('%i saved cards read %s', (count, key) => {
+  expect(cardsKey(count)).toBe(key);
+});
+
+test('the performance row starts and stops the overlay', async () => {
+  await renderProfile();
+  expect(screen.getByText('Start')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('Performance Widget'));
+  expect(screen.getByText('Stop')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('Performance Widget'));
+  expect(screen.getByText('Start')).toBeOnTheScreen();
+});
+
+test('Log Out asks first, and only the confirmation signs the customer out', async () => {
+  await renderProfile();
 
   fireEvent.press(screen.getByTestId('profile-logout'));
-  expect(screen.getByText(i18n.t('Profile.Logout.Subtext_AreYouSure'))).toBeOnTheScreen();
+  expect(screen.getByText(t('Profile.Logout.Subtext_AreYouSure'))).toBeOnTheScreen();
   expect(mockLogout).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByTestId('logout-confirm'));
   expect(mockLogout).toHaveBeenCalledTimes(1);
 });
 
-test('in production the tab shows neither row, only the placeholder', () => {
-  mockIsProduction = true;
-  renderProfile();
+describe('the version line', () => {
+  const touch = (timestamp: number) => {
+    const line = screen.getByTestId('profile-version');
+    fireEvent(line, 'pressIn', { nativeEvent: { timestamp } });
+    fireEvent(line, 'pressOut', { nativeEvent: { timestamp } });
+  };
 
-  expect(screen.getByText(i18n.t('General.Coming_Soon'))).toBeOnTheScreen();
-  expect(screen.queryByText('Vantobel')).not.toBeOnTheScreen();
-  expect(screen.queryByText('Performance Widget')).not.toBeOnTheScreen();
+  test('seventeen quick touches open the credits; a slow seventeenth does not', async () => {
+    await renderProfile();
+    for (let i = 0; i < 16; i += 1) touch(1000 + i * 100);
+    // 350 ms after the sixteenth: not quick, so it starts a new series.
+    touch(2500 + 350);
+    expect(screen.queryByText('You found our secret')).not.toBeOnTheScreen();
+
+    for (let i = 1; i < 16; i += 1) touch(2850 + i * 349);
+    expect(screen.queryByText('You found our secret')).not.toBeOnTheScreen();
+    touch(2850 + 16 * 349);
+    expect(screen.getByText('You found our secret')).toBeOnTheScreen();
+  });
 });

@@ -1,77 +1,131 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-import { isProduction } from '@/app/core/config/AppConfig';
-import { ComingSoonScreen } from '@/components/ComingSoon';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { List } from '@/components/ListRow';
-import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { useAppTheme, useThemeStyledObject } from '@/theme';
-import { SvgIcons } from '@/theme/icons';
+import type { AppCity } from '@/app/core/cities';
+import { appLanguages, type AppLanguage } from '@/app/core/constants';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
+import { MainContainer } from '@/components/MainContainer';
+import { showChat } from '@/services/supportChat';
+import { useThemeStyledObject } from '@/theme';
 
-import { usePerformance } from '../../performance/PerformanceContext';
-import { createStyles, ROW_ICON_SIZE } from './createStyles';
-import { LogoutAction } from './LogoutAction';
+import {
+  checkUserAccount,
+  deleteUserAccount,
+  resetDeleteCheckError,
+  resetDeleteCheckSuccess,
+  resetDeleteFeedback,
+  updateProfileLanguage,
+} from '../../actions/accountActions';
+import {
+  Other,
+  Payments,
+  Preference,
+  Referrals,
+  selectCurrentCity,
+  selectSelectableCities,
+  useIsSignedIn,
+  UserDetails,
+  Version,
+} from '../../components/ProfileSections';
+import { useLogout } from '../../hooks/useLogout';
+import {
+  selectDeleteError,
+  selectDeletingUser,
+  selectIsDeleteSuccess,
+  selectOnDeleteCheckSuccess,
+  selectUserProfile,
+} from '../../store/selectors';
+import { Actions } from './Actions';
+import { changeProfileCity } from './changeProfileCity';
+import { createStyles } from './createStyles';
+import { isDeleted } from './deletionOutcome';
 
-const TOP_EDGE = ['top'] as const;
+// The checkout feature keeps no saved cards yet; until it does, the cards row counts none.
+const NO_SAVED_CARDS: readonly never[] = [];
 
-// Tools for the app's developers; production builds never offer them.
-function DeveloperRows() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useTranslation();
-  const { Icon } = useAppTheme();
-  const styles = useThemeStyledObject(createStyles);
-  const { overlayEnabled, toggleOverlay } = usePerformance();
-
-  return (
-    <>
-      <Typography
-        variant={TYPO_VARIANT.H4}
-        weight={TYPO_WEIGHT[700]}
-        accessibilityRole="header"
-        style={styles.heading}
-      >
-        {t('common.other')}
-      </Typography>
-      <List
-        body={t(`screen_names.${RouteNames.VANTOBEL}`)}
-        iconContent={<Icon name={SvgIcons.TARGET} width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} />}
-        rightContent={
-          <Icon name={SvgIcons.RIGHT_CHEVRON} width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} />
-        }
-        onCheck={() => navigation.navigate(RouteNames.VANTOBEL)}
-        showDivider
-        testID="profile-vantobel"
-      />
-      <List
-        body="Performance Widget"
-        rightContent={
-          <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]}>
-            {overlayEnabled ? 'Stop' : 'Start'}
-          </Typography>
-        }
-        onCheck={toggleOverlay}
-        testID="profile-performance"
-      />
-    </>
-  );
-}
-
-/**
- * The profile tab. For now it holds the developers' rows and the Log Out button, outside
- * production; the customer's own sections come with the rest of the account screens.
- */
+/** The Profile tab: the customer's sections, then Log Out and account deletion. */
 export function Profile() {
   const styles = useThemeStyledObject(createStyles);
-  if (isProduction) return <ComingSoonScreen />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isSignedIn = useIsSignedIn();
+  const logout = useLogout();
+  const profile = useAppSelector(selectUserProfile);
+  const selectedCity = useAppSelector(selectCurrentCity);
+  const cities = useAppSelector(selectSelectableCities);
+  const deletingUser = useAppSelector(selectDeletingUser);
+  const deleteError = useAppSelector(selectDeleteError);
+  const onDeleteCheckSuccess = useAppSelector(selectOnDeleteCheckSuccess);
+  const isDeleteSuccess = useAppSelector(selectIsDeleteSuccess);
+
+  const onChangeCity = useCallback(
+    (city: AppCity) => void dispatch(changeProfileCity(city)),
+    [dispatch],
+  );
+  const onChangeLanguage = useCallback(
+    (language: AppLanguage) => void dispatch(updateProfileLanguage(language)),
+    [dispatch],
+  );
+  // The outcome is read from the store once the deletion has settled: only a confirmed
+  // deletion leads on to the farewell and the sign-out.
+  const onDeleteAccount = useCallback(
+    async (reason: string) => {
+      await dispatch(deleteUserAccount({ checkingOnly: false, reason }));
+      return isDeleted(selectIsDeleteSuccess(store.getState()));
+    },
+    [dispatch, store],
+  );
+
   return (
-    <SafeAreaView edges={TOP_EDGE} style={styles.root} testID="profile">
-      <ScrollView contentContainerStyle={styles.content}>
-        <DeveloperRows />
-        <LogoutAction />
+    <MainContainer headerProps={{ navigation, hideLeftIcon: true }} testId="profile">
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <UserDetails
+          name={profile.name}
+          lastName={profile.lastName}
+          image={profile.customerID?.image}
+          mobile={profile.mobile}
+          countryCode={profile.countryCode}
+        />
+        <Payments
+          currency={selectedCity?.currency}
+          walletBalance={profile.walletBalance}
+          savedCards={NO_SAVED_CARDS}
+        />
+        <Referrals />
+        <Preference
+          cities={cities}
+          selectedCity={selectedCity}
+          appLanguages={appLanguages}
+          onChangeCity={onChangeCity}
+          updateProfileLanguage={onChangeLanguage}
+        />
+        {/* With the contact-us flag off the support feature's contact sheet belongs here; until
+            it lands the row opens the support chat. */}
+        <Other onOpenContactUsSheet={() => void showChat()} />
+        {isSignedIn ? (
+          <Actions
+            deletingUser={deletingUser}
+            deleteError={deleteError}
+            onDeleteCheckSuccess={onDeleteCheckSuccess}
+            isDeleteSuccess={isDeleteSuccess}
+            onCheckDeletable={() => void dispatch(checkUserAccount({ checkingOnly: true }))}
+            onDeleteAccount={onDeleteAccount}
+            onLogout={logout}
+            resetDeleteFeedback={() => dispatch(resetDeleteFeedback())}
+            resetDeleteCheckError={() => dispatch(resetDeleteCheckError())}
+            resetDeleteCheckSuccess={() => dispatch(resetDeleteCheckSuccess())}
+          />
+        ) : null}
+        <Version />
       </ScrollView>
-    </SafeAreaView>
+    </MainContainer>
   );
 }
