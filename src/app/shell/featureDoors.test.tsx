@@ -46,7 +46,15 @@ const landedFeature: FeatureDefinition = {
 };
 
 const registered: readonly FeatureDefinition[] = features;
-const withoutReturn = registered.filter((feature) => feature.name !== 'return');
+// Every logged-out route has its feature by now: the landed one takes over the explainer's.
+const releaseLoggedOut = (feature: FeatureDefinition, name: RouteName): FeatureDefinition => {
+  if (!feature.loggedOutRoutes?.[name]) return feature;
+  const { [name]: _released, ...kept } = feature.loggedOutRoutes;
+  return { ...feature, loggedOutRoutes: kept };
+};
+const withoutReturn = registered
+  .filter((feature) => feature.name !== 'return')
+  .map((feature) => releaseLoggedOut(feature, RouteNames.IOS_AD_TRACKING));
 const withLanded = [...withoutReturn, landedFeature];
 
 const renderWith = (list: readonly FeatureDefinition[], ui: ReactElement) =>

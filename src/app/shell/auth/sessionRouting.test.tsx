@@ -61,7 +61,7 @@ test('a one-time sign-in switches the router to the signed-in app without a rest
     body: { accessToken: customerToken },
   });
   const { store } = renderApp();
-  expect(await screen.findByTestId('coming-soon-Startup Placeholder')).toBeOnTheScreen();
+  expect(await screen.findByTestId('onboarding-stories')).toBeOnTheScreen();
 
   let signedIn: boolean | undefined;
   await act(async () => {
@@ -86,7 +86,7 @@ test('a 401 signs out the router and the client at once, and restarts once', asy
     await userDetails().catch(() => undefined);
   });
 
-  expect(screen.getByTestId('coming-soon-Startup Placeholder')).toBeOnTheScreen();
+  expect(screen.getByTestId('onboarding-stories')).toBeOnTheScreen();
   expect(restartApp).toHaveBeenCalledTimes(1);
   await userDetails().catch(() => undefined);
   expect(await lastAuthorization()).toBeUndefined();

@@ -66,8 +66,8 @@ beforeEach(async () => {
 
 test.each([
   ['a signed-in start', '"cust_1"', 'coming-soon-Home', 'signed-in'],
-  ['a new visitor', undefined, 'coming-soon-Startup Placeholder', 'logged-out'],
-  ['an unreadable stored token', 'not json', 'coming-soon-Startup Placeholder', 'logged-out'],
+  ['a new visitor', undefined, 'onboarding-stories', 'logged-out'],
+  ['an unreadable stored token', 'not json', 'onboarding-stories', 'logged-out'],
 ])('%s mounts only its own navigator, once', async (_, stored, shown, navigator) => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   if (stored) kvStore.set(storageKeys.TOKEN, stored);
@@ -108,7 +108,7 @@ test('clearing the token deep in the signed-in stack starts the logged-out app a
 
   await act(() => auth!.setToken!(''));
 
-  expect(screen.getByTestId('coming-soon-Startup Placeholder')).toBeOnTheScreen();
+  expect(screen.getByTestId('onboarding-stories')).toBeOnTheScreen();
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
     RouteNames.STARTUP_PLACEHOLDER,
   ]);
@@ -116,9 +116,9 @@ test('clearing the token deep in the signed-in stack starts the logged-out app a
 
 test('without a token the logged-out app shows, and its routes only', async () => {
   renderRouter();
-  expect(await screen.findByTestId('coming-soon-Startup Placeholder')).toBeOnTheScreen();
+  expect(await screen.findByTestId('onboarding-stories')).toBeOnTheScreen();
 
   await act(async () => popOrNavigate(RouteNames.BOOKING_DETAILS));
 
-  expect(screen.getByTestId('coming-soon-Startup Placeholder')).toBeOnTheScreen();
+  expect(screen.getByTestId('onboarding-stories')).toBeOnTheScreen();
 });

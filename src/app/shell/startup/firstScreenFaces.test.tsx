@@ -30,8 +30,8 @@ beforeEach(() => clearLocalStorage());
 test.each([
   ['signed-in', themes.LIGHT, 'coming-soon-Home'],
   ['signed-in', themes.LIGHT_AR, 'coming-soon-Home'],
-  ['logged-out', themes.LIGHT, 'coming-soon-Startup Placeholder'],
-  ['logged-out', themes.LIGHT_AR, 'coming-soon-Startup Placeholder'],
+  ['logged-out', themes.LIGHT, 'onboarding-stories'],
+  ['logged-out', themes.LIGHT_AR, 'onboarding-stories'],
 ])(
   'the %s first screen in %p draws with the two first faces only',
   async (start, themeId, shown) => {

@@ -1,5 +1,7 @@
 // The account feature's screens, loaded together when the first of them is shown. The start
-// route is a module of its own (StartupPlaceHolder), since every logged-out start draws it first.
+// route is a module of its own (StartupPlaceHolder, with the onboarding stories it may show),
+// since every logged-out start draws it first.
+export { AdTrackingIOS } from './AdTrackingIOS';
 export { CountryCodeList } from './CountryCodeList';
 export { ExplorationV2 } from './ExplorationV2';
 export { OnBoardingPhoneEntry } from './OnBoardingPhoneEntry';

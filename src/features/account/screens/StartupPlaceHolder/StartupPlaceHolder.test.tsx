@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { i18n, i18nReady } from '@/i18n';
+import { i18nReady } from '@/i18n';
 import { TRACKING_ANSWER, type TrackingAnswer } from '@/services/startup';
 import { renderWithProviders } from '../../../../../test-utils/render';
 
@@ -95,14 +95,14 @@ test('a failed permission query still moves on to the exploration', async () => 
 });
 
 test.each([
-  [true, 'the stories (coming soon), and no decision runs'],
+  [true, 'the onboarding stories, and no decision runs'],
   [false, 'the placeholder'],
 ])('with sell_sto_before_pdp %s the first screen is %s', async (sellFirst) => {
   mockFlags.sellStoBeforePdp = sellFirst;
   renderStack([{ name: RouteNames.STARTUP_PLACEHOLDER, component: StartupRoute }]);
   await advance(STARTUP_DECISION_MS);
 
-  expect(screen.queryByText(i18n.t('General.Coming_Soon')) !== null).toBe(sellFirst);
+  expect(screen.queryByTestId('onboarding-stories') !== null).toBe(sellFirst);
   expect(screen.queryByTestId('startup-placeholder') !== null).toBe(!sellFirst);
   expect(jest.mocked(popOrNavigate).mock.calls.length > 0).toBe(!sellFirst);
 });

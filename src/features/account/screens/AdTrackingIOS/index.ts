@@ -1,0 +1,1 @@
+export { AdTrackingIOS } from './AdTrackingIOS';

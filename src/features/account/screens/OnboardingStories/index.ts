@@ -1,0 +1,1 @@
+export { OnboardingStories } from './OnboardingStories';
