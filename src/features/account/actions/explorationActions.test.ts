@@ -8,6 +8,7 @@ import {
   setStoredData,
   storageKeys,
 } from '@/app/core/storage';
+import { signOutOnUnauthorized } from '@/app/core/api/signOutOnUnauthorized';
 import { restartApp } from '@/app/core/utils/restartApp';
 import { getCitiesToShowInListing, isUserInVariantForSTOPricing } from '@/services/featureFlags';
 
@@ -27,6 +28,12 @@ jest.mock('@/services/featureFlags', () => ({
   getCitiesToShowInListing: jest.fn(() => 'false'),
   isUserInVariantForSTOPricing: jest.fn(async () => false),
 }));
+
+// The real sign-out, which a test can hold back to let the erase come after the refusal is seen.
+jest.mock('@/app/core/api/signOutOnUnauthorized', () => {
+  const actual = jest.requireActual('@/app/core/api/signOutOnUnauthorized');
+  return { signOutOnUnauthorized: jest.fn(actual.signOutOnUnauthorized) };
+});
 
 const SECTIONS_PATH = '/api/listing-v2/api/v2/vehicle-groups/sections';
 const TOKEN_PATH = '/api/guest/requestAccessToken';
@@ -284,6 +291,24 @@ describe('a guest token the backend refuses', () => {
     expect(await getStoredData(storageKeys.GUEST_TOKEN_RESTARTED)).toBeUndefined();
   });
 
+  test('the restart marker outlives an erase that comes after the refusal is seen', async () => {
+    let eraseLater: () => Promise<void> = async () => undefined;
+    const { signOutOnUnauthorized: realSignOut } = jest.requireActual<{
+      signOutOnUnauthorized: () => Promise<void>;
+    }>('@/app/core/api/signOutOnUnauthorized');
+    jest.mocked(signOutOnUnauthorized).mockImplementationOnce(async () => {
+      eraseLater = realSignOut;
+    });
+    const store = await guestStore();
+    await refuseSections();
+
+    await store.dispatch(getExplorationCarSections(city('Dubai')));
+    await eraseLater();
+
+    expect(kvStore.getString(storageKeys.GUEST_TOKEN)).toBeUndefined();
+    expect(await getStoredData(storageKeys.GUEST_TOKEN_RESTARTED)).toBe(true);
+  });
+
   test('a retry that gets no new token keeps the error up', async () => {
     await setStoredData(storageKeys.GUEST_TOKEN_RESTARTED, true);
     const store = await guestStore();
@@ -294,6 +319,16 @@ describe('a guest token the backend refuses', () => {
     await store.dispatch(retryGuestExploration());
 
     expect(selectGuestTokenRejected(store.getState())).toBe(true);
+  });
+
+  test('a refusal of a request sent without a token restarts nothing and offers the retry', async () => {
+    const store = makeTestStore();
+
+    await store.dispatch(getExplorationCarSections(city('Dubai')));
+
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(selectGuestTokenRejected(store.getState())).toBe(true);
+    expect(await getStoredData(storageKeys.GUEST_TOKEN_RESTARTED)).toBeUndefined();
   });
 
   test('a refusal seen for the first time is not flagged: the restart asks again', async () => {

@@ -125,10 +125,11 @@ export const getExplorationCarSections =
     dispatch(setLoader(true));
     const cityName = city?.name ?? selectExplorationSelectedCity(getState())?.name ?? '';
     let hasRestartedForRefusal = false;
+    let guestToken: string | undefined;
     try {
       hasRestartedForRefusal =
         (await getStoredData<boolean>(storageKeys.GUEST_TOKEN_RESTARTED)) === true;
-      const guestToken = await getStoredData<string>(storageKeys.GUEST_TOKEN);
+      guestToken = await getStoredData<string>(storageKeys.GUEST_TOKEN);
       const answer =
         hasRestartedForRefusal && guestToken
           ? await getExplorationCarSectionsWithoutRestart(cityName, guestToken)
@@ -147,7 +148,8 @@ export const getExplorationCarSections =
     } catch (error) {
       logger.error('Loading the exploration car sections failed', error);
       if (isRefusal(error)) {
-        if (hasRestartedForRefusal) dispatch(setGuestTokenRejected(true));
+        // Without a token sent the client restarts nothing: the retry is the way on.
+        if (hasRestartedForRefusal || !guestToken) dispatch(setGuestTokenRejected(true));
         else await markRestartForRefusal(clearsAtRequest);
       }
     } finally {
