@@ -5,8 +5,8 @@ export const PRESET_AMOUNTS = [10, 20, 30] as const;
 /** What the other-amount field keeps of a typed text: the digits 0 to 9, nothing else. */
 export const keepDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
-// Seven digits are far beyond any donation; more would lose precision as a number.
-const MAX_TYPED_DIGITS = 7;
+// The largest gift the backend takes; a typo of extra digits is not sent.
+export const MAX_DONATION_AMOUNT = 100000;
 
 /**
  * The amount to send, or null when it must not be sent: a preset from the offered list, or a
@@ -18,7 +18,7 @@ export function amountToSend(amount: DonationAmount): DonationAmount | null {
   }
   if (!/^[0-9]+$/.test(amount)) return null;
   const digits = amount.replace(/^0+/, '');
-  if (!digits || digits.length > MAX_TYPED_DIGITS) return null;
+  if (!digits || Number(digits) > MAX_DONATION_AMOUNT) return null;
   return digits;
 }
 

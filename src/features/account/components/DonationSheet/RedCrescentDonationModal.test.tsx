@@ -1,0 +1,142 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { session } from '@/app/core/session';
+import { clearLocalStorage } from '@/app/core/storage';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { i18n, i18nReady } from '@/i18n';
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { renderWithProviders } from '../../../../../test-utils/render';
+
+import { openPaymentLink } from './openPaymentLink';
+import { RedCrescentDonationModal } from './RedCrescentDonationModal';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+jest.mock('./openPaymentLink', () => ({ openPaymentLink: jest.fn() }));
+
+const NOURA = '65f1a2b3c4d5e6f708192b4c';
+const LINK_PATH = '/api/donation/payment-link';
+
+async function renderSheet({ signedIn = true } = {}) {
+  if (signedIn) {
+    const { token } = await localBackend.signIn(NOURA);
+    await session.setToken(token);
+  } else {
+    await session.setToken('');
+  }
+  const ref = createRef<BottomSheetModal>();
+  const utils = renderWithProviders(<RedCrescentDonationModal modalRef={ref} />);
+  act(() => {
+    utils.store.dispatch({
+      type: ActionTypes.SET_SELECTED_CITY,
+      city: { name: 'Riyadh', countryName: 'Saudi Arabia' },
+    });
+    ref.current?.present();
+  });
+  return utils;
+}
+
+const donate = () => screen.getByTestId('donation-donate');
+const linkRequests = async () =>
+  (await localBackend.requests()).filter((request) => request.url === LINK_PATH);
+const isOpen = () => screen.queryByText(i18n.t('ERC.Kindness')) !== null;
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  await localBackend.reset();
+  await clearLocalStorage();
+  jest.mocked(openPaymentLink).mockClear();
+});
+
+test('a preset sends its number in the city’s currency, closes, then opens the secure link', async () => {
+  await renderSheet();
+  expect(screen.getByText('10 SAR')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('donation-amount-20'));
+  fireEvent.press(donate());
+  fireEvent.press(donate());
+
+  await waitFor(() => expect(isOpen()).toBe(false));
+  expect(openPaymentLink).not.toHaveBeenCalled();
+  await waitFor(() => expect(openPaymentLink).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  expect(jest.mocked(openPaymentLink).mock.calls[0]?.[0]).toMatch(/^https:\/\/.*amount=20/);
+  const requests = await linkRequests();
+  expect(requests.map((request) => request.jsonBody)).toEqual([{ amount: 20, currency: 'SAR' }]);
+});
+
+test('a typed amount keeps only its digits and goes as text', async () => {
+  await renderSheet();
+  fireEvent.press(screen.getByTestId('donation-amount-10'));
+  fireEvent.press(screen.getByTestId('donation-amount-other'));
+  // Choosing Other drops the preset: nothing to send until digits are typed.
+  expect(donate()).toBeDisabled();
+
+  fireEvent.changeText(screen.getByTestId('donation-other-amount'), '1,5');
+  expect(screen.getByTestId('donation-other-amount')).toHaveDisplayValue('15');
+  fireEvent.press(donate());
+
+  await waitFor(() => expect(openPaymentLink).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  expect((await linkRequests()).map((request) => request.jsonBody)).toEqual([
+    { amount: '15', currency: 'SAR' },
+  ]);
+});
+
+test.each([
+  ['nothing chosen', () => undefined],
+  [
+    'a typed zero',
+    () => {
+      fireEvent.press(screen.getByTestId('donation-amount-other'));
+      fireEvent.changeText(screen.getByTestId('donation-other-amount'), '0');
+    },
+  ],
+  [
+    'an amount above the largest gift',
+    () => {
+      fireEvent.press(screen.getByTestId('donation-amount-other'));
+      fireEvent.changeText(screen.getByTestId('donation-other-amount'), '250000');
+    },
+  ],
+])('with %s nothing is asked', async (_case, choose) => {
+  await renderSheet();
+  choose();
+
+  expect(donate()).toBeDisabled();
+  fireEvent.press(donate());
+
+  expect(await linkRequests()).toEqual([]);
+});
+
+test.each([
+  ['a failure', { path: LINK_PATH, status: 500 }],
+  [
+    'an insecure link',
+    { path: LINK_PATH, status: 200, body: { data: 'http://pay.example.com/x' } },
+  ],
+  ['a body without a link', { path: LINK_PATH, status: 200, body: {} }],
+])('after %s the sheet stays open with its choice and opens nothing', async (_case, fault) => {
+  await renderSheet();
+  await localBackend.fault(fault);
+  fireEvent.press(screen.getByTestId('donation-amount-30'));
+
+  fireEvent.press(donate());
+
+  await waitFor(() => expect(donate()).toBeEnabled());
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  expect(openPaymentLink).not.toHaveBeenCalled();
+  expect(isOpen()).toBe(true);
+  expect(screen.getByTestId('donation-amount-30')).toBeSelected();
+});
+
+test('a guest sees an empty e-mail field; a signed-in customer none', async () => {
+  const guest = await renderSheet({ signedIn: false });
+  expect(screen.getByTestId('donation-email')).toHaveDisplayValue('');
+  guest.unmount();
+
+  await renderSheet();
+  expect(screen.queryByTestId('donation-email')).not.toBeOnTheScreen();
+});
