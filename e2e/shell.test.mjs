@@ -12,7 +12,7 @@ const signedIn =
 test('a fresh start shows the logged-out app', async () => {
   const { browser, page, errors } = await openApp();
   try {
-    await page.getByTestId('coming-soon-Startup Placeholder').waitFor();
+    await page.getByTestId('onboarding-stories').waitFor();
     assert.equal(await page.getByTestId('Home').count(), 0);
     assert.deepEqual(errors, []);
   } finally {

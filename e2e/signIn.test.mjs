@@ -103,7 +103,7 @@ for (const lang of ['en', 'ar']) {
       await page.getByTestId('profile-logout').click();
       await page.getByTestId('logout-confirm').click();
 
-      await page.getByTestId('coming-soon-Startup Placeholder').waitFor();
+      await page.getByTestId('onboarding-stories').waitFor();
       assert.equal(await storedToken(page), '');
       assert.equal(await page.getByTestId('coming-soon-Home').count(), 0);
       assert.deepEqual(errors, []);
