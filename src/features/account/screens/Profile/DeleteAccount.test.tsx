@@ -69,6 +69,16 @@ beforeEach(async () => {
 });
 afterEach(() => changeLang('en'));
 
+test('a reload onto the tab loads the customer’s profile once', async () => {
+  await renderSignedIn(NOURA);
+
+  expect(await screen.findByText('Noura Al Qahtani')).toBeOnTheScreen();
+  const loads = (await localBackend.requests()).filter((request) =>
+    request.url.startsWith('/api/user/getUserDetails'),
+  );
+  expect(loads).toHaveLength(1);
+});
+
 test('an account with an open booking gets the fixed refusal, and may ask again', async () => {
   const { store } = await renderSignedIn(OMAR);
 

@@ -16,7 +16,7 @@ import { renderWithProviders } from '../../../../../test-utils/render';
 
 import { cardsKey } from '../../components/ProfileSections';
 import { PerformanceProvider } from '../../performance/PerformanceContext';
-import type { UserProfile } from '../../store/userReducer';
+import { initialState as initialUserState, type UserProfile } from '../../store/userReducer';
 import { Profile } from './Profile';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -74,9 +74,9 @@ async function renderProfile({ profile = LAYLA, signedIn = true } = {}) {
         </Stack.Navigator>
       </NavigationContainer>
     </PerformanceProvider>,
+    { preloadedState: { user: { ...initialUserState, userProfile: profile } } },
   );
   act(() => {
-    utils.store.dispatch({ type: ActionTypes.FETCH_USER_DETAILS, payload: profile });
     utils.store.dispatch({
       type: ActionTypes.SET_SELECTED_CITY,
       city: { name: 'Riyadh', countryName: 'Saudi Arabia' },

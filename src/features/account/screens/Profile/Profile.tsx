@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { useThemeStyledObject } from '@/theme';
 import {
   checkUserAccount,
   deleteUserAccount,
+  getUserProfile,
   resetDeleteCheckError,
   resetDeleteCheckSuccess,
   resetDeleteFeedback,
@@ -34,6 +35,7 @@ import { useLogout } from '../../hooks/useLogout';
 import {
   selectDeleteError,
   selectDeletingUser,
+  selectHasUserProfile,
   selectIsDeleteSuccess,
   selectOnDeleteCheckSuccess,
   selectUserProfile,
@@ -61,6 +63,12 @@ export function Profile() {
   const deleteError = useAppSelector(selectDeleteError);
   const onDeleteCheckSuccess = useAppSelector(selectOnDeleteCheckSuccess);
   const isDeleteSuccess = useAppSelector(selectIsDeleteSuccess);
+  const hasProfile = useAppSelector(selectHasUserProfile);
+
+  // The profile comes with sign-in; after a reload onto this tab it is asked for once here.
+  useEffect(() => {
+    if (isSignedIn && !hasProfile) void dispatch(getUserProfile());
+  }, [isSignedIn, hasProfile, dispatch]);
 
   const onChangeCity = useCallback(
     (city: AppCity) => void dispatch(changeProfileCity(city)),
