@@ -56,7 +56,7 @@ function ProgressBars({ count, index, progress }: BarsProps) {
     [progress],
   );
   return (
-    <View style={[styles.bars, { top: top + spacing(2) }]} pointerEvents="none">
+    <View style={[styles.bars, { top: top + spacing(2) }]}>
       {Array.from({ length: count }, (_, position) => (
         <View key={position} style={styles.track} testID={`story-bar-${position}`}>
           {position === index ? (
