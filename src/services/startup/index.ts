@@ -7,6 +7,8 @@ export {
 } from './initializeServices';
 export { cleverTapPush, requestPushPermission, type CleverTapPush } from './pushPermission';
 export {
+  askTrackingPermission,
+  readTrackingPermission,
   requestIOSTrackingTransparencyPermission,
   TRACKING_ANSWER,
   type TrackingAnswer,

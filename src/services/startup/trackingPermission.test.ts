@@ -1,5 +1,7 @@
 import {
   requestIOSTrackingTransparencyPermission,
+  TRACKING_ANSWER,
+  trackingAnswerOf,
   type TrackingAnswer,
 } from './trackingPermission';
 import { track } from '@/services/analytics';
@@ -41,5 +43,16 @@ describe('the app-tracking permission', () => {
     }, 'ios');
 
     expect(track).not.toHaveBeenCalled();
+  });
+});
+
+describe('the platform answer in the app words', () => {
+  test.each([
+    [{ status: 'granted', canAskAgain: false }, TRACKING_ANSWER.GRANTED],
+    [{ status: 'denied', canAskAgain: false }, TRACKING_ANSWER.BLOCKED],
+    [{ status: 'denied', canAskAgain: true }, TRACKING_ANSWER.DENIED],
+    [{ status: 'undetermined', canAskAgain: true }, TRACKING_ANSWER.DENIED],
+  ])('%p is %p', (answer, expected) => {
+    expect(trackingAnswerOf(answer)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import * as TrackingTransparency from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
 import type { ValueOf } from '@/app/core/utils/types';
@@ -16,8 +17,40 @@ export type TrackingAnswer = ValueOf<typeof TRACKING_ANSWER>;
 
 export type TrackingPermissionRequest = () => Promise<TrackingAnswer>;
 
-// No app-tracking-transparency package is part of this build, so the phone cannot be asked yet.
-const requestFromPlatform: TrackingPermissionRequest = async () => TRACKING_ANSWER.UNAVAILABLE;
+type PermissionAnswer = { status: string; canAskAgain: boolean };
+
+/**
+ * The platform's answer in the app's five words: undecided counts as denied (it may still be
+ * asked), a refusal that cannot be asked again as blocked; a phone without the prompt (Android,
+ * older iOS, the browser) is unavailable.
+ */
+export function trackingAnswerOf(answer: PermissionAnswer): TrackingAnswer {
+  if (answer.status === TrackingTransparency.PermissionStatus.GRANTED)
+    return TRACKING_ANSWER.GRANTED;
+  if (answer.status === TrackingTransparency.PermissionStatus.DENIED && !answer.canAskAgain) {
+    return TRACKING_ANSWER.BLOCKED;
+  }
+  return TRACKING_ANSWER.DENIED;
+}
+
+const viaPlatform =
+  (ask: () => Promise<PermissionAnswer>): TrackingPermissionRequest =>
+  async () =>
+    TrackingTransparency.isAvailable()
+      ? trackingAnswerOf(await ask())
+      : TRACKING_ANSWER.UNAVAILABLE;
+
+/** The permission's current status, without asking. */
+export const readTrackingPermission: TrackingPermissionRequest = viaPlatform(
+  TrackingTransparency.getTrackingPermissionsAsync,
+);
+
+/** Asks for the permission (the system prompt shows while undecided). */
+export const askTrackingPermission: TrackingPermissionRequest = viaPlatform(
+  TrackingTransparency.requestTrackingPermissionsAsync,
+);
+
+const requestFromPlatform = askTrackingPermission;
 
 const EVENT_BY_ANSWER: Readonly<Record<TrackingAnswer, string | undefined>> = {
   granted: AnalyticsTrackerEvents.APP_TRACKING_TRANSPARENCY_GRANTED,

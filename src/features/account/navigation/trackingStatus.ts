@@ -1,7 +1,4 @@
-import { TRACKING_ANSWER, type TrackingAnswer } from '@/services/startup';
+import { readTrackingPermission, type TrackingAnswer } from '@/services/startup';
 
-/**
- * The app-tracking permission's current status, without asking. No app-tracking package is
- * part of this build, so every platform answers unavailable, as Android does.
- */
-export const trackingStatus = async (): Promise<TrackingAnswer> => TRACKING_ANSWER.UNAVAILABLE;
+/** The app-tracking permission's current status, without asking. */
+export const trackingStatus = (): Promise<TrackingAnswer> => readTrackingPermission();
