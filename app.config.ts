@@ -32,6 +32,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.zorvik.customer', supportsTablet: false },
   android: { package: 'com.zorvik.customer' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    'expo-video',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Zorvik uses this to show you offers and cars that match what you look for.',
+      },
+    ],
+  ],
   extra: { settings: readSettings() },
 });
