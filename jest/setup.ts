@@ -51,5 +51,23 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The video player is native only: a player that records its settings and a plain view.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: object) => void) => {
+      const player = {
+        loop: false,
+        muted: false,
+        play: jest.fn(),
+        addListener: () => ({ remove: () => undefined }),
+      };
+      setup?.(player);
+      return player;
+    },
+    VideoView: (props: object) => require('react').createElement(View, props),
+  };
+});
+
 // A restart cannot happen inside a test; tests assert that it was asked for.
 jest.mock('@/app/core/utils/restartApp', () => ({ restartApp: jest.fn() }));
