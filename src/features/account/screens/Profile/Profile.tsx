@@ -40,6 +40,7 @@ import {
   selectOnDeleteCheckSuccess,
   selectUserProfile,
 } from '../../store/selectors';
+import { getCityFromStore } from '../../actions/explorationActions';
 import { Actions } from './Actions';
 import { changeProfileCity } from './changeProfileCity';
 import { createStyles } from './createStyles';
@@ -69,6 +70,12 @@ export function Profile() {
   useEffect(() => {
     if (isSignedIn && !hasProfile) void dispatch(getUserProfile());
   }, [isSignedIn, hasProfile, dispatch]);
+
+  // Until the home tab keeps the city, the stored one is read back when the state has none.
+  const hasCity = selectedCity !== null;
+  useEffect(() => {
+    if (!hasCity) void dispatch(getCityFromStore());
+  }, [hasCity, dispatch]);
 
   const onChangeCity = useCallback(
     (city: AppCity) => void dispatch(changeProfileCity(city)),

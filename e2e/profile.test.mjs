@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { openApp, origin } from './browser.mjs';
+
+// The profile tab of a signed-in customer, reloaded onto its path, in both languages: every
+// section, then the account deletion from its link to the farewell.
+
+const tables = {
+  en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
+  ar: JSON.parse(readFileSync(new URL('../src/i18n/locales/ar.json', import.meta.url), 'utf8')),
+};
+const text = (lang, key) => key.split('.').reduce((node, part) => node[part], tables[lang]);
+
+// Maryam has no open booking, so the stand-in lets her account go; no other browser test uses her.
+const MARYAM = '65f1a2b3c4d5e6f708192f80';
+const CONTROL = { 'x-local-backend-control': '1' };
+
+async function tokenOf(userId) {
+  const response = await fetch(`${origin()}/__control/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...CONTROL },
+    body: JSON.stringify({ userId }),
+  });
+  return (await response.json()).token;
+}
+
+// Stored before the first load only: the restart after the sign-out must find them erased.
+async function storeOnce(context, values) {
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`mmkv.default\\${key}`, JSON.stringify(value));
+    }
+  }, values);
+}
+
+// The deletion is real on the stand-in: put the seeded users back for the tests that follow.
+const resetBackend = () =>
+  fetch(`${origin()}/__control/reset`, { method: 'POST', headers: CONTROL });
+
+// The pictures wait for a drawer's slide to end.
+const settled = (page) => page.waitForTimeout(700);
+
+const SECTIONS = [
+  'Profile.personal_details',
+  'Profile.Title_Payment',
+  'Profile.Title_Referrals',
+  'Profile.Title_LocationLanguage',
+  'common.other',
+];
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: the profile shows every section and the deletion reaches its farewell`, async () => {
+    await resetBackend();
+    const token = await tokenOf(MARYAM);
+    const city = {
+      name: 'Doha',
+      lat: 25.2854,
+      lng: 51.531,
+      isoCode: 'QA',
+      countryName: 'Qatar',
+      currency: 'QAR',
+    };
+    const { browser, page, errors } = await openApp('/my-profile', (context) =>
+      storeOnce(context, { token, content_language: lang, selected_city: city }),
+    );
+    try {
+      await page.getByText('Maryam Al Kuwari').waitFor();
+      for (const key of SECTIONS) {
+        await page.getByRole('heading', { name: text(lang, key), exact: true }).waitFor();
+      }
+      await page.getByText(text(lang, 'common.wallet_balance')).waitFor();
+      await page.getByText(text(lang, 'ERC.Donate_to_gaza')).waitFor();
+      await page.getByText(text(lang, 'my_referrals.refer_a_friend')).waitFor();
+      await page.getByTestId('profile-logout').waitFor();
+      await page.getByTestId('profile-version').waitFor();
+      assert.equal(
+        await page.evaluate(() => document.documentElement.dir),
+        lang === 'ar' ? 'rtl' : 'ltr',
+      );
+      // The stored city gives the currency and the location row.
+      await page
+        .getByText(`${text(lang, 'countries.QA')} (${text(lang, 'Profile.cities.Doha')})`)
+        .waitFor();
+      await page.screenshot({ path: `/tmp/profile-${lang}.png` });
+      await page.getByTestId('profile-version').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/profile-end-${lang}.png` });
+      await page.getByTestId('profile-donation').click();
+      await page.getByText(text(lang, 'ERC.Kindness')).waitFor();
+      await page.getByText('20 QAR').waitFor();
+      await settled(page);
+      await page.screenshot({ path: `/tmp/profile-donation-${lang}.png` });
+      await page.getByTestId('donation-amount-other').click();
+      await page.getByTestId('donation-other-amount').fill('1,5');
+      assert.equal(await page.getByTestId('donation-other-amount').inputValue(), '15');
+      await page.getByLabel(text(lang, 'General.CTA_Close')).first().click();
+      await page.getByText(text(lang, 'ERC.Kindness')).waitFor({ state: 'hidden' });
+
+      await page.getByTestId('profile-delete-account').click();
+      await page.getByTestId('delete-confirm').click();
+      await page.getByText(text(lang, 'Profile.DeleteAccount.TellUsWhy')).first().waitFor();
+      await page.getByTestId('delete-reason-2').click();
+      await settled(page);
+      await page.screenshot({ path: `/tmp/profile-reasons-${lang}.png` });
+      await page.getByTestId('delete-submit').click();
+
+      await page.getByText(text(lang, 'Profile.DeleteAccount.AccountDeletedFeedback')).waitFor();
+      await settled(page);
+      await page.screenshot({ path: `/tmp/profile-farewell-${lang}.png` });
+      await page.getByTestId('delete-done').click();
+      // Signed out and restarted on the logged-out start.
+      await page.getByTestId('profile').waitFor({ state: 'detached' });
+      assert.equal(
+        await page.evaluate(() => localStorage.getItem('mmkv.default\\token') ?? ''),
+        '',
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+      await resetBackend();
+    }
+  });
+}
