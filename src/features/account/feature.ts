@@ -43,6 +43,7 @@ export const accountFeature = {
   loggedOutRoutes: {
     [RouteNames.STARTUP_PLACEHOLDER]: start.screen('StartupRoute'),
     [RouteNames.IOS_AD_TRACKING]: screens.screen('AdTrackingIOS'),
+    [RouteNames.EXPLORATION]: screens.screen('Exploration'),
     [RouteNames.EXPLORATION_V2]: screens.screen('ExplorationV2'),
     [RouteNames.OTP_VERIFY]: screens.screen('VerifyOTP'),
     [RouteNames.OTHER_VERIFY_METHODS]: screens.screen('ResendCode'),

@@ -3,6 +3,7 @@
 // since every logged-out start draws it first.
 export { AdTrackingIOS } from './AdTrackingIOS';
 export { CountryCodeList } from './CountryCodeList';
+export { Exploration } from './Exploration';
 export { ExplorationV2 } from './ExplorationV2';
 export { OnBoardingPhoneEntry } from './OnBoardingPhoneEntry';
 export { Profile } from './Profile';

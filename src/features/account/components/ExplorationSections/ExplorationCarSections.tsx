@@ -19,6 +19,8 @@ export type ExplorationCarSectionsProps = {
   homePageSections?: readonly VehicleSection[];
   // The host's content above the sections, so the page scrolls as one virtualised list.
   ListHeaderComponent?: ReactElement | null;
+  // The list's vertical offset, for a host sheet that must know when it is at its top.
+  onScrollOffset?: (offset: number) => void;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ const sectionKey = (section: VehicleSection, index: number) => `${index}-${secti
 function ExplorationCarSectionsBase({
   homePageSections,
   ListHeaderComponent,
+  onScrollOffset,
   testID = 'exploration-car-sections',
 }: ExplorationCarSectionsProps) {
   const styles = useThemeStyledObject(explorationStyles);
@@ -125,6 +128,10 @@ function ExplorationCarSectionsBase({
         </View>
       }
       showsVerticalScrollIndicator={false}
+      onScroll={
+        onScrollOffset ? (event) => onScrollOffset(event.nativeEvent.contentOffset.y) : undefined
+      }
+      scrollEventThrottle={onScrollOffset ? 16 : undefined}
       initialNumToRender={3}
       windowSize={5}
       testID={testID}

@@ -1,0 +1,1 @@
+export { Exploration } from './Exploration';
