@@ -1,10 +1,10 @@
-import { Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
 
 import { logger } from '@/app/core/utils/logger';
 
-/** Opens the payment link outside the app, in the phone's browser. */
+/** Opens the payment link outside the app, in the system's browser view. */
 export function openPaymentLink(link: string): void {
-  Linking.openURL(link).catch((error: unknown) =>
+  WebBrowser.openBrowserAsync(link).catch((error: unknown) =>
     logger.error('Opening the donation link failed', error),
   );
 }
