@@ -10,7 +10,9 @@ import { buildLoggedOutRoutes } from './loggedOutRoutes';
 
 const Stack = createStackNavigator<AppParamList>();
 
-const screenOptions = { headerShown: false } as const;
+// As in the signed-in stack, a card keeps the window's height in the browser and scrolls its own
+// content; left to grow, a screen's fixed footer would fall below the page.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 /** The logged-out app: every route of its table, with the screen a feature gives it. */
 export function LoginNavigator() {

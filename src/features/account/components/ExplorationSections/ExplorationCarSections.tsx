@@ -111,6 +111,7 @@ function ExplorationCarSectionsBase({
 
   return (
     <FlatList
+      style={styles.list}
       data={sections}
       keyExtractor={sectionKey}
       renderItem={renderSection}

@@ -14,6 +14,8 @@ export const explorationStyles = ({ colors, spacing }: AppTheme) =>
     sectionTitle: { paddingHorizontal: spacing(2) },
     sectionDescription: { paddingHorizontal: spacing(2), marginTop: spacing(0.5) },
     carRow: { paddingHorizontal: spacing(2), paddingVertical: spacing(2), gap: spacing(CAR_GAP) },
+    // Fills what its screen leaves it and scrolls inside, so a footer below stays in view.
+    list: { flex: 1 },
     viewAll: { paddingHorizontal: spacing(2), paddingTop: spacing(2) },
     bottomSpace: { height: spacing(SECTIONS_BOTTOM_SPACE) },
     learnMore: { paddingHorizontal: spacing(2), paddingBottom: spacing(4) },

@@ -34,18 +34,16 @@ export function ExplorationV2Header({ selectedCity, style }: Props) {
       />
       {country ? (
         <>
-          <View style={styles.learnMoreChip}>
-            <Chip
-              transparent
-              leftIconType={SvgIcons.INFO}
-              label={t('Explore.Learn_More')}
-              onClick={() => {
-                track(ExplorationTrackingEvents.Explore_LearnMore_Tapped);
-                drawerRef.current?.present();
-              }}
-              testID="exploration-learn-more"
-            />
-          </View>
+          <Chip
+            transparent
+            leftIconType={SvgIcons.INFO}
+            label={t('Explore.Learn_More')}
+            onClick={() => {
+              track(ExplorationTrackingEvents.Explore_LearnMore_Tapped);
+              drawerRef.current?.present();
+            }}
+            testID="exploration-learn-more"
+          />
           <BottomDrawer
             bottomSheetModalRef={drawerRef}
             name={LEARN_MORE_DRAWER}

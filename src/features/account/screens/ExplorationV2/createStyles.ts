@@ -25,7 +25,6 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       paddingVertical: spacing(1.5),
     },
     logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
-    learnMoreChip: { backgroundColor: colors.ZORVIK_BLUE, borderRadius: spacing(2) },
     bannerRow: { paddingHorizontal: BANNER_INSET, gap: spacing(1) },
     banner: { height: BANNER_HEIGHT, borderRadius: BANNER_RADIUS, overflow: 'hidden' },
     bannerImage: { width: '100%', height: '100%' },
