@@ -1,37 +1,14 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { memo } from 'react';
+import { Animated, View } from 'react-native';
 
-import { useAppTheme, useThemeStyledObject } from '@/theme';
+import { useShimmerTint } from '@/components/utils/useShimmerTint';
+import { useThemeStyledObject } from '@/theme';
 
 import { explorationStyles } from './explorationStyles';
 
 function ExplorationShimmerBase() {
   const styles = useThemeStyledObject(explorationStyles);
-  const { shimmer } = useAppTheme();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: shimmer.duration,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, shimmer.duration]);
-
-  const tint = useMemo(
-    () => ({
-      backgroundColor: progress.interpolate({
-        inputRange: [0, 0.5, 1],
-        outputRange: [...shimmer.colors],
-      }),
-    }),
-    [progress, shimmer.colors],
-  );
+  const tint = useShimmerTint();
 
   return (
     <View

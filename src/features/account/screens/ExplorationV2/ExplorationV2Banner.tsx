@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
-  Easing,
   Image,
   Platform,
   Pressable,
@@ -15,6 +14,7 @@ import {
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
+import { useShimmerTint } from '@/components/utils/useShimmerTint';
 import { track } from '@/services/analytics';
 import { ExplorationTrackingEvents } from '@/services/analytics/trackers/ExplorationTrackingEvents';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
@@ -32,32 +32,6 @@ export function dotOpacityRange(index: number, pageWidth: number) {
     outputRange: [INACTIVE_DOT, 1, INACTIVE_DOT],
     extrapolate: 'clamp' as const,
   };
-}
-
-function useShimmerTint() {
-  const { shimmer } = useAppTheme();
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: shimmer.duration,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, shimmer.duration]);
-  return useMemo(
-    () => ({
-      backgroundColor: progress.interpolate({
-        inputRange: [0, 0.5, 1],
-        outputRange: [...shimmer.colors],
-      }),
-    }),
-    [progress, shimmer.colors],
-  );
 }
 
 export function ExplorationV2BannerShimmer({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,7 +1,8 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';
+import { useShimmerTint } from '@/components/utils/useShimmerTint';
+import { useThemeStyledObject, type AppTheme } from '@/theme';
 
 import { CARD_HEIGHT, createCardStyles } from '../cardStyles';
 
@@ -10,32 +11,8 @@ const SQUARES = [0, 1, 2, 3, 4] as const;
 function CarListShimmerBase() {
   const cardStyles = useThemeStyledObject(createCardStyles);
   const styles = useThemeStyledObject(createStyles);
-  const { shimmer } = useAppTheme();
-  const [progress] = useState(() => new Animated.Value(0));
-
   // One loop drives every block, so they shimmer together.
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: shimmer.duration,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, shimmer.duration]);
-
-  const tint = useMemo(
-    () => ({
-      backgroundColor: progress.interpolate({
-        inputRange: [0, 0.5, 1],
-        outputRange: [...shimmer.colors],
-      }),
-    }),
-    [progress, shimmer.colors],
-  );
+  const tint = useShimmerTint();
 
   return (
     <View
