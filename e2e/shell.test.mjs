@@ -30,7 +30,7 @@ test('a signed-in start shows the five tabs, which switch', async () => {
     await page.getByTestId('Invoices', { exact: true }).click();
     await page.getByTestId('coming-soon-Invoices').waitFor();
     await page.getByTestId('Find a car', { exact: true }).click();
-    await page.getByTestId('coming-soon-Find a car').waitFor();
+    await page.getByTestId('listing').waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await browser.close();

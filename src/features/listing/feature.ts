@@ -23,7 +23,7 @@ export const listingFeature = {
   name: 'listing',
   reducers: listingReducers,
   links: listingLinks,
-  tab: { name: RouteNames.LISTING, onPress: openListingTab },
+  tab: { name: RouteNames.LISTING, ...screens.screen('Listing'), onPress: openListingTab },
   routes: {
     [RouteNames.MORE_VEHICLES]: screens.screen('MoreVehicles'),
   },

@@ -1,0 +1,26 @@
+import { AppCities } from '@/app/core/cities';
+import { getStoredData, storageKeys } from '@/app/core/storage';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import type { AppThunk } from '@/app/core/store';
+import { logger } from '@/app/core/utils/logger';
+import { selectSelectedCity } from '@/features/home';
+
+/**
+ * A reload of a signed-in app starts with no city in the state: the listing reads the customer's
+ * stored one back, as the profile does, rather than asking for the cars of no city.
+ */
+export const readStoredCity = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (selectSelectedCity(getState())) return;
+  try {
+    const stored = await getStoredData<unknown>(storageKeys.SELECTED_CITY);
+    const name =
+      typeof stored === 'object' && stored !== null && 'name' in stored ? stored.name : undefined;
+    const city = AppCities.find((item) => item.name === name);
+    // The state may have gained a city while the store was read.
+    if (city && !selectSelectedCity(getState())) {
+      dispatch({ type: ActionTypes.SET_SELECTED_CITY, city });
+    }
+  } catch (error) {
+    logger.error('Reading the stored city failed', error);
+  }
+};
