@@ -4,7 +4,10 @@
 // shipped (raw, gzipped), bytes downloaded on first load (over the wire, until the network has
 // been quiet for a moment after the first screen), first contentful paint, the first drawn tab
 // screen of a signed-in start (the blank app: its text), the longest task of that first load, and
-// first contentful paint on a 10 Mbit/s link with 40 ms latency.
+// first contentful paint on a 10 Mbit/s link with 40 ms latency. Then, against a backend seeded
+// with a thousand vehicle groups (LISTING_SEED_SIZE), it scrolls the Find a car list of a signed-in
+// customer from top to bottom at a steady speed and prints the share of frames over 50 ms and the
+// longest frame (requestAnimationFrame deltas).
 // BENCH_APP_ROOT: another checkout of this project (e.g. a worktree of an older commit, with
 // node_modules linked in) whose built dist/ and local backend are measured instead of this one's.
 import { spawn, spawnSync } from 'node:child_process';
@@ -31,6 +34,7 @@ const THROTTLE = {
 const QUIET_MS = 500;
 const SETTLE_LIMIT_MS = 10_000;
 const WAIT_LIMIT_MS = 60_000;
+const SCROLL_LIMIT_MS = 120_000;
 
 function javaScriptFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -67,13 +71,13 @@ function exportBlankApp(outputDir) {
 const LISTENING = /Local backend listening on (http:\/\/\S+)/;
 
 // The checkout's own local backend, publishing webRoot as it publishes the app's build.
-function serve(webRoot) {
+function serve(webRoot, env = {}) {
   const child = spawn(
     path.join(APP_ROOT, 'node_modules', '.bin', 'tsx'),
     ['local-backend/src/main.ts'],
     {
       cwd: APP_ROOT,
-      env: { ...process.env, PORT: '0', WEB_ROOT: webRoot },
+      env: { ...process.env, PORT: '0', WEB_ROOT: webRoot, ...env },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
@@ -200,6 +204,83 @@ async function coldLoad({ origin, selector, token, isThrottled }) {
   }
 }
 
+const SCROLL_SEED_SIZE = '1000';
+// Wheel steps of this many pixels on a timer of this many milliseconds: about 10,000 px/s.
+const SCROLL_STEP_PX = 400;
+const SCROLL_STEP_MS = 40;
+const SCROLL_CITY = {
+  name: 'Dubai',
+  lat: 25.2048,
+  lng: 55.2708,
+  isoCode: 'AE',
+  countryName: 'United Arab Emirates',
+  currency: 'AED',
+};
+
+// Runs in the page: the gap between frames, while a scroll is being measured.
+function watchFrames() {
+  const frames = { isRecording: false, deltas: [], last: undefined };
+  window.__frames = frames;
+  const tick = (now) => {
+    if (frames.isRecording && frames.last !== undefined) frames.deltas.push(now - frames.last);
+    frames.last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const atListEnd = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="listing-list"]');
+    return Boolean(list) && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  });
+
+// Opens the Find a car tab signed in, then wheels its list from top to bottom.
+async function scrollListing({ origin, token }) {
+  const { browser, context } = await openBrowser();
+  try {
+    await context.addInitScript(
+      (values) => {
+        for (const [key, value] of Object.entries(values)) {
+          localStorage.setItem(`mmkv.default\\${key}`, JSON.stringify(value));
+        }
+      },
+      { token, selected_city: SCROLL_CITY },
+    );
+    await context.addInitScript(watchFrames);
+    const page = await context.newPage();
+    await page.goto(origin, { waitUntil: 'commit' });
+    await page.getByTestId('Find a car', { exact: true }).click({ timeout: WAIT_LIMIT_MS });
+    const list = page.getByTestId('listing-list');
+    await list.locator('[data-testid^="car-item-"]').first().waitFor({ timeout: WAIT_LIMIT_MS });
+    const height = await page.evaluate(
+      () => document.querySelector('[data-testid="listing-list"]').scrollHeight,
+    );
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(() => {
+      window.__frames.isRecording = true;
+    });
+    const started = Date.now();
+    let steps = 0;
+    while (Date.now() - started < SCROLL_LIMIT_MS) {
+      const next = started + (steps + 1) * SCROLL_STEP_MS;
+      await page.mouse.wheel(0, SCROLL_STEP_PX);
+      steps += 1;
+      if (steps % 10 === 0 && (await atListEnd(page))) break;
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, next - Date.now())));
+    }
+    const reachedEnd = await atListEnd(page);
+    const deltas = await page.evaluate(() => {
+      window.__frames.isRecording = false;
+      return window.__frames.deltas;
+    });
+    return { deltas, reachedEnd, height, seconds: (Date.now() - started) / 1000 };
+  } finally {
+    await browser.close();
+  }
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -279,6 +360,21 @@ try {
       row('First paint, 10 Mbit/s 40 ms', ms, measured('throttledPaint')),
     ]),
   );
+
+  const seeded = await serve(APP_DIST, { LISTING_SEED_SIZE: SCROLL_SEED_SIZE });
+  servers.push(seeded.child);
+  const scroll = await scrollListing({
+    origin: seeded.origin,
+    token: await signedInToken(seeded.origin),
+  });
+  const slow = scroll.deltas.filter((delta) => delta > 50).length;
+  const share = scroll.deltas.length ? (100 * slow) / scroll.deltas.length : 0;
+  const end = scroll.reachedEnd ? '' : ', end not reached';
+  console.log(
+    `\nFind a car list of ${group(Number(SCROLL_SEED_SIZE))} groups, ${group(scroll.height)} px wheeled top to bottom in ${scroll.seconds.toFixed(1)} s${end}`,
+  );
+  console.log(`Frames over 50 ms   ${share.toFixed(1)} % of ${group(scroll.deltas.length)}`);
+  console.log(`Longest frame       ${ms(Math.max(0, ...scroll.deltas))}`);
 } finally {
   for (const child of servers) child.kill('SIGTERM');
   fs.rmSync(blankDist, { recursive: true, force: true });
