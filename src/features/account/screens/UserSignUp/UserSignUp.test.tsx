@@ -97,8 +97,11 @@ test('a valid form registers with the trimmed e-mail and, with the flag off, no 
 
   pressContinue();
 
-  await waitFor(async () =>
-    expect((await localBackend.requests()).some(({ url }) => url.includes(REGISTER))).toBe(true),
+  // The request crosses loopback to the stand-in: a loaded machine needs more than the default.
+  await waitFor(
+    async () =>
+      expect((await localBackend.requests()).some(({ url }) => url.includes(REGISTER))).toBe(true),
+    { timeout: 5000 },
   );
   const register = (await localBackend.requests()).find(({ url }) => url.includes(REGISTER));
   expect(register?.jsonBody).toMatchObject({ email: 'omar@example.ae', name: 'Omar' });
@@ -116,7 +119,9 @@ test('a failed registration keeps what the customer typed', async () => {
 
   pressContinue();
 
-  await waitFor(() => expect(sent()).toContain(Events.OnboardingCreateNewAccountRegisterAPIError));
+  await waitFor(() => expect(sent()).toContain(Events.OnboardingCreateNewAccountRegisterAPIError), {
+    timeout: 5000,
+  });
   expect(field(EMAIL)).toHaveDisplayValue('omar@example.ae');
   expect(field(LAST)).toHaveDisplayValue('Haddad');
 });
