@@ -34,6 +34,7 @@ function renderListing(
     name: 'Dubai',
     countryName: 'United Arab Emirates',
   },
+  listing = initialState,
 ) {
   return renderWithProviders(
     <NavigationContainer>
@@ -193,4 +194,20 @@ test.each([
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await listRequests()).toEqual([]);
   }
+});
+
+test('a stored Saudi city read back selects subscribe to own, though the tab press chose monthly', async () => {
+  await setStoredData(storageKeys.SELECTED_CITY, { name: 'Riyadh' });
+  // What the tab press selects while the state holds no city.
+  const monthlyChosen = {
+    ...initialState,
+    tabs: initialState.tabs.map((tab) => ({ ...tab, isSelected: tab.key === 2 })),
+    selectedCarType: 'NORMAL' as const,
+    selectedPeriodType: 'MONTHLY' as const,
+  };
+  renderListing(null, monthlyChosen);
+  expect((await screen.findAllByTestId(/^car-(item|sto)-/)).length).toBeGreaterThan(0);
+  const urls = (await listRequests()).map((request) => request.url);
+  expect(urls).toEqual([expect.stringContaining('carTypes=LEASE_TO_OWN')]);
+  expect(urls[0]).toContain('cityNames=Riyadh');
 });

@@ -1,9 +1,12 @@
 import { AppCities } from '@/app/core/cities';
+import { AppCountries } from '@/app/core/constants';
 import { getStoredData, storageKeys } from '@/app/core/storage';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import type { AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
 import { selectSelectedCity } from '@/features/home';
+
+import { setSelectedTab } from '../../actions/productSelection';
 
 /**
  * A reload of a signed-in app starts with no city in the state: the listing reads the customer's
@@ -19,6 +22,8 @@ export const readStoredCity = (): AppThunk<Promise<void>> => async (dispatch, ge
     // The state may have gained a city while the store was read.
     if (city && !selectSelectedCity(getState())) {
       dispatch({ type: ActionTypes.SET_SELECTED_CITY, city });
+      // The tab press chose its product without a country: choose the country's default again.
+      dispatch(setSelectedTab(city.countryName === AppCountries.KSA));
     }
   } catch (error) {
     logger.error('Reading the stored city failed', error);
