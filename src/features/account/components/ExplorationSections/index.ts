@@ -7,3 +7,4 @@ export {
   type InstallReferrerRecord,
 } from './installReferrer';
 export { LEARN_MORE_DRAWER, ZorvikLearnMore } from './ZorvikLearnMore';
+export { LearnMoreDrawer } from './LearnMoreDrawer';

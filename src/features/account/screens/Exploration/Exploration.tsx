@@ -7,7 +7,6 @@ import { ScrollView, View } from 'react-native';
 import { appLanguages } from '@/app/core/constants';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
-import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
@@ -19,8 +18,7 @@ import { CitySelector } from '../../components/CitySelector';
 import {
   ExplorationCarSections,
   ExplorationShimmer,
-  LEARN_MORE_DRAWER,
-  ZorvikLearnMore,
+  LearnMoreDrawer,
 } from '../../components/ExplorationSections';
 import { GuestAccessError } from '../../components/ExplorationSections/GuestAccessError';
 import {
@@ -140,19 +138,7 @@ export function Exploration() {
         appLanguages={appLanguages}
         changeLanguage={setLanguage}
       />
-      <BottomDrawer
-        bottomSheetModalRef={learnMoreSheet}
-        name={LEARN_MORE_DRAWER}
-        title={t('Explore.Zorvik')}
-        openLarge
-      >
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <ZorvikLearnMore
-            country={country}
-            gotItButtonClicked={() => learnMoreSheet.current?.dismiss()}
-          />
-        </ScrollView>
-      </BottomDrawer>
+      <LearnMoreDrawer sheetRef={learnMoreSheet} country={country} />
     </View>
   );
 }

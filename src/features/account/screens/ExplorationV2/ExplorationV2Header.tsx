@@ -1,17 +1,16 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppCity } from '@/app/core/cities';
-import { BottomDrawer } from '@/components/BottomDrawer';
 import { Chip } from '@/components/Chip';
 import { track } from '@/services/analytics';
 import { ExplorationTrackingEvents } from '@/services/analytics/trackers/ExplorationTrackingEvents';
 import { Images, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { LEARN_MORE_DRAWER, ZorvikLearnMore } from '../../components/ExplorationSections';
+import { LearnMoreDrawer } from '../../components/ExplorationSections';
 import { createStyles } from './createStyles';
 
 type Props = { selectedCity: AppCity | null; style?: StyleProp<ViewStyle> };
@@ -44,19 +43,7 @@ export function ExplorationV2Header({ selectedCity, style }: Props) {
             }}
             testID="exploration-learn-more"
           />
-          <BottomDrawer
-            bottomSheetModalRef={drawerRef}
-            name={LEARN_MORE_DRAWER}
-            title={t('Explore.Zorvik')}
-            openLarge
-          >
-            <ScrollView showsVerticalScrollIndicator={false}>
-              <ZorvikLearnMore
-                country={country}
-                gotItButtonClicked={() => drawerRef.current?.dismiss()}
-              />
-            </ScrollView>
-          </BottomDrawer>
+          <LearnMoreDrawer sheetRef={drawerRef} country={country} />
         </>
       ) : null}
     </View>
