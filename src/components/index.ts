@@ -17,6 +17,7 @@ export * from './MainContainer';
 export * from './Note';
 export * from './PaymentSchemeLogo';
 export * from './PinEntry';
+export * from './RangeSlider';
 export * from './SegmentedControl';
 export * from './Stepper';
 export * from './Story';

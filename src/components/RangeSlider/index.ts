@@ -1,0 +1,9 @@
+export { RangeSlider, type RangeSliderProps } from './RangeSlider';
+export {
+  moveThumb,
+  positionOfValue,
+  snapValue,
+  stepThumb,
+  valueAtPosition,
+  type RangeValues,
+} from './rangeMath';
