@@ -84,6 +84,18 @@ describe('popOrNavigate', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.HOME);
   });
 
+  test('a tab named from a screen above the tabs closes that screen and shows the tab', async () => {
+    renderApp();
+    await go(RouteNames.BOOKING_DETAILS);
+    await act(() => navigationRef.navigate(RouteNames.INVOICE_DETAILS, {}));
+
+    await go(RouteNames.LISTING, { from: 'filters' });
+
+    expect(rootNames()).toEqual(['Bottom tabs']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.LISTING);
+    expect(screen.getByText('Find a car:{"from":"filters"}')).toBeOnTheScreen();
+  });
+
   test('a name no navigator registers leaves the screens as they are', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderApp();

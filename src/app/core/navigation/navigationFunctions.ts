@@ -34,7 +34,9 @@ export function popOrNavigate(name: string, params: Params = {}): void {
   const routes = state?.routes ?? [];
   const index = routes.findIndex((route) => route.name === name);
   if (index === -1) {
-    if (isRegistered(name, state)) navigateByName(name, params);
+    const holder = routes.findIndex((route) => isRegistered(name, route.state as StateTree));
+    if (holder !== -1) goBackInto(holder, name, params);
+    else if (isRegistered(name, state)) navigateByName(name, params);
     return;
   }
   const kept = routes
@@ -44,6 +46,26 @@ export function popOrNavigate(name: string, params: Params = {}): void {
     );
   navigationRef.dispatch(
     CommonActions.reset({ ...(state as NavigationState), routes: kept, index }),
+  );
+}
+
+type NestedState = { key?: string; routeNames?: readonly string[] };
+
+/**
+ * A name inside a lower root route (a tab under a modal): the root stack does not know it, so
+ * the navigator that does is switched first, then the routes above its holder are closed.
+ */
+function goBackInto(holder: number, name: string, params: Params): void {
+  const nested = navigationRef.getRootState()?.routes[holder]?.state as NestedState | undefined;
+  if (nested?.key && nested.routeNames?.includes(name)) {
+    navigationRef.dispatch({ ...CommonActions.navigate(name, params), target: nested.key });
+  } else {
+    navigateByName(name, params);
+  }
+  const state = navigationRef.getRootState() as NavigationState | undefined;
+  if (!state || state.index === holder) return;
+  navigationRef.dispatch(
+    CommonActions.reset({ ...state, routes: state.routes.slice(0, holder + 1), index: holder }),
   );
 }
 
