@@ -1,7 +1,6 @@
 import { serveFlags } from '../../components/testing/fixtures';
 import {
   conditionsOfSegment,
-  defaultConditionSegment,
   fetchDecision,
   listingRequestArgs,
   type FetchInputs,
@@ -56,34 +55,7 @@ describe('when the listing asks for its cars', () => {
   });
 });
 
-describe('the condition segment a city starts with', () => {
-  test.each<[string, string | undefined, Record<string, string>, 0 | 1]>([
-    ['Riyadh by default: pre-owned', 'Riyadh', {}, 1],
-    [
-      'Riyadh with its flag on NEW',
-      'Riyadh',
-      { STO_DEFAULT_SELECTED_TAB_CONDITIONS_RIYADH: 'NEW' },
-      0,
-    ],
-    [
-      'Jeddah with an unknown value',
-      'Jeddah',
-      { STO_DEFAULT_SELECTED_TAB_CONDITIONS_JEDDAH: 'new' },
-      1,
-    ],
-    [
-      'Riyadh does not read the Jeddah flag',
-      'Riyadh',
-      { STO_DEFAULT_SELECTED_TAB_CONDITIONS_JEDDAH: 'NEW' },
-      1,
-    ],
-    ['Dubai: brand new', 'Dubai', {}, 0],
-    ['no city', undefined, {}, 0],
-  ])('%s', async (_name, city, flags, segment) => {
-    await serveFlags(flags);
-    expect(defaultConditionSegment(city)).toBe(segment);
-  });
-
+describe('the condition segment', () => {
   test.each([
     [0, ['NEW']],
     [1, ['USED']],

@@ -1,5 +1,4 @@
 import {
-  CITIES,
   carConditions,
   PERIOD_TYPE_CATEGORIES,
   PERIOD_TYPES,
@@ -8,28 +7,17 @@ import {
   type ListingSortOption,
   type PeriodType,
 } from '@/app/core/constants';
-import {
-  shouldShowOnlyMonthlySuggestedCars,
-  stoDefaultSelectedTabConditionsJeddah,
-  stoDefaultSelectedTabConditionsRiyadh,
-} from '@/services/featureFlags';
+import { shouldShowOnlyMonthlySuggestedCars } from '@/services/featureFlags';
 
 import type { CarListingArgs } from '../../actions/listingThunks';
+import {
+  getDefaultSTOSegment,
+  type ConditionSegment,
+} from '../../components/SearchSortFilter/defaultSegment';
 
-/** The condition segment: 0 brand new, 1 pre-owned. */
-export type ConditionSegment = 0 | 1;
-
-/** Riyadh and Jeddah start pre-owned unless their flag says "NEW"; every other city brand new. */
-export function defaultConditionSegment(cityName: string | undefined): ConditionSegment {
-  const flag =
-    cityName === CITIES.RIYADH
-      ? stoDefaultSelectedTabConditionsRiyadh()
-      : cityName === CITIES.JEDDAH
-        ? stoDefaultSelectedTabConditionsJeddah()
-        : undefined;
-  if (flag === undefined) return 0;
-  return flag === carConditions.NEW ? 0 : 1;
-}
+export type { ConditionSegment };
+// Kept while the screen's import moves to the bar's module.
+export const defaultConditionSegment = getDefaultSTOSegment;
 
 export const conditionsOfSegment = (segment: ConditionSegment): CarCondition[] =>
   segment === 0 ? [carConditions.NEW] : [carConditions.USED];
