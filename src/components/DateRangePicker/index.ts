@@ -1,0 +1,2 @@
+// Not re-exported by the kit's index: the calendar package loads only with the screens that use it.
+export { DateRangePicker, type DateRange, type DateRangePickerProps } from './DateRangePicker';
