@@ -2,10 +2,12 @@ export {
   clearHomeStore,
   homeReducer,
   type HomeState,
+  type HomeStory,
+  type HomeStoryAsset,
   type LearnMoreData,
   type SelectedCity,
   type SetLearnMoreAction,
   type SetSelectedCityAction,
 } from './store/homeReducer';
-export { selectLearnMoreData, selectSelectedCity } from './store/selectors';
+export { selectHomeStories, selectLearnMoreData, selectSelectedCity } from './store/selectors';
 export { showLearnMore } from './actions/showLearnMore';

@@ -83,6 +83,7 @@ export {
   SuggestedCar,
   type SuggestedCarProps,
 } from './components/SuggestedCar';
+export { STOComparisonSection } from './components/STOComparisonSection';
 export type {
   DailyLocation,
   FilterOption,

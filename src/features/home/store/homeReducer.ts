@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/core/store/ActionTypes';
+import type { StoryDeepLink } from '@/components/Story';
 
 // The fields of a city that the tab bars read; the cities module types the whole record, which
 // fits this shape.
@@ -8,14 +9,20 @@ export type SelectedCity = { name: string; countryName: string };
 
 export type LearnMoreData = { title: string; content: string };
 
+export type HomeStoryAsset = { url?: string; type?: string; deepLink?: StoryDeepLink };
+export type HomeStory = { _id: string; title?: string; assets?: HomeStoryAsset[] };
+
 export type HomeState = {
   selectedCity: SelectedCity | null;
   learnMoreData: LearnMoreData | null;
+  // Optional so that partial states built elsewhere stay valid; read through its selector.
+  stories?: HomeStory[];
 };
 
 export const initialState: HomeState = {
   selectedCity: null,
   learnMoreData: null,
+  stories: [],
 };
 
 export type SetSelectedCityAction = {

@@ -1,0 +1,1 @@
+export { STOComparisonSection } from './STOComparisonSection';

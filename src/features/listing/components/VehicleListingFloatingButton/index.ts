@@ -1,0 +1,5 @@
+export {
+  VehicleListingFloatingButton,
+  type VehicleListingFloatingButtonProps,
+} from './VehicleListingFloatingButton';
+export type { FloatingButtonContext } from './floatingButtonEntry';
