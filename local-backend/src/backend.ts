@@ -2,6 +2,7 @@ import { SignInStore } from './auth/signIn';
 import type { Session } from './auth/tokens';
 import { TokenStore } from './auth/tokens';
 import { FaultList } from './control/faults';
+import { RemoteConfigValues } from './control/remoteConfigValues';
 import { type LoggedRequest, RequestLog } from './control/requestLog';
 import { DataStore } from './data/store';
 
@@ -12,6 +13,7 @@ export type Backend = {
   signIn: SignInStore;
   faults: FaultList;
   requests: RequestLog;
+  remoteConfig: RemoteConfigValues;
   // Aborted when the server closes, so delayed answers do not hold the close up.
   closing: AbortController;
   // Prints a line for the person running the stand-in (the one-time codes of local runs).
@@ -41,6 +43,7 @@ export function createBackend(
     signIn: new SignInStore(),
     faults: new FaultList(),
     requests: new RequestLog(),
+    remoteConfig: new RemoteConfigValues(),
     closing: new AbortController(),
     announce,
     origin: undefined,
@@ -50,6 +53,7 @@ export function createBackend(
       backend.signIn.clear();
       backend.faults.clear();
       backend.requests.clear();
+      backend.remoteConfig.clear();
     },
   };
   return backend;

@@ -7,6 +7,7 @@ export const PREFIXES = {
   LOKALISE: '/lokalise',
   CUSTOMER_IO: '/customerio',
   FRESHDESK: '/freshdesk',
+  REMOTE_CONFIG: '/remote-config',
   CONTROL: '/__control',
 } as const;
 
@@ -23,6 +24,7 @@ export const SERVICE_PREFIXES: readonly string[] = [
   PREFIXES.LOKALISE,
   PREFIXES.CUSTOMER_IO,
   PREFIXES.FRESHDESK,
+  PREFIXES.REMOTE_CONFIG,
 ];
 
 const RESERVED_PREFIXES: readonly string[] = [...SERVICE_PREFIXES, PREFIXES.CONTROL];

@@ -3,6 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../errors';
 import { CONTROL_HEADER } from '../paths';
 import type { FaultPlan } from './faults';
+import {
+  MAX_REMOTE_CONFIG_VALUE_LENGTH,
+  MAX_REMOTE_CONFIG_VALUES,
+  REMOTE_CONFIG_KEY_PATTERN,
+} from './remoteConfigValues';
 
 // Loopback covers IPv4, IPv6 and IPv4 written as IPv6.
 export function isLoopbackAddress(address: string | undefined): boolean {
@@ -57,6 +62,39 @@ const faultSchema = {
     additionalProperties: false,
   },
 } as const;
+
+// Value types are checked in the handler: the validator would turn numbers into text.
+const remoteConfigSchema = {
+  body: {
+    type: 'object',
+    required: ['values'],
+    properties: {
+      values: {
+        type: 'object',
+        maxProperties: MAX_REMOTE_CONFIG_VALUES,
+        propertyNames: { pattern: REMOTE_CONFIG_KEY_PATTERN },
+      },
+    },
+    additionalProperties: false,
+  },
+} as const;
+
+function remoteConfigTexts(values: Readonly<Record<string, unknown>>): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (typeof value !== 'string') {
+      throw new HttpError(400, `values/${key} must be text`);
+    }
+    if (value.length > MAX_REMOTE_CONFIG_VALUE_LENGTH) {
+      throw new HttpError(
+        400,
+        `values/${key} must be at most ${MAX_REMOTE_CONFIG_VALUE_LENGTH} characters`,
+      );
+    }
+    texts[key] = value;
+  }
+  return texts;
+}
 
 // Test control: lets tests and scripts set the stage and look at what the app sent.
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
@@ -127,6 +165,21 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
 
   app.delete('/faults', async (_request, reply) => {
     app.backend.faults.clear();
+    return reply.code(204).send();
+  });
+
+  // What the remote-configuration stand-in serves from the next fetch on, replacing all before.
+  app.put<{ Body: { values: Record<string, unknown> } }>(
+    '/remote-config',
+    { schema: remoteConfigSchema },
+    async (request, reply) => {
+      app.backend.remoteConfig.replace(remoteConfigTexts(request.body.values));
+      return reply.code(204).send();
+    },
+  );
+
+  app.delete('/remote-config', async (_request, reply) => {
+    app.backend.remoteConfig.clear();
     return reply.code(204).send();
   });
 

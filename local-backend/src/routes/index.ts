@@ -9,6 +9,7 @@ import { listingRoutes } from './listing';
 import { lokaliseRoutes } from './lokalise';
 import { paymentRoutes } from './payments';
 import { publicRoutes } from './public';
+import { remoteConfigRoutes } from './remoteConfig';
 import { signInRoutes } from './signIn';
 import type { RouteFamily } from './types';
 import { userRoutes } from './user';
@@ -26,6 +27,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   customerioRoutes,
   freshdeskRoutes,
   flagRoutes,
+  remoteConfigRoutes,
 ];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {

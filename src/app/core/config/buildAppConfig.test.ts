@@ -62,13 +62,19 @@ describe('buildAppConfig', () => {
 
   test('base URLs go through the resolver, other settings do not', () => {
     const config = buildAppConfig(
-      { API_ENDPOINT: '/api', LOKALISE_API_BASE: '/lokalise/api2', SENTRY_DSN: '/not-a-url' },
+      {
+        API_ENDPOINT: '/api',
+        LOKALISE_API_BASE: '/lokalise/api2',
+        REMOTE_CONFIG_URL: '/remote-config',
+        SENTRY_DSN: '/not-a-url',
+      },
       'web',
       (value) => (value ? `http://127.0.0.1:9${value}` : value),
     );
 
     expect(config.API.ENDPOINT).toBe('http://127.0.0.1:9/api');
     expect(config.LOKALISE_API_BASE).toBe('http://127.0.0.1:9/lokalise/api2');
+    expect(config.REMOTE_CONFIG_URL).toBe('http://127.0.0.1:9/remote-config');
     expect(config.SENTRY_DSN).toBe('/not-a-url');
   });
 });

@@ -84,6 +84,7 @@ export function buildAppConfig(
     LOKALISE_PROJECT_ID: settings.LOKALISE_PROJECT_ID,
     LOKALISE_API_TOKEN: settings.LOKALISE_API_TOKEN,
     LOKALISE_API_BASE: resolveUrl(settings.LOKALISE_API_BASE),
+    REMOTE_CONFIG_URL: resolveUrl(settings.REMOTE_CONFIG_URL),
   });
 }
 

@@ -5,6 +5,7 @@ import type {
   RemoteConfigValueSource,
 } from './types';
 import { createCallRecorder } from '../callRecorder';
+import type { RemoteValuesSource } from './httpSource';
 
 export type RemoteConfigCall =
   | { readonly method: 'setDefaults'; readonly defaults: Readonly<Record<string, string>> }
@@ -34,15 +35,16 @@ export function makeRemoteConfigValue(
 }
 
 /**
- * Keeps defaults, fetched and activated values in memory and sends nothing. A fetch brings what
- * `serveRemoteValues` last set (nothing on a local build).
+ * Keeps defaults, fetched and activated values in memory. A fetch brings what `serveRemoteValues`
+ * last set, else what `source` answers (nothing without one).
  */
-export function createRecordingRemoteConfig() {
+export function createRecordingRemoteConfig(source?: RemoteValuesSource) {
   const recorder = createCallRecorder<RemoteConfigCall>();
   let defaults = new Map<string, string>();
   let active = new Map<string, string>();
   let fetched: Map<string, string> | null = null;
-  let served = new Map<string, string>();
+  // Set by tests; while it is, the source is not asked.
+  let served: Map<string, string> | null = null;
   let failures = new Map<FailingMethod, Error>();
 
   const failIfAsked = (method: FailingMethod): void => {
@@ -68,7 +70,13 @@ export function createRecordingRemoteConfig() {
     fetch: async (minimumFetchIntervalSeconds) => {
       recorder.record({ method: 'fetch', minimumFetchIntervalSeconds });
       failIfAsked('fetch');
-      fetched = new Map(served);
+      if (served) {
+        fetched = new Map(served);
+      } else if (source) {
+        fetched = new Map(Object.entries(await source()));
+      } else {
+        fetched = new Map();
+      }
     },
     activate: async () => {
       recorder.record({ method: 'activate' });
@@ -102,7 +110,7 @@ export function createRecordingRemoteConfig() {
       defaults = new Map();
       active = new Map();
       fetched = null;
-      served = new Map();
+      served = null;
       failures = new Map();
     },
   };
