@@ -24,10 +24,18 @@ describe('isUserInVariantForSTOPricing', () => {
     await expect(isUserInVariantForSTOPricing()).resolves.toBe(expected);
   });
 
-  it('reads the stored flag even when the remote group already decided', async () => {
-    remoteVariant.mockReturnValue('variant_a');
-    // A stored text that is not JSON makes the read fail.
-    kvStore.set(storageKeys.S2O_PRICING_BREAKDOWN, '{broken');
-    await expect(isUserInVariantForSTOPricing()).rejects.toThrow(SyntaxError);
-  });
+  it.each([
+    ['variant_a', true],
+    ['base', false],
+  ])(
+    'with the remote group %p a stored marker that does not parse counts as absent',
+    async (group, expected) => {
+      remoteVariant.mockReturnValue(group);
+      const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      kvStore.set(storageKeys.S2O_PRICING_BREAKDOWN, '{broken');
+      await expect(isUserInVariantForSTOPricing()).resolves.toBe(expected);
+      expect(log).toHaveBeenCalled();
+      log.mockRestore();
+    },
+  );
 });

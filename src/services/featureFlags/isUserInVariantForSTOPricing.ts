@@ -1,7 +1,18 @@
 import { getStoredData, storageKeys } from '@/app/core/storage';
+import { logger } from '@/app/core/utils/logger';
 import { getSTOPagePricingVariant } from './getters';
 
 const BASE_VARIANT = 'base';
+
+// A marker that cannot be read counts as absent: it must never stop a vehicle from loading.
+async function readStoredMarker(): Promise<boolean> {
+  try {
+    return Boolean(await getStoredData<unknown>(storageKeys.S2O_PRICING_BREAKDOWN));
+  } catch (error) {
+    logger.error('Reading the pricing-breakdown marker failed', error);
+    return false;
+  }
+}
 
 /**
  * Whether subscribe-to-own prices come from the new pricing. A customer who once opened a
@@ -10,7 +21,6 @@ const BASE_VARIANT = 'base';
  */
 export async function isUserInVariantForSTOPricing(): Promise<boolean> {
   const isRemoteVariant = getSTOPagePricingVariant() !== BASE_VARIANT;
-  // Read even when the remote group already decided, so a failing store surfaces to the caller.
-  const storedFlag = await getStoredData<unknown>(storageKeys.S2O_PRICING_BREAKDOWN);
-  return isRemoteVariant || Boolean(storedFlag);
+  const storedFlag = await readStoredMarker();
+  return isRemoteVariant || storedFlag;
 }
