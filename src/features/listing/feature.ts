@@ -26,5 +26,6 @@ export const listingFeature = {
   tab: { name: RouteNames.LISTING, ...screens.screen('Listing'), onPress: openListingTab },
   routes: {
     [RouteNames.MORE_VEHICLES]: screens.screen('MoreVehicles'),
+    [RouteNames.VEHICLE_SEARCH]: screens.screen('SearchCars'),
   },
 } satisfies FeatureDefinition;

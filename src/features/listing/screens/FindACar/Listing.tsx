@@ -53,7 +53,8 @@ import {
   selectSortBy,
 } from '../../store/selectors';
 import type { ProductTab, VehicleGroup } from '../../types';
-import { EmptyComponent, ListingFailure } from './ListingStates';
+import { EmptyComponent } from '../../components/EmptyComponent';
+import { ListingFailure } from './ListingStates';
 import {
   conditionsOfSegment,
   defaultConditionSegment,

@@ -1,0 +1,2 @@
+export { EmptyComponent, type EmptyComponentProps } from './EmptyComponent';
+export { FLATTIRE, type FlatTireProps } from './FLATTIRE';
