@@ -4,10 +4,16 @@ export {
   type HomeState,
   type HomeStory,
   type HomeStoryAsset,
+  type HomeSupportingData,
   type LearnMoreData,
   type SelectedCity,
   type SetLearnMoreAction,
   type SetSelectedCityAction,
 } from './store/homeReducer';
-export { selectHomeStories, selectLearnMoreData, selectSelectedCity } from './store/selectors';
+export {
+  selectHomeReferralAmount,
+  selectHomeStories,
+  selectLearnMoreData,
+  selectSelectedCity,
+} from './store/selectors';
 export { showLearnMore } from './actions/showLearnMore';

@@ -12,11 +12,15 @@ export type LearnMoreData = { title: string; content: string };
 export type HomeStoryAsset = { url?: string; type?: string; deepLink?: StoryDeepLink };
 export type HomeStory = { _id: string; title?: string; assets?: HomeStoryAsset[] };
 
+// What the home's supporting answer carries that other screens read.
+export type HomeSupportingData = { referralAmount?: number | string };
+
 export type HomeState = {
   selectedCity: SelectedCity | null;
   learnMoreData: LearnMoreData | null;
   // Optional so that partial states built elsewhere stay valid; read through its selector.
   stories?: HomeStory[];
+  supportingData?: HomeSupportingData;
 };
 
 export const initialState: HomeState = {

@@ -9,3 +9,5 @@ export const selectLearnMoreData = (state: RootState) => state.home.learnMoreDat
 // One empty list for every state without stories, so readers do not redraw for nothing.
 export const selectHomeStories = (state: RootState): readonly HomeStory[] =>
   state.home.stories ?? NO_STORIES;
+export const selectHomeReferralAmount = (state: RootState) =>
+  state.home.supportingData?.referralAmount;

@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
+import type { RootState } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { userReducer, type UserProfile } from '@/features/account';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
@@ -18,6 +20,10 @@ import { initialState } from '../../store/listingSlice';
 import { Listing } from './Listing';
 
 jest.mock('@/app/core/utils/logger');
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),
@@ -25,25 +31,43 @@ jest.mock('@/services/analytics', () => ({
 
 const LIST_PATH = '/api/listing-v2/api/v2/vehicle-groups/list';
 const Stack = createStackNavigator<AppParamList>();
+const ReferralScreen = () => <Text>Referral programme</Text>;
+const DUBAI = { name: 'Dubai', countryName: 'United Arab Emirates' };
+const RIYADH = { name: 'Riyadh', countryName: 'Saudi Arabia' };
+const userState = userReducer(undefined, { type: 'test/init' });
 
 const listRequests = async () =>
   (await localBackend.requests()).filter((request) => request.url.includes('/vehicle-groups/list'));
 
+type Given = {
+  profile?: UserProfile;
+  homeReferralAmount?: number;
+  booking?: RootState['booking'];
+};
+
 function renderListing(
-  city: { name: string; countryName: string } | null = {
-    name: 'Dubai',
-    countryName: 'United Arab Emirates',
-  },
+  city: { name: string; countryName: string } | null = DUBAI,
   listing = initialState,
+  { profile, homeReferralAmount, booking }: Given = {},
 ) {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={RouteNames.LISTING} component={Listing} />
+        <Stack.Screen name={RouteNames.REFERRAL_SCREEN} component={ReferralScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     {
-      preloadedState: { listing: initialState, home: { selectedCity: city, learnMoreData: null } },
+      preloadedState: {
+        listing,
+        home: {
+          selectedCity: city,
+          learnMoreData: null,
+          supportingData: { referralAmount: homeReferralAmount },
+        },
+        user: { ...userState, userProfile: profile ?? userState.userProfile },
+        ...(booking ? { booking } : {}),
+      },
     },
   );
 }
@@ -210,4 +234,204 @@ test('a stored Saudi city read back selects subscribe to own, though the tab pre
   const urls = (await listRequests()).map((request) => request.url);
   expect(urls).toEqual([expect.stringContaining('carTypes=LEASE_TO_OWN')]);
   expect(urls[0]).toContain('cityNames=Riyadh');
+});
+
+const BANNER = 'listing-value-prop';
+
+test.each([
+  [
+    'Monthly',
+    'Why subscribe monthly with zorvik?',
+    'Listing_MonthlyProductInfo_Tapped',
+    'CarListing.Monthly_Plan',
+  ],
+  [
+    'Subscribe to own',
+    'What is Subscribe to Own?',
+    'Listing_S2OProductInfo_Tapped',
+    'CarListing.STOValueProp.Title',
+  ],
+  [
+    'Weekly',
+    'Why subscribe weekly with zorvik?',
+    'Listing_WeeklyProductInfo_Tapped',
+    'CarListing.WeeklyValueProp.title',
+  ],
+  [
+    'Yearly',
+    'Why choose yearly plans?',
+    'Listing_YearlyProductInfo_Tapped',
+    'CarListing.YearlyPropModal.Title',
+  ],
+])(
+  'on the %s tab the banner asks "%s"; a tap reports it and opens that drawer',
+  async (tab, text, event, title) => {
+    renderListing();
+    await screen.findAllByTestId(/^car-item-/);
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await screen.findByRole('tab', { name: tab, selected: true });
+    await screen.findAllByTestId(/^car-(item|sto)-/);
+    expect(screen.getByTestId(BANNER)).toHaveTextContent(text);
+    expect(screen.queryByText(i18n.t(title))).toBeNull();
+    jest.mocked(track).mockClear();
+
+    fireEvent.press(screen.getByRole('button', { name: text }));
+
+    expect(track).toHaveBeenCalledWith(event);
+    expect(await screen.findByText(i18n.t(title))).toBeOnTheScreen();
+  },
+);
+
+test.each([
+  [
+    '"show_new_home_v4" is on, on any product',
+    { SHOW_NEW_HOME_V3: 'true' },
+    ['Monthly', 'Subscribe to own', 'Weekly', 'Yearly'],
+  ],
+  [
+    'the daily tab is the combined short-term listing',
+    { SHOW_DAILY_PRODUCT: 'AE', DISPLAY_DAILY_AND_WEEKLY_IN_ONE_LISTING: 'true' },
+    ['Daily/Weekly'],
+  ],
+])('no banner is drawn when %s', async (_name, flags, tabs) => {
+  await serveFlags(flags);
+  renderListing();
+  await screen.findAllByTestId(/^car-item-/);
+  for (const tab of tabs) {
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await screen.findByRole('tab', { name: tab, selected: true });
+    await screen.findAllByTestId(/^car-(item|sto)-/);
+    expect(screen.queryByTestId(BANNER)).toBeNull();
+  }
+});
+
+test.each<[string, Given, string]>([
+  [
+    "the profile's subscribe-to-own amount first",
+    {
+      profile: { referralConfig: { LEASE_TO_OWN: 750, MONTHLY: 500 }, referralAmount: 300 },
+      homeReferralAmount: 200,
+    },
+    '750',
+  ],
+  [
+    "the profile's monthly amount next",
+    { profile: { referralConfig: { MONTHLY: 500 }, referralAmount: 300 }, homeReferralAmount: 200 },
+    '500',
+  ],
+  [
+    "the profile's own amount next",
+    { profile: { referralAmount: 1250 }, homeReferralAmount: 200 },
+    '1,250',
+  ],
+  ["the home's amount last", { homeReferralAmount: 200 }, '200'],
+])(
+  'the referral chip offers %s, and opens the referral programme',
+  async (_name, given, amount) => {
+    renderListing(DUBAI, initialState, given);
+    const label = `Get ${i18n.t('currency.AED')} ${amount}`;
+    fireEvent.press(await screen.findByText(label));
+    expect(await screen.findByText('Referral programme')).toBeOnTheScreen();
+  },
+);
+
+test('the referral chip is drawn without an amount, with no placeholder left in it', async () => {
+  renderListing(RIYADH);
+  const chip = await screen.findByTestId('listing-referral-chip');
+  expect(chip).toHaveTextContent(`Get ${i18n.t('currency.SAR')}`);
+  expect(chip).not.toHaveTextContent(/\{\{|undefined|NaN/);
+});
+
+test('the combined short-term listing stores its own period, tomorrow to the day after, and the city', async () => {
+  await serveFlags({ SHOW_DAILY_PRODUCT: 'AE', DISPLAY_DAILY_AND_WEEKLY_IN_ONE_LISTING: 'true' });
+  const { store } = renderListing();
+  await screen.findAllByTestId(/^car-item-/);
+  const before = Date.now();
+  fireEvent.press(screen.getByRole('tab', { name: 'Daily/Weekly' }));
+  await waitFor(() => expect(store.getState().listing.selectedDate).toBeDefined());
+  const after = Date.now();
+
+  const { startDate, endDate } = store.getState().listing.selectedDate ?? {};
+  // Written with a "Z" but read as the local wall clock.
+  const wallClock = (text?: string) => new Date((text ?? '').replace(/Z$/, '')).getTime();
+  const DAY = 24 * 60 * 60 * 1000;
+  for (const [text, days] of [
+    [startDate, 1],
+    [endDate, 2],
+  ] as const) {
+    expect(text).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(wallClock(text)).toBeGreaterThanOrEqual(before + days * DAY - 1000);
+    expect(wallClock(text)).toBeLessThanOrEqual(after + days * DAY + 1000);
+  }
+  expect(store.getState().listing.selectedLocation).toEqual({ cityName: 'Dubai' });
+  await waitFor(async () => {
+    expect((await listRequests()).at(-1)?.url).toContain(
+      'periodTypeCategory=SHORT_TERM_SUBSCRIPTIONS',
+    );
+  });
+});
+
+describe('the planning question', () => {
+  const QUESTION = 'Planning to buy a car soon?';
+  // A Saudi customer who has picked up a monthly car is asked.
+  const pickedUpMonthly = {
+    latestBooking: { currentStatus: 'CAR_PICKED', carType: 'NORMAL' },
+  } as unknown as RootState['booking'];
+  const buttonEntry = (product: string) => ({
+    country: 'SA',
+    product,
+    type: 'EXTERNAL',
+    navTo: 'https://zorvik.example/offer',
+    iconUrl: 'https://cdn.example/icon.png',
+  });
+
+  beforeEach(() =>
+    serveFlags({
+      SHOW_CARLISTING_FLOATINGBUTTON: 'true',
+      CARLISTING_FLOATINGBUTTON_CONFIG: JSON.stringify([
+        buttonEntry('LEASE_TO_OWN'),
+        buttonEntry('NORMAL'),
+      ]),
+    }),
+  );
+
+  const drag = () => fireEvent(screen.getByTestId('listing-list'), 'scrollBeginDrag');
+  const buttonLift = () => screen.getByTestId('listing-floating-button');
+
+  test('shows below the list at the first drag on subscribe to own, and lifts the button to 120', async () => {
+    renderListing(RIYADH, initialState, { booking: pickedUpMonthly });
+    await screen.findAllByTestId(/^car-(item|sto)-/);
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(buttonLift()).toHaveStyle({ bottom: 30 });
+
+    drag();
+
+    expect(await screen.findByText(QUESTION)).toBeOnTheScreen();
+    expect(buttonLift()).toHaveStyle({ bottom: 120 });
+  });
+
+  test('a drag on monthly asks nothing and leaves the button at 30', async () => {
+    renderListing(RIYADH, initialState, { booking: pickedUpMonthly });
+    await screen.findAllByTestId(/^car-(item|sto)-/);
+    fireEvent.press(screen.getByRole('tab', { name: 'Monthly' }));
+    await screen.findByRole('tab', { name: 'Monthly', selected: true });
+    await screen.findAllByTestId(/^car-item-/);
+
+    drag();
+
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(buttonLift()).toHaveStyle({ bottom: 30 });
+  });
+
+  test('once answered, a drag on subscribe to own keeps the button at 30', async () => {
+    await setStoredData(storageKeys.PLANNING_TO_BUY_A_CAR_FEEDBACK_SUBMITTED, true);
+    renderListing(RIYADH, initialState, { booking: pickedUpMonthly });
+    await screen.findAllByTestId(/^car-(item|sto)-/);
+
+    drag();
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(buttonLift()).toHaveStyle({ bottom: 30 });
+  });
 });

@@ -1,3 +1,4 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -12,6 +13,7 @@ import {
 import { CAR_TYPES, PERIOD_TYPES, type CarType, type PeriodType } from '@/app/core/constants';
 import { findCountryByCity } from '@/app/core/formatting';
 import { RouteNames } from '@/app/core/navigation/routeNames';
+import { getStoredData, storageKeys } from '@/app/core/storage';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
@@ -23,9 +25,11 @@ import { ListingTrackerProperties } from '@/services/analytics/trackers/ListingT
 import {
   getCarItemVariant,
   getListingNewSTOCard,
+  getShowListingSections,
   LISTING_NEW_STO_CARD_VARIANTS,
   shouldCombineDailyWeekly,
   shouldDisplayDailyAndWeeklyInOneListing,
+  shouldShowNewHomeV3,
 } from '@/services/featureFlags';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 
@@ -37,6 +41,7 @@ import {
   CarListShimmer,
   CarSTO,
   carSTORowHeight,
+  PlanningToBuyACarSection,
   type ShowMorePanelArgs,
 } from '../../components';
 import {
@@ -44,6 +49,7 @@ import {
   selectFilterParams,
   selectGroupedVehicles,
   selectListingLoading,
+  selectListingSections,
   selectListingLoadingMore,
   selectListingTabs,
   selectSelectedCarType,
@@ -54,13 +60,26 @@ import {
 } from '../../store/selectors';
 import type { ProductTab, VehicleGroup } from '../../types';
 import { EmptyComponent } from '../../components/EmptyComponent';
+import { getDefaultSTOSegment, SearchSortFilter } from '../../components/SearchSortFilter';
+import {
+  MonthlyPropModal,
+  STOPropModal,
+  WeeklyPropModal,
+  YearlyPropModal,
+} from '../../components/ValuePropModals';
+import { VehicleListingFloatingButton } from '../../components/VehicleListingFloatingButton';
 import { ListingFailure } from './ListingStates';
 import {
   conditionsOfSegment,
-  defaultConditionSegment,
   fetchDecision,
   listingRequestArgs,
+  type ConditionSegment,
 } from './listingFetch';
+import { ProductInfoBanner } from './ProductInfoBanner';
+import { ReferralChip } from './ReferralChip';
+import { combinedShortTermDates } from './shortTermDates';
+import { SuggestedStrip } from './SuggestedStrip';
+import { valuePropOf, type ValuePropDrawer } from './valueProp';
 import { readStoredCity } from './storedCity';
 import { productTypeOf, tabVisibilityOf, visibleListingTabs } from './visibleTabs';
 
@@ -68,6 +87,9 @@ const INITIAL_ROWS = 50;
 const ROWS_PER_BATCH = 10;
 // While the condition changes, only the first rows stand in as placeholders.
 const PLACEHOLDER_ROWS = 2;
+// The floating button clears the planning question while it is asked.
+const BUTTON_LIFT = 30;
+const BUTTON_LIFT_OVER_PLANNING = 120;
 
 const keyOf = (group: VehicleGroup) => group.firstVehicle._id;
 
@@ -112,12 +134,14 @@ export function Listing() {
   const periodType = useAppSelector(selectSelectedPeriodType);
   const selectedLocation = useAppSelector(selectSelectedLocation);
   const selectedDate = useAppSelector(selectSelectedDate);
+  const sections = useAppSelector(selectListingSections);
 
   // Read once per screen.
   const [flags] = useState(() => ({
     combineTabs: shouldCombineDailyWeekly(),
     isNewSTOCard: getListingNewSTOCard() !== LISTING_NEW_STO_CARD_VARIANTS.CONTROL,
     oneShortTermListing: shouldDisplayDailyAndWeeklyInOneListing(),
+    showsSections: getShowListingSections(),
   }));
 
   const visibility = useMemo(
@@ -137,8 +161,20 @@ export function Listing() {
   const selectedTab = shownTabs.find((tab) => tab.isSelected);
 
   const cityName = city?.name;
-  // The bar that lets the customer change it comes with the search and sort controls.
-  const segment = useMemo(() => defaultConditionSegment(cityName), [cityName]);
+  // Back to the city's default whenever the city changes.
+  const [segmentOfCity, setSegmentOfCity] = useState(() => ({
+    cityName,
+    segment: getDefaultSTOSegment(cityName),
+  }));
+  if (segmentOfCity.cityName !== cityName) {
+    setSegmentOfCity({ cityName, segment: getDefaultSTOSegment(cityName) });
+  }
+  const segment =
+    segmentOfCity.cityName === cityName ? segmentOfCity.segment : getDefaultSTOSegment(cityName);
+  const onSegmentPress = useCallback(
+    (next: ConditionSegment) => setSegmentOfCity({ cityName, segment: next }),
+    [cityName],
+  );
   const isCombinedShortTerm =
     flags.oneShortTermListing &&
     (periodType === PERIOD_TYPES.DAILY || periodType === PERIOD_TYPES.WEEKLY);
@@ -207,6 +243,46 @@ export function Listing() {
     }, [actions]),
   );
 
+  // The combined short-term listing carries its own period and place: from tomorrow, in the city.
+  // A tab change clears them, so they are stored again whenever they are missing.
+  const hasShortTermChoice = Boolean(selectedDate && selectedLocation);
+  useEffect(() => {
+    if (!isCombinedShortTerm || !cityName || hasShortTermChoice) return;
+    const { startDate, endDate } = combinedShortTermDates(new Date());
+    actions.setSelectedDates(startDate, endDate);
+    actions.setSelectedDailyLocation({ cityName });
+  }, [actions, cityName, hasShortTermChoice, isCombinedShortTerm]);
+
+  const [planningFlag, setPlanningFlag] = useState(false);
+  useEffect(() => {
+    let isCurrent = true;
+    void getStoredData(storageKeys.PLANNING_TO_BUY_A_CAR_FEEDBACK_SUBMITTED).then((stored) => {
+      if (isCurrent) setPlanningFlag(Boolean(stored));
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [carType]);
+  const [isPlanningShown, setPlanningShown] = useState(false);
+  const onScrollBeginDrag = useCallback(() => {
+    if (carType === CAR_TYPES.S2O) setPlanningShown(true);
+  }, [carType]);
+  const buttonLift = isPlanningShown && !planningFlag ? BUTTON_LIFT_OVER_PLANNING : BUTTON_LIFT;
+
+  const stoDrawer = useRef<BottomSheetModal>(null);
+  const monthlyDrawer = useRef<BottomSheetModal>(null);
+  const weeklyDrawer = useRef<BottomSheetModal>(null);
+  const yearlyDrawer = useRef<BottomSheetModal>(null);
+  const openDrawer = useCallback((drawer: ValuePropDrawer) => {
+    const handles = {
+      STO: stoDrawer,
+      MONTHLY: monthlyDrawer,
+      WEEKLY: weeklyDrawer,
+      YEARLY: yearlyDrawer,
+    } as const;
+    handles[drawer].current?.present();
+  }, []);
+
   const onTabChange = useCallback(
     (key: TabKey) => {
       const tab = rebuiltTabs.find((item) => item.key === key);
@@ -244,6 +320,10 @@ export function Listing() {
 
   const usesSTOCard = carType === CAR_TYPES.S2O && flags.isNewSTOCard;
   const isoCode = findCountryByCity(city?.name);
+  const buttonContext = useMemo(
+    () => ({ product: carType, country: isoCode, duration: periodType }),
+    [carType, isoCode, periodType],
+  );
   const variant = useMemo(() => (isoCode ? getCarItemVariant(isoCode) : ''), [isoCode]);
 
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -291,13 +371,27 @@ export function Listing() {
     [isLoadingMore, openShowMorePanel, selectCar, usesSTOCard, variant],
   );
 
+  const isDailyTabSelected = visibility.isDailyShown && selectedTab?.type === PERIOD_TYPES.DAILY;
+  const valueProp =
+    (isDailyTabSelected && isCombinedShortTerm) || shouldShowNewHomeV3()
+      ? null
+      : valuePropOf(carType, periodType);
+  const showsDailyForm = !isCombinedShortTerm && selectedTab?.type === PERIOD_TYPES.DAILY;
+  const dailyForm = showsDailyForm ? null : null;
   const header = (
-    <View onLayout={onHeaderLayout} testID="listing-header">
+    <View testID="listing-header">
       <Tabs handles={shownTabs} onChange={onTabChange} needTranslation style={styles.tabs} />
-      {/* The value-proposition banner, the daily form and the search, sort and condition bar
-          come here, in that order. */}
+      {valueProp ? <ProductInfoBanner valueProp={valueProp} onOpen={openDrawer} /> : null}
+      {dailyForm}
+      {!valueProp && !showsDailyForm && !isLoading ? <View style={styles.spacer} /> : null}
     </View>
   );
+  const bar = <SearchSortFilter selectedSegment={segment} onSegmentPress={onSegmentPress} />;
+  const suggestedCars = flags.showsSections ? sections?.[0]?.vehicles : undefined;
+  const strip =
+    suggestedCars && suggestedCars.length > 0 ? (
+      <SuggestedStrip cars={suggestedCars} selectCar={selectCar} />
+    ) : null;
 
   const retry = useCallback(() => fetchListing(), [fetchListing]);
   const hidesEmptyState =
@@ -305,34 +399,47 @@ export function Listing() {
     (periodType === PERIOD_TYPES.DAILY || periodType === PERIOD_TYPES.WEEKLY);
 
   let body;
-  if (isLoading) {
-    body = (
-      <View>
+  if (groups && groups.length > 0 && !isLoading) {
+    // Measured as a whole: the rows' offsets follow it when the daily form folds or the strip comes.
+    const listHeader = (
+      <View onLayout={onHeaderLayout} testID="listing-list-header">
         {header}
+        {isCombinedShortTerm ? bar : strip}
+        {isCombinedShortTerm ? strip : bar}
+      </View>
+    );
+    body = (
+      <View style={styles.fill}>
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          ListHeaderComponent={listHeader}
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          onScrollBeginDrag={onScrollBeginDrag}
+          showsVerticalScrollIndicator={false}
+          style={styles.fill}
+          contentContainerStyle={styles.list}
+          testID="listing-list"
+        />
+        {isPlanningShown ? (
+          <PlanningToBuyACarSection planningToBuyACarFlagFromStorage={planningFlag} />
+        ) : null}
+      </View>
+    );
+  } else {
+    // The loading and the empty layout keep one header and bar between them.
+    let state = null;
+    if (isLoading) {
+      state = (
         <View style={styles.placeholders}>
           <CarListShimmer />
           <CarListShimmer />
         </View>
-      </View>
-    );
-  } else if (groups && groups.length > 0) {
-    body = (
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ListHeaderComponent={header}
-        initialNumToRender={INITIAL_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        testID="listing-list"
-      />
-    );
-  } else {
-    let state = null;
-    if (groups) {
+      );
+    } else if (groups) {
       if (!hidesEmptyState) {
         state = (
           <EmptyComponent resetAllFilters={actions.resetAllFilters} appliedQuery={appliedQuery} />
@@ -342,8 +449,9 @@ export function Listing() {
       state = <ListingFailure onRetry={retry} />;
     }
     body = (
-      <View>
+      <View style={styles.fill}>
         {header}
+        {bar}
         {state}
       </View>
     );
@@ -351,11 +459,22 @@ export function Listing() {
 
   return (
     <MainContainer
-      headerProps={{ navigation, hideLeftIcon: true, showHeaderShadow: false }}
+      headerProps={{
+        navigation,
+        hideLeftIcon: true,
+        showHeaderShadow: false,
+        rightComponent: <ReferralChip />,
+      }}
       childrenStyle={styles.screen}
       testId="listing"
     >
       {body}
+      <VehicleListingFloatingButton currentContext={buttonContext} moveUp={buttonLift} />
+      {/* Mounted once, opened through their handles. */}
+      <STOPropModal stoPropModalRef={stoDrawer} />
+      <MonthlyPropModal monthlyPropModalRef={monthlyDrawer} />
+      <WeeklyPropModal modalRef={weeklyDrawer} />
+      <YearlyPropModal yearlyPropModalRef={yearlyDrawer} />
     </MainContainer>
   );
 }
@@ -366,4 +485,6 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
     tabs: { paddingVertical: spacing(1) },
     placeholders: { paddingTop: spacing(2) },
     list: { paddingBottom: spacing(4) },
+    fill: { flex: 1 },
+    spacer: { height: spacing(1) },
   });

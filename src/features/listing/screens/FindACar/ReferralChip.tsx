@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { getCurrencyByCountryCode, useCurrencyHooks } from '@/app/core/cities';
+import { findCountryByCity, formatAmountWithComma } from '@/app/core/formatting';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import { useAppSelector } from '@/app/core/store';
+import { Chip } from '@/components/Chip';
+import { selectSelectedCity } from '@/features/home';
+import { useTranslation } from '@/i18n';
+
+import { selectReferralChipAmount } from './referralAmount';
+
+/** The header's "Get AED 500" chip: opens the referral programme, shown with or without an amount. */
+export function ReferralChip() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const city = useAppSelector(selectSelectedCity);
+  const amount = useAppSelector(selectReferralChipAmount);
+  const currency = useCurrencyHooks(getCurrencyByCountryCode(findCountryByCity(city?.name)));
+
+  const openReferrals = useCallback(
+    () => navigation.navigate(RouteNames.REFERRAL_SCREEN),
+    [navigation],
+  );
+
+  return (
+    <Chip
+      transparent
+      label={t('Homepage.ReferralModal.ExistingUserChipLabelText', {
+        currency,
+        // An absent amount must not leave the placeholder in the label.
+        referralAmount: amount === undefined ? '' : formatAmountWithComma(amount),
+      })}
+      onClick={openReferrals}
+      testID="listing-referral-chip"
+    />
+  );
+}
