@@ -188,12 +188,13 @@ function SearchSortFilterBase({ selectedSegment, onSegmentPress }: SearchSortFil
       </View>
       <View style={styles.secondRow}>
         {isSegmentVisible ? (
-          <SegmentedControl
-            values={segments}
-            selectedIndex={selectedSegment}
-            onChange={changeSegment}
-            style={styles.segment}
-          />
+          <View style={styles.segment}>
+            <SegmentedControl
+              values={segments}
+              selectedIndex={selectedSegment}
+              onChange={changeSegment}
+            />
+          </View>
         ) : null}
         <Pressable
           onPress={openSort}

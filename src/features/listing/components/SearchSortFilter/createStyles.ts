@@ -9,6 +9,7 @@ export const CLOSE_ICON_SIZE = 16;
 const DOT_SIZE = 8;
 const FIELD_HEIGHT = 48;
 const PICTURE_SIZE = 96;
+const SEGMENT_MIN_WIDTH = 176;
 
 /** Layout only: the bar's rows, shared with the screens that draw it. */
 export const createStyles = ({ spacing }: AppTheme) =>
@@ -40,8 +41,9 @@ export const createStyles = ({ spacing }: AppTheme) =>
       justifyContent: 'space-between',
       marginTop: spacing(1.5),
     },
-    segment: { flex: 1, marginEnd: spacing(2) },
+    segment: { flexGrow: 1, flexBasis: 0, minWidth: SEGMENT_MIN_WIDTH, marginEnd: spacing(2) },
     sortButton: {
+      flexShrink: 1,
       flexDirection: 'row',
       alignItems: 'center',
       marginStart: 'auto',
