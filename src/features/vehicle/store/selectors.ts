@@ -1,0 +1,69 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/app/core/store';
+
+// Screens fall back to this when a car names no currency.
+const DEFAULT_CURRENCY = 'AED';
+
+export const selectCarDetails = (state: RootState) => state.carDetails;
+
+export const selectVehicle = (state: RootState) => state.carDetails.vehicle;
+export const selectCarDetailsLoading = (state: RootState) => state.carDetails.loading;
+export const selectBookingPeriod = (state: RootState) => state.carDetails.bookingPeriod;
+export const selectSelectedMileage = (state: RootState) => state.carDetails.selectedMileage;
+export const selectSelectedMileageType = (state: RootState) => state.carDetails.selectedMileageType;
+export const selectUpgradedMileage = (state: RootState) => state.carDetails.upgradedMileage;
+export const selectSelectedFullInsurance = (state: RootState) =>
+  state.carDetails.selectedFullInsurance;
+export const selectNeedAdditionalDriver = (state: RootState) =>
+  state.carDetails.needAdditionalDriver;
+export const selectAdditionalDriverData = (state: RootState) =>
+  state.carDetails.additionalDriverData;
+export const selectCostStructure = (state: RootState) => state.carDetails.costStructure;
+export const selectCostStructureLoading = (state: RootState) =>
+  state.carDetails.costStructureLoading;
+export const selectCostStructureFailed = (state: RootState) => state.carDetails.costStructureFailed;
+export const selectPromoCode = (state: RootState) => state.carDetails.promoCode;
+export const selectPromoCodeDeeplink = (state: RootState) => state.carDetails.promoCodeDeeplink;
+export const selectPromoCodeLoading = (state: RootState) => state.carDetails.promoCodeLoading;
+export const selectApplicablePromoData = (state: RootState) => state.carDetails.applicablePromoData;
+export const selectAllAvailablePromotions = (state: RootState) =>
+  state.carDetails.allAvailablePromotions;
+export const selectAirMilesCode = (state: RootState) => state.carDetails.airMilesCode;
+export const selectIsSwap = (state: RootState) => state.carDetails.isSwap;
+export const selectSwapBookings = (state: RootState) => state.carDetails.swapBookings;
+export const selectSwappedFromBooking = (state: RootState) => state.carDetails.swappedFromBooking;
+export const selectShareLink = (state: RootState) => state.carDetails.shareLink;
+export const selectMustShowShare = (state: RootState) => state.carDetails.mustShowShare;
+export const selectVariableStarterFeeIndex = (state: RootState) =>
+  state.carDetails.variableStarterFeeIndex;
+export const selectVariablePricing = (state: RootState) => state.carDetails.variablePricing;
+export const selectVehicleRequestId = (state: RootState) => state.carDetails.vehicleRequestId;
+export const selectCostStructureRequestId = (state: RootState) =>
+  state.carDetails.costStructureRequestId;
+
+export const selectVehiclePricingData = createSelector(
+  [selectVehicle],
+  (vehicle) => vehicle?.pricingData,
+);
+
+/** The contract list of the stored car's own period type. */
+export const selectVehicleMonthlyPricing = createSelector(
+  [selectVehiclePricingData],
+  (pricingData) => pricingData?.monthlyPricing ?? [],
+);
+
+/** The chosen contract length's entry, if the list holds it. */
+export const selectSelectedPeriodPricing = createSelector(
+  [selectVehicleMonthlyPricing, selectBookingPeriod],
+  (periods, bookingPeriod) => periods.find((entry) => entry.periodInMonth === bookingPeriod),
+);
+
+export const selectVehicleCurrency = createSelector(
+  [selectVehicle],
+  (vehicle) => vehicle?.currency || DEFAULT_CURRENCY,
+);
+
+/** The state before the car-details slice; read only where that slice holds no vehicle. */
+export const selectVehicleDetail = (state: RootState) => state.vehicleDetail;
+export const selectVehicleDetailVehicle = (state: RootState) => state.vehicleDetail.vehicle;
