@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/theme/themes';
+
+export const ICON_SIZE = 24;
+
+export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: spacing(2),
+      marginTop: spacing(2),
+      padding: spacing(2),
+      gap: spacing(2),
+      borderRadius: spacing(1.5),
+      backgroundColor: colors.NEUTRAL[0],
+      ...shadow(),
+    },
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing(1.5),
+      paddingVertical: spacing(1),
+      paddingHorizontal: spacing(1.5),
+      borderRadius: spacing(1),
+      borderWidth: 1,
+      borderColor: colors.NEUTRAL[12],
+    },
+    fieldText: { flex: 1, gap: spacing(0.25) },
+    folded: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing(1.5),
+    },
+    foldedPart: { flex: 1, gap: spacing(0.25) },
+    foldedDivider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.NEUTRAL[12] },
+    drawerContent: { flex: 1, paddingHorizontal: spacing(2), gap: spacing(1) },
+    drawerFooter: { paddingHorizontal: spacing(2) },
+  });

@@ -1,0 +1,5 @@
+export {
+  DateAndLocationSelection,
+  type DateAndLocationSelectionProps,
+} from './DateAndLocationSelection';
+export { SELECT_DAILY_LOCATION_DRAWER } from './PlacesDrawer';
