@@ -1,0 +1,9 @@
+import type { ListingFilterKey } from '@/app/core/constants';
+
+import type { ListingFilterOptions, ListingQuery } from '../../types';
+
+export type FilterViewProps = {
+  readonly options: ListingFilterOptions;
+  readonly query: ListingQuery | null;
+  readonly setFilter: (filter: ListingFilterKey, value: string) => void;
+};
