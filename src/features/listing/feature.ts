@@ -27,5 +27,7 @@ export const listingFeature = {
   routes: {
     [RouteNames.MORE_VEHICLES]: screens.screen('MoreVehicles'),
     [RouteNames.VEHICLE_SEARCH]: screens.screen('SearchCars'),
+    [RouteNames.FILTERS]: screens.screen('Filters'),
+    [RouteNames.MORE_FILTERS]: screens.screen('MoreFilters'),
   },
 } satisfies FeatureDefinition;

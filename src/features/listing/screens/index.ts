@@ -2,3 +2,5 @@
 export { Listing } from './FindACar';
 export { MoreVehicles } from './MoreVehicles';
 export { SearchCars } from './SearchCars';
+export { Filters } from './Filters';
+export { MoreFilters } from './MoreFilters';
