@@ -15,7 +15,7 @@ import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { renderWithProviders } from '../../../../../test-utils/render';
-import { serveFlags } from '../../components/testing/fixtures';
+import { inDays, serveFlags } from '../../components/testing/fixtures';
 import { initialState } from '../../store/listingSlice';
 import { Listing } from './Listing';
 
@@ -433,5 +433,61 @@ describe('the planning question', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(buttonLift()).toHaveStyle({ bottom: 30 });
+  });
+});
+
+describe('the daily form', () => {
+  const DATES_FIELD = 'daily-dates-field';
+  const openTab = async (tab: string) => {
+    await screen.findByRole('tab', { name: tab });
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await screen.findByRole('tab', { name: tab, selected: true });
+  };
+
+  test.each([
+    ['shown on the daily tab', {}, 'Daily', true],
+    ['left out on the weekly tab', {}, 'Weekly', false],
+    [
+      'left out in the combined short-term listing',
+      { DISPLAY_DAILY_AND_WEEKLY_IN_ONE_LISTING: 'true' },
+      'Daily',
+      false,
+    ],
+  ])('is %s', async (_name, flags, tab, isShown) => {
+    await serveFlags({ SHOW_DAILY_PRODUCT: 'AE', COMBINE_DAILY_WEEKLY: 'false', ...flags });
+    renderListing();
+    await openTab(tab);
+    if (isShown) {
+      expect(await screen.findByTestId(DATES_FIELD)).toBeOnTheScreen();
+      expect(screen.queryAllByTestId('car-list-shimmer')).toEqual([]);
+    } else {
+      await screen.findAllByTestId(/^car-item-/);
+      expect(screen.queryByTestId(DATES_FIELD)).toBeNull();
+    }
+  });
+
+  test('with a place and dates chosen, nothing is asked for until Search, which asks in that city', async () => {
+    await serveFlags({ SHOW_DAILY_PRODUCT: 'AE', COMBINE_DAILY_WEEKLY: 'false' });
+    const dailyChosen = {
+      ...initialState,
+      tabs: initialState.tabs.map((tab) => ({ ...tab, isSelected: tab.key === 5 })),
+      selectedCarType: 'NORMAL' as const,
+      selectedPeriodType: 'DAILY' as const,
+      // The form was filled in after the tab's own loading ended.
+      isLoading: false,
+      selectedLocation: { cityName: 'Abu Dhabi', addressName: 'Abu Dhabi Airport' },
+      selectedDate: { startDate: inDays(2), endDate: inDays(4) },
+    };
+    renderListing(DUBAI, dailyChosen);
+    const search = await screen.findByRole('button', { name: 'Search' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await listRequests()).toEqual([]);
+
+    fireEvent.press(search);
+
+    await waitFor(async () => expect(await listRequests()).toHaveLength(1));
+    const [request] = await listRequests();
+    expect(request?.url).toContain('periodType=DAILY');
+    expect(request?.url).toMatch(/cityNames=Abu(%20|\+)Dhabi/);
   });
 });

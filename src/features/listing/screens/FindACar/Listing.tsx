@@ -59,6 +59,7 @@ import {
   selectSortBy,
 } from '../../store/selectors';
 import type { ProductTab, VehicleGroup } from '../../types';
+import { DateAndLocationSelection } from '../../components/DateAndLocationSelection';
 import { EmptyComponent } from '../../components/EmptyComponent';
 import { getDefaultSTOSegment, SearchSortFilter } from '../../components/SearchSortFilter';
 import {
@@ -377,12 +378,11 @@ export function Listing() {
       ? null
       : valuePropOf(carType, periodType);
   const showsDailyForm = !isCombinedShortTerm && selectedTab?.type === PERIOD_TYPES.DAILY;
-  const dailyForm = showsDailyForm ? null : null;
   const header = (
     <View testID="listing-header">
       <Tabs handles={shownTabs} onChange={onTabChange} needTranslation style={styles.tabs} />
       {valueProp ? <ProductInfoBanner valueProp={valueProp} onOpen={openDrawer} /> : null}
-      {dailyForm}
+      {showsDailyForm ? <DateAndLocationSelection onSearch={fetchListing} /> : null}
       {!valueProp && !showsDailyForm && !isLoading ? <View style={styles.spacer} /> : null}
     </View>
   );
