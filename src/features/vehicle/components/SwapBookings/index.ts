@@ -1,0 +1,2 @@
+export { SwapBookings, type SwapBookingsProps } from './SwapBookings';
+export { SwapLearnMore, type SwapLearnMoreProps } from './SwapLearnMore';
