@@ -8,4 +8,6 @@ export {
   deliverySlice,
   resetDeliverySlice,
   type DeliveryState,
+  type DeliveryTimeSlot,
 } from './store/deliverySlice';
+export { selectDelivery, selectDeliveryPricingChoices } from './store/selectors';

@@ -32,11 +32,11 @@ export type AllPromotionsAnswer = {
 };
 
 export type FlashSaleCheck = {
-  readonly bookingPeriod: number;
+  readonly bookingPeriod?: number;
   /** Left out for subscribe-to-own cars. */
   readonly totalBookingPrice?: number;
-  readonly vehicleId: string;
-  readonly selectedMileage: string;
+  readonly vehicleId?: string;
+  readonly selectedMileage?: string;
   readonly fullInsurance: boolean;
   readonly additionalDriver: boolean;
 };
