@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { costStructureRoutes } from './costStructure';
 import { customerioRoutes } from './customerio';
 import { donationRoutes } from './donation';
 import { flagRoutes } from './flags';
@@ -8,11 +9,14 @@ import { guestRoutes } from './guest';
 import { listingRoutes } from './listing';
 import { lokaliseRoutes } from './lokalise';
 import { paymentRoutes } from './payments';
+import { promotionRoutes } from './promotions';
 import { publicRoutes } from './public';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signInRoutes } from './signIn';
+import { swapRoutes } from './swap';
 import type { RouteFamily } from './types';
 import { userRoutes } from './user';
+import { publicVehicleRoutes, vehicleRoutes } from './vehicles';
 
 // Every endpoint family the stand-in serves; a new family is one module and one line here.
 export const ROUTE_FAMILIES: readonly RouteFamily[] = [
@@ -28,6 +32,11 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   freshdeskRoutes,
   flagRoutes,
   remoteConfigRoutes,
+  vehicleRoutes,
+  publicVehicleRoutes,
+  costStructureRoutes,
+  promotionRoutes,
+  swapRoutes,
 ];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {

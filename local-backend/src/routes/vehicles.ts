@@ -1,0 +1,121 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { allowGuestOrCustomer } from '../auth/guards';
+import {
+  dealerIdOf,
+  dealerPolicyOf,
+  olderRecordOf,
+  specsOf,
+  vehicleRecordOf,
+} from '../data/vehicleRecords';
+import { type Language, type StockVehicle, VehicleStock } from '../data/vehicles';
+import { CITIES, type City } from '../data/vehiclesCatalogue';
+import { HttpError } from '../errors';
+import { PREFIXES } from '../paths';
+import { seedSize } from './listing';
+import type { RouteFamily } from './types';
+
+// One stock per server for the vehicle, pricing, promotion and swap routes: the same seeded
+// cars, ids and prices as the listing's.
+const stocks = new WeakMap<object, VehicleStock>();
+
+export function stockFor(app: FastifyInstance): VehicleStock {
+  let stock = stocks.get(app.backend);
+  if (!stock) {
+    stock = new VehicleStock(seedSize());
+    stocks.set(app.backend, stock);
+  }
+  return stock;
+}
+
+export const VEHICLE_ID_PATTERN = '^[0-9a-f]{24}$';
+
+export function languageOf(request: FastifyRequest): Language {
+  const header = request.headers['content-language'];
+  return typeof header === 'string' && header.trim().toLowerCase().startsWith('ar') ? 'ar' : 'en';
+}
+
+export function vehicleOrRefusal(app: FastifyInstance, id: string): StockVehicle {
+  const vehicle = stockFor(app).findVehicle(id);
+  if (!vehicle) {
+    throw new HttpError(400, 'No vehicle has this id');
+  }
+  return vehicle;
+}
+
+function idQuery(name: string) {
+  return {
+    querystring: {
+      type: 'object',
+      required: [name],
+      properties: {
+        [name]: { type: 'string', pattern: VEHICLE_ID_PATTERN },
+        isApplicableForNewStoPricing: { type: 'boolean' },
+      },
+    },
+  } as const;
+}
+
+// Dealers are keyed by city and make.
+function dealerCity(app: FastifyInstance, serviceProviderId: string): City | undefined {
+  const brands = new Set(stockFor(app).line.map((model) => model.brand.key));
+  return CITIES.find((city) =>
+    [...brands].some((brand) => dealerIdOf(city.name, brand) === serviceProviderId),
+  );
+}
+
+export const vehicleRoutes: RouteFamily = {
+  prefix: PREFIXES.API,
+  routes: async (app) => {
+    const origin = () => app.backend.origin ?? '';
+
+    app.get<{ Querystring: { id: string } }>(
+      '/listing-v2/api/v2/vehicles/byId',
+      { schema: idQuery('id'), preValidation: allowGuestOrCustomer },
+      async (request) =>
+        vehicleRecordOf(vehicleOrRefusal(app, request.query.id), languageOf(request), origin()),
+    );
+
+    app.get<{ Querystring: { vehicleId: string } }>(
+      '/vehicle/sharedLink',
+      { schema: idQuery('vehicleId'), preValidation: allowGuestOrCustomer },
+      async (request) => {
+        const vehicle = vehicleOrRefusal(app, request.query.vehicleId);
+        return {
+          sharedLink: `${origin()}/vehicle-details?vehicleId=${encodeURIComponent(vehicle._id)}`,
+        };
+      },
+    );
+
+    app.get<{ Querystring: { vehicleId: string } }>(
+      '/vehicle/getVehicleById',
+      { schema: idQuery('vehicleId'), preValidation: allowGuestOrCustomer },
+      async (request) => ({
+        data: olderRecordOf(vehicleOrRefusal(app, request.query.vehicleId), languageOf(request)),
+      }),
+    );
+
+    app.get<{ Querystring: { serviceProviderId: string } }>(
+      '/serviceProvider/dealerDocPolicy',
+      { schema: idQuery('serviceProviderId'), preValidation: allowGuestOrCustomer },
+      async (request) => {
+        const { serviceProviderId } = request.query;
+        const city = dealerCity(app, serviceProviderId);
+        return { data: city ? [dealerPolicyOf(serviceProviderId, city.isoCode)] : [] };
+      },
+    );
+  },
+};
+
+// The public service answers specifications without a token, as the app's public client asks.
+export const publicVehicleRoutes: RouteFamily = {
+  prefix: PREFIXES.PUBLIC_API,
+  routes: async (app) => {
+    app.get<{ Querystring: { vehicleId: string } }>(
+      '/vehicle',
+      { schema: idQuery('vehicleId') },
+      async (request) =>
+        specsOf(vehicleOrRefusal(app, request.query.vehicleId), languageOf(request)),
+    );
+  },
+};
