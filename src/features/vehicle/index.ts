@@ -74,3 +74,10 @@ export type {
   VehicleSpecEntry,
   VehicleSpecs,
 } from './types';
+export {
+  getVehicleDetailsById,
+  vehicleDetailsRoute,
+  type GetVehicleDetailsArgs,
+} from './actions/getVehicleDetailsById';
+export { getValidSwapBookings } from './actions/swap';
+export * as vehicleApi from './api/vehicleApi';
