@@ -81,3 +81,52 @@ export {
 } from './actions/getVehicleDetailsById';
 export { getValidSwapBookings } from './actions/swap';
 export * as vehicleApi from './api/vehicleApi';
+export {
+  buildPricingQuery,
+  getBookingCostStructure,
+  type CostStructureChoices,
+} from './actions/costStructure';
+export {
+  getAllPromotions,
+  getAndApplyReferralCodeFromStore,
+  getFlashSalePromotions,
+  resetReferralCode,
+  validateAndApplyPromoCode,
+} from './actions/promotions';
+export {
+  carDetailsActionsFor,
+  useCarDetailsActions,
+  type CarDetailsActions,
+} from './actions/useCarDetailsActions';
+export {
+  calculateBookingPricing,
+  type BookingPricingAnswer,
+  type BookingPricingQuery,
+  type ShortTermChargesFlags,
+  type SwapInfo,
+} from './api/costStructureApi';
+export {
+  applyPromoCode,
+  checkFlashSalePromotions,
+  DataType,
+  getAllPromotions as getAllPromotionsRequest,
+  LockingType,
+  PromotionType,
+  RestrictionType,
+  RewardSubType,
+  RewardType,
+  type AllPromotionsAnswer,
+  type BestApplicablePromo,
+  type FlashSaleAnswer,
+  type FlashSaleCheck,
+  type PromoCodeAnswer,
+  type PromoCodeCheck,
+} from './api/promotionsApi';
+export * from './pricing';
+export * from './presentation';
+export {
+  PriceItemAmountSize,
+  VehicleDetailsV2PriceItem,
+  type PriceItemAmountSizeValue,
+  type VehicleDetailsV2PriceItemProps,
+} from './components/VehicleDetailsV2PriceItem';
