@@ -1,0 +1,48 @@
+/** @jest-environment node */
+import {
+  bearer,
+  closeTestBackends,
+  customerToken,
+  guestToken,
+  startTestBackend,
+} from '../testing/helpers';
+
+afterEach(closeTestBackends);
+
+type Bookings = {
+  data: {
+    bookings: {
+      _id: string;
+      vehicleCarName: string;
+      monthlyFee: number;
+      currency: string;
+      vehicleImages: string[];
+    }[];
+  };
+};
+
+describe('swappable bookings', () => {
+  test('the seeded customer has one running booking to swap from; another customer has none', async () => {
+    const backend = await startTestBackend();
+    const seeded = await backend.call('GET', '/api/app/booking/getSwapBooking', {
+      headers: bearer(await customerToken(backend)),
+    });
+    const { bookings } = seeded.json<Bookings>().data;
+    expect(bookings).toHaveLength(1);
+    expect(bookings[0]).toMatchObject({ currency: 'AED', monthlyFee: expect.any(Number) });
+    expect(bookings[0]?.vehicleImages[0]).toContain('/api/media/vehicles/');
+
+    const other = await backend.call('GET', '/api/app/booking/getSwapBooking', {
+      headers: bearer(await customerToken(backend, '65f1a2b3c4d5e6f708192b4c')),
+    });
+    expect(other.json<Bookings>().data.bookings).toEqual([]);
+  });
+
+  test('guests get 401', async () => {
+    const backend = await startTestBackend();
+    const answer = await backend.call('GET', '/api/app/booking/getSwapBooking', {
+      headers: bearer(await guestToken(backend)),
+    });
+    expect(answer.status).toBe(401);
+  });
+});
