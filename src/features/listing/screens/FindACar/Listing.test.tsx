@@ -236,6 +236,26 @@ test('a stored Saudi city read back selects subscribe to own, though the tab pre
   expect(urls[0]).toContain('cityNames=Riyadh');
 });
 
+test("a link's product and filters stay when the stored city is read back", async () => {
+  await setStoredData(storageKeys.SELECTED_CITY, { name: 'Riyadh' });
+  // What a listing link for monthly Nissan cars sets before the tab first shows.
+  const fromLink = {
+    ...initialState,
+    tabs: initialState.tabs.map((tab) => ({ ...tab, isSelected: tab.key === 2 })),
+    selectedCarType: 'NORMAL' as const,
+    selectedPeriodType: 'MONTHLY' as const,
+    queryFilters: { brandNames: ['nissan'] },
+    appliedQuery: { brandNames: ['nissan'] },
+    filterParams: 'brandNames=nissan',
+  };
+  renderListing(null, fromLink);
+  await waitFor(async () => expect(await listRequests()).toHaveLength(1));
+  const [url] = (await listRequests()).map((request) => request.url);
+  expect(url).toContain('carTypes=NORMAL');
+  expect(url).toContain('brandNames=nissan');
+  expect(url).toContain('cityNames=Riyadh');
+});
+
 const BANNER = 'listing-value-prop';
 
 test.each([
