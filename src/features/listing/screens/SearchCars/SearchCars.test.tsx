@@ -41,7 +41,7 @@ const monthlyDubai: Partial<ListingState> = {
   selectedPeriodType: 'MONTHLY',
 };
 
-function renderSearch(listing: Partial<ListingState>) {
+function renderSearch(listing: Partial<ListingState>, { alone = false } = {}) {
   const store = makeTestStore({ listing: { ...initialState, ...monthlyDubai, ...listing } });
   store.dispatch({
     type: ActionTypes.SET_SELECTED_CITY,
@@ -50,7 +50,12 @@ function renderSearch(listing: Partial<ListingState>) {
   renderWithProviders(
     <NavigationContainer
       ref={navigationRef}
-      initialState={{ routes: [{ name: RouteNames.LISTING }, { name: RouteNames.VEHICLE_SEARCH }] }}
+      initialState={{
+        routes: [
+          ...(alone ? [] : [{ name: RouteNames.LISTING }]),
+          { name: RouteNames.VEHICLE_SEARCH },
+        ],
+      }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={RouteNames.LISTING} component={Named} />
@@ -198,6 +203,12 @@ describe('leaving and choosing', () => {
     expect(await screen.findByText('Find a car {}')).toBeOnTheScreen();
     expect(eventNames()).toEqual(['Listing_Search_TextField_Back_Tapped']);
     expect(store.getState().listing.searchedVehicles).toBeUndefined();
+  });
+
+  test('opened by its path with nothing under it, the arrow opens the listing', async () => {
+    renderSearch({ searchedVehicles: [many] }, { alone: true });
+    fireEvent.press(await screen.findByLabelText('Back'));
+    expect(await screen.findByText('Find a car {}')).toBeOnTheScreen();
   });
 
   test.each([

@@ -11,6 +11,7 @@ import {
   PERIOD_TYPES,
   type CarType,
 } from '@/app/core/constants';
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppSelector } from '@/app/core/store';
@@ -94,7 +95,9 @@ export function SearchCars() {
   const closeSearch = useCallback(() => {
     track(ListingTrackerEvents.Listing_Search_TextField_Back_Tapped);
     actions.resetSearch();
-    navigation.goBack();
+    // Opened by its path (a reload, a typed address) the search has nothing under it.
+    if (navigation.canGoBack()) navigation.goBack();
+    else popOrNavigate(RouteNames.LISTING);
   }, [actions, navigation]);
 
   // The vehicle pages are not in the app yet: their route shows its coming-soon frame.
