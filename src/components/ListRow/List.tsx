@@ -144,6 +144,9 @@ export default function List({
     accessibilityState: toggle
       ? { checked: isSelected, disabled }
       : { selected: isSelected, disabled },
+    // The browser build reads the state from these, not from accessibilityState.
+    'aria-checked': toggle ? isSelected : undefined,
+    'aria-disabled': disabled || undefined,
   };
   return onCheck && !disabled ? (
     <TouchableOpacity {...outerProps} onPress={onCheck}>
