@@ -138,17 +138,9 @@ test('a failing navigation is logged and dropped, after the earlier steps took e
   });
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-  expect(() =>
-    deepLinkHandler({
-      screen: 'VEHICLE_DETAIL',
-      vehicleId: 'v-1',
-      promoCode: 'SPRING',
-      pricingBreakdown: 'yes',
-    }),
-  ).not.toThrow();
+  expect(() => deepLinkHandler({ screen: 'PROFILE', pricingBreakdown: 'yes' })).not.toThrow();
 
   expect(error).toHaveBeenCalledWith('Error opening a deep link:', 'Error: not mounted');
-  expect(store.getState().carDetails.promoCodeDeeplink).toBe('SPRING');
   expect(await getStoredData(storageKeys.S2O_PRICING_BREAKDOWN)).toBe(true);
 });
 

@@ -130,3 +130,8 @@ export {
   type PriceItemAmountSizeValue,
   type VehicleDetailsV2PriceItemProps,
 } from './components/VehicleDetailsV2PriceItem';
+export {
+  onSwapCheck,
+  resetVehicleDetail,
+  setSelectedVehicleId,
+} from './actions/vehicleDetailActions';

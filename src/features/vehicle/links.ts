@@ -1,6 +1,7 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
+import { logger } from '@/app/core/utils/logger';
 import type { FeatureLinks } from '@/services/deepLinks';
+import { setSelectedVehicleId } from './actions/vehicleDetailActions';
 import { setPromoCodeDeepLink } from './store/carDetailsSlice';
 
 export const vehicleLinks: FeatureLinks = {
@@ -10,11 +11,10 @@ export const vehicleLinks: FeatureLinks = {
       // Kept even when the link names no vehicle: the next vehicle page opened applies it.
       if (promoCode) dispatch(setPromoCodeDeepLink(promoCode));
       if (!vehicleId) return;
-      popOrNavigate(RouteNames.VEHICLE_DETAIL, {
-        vehicleId,
-        ...(carType ? { carType } : {}),
-        ...(promoCode ? { promoCode } : {}),
-      });
+      // The opening picks the car's page design and navigates there.
+      dispatch(setSelectedVehicleId(vehicleId, undefined, carType)).catch((error: unknown) =>
+        logger.error('Opening a linked vehicle failed', error),
+      );
     },
   },
 };
