@@ -12,13 +12,13 @@ import {
 
 import { CAR_TYPES, PERIOD_TYPES, type CarType, type PeriodType } from '@/app/core/constants';
 import { findCountryByCity } from '@/app/core/formatting';
-import { RouteNames } from '@/app/core/navigation/routeNames';
 import { getStoredData, storageKeys } from '@/app/core/storage';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Tabs, type TabKey } from '@/components/Tabs';
 import { selectSelectedCity } from '@/features/home';
+import { useCarDetailsActions } from '@/features/vehicle';
 import { track } from '@/services/analytics';
 import { ListingTrackerEvents } from '@/services/analytics/trackers/ListingTrackerEvents';
 import { ListingTrackerProperties } from '@/services/analytics/trackers/ListingTrackerProperties';
@@ -295,12 +295,12 @@ export function Listing() {
     [actions, rebuiltTabs],
   );
 
-  // The vehicle pages are not in the app yet: their route shows its coming-soon frame.
+  const { navigateToVehicleDetailsWithId } = useCarDetailsActions();
   const selectCar = useCallback(
     (id: string, vehicleCarType: CarType) => {
-      navigation.navigate(RouteNames.VEHICLE_DETAIL, { id, carType: vehicleCarType });
+      void navigateToVehicleDetailsWithId(id, vehicleCarType);
     },
-    [navigation],
+    [navigateToVehicleDetailsWithId],
   );
 
   const openShowMorePanel = useCallback(

@@ -5,11 +5,12 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CAR_TYPES, type CarType } from '@/app/core/constants';
 import { TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { useCarDetailsActions } from '@/features/vehicle';
 import { getListingNewSTOCard, LISTING_NEW_STO_CARD_VARIANTS } from '@/services/featureFlags';
 import { computeShowYearAndMileage } from '@/services/licence';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
@@ -72,12 +73,12 @@ export function MoreVehicles() {
     if (linked) void dispatch(loadLinkedGroup(linked));
   }, [dispatch, linked]);
 
-  // The vehicle pages are not in the app yet: their route shows its coming-soon frame.
+  const { navigateToVehicleDetailsWithId } = useCarDetailsActions();
   const openVehicle = useCallback(
     (id: string, carType: CarType) => {
-      navigation.navigate(RouteNames.VEHICLE_DETAIL, { id, carType });
+      void navigateToVehicleDetailsWithId(id, carType);
     },
-    [navigation],
+    [navigateToVehicleDetailsWithId],
   );
 
   const usesSTOCard = useCallback(
