@@ -219,9 +219,9 @@ describe('leaving and choosing', () => {
     renderSearch({ searchedVehicles: [many] });
     fireEvent.press(await screen.findByTestId('search-car-m1'));
     if (opens === 'vehicle') {
-      expect(
-        await screen.findByText('Car details {"id":"m1","carType":"NORMAL"}'),
-      ).toBeOnTheScreen();
+      expect(await screen.findByText('Car details {}')).toBeOnTheScreen();
+      // The page loads the tapped car.
+      await waitFor(async () => expect(await requestsTo('/vehicles/byId?id=m1')).toHaveLength(1));
     } else {
       expect(await screen.findByText('Select an option {}')).toBeOnTheScreen();
     }
@@ -235,7 +235,7 @@ describe('leaving and choosing', () => {
     const store = renderSearch({ searchedVehicles: [single] });
     fireEvent.press(await screen.findByText('View car details'));
 
-    expect(await screen.findByText('Car details {"id":"s1","carType":"NORMAL"}')).toBeOnTheScreen();
+    expect(await screen.findByText('Car details {}')).toBeOnTheScreen();
     expect(eventNames()).toEqual(['Listing_Search_TextField_Back_Tapped', 'Listing_TapModel']);
     expect(jest.mocked(track).mock.calls[1]).toEqual([
       'Listing_TapModel',

@@ -19,6 +19,7 @@ import { TextField } from '@/components/TextField';
 import { layoutDirectionProps } from '@/components/utils/layoutDirection';
 import { useDebounce } from '@/components/utils/useDebounce';
 import { selectSelectedCity } from '@/features/home';
+import { useCarDetailsActions } from '@/features/vehicle';
 import { track } from '@/services/analytics';
 import { ListingTrackerEvents } from '@/services/analytics/trackers/ListingTrackerEvents';
 import { ListingTrackerProperties } from '@/services/analytics/trackers/ListingTrackerProperties';
@@ -100,13 +101,13 @@ export function SearchCars() {
     else popOrNavigate(RouteNames.LISTING);
   }, [actions, navigation]);
 
-  // The vehicle pages are not in the app yet: their route shows its coming-soon frame.
+  const { navigateToVehicleDetailsWithId } = useCarDetailsActions();
   const selectCar = useCallback(
     (id: string, vehicleCarType: CarType) => {
       closeSearch();
-      navigation.navigate(RouteNames.VEHICLE_DETAIL, { id, carType: vehicleCarType });
+      void navigateToVehicleDetailsWithId(id, vehicleCarType);
     },
-    [closeSearch, navigation],
+    [closeSearch, navigateToVehicleDetailsWithId],
   );
 
   const openShowMorePanel = useCallback(
