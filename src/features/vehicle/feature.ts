@@ -1,9 +1,33 @@
+import { Platform } from 'react-native';
+
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { screenModule } from '@/app/core/navigation/screenModule';
+
 import type { FeatureDefinition } from '../types';
 import { vehicleLinks } from './links';
 import { vehicleReducers } from './reducers';
+import type * as ScreensModule from './screens';
+
+type Screens = typeof ScreensModule;
+
+// A chunk of its own in the browser build, a lazy require on phones.
+const screens = screenModule<Screens>(
+  Platform.OS === 'web'
+    ? () => import('./screens')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => require('./screens') as Screens,
+);
+
+// Until the vehicle pages land, the three designs show one frame that proves the engine.
+const engineFrame = screens.screen('VehicleEngineFrame');
 
 export const vehicleFeature = {
   name: 'vehicle',
   reducers: vehicleReducers,
   links: vehicleLinks,
+  routes: {
+    [RouteNames.VEHICLE_DETAIL]: engineFrame,
+    [RouteNames.VEHICLE_DETAILS_V2]: engineFrame,
+    [RouteNames.VEHICLE_DETAILS_V3]: engineFrame,
+  },
 } satisfies FeatureDefinition;

@@ -1,0 +1,1 @@
+export { ENGINE_FRAME_TEST_IDS, VehicleEngineFrame } from './VehicleEngineFrame';

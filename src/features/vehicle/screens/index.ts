@@ -1,0 +1,2 @@
+// The vehicle feature's screens, loaded together when the first of them is shown.
+export { VehicleEngineFrame } from './VehicleEngineFrame';
