@@ -11,6 +11,7 @@ import type { AppThunk } from '@/app/core/store';
 import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 import { selectSelectedCity } from '@/features/home';
+import { getVehicleDetailsById } from '@/features/vehicle';
 
 import { vehicleShareById } from '../api/listingApi';
 import {
@@ -104,8 +105,8 @@ export const setVehicleShareLinkParams =
     if (shared?.nothingFound) {
       track(VehicleDetailsTrackerEvents.shareVehicleViaLinkNavigatedToListing, properties);
     } else if (shared?.vehicle?._id) {
-      // The vehicle page loads the car from its id.
-      popOrNavigate(RouteNames.VEHICLE_DETAIL, { id: shared.vehicle._id });
+      // The car's own type is not known here: its opening picks the page.
+      void dispatch(getVehicleDetailsById({ id: shared.vehicle._id }));
       track(VehicleDetailsTrackerEvents.shareVehicleViaLinkNavigatedToVehicleDetail, properties);
     } else if (shared?.filters) {
       const brand = shared.filters.brandNames?.[0];
