@@ -7,7 +7,9 @@
 // first contentful paint on a 10 Mbit/s link with 40 ms latency. Then, against a backend seeded
 // with a thousand vehicle groups (LISTING_SEED_SIZE), it scrolls the Find a car list of a signed-in
 // customer from top to bottom at a steady speed and prints the share of frames over 50 ms and the
-// longest frame (requestAnimationFrame deltas).
+// longest frame (requestAnimationFrame deltas). Last, with no planned faults or delays, it opens
+// the first car of that list and picks its mileage packages ten times in turn, and prints the
+// median time from a choice to its repriced total drawn.
 // BENCH_APP_ROOT: another checkout of this project (e.g. a worktree of an older commit, with
 // node_modules linked in) whose built dist/ and local backend are measured instead of this one's.
 import { spawn, spawnSync } from 'node:child_process';
@@ -281,6 +283,82 @@ async function scrollListing({ origin, token }) {
   }
 }
 
+const REPRICING_CHOICES = 10;
+const MILEAGE_CHIPS = '[data-testid^="vehicle-engine-mileage-"]';
+const TOTAL = '[data-testid="vehicle-engine-total"]';
+
+// Runs in the page: from a press on a mileage package until the total is current again with a
+// new amount, painted.
+function watchRepricing() {
+  const bench = { pressedAt: undefined, before: undefined, drawnAt: undefined };
+  window.__repricing = bench;
+  const look = () => {
+    const total = document.querySelector('[data-testid="vehicle-engine-total"]');
+    const text = total?.textContent;
+    if (total?.getAttribute('aria-busy') !== 'true' && text !== bench.before) {
+      setTimeout(() => {
+        bench.drawnAt = performance.now();
+      });
+    } else {
+      requestAnimationFrame(look);
+    }
+  };
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (!event.target.closest?.('[data-testid^="vehicle-engine-mileage-"]')) return;
+      bench.pressedAt = performance.now();
+      bench.before = document.querySelector('[data-testid="vehicle-engine-total"]')?.textContent;
+      bench.drawnAt = undefined;
+      requestAnimationFrame(look);
+    },
+    true,
+  );
+}
+
+// Opens the first car of the Find a car list and picks another mileage package ten times.
+async function repriceMileage({ origin, token }) {
+  const planned = await fetch(`${origin}/__control/faults`, {
+    method: 'DELETE',
+    headers: { 'x-local-backend-control': '1' },
+  });
+  if (!planned.ok) throw new Error(`The faults were not cleared (${planned.status})`);
+  const { browser, context } = await openBrowser();
+  try {
+    await context.addInitScript(
+      (values) => {
+        for (const [key, value] of Object.entries(values)) {
+          localStorage.setItem(`mmkv.default\\${key}`, JSON.stringify(value));
+        }
+      },
+      { token, selected_city: SCROLL_CITY },
+    );
+    await context.addInitScript(watchRepricing);
+    const page = await context.newPage();
+    await page.goto(origin, { waitUntil: 'commit' });
+    await page.getByTestId('Find a car', { exact: true }).click({ timeout: WAIT_LIMIT_MS });
+    const card = page.getByTestId('listing-list').locator('[data-testid^="car-"]').first();
+    await card.click({ timeout: WAIT_LIMIT_MS });
+    await page.locator(`${TOTAL}:not([aria-busy="true"])`).waitFor({ timeout: WAIT_LIMIT_MS });
+    const chips = page.locator(MILEAGE_CHIPS);
+    const count = await chips.count();
+    if (count < 2) throw new Error('The benchmark car offers one mileage package only');
+    const times = [];
+    for (let choice = 1; choice <= REPRICING_CHOICES; choice += 1) {
+      await chips.nth(choice % count).click({ timeout: WAIT_LIMIT_MS });
+      await page.waitForFunction(() => window.__repricing.drawnAt !== undefined, undefined, {
+        timeout: WAIT_LIMIT_MS,
+      });
+      times.push(
+        await page.evaluate(() => window.__repricing.drawnAt - window.__repricing.pressedAt),
+      );
+    }
+    return times;
+  } finally {
+    await browser.close();
+  }
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -375,6 +453,14 @@ try {
   );
   console.log(`Frames over 50 ms   ${share.toFixed(1)} % of ${group(scroll.deltas.length)}`);
   console.log(`Longest frame       ${ms(Math.max(0, ...scroll.deltas))}`);
+
+  const repricing = await repriceMileage({
+    origin: seeded.origin,
+    token: await signedInToken(seeded.origin),
+  });
+  console.log(
+    `\nMileage choice to repriced total drawn, median of ${repricing.length}   ${ms(median(repricing))}`,
+  );
 } finally {
   for (const child of servers) child.kill('SIGTERM');
   fs.rmSync(blankDist, { recursive: true, force: true });
