@@ -11,16 +11,8 @@ import type { DealerPolicy, LooseRecord, SwappableBooking, Vehicle } from '../ty
 const vehicleClient = new ApiClient(ServiceType.API);
 const publicClient = new ApiClient(ServiceType.PUBLIC);
 
-/** What a shared vehicle resolves to in a city. */
-export type VehicleShareAnswer = {
-  readonly nothingFound?: boolean;
-  readonly vehicle?: { readonly _id: string };
-  readonly filters?: {
-    readonly brandNames?: readonly string[];
-    readonly carNames?: readonly string[];
-    readonly carTypes?: readonly string[];
-  };
-};
+// The shared-vehicle request is the listing's: its answer leads to a car, a search or the list.
+export { vehicleShareById, type VehicleShareAnswer } from '@/features/listing';
 
 export type OlderVehicleAnswer = { readonly data?: OlderVehicle };
 export type DealerPolicyAnswer = { readonly data?: readonly DealerPolicy[] };
@@ -38,14 +30,6 @@ export async function vehicleById(vehicleId: string): Promise<ApiResult<Vehicle>
     params: { id: vehicleId, ...(isNewPricing ? { isApplicableForNewStoPricing: true } : {}) },
   });
 }
-
-export const vehicleShareById = (
-  vehicleId: string,
-  cityName: string | null | undefined,
-): Promise<ApiResult<VehicleShareAnswer>> =>
-  vehicleClient.get<VehicleShareAnswer>(ApiEndpoints.GET_VEHICLE_SHARE_BY_ID, {
-    params: { id: vehicleId, cityNames: cityName },
-  });
 
 export const getVehicleByIdOld = (vehicleId: string): Promise<ApiResult<OlderVehicleAnswer>> =>
   vehicleClient.get<OlderVehicleAnswer>(ApiEndpoints.OLD_GET_VEHICLE_BY_ID, {
