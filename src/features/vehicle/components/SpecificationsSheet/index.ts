@@ -1,0 +1,9 @@
+export { SPECS_DRAWER_NAME, VehicleSpecs, type VehicleSpecsProps } from './VehicleSpecs';
+export {
+  specRowsOf,
+  whatsIncludedRowsOf,
+  whatsIncludedText,
+  type SpecRow,
+  type SpecSheetEntry,
+  type WhatsIncludedEntry,
+} from './specRows';
