@@ -19,6 +19,7 @@ export * from './PaymentSchemeLogo';
 export * from './PinEntry';
 export * from './RangeSlider';
 export * from './SegmentedControl';
+export * from './StepSlider';
 export * from './Stepper';
 export * from './Story';
 export * from './Tabs';

@@ -1,0 +1,2 @@
+export { StepSlider, type StepSliderProps } from './StepSlider';
+export { stepValuesFrom, thumbOffset, draggedValue, type StepBounds } from './stepMath';

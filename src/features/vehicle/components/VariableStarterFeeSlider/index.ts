@@ -1,0 +1,5 @@
+export {
+  VariableStarterFeeSlider,
+  type VariableStarterFeeSliderProps,
+} from './VariableStarterFeeSlider';
+export { positionOfStarterFee } from './starterFeePosition';
