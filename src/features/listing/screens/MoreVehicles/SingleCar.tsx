@@ -4,18 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatAmountWithComma, TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
 import { Label, LABEL_VARIANT } from '@/components/Label';
-import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { shouldShowSTSVATExclusivePrice } from '@/services/featureFlags';
-import { SvgIcons } from '@/theme/icons';
-import { useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';
+import { useThemeStyledObject, type AppTheme } from '@/theme';
 
-import {
-  CAR_IMAGE_HEIGHT,
-  CAR_IMAGE_WIDTH,
-  CARD_RADIUS,
-  STRIP_ICON_SIZE,
-} from '../../components/cardStyles';
+import { CAR_IMAGE_HEIGHT, CAR_IMAGE_WIDTH, CARD_RADIUS } from '../../components/cardStyles';
 import { LocalImage } from '../../components/LocalImage';
+import {
+  VehicleCardDetail,
+  VehicleCardLinkLabel,
+  VehicleCardPrice,
+  VehicleCardTitleRow,
+} from '../../components/VehicleCardParts';
 import { useGetCarAvailabilityText, usePricingVat, useVehicleProductType } from '../../pricing';
 import { onMoreOptionsCarPress, type MoreVehicleCardProps } from './moreOptionsTap';
 
@@ -47,7 +46,6 @@ function SingleCarBase(props: SingleCarProps) {
   } = props;
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
-  const { colors, Icon } = useAppTheme();
   const kind = useVehicleProductType({ carType, periodType });
   const { getVatExclusivePrice } = usePricingVat(currency, kind.isShortTermVehicle);
   const availability = useGetCarAvailabilityText(vehicleAvailableFrom);
@@ -77,25 +75,7 @@ function SingleCarBase(props: SingleCarProps) {
       accessibilityLabel={title}
       testID={`single-car-${props._id}`}
     >
-      <View style={styles.titleRow}>
-        <Typography
-          variant={TYPO_VARIANT.BODY1}
-          weight={TYPO_WEIGHT[700]}
-          numberOfLines={1}
-          style={styles.title}
-        >
-          {title}
-        </Typography>
-        {availability ? (
-          <Typography
-            variant={TYPO_VARIANT.SMALL}
-            weight={TYPO_WEIGHT[500]}
-            color={colors.SUCCESS.SECONDARY}
-          >
-            {availability}
-          </Typography>
-        ) : null}
-      </View>
+      <VehicleCardTitleRow title={title} availability={availability} />
       <View style={styles.middle}>
         <LocalImage sourceUri={imageUrl} width={CAR_IMAGE_WIDTH} height={CAR_IMAGE_HEIGHT} />
         <View style={styles.priceColumn}>
@@ -107,76 +87,31 @@ function SingleCarBase(props: SingleCarProps) {
               {t('ContractFalseDoorTestModal.Contract_Title', { bookingPeriod: contractPeriod })}
             </Label>
           ) : null}
-          <Typography
-            variant={TYPO_VARIANT.H4}
-            weight={TYPO_WEIGHT[700]}
-            color={colors.PRIMARY[100]}
+          <VehicleCardPrice
+            price={getVatExclusivePrice(kind.isPeriodDaily ? dailyBookingInitialCost : price)}
+            suffix={period}
+            vatNote={kind.isSTO ? undefined : t(vatNote)}
             style={styles.price}
-          >
-            {getVatExclusivePrice(kind.isPeriodDaily ? dailyBookingInitialCost : price)}
-            <Typography
-              variant={TYPO_VARIANT.SMALL}
-              weight={TYPO_WEIGHT[400]}
-              color={colors.NEUTRAL[60]}
-            >
-              {` ${period}`}
-            </Typography>
-          </Typography>
-          {kind.isSTO ? null : (
-            <Typography
-              variant={TYPO_VARIANT.SMALL}
-              weight={TYPO_WEIGHT[400]}
-              color={colors.NEUTRAL[60]}
-            >
-              {t(vatNote)}
-            </Typography>
-          )}
+          />
         </View>
       </View>
       <View style={styles.detailsRow}>
         {showYearAndMileage ? (
           <View style={styles.details}>
-            <View>
-              <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[700]}>
-                {String(manufacturingYear ?? '')}
-              </Typography>
-              <Typography
-                variant={TYPO_VARIANT.SMALL}
-                weight={TYPO_WEIGHT[400]}
-                color={colors.NEUTRAL[60]}
-              >
-                {t('Homepage.Subtitle_ProdYr')}
-              </Typography>
-            </View>
-            <View style={styles.detail}>
-              <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[700]}>
-                {`${formatAmountWithComma(lastMileage)}${t('Common.KM')}`}
-              </Typography>
-              <Typography
-                variant={TYPO_VARIANT.SMALL}
-                weight={TYPO_WEIGHT[400]}
-                color={colors.NEUTRAL[60]}
-              >
-                {t('common.mileage')}
-              </Typography>
-            </View>
+            <VehicleCardDetail
+              value={String(manufacturingYear ?? '')}
+              caption={t('Homepage.Subtitle_ProdYr')}
+            />
+            <VehicleCardDetail
+              value={`${formatAmountWithComma(lastMileage)}${t('Common.KM')}`}
+              caption={t('common.mileage')}
+              style={styles.detail}
+            />
           </View>
         ) : null}
         {/* Part of the card's own tap, so one tap opens the car once. */}
         <View style={styles.link}>
-          <Typography
-            variant={TYPO_VARIANT.BODY3}
-            weight={TYPO_WEIGHT[600]}
-            color={colors.PRIMARY[100]}
-          >
-            {t('CarListing.ViewCarDetails')}
-          </Typography>
-          <Icon
-            name={SvgIcons.RIGHT_CARAT}
-            width={STRIP_ICON_SIZE}
-            height={STRIP_ICON_SIZE}
-            fill={colors.PRIMARY[100]}
-          />
+          <VehicleCardLinkLabel label={t('CarListing.ViewCarDetails')} />
         </View>
       </View>
     </Pressable>
@@ -198,8 +133,6 @@ const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
       justifyContent: 'space-between',
       ...shadow(),
     },
-    titleRow: { flexDirection: 'row', alignItems: 'center' },
-    title: { flex: 1, marginEnd: spacing(1) },
     middle: { flexDirection: 'row', alignItems: 'center' },
     priceColumn: { flex: 1, alignItems: 'flex-end', marginStart: spacing(1), gap: spacing(0.5) },
     price: { marginTop: spacing(0.5) },

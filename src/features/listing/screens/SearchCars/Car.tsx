@@ -12,13 +12,18 @@ import {
   getListingPromoVisibility,
   shouldShowSTSVATExclusivePrice,
 } from '@/services/featureFlags';
-import { SvgIcons } from '@/theme/icons';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import type { ShowMorePanelArgs } from '../../components/CarItem';
 import { tapModelEvent } from '../../components/CarItem/tapModelEvent';
-import { CAR_IMAGE_HEIGHT, CAR_IMAGE_WIDTH, STRIP_ICON_SIZE } from '../../components/cardStyles';
+import { CAR_IMAGE_HEIGHT, CAR_IMAGE_WIDTH } from '../../components/cardStyles';
 import { LocalImage } from '../../components/LocalImage';
+import {
+  VehicleCardDetail,
+  VehicleCardLinkLabel,
+  VehicleCardPrice,
+  VehicleCardTitleRow,
+} from '../../components/VehicleCardParts';
 import { useGetCarAvailabilityText, usePricingVat, useVehicleProductType } from '../../pricing';
 import type { VehicleGroup } from '../../types';
 import type { TextSpec } from '../../components/CarItem/carItemValues';
@@ -50,7 +55,7 @@ function CarBase({
 }: CarProps) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
-  const { colors, Icon } = useAppTheme();
+  const { colors } = useAppTheme();
   // Read once per card: a flag that changes later does not redraw a card on screen.
   const [flags] = useState(readCardFlags);
   const vehicle = car.firstVehicle;
@@ -88,15 +93,8 @@ function CarBase({
       ? 'Common.VAT_Exclusive'
       : 'Common.VAT_Inclusive';
 
-  const detail = (value: string, label: string) => (
-    <View style={styles.detail}>
-      <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[700]}>
-        {value}
-      </Typography>
-      <Typography variant={TYPO_VARIANT.SMALL} weight={TYPO_WEIGHT[400]} color={colors.NEUTRAL[60]}>
-        {label}
-      </Typography>
-    </View>
+  const detail = (value: string, caption: string) => (
+    <VehicleCardDetail value={value} caption={caption} style={styles.detail} />
   );
   const promoSpec = (amount: number): TextSpec => {
     const spec = promoText(kind, amount);
@@ -123,25 +121,7 @@ function CarBase({
       accessibilityLabel={title}
       testID={`search-car-${vehicle._id}`}
     >
-      <View style={styles.titleRow}>
-        <Typography
-          variant={TYPO_VARIANT.BODY1}
-          weight={TYPO_WEIGHT[700]}
-          numberOfLines={1}
-          style={styles.title}
-        >
-          {title}
-        </Typography>
-        {availability ? (
-          <Typography
-            variant={TYPO_VARIANT.SMALL}
-            weight={TYPO_WEIGHT[500]}
-            color={colors.SUCCESS.SECONDARY}
-          >
-            {availability}
-          </Typography>
-        ) : null}
-      </View>
+      <VehicleCardTitleRow title={title} availability={availability} />
       <View style={styles.middle}>
         <LocalImage
           sourceUri={vehicle.imageUrl}
@@ -169,27 +149,11 @@ function CarBase({
               ) : null}
             </>
           )}
-          <Typography
-            variant={TYPO_VARIANT.H4}
-            weight={TYPO_WEIGHT[700]}
-            color={colors.PRIMARY[100]}
-          >
-            {getVatExclusivePrice(vehicle.price)}
-            <Typography
-              variant={TYPO_VARIANT.SMALL}
-              weight={TYPO_WEIGHT[400]}
-              color={colors.NEUTRAL[60]}
-            >
-              {` ${text(priceSuffix(kind))}`}
-            </Typography>
-          </Typography>
-          <Typography
-            variant={TYPO_VARIANT.SMALL}
-            weight={TYPO_WEIGHT[400]}
-            color={colors.NEUTRAL[60]}
-          >
-            {t(vatNote)}
-          </Typography>
+          <VehicleCardPrice
+            price={getVatExclusivePrice(vehicle.price)}
+            suffix={text(priceSuffix(kind))}
+            vatNote={t(vatNote)}
+          />
         </View>
       </View>
       <View style={styles.detailsRow}>
@@ -209,19 +173,7 @@ function CarBase({
           accessibilityLabel={linkLabel}
           testID={`search-car-link-${vehicle._id}`}
         >
-          <Typography
-            variant={TYPO_VARIANT.BODY3}
-            weight={TYPO_WEIGHT[600]}
-            color={colors.PRIMARY[100]}
-          >
-            {linkLabel}
-          </Typography>
-          <Icon
-            name={SvgIcons.RIGHT_CARAT}
-            width={STRIP_ICON_SIZE}
-            height={STRIP_ICON_SIZE}
-            fill={colors.PRIMARY[100]}
-          />
+          <VehicleCardLinkLabel label={linkLabel} />
         </Pressable>
       </View>
     </Pressable>

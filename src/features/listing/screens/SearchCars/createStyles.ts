@@ -19,8 +19,6 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
       backgroundColor: colors.NEUTRAL[0],
       ...shadow(),
     },
-    titleRow: { flexDirection: 'row', alignItems: 'center' },
-    title: { flex: 1, marginEnd: spacing(1) },
     middle: { flexDirection: 'row', alignItems: 'center' },
     priceColumn: { flex: 1, alignItems: 'flex-end', marginStart: spacing(1), gap: spacing(0.5) },
     detailsRow: {
