@@ -1,0 +1,1 @@
+export { SocialProofBanner, type SocialProofBannerProps } from './SocialProofBanner';
