@@ -39,6 +39,8 @@ export type PricingBenefitItem = {
   /** What the customer pays for it: below `original` the original is struck through; 0 is free. */
   readonly zorvik?: number;
   readonly description?: string;
+  /** Name of a catalogue icon drawn beside a monthly benefit. */
+  readonly icon?: string;
 };
 
 /** `vatPercent` in these blocks is a percentage (15 means 15 %), unlike the cost structure's. */

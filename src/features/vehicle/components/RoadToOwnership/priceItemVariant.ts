@@ -1,0 +1,7 @@
+import type { ValueOf } from '@/app/core/utils/types';
+
+export const PriceItemVariant = {
+  TOTAL: 'total',
+  NORMAL: 'normal',
+} as const;
+export type PriceItemVariantValue = ValueOf<typeof PriceItemVariant>;
