@@ -2,29 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
-import { customerToken, storeBeforeLoad } from './session.mjs';
+import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
 
 // The car search of a signed-in customer, opened from the Find a car tab's search field: a brand of the city
 // gives its cards in the country's currency, an unknown one the no-cars view, the arrow goes back.
 
-const CITIES = {
-  Dubai: {
-    name: 'Dubai',
-    lat: 25.2048,
-    lng: 55.2708,
-    isoCode: 'AE',
-    countryName: 'United Arab Emirates',
-    currency: 'AED',
-  },
-  Riyadh: {
-    name: 'Riyadh',
-    lat: 24.7136,
-    lng: 46.6753,
-    isoCode: 'SA',
-    countryName: 'Saudi Arabia',
-    currency: 'SAR',
-  },
-};
 const SIGNS = { AED: '\uE001', SAR: '\uE000' };
 
 const CASES = [

@@ -2,29 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
-import { customerToken, storeBeforeLoad } from './session.mjs';
+import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
 
 // The listing's filters: two brands ticked narrow the Find a car list to those brands, and
 // Reset brings the whole list back, in both languages.
-
-const CITIES = {
-  Dubai: {
-    name: 'Dubai',
-    lat: 25.2048,
-    lng: 55.2708,
-    isoCode: 'AE',
-    countryName: 'United Arab Emirates',
-    currency: 'AED',
-  },
-  Riyadh: {
-    name: 'Riyadh',
-    lat: 24.7136,
-    lng: 46.6753,
-    isoCode: 'SA',
-    countryName: 'Saudi Arabia',
-    currency: 'SAR',
-  },
-};
 
 const CASES = [
   { lang: 'en', city: 'Dubai', showCars: 'Show cars', reset: 'Reset' },

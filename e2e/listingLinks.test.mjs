@@ -4,6 +4,7 @@ import { afterEach, test } from 'node:test';
 
 import { openApp } from './browser.mjs';
 import {
+  CITIES,
   clearRemoteConfig,
   customerToken,
   flagKey,
@@ -17,25 +18,6 @@ import {
 
 const table = (lang) =>
   JSON.parse(readFileSync(new URL(`../src/i18n/locales/${lang}.json`, import.meta.url), 'utf8'));
-
-const CITIES = {
-  Dubai: {
-    name: 'Dubai',
-    lat: 25.2048,
-    lng: 55.2708,
-    isoCode: 'AE',
-    countryName: 'United Arab Emirates',
-    currency: 'AED',
-  },
-  Riyadh: {
-    name: 'Riyadh',
-    lat: 24.7136,
-    lng: 46.6753,
-    isoCode: 'SA',
-    countryName: 'Saudi Arabia',
-    currency: 'SAR',
-  },
-};
 
 const signedIn = (lang, city) => async (context) =>
   storeBeforeLoad(context, {

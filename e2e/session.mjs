@@ -1,6 +1,26 @@
 // Helpers that prepare the browser's stored values before the app starts.
 import { origin } from './browser.mjs';
 
+/** The selected-city records the app stores, as the city picker writes them. */
+export const CITIES = {
+  Dubai: {
+    name: 'Dubai',
+    lat: 25.2048,
+    lng: 55.2708,
+    isoCode: 'AE',
+    countryName: 'United Arab Emirates',
+    currency: 'AED',
+  },
+  Riyadh: {
+    name: 'Riyadh',
+    lat: 24.7136,
+    lng: 46.6753,
+    isoCode: 'SA',
+    countryName: 'Saudi Arabia',
+    currency: 'SAR',
+  },
+};
+
 /** A customer token from the local backend, as sign-in would give it. */
 export async function customerToken() {
   const response = await fetch(`${origin()}/__control/sessions`, {
