@@ -1,0 +1,4 @@
+export {
+  CarDetailsInsurancePicker,
+  type CarDetailsInsurancePickerProps,
+} from './CarDetailsInsurancePicker';

@@ -1,0 +1,5 @@
+export {
+  CarDetailsMileagePicker,
+  type CarDetailsMileagePickerProps,
+} from './CarDetailsMileagePicker';
+export { mileageCards, mileageSurcharge, type MileageCard } from './mileageCards';
