@@ -37,7 +37,7 @@ export function FinalPricingBlock({ pricing }: FinalPricingBlockProps) {
       accessibilityTitle={title}
       headline={labelledAmount(currency, pricing?.amount)}
       description={t('pricing_breakdown.final_payment.description', { period })}
-      barColor={colors.PROMO[100]}
+      bar="final"
       initiallyOpen={false}
     >
       <Typography variant={TYPO_VARIANT.DESC} color={colors.NEUTRAL[60]}>

@@ -36,7 +36,7 @@ export function MonthlyPricingBlock({ pricing }: MonthlyPricingBlockProps) {
       accessibilityTitle={title}
       headline={labelledAmount(currency, pricing?.amount)}
       description={t('pricing_breakdown.monthly_payment.description', { period })}
-      barColor={colors.SUCCESS[100]}
+      bar="monthly"
       initiallyOpen
     >
       <PriceLines items={pricing?.nonBenefitItems?.items} currency={currency} />

@@ -7,6 +7,13 @@ import { SvgIcons } from '@/theme/icons';
 
 import { CHEVRON_SIZE, createStyles } from './createStyles';
 
+type Styles = ReturnType<typeof createStyles>;
+const BAR_STYLE = {
+  starter: (styles: Styles) => styles.barStarter,
+  monthly: (styles: Styles) => styles.barMonthly,
+  final: (styles: Styles) => styles.barFinal,
+} as const;
+
 export type PricingCardProps = {
   /** The title, possibly with its tagline nested. */
   readonly title: ReactNode;
@@ -14,7 +21,8 @@ export type PricingCardProps = {
   readonly accessibilityTitle: string;
   readonly headline: string;
   readonly description: string;
-  readonly barColor: string;
+  /** The coloured bar along the card's start edge. */
+  readonly bar: 'starter' | 'monthly' | 'final';
   readonly initiallyOpen: boolean;
   readonly testID?: string;
   readonly children: ReactNode;
@@ -26,7 +34,7 @@ export function PricingCard({
   accessibilityTitle,
   headline,
   description,
-  barColor,
+  bar,
   initiallyOpen,
   testID,
   children,
@@ -39,7 +47,7 @@ export function PricingCard({
 
   return (
     <View style={styles.card} testID={testID}>
-      <View style={[styles.cardBar, { backgroundColor: barColor }]} />
+      <View style={BAR_STYLE[bar](styles)} />
       <View style={styles.cardContent}>
         <Pressable
           style={styles.cardHeader}

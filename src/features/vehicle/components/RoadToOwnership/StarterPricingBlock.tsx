@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { useAppTheme } from '@/theme';
 
 import type { STOStarterBlock } from '../../types';
 import { labelledAmount, totalOf } from './amounts';
@@ -15,7 +14,6 @@ export type StarterPricingBlockProps = { readonly pricing: Partial<STOStarterBlo
 
 function StarterPricingBlockBase({ pricing }: StarterPricingBlockProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const currency = useVehicleCurrencyLabel();
   const title = t('pricing_breakdown.starter_payment.title');
 
@@ -35,7 +33,7 @@ function StarterPricingBlockBase({ pricing }: StarterPricingBlockProps) {
       accessibilityTitle={title}
       headline={labelledAmount(currency, pricing?.amount)}
       description={t('pricing_breakdown.starter_payment.description')}
-      barColor={colors.YELLOW}
+      bar="starter"
       initiallyOpen
     >
       <PriceLines items={pricing?.items} currency={currency} />
