@@ -135,3 +135,17 @@ export {
   resetVehicleDetail,
   setSelectedVehicleId,
 } from './actions/vehicleDetailActions';
+export {
+  CarDetailsImages,
+  VehicleDetailsV2Images,
+  VehicleDetailsV3Images,
+  type CarDetailsImagesProps,
+  type VehicleDetailsV2ImagesProps,
+  type VehicleDetailsV3ImagesProps,
+} from './components/VehicleImageGallery';
+export {
+  AnimatedActiveDot,
+  PageDots,
+  type AnimatedActiveDotProps,
+  type PageDotsProps,
+} from './components/PageDots';

@@ -63,3 +63,23 @@ export function indexAfterArrow(
 export function counterText(index: number, count: number): string {
   return count === 0 ? '0 / 0' : `${clampIndex(index, count) + 1} / ${count}`;
 }
+
+const DOT_PITCH = 16;
+const DOTS_INSET = 20;
+
+/**
+ * Where the dots strip scrolls for picture `index`: 16 × index + 20 from the start. The strip is
+ * laid out left to right like the carousel, so in right-to-left layout the same distance is
+ * taken from its right end.
+ */
+export function dotsOffsetForIndex(
+  index: number,
+  count: number,
+  windowWidth: number,
+  isRTL: boolean,
+): number {
+  const fromStart = DOT_PITCH * index + DOTS_INSET;
+  if (!isRTL) return fromStart;
+  const contentWidth = 2 * DOTS_INSET + DOT_PITCH * count;
+  return Math.max(contentWidth - windowWidth - fromStart, 0);
+}

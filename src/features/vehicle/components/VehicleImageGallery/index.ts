@@ -9,3 +9,5 @@ export {
 export { ImageViewer, type ImageViewerProps } from './ImageViewer';
 export { counterText, galleryImages } from './carouselMath';
 export { useGalleryImages, useIsRTL } from './useGalleryImages';
+export { VehicleDetailsV2Images, type VehicleDetailsV2ImagesProps } from './VehicleDetailsV2Images';
+export { VehicleDetailsV3Images, type VehicleDetailsV3ImagesProps } from './VehicleDetailsV3Images';
