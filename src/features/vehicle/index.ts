@@ -149,3 +149,10 @@ export {
   type AnimatedActiveDotProps,
   type PageDotsProps,
 } from './components/PageDots';
+// The specifications sheet, which booking review and booking details also show; the door's
+// `VehicleSpecs` already names the specifications record, so the sheet goes out under this name.
+export {
+  SPECS_DRAWER_NAME,
+  VehicleSpecs as VehicleSpecsSheet,
+  type VehicleSpecsProps,
+} from './components/SpecificationsSheet';
