@@ -18,7 +18,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { indexForOffset, offsetForIndex, pageForIndex, pagesOf } from './carouselMath';
+import {
+  indexAfterArrow,
+  indexForOffset,
+  offsetForIndex,
+  pageForIndex,
+  pagesOf,
+} from './carouselMath';
+import { useMouseSwipe, type SwipeKey } from './useMouseSwipe';
 
 export type CarouselHandle = {
   scrollToIndex: (index: number, animated?: boolean) => void;
@@ -62,27 +69,36 @@ function ImageCarouselBase({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pages = useMemo(() => pagesOf(images, isRTL), [images, isRTL]);
   const count = images.length;
+  const settled = useRef(initialIndex);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToIndex: (index, animated = true) => {
-        if (count === 0) return;
-        list.current?.scrollToOffset({
-          offset: offsetForIndex(index, pageWidth, count, isRTL),
-          animated,
-        });
-      },
-    }),
+  const scrollToIndex = useCallback(
+    (index: number, animated = true) => {
+      if (count === 0) return;
+      list.current?.scrollToOffset({
+        offset: offsetForIndex(index, pageWidth, count, isRTL),
+        animated,
+      });
+    },
     [count, isRTL, pageWidth],
   );
+
+  useImperativeHandle(ref, () => ({ scrollToIndex }), [scrollToIndex]);
+
+  const onMouseSwipe = useCallback(
+    (key: SwipeKey) => {
+      if (scrollEnabled) scrollToIndex(indexAfterArrow(settled.current, key, count, isRTL));
+    },
+    [count, isRTL, scrollEnabled, scrollToIndex],
+  );
+  useMouseSwipe(list, onMouseSwipe);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const settle = useCallback(
     (offset: number) => {
       clearTimeout(settleTimer.current);
-      onSettle(indexForOffset(offset, pageWidth, count, isRTL));
+      settled.current = indexForOffset(offset, pageWidth, count, isRTL);
+      onSettle(settled.current);
     },
     [count, isRTL, onSettle, pageWidth],
   );
