@@ -36,7 +36,6 @@ function PageDotsBase({
   return (
     <View
       style={[styles.row, containerStyle]}
-      accessibilityRole="adjustable"
       accessibilityValue={{ min: 1, max: data.length, now: activeDotIndex + 1 }}
       testID="page-dots"
     >

@@ -64,7 +64,7 @@ function ViewerBody({ images, startIndex, isRTL, onClose, renderFooter, canZoom 
     },
     [count, index, isRTL],
   );
-  useViewerKeys(true, onArrow);
+  useViewerKeys(onArrow);
 
   const renderPage = useCallback(
     (page: CarouselPage) => (
