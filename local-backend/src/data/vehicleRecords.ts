@@ -425,6 +425,10 @@ export function vehicleRecordOf(
           key: 'comfort',
           label: texts(language, 'Comfort', 'الراحة'),
           rating: 4 + (vehicle.popularity % 10) / 10,
+          // Rated a few days to a few weeks ago, the same count for the same car.
+          createdAt: new Date(
+            Date.now() - (2 + (vehicle.popularity % 20)) * 24 * 60 * 60 * 1000,
+          ).toISOString(),
         },
       ],
       expertRatings: [

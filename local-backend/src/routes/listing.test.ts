@@ -829,6 +829,30 @@ describe('vehicle pictures', () => {
   });
 });
 
+describe('vehicle brochures', () => {
+  it('serves a one-page PDF naming the model, without a token, whose index points at its table', async () => {
+    const backend = await startTestBackend();
+
+    const answer = await backend.call('GET', '/api/media/brochures/camry.pdf');
+
+    expect(answer.status).toBe(200);
+    expect(answer.contentType).toBe('application/pdf');
+    expect(answer.text.startsWith('%PDF-1.4')).toBe(true);
+    expect(answer.text).toContain('(Toyota Camry) Tj');
+    const startxref = Number(/startxref\n(\d+)/.exec(answer.text)?.[1]);
+    expect(answer.text.indexOf('xref\n0 6')).toBe(startxref);
+  });
+
+  test.each([
+    ['an unknown model', '/api/media/brochures/model-t.pdf'],
+    ['another file type', '/api/media/brochures/camry.docx'],
+  ])('answers 404 for %s', async (_case, path) => {
+    const backend = await startTestBackend();
+
+    expect((await backend.call('GET', path)).status).toBe(404);
+  });
+});
+
 describe('GET /api/listing-v2/api/v2/vehicles/shareById', () => {
   const SHARE = '/api/listing-v2/api/v2/vehicles/shareById';
 

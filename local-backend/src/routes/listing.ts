@@ -37,6 +37,7 @@ import {
   type Period,
   type ProductName,
 } from '../data/vehiclesCatalogue';
+import { brochurePdf } from '../data/brochures';
 import { vehicleSvg } from '../data/vehiclesImages';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
@@ -580,5 +581,16 @@ export const listingRoutes: RouteFamily = {
           .send(vehicleSvg(model, colorId as ColorId));
       },
     );
+
+    // A model's brochure, public like the pictures.
+    app.get<{ Params: { file: string } }>('/media/brochures/:file', async (request, reply) => {
+      const match = /^(.+)\.pdf$/.exec(request.params.file);
+      const model = match?.[1] === undefined ? undefined : stock.model(match[1]);
+      if (!model) throw new HttpError(404, 'No such brochure');
+      return reply
+        .type('application/pdf')
+        .header('cache-control', 'public, max-age=86400')
+        .send(brochurePdf(`${model.brand.label.en} ${model.label.en}`));
+    });
   },
 };
