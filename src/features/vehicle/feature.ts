@@ -29,5 +29,6 @@ export const vehicleFeature = {
     [RouteNames.VEHICLE_DETAIL]: engineFrame,
     [RouteNames.VEHICLE_DETAILS_V2]: engineFrame,
     [RouteNames.VEHICLE_DETAILS_V3]: engineFrame,
+    [RouteNames.PDF_VIEWER]: screens.screen('PdfViewer'),
   },
 } satisfies FeatureDefinition;

@@ -1,2 +1,3 @@
 // The vehicle feature's screens, loaded together when the first of them is shown.
 export { VehicleEngineFrame } from './VehicleEngineFrame';
+export { PdfViewer } from '../components/BrochureViewer/PdfViewer';
