@@ -156,3 +156,37 @@ export {
   VehicleSpecs as VehicleSpecsSheet,
   type VehicleSpecsProps,
 } from './components/SpecificationsSheet';
+export {
+  STO_PRICING_BREAKDOWN_SHEET,
+  STOFooterPricingSection,
+  STOPricingBreakdownModal,
+  type STOFooterPricingSectionProps,
+  type STOPricingBreakdownModalProps,
+} from './components/STOPricingSection';
+export {
+  CarDetailsPricingPanel,
+  getVariantForSTOPricingWithUserId,
+  STOPricingBreakdownVariant,
+  type CarDetailsPricingPanelHandle,
+  type CarDetailsPricingPanelProps,
+  type STOPricingBreakdownVariantValue,
+} from './components/CarDetailsPricingPanel';
+export {
+  FinalPricingBlock,
+  MonthlyPricingBlock,
+  PriceItem,
+  PriceItemVariant,
+  PricingOnly,
+  StarterPricingBlock,
+  ZorvikPromise,
+  type PriceItemProps,
+  type PriceItemVariantValue,
+} from './components/RoadToOwnership';
+export {
+  BenefitsItem,
+  FinalPayment,
+  FirstPayment,
+  MonthlyPayment,
+  PricingWithBenefits,
+  type BenefitsItemProps,
+} from './components/PricingWithBenefits';
