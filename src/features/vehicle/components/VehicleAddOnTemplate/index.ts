@@ -1,0 +1,6 @@
+export {
+  VEHICLE_ADDONS_VARIANT,
+  VehicleAddOnTemplate,
+  type VehicleAddOnsVariant,
+  type VehicleAddOnTemplateProps,
+} from './VehicleAddOnTemplate';
