@@ -190,3 +190,42 @@ export {
   PricingWithBenefits,
   type BenefitsItemProps,
 } from './components/PricingWithBenefits';
+export {
+  CarDetailsContractPicker,
+  ContractPickerItem,
+  FinalPaymentModal,
+  type CarDetailsContractPickerProps,
+  type ContractPickerItemProps,
+  type FinalPaymentModalProps,
+} from './components/CarDetailsContractPicker';
+export {
+  ColorChip,
+  ContractColorList,
+  ContractList,
+  ContractSelector,
+  createItemSeparator,
+  toContractGroups,
+  VehicleContract,
+  type ColorGroup,
+  type ContractGroup,
+  type ContractSelectorProps,
+  type ContractVehicle,
+} from './components/ContractSelector';
+export {
+  CarDetailsInsurancePicker,
+  type CarDetailsInsurancePickerProps,
+} from './components/CarDetailsInsurancePicker';
+export {
+  CarDetailsMileagePicker,
+  type CarDetailsMileagePickerProps,
+} from './components/CarDetailsMileagePicker';
+export {
+  VariableStarterFeeSlider,
+  type VariableStarterFeeSliderProps,
+} from './components/VariableStarterFeeSlider';
+export {
+  VEHICLE_ADDONS_VARIANT,
+  VehicleAddOnTemplate,
+  type VehicleAddOnsVariant,
+  type VehicleAddOnTemplateProps,
+} from './components/VehicleAddOnTemplate';
