@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
 import { Typography } from '@/components/Typography';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
-import type { SvgIconName } from '@/theme/icons';
+import type { DrawingName } from '@/theme/icons';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
@@ -24,7 +24,8 @@ export type AlertProps = {
   autoClose?: boolean;
   // A banner with right content never closes itself.
   rightContent?: ReactNode;
-  leftIcon?: SvgIconName;
+  // An emoji keeps its own colours.
+  leftIcon?: DrawingName;
   descriptionColor?: string;
   testID?: string;
 };

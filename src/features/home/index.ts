@@ -12,6 +12,7 @@ export {
 } from './store/homeReducer';
 export {
   selectHomeReferralAmount,
+  selectHomeSupportingData,
   selectHomeStories,
   selectLearnMoreData,
   selectSelectedCity,

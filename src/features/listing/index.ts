@@ -84,6 +84,8 @@ export {
   type SuggestedCarProps,
 } from './components/SuggestedCar';
 export { STOComparisonSection } from './components/STOComparisonSection';
+// The card-shaped placeholder, for the vehicle pages while a car loads.
+export { CarListShimmer } from './components/CarListShimmer';
 // The cached car picture with its placeholder, for the vehicle pages.
 export { LocalImage, type LocalImageProps } from './components/LocalImage';
 export type {

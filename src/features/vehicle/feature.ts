@@ -18,7 +18,7 @@ const screens = screenModule<Screens>(
       () => require('./screens') as Screens,
 );
 
-// Until the vehicle pages land, the three designs show one frame that proves the engine.
+// Until the subscribe-to-own designs land, they show one frame that proves the engine.
 const engineFrame = screens.screen('VehicleEngineFrame');
 
 export const vehicleFeature = {
@@ -26,7 +26,7 @@ export const vehicleFeature = {
   reducers: vehicleReducers,
   links: vehicleLinks,
   routes: {
-    [RouteNames.VEHICLE_DETAIL]: engineFrame,
+    [RouteNames.VEHICLE_DETAIL]: screens.screen('VehicleDetail'),
     [RouteNames.VEHICLE_DETAILS_V2]: engineFrame,
     [RouteNames.VEHICLE_DETAILS_V3]: engineFrame,
     [RouteNames.PDF_VIEWER]: screens.screen('PdfViewer'),

@@ -12,8 +12,11 @@ export type LearnMoreData = { title: string; content: string };
 export type HomeStoryAsset = { url?: string; type?: string; deepLink?: StoryDeepLink };
 export type HomeStory = { _id: string; title?: string; assets?: HomeStoryAsset[] };
 
-// What the home's supporting answer carries that other screens read.
-export type HomeSupportingData = { referralAmount?: number | string };
+// What the home's supporting answer carries that other screens read: the referral reward and the
+// explanation texts of the vehicle pages, each also in a Weekly and a Daily form.
+export type HomeSupportingData = { referralAmount?: number | string } & {
+  readonly [description: `${string}Description`]: string | undefined;
+};
 
 export type HomeState = {
   selectedCity: SelectedCity | null;

@@ -11,3 +11,4 @@ export const selectHomeStories = (state: RootState): readonly HomeStory[] =>
   state.home.stories ?? NO_STORIES;
 export const selectHomeReferralAmount = (state: RootState) =>
   state.home.supportingData?.referralAmount;
+export const selectHomeSupportingData = (state: RootState) => state.home.supportingData;

@@ -1,0 +1,19 @@
+import type { BookingCostStructure } from '../../types';
+
+/** One set of inputs for the chooser and both footers; each footer reads the ones it needs. */
+export type FooterProps = {
+  readonly costStructure: BookingCostStructure;
+  /** The translated currency label. */
+  readonly currency: string;
+  /** The vehicle's currency code. */
+  readonly currencyCode: string;
+  readonly carType: string | undefined;
+  readonly periodType: string | undefined;
+  readonly isSwap: boolean;
+  readonly loadingCostStructure: boolean;
+  readonly partialLoader: boolean;
+  readonly finalPayableAmount: number;
+  readonly isSliderAtDefaultIndex: boolean;
+  readonly bookCar: () => void;
+  readonly openStarterFeeLearnMore: () => void;
+};

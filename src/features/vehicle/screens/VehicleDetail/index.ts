@@ -1,0 +1,1 @@
+export { VehicleDetail, VEHICLE_DETAIL_TEST_IDS } from './VehicleDetail';
