@@ -1,13 +1,16 @@
+export type * from './types';
 export {
   clearDeliveryLocationStore,
   deliveryLocationReducer,
-  type DeliveryLocationState,
 } from './store/deliveryLocationReducer';
 export {
+  DELIVERY_ERROR_MESSAGES,
+  EMPTY_TIME_SLOT,
+  deliveryActions,
   deliveryReducer,
   deliverySlice,
   resetDeliverySlice,
-  type DeliveryState,
   type DeliveryTimeSlot,
 } from './store/deliverySlice';
-export { selectDelivery, selectDeliveryPricingChoices } from './store/selectors';
+export { validateAllFields } from './store/validateAllFields';
+export * from './store/selectors';

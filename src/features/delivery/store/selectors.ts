@@ -1,8 +1,28 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { DeliveryOption, TimeSlot, TimeSlotDay } from '../types';
 import type { RootState } from '@/app/core/store';
 
 export const selectDelivery = (state: RootState) => state.delivery;
+export const selectDeliveryLocation = (state: RootState) => state.deliveryLocation;
+
+// Plain fields: each gives the stored value itself, so it is already stable between calls.
+export const selectDeliveryFlowType = (state: RootState) => state.delivery.flowType;
+export const selectDealerInformation = (state: RootState) => state.delivery.dealerInformation;
+export const selectDeliveryOption = (state: RootState) => state.delivery.deliveryOption;
+export const selectReturnOption = (state: RootState) => state.delivery.returnOption;
+export const selectTimeSlots = (state: RootState) => state.delivery.timeSlots;
+export const selectReturnTimeSlots = (state: RootState) => state.delivery.returnTimeSlots;
+export const selectSelectedDate = (state: RootState) => state.delivery.selectedDate;
+export const selectSelectedTime = (state: RootState) => state.delivery.selectedTime;
+export const selectSelectedReturnDate = (state: RootState) => state.delivery.selectedReturnDate;
+export const selectSelectedReturnTime = (state: RootState) => state.delivery.selectedReturnTime;
+export const selectSubmitErrorMessages = (state: RootState) => state.delivery.submitErrorMessages;
+export const selectIsCarDeliverable = (state: RootState) => state.delivery.isCarDeliverable;
+export const selectSearchPredictions = (state: RootState) => state.delivery.searchPredictions;
+export const selectLocationSearchText = (state: RootState) => state.delivery.locationSearchText;
+export const selectDeliveryIsReturn = (state: RootState) => state.delivery.isReturn;
+export const selectReturnFlow = (state: RootState) => state.delivery.returnFlow;
 
 /** What the booking cost structure reads of the delivery choices. */
 export const selectDeliveryPricingChoices = createSelector([selectDelivery], (delivery) => ({
@@ -12,3 +32,78 @@ export const selectDeliveryPricingChoices = createSelector([selectDelivery], (de
   selectedDate: delivery.selectedDate,
   selectedReturnDate: delivery.selectedReturnDate,
 }));
+
+/** Which methods the loaded days offer; the method selector defaults and enables by them. */
+export const selectDeliveryAvailability = createSelector([selectDelivery], (delivery) => ({
+  spDelivery: delivery.spDelivery,
+  spPickUp: delivery.spPickUp,
+  spReturnDelivery: delivery.spReturnDelivery,
+  spReturnPickUp: delivery.spReturnPickUp,
+}));
+
+/** The hand-over choices as the delivery summary and booking creation read them. */
+export const selectHandOverChoice = createSelector([selectDelivery], (delivery) => ({
+  deliveryOption: delivery.deliveryOption,
+  selectedDate: delivery.selectedDate,
+  selectedTime: delivery.selectedTime,
+  selectedLocation: delivery.selectedLocation,
+  selectedPrediction: delivery.selectedPrediction,
+}));
+
+/** The return choices as the return screens and booking creation read them. */
+export const selectReturnChoice = createSelector([selectDelivery], (delivery) => ({
+  returnOption: delivery.returnOption,
+  selectedReturnDate: delivery.selectedReturnDate,
+  selectedReturnTime: delivery.selectedReturnTime,
+  selectedReturnLocation: delivery.selectedReturnLocation,
+  selectedReturnPrediction: delivery.selectedReturnPrediction,
+}));
+
+/** The map and search screens' busy flags and hint switch. */
+export const selectLocationPickerStatus = createSelector([selectDelivery], (delivery) => ({
+  mapTappedLoader: delivery.mapTappedLoader,
+  predictionTappedLoader: delivery.predictionTappedLoader,
+  predictionTappedIndex: delivery.predictionTappedIndex,
+  hideSelectLocationToolTip: delivery.hideSelectLocationToolTip,
+}));
+
+const NO_DAYS: readonly TimeSlotDay[] = [];
+const NO_SLOTS: readonly TimeSlot[] = [];
+
+/** The days that offer at least one slot of a method, in the order the backend sent them. */
+export const daysWithSlots = (
+  days: readonly TimeSlotDay[] | undefined | null,
+  option: DeliveryOption | '' | undefined,
+): readonly TimeSlotDay[] => {
+  if (!days || !option) return NO_DAYS;
+  return days.filter((day) => (day[option]?.length ?? 0) > 0);
+};
+
+/** A day's slots of a method; none when the day or its list is missing. */
+export const slotsOfDay = (
+  days: readonly TimeSlotDay[] | undefined | null,
+  date: string | undefined | null,
+  option: DeliveryOption | '' | undefined,
+): readonly TimeSlot[] => {
+  if (!days || !date || !option) return NO_SLOTS;
+  return days.find((day) => day.date === date)?.[option] ?? NO_SLOTS;
+};
+
+export const selectHandOverDays = createSelector([selectTimeSlots, selectDeliveryOption], (d, o) =>
+  daysWithSlots(d, o),
+);
+
+export const selectReturnDays = createSelector(
+  [selectReturnTimeSlots, selectReturnOption],
+  (days, option) => daysWithSlots(days, option),
+);
+
+export const selectHandOverSlotsOfSelectedDate = createSelector(
+  [selectTimeSlots, selectSelectedDate, selectDeliveryOption],
+  (days, date, option) => slotsOfDay(days, date, option),
+);
+
+export const selectReturnSlotsOfSelectedDate = createSelector(
+  [selectReturnTimeSlots, selectSelectedReturnDate, selectReturnOption],
+  (days, date, option) => slotsOfDay(days, date, option),
+);

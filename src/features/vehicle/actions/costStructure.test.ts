@@ -1,7 +1,7 @@
 import type { AppDispatch, RootState } from '@/app/core/store';
 import { selectGlobalError } from '@/app/core/store';
 import { session } from '@/app/core/session';
-import type { DeliveryState } from '@/features/delivery';
+import type { DeliveryState, TimeSlot } from '@/features/delivery';
 import { SET_SELECTED_DATES } from '@/features/listing';
 
 import { localBackend } from '../../../../test-utils/localBackend';
@@ -40,7 +40,12 @@ const car = (periodType: Vehicle['periodType'] = 'MONTHLY'): Vehicle => ({
   },
 });
 
-function storeWith(vehicle: Vehicle = car(), delivery: DeliveryState = {}) {
+// Only the choices repricing reads; the rest of the delivery state plays no part here.
+type DeliveryChoices = Partial<Omit<DeliveryState, 'selectedTime'>> & {
+  readonly selectedTime?: Pick<TimeSlot, 'slotStart'>;
+};
+
+function storeWith(vehicle: Vehicle = car(), delivery: DeliveryChoices = {}) {
   const store = makeTestStore({ delivery } as Partial<RootState>);
   store.dispatch(setVehicleData(vehicle));
   return { store, dispatch: store.dispatch as AppDispatch };
@@ -131,7 +136,7 @@ describe('getBookingCostStructure', () => {
     expect(await pricingQueries()).toEqual([`${FIRST_LOAD}${rest}`]);
   });
 
-  test.each<[string, Vehicle['periodType'], DeliveryState, boolean, string]>([
+  test.each<[string, Vehicle['periodType'], DeliveryChoices, boolean, string]>([
     ['a monthly car sends no short-term flags', 'MONTHLY', {}, true, 'numOfAdditionalDriver=0'],
     [
       'a weekly car sends both flags false until delivery or collection is chosen',
@@ -184,7 +189,7 @@ describe('getBookingCostStructure', () => {
   const swapInfo = (id: string) =>
     encodeURIComponent(JSON.stringify({ swappedBookingId: id, swapDateTime: '2026-05-01T06:00Z' }));
 
-  test.each<[string, DeliveryState, string | { _id: string }, string]>([
+  test.each<[string, DeliveryChoices, string | { _id: string }, string]>([
     [
       'a held booking record',
       { selectedTime: { slotStart: '2026-05-01T06:00Z' } },
