@@ -8,11 +8,13 @@ import { freshdeskRoutes } from './freshdesk';
 import { guestRoutes } from './guest';
 import { listingRoutes } from './listing';
 import { lokaliseRoutes } from './lokalise';
+import { mapsRoutes } from './maps';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
 import { publicRoutes } from './public';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signInRoutes } from './signIn';
+import { slotRoutes } from './slots';
 import { swapRoutes } from './swap';
 import type { RouteFamily } from './types';
 import { userRoutes } from './user';
@@ -37,6 +39,8 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   costStructureRoutes,
   promotionRoutes,
   swapRoutes,
+  mapsRoutes,
+  slotRoutes,
 ];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {
