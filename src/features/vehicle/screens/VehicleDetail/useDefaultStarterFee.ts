@@ -43,7 +43,10 @@ export function useDefaultStarterFee(
       isSliderAtDefaultIndex,
     };
     setHeld(next);
-    return next;
+    return { defaultStarterFee, isSliderAtDefaultIndex };
   }
-  return held;
+  return {
+    defaultStarterFee: held.defaultStarterFee,
+    isSliderAtDefaultIndex: held.isSliderAtDefaultIndex,
+  };
 }
