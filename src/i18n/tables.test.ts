@@ -158,7 +158,8 @@ describe('texts as the system words them', () => {
       'ar',
       'نشكرك على مشاركة اهتمامك بأن تصبح شريك تابعًا لشركة زورفيك. سيقوم فريقنا بالتواصل معك قريبًا.',
     ],
-    ['Homepage.Subtitle_Month', 'ar', '\\شهرياً'],
+    // Translated with a stray backslash, which every Arabic card showed; a slash, as "/يوم" has.
+    ['Homepage.Subtitle_Month', 'ar', '/شهرياً'],
     ['Homepage.Payment.Title_PaymentPending', 'ar', 'تم تعليق مبلغ {{Currency}}{{Price}}'],
     ['Homepage.Header_Hi', 'ar', 'مرحبا{{name}}'],
     ['Profile.payment_cards.are_you_sure_to_delete', 'ar', 'هل انت متأكد من رغبتك بحذف البطاقة ؟'],
