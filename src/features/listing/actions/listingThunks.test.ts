@@ -151,6 +151,32 @@ describe('getCarListing against the local backend', () => {
     expect(lists[1]?.url).not.toContain('cityNames');
   });
 
+  test("a short-term search at a place in another of the country's cities fills the list", async () => {
+    store.dispatch(SET_HOME_FILTERS({ tab: NEW_CTAS[4]! }));
+    store.dispatch(
+      SET_SELECTED_LOCATION({
+        cityName: 'Abu Dhabi',
+        lat: 24.433,
+        lng: 54.6511,
+        addressName: 'AUH',
+      }),
+    );
+    store.dispatch(
+      SET_SELECTED_DATES({
+        startDate: '2027-01-10T00:00:00.000Z',
+        endDate: '2027-01-17T00:00:00.000Z',
+      }),
+    );
+    await store.dispatch(
+      getCarListing(
+        monthly('Abu Dhabi', { periodType: 'WEEKLY', periodTypeForFeaturedSection: 'WEEKLY' }),
+      ),
+    );
+
+    expect(store.getState().listing.groupedVehicles?.length).toBeGreaterThan(0);
+    expect(store.getState().listing.isLoading).toBe(false);
+  });
+
   test.each<[string, object, number]>([
     ['a server error', { status: 500 }, 500],
     ['a malformed body', { raw: '{"not json' }, 400],

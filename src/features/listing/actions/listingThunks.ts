@@ -75,13 +75,20 @@ const filterRequests = latestOnly();
 const groupRequests = latestOnly();
 
 /**
- * Whether an answer still belongs on screen: it is the newest of its kind, and the city and
- * product it was asked for are still the chosen ones (a city change clears the listing first).
+ * Whether an answer still belongs on screen: the city chosen when it was asked for and its
+ * product are still the chosen ones (a city change clears the listing first). The chosen city,
+ * not the asked one: a short-term place may lie in another city of the country.
  */
-function stillChosen(state: RootState, { cityName, carType }: ProductArgs): boolean {
+function stillChosen(
+  state: RootState,
+  askedInCity: string | undefined,
+  { carType }: ProductArgs,
+): boolean {
   const city = selectSelectedCity(state)?.name;
   const chosenCarType = state.listing.selectedCarType;
-  return (!city || !cityName || city === cityName) && (!chosenCarType || chosenCarType === carType);
+  return (
+    (!city || !askedInCity || city === askedInCity) && (!chosenCarType || chosenCarType === carType)
+  );
 }
 
 /** The list arguments of the short-term choice: both a start date and a place, or neither. */
@@ -101,7 +108,8 @@ export const getCarListing =
   (args: CarListingArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const ticket = listRequests.begin();
-    const isCurrent = () => listRequests.isLatest(ticket) && stillChosen(getState(), args);
+    const askedIn = selectSelectedCity(getState())?.name;
+    const isCurrent = () => listRequests.isLatest(ticket) && stillChosen(getState(), askedIn, args);
     const { carType, cityName, periodType } = args;
     const dates = shortTermArgs(getState());
     dispatch(GET_VEHICLES_LOADING(true));
@@ -142,7 +150,9 @@ export const getListingSearchResults =
   (args: ListingSearchArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const ticket = searchRequests.begin();
-    const isCurrent = () => searchRequests.isLatest(ticket) && stillChosen(getState(), args);
+    const askedIn = selectSelectedCity(getState())?.name;
+    const isCurrent = () =>
+      searchRequests.isLatest(ticket) && stillChosen(getState(), askedIn, args);
     try {
       const vehicles = listAnswer<VehicleGroup>(
         await getVehiclesList({
@@ -170,6 +180,7 @@ export const getCarListingFilters =
   (args: ProductArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const ticket = filterRequests.begin();
+    const askedIn = selectSelectedCity(getState())?.name;
     const { selectedLocation } = getState().listing;
     try {
       const filters = recordAnswer<ListingFilterOptions>(
@@ -179,7 +190,7 @@ export const getCarListingFilters =
           longitude: selectedLocation?.lng,
         }),
       );
-      if (!filterRequests.isLatest(ticket) || !stillChosen(getState(), args)) return;
+      if (!filterRequests.isLatest(ticket) || !stillChosen(getState(), askedIn, args)) return;
       dispatch(SET_ALL_FILTERS(filters));
     } catch (error) {
       if (!filterRequests.isLatest(ticket)) return;

@@ -220,6 +220,17 @@ test.each([
   }
 });
 
+test("a reload without a city in the state asks for the stored city's country's rental places", async () => {
+  await setStoredData(storageKeys.SELECTED_CITY, { name: 'Riyadh' });
+  const { store } = renderListing(null);
+  await waitFor(() => expect(store.getState().listing.dailyLocations?.length).toBeGreaterThan(0));
+  const asked = (await localBackend.requests())
+    .map((request) => request.url)
+    .filter((url) => url.includes('/serviceProvider/airportLocations'));
+  expect(asked).toEqual([expect.stringContaining('country=SA')]);
+  expect(store.getState().listing.dailyLocations?.map((place) => place.city)).toContain('Jeddah');
+});
+
 test('a stored Saudi city read back selects subscribe to own, though the tab press chose monthly', async () => {
   await setStoredData(storageKeys.SELECTED_CITY, { name: 'Riyadh' });
   // What the tab press selects while the state holds no city.

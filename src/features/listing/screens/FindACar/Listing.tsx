@@ -238,10 +238,11 @@ export function Listing() {
     // The visible tabs count too: a tap or a rebuild asks again.
   }, [actions, decision, fetchListing, shownTabs, selectedLocation, selectedDate]);
 
+  // Again when the city arrives or changes while focused: the places are the city's country's.
   useFocusEffect(
     useCallback(() => {
-      void actions.fetchDailyLocations();
-    }, [actions]),
+      if (cityName) void actions.fetchDailyLocations();
+    }, [actions, cityName]),
   );
 
   // The combined short-term listing carries its own period and place: from tomorrow, in the city.
