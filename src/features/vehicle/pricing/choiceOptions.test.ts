@@ -57,7 +57,7 @@ describe('buildInsuranceOptions', () => {
   it('writes the Arabic currency label and period', async () => {
     await i18n.changeLanguage('ar');
     const options = buildInsuranceOptions(pricingDataOf({ fullInsurance: 300 }), 'QAR', 'MONTHLY');
-    expect(options[1]?.description).toBe('+ ريال 300\\شهرياً');
+    expect(options[1]?.description).toBe('+ ريال 300/شهرياً');
   });
 });
 
