@@ -478,3 +478,7 @@ export function placeSearchText(place: SeededPlace): string {
   });
   return foldForSearch(parts.join(' '));
 }
+
+export function placeNameText(place: SeededPlace): string {
+  return foldForSearch(`${place.en.name} ${place.ar.name}`);
+}

@@ -8,6 +8,7 @@ import {
   foldForSearch,
   nearestPlace,
   placeById,
+  placeNameText,
   placeSearchText,
 } from '../data/places';
 import { PREFIXES } from '../paths';
@@ -186,6 +187,13 @@ export const mapsRoutes: RouteFamily = {
           const haystack = placeSearchText(place);
           return words.every((word) => haystack.includes(word));
         })
+        // Places named by the words come before places that only lie in a street or area so named.
+        .map((place) => ({
+          place,
+          named: words.every((word) => placeNameText(place).includes(word)),
+        }))
+        .sort((a, b) => Number(b.named) - Number(a.named))
+        .map(({ place }) => place)
         .slice(0, MAX_PREDICTIONS)
         .map((place) => prediction(place, language));
       return predictions.length > 0
