@@ -1,0 +1,44 @@
+import dayjs from 'dayjs';
+
+import type { TimeSlot, TimeSlotDay } from '../types';
+
+// Midday first, then the morning, the evening and the late afternoon.
+const PREFERRED_HOURS: readonly (readonly [number, number])[] = [
+  [12, 15],
+  [0, 12],
+  [18, 24],
+  [15, 18],
+];
+
+/** The slot a preselection takes: the first, in list order, in the most preferred hours. */
+export function isTimeBetween(slots: readonly TimeSlot[]): TimeSlot | undefined {
+  const hours = slots.map((slot) => dayjs(slot.slotStart).hour());
+  for (const [from, to] of PREFERRED_HOURS) {
+    const index = hours.findIndex((hour) => hour >= from && hour < to);
+    if (index !== -1) return slots[index];
+  }
+  return slots[0];
+}
+
+/**
+ * The day a preselection stores: the held day (or the candidate when none is held) while the
+ * candidate is listed, else the first listed day, else the empty text.
+ */
+export function preselectedDate(
+  listedDays: readonly TimeSlotDay[],
+  heldDate: string | undefined,
+  candidate: string,
+): string {
+  if (listedDays.some((day) => day.date === candidate)) return heldDate || candidate;
+  return listedDays[0]?.date ?? '';
+}
+
+/** The hand-over candidate: the held day, else the listing's start, else today. */
+export const handOverCandidate = (
+  heldDate: string | undefined,
+  startDate: string | undefined,
+  today: string,
+) => heldDate || startDate || today;
+
+/** The return candidate: the listing's end, else today. */
+export const returnCandidate = (endDate: string | undefined, today: string) => endDate || today;

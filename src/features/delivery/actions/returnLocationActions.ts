@@ -1,0 +1,243 @@
+// The older delivery-location action set: the entry into the return screen and the older place
+// search that the car return's search screen and customer support drive.
+import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { PERIOD_TYPES } from '@/app/core/constants';
+import type { AppThunk } from '@/app/core/store';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { logger } from '@/app/core/utils/logger';
+import { track } from '@/services/analytics';
+import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
+
+import { selectSelectedCity } from '../../home';
+import {
+  checkSelectedLocation,
+  getPlaceDetails,
+  googleMapsAutoComplete,
+  isWithinDeliveryRadius,
+  toLatLngText,
+} from '../api/mapsApi';
+import { getAvailableTimeSlots } from '../api/slotsApi';
+import { clearDeliveryLocationStore } from '../store/deliveryLocationReducer';
+import { deliverySlice } from '../store/deliverySlice';
+import type {
+  ChosenSearchPlace,
+  DailyReturnDetails,
+  DeliveryTabHandle,
+  GeoPoint,
+  IndexedTimeSlot,
+  PlaceLabel,
+  PlacePrediction,
+} from '../types';
+
+export { clearDeliveryLocationStore };
+
+/** The older search's country when no city is chosen yet. */
+export const FALLBACK_SEARCH_COUNTRY = 'AE';
+
+/** How long a tapped hit's title stays in the field before the return screen shows again. */
+export const RETURN_SCREEN_DELAY_MS = 1000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// The selected city's record is wider than the home state types it; only a text code is used.
+function searchCountry(city: unknown): string {
+  const isoCode = isRecord(city) ? city.isoCode : undefined;
+  return typeof isoCode === 'string' && isoCode !== '' ? isoCode : FALLBACK_SEARCH_COUNTRY;
+}
+
+function pointOf(answer: unknown): { point: GeoPoint; formattedAddress?: string } | undefined {
+  const result = isRecord(answer) && isRecord(answer.result) ? answer.result : undefined;
+  const geometry = result && isRecord(result.geometry) ? result.geometry : undefined;
+  const location = geometry && isRecord(geometry.location) ? geometry.location : undefined;
+  if (typeof location?.lat !== 'number' || typeof location.lng !== 'number') return undefined;
+  const formatted = result?.formatted_address;
+  return {
+    point: { latitude: location.lat, longitude: location.lng },
+    formattedAddress: typeof formatted === 'string' ? formatted : undefined,
+  };
+}
+
+const predictionLoading = (mapLoader: boolean, predictionTappedIndex?: number) => ({
+  type: ActionTypes.PREDICTION_TAPPED_LOADING,
+  mapLoader,
+  ...(predictionTappedIndex === undefined ? {} : { predictionTappedIndex }),
+});
+
+const setSearchText = (searchText: string) => ({ type: ActionTypes.SET_SEARCH_VALUE, searchText });
+
+const setMapPredictions = (mapPredictions: PlacePrediction[] | null) => ({
+  type: ActionTypes.SET_MAP_PREDICTIONS,
+  mapPredictions,
+});
+
+/** Stores the return details in the delivery slice and opens the return screen. */
+export const setDeliverLocationDetails =
+  (details: DailyReturnDetails): AppThunk =>
+  (dispatch) => {
+    dispatch(deliverySlice.actions.setDailyReturnDetails(details));
+    popOrNavigate(RouteNames.DELIVERY_LOCATION);
+  };
+
+/**
+ * Tests a point against the older dealer point. Without a distance answer the place counts as
+ * not deliverable, so an unchecked place is never offered as one.
+ */
+export const isCarDeliverable =
+  ({ selectedLocation }: { selectedLocation: GeoPoint }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { latitude, longitude } = getState().deliveryLocation.dealerInformation;
+    let isDeliverable = false;
+    try {
+      if (latitude === null || longitude === null) throw new Error('No dealer point is held');
+      const answer = await checkSelectedLocation({
+        origins: toLatLngText(latitude, longitude),
+        destinations: toLatLngText(selectedLocation.latitude, selectedLocation.longitude),
+      });
+      isDeliverable = isWithinDeliveryRadius(answer);
+    } catch (failure) {
+      logger.error('The older distance check failed', failure);
+    }
+    dispatch({ type: ActionTypes.IS_CAR_DELIVERABLE, isDeliverable });
+  };
+
+/** The older search step: stores the text and asks for hits when it is not blank. */
+export const setSearchValue =
+  (searchText: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(setSearchText(searchText));
+    if (searchText.trim() === '') return;
+    try {
+      const country = searchCountry(selectSelectedCity(getState()));
+      const answer = await googleMapsAutoComplete(searchText, country);
+      if (isRecord(answer) && Array.isArray(answer.predictions)) {
+        dispatch(setMapPredictions(answer.predictions as PlacePrediction[]));
+      }
+    } catch (failure) {
+      // A replaced or failed search keeps the hits of the text before.
+      logger.error('The older place search failed', failure);
+    }
+  };
+
+/** The callback's place: the hit's terms without country and city, and the city. */
+export function chosenSearchPlace(prediction: PlacePrediction, point: GeoPoint): ChosenSearchPlace {
+  const terms = (prediction.terms ?? []).map((term) => term.value);
+  return {
+    latitude: point.latitude,
+    longitude: point.longitude,
+    address: terms.slice(0, -2).join(', '),
+    cityName: terms.at(-2) ?? '',
+  };
+}
+
+/** The older hit resolution: hands the place to the callback, or stores it and goes back. */
+export const mapPredictionTapped =
+  (
+    prediction: PlacePrediction,
+    index: number,
+    onPlaceChosen?: (place: ChosenSearchPlace) => void,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    track(DeliveryLocationTrackerEvents.DeliveryLocation_SearchOptionTapped, {
+      ...prediction,
+      searchIndex: index,
+    });
+    if (!prediction.place_id) return;
+    dispatch(predictionLoading(true, index));
+    try {
+      const resolved = pointOf(await getPlaceDetails(prediction.place_id));
+      if (!resolved) {
+        dispatch(predictionLoading(false));
+        return;
+      }
+      const { point, formattedAddress } = resolved;
+      if (onPlaceChosen) {
+        back();
+        dispatch(predictionLoading(false));
+        onPlaceChosen(chosenSearchPlace(prediction, point));
+        return;
+      }
+      const label: PlaceLabel = {
+        title: prediction.structured_formatting?.main_text || formattedAddress || '',
+        description: prediction.structured_formatting?.secondary_text || '',
+      };
+      dispatch(setSearchText(label.title));
+      await dispatch(isCarDeliverable({ selectedLocation: point }));
+      dispatch({
+        type: ActionTypes.PREDICTION_TAPPED,
+        selectedLocation: point,
+        selectedPrediction: label,
+      });
+      setTimeout(() => {
+        popOrNavigate(RouteNames.DELIVERY_LOCATION);
+        dispatch(predictionLoading(false));
+      }, RETURN_SCREEN_DELAY_MS);
+    } catch (failure) {
+      logger.error('The older search hit could not be resolved', failure);
+      dispatch(predictionLoading(false));
+    }
+  };
+
+export const clearPredictions = (): AppThunk => (dispatch) => {
+  track(DeliveryLocationTrackerEvents.DeliveryLocation_SearchTextFieldClearTapped);
+  dispatch(setSearchText(''));
+  dispatch(setMapPredictions(null));
+};
+
+// Kept for the older date and method screens, which no screen of the app opens today.
+
+const hasSlots = (days: unknown[], key: string): boolean =>
+  days.some((day) => isRecord(day) && Array.isArray(day[key]) && day[key].length > 0);
+
+export const getTimeSlots =
+  (
+    vehicleId: string,
+    isReturn: boolean,
+    isSwap: boolean,
+    periodType?: string,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const answer = await getAvailableTimeSlots(
+        vehicleId,
+        isReturn,
+        isSwap,
+        periodType === PERIOD_TYPES.DAILY,
+      );
+      const days = isRecord(answer) && Array.isArray(answer.data) ? answer.data : undefined;
+      if (!days) return;
+      dispatch({
+        type: ActionTypes.SET_AVAILABLE_TIME_SLOTS,
+        availableTimeSlots: days,
+        dealerInformation: {
+          spDelivery: hasSlots(days, 'bookingDealerDelivery'),
+          spPickUp: hasSlots(days, 'bookingSelfPickup'),
+          spReturnDelivery: hasSlots(days, 'returnDealerCollect'),
+          spReturnPickUp: hasSlots(days, 'returnSelfDrop'),
+        },
+      });
+    } catch (failure) {
+      logger.error('The older slot request failed', failure);
+    }
+  };
+
+export const setSelectedTab = (key: string) => ({ type: ActionTypes.SET_SELECTED_TABS_DL, key });
+
+export const setInitialTab =
+  (tabHandles: DeliveryTabHandle[]): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: ActionTypes.SET_TAB_HANDLES_DL, tabHandles });
+    const selected = tabHandles.find((handle) => handle.isSelected);
+    dispatch(setSelectedTab(selected?.key ?? ''));
+  };
+
+export const setSelectedDate = (selectedDate: string) => ({
+  type: ActionTypes.SET_SELECTED_DATE,
+  selectedDate,
+});
+
+export const setSelectedTime = (selectedTime: IndexedTimeSlot) => ({
+  type: ActionTypes.SET_SELECTED_TIME,
+  selectedTime,
+});
