@@ -691,20 +691,33 @@ describe('GET /api/listing-v2/api/v2/vehicle-groups/group and /contracts', () =>
     expect(answer.json<{ message: string }>().message).toContain('carName');
   });
 
-  it('offers each contract length of the model once, shortest first', async () => {
+  it('groups the model by contract length, shortest first, with one car per colour', async () => {
     const { backend, headers } = await withGuest();
+    type ColourGroup = {
+      color: { id: string; name: string };
+      vehicle: { _id: string; contractPeriod: number; price: number; currency: string };
+    };
 
-    const options = await getJson<{ contractPeriod: number; currency: string }[]>(
+    const groups = await getJson<{ contractPeriod: number; colorGroups: ColourGroup[] }[]>(
       backend,
       `${GROUPS}/contracts?carTypes=LEASE_TO_OWN&limit=1000&brandName=toyota&carName=camry&cityNames=Riyadh`,
       headers,
     );
 
-    const lengths = options.map((option) => option.contractPeriod);
+    const lengths = groups.map((group) => group.contractPeriod);
     expect(lengths.length).toBeGreaterThan(0);
     expect(lengths).toEqual([...new Set(lengths)].sort((a, b) => a - b));
     expect(lengths.every((length) => [36, 48, 60].includes(length))).toBe(true);
-    expect(options.every((option) => option.currency === 'SAR')).toBe(true);
+    for (const { contractPeriod, colorGroups } of groups) {
+      expect(colorGroups.length).toBeGreaterThan(0);
+      const ids = colorGroups.map((group) => group.color.id);
+      expect(ids).toEqual([...new Set(ids)]);
+      for (const { color, vehicle } of colorGroups) {
+        expect(color.name).toMatch(/^[A-Z]/);
+        expect(vehicle).toMatchObject({ contractPeriod, currency: 'SAR' });
+        expect(vehicle._id).toMatch(/^[0-9a-f]{24}$/);
+      }
+    }
   });
 });
 

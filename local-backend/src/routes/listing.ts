@@ -332,6 +332,14 @@ const HOMEPAGE_SECTIONS: readonly {
   { product: 'DAILY', title: 'sectionDaily', description: 'sectionDailyDescription' },
 ];
 
+// The app names a colour by its text key's last part; these colours go by another word there.
+const COLOUR_KEY_NAMES: Partial<Record<ColorId, string>> = {
+  C12: 'Graphite',
+  C15: 'Pearl-White',
+  C20: 'Wine-Red',
+};
+const colourName = (id: ColorId): string => COLOUR_KEY_NAMES[id] ?? COLORS[id].en;
+
 export const listingRoutes: RouteFamily = {
   prefix: PREFIXES.API,
   routes: async (app) => {
@@ -399,26 +407,37 @@ export const listingRoutes: RouteFamily = {
       },
     );
 
-    // One option per contract length: its lowest fee and the car that has it.
+    // One group per contract length, shortest first, each with one car per colour: the
+    // cheapest of that colour and length.
     app.get<{ Querystring: ListQuery }>(
       `${GROUPS_PATH}/contracts`,
       { schema: groupSchema, preValidation: allowGuestOrCustomer },
       async (request) => {
         const [group] = groupVehicles(modelVehicles(request.query), 'PRICE_LOW_TO_HIGH');
-        const byLength = new Map<number, Record<string, unknown>>();
+        const byLength = new Map<number, Map<ColorId, Record<string, unknown>>>();
         for (const vehicle of group?.vehicles ?? []) {
-          if (!byLength.has(vehicle.contractPeriod)) {
-            byLength.set(vehicle.contractPeriod, {
-              contractPeriod: vehicle.contractPeriod,
-              price: vehicle.price,
-              currency: vehicle.country.currency,
-              vehicleId: vehicle._id,
-              starterFee: vehicle.starterFee,
-              stoTotalCost: vehicle.stoTotalCost,
+          const colours = byLength.get(vehicle.contractPeriod) ?? new Map();
+          byLength.set(vehicle.contractPeriod, colours);
+          if (!colours.has(vehicle.colorId)) {
+            colours.set(vehicle.colorId, {
+              color: { id: vehicle.colorId, name: colourName(vehicle.colorId) },
+              vehicle: {
+                _id: vehicle._id,
+                contractPeriod: vehicle.contractPeriod,
+                price: vehicle.price,
+                currency: vehicle.country.currency,
+                starterFee: vehicle.starterFee,
+                stoTotalCost: vehicle.stoTotalCost,
+              },
             });
           }
         }
-        return [...byLength.entries()].sort(([a], [b]) => a - b).map(([, option]) => option);
+        return [...byLength.entries()]
+          .sort(([a], [b]) => a - b)
+          .map(([contractPeriod, colours]) => ({
+            contractPeriod,
+            colorGroups: [...colours.values()],
+          }));
       },
     );
 
