@@ -14,3 +14,33 @@ export {
 } from './store/deliverySlice';
 export { validateAllFields } from './store/validateAllFields';
 export * from './store/selectors';
+export {
+  DISTANCE_CHECK_FAILED_KEY,
+  checkForValidLocation,
+  getDeliveryTimeSlots,
+  handleGetLocationOnPress,
+  handleMapOnPress,
+  handleSearchPredictionOnPress,
+  setDeliveryScreenDetails,
+  setPredictionSearchTextAndSearch,
+  setSelectedLocationFromCoordinates,
+} from './actions/deliveryThunks';
+export {
+  handOverCandidate,
+  isTimeBetween,
+  preselectedDate,
+  returnCandidate,
+} from './actions/preselection';
+export {
+  useDeliveryActions,
+  type DeliveryActions,
+  type MapPress,
+} from './actions/useDeliveryActions';
+export {
+  clearPredictions,
+  mapPredictionTapped,
+  setDeliverLocationDetails,
+  setSearchValue,
+} from './actions/returnLocationActions';
+// The whole older set, whose other names repeat those of the delivery actions.
+export * as returnLocationActions from './actions/returnLocationActions';
