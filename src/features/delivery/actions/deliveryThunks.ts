@@ -26,7 +26,7 @@ import type {
   PlacePrediction,
   TimeSlotDay,
 } from '../types';
-import { getCurrentPosition, requestLocationPermission } from './currentPosition';
+import { readCurrentPosition, requestLocationPermission } from '../location/currentPosition';
 
 const actions = deliverySlice.actions;
 
@@ -186,7 +186,7 @@ export const handleGetLocationOnPress =
     if (!(await requestLocationPermission())) return;
     let position: GeoPoint;
     try {
-      position = await getCurrentPosition();
+      position = await readCurrentPosition();
     } catch (failure) {
       logger.error('The current position could not be read', failure);
       return;

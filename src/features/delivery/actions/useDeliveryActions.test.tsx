@@ -11,14 +11,14 @@ import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
-import { getCurrentPosition, requestLocationPermission } from './currentPosition';
+import { readCurrentPosition, requestLocationPermission } from '../location/currentPosition';
 import { useDeliveryActions } from './useDeliveryActions';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
-jest.mock('./currentPosition', () => ({
+jest.mock('../location/currentPosition', () => ({
   requestLocationPermission: jest.fn(),
-  getCurrentPosition: jest.fn(),
+  readCurrentPosition: jest.fn(),
 }));
 
 const SLOTS = '/api/app/getShowroomTimeSlot';
@@ -169,7 +169,7 @@ describe('useDeliveryActions', () => {
 
   test('the current position is resolved into a place once allowed', async () => {
     jest.mocked(requestLocationPermission).mockResolvedValueOnce(true);
-    jest.mocked(getCurrentPosition).mockResolvedValueOnce(BURJ_KHALIFA);
+    jest.mocked(readCurrentPosition).mockResolvedValueOnce(BURJ_KHALIFA);
     const { hook, open, delivery } = setUp();
     open();
 
@@ -184,7 +184,7 @@ describe('useDeliveryActions', () => {
     ['allowed, but the position fails', true, new Error('timeout')],
   ])('the current position %s: nothing selected, nothing sent', async (_c, granted, failure) => {
     jest.mocked(requestLocationPermission).mockResolvedValueOnce(granted);
-    if (failure) jest.mocked(getCurrentPosition).mockRejectedValueOnce(failure);
+    if (failure) jest.mocked(readCurrentPosition).mockRejectedValueOnce(failure);
     const { hook, open, delivery, store } = setUp();
     open();
 
