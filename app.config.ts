@@ -36,6 +36,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-video',
     [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Zorvik uses your location to find the address where your car is delivered.',
+      },
+    ],
+    [
       'expo-tracking-transparency',
       {
         userTrackingPermission:
