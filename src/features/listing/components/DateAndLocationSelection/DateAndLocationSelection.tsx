@@ -192,7 +192,7 @@ function DateAndLocationSelectionBase({ onSearch }: DateAndLocationSelectionProp
         </View>
       ) : (
         <View style={[styles.card, styles.folded]}>
-          <View style={styles.foldedPart}>
+          <View style={[styles.foldedPart, styles.foldedPlace]}>
             <Typography
               variant={TYPO_VARIANT.SMALL}
               weight={TYPO_WEIGHT[400]}
@@ -205,7 +205,7 @@ function DateAndLocationSelectionBase({ onSearch }: DateAndLocationSelectionProp
             </Typography>
           </View>
           <View style={styles.foldedDivider} />
-          <View style={styles.foldedPart}>
+          <View style={[styles.foldedPart, styles.foldedDates]}>
             <Typography
               variant={TYPO_VARIANT.SMALL}
               weight={TYPO_WEIGHT[400]}

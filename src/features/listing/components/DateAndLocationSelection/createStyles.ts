@@ -31,7 +31,10 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
       alignItems: 'center',
       gap: spacing(1.5),
     },
-    foldedPart: { flex: 1, gap: spacing(0.25) },
+    foldedPart: { gap: spacing(0.25) },
+    // The range keeps its whole width; the place's name gives way first.
+    foldedPlace: { flex: 1 },
+    foldedDates: { flexShrink: 0, maxWidth: '60%' },
     foldedDivider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.NEUTRAL[12] },
     drawerContent: { flex: 1, paddingHorizontal: spacing(2), gap: spacing(1) },
     drawerFooter: { paddingHorizontal: spacing(2) },
