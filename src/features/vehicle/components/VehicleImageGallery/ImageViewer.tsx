@@ -9,7 +9,7 @@ import { counterText, indexAfterArrow } from './carouselMath';
 import { createViewerStyles } from './createStyles';
 import { ImageCarousel, type CarouselHandle, type CarouselPage } from './ImageCarousel';
 import { isDownwardDrag, shouldCloseOnRelease } from './swipeToClose';
-import { useViewerKeys } from './useViewerKeys';
+import { useViewerInput } from './useViewerInput';
 import { ZoomablePage } from './ZoomablePage';
 
 export type ImageViewerProps = {
@@ -41,6 +41,8 @@ function ViewerBody({ images, startIndex, isRTL, onClose, renderFooter, canZoom 
   const panResponder = useMemo(
     () =>
       PanResponder.create({
+        // Claimed ahead of the picture under the finger, which holds the touch as a tap.
+        onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => isDownwardDrag(dx, dy),
         onMoveShouldSetPanResponder: (_, { dx, dy }) => isDownwardDrag(dx, dy),
         onPanResponderMove: (_, { dy }) => dragY.setValue(Math.max(dy, 0)),
         onPanResponderRelease: (_, { dy, vy }) => {
@@ -64,7 +66,7 @@ function ViewerBody({ images, startIndex, isRTL, onClose, renderFooter, canZoom 
     },
     [count, index, isRTL],
   );
-  useViewerKeys(onArrow);
+  useViewerInput(onArrow, onClose);
 
   const renderPage = useCallback(
     (page: CarouselPage) => (

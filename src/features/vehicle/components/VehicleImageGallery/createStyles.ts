@@ -36,10 +36,11 @@ export const createGalleryStyles = ({ colors, spacing }: AppTheme) =>
       backgroundColor: colors.background,
     },
     card: { height: CARD_HEIGHT, borderRadius: 12, overflow: 'hidden' },
+    // The carousel is laid out left to right in both languages, so its corner is a physical one.
     badge: {
       position: 'absolute',
       bottom: spacing(1),
-      end: spacing(1),
+      right: spacing(1),
       width: BADGE_SIZE,
       height: BADGE_SIZE,
       borderRadius: BADGE_SIZE / 2,
