@@ -1,0 +1,1 @@
+export { GetYourCarMethod, type GetYourCarMethodProps } from './GetYourCarMethod';
