@@ -33,7 +33,7 @@ describe('routing', () => {
   test.each([
     ['GET', '/api/no/such/route'],
     ['POST', '/public-api/nothing'],
-    ['GET', '/google-maps/maps/api/geocode/json'],
+    ['GET', '/google-maps/maps/api/streetview'],
     ['GET', '/lokalise/files'],
     ['PATCH', '/__control/reset'],
     ['GET', '/not-the-web-build'],

@@ -9,7 +9,11 @@ import { signedInRoutes } from './signedInRoutes';
 import { renderWithProviders } from '../../../../test-utils/render';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  screen: jest.fn(),
+  track: jest.fn(),
+}));
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
 
 type Presentation = 'modal' | 'full-screen modal' | 'card';

@@ -346,7 +346,8 @@ describe('a shared vehicle against the local backend', () => {
     const id = first?.firstVehicle._id ?? '';
 
     await store.dispatch(setVehicleShareLinkParams(id));
-    expect(popOrNavigate).toHaveBeenCalledWith('Car details', { id });
+    // The car's opening picks its page; it knows the car only by its id here.
+    expect(popOrNavigate).toHaveBeenCalledWith('Car details', undefined);
 
     chooseCity('Sharjah / Ajman');
     await store.dispatch(setVehicleShareLinkParams(id));

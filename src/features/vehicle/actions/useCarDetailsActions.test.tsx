@@ -275,6 +275,9 @@ describe('useCarDetailsActions', () => {
       'LEASE_TO_OWN',
     );
 
-    expect(seen).toEqual([{ id: 'v-7', carType: 'LEASE_TO_OWN', mustShowShare: false }, {}]);
+    expect(seen).toEqual([
+      { id: 'v-7', carType: 'LEASE_TO_OWN', mustShowShare: false },
+      makeTestStore().getState().delivery,
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TabNavigator } from '../TabNavigator';
 import { RouteNames } from '../../../core/navigation/routeNames';
 import { navigationRef } from '../../../core/navigation/navigationRef';
+import { SheetHost } from '@/components/BottomDrawer/SheetHost';
 import { i18n } from '@/i18n';
 import { shouldShowNewHomeV3 } from '@/services/featureFlags';
 import { renderWithProviders } from '../../../../../test-utils/render';
@@ -36,9 +37,12 @@ const city = (countryName: string) => ({ name: 'x', countryName });
 
 function renderTabs(countryName?: string) {
   return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <TabNavigator />
-    </NavigationContainer>,
+    // The Find a car tab places its product drawers.
+    <SheetHost>
+      <NavigationContainer ref={navigationRef}>
+        <TabNavigator />
+      </NavigationContainer>
+    </SheetHost>,
     {
       preloadedState: countryName
         ? { home: { selectedCity: city(countryName), learnMoreData: null } }
