@@ -1,0 +1,1 @@
+export { default as DateSelection, DATE_DRAWER, type DateSelectionProps } from './DateSelection';

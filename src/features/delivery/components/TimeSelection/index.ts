@@ -1,0 +1,1 @@
+export { default as TimeSelection, TIME_DRAWER, type TimeSelectionProps } from './TimeSelection';

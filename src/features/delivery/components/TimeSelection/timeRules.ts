@@ -1,0 +1,53 @@
+import dayjs from 'dayjs';
+
+import { DateFormats } from '@/app/core/constants';
+
+import { isTimeBetween } from '../../actions/preselection';
+import type { TimeSlot } from '../../types';
+
+const TWO_HOURS = 2;
+
+const clock = (instant: string): string => dayjs(instant).format(DateFormats.TIME_12);
+
+/** Where a slot's shown window starts: two hours before its end under the two-hour display. */
+export function shownStart(slot: Partial<TimeSlot> | undefined, isTwoHour: boolean): string {
+  if (isTwoHour && slot?.slotEnd)
+    return dayjs(slot.slotEnd).subtract(TWO_HOURS, 'hour').toISOString();
+  return slot?.slotStart ?? '';
+}
+
+/** A slot row's text: its shown start and its end. */
+export const slotRowText = (slot: TimeSlot, isTwoHour: boolean): string =>
+  `${clock(shownStart(slot, isTwoHour))} - ${clock(slot.slotEnd)}`;
+
+/**
+ * The field's text for the held slot: a leading blank, the shown start and, except on a daily
+ * return, the end's hours without its AM or PM marker.
+ */
+export function timeFieldValue(
+  held: Partial<TimeSlot> | undefined,
+  slots: readonly TimeSlot[],
+  isTwoHour: boolean,
+  isDailyReturn: boolean,
+): string {
+  if (slots.length === 0 || !held?.slotStart) return '';
+  const start = clock(shownStart(held, isTwoHour));
+  if (isDailyReturn) return ` ${start}`;
+  const end = held.slotEnd ? clock(held.slotEnd).split(' ')[0] : '';
+  return ` ${start} - ${end}`;
+}
+
+/** A slot whose start has passed can no longer be booked. */
+export const isSlotOver = (slot: TimeSlot, now: Date = new Date()): boolean =>
+  dayjs(slot.slotStart).isBefore(now);
+
+/** The slot a preselection stores: the preferred one of those still open; none while one is held. */
+export function slotPreselection(
+  slots: readonly TimeSlot[],
+  held: Partial<TimeSlot> | undefined,
+  now: Date = new Date(),
+): TimeSlot | undefined {
+  if (held?.slotStart) return undefined;
+  const open = slots.filter((slot) => !isSlotOver(slot, now));
+  return open.length > 0 ? isTimeBetween(open) : undefined;
+}
