@@ -125,107 +125,12 @@ export {
 export * from './pricing';
 export * from './presentation';
 export {
-  PriceItemAmountSize,
-  VehicleDetailsV2PriceItem,
-  type PriceItemAmountSizeValue,
-  type VehicleDetailsV2PriceItemProps,
-} from './components/VehicleDetailsV2PriceItem';
-export {
   onSwapCheck,
   resetVehicleDetail,
   setSelectedVehicleId,
 } from './actions/vehicleDetailActions';
-export {
-  CarDetailsImages,
-  VehicleDetailsV2Images,
-  VehicleDetailsV3Images,
-  type CarDetailsImagesProps,
-  type VehicleDetailsV2ImagesProps,
-  type VehicleDetailsV3ImagesProps,
-} from './components/VehicleImageGallery';
-export {
-  AnimatedActiveDot,
-  PageDots,
-  type AnimatedActiveDotProps,
-  type PageDotsProps,
-} from './components/PageDots';
 // The specifications sheet, which booking review and booking details also show; the door's
 // `VehicleSpecs` already names the specifications record, so the sheet goes out under this name.
-export {
-  SPECS_DRAWER_NAME,
-  VehicleSpecs as VehicleSpecsSheet,
-  type VehicleSpecsProps,
-} from './components/SpecificationsSheet';
-export {
-  STO_PRICING_BREAKDOWN_SHEET,
-  STOFooterPricingSection,
-  STOPricingBreakdownModal,
-  type STOFooterPricingSectionProps,
-  type STOPricingBreakdownModalProps,
-} from './components/STOPricingSection';
-export {
-  CarDetailsPricingPanel,
-  getVariantForSTOPricingWithUserId,
-  STOPricingBreakdownVariant,
-  type CarDetailsPricingPanelHandle,
-  type CarDetailsPricingPanelProps,
-  type STOPricingBreakdownVariantValue,
-} from './components/CarDetailsPricingPanel';
-export {
-  FinalPricingBlock,
-  MonthlyPricingBlock,
-  PriceItem,
-  PriceItemVariant,
-  PricingOnly,
-  StarterPricingBlock,
-  ZorvikPromise,
-  type PriceItemProps,
-  type PriceItemVariantValue,
-} from './components/RoadToOwnership';
-export {
-  BenefitsItem,
-  FinalPayment,
-  FirstPayment,
-  MonthlyPayment,
-  PricingWithBenefits,
-  type BenefitsItemProps,
-} from './components/PricingWithBenefits';
-export {
-  CarDetailsContractPicker,
-  ContractPickerItem,
-  FinalPaymentModal,
-  type CarDetailsContractPickerProps,
-  type ContractPickerItemProps,
-  type FinalPaymentModalProps,
-} from './components/CarDetailsContractPicker';
-export {
-  ColorChip,
-  ContractColorList,
-  ContractList,
-  ContractSelector,
-  createItemSeparator,
-  toContractGroups,
-  VehicleContract,
-  type ColorGroup,
-  type ContractGroup,
-  type ContractSelectorProps,
-  type ContractVehicle,
-} from './components/ContractSelector';
-export {
-  CarDetailsInsurancePicker,
-  type CarDetailsInsurancePickerProps,
-} from './components/CarDetailsInsurancePicker';
-export {
-  CarDetailsMileagePicker,
-  type CarDetailsMileagePickerProps,
-} from './components/CarDetailsMileagePicker';
-export {
-  VariableStarterFeeSlider,
-  type VariableStarterFeeSliderProps,
-} from './components/VariableStarterFeeSlider';
-export {
-  VEHICLE_ADDONS_VARIANT,
-  VehicleAddOnTemplate,
-  type VehicleAddOnsVariant,
-  type VehicleAddOnTemplateProps,
-} from './components/VehicleAddOnTemplate';
+
+// The vehicle pages' components are not offered here: this door is read at start-up (links,
+// repricing), and the pages' parts belong in the pages' own chunk.
