@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import type * as ReactNative from 'react-native';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { i18nReady } from '@/i18n';
@@ -14,7 +15,7 @@ import { rangeDayPick } from './summaryTexts';
 
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 jest.mock('@/components/MapView', () => {
-  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     MapView: ({ children }: { children: ReactNode }) => (
       <MockView testID="map">{children}</MockView>
