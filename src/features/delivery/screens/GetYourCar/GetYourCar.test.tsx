@@ -1,0 +1,136 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import { session } from '@/app/core/session';
+import { i18nReady } from '@/i18n';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { renderWithProviders } from '../../../../../test-utils/render';
+import { carDetailsInitialState, type BookingCostStructure, type Vehicle } from '../../../vehicle';
+import { deliveryActions } from '../../store/deliverySlice';
+import { GET_YOUR_CAR_TEST_IDS, GetYourCar, isDateRangeMode } from './GetYourCar';
+
+jest.mock('@/app/core/utils/logger');
+// The date and time drawers sit on a sheet host; its stand-in draws them in place.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+
+const Stack = createStackNavigator<AppParamList>();
+const Start = () => <Text>Start</Text>;
+const SLOTS = '/api/app/getShowroomTimeSlot';
+
+const vehicle = (extra: Partial<Vehicle> = {}): Vehicle => ({
+  _id: 'car-1',
+  carType: 'NORMAL',
+  periodType: 'MONTHLY',
+  brandName: { key: 'nissan', label: 'Nissan' },
+  carName: { key: 'patrol', label: 'Patrol' },
+  currency: 'AED',
+  pricingData: { monthlyPricing: [], baseMileage: 2000 },
+  ...extra,
+});
+
+async function openScreen(car: Vehicle, costStructure?: BookingCostStructure) {
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={RouteNames.BOTTOM_TABS} component={Start} />
+        <Stack.Screen name={RouteNames.GET_YOUR_CAR} component={GetYourCar} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState: { carDetails: { ...carDetailsInitialState, vehicle: car, costStructure } } },
+  );
+  rendered.store.dispatch(
+    deliveryActions.setDeliveryScreenDetails({
+      flowType: 'BOOKING',
+      latitude: 25.2048,
+      longitude: 55.2708,
+      selectedVehicleId: car._id,
+    }),
+  );
+  await act(async () => undefined);
+  await act(() => navigationRef.navigate(RouteNames.GET_YOUR_CAR));
+  await act(async () => undefined);
+  return rendered;
+}
+
+const slotRequests = async () =>
+  (await localBackend.requests()).filter(({ url }) => url.startsWith(SLOTS)).map(({ url }) => url);
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  await localBackend.reset();
+  await session.setToken((await localBackend.signIn()).token);
+});
+
+describe('GetYourCar', () => {
+  test('a monthly car asks for the hand-over days only and shows no return part', async () => {
+    await openScreen(vehicle());
+
+    expect(screen.getByText('Get your car')).toBeTruthy();
+    expect(screen.getByTestId(GET_YOUR_CAR_TEST_IDS.DATE_TIME_ROW)).toBeTruthy();
+    expect(screen.queryByTestId(GET_YOUR_CAR_TEST_IDS.RETURN_SET)).toBeNull();
+    await waitFor(async () => expect(await slotRequests()).toHaveLength(1));
+    expect((await slotRequests())[0]).not.toContain('isReturn=true');
+  });
+
+  test('a daily car also asks for the return days and shows the return part with its note', async () => {
+    await openScreen(vehicle({ periodType: 'DAILY' }));
+
+    expect(screen.getByTestId(GET_YOUR_CAR_TEST_IDS.RETURN_SET)).toBeTruthy();
+    expect(
+      screen.getByText(
+        "If you drop off the car more than 3 hours after the selected time, an extra day's fee will apply.",
+      ),
+    ).toBeTruthy();
+    await waitFor(async () => expect(await slotRequests()).toHaveLength(2));
+    expect((await slotRequests()).filter((url) => url.includes('isReturn=true'))).toHaveLength(1);
+  });
+
+  test.each<[string, BookingCostStructure | undefined, boolean]>([
+    ['an activation fee', { activationFee: 500, fixedStarterFee: 1500 }, true],
+    ['an activation fee of 0', { activationFee: 0, fixedStarterFee: 1500 }, false],
+    ['no activation fee', { fixedStarterFee: 1500 }, false],
+    ['no cost structure', undefined, false],
+  ])('with %s the pre-booking badge shows: %p', async (_, costStructure, shows) => {
+    await openScreen(vehicle(), costStructure);
+
+    expect(screen.queryByTestId('pre-booking-badge') !== null).toBe(shows);
+    if (shows) expect(screen.getByText("You're pre-booking in 1,500 only!")).toBeTruthy();
+  });
+
+  test('leaving the screen empties the delivery state', async () => {
+    const { store } = await openScreen(vehicle());
+    store.dispatch(deliveryActions.setSelectedDate('2030-03-10'));
+
+    await act(() => navigationRef.goBack());
+
+    // The card leaves once its closing animation ends.
+    await waitFor(() => expect(store.getState().delivery.selectedDate).toBeUndefined());
+    expect(store.getState().delivery.selectedVehicleId).toBe('');
+  });
+});
+
+// The vehicle record types the range loosely; the backend sends a number of days.
+const carWith = (carType: string, deliveryRange?: number) =>
+  ({ ...vehicle(), carType, deliveryRange }) as unknown as Vehicle;
+
+describe('isDateRangeMode', () => {
+  test.each<[string, Vehicle | null, boolean, boolean]>([
+    ['subscribe-to-own with a range, flag on', carWith('LEASE_TO_OWN', 14), true, true],
+    ['flag off', carWith('LEASE_TO_OWN', 14), false, false],
+    ['range 0', carWith('LEASE_TO_OWN', 0), true, false],
+    ['no range', carWith('LEASE_TO_OWN'), true, false],
+    ['not subscribe-to-own', carWith('NORMAL', 14), true, false],
+    ['no vehicle', null, true, false],
+  ])('%s → %p', (_, car, flag, expected) => {
+    expect(isDateRangeMode(car, flag)).toBe(expected);
+  });
+});

@@ -1,0 +1,136 @@
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
+import type { AppScreenProps } from '@/app/core/navigation/types';
+import type { RouteNames } from '@/app/core/navigation/routeNames';
+import { getVehicleUnitPrice } from '@/app/core/pricing';
+import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { logger } from '@/app/core/utils/logger';
+import { Button } from '@/components/Button';
+import { MainContainer } from '@/components/MainContainer';
+import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { logAddToCart } from '@/services/analytics';
+import { shouldShowDeliveryDateRange } from '@/services/featureFlags';
+import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
+
+import { selectUserProfile } from '../../../account';
+import { selectCostStructure, selectVehicle, type Vehicle } from '../../../vehicle';
+import { useDeliveryActions } from '../../actions/useDeliveryActions';
+import { DateSelection } from '../../components/DateSelection';
+import { GetYourCarMethod } from '../../components/HandOverMethodSelector';
+import { TimeSelection } from '../../components/TimeSelection';
+import { selectReturnFlow } from '../../store/selectors';
+import { continueDeliveryDetails } from './continueDeliveryDetails';
+import { createStyles } from './createStyles';
+import { PreBookingBadge } from './PreBookingBadge';
+
+export const GET_YOUR_CAR_TEST_IDS = {
+  CONTINUE: 'get-your-car-continue',
+  RETURN_SET: 'get-your-car-return',
+  DATE_TIME_ROW: 'get-your-car-date-time',
+} as const;
+
+/** A subscribe-to-own car with a known, non-zero delivery range shows its window instead. */
+export function isDateRangeMode(vehicle: Vehicle | undefined | null, isFlagOn: boolean): boolean {
+  if (!isFlagOn || !vehicle || vehicle.carType !== CAR_TYPES.S2O) return false;
+  const range: unknown = vehicle.deliveryRange;
+  return typeof range === 'number' && range !== 0;
+}
+
+type Props = AppScreenProps<typeof RouteNames.GET_YOUR_CAR>;
+
+/** How, where and when the car is handed over and, for a daily car, handed back. */
+export function GetYourCar({ navigation }: Props) {
+  const styles = useThemeStyledObject(createStyles);
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { getTimeSlots, resetDeliverySlice } = useDeliveryActions();
+  const vehicle = useAppSelector(selectVehicle);
+  const costStructure = useAppSelector(selectCostStructure);
+  const userProfile = useAppSelector(selectUserProfile);
+  const returnFlow = useAppSelector(selectReturnFlow);
+
+  const isDaily = vehicle?.periodType === PERIOD_TYPES.DAILY;
+  const isPreBooking = Boolean(costStructure?.activationFee);
+  const dateRangeMode = isDateRangeMode(vehicle, shouldShowDeliveryDateRange());
+
+  useEffect(() => {
+    void getTimeSlots();
+    if (isDaily) void getTimeSlots(true);
+  }, [getTimeSlots, isDaily]);
+
+  useEffect(() => {
+    if (!vehicle) return;
+    try {
+      logAddToCart({
+        user: userProfile,
+        contentIds: [vehicle.skuId ?? ''],
+        value: getVehicleUnitPrice(vehicle.pricingData),
+        currency: vehicle.currency,
+      }).catch((error: unknown) => logger.error('Sending the add-to-cart event failed', error));
+    } catch (error) {
+      logger.error('Building the add-to-cart event failed', error);
+    }
+    // Sent again only for another vehicle record, not for a profile update.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [vehicle]);
+
+  // The choices live while the screens of the booking sit above this one.
+  useEffect(
+    () => () => {
+      resetDeliverySlice();
+    },
+    [resetDeliverySlice],
+  );
+
+  return (
+    <MainContainer headerProps={{ navigation, customTitle: t('GetYourCar.Title') }}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <GetYourCarMethod isPeriodDaily={isDaily} />
+        {isPreBooking ? <PreBookingBadge /> : null}
+        {dateRangeMode ? null : (
+          <View style={styles.dateTimeRow} testID={GET_YOUR_CAR_TEST_IDS.DATE_TIME_ROW}>
+            <View style={styles.dateTimeCell}>
+              <DateSelection />
+            </View>
+            <View style={styles.dateTimeCell}>
+              <TimeSelection />
+            </View>
+          </View>
+        )}
+        {isDaily ? (
+          <View style={styles.returnSet} testID={GET_YOUR_CAR_TEST_IDS.RETURN_SET}>
+            <GetYourCarMethod isPeriodDaily={isDaily} returnFlow={returnFlow} />
+            <View style={styles.dateTimeRow}>
+              <View style={styles.dateTimeCell}>
+                <DateSelection returnFlow={returnFlow} />
+              </View>
+              <View style={styles.dateTimeCell}>
+                <TimeSelection returnFlow={returnFlow} />
+              </View>
+            </View>
+            <View style={styles.note}>
+              <Typography variant={TYPO_VARIANT.SMALL} weight={TYPO_WEIGHT[400]}>
+                {t('GetYourCar.DailyReturn_Note')}
+              </Typography>
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          label={t('GetYourCar.CTA_Continue')}
+          onPress={() => dispatch(continueDeliveryDetails())}
+          fullSize
+          testID={GET_YOUR_CAR_TEST_IDS.CONTINUE}
+        />
+      </View>
+    </MainContainer>
+  );
+}

@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+
+import { formatAmountWithComma } from '@/app/core/formatting';
+import { useAppSelector } from '@/app/core/store/hooks';
+import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
+
+import { selectVehicle, useVehicleDetailsV2PricingSTO } from '../../../vehicle';
+import { createStyles } from './createStyles';
+
+/** A one-line notice that the car is only being pre-booked, for its starter fee. */
+export function PreBookingBadge() {
+  const styles = useThemeStyledObject(createStyles);
+  const { t } = useTranslation();
+  const vehicle = useAppSelector(selectVehicle);
+  const { pricingElements, costStructure } = useVehicleDetailsV2PricingSTO(vehicle);
+  // Without subscribe-to-own pricing there is no currency, and the amount stands alone.
+  const currency = pricingElements?.[0]?.currency;
+  const amount = formatAmountWithComma(costStructure?.fixedStarterFee, currency);
+  return (
+    <View style={styles.badge} testID="pre-booking-badge">
+      <View style={styles.badgeIcon}>
+        <Typography
+          variant={TYPO_VARIANT.SMALL}
+          weight={TYPO_WEIGHT[700]}
+          style={styles.badgeIconText}
+        >
+          !
+        </Typography>
+      </View>
+      <Typography variant={TYPO_VARIANT.SMALL} weight={TYPO_WEIGHT[500]} style={styles.badgeText}>
+        {t('VehicleDetailsV3.GetYourCar.Prebooking', { number: amount })}
+      </Typography>
+    </View>
+  );
+}

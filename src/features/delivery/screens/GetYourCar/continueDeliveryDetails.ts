@@ -1,0 +1,45 @@
+import { LOCATION_PICKER_FLOW } from '@/app/core/constants';
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { session } from '@/app/core/session';
+import type { AppThunk } from '@/app/core/store';
+import { startOnboardingFlow } from '@/features/account';
+import { track } from '@/services/analytics';
+import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
+
+import { validateAllFields } from '../../store/validateAllFields';
+
+/**
+ * Continue on the delivery details: checks the choices, then opens what follows for the flow.
+ * Every later step reads the choices as they stood at the press: the check may clear the place.
+ */
+export const continueDeliveryDetails = (): AppThunk => (dispatch, getState) => {
+  const held = getState().delivery;
+  track(DeliveryLocationTrackerEvents.DeliveryLocation_DateTimeSaveAndContinueTapped, {
+    flowType: held.flowType,
+    selectedDate: held.selectedDate,
+    selectedTime: held.selectedTime,
+  });
+  dispatch(validateAllFields());
+
+  const isComplete =
+    Boolean(held.selectedTime?.slotEnd) &&
+    Boolean(held.selectedDate) &&
+    held.selectedLocation !== undefined &&
+    held.isCarDeliverable;
+  if (!isComplete) return;
+
+  if (!session.peekToken()) {
+    dispatch(startOnboardingFlow(RouteNames.GET_YOUR_CAR));
+    return;
+  }
+  // The return time is optional; a missing return place or day stops the press silently.
+  if (held.returnFlow && (!held.selectedReturnLocation || !held.selectedReturnDate)) return;
+
+  if (held.flowType === LOCATION_PICKER_FLOW.BOOKING) {
+    // The documents step shows its own frame until its feature lands.
+    popOrNavigate(RouteNames.DOCUMENT_UPLOAD);
+  }
+  // An edit of a pending booking is sent by booking management, which has not landed: nothing
+  // is sent, and nothing claims success.
+};

@@ -1,0 +1,1 @@
+export { GetYourCar } from './GetYourCar';
