@@ -258,11 +258,10 @@ describe('VehicleDetail', () => {
     });
     const route = await screen.findByTestId('named-route');
     expect(route.props.children).toMatch(/^Delivery details /);
-    expect(JSON.parse(String(route.props.children).replace('Delivery details ', ''))).toEqual({
+    expect(store.getState().delivery).toMatchObject({
       flowType: 'BOOKING',
-      latitude: 25.2,
-      longitude: 55.27,
       selectedVehicleId: 'veh-1',
+      dealerInformation: { latitude: 25.2, longitude: 55.27 },
       isSwap: false,
     });
     // The swap block hands over its first booking; booking keeps it for repricing.

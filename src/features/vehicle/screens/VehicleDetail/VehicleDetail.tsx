@@ -13,16 +13,17 @@ import {
   VEHICLE_SPEC_KEYS,
 } from '@/app/core/constants';
 import { formatAmountWithComma, TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { type RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
+import { logger } from '@/app/core/utils/logger';
 import { Alert, NOTIFICATION_TYPES } from '@/components/Alert';
 import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { selectUserProfile } from '@/features/account';
+import { useDeliveryActions } from '@/features/delivery';
 import { selectHomeSupportingData } from '@/features/home';
 import { CarListShimmer, useVehicleProductType } from '@/features/listing';
 import { track } from '@/services/analytics';
@@ -116,6 +117,7 @@ export function VehicleDetail() {
   const styles = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();
   const actions = useCarDetailsActions();
+  const deliveryActions = useDeliveryActions();
   const dispatch = useAppDispatch();
 
   const vehicle = useAppSelector(selectVehicle);
@@ -229,15 +231,20 @@ export function VehicleDetail() {
     });
     if (swapFromBooking) actions.setSwappedFromBooking(swapFromBooking);
     if (!vehicle) return;
-    // The delivery step stores these itself once it lands; until then they travel as parameters.
-    popOrNavigate(RouteNames.GET_YOUR_CAR, {
+    const { latitude, longitude } = vehicle;
+    // Delivery measures every address from the dealer's point: without it nothing can be checked.
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') {
+      logger.error('The car names no dealer location; the booking cannot start');
+      return;
+    }
+    deliveryActions.setDeliveryScreenDetails({
       flowType: LOCATION_PICKER_FLOW.BOOKING,
-      latitude: vehicle.latitude,
-      longitude: vehicle.longitude,
+      latitude,
+      longitude,
       selectedVehicleId: vehicle._id,
       isSwap,
     });
-  }, [actions, isFromReturnSwap, isSwap, swapFromBooking, vehicle]);
+  }, [actions, deliveryActions, isFromReturnSwap, isSwap, swapFromBooking, vehicle]);
 
   const onChangeFee = useCallback(
     (index: number, option: VariableStarterFeeOption) =>

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './browser.mjs';
+import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+
+// A car opened from the Find a car tab shows the first vehicle page: every contract, mileage and
+// insurance tap asks for one new price and the footer shows it; the specifications and the
+// gallery open; the footer goes on to delivery details.
+
+const CASES = [
+  {
+    lang: 'en',
+    city: 'Dubai',
+    carType: 'NORMAL',
+    periodType: 'MONTHLY',
+    specs: 'View full specs',
+    mileageTitle: 'How mileage works?',
+    gotIt: 'Okay, got it',
+  },
+  {
+    lang: 'ar',
+    city: 'Riyadh',
+    carType: 'LEASE_TO_OWN',
+    periodType: undefined,
+    specs: 'عرض المواصفات كاملة',
+    mileageTitle: 'كيف تُحتسب الكيلومترات؟',
+    gotIt: 'حسناً، فهمت',
+  },
+];
+
+const PRICING = '/booking/calculateBookingCostStructure?';
+
+// The app's amount rule: thousands separators, at most two decimals, no trailing zero.
+function amountText(value) {
+  const [whole, decimals] = Math.abs(value).toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const shown = decimals === '00' ? '' : `.${decimals.endsWith('0') ? decimals[0] : decimals}`;
+  return `${value < 0 ? '-' : ''}${grouped}${shown}`;
+}
+
+const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
+// The first card of a picker is the car's default choice: the last one is another.
+const otherChoice = (page, picker) =>
+  page.getByTestId(`${picker}-picker`).getByRole('radio').last();
+const footerPrice = (page) => page.getByTestId('vehicle-footer-price');
+
+/** Opens cards in turn until one offers full insurance; returns its vehicle record. */
+async function openInsurableCar(page) {
+  await cards(page).first().waitFor();
+  const count = await cards(page).count();
+  for (let index = 0; index < count; index += 1) {
+    const vehicleAnswer = page.waitForResponse(
+      (response) => response.url().includes('/vehicles/byId?') && response.ok(),
+    );
+    const firstPrice = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
+    await cards(page).nth(index).click();
+    const vehicle = await (await vehicleAnswer).json();
+    await firstPrice;
+    await footerPrice(page).waitFor();
+    if (vehicle.pricingData.fullInsurance) return vehicle;
+    await page.getByTestId('HeaderLeftIcon').click();
+    await cards(page).first().waitFor();
+  }
+  throw new Error('No car of the list offers full insurance');
+}
+
+/** Taps, then checks that exactly one repricing was asked for and that the footer shows it. */
+async function tapAndReprice(page, target, counter) {
+  const before = counter.count;
+  const shown = await footerPrice(page).innerText();
+  const answer = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
+  await target.click();
+  const { monthlyFee } = (await (await answer).json()).data;
+  await page.waitForFunction((expected) => {
+    const node = document.querySelector('[data-testid="vehicle-footer-price"]');
+    return node?.textContent.includes(expected);
+  }, amountText(monthlyFee));
+  // Time for a second request, had the tap sent one.
+  await page.waitForTimeout(600);
+  assert.equal(counter.count - before, 1);
+  assert.notEqual(await footerPrice(page).innerText(), shown);
+}
+
+async function shootWholePage(page, name) {
+  const scroll = page.getByTestId('VehicleDetailsScrollView');
+  const height = await scroll.evaluate((node) => node.scrollHeight);
+  for (let top = 0, shot = 0; top < height; top += 600, shot += 1) {
+    await scroll.evaluate((node, y) => {
+      node.scrollTop = y;
+    }, top);
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: `/tmp/${name}-${shot}.png` });
+  }
+  await scroll.evaluate((node) => {
+    node.scrollTop = 0;
+  });
+}
+
+for (const { lang, city, carType, periodType, specs, mileageTitle, gotIt } of CASES) {
+  test(`${lang}: a ${carType} car in ${city} is repriced once per tap and goes on to delivery`, async () => {
+    const { browser, page, errors } = await openApp('/', async (context) =>
+      storeBeforeLoad(context, {
+        token: await customerToken(),
+        content_language: lang,
+        selected_city: CITIES[city],
+      }),
+    );
+    const counter = { count: 0 };
+    page.on('request', (request) => {
+      if (request.url().includes(PRICING)) counter.count += 1;
+    });
+    try {
+      await page.getByTestId('Find a car', { exact: true }).click();
+      const vehicle = await openInsurableCar(page);
+      assert.equal(vehicle.carType, carType);
+      if (periodType) assert.equal(vehicle.periodType, periodType);
+      await shootWholePage(page, `vehicleDetail-${lang}`);
+
+      await tapAndReprice(page, otherChoice(page, 'contract'), counter);
+      await tapAndReprice(page, otherChoice(page, 'mileage'), counter);
+      await tapAndReprice(page, page.getByTestId('insurance-full'), counter);
+
+      await page.getByTestId('mileage-picker').getByRole('link').click();
+      await page.getByText(mileageTitle).waitFor();
+      await page.screenshot({ path: `/tmp/vehicleDetail-${lang}-learn-more.png` });
+      await page.getByText(gotIt).filter({ visible: true }).click();
+      await page.getByText(mileageTitle).waitFor({ state: 'hidden' });
+
+      await page.getByText(specs).click();
+      await page.locator('[data-testid^="specs-tab-"]').first().waitFor();
+      await page.getByText(gotIt).filter({ visible: true }).click();
+      await page.locator('[data-testid^="specs-tab-"]').first().waitFor({ state: 'hidden' });
+
+      await page.getByTestId('gallery-card-0').click();
+      await page.getByTestId('image-viewer').waitFor();
+      await page.screenshot({ path: `/tmp/vehicleDetail-${lang}-viewer.png` });
+      await page.getByTestId('image-viewer-close').click();
+      await page.getByTestId('image-viewer').waitFor({ state: 'hidden' });
+
+      const book = page.getByTestId('vehicle-footer-book');
+      await book.scrollIntoViewIfNeeded();
+      await book.click();
+      await page.waitForURL(/\/delivery-details/);
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
+  });
+}
