@@ -27,9 +27,6 @@ import { datePreselection, drawnDays, listedDays, todayText } from './dateRules'
 
 export const DATE_DRAWER = 'SelectBookingDateModal';
 
-// The return drawer's description has no entry in the tables; it reads the same in both languages.
-const RETURN_DESCRIPTION_KEY = 'GetYourCar.DateSelection.ReturnDescription';
-const RETURN_DESCRIPTION = 'Select the return date';
 
 export type DateSelectionProps = {
   returnFlow?: boolean;
@@ -141,7 +138,7 @@ function DateSelectionBase({ returnFlow = false, vehiclePeriodType }: DateSelect
   let description = '';
   if (returnFlow) {
     label = t('return.review.return_date');
-    description = t(RETURN_DESCRIPTION_KEY, { defaultValue: RETURN_DESCRIPTION });
+    description = t('GetYourCar.DateSelection.ReturnDescription');
   } else if (deliveryOption === DELIVERY_OPTIONS.DELIVERY) {
     label = t('GetYourCar.DateSelection.DeliveryDate');
     description = t('GetYourCar.DateSelection.DeliveryDescription');
