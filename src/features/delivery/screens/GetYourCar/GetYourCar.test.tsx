@@ -8,6 +8,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { i18nReady } from '@/i18n';
+import { shouldShowDeliveryDateRange } from '@/services/featureFlags';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { renderWithProviders } from '../../../../../test-utils/render';
@@ -16,6 +17,10 @@ import { deliveryActions } from '../../store/deliverySlice';
 import { GET_YOUR_CAR_TEST_IDS, GetYourCar, isDateRangeMode } from './GetYourCar';
 
 jest.mock('@/app/core/utils/logger');
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual('@/services/featureFlags'),
+  shouldShowDeliveryDateRange: jest.fn(() => false),
+}));
 // The date and time drawers sit on a sheet host; its stand-in draws them in place.
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
@@ -36,6 +41,10 @@ const vehicle = (extra: Partial<Vehicle> = {}): Vehicle => ({
   pricingData: { monthlyPricing: [], baseMileage: 2000 },
   ...extra,
 });
+
+// The vehicle record types the range loosely; the backend sends a number of days.
+const carWith = (carType: string, deliveryRange?: number) =>
+  ({ ...vehicle(), carType, deliveryRange }) as unknown as Vehicle;
 
 async function openScreen(car: Vehicle, costStructure?: BookingCostStructure) {
   const rendered = renderWithProviders(
@@ -106,6 +115,19 @@ describe('GetYourCar', () => {
     if (shows) expect(screen.getByText("You're pre-booking in 1,500 only!")).toBeTruthy();
   });
 
+  test.each<[string, boolean, number]>([
+    ['flag on, subscribe-to-own with a range: the window replaces the fields', true, 14],
+    ['flag off: the fields stay', false, 14],
+    ['flag on, range 0: the fields stay', true, 0],
+  ])('%s', async (_, flag, range) => {
+    jest.mocked(shouldShowDeliveryDateRange).mockReturnValue(flag);
+    await openScreen(carWith('LEASE_TO_OWN', range));
+
+    const showsWindow = flag && range !== 0;
+    expect(screen.queryByTestId('dateRangeDisplay') !== null).toBe(showsWindow);
+    expect(screen.queryByTestId(GET_YOUR_CAR_TEST_IDS.DATE_TIME_ROW) !== null).toBe(!showsWindow);
+  });
+
   test('leaving the screen empties the delivery state', async () => {
     const { store } = await openScreen(vehicle());
     store.dispatch(deliveryActions.setSelectedDate('2030-03-10'));
@@ -117,10 +139,6 @@ describe('GetYourCar', () => {
     expect(store.getState().delivery.selectedVehicleId).toBe('');
   });
 });
-
-// The vehicle record types the range loosely; the backend sends a number of days.
-const carWith = (carType: string, deliveryRange?: number) =>
-  ({ ...vehicle(), carType, deliveryRange }) as unknown as Vehicle;
 
 describe('isDateRangeMode', () => {
   test.each<[string, Vehicle | null, boolean, boolean]>([

@@ -19,6 +19,7 @@ import { selectUserProfile } from '../../../account';
 import { selectCostStructure, selectVehicle, type Vehicle } from '../../../vehicle';
 import { useDeliveryActions } from '../../actions/useDeliveryActions';
 import { DateSelection } from '../../components/DateSelection';
+import { createStyle, DateRangeDisplay } from '../../components/DeliverySummary';
 import { GetYourCarMethod } from '../../components/HandOverMethodSelector';
 import { TimeSelection } from '../../components/TimeSelection';
 import { selectReturnFlow } from '../../store/selectors';
@@ -32,11 +33,17 @@ export const GET_YOUR_CAR_TEST_IDS = {
   DATE_TIME_ROW: 'get-your-car-date-time',
 } as const;
 
+// The vehicle record types the range loosely; only a number of days counts.
+const deliveryRangeOf = (vehicle: Vehicle | undefined | null): number | undefined => {
+  const range: unknown = vehicle?.deliveryRange;
+  return typeof range === 'number' ? range : undefined;
+};
+
 /** A subscribe-to-own car with a known, non-zero delivery range shows its window instead. */
 export function isDateRangeMode(vehicle: Vehicle | undefined | null, isFlagOn: boolean): boolean {
   if (!isFlagOn || !vehicle || vehicle.carType !== CAR_TYPES.S2O) return false;
-  const range: unknown = vehicle.deliveryRange;
-  return typeof range === 'number' && range !== 0;
+  const range = deliveryRangeOf(vehicle);
+  return range !== undefined && range !== 0;
 }
 
 type Props = AppScreenProps<typeof RouteNames.GET_YOUR_CAR>;
@@ -44,6 +51,7 @@ type Props = AppScreenProps<typeof RouteNames.GET_YOUR_CAR>;
 /** How, where and when the car is handed over and, for a daily car, handed back. */
 export function GetYourCar({ navigation }: Props) {
   const styles = useThemeStyledObject(createStyles);
+  const shared = useThemeStyledObject(createStyle);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { getTimeSlots, resetDeliverySlice } = useDeliveryActions();
@@ -93,21 +101,25 @@ export function GetYourCar({ navigation }: Props) {
         showsVerticalScrollIndicator={false}
       >
         <GetYourCarMethod isPeriodDaily={isDaily} />
-        {isPreBooking ? <PreBookingBadge /> : null}
-        {dateRangeMode ? null : (
-          <View style={styles.dateTimeRow} testID={GET_YOUR_CAR_TEST_IDS.DATE_TIME_ROW}>
-            <View style={styles.dateTimeCell}>
-              <DateSelection />
+        <View style={styles.padded}>
+          {isPreBooking ? <PreBookingBadge /> : null}
+          {dateRangeMode ? (
+            <DateRangeDisplay deliveryRange={deliveryRangeOf(vehicle)} />
+          ) : (
+            <View style={shared.dateAndTimeContainer} testID={GET_YOUR_CAR_TEST_IDS.DATE_TIME_ROW}>
+              <View style={styles.dateTimeCell}>
+                <DateSelection />
+              </View>
+              <View style={styles.dateTimeCell}>
+                <TimeSelection />
+              </View>
             </View>
-            <View style={styles.dateTimeCell}>
-              <TimeSelection />
-            </View>
-          </View>
-        )}
+          )}
+        </View>
         {isDaily ? (
           <View style={styles.returnSet} testID={GET_YOUR_CAR_TEST_IDS.RETURN_SET}>
             <GetYourCarMethod isPeriodDaily={isDaily} returnFlow={returnFlow} />
-            <View style={styles.dateTimeRow}>
+            <View style={[shared.dateAndTimeContainer, styles.padded]}>
               <View style={styles.dateTimeCell}>
                 <DateSelection returnFlow={returnFlow} />
               </View>
@@ -115,7 +127,7 @@ export function GetYourCar({ navigation }: Props) {
                 <TimeSelection returnFlow={returnFlow} />
               </View>
             </View>
-            <View style={styles.note}>
+            <View style={[shared.bottomInfo, styles.noteMargin]}>
               <Typography variant={TYPO_VARIANT.SMALL} weight={TYPO_WEIGHT[400]}>
                 {t('GetYourCar.DailyReturn_Note')}
               </Typography>
@@ -123,7 +135,7 @@ export function GetYourCar({ navigation }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={[shared.footerButtonContainer, styles.footerBorder]}>
         <Button
           label={t('GetYourCar.CTA_Continue')}
           onPress={() => dispatch(continueDeliveryDetails())}

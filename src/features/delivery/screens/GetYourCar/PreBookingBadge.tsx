@@ -7,11 +7,11 @@ import { useTranslation } from '@/i18n';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { selectVehicle, useVehicleDetailsV2PricingSTO } from '../../../vehicle';
-import { createStyles } from './createStyles';
+import { createStyle } from '../../components/DeliverySummary';
 
 /** A one-line notice that the car is only being pre-booked, for its starter fee. */
 export function PreBookingBadge() {
-  const styles = useThemeStyledObject(createStyles);
+  const styles = useThemeStyledObject(createStyle);
   const { t } = useTranslation();
   const vehicle = useAppSelector(selectVehicle);
   const { pricingElements, costStructure } = useVehicleDetailsV2PricingSTO(vehicle);
@@ -19,17 +19,21 @@ export function PreBookingBadge() {
   const currency = pricingElements?.[0]?.currency;
   const amount = formatAmountWithComma(costStructure?.fixedStarterFee, currency);
   return (
-    <View style={styles.badge} testID="pre-booking-badge">
-      <View style={styles.badgeIcon}>
+    <View style={styles.preBookingBadgeContainer} testID="pre-booking-badge">
+      <View style={styles.preBookingBadgeIconContainer}>
         <Typography
           variant={TYPO_VARIANT.SMALL}
           weight={TYPO_WEIGHT[700]}
-          style={styles.badgeIconText}
+          style={styles.preBookingBadgeIconText}
         >
           !
         </Typography>
       </View>
-      <Typography variant={TYPO_VARIANT.SMALL} weight={TYPO_WEIGHT[500]} style={styles.badgeText}>
+      <Typography
+        variant={TYPO_VARIANT.SMALL}
+        weight={TYPO_WEIGHT[500]}
+        style={styles.preBookingBadgeText}
+      >
         {t('VehicleDetailsV3.GetYourCar.Prebooking', { number: amount })}
       </Typography>
     </View>
