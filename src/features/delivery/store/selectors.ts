@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { DeliveryOption, TimeSlot, TimeSlotDay } from '../types';
+import type { DeliveryOption, GeoPoint, TimeSlot, TimeSlotDay } from '../types';
+import { AppCities } from '@/app/core/cities';
 import type { RootState } from '@/app/core/store';
 
 export const selectDelivery = (state: RootState) => state.delivery;
@@ -106,4 +107,13 @@ export const selectHandOverSlotsOfSelectedDate = createSelector(
 export const selectReturnSlotsOfSelectedDate = createSelector(
   [selectReturnTimeSlots, selectSelectedReturnDate, selectReturnOption],
   (days, date, option) => slotsOfDay(days, date, option),
+);
+
+/** The centre of the customer's city, where the maps start; the first city while none is chosen. */
+export const selectHomeCityCentre = createSelector(
+  [(state: RootState) => state.home.selectedCity?.name],
+  (name): GeoPoint => {
+    const city = AppCities.find((each) => each.name === name) ?? AppCities[0];
+    return { latitude: city?.lat ?? 0, longitude: city?.lng ?? 0 };
+  },
 );

@@ -1,0 +1,2 @@
+export { DetailedLocation } from './DetailedLocation';
+export { directionsUrl, type MapApp } from './directions';
