@@ -123,6 +123,8 @@ for (const { lang, city, carType, periodType, specs, mileageTitle, gotIt } of CA
 
       await page.getByTestId('mileage-picker').getByRole('link').click();
       await page.getByText(mileageTitle).waitFor();
+      // Shots after the sheet's and the viewer's opening animations.
+      await page.waitForTimeout(800);
       await page.screenshot({ path: `/tmp/vehicleDetail-${lang}-learn-more.png` });
       await page.getByText(gotIt).filter({ visible: true }).click();
       await page.getByText(mileageTitle).waitFor({ state: 'hidden' });
@@ -134,6 +136,7 @@ for (const { lang, city, carType, periodType, specs, mileageTitle, gotIt } of CA
 
       await page.getByTestId('gallery-card-0').click();
       await page.getByTestId('image-viewer').waitFor();
+      await page.waitForTimeout(800);
       await page.screenshot({ path: `/tmp/vehicleDetail-${lang}-viewer.png` });
       await page.getByTestId('image-viewer-close').click();
       await page.getByTestId('image-viewer').waitFor({ state: 'hidden' });
