@@ -1,0 +1,1 @@
+export { Location, type LocationProps } from './Location';
