@@ -44,3 +44,4 @@ export {
 } from './actions/returnLocationActions';
 // The whole older set, whose other names repeat those of the delivery actions.
 export * as returnLocationActions from './actions/returnLocationActions';
+export { resumeBookingAfterSignIn } from './signIn/resumeBookingAfterSignIn';

@@ -3,6 +3,7 @@ import { session } from '@/app/core/session';
 import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
 import { setError, type AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
+import { resumeBookingAfterSignIn } from '@/features/delivery';
 import { identifyUser, logStartTrial, track } from '@/services/analytics';
 import { OnboardingTrackerEvents } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 import { setUser } from '@/services/crashReporting';
@@ -111,6 +112,7 @@ export const createNewUser =
       const { token, ...profile } = user;
       dispatch(verifyOtpSuccess(profile));
       await setToken(token);
+      void dispatch(resumeBookingAfterSignIn());
       identifyUser(profile);
       setUser(profile.email, profile._id, profile.name, body.mobile);
       registerFreshchatUser(profile);

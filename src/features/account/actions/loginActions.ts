@@ -6,6 +6,7 @@ import { session } from '@/app/core/session';
 import { getStoredData, storageKeys } from '@/app/core/storage';
 import { setError, type AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
+import { resumeBookingAfterSignIn } from '@/features/delivery';
 import { identifyUser, track } from '@/services/analytics';
 import { OnboardingTrackerEvents } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 import { setUser } from '@/services/crashReporting';
@@ -163,6 +164,7 @@ export const validateOTP =
       logger.error('Storing the customer token failed', error);
     }
     void dispatch(updateProfileLanguage(lang));
+    void dispatch(resumeBookingAfterSignIn());
     identifyUser(userData);
     setUser(userData.email, userData._id, userData.name);
     registerFreshchatUser(userData);

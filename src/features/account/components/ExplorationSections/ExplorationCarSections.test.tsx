@@ -67,7 +67,7 @@ test.each([
 });
 
 test('a car of any row sends its brand and model and opens phone entry, not the car', async () => {
-  renderSections([
+  const { store } = renderSections([
     section('Best deals', [car('a', 'toyota', 'camry')]),
     section('Popular', [car('b', 'nissan', 'patrol'), car('c', 'kia', 'sportage')]),
   ]);
@@ -78,6 +78,9 @@ test('a car of any row sends its brand and model and opens phone entry, not the 
     explorePageTapModelCarName: 'sportage',
   });
   expect(await screen.findByText('Opened phone entry')).toBeOnTheScreen();
+  // Remembered for after sign-in: that car's delivery details.
+  expect(store.getState().exploration.selectedVehicleId).toBe('c');
+  expect(store.getState().user.navigateTo).toBe(RouteNames.GET_YOUR_CAR);
 });
 
 test('"View all cars" sends its event and opens phone entry', async () => {
