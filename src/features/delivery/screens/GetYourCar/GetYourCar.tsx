@@ -21,6 +21,7 @@ import { useDeliveryActions } from '../../actions/useDeliveryActions';
 import { DateSelection } from '../../components/DateSelection';
 import { createStyle, DateRangeDisplay } from '../../components/DeliverySummary';
 import { GetYourCarMethod } from '../../components/HandOverMethodSelector';
+import { Location } from '../../components/LocationBlock';
 import { TimeSelection } from '../../components/TimeSelection';
 import { selectReturnFlow } from '../../store/selectors';
 import { continueDeliveryDetails } from './continueDeliveryDetails';
@@ -101,6 +102,7 @@ export function GetYourCar({ navigation }: Props) {
         showsVerticalScrollIndicator={false}
       >
         <GetYourCarMethod isPeriodDaily={isDaily} />
+        <Location />
         <View style={styles.padded}>
           {isPreBooking ? <PreBookingBadge /> : null}
           {dateRangeMode ? (
@@ -119,6 +121,7 @@ export function GetYourCar({ navigation }: Props) {
         {isDaily ? (
           <View style={styles.returnSet} testID={GET_YOUR_CAR_TEST_IDS.RETURN_SET}>
             <GetYourCarMethod isPeriodDaily={isDaily} returnFlow={returnFlow} />
+            <Location returnFlow={returnFlow} />
             <View style={[shared.dateAndTimeContainer, styles.padded]}>
               <View style={styles.dateTimeCell}>
                 <DateSelection returnFlow={returnFlow} />

@@ -7,7 +7,7 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
     body: { flex: 1 },
     bodyContent: { paddingBottom: spacing(3) },
-    // The method blocks run to the edges; everything else keeps the screen's margin.
+    // The method and location blocks keep their own margins; the rest gets the screen's.
     padded: { paddingHorizontal: spacing(2) },
     dateTimeCell: { flex: 1 },
     noteMargin: { marginHorizontal: spacing(2) },
