@@ -22,5 +22,6 @@ export const deliveryFeature = {
   reducers: deliveryReducers,
   routes: {
     [RouteNames.GET_YOUR_CAR]: screens.screen('GetYourCar'),
+    [RouteNames.DETAILED_LOCATION]: screens.screen('DetailedLocation'),
   },
 } satisfies FeatureDefinition;

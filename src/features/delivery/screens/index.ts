@@ -1,1 +1,2 @@
 export { GetYourCar } from './GetYourCar';
+export { DetailedLocation } from '../components/PickUpLocationDetails';
