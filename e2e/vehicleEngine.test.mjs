@@ -4,8 +4,9 @@ import { test } from 'node:test';
 import { openApp } from './browser.mjs';
 import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
 
-// Tapping a car of the Find a car tab opens the vehicle frame: its title and price, and a total
-// that the stand-in reprices when the customer picks another mileage package.
+// The vehicle frame, which the second and third vehicle designs show until their pages land: a
+// car of the Find a car tab opened on it shows its title and price, and a total that the
+// stand-in reprices when the customer picks another mileage package.
 
 const CASES = [
   {
@@ -36,11 +37,21 @@ function amountText(value) {
 const answerOf = (page, path) =>
   page.waitForResponse((response) => response.url().includes(path) && response.ok());
 
+// The first card's car, opened on the frame's own route: the frame loads the car from its id.
+async function openFirstCarOnFrame(page) {
+  await page.getByTestId('Find a car', { exact: true }).click();
+  const card = page.getByTestId('listing-list').locator('[data-testid^="car-"]').first();
+  await card.waitFor();
+  const id = /[0-9a-f]{24}$/.exec((await card.getAttribute('data-testid')) ?? '')?.[0];
+  assert.ok(id, 'a card names its car');
+  await page.goto(`${new URL(page.url()).origin}/car-details-v2?id=${id}`);
+}
+
 const currentTotal = (page) =>
   page.locator('[data-testid="vehicle-engine-total"]:not([aria-busy="true"])');
 
 for (const { lang, city, currency, total, shot } of CASES) {
-  test(`${lang}: a car opened from the Find a car tab in ${city} is repriced for its mileage`, async () => {
+  test(`${lang}: a car of the Find a car tab in ${city} is repriced for its mileage`, async () => {
     const { browser, page, errors } = await openApp('/', async (context) =>
       storeBeforeLoad(context, {
         token: await customerToken(),
@@ -49,12 +60,9 @@ for (const { lang, city, currency, total, shot } of CASES) {
       }),
     );
     try {
-      await page.getByTestId('Find a car', { exact: true }).click();
-      const card = page.getByTestId('listing-list').locator('[data-testid^="car-"]').first();
-      await card.waitFor();
       const vehicleAnswer = answerOf(page, '/vehicles/byId?');
       const firstCost = answerOf(page, '/booking/calculateBookingCostStructure?');
-      await card.click();
+      await openFirstCarOnFrame(page);
       const vehicle = await (await vehicleAnswer).json();
       const first = (await (await firstCost).json()).data;
       assert.equal(vehicle.currency, currency);
@@ -108,10 +116,7 @@ test('a failed repricing keeps the last price, marked as not current, and offers
     }),
   );
   try {
-    await page.getByTestId('Find a car', { exact: true }).click();
-    const card = page.getByTestId('listing-list').locator('[data-testid^="car-"]').first();
-    await card.waitFor();
-    await card.click();
+    await openFirstCarOnFrame(page);
     await currentTotal(page).waitFor();
     const before = await currentTotal(page).innerText();
 

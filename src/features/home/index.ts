@@ -18,3 +18,4 @@ export {
   selectSelectedCity,
 } from './store/selectors';
 export { showLearnMore } from './actions/showLearnMore';
+export { restoreStoredCity } from './actions/restoreStoredCity';

@@ -1,5 +1,5 @@
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { clearImagesStorage } from '@/app/core/storage';
+import { clearImagesStorage, setStoredData, storageKeys } from '@/app/core/storage';
 import { selectGlobalError } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { logViewContent, screen, track } from '@/services/analytics';
@@ -263,6 +263,20 @@ describe('getVehicleDetailsById', () => {
     expect(store.getState().carDetails.loading).toBe(false);
     expect(store.getState().carDetails.vehicle).toBeUndefined();
     expect(selectGlobalError(store.getState()).message).toEqual(expect.any(String));
+  });
+
+  test("a car opened before the state holds a city uses the customer's stored city", async () => {
+    store.dispatch({ type: ActionTypes.SET_SELECTED_CITY, city: null });
+    await setStoredData(storageKeys.SELECTED_CITY, { name: 'Riyadh' });
+
+    await store.dispatch(getVehicleDetailsById({ id: 'v-5' }));
+
+    expect(store.getState().carDetails.vehicle?._id).toBe('v-5');
+    expect(store.getState().home.selectedCity?.name).toBe('Riyadh');
+    const opened = jest
+      .mocked(track)
+      .mock.calls.find(([name]) => name === 'VehicleDetails_PDPOpened');
+    expect(opened?.[1]).toMatchObject({ city: 'Riyadh', country: 'Saudi Arabia' });
   });
 
   test('an older load answering after a newer one is dropped whole', async () => {

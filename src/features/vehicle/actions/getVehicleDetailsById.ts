@@ -6,7 +6,7 @@ import { clearImagesStorage } from '@/app/core/storage';
 import { setError, type AppThunk, type RootState } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
 import { selectUserProfile } from '@/features/account';
-import { selectSelectedCity } from '@/features/home';
+import { restoreStoredCity, selectSelectedCity } from '@/features/home';
 import { logViewContent, screen, track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 import {
@@ -129,7 +129,9 @@ export const getVehicleDetailsById =
       const answer = await vehicleById(id);
       if (!isCurrent()) return;
       if (!isVehicle(answer)) throw new Error('The vehicle answer holds no prices');
-      const city = selectSelectedCity(getState());
+      // A link can open the car before anything put the customer's city in the state.
+      const city = selectSelectedCity(getState()) ?? (await dispatch(restoreStoredCity()));
+      if (!isCurrent()) return;
       if (!city?.name) throw new Error('No city is selected');
 
       const properties = vehicleTrackProperties(answer, city);
