@@ -71,3 +71,17 @@ jest.mock('expo-video', () => {
 
 // A restart cannot happen inside a test; tests assert that it was asked for.
 jest.mock('@/app/core/utils/restartApp', () => ({ restartApp: jest.fn() }));
+
+// The map is native only: plain views that keep their properties, and a recorded animated move.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class MapView extends React.Component {
+    animateToRegion = jest.fn();
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  const Marker = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});

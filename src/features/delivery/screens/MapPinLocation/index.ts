@@ -1,0 +1,2 @@
+export { default as MapLocation } from './MapLocation';
+export { default as CustomMarker } from './CustomMarker';
