@@ -1,0 +1,1 @@
+export { default as SearchLocation } from './LocationSearch';
