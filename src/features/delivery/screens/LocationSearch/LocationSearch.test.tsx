@@ -1,3 +1,5 @@
+import { randomUUID as mockRandomUUID } from 'crypto';
+
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -21,7 +23,7 @@ jest.mock('@/app/core/utils/logger');
 // The native generator has no body under Jest; Node's gives the same version-4 texts.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+  randomUUID: () => mockRandomUUID(),
 }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
