@@ -23,5 +23,7 @@ export const deliveryFeature = {
   routes: {
     [RouteNames.GET_YOUR_CAR]: screens.screen('GetYourCar'),
     [RouteNames.DETAILED_LOCATION]: screens.screen('DetailedLocation'),
+    [RouteNames.MAP_LOCATION]: screens.screen('MapLocation'),
+    [RouteNames.NEW_LOCATION_SEARCH]: screens.screen('SearchLocation'),
   },
 } satisfies FeatureDefinition;
