@@ -97,7 +97,7 @@ export function GetYourCar({ navigation }: Props) {
   return (
     <MainContainer headerProps={{ navigation, customTitle: t('GetYourCar.Title') }}>
       <ScrollView
-        style={styles.body}
+        style={[styles.body, shared.bgWhite]}
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={false}
       >

@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { openApp, origin } from './browser.mjs';
+import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+
+// The delivery road of a booking, in both languages: from a car's page to its delivery details,
+// a place found by search and then pinned on the map, a day and a slot, the summary, and on to
+// the documents; and a visitor who taps a car is sent to sign in and comes back to its details.
+
+const tables = {
+  en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
+  ar: JSON.parse(readFileSync(new URL('../src/i18n/locales/ar.json', import.meta.url), 'utf8')),
+};
+const text = (lang, key) =>
+  tables[lang][key] ?? key.split('.').reduce((n, p) => n?.[p], tables[lang]);
+
+const CASES = [
+  {
+    lang: 'en',
+    city: 'Dubai',
+    search: 'Burj',
+    place: 'Burj Khalifa',
+    placeLatitude: '25.1972',
+    // A seeded customer no other browser test signs in with, so its code limit is its own.
+    visitor: { countryCode: '974', mobile: '55987321', countryName: 'qatar', iso: 'QA' },
+  },
+  {
+    lang: 'ar',
+    city: 'Riyadh',
+    search: 'برج',
+    place: 'برج المملكة',
+    placeLatitude: '24.7114',
+    visitor: { countryCode: '966', mobile: '541239870', countryName: 'saudi', iso: 'SA' },
+  },
+];
+
+const shot = (page, name) => page.screenshot({ path: `/tmp/delivery-road-${name}.png` });
+const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
+
+// The drawers lie over the screen, so their Continue is the last one drawn.
+const drawerContinue = (page, lang) =>
+  page.getByRole('button', { name: text(lang, 'GetYourCar.CTA_Continue'), exact: true }).last();
+
+async function bookFirstCar(page) {
+  await page.getByTestId('Find a car', { exact: true }).click();
+  await cards(page).first().waitFor();
+  // The footer prices the choices first; booking before that would start from no price.
+  const priced = page.waitForResponse((r) => r.url().includes('calculateBookingCostStructure'));
+  await cards(page).first().click();
+  const book = page.getByTestId('vehicle-footer-book');
+  await book.waitFor();
+  await priced;
+  await book.click();
+  await page.waitForURL(/\/delivery-details/);
+}
+
+async function chooseDayAndSlot(page, lang) {
+  const dateField = page.getByTestId('deliveryDateField');
+  await dateField.waitFor();
+  await page.waitForFunction(
+    () =>
+      !document
+        .querySelector('[data-testid="deliveryDateField"]')
+        ?.closest('[aria-disabled="true"]'),
+  );
+  await dateField.click();
+  await page.getByTestId('dateOption-0').click();
+  await drawerContinue(page, lang).click();
+  await page.getByTestId('dateOption-0').waitFor({ state: 'hidden' });
+
+  await page.getByTestId('deliveryTimeField').click();
+  const slots = page.locator('[data-testid^="timeOption-"]:not([aria-disabled="true"])');
+  await slots.first().click();
+  await drawerContinue(page, lang).click();
+  await page.locator('[data-testid^="timeOption-"]').first().waitFor({ state: 'hidden' });
+}
+
+for (const { lang, city, search, place, placeLatitude } of CASES) {
+  test(`${lang}: in ${city} a booking chooses a place, a day and a slot, and goes on to documents`, async () => {
+    const { browser, page, errors } = await openApp('/', async (context) =>
+      storeBeforeLoad(context, {
+        token: await customerToken(),
+        content_language: lang,
+        selected_city: CITIES[city],
+      }),
+    );
+    try {
+      await bookFirstCar(page);
+      await page.getByText(text(lang, 'GetYourCar.Title'), { exact: true }).waitFor();
+      await shot(page, `${lang}-1-details`);
+
+      // Where: found by search first, then pinned by a tap on the map.
+      await page.getByTestId('location_select').click();
+      await page.waitForURL(/\/location/);
+      await page.getByTestId('map-location-search').first().click();
+      await page.waitForURL(/\/search-location/);
+      await page.locator('input[data-testid="location-search-field"]').fill(search);
+      const firstHit = page.getByTestId('location-search-row-0');
+      await firstHit.getByText(place).waitFor();
+      await shot(page, `${lang}-2-search`);
+      await firstHit.click();
+      await page.waitForURL(/\/location(\?|$)/);
+      await page.getByTestId('map-location-confirm').waitFor();
+      await page.getByTestId('map-location-marker').getByText(place).waitFor();
+
+      const map = page.getByTestId('map-location-map');
+      const box = await map.boundingBox();
+      const resolved = page.waitForResponse((r) => r.url().includes('/geocode/json'));
+      await map.click({ position: { x: box.width * 0.3, y: box.height * 0.3 } });
+      // The tapped point is resolved, not the place the search chose.
+      const latlng = new URL((await resolved).url()).searchParams.get('latlng') ?? '';
+      assert.ok(latlng !== '' && !latlng.startsWith(placeLatitude), latlng);
+      await page.getByTestId('map-location-marker').waitFor();
+      await shot(page, `${lang}-3-pinned`);
+      await page.getByTestId('map-location-confirm').click();
+      await page.waitForURL(/\/delivery-details/);
+      await page.getByTestId('summaryMap').waitFor();
+
+      // When: a day, then one of its open slots.
+      await chooseDayAndSlot(page, lang);
+      await shot(page, `${lang}-4-summary`);
+
+      const footer = page.getByTestId('get-your-car-continue');
+      await footer.click();
+      await page.getByTestId('coming-soon-Document Upload').waitFor();
+      assert.match(page.url(), /\/document-upload/);
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+async function smsCode({ countryCode, mobile }) {
+  const query = new URLSearchParams({ countryCode, mobile });
+  const response = await fetch(`${origin()}/__control/one-time-codes?${query}`, {
+    headers: { 'x-local-backend-control': '1' },
+  });
+  assert.equal(response.status, 200, 'a code was sent');
+  return (await response.json()).code;
+}
+
+for (const { lang, city, visitor } of CASES) {
+  test(`${lang}: a visitor in ${city} who taps a car signs in and comes back to its delivery details`, async () => {
+    const { browser, page, errors } = await openApp('/exploration', (context) =>
+      storeBeforeLoad(context, { content_language: lang, selected_city: CITIES[city] }),
+    );
+    try {
+      const car = page.locator('[data-testid^="suggested-car-"]').first();
+      await car.waitFor();
+      await car.click();
+
+      await page.getByTestId('phone-input-country').click();
+      await page.getByTestId('country-code-search').fill(visitor.countryName);
+      await page.getByTestId(`country-${visitor.iso}`).click();
+      await page.getByTestId('phone-input-number').fill(visitor.mobile);
+      await page.getByTestId('phone-entry-continue').click();
+      await page.getByTestId('pin-entry-input').waitFor();
+      await page.getByTestId('pin-entry-input').fill(await smsCode(visitor));
+
+      await page.waitForURL(/\/delivery-details/);
+      await page.getByText(text(lang, 'GetYourCar.Title'), { exact: true }).waitFor();
+      await page.getByTestId('deliveryDateField').waitFor();
+      await shot(page, `${lang}-5-visitor-back`);
+
+      // The car's page lies under the details, so back leads to the car the visitor tapped.
+      await page.goBack();
+      await page.getByTestId('vehicle-footer-book').waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
+  });
+}
