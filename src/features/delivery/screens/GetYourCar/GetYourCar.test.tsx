@@ -9,6 +9,7 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { i18nReady } from '@/i18n';
 import { shouldShowDeliveryDateRange } from '@/services/featureFlags';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { renderWithProviders } from '../../../../../test-utils/render';
@@ -126,6 +127,31 @@ describe('GetYourCar', () => {
     const showsWindow = flag && range !== 0;
     expect(screen.queryByTestId('dateRangeDisplay') !== null).toBe(showsWindow);
     expect(screen.queryByTestId(GET_YOUR_CAR_TEST_IDS.DATE_TIME_ROW) !== null).toBe(!showsWindow);
+  });
+
+  test('showing the car sends one add-to-cart conversion with its stock id, price and currency', async () => {
+    mixpanelRecording.reset();
+    await openScreen(
+      vehicle({
+        skuId: 'SKU-77',
+        pricingData: {
+          monthlyPricing: [{ periodInMonth: 6, baseMileage: { price: 2100 } }],
+          baseMileage: 2000,
+        },
+      }),
+    );
+
+    await waitFor(() =>
+      expect(
+        mixpanelRecording.events().filter(({ name }) => name === 'dh_add_to_cart'),
+      ).toHaveLength(1),
+    );
+    const sent = mixpanelRecording.events().find(({ name }) => name === 'dh_add_to_cart');
+    expect(sent?.properties).toMatchObject({
+      e_content_ids: 'SKU-77',
+      e_value: 2100,
+      e_currency: 'AED',
+    });
   });
 
   test('leaving the screen empties the delivery state', async () => {
