@@ -151,11 +151,12 @@ describe('rootReducer', () => {
     it('CLEAR_DOCUMENT_STORE keeps the set-up of the document flow', () => {
       const initial = startState();
       const setUp = {
+        ...initial.documentUpload,
         navigateOnNext: 'Review Booking',
         showMainDriver: false,
         showAdditionalDriver: true,
         fullInsurance: true,
-        dealerPolicy: { fullInsurance: { minimumAge: 25 } },
+        dealerPolicy: { fullInsurance: { customerAge: { value: 25, type: 'YEAR' } } },
       };
 
       const after = rootReducer({ ...initial, documentUpload: setUp }, clearDocumentStore());
