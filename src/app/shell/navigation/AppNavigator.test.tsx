@@ -8,7 +8,11 @@ import { RouteNames, type RouteName } from '../../core/navigation/routeNames';
 import { signedInRoutes } from './signedInRoutes';
 import { renderWithProviders } from '../../../../test-utils/render';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The package's mock leaves out the module marker, so its default export would be the record.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   screen: jest.fn(),
