@@ -38,3 +38,14 @@ export {
   type PeriodValueTypeValue,
   type PolicyDuration,
 } from './types';
+export {
+  countries,
+  countryNameKey,
+  countryNameKeyOf,
+  findCountryByName,
+  isIntlLicenseExempted,
+  knownCountryName,
+  searchCountriesByName,
+  type CountryEntry,
+  type CountryNameKey,
+} from './countries';
