@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { costStructureRoutes } from './costStructure';
 import { customerioRoutes } from './customerio';
+import { documentRoutes } from './documents';
 import { donationRoutes } from './donation';
 import { flagRoutes } from './flags';
 import { freshdeskRoutes } from './freshdesk';
@@ -41,6 +42,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   swapRoutes,
   mapsRoutes,
   slotRoutes,
+  documentRoutes,
 ];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {

@@ -1,0 +1,304 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { CITIES } from '../data/vehiclesCatalogue';
+import { DOCUMENT_FIXTURES_DIR, MAX_PICTURE_SIDE } from '../data/documents';
+import {
+  bearer,
+  closeTestBackends,
+  customerToken,
+  guestToken,
+  startTestBackend,
+  type TestBackend,
+} from '../testing/helpers';
+import { stockFor } from './vehicles';
+
+afterEach(closeTestBackends);
+
+const OMAR = '65f1a2b3c4d5e6f708192a3b';
+const fixture = (name: string) => readFileSync(resolve(DOCUMENT_FIXTURES_DIR, name));
+
+function pngOfSize(width: number, height: number): Buffer {
+  const bytes = Buffer.from(fixture('licence-front.png'));
+  bytes.writeUInt32BE(width, 16);
+  bytes.writeUInt32BE(height, 20);
+  return bytes;
+}
+
+function form(
+  fields: Record<string, string>,
+  files: Readonly<Record<string, readonly [Buffer, string]>> = {},
+) {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  for (const [name, [bytes, type]] of Object.entries(files)) {
+    body.append(name, new Blob([new Uint8Array(bytes)], { type }), `${name}.png`);
+  }
+  return body;
+}
+
+type UploadReply = {
+  statusCode: number;
+  message: string;
+  data: Record<string, unknown> & {
+    ocrResults?: Record<string, Record<string, unknown>>;
+    licenceImage?: { original: string };
+  };
+};
+
+async function signedIn(
+  userId = OMAR,
+): Promise<{ backend: TestBackend; headers: Record<string, string> }> {
+  const backend = await startTestBackend();
+  return { backend, headers: bearer(await customerToken(backend, userId)) };
+}
+
+const upload = (backend: TestBackend, headers: Record<string, string>, body: FormData) =>
+  backend.call('POST', '/api/customer/uploadDocuments', { headers, form: body });
+
+describe('document upload', () => {
+  test.each([
+    [
+      'licence-front.png',
+      'licenceImage',
+      { name: 'Omar Khalid Al Mansoori', expiryStatus: 'VALID' },
+    ],
+    ['licence-expired.png', 'licenceImage', { expiryStatus: 'EXPIRED', expiryDate: '2024-02-16' }],
+    ['id-front.png', 'emiratesIDFrontImage', { idNumber: '784-1988-1234567-1' }],
+    ['passport.png', 'passportFrontImage', { idNumber: 'A28419573', nationality: 'Egypt' }],
+  ])('recognition reads %s sent as %s', async (file, field, expected) => {
+    const { backend, headers } = await signedIn();
+
+    const answer = await upload(
+      backend,
+      headers,
+      form({ doOcr: 'true' }, { [field]: [fixture(file), 'image/png'] }),
+    );
+
+    expect(answer.status).toBe(200);
+    const entry = answer.json<UploadReply>().data.ocrResults?.[field];
+    expect(entry).toMatchObject(expected);
+    expect(entry?.confidenceScores).toEqual(
+      expect.objectContaining({ overall: expect.any(Number) }),
+    );
+  });
+
+  test('a blurred picture reads with low confidence and a lost date; an unknown one is unreadable', async () => {
+    const { backend, headers } = await signedIn();
+
+    const blurred = await upload(
+      backend,
+      headers,
+      form({ doOcr: 'true' }, { licenceImage: [fixture('licence-blurry.png'), 'image/png'] }),
+    );
+    const unknown = await upload(
+      backend,
+      headers,
+      form({ doOcr: 'true' }, { licenceImage: [pngOfSize(20, 20), 'image/png'] }),
+    );
+
+    const reading = blurred.json<UploadReply>().data.ocrResults?.licenceImage;
+    expect(reading?.confidenceScores).toMatchObject({ overall: 41 });
+    expect(Number.isNaN(Date.parse(String(reading?.issueDate)))).toBe(true);
+    expect(unknown.json<UploadReply>().data.ocrResults?.licenceImage).toEqual({
+      error: expect.any(String),
+      errorCode: 'INVALID_DOCUMENT',
+    });
+  });
+
+  test('without doOcr nothing is recognised and the fields join the profile', async () => {
+    const { backend, headers } = await signedIn();
+    const period = JSON.stringify({ period: 'PAST', type: 'MORE', unit: 'YEAR', value: 3 });
+
+    const answer = await upload(
+      backend,
+      headers,
+      form({ name: 'Omar', licenceNumber: 'DXB-1', licenceIssuePeriod: period }),
+    );
+    const profile = await backend.call('GET', '/api/user/getUserDetails', { headers });
+
+    expect(answer.json<UploadReply>().data).not.toHaveProperty('ocrResults');
+    expect(
+      profile.json<{ data: { customerID: Record<string, unknown> } }>().data.customerID,
+    ).toMatchObject({
+      gender: 'male',
+      licenceNumber: 'DXB-1',
+      licenceIssuePeriod: { type: 'MORE', value: 3, lastUpdated: expect.any(String) },
+    });
+  });
+
+  test.each([
+    ['a PDF', { licenceImage: [Buffer.from('%PDF-1.4 hello'), 'application/pdf'] }, 415],
+    [
+      'text labelled as a picture',
+      { licenceImage: [Buffer.from('not a picture'), 'image/png'] },
+      415,
+    ],
+    [
+      'a picture over the camera size',
+      { licenceImage: [pngOfSize(MAX_PICTURE_SIDE + 1, 10), 'image/png'] },
+      413,
+    ],
+    [
+      'a picture over the byte limit',
+      { licenceImage: [Buffer.alloc(6 * 1024 * 1024, 1), 'image/png'] },
+      413,
+    ],
+    ['an unknown file field', { selfie: [fixture('passport.png'), 'image/png'] }, 400],
+  ] as const)('%s is refused with an error body and nothing stored', async (_, files, status) => {
+    const { backend, headers } = await signedIn();
+
+    const answer = await upload(backend, headers, form({}, files));
+
+    expect(answer.status).toBe(status);
+    expect(answer.json()).toEqual({
+      statusCode: status,
+      error: expect.any(String),
+      message: expect.any(String),
+    });
+    const profile = await backend.call('GET', '/api/user/getUserDetails', { headers });
+    expect(profile.json<{ data: { customerID: object } }>().data.customerID).not.toHaveProperty(
+      'licenceImage',
+    );
+  });
+
+  test.each([
+    ['an unreadable date', { licenceIssueDate: 'yesterday-ish' }],
+    ['a period that is not JSON', { dateOfBirthPeriod: 'MORE' }],
+  ])('%s is refused with 400', async (_, fields) => {
+    const { backend, headers } = await signedIn();
+
+    expect((await upload(backend, headers, form(fields))).status).toBe(400);
+  });
+
+  test('an uploaded picture is read back by its owner only', async () => {
+    const { backend, headers } = await signedIn();
+    const bytes = fixture('licence-front.png');
+    const answer = await upload(backend, headers, form({}, { licenceImage: [bytes, 'image/png'] }));
+    const path = new URL(String(answer.json<UploadReply>().data.licenceImage?.original)).pathname;
+
+    const own = await backend.call('GET', path, { headers });
+    const other = await backend.call('GET', path, {
+      headers: bearer(await customerToken(backend, '65f1a2b3c4d5e6f708192b4c')),
+    });
+    const guest = await backend.call('GET', path, { headers: bearer(await guestToken(backend)) });
+
+    expect(own.status).toBe(200);
+    expect(own.contentType).toBe('image/png');
+    expect(other.status).toBe(404);
+    expect(guest.status).toBe(401);
+  });
+});
+
+describe('booking documents and the additional driver', () => {
+  test('a booking of the customer takes documents; another customer gets 404', async () => {
+    const { backend, headers } = await signedIn();
+    const body = () =>
+      form(
+        { bookingId: 'BK-UAE-104582' },
+        { licenceBackImage: [fixture('licence-back.png'), 'image/png'] },
+      );
+
+    const own = await backend.call('PUT', '/api/customer/updateBookingDocuments', {
+      headers,
+      form: body(),
+    });
+    const other = await backend.call('PUT', '/api/customer/updateBookingDocuments', {
+      headers: bearer(await customerToken(backend, '65f1a2b3c4d5e6f708192b4c')),
+      form: body(),
+    });
+
+    expect(own.status).toBe(200);
+    expect(own.json<{ data: { bookingDocsData: object } }>().data.bookingDocsData).toHaveProperty(
+      'licenceBackImage.original',
+    );
+    expect(other.status).toBe(404);
+  });
+
+  test('an additional driver gets an id; one without a name is refused', async () => {
+    const { backend, headers } = await signedIn();
+
+    const added = await backend.call('POST', '/api/booking/addAdditionalDriver', {
+      headers,
+      form: form({ version: '2', name: 'Sara Al Mansoori', isTourist: 'false' }),
+    });
+    const nameless = await backend.call('POST', '/api/booking/addAdditionalDriver', {
+      headers,
+      form: form({ version: '2', isTourist: 'true' }),
+    });
+
+    expect(added.json<{ data: { additionalDriver: string } }>().data.additionalDriver).toMatch(
+      /^[0-9a-f]{24}$/,
+    );
+    expect(nameless.status).toBe(400);
+  });
+});
+
+describe('full-insurance eligibility', () => {
+  const vehicleId = (backend: TestBackend) => {
+    const dubai = CITIES.find((city) => city.name === 'Dubai') as (typeof CITIES)[number];
+    return stockFor(backend.app).stockOf(dubai, 'MONTHLY')[0]?._id ?? '';
+  };
+  const empty = {
+    dateOfBirth: null,
+    dateOfBirthPeriod: null,
+    nationality: null,
+    licenseIssueDate: null,
+    licenseIssuePeriod: null,
+    homeLicenseIssueDate: null,
+    homeLicenseIssuePeriod: null,
+  };
+  const more = (value: number, unit = 'YEAR') => ({ period: 'PAST', type: 'MORE', unit, value });
+
+  test.each([
+    [
+      'an older driver with an old licence',
+      { dateOfBirth: '1980-01-01', licenseIssueDate: '2010-01-01' },
+      true,
+    ],
+    [
+      'periods instead of dates',
+      { dateOfBirthPeriod: more(30), licenseIssuePeriod: more(36, 'MONTH') },
+      true,
+    ],
+    [
+      'a home licence counts',
+      { dateOfBirth: '1980-01-01', homeLicenseIssueDate: '2012-05-01' },
+      true,
+    ],
+    [
+      'a new licence',
+      { dateOfBirth: '1980-01-01', licenseIssueDate: new Date().toISOString() },
+      false,
+    ],
+    ['an unreadable birth date', { dateOfBirth: 'MORE', licenseIssueDate: '2010-01-01' }, false],
+    [
+      'a LESS answer',
+      { dateOfBirthPeriod: { ...more(30), type: 'LESS' }, licenseIssueDate: '2010-01-01' },
+      false,
+    ],
+  ])('%s: %s', async (_, values, eligible) => {
+    const { backend, headers } = await signedIn();
+
+    const answer = await backend.call('POST', '/api/booking/isFullInsuranceEligible', {
+      headers,
+      json: { vehicleId: vehicleId(backend), ...empty, ...values },
+    });
+
+    expect(answer.json<{ data: { isInsuranceEligible: boolean } }>().data.isInsuranceEligible).toBe(
+      eligible,
+    );
+  });
+
+  test('an unknown vehicle is refused', async () => {
+    const { backend, headers } = await signedIn();
+
+    const answer = await backend.call('POST', '/api/booking/isFullInsuranceEligible', {
+      headers,
+      json: { vehicleId: '0'.repeat(24), ...empty },
+    });
+
+    expect(answer.status).toBe(400);
+  });
+});

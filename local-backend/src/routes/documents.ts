@@ -1,0 +1,369 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { customerIdOf, requireCustomer } from '../auth/guards';
+import {
+  DocumentStore,
+  MAX_PICTURE_BYTES,
+  MAX_PICTURE_SIDE,
+  type OcrEntry,
+  type PictureField,
+  type StoredDocumentsRecord,
+  isPictureField,
+  pictureFormat,
+  recognise,
+} from '../data/documents';
+import { isRecord } from '../data/fixtures';
+import { runningBookingOf } from '../data/swapBookings';
+import { HttpError } from '../errors';
+import { PREFIXES } from '../paths';
+import type { RouteFamily } from './types';
+import { VEHICLE_ID_PATTERN, stockFor, vehicleOrRefusal } from './vehicles';
+
+const PERIOD_FIELDS = [
+  'dateOfBirthPeriod',
+  'licenceIssuePeriod',
+  'licenceExpirePeriod',
+  'homeLicenceIssuePeriod',
+  'homeLicenceExpirePeriod',
+] as const;
+
+const DATE_FIELDS = [
+  'dateOfBirth',
+  'licenceIssueDate',
+  'licenceExpireDate',
+  'emiratesIdIssueDate',
+  'emiratesIdExpiryDate',
+  'passportExpiryDate',
+  'passportIssueDate',
+  'visaExpiryDate',
+  'visaIssueDate',
+  'homeLicenceIssueDate',
+  'homeLicenceExpireDate',
+  'internationalLicenceExpireDate',
+] as const;
+
+const TEXT_FIELDS = [
+  'name',
+  'lastName',
+  'nationality',
+  'gender',
+  'licencePlaceOfIssue',
+  'licenceNumber',
+  'emiratesIdNumber',
+  'emiratesIdPlaceOfIssue',
+  'passportNumber',
+  'homeLicenceNumber',
+] as const;
+
+type UploadedFile = { fieldname: PictureField; bytes: Buffer; declaredType: string };
+type DocumentForm = { fields: Record<string, string>; files: UploadedFile[] };
+
+const stores = new WeakMap<object, DocumentStore>();
+
+// One store per server, emptied with the rest of the stand-in's memory on reset.
+function documentsOf(app: FastifyInstance): DocumentStore {
+  let store = stores.get(app.backend);
+  if (!store) {
+    const created = new DocumentStore();
+    const resetOthers = app.backend.reset;
+    app.backend.reset = () => {
+      resetOthers();
+      created.clear();
+    };
+    stores.set(app.backend, created);
+    store = created;
+  }
+  return store;
+}
+
+function codeOf(error: unknown): unknown {
+  return isRecord(error) ? error.code : undefined;
+}
+
+// Unlike the shared form reader this one keeps the pictures' bytes: they are read back and
+// recognised. The plugin's limits still apply; the pictures' own are checked here.
+async function readDocumentForm(request: FastifyRequest): Promise<DocumentForm> {
+  if (!request.isMultipart()) {
+    throw new HttpError(415, 'Documents are sent as a multipart form');
+  }
+  const form: DocumentForm = { fields: {}, files: [] };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (!isPictureField(part.fieldname)) {
+          throw new HttpError(400, `${part.fieldname} is not a document picture`);
+        }
+        const bytes = await part.toBuffer();
+        form.files.push({ fieldname: part.fieldname, bytes, declaredType: part.mimetype });
+      } else if (part.valueTruncated) {
+        throw new HttpError(413, 'A form field is too long');
+      } else {
+        form.fields[part.fieldname] = String(part.value);
+      }
+    }
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    // The parser's own words may quote the body.
+    throw String(codeOf(error)).startsWith('FST_')
+      ? new HttpError(413, 'The form is larger than the documents service takes')
+      : new HttpError(400, 'The multipart form could not be read');
+  }
+  if (request.logEntry) {
+    request.server.backend.requests.noteForm(request.logEntry, {
+      fields: form.fields,
+      files: form.files.map(({ fieldname, bytes, declaredType }) => ({
+        fieldname,
+        filename: `${fieldname}.png`,
+        mimetype: declaredType,
+        size: bytes.length,
+      })),
+    });
+  }
+  return form;
+}
+
+function checkPicture(file: UploadedFile) {
+  if (file.bytes.length > MAX_PICTURE_BYTES) {
+    throw new HttpError(413, `Each picture must be at most ${MAX_PICTURE_BYTES / 1024 / 1024} MB`);
+  }
+  const format = pictureFormat(file.bytes);
+  if (!file.declaredType.startsWith('image/') || !format) {
+    throw new HttpError(415, `${file.fieldname} must be a PNG or JPEG picture`);
+  }
+  if (format.width > MAX_PICTURE_SIDE || format.height > MAX_PICTURE_SIDE) {
+    throw new HttpError(
+      413,
+      `Pictures must be at most ${MAX_PICTURE_SIDE} by ${MAX_PICTURE_SIDE} pixels`,
+    );
+  }
+  return format;
+}
+
+const isReadableDate = (text: string): boolean => !Number.isNaN(Date.parse(text));
+
+// The typed fields of a form, checked as the backend would: readable dates, period answers as
+// JSON objects. Empty texts clear a field; unknown fields are ignored.
+function documentFields(fields: Record<string, string>): StoredDocumentsRecord {
+  const record: StoredDocumentsRecord = {};
+  for (const field of TEXT_FIELDS) {
+    if (fields[field] !== undefined) record[field] = fields[field];
+  }
+  for (const field of DATE_FIELDS) {
+    const value = fields[field];
+    if (value === undefined) continue;
+    if (value !== '' && !isReadableDate(value)) {
+      throw new HttpError(400, `${field} must be a date`);
+    }
+    record[field] = value;
+  }
+  const now = new Date().toISOString();
+  for (const field of PERIOD_FIELDS) {
+    const value = fields[field];
+    if (value === undefined) continue;
+    let answer: unknown;
+    try {
+      answer = JSON.parse(value);
+    } catch {
+      answer = undefined;
+    }
+    if (!isRecord(answer) || typeof answer.value !== 'number') {
+      throw new HttpError(400, `${field} must be a period answer`);
+    }
+    record[field] = { ...answer, lastUpdated: now };
+  }
+  return record;
+}
+
+function storePictures(
+  app: FastifyInstance,
+  ownerId: string,
+  files: readonly UploadedFile[],
+): StoredDocumentsRecord {
+  const origin = app.backend.origin ?? '';
+  const record: StoredDocumentsRecord = {};
+  // Every picture is checked before any is kept, so a refused form stores nothing.
+  const formats = files.map(checkPicture);
+  for (const [index, file] of files.entries()) {
+    const mimetype = formats[index]?.mimetype ?? 'image/png';
+    const picture = documentsOf(app).addPicture({
+      ownerId,
+      fieldname: file.fieldname,
+      mimetype,
+      bytes: file.bytes,
+    });
+    const address = `${origin}${PREFIXES.API}/customer/documents/files/${picture.id}`;
+    record[file.fieldname] = { original: address, thumbnail: address };
+  }
+  return record;
+}
+
+function ocrResultsOf(files: readonly UploadedFile[]): Record<string, OcrEntry> {
+  return Object.fromEntries(files.map((file) => [file.fieldname, recognise(file.bytes)]));
+}
+
+function expiryOf(entry: OcrEntry): Record<string, unknown> {
+  return 'expiryStatus' in entry && entry.expiryStatus ? { expiryStatus: entry.expiryStatus } : {};
+}
+
+function ownedBookingIds(app: FastifyInstance, userId: string): Set<string> {
+  const user = app.backend.store.getUser(userId);
+  const ids = new Set<string>();
+  const category = user?.userCategory;
+  if (isRecord(category) && Array.isArray(category.bookings)) {
+    for (const booking of category.bookings) {
+      if (isRecord(booking) && typeof booking.bookingId === 'string') ids.add(booking.bookingId);
+    }
+  }
+  const running = runningBookingOf(stockFor(app), userId);
+  if (running) ids.add(running._id);
+  return ids;
+}
+
+const YEAR_MS = 365.25 * 24 * 3600 * 1000;
+
+// Whole years since a date, or the years a period answer guarantees; unreadable gives nothing.
+function yearsSince(date: unknown, period: unknown): number | undefined {
+  if (typeof date === 'string' && isReadableDate(date)) {
+    return Math.floor((Date.now() - Date.parse(date)) / YEAR_MS);
+  }
+  if (isRecord(period) && period.type === 'MORE' && typeof period.value === 'number') {
+    return period.unit === 'MONTH' ? Math.floor(period.value / 12) : period.value;
+  }
+  return undefined;
+}
+
+// Full insurance takes drivers of at least 25 with a licence of at least 2 years (the
+// home-country licence counts); anything the stand-in cannot read is not eligible.
+export const FULL_INSURANCE_MIN_AGE = 25;
+export const FULL_INSURANCE_MIN_LICENCE_YEARS = 2;
+
+const nullableText = { type: ['string', 'null'] } as const;
+const nullablePeriod = { type: ['object', 'null'] } as const;
+const eligibilitySchema = {
+  body: {
+    type: 'object',
+    required: ['vehicleId'],
+    properties: {
+      vehicleId: { type: 'string', pattern: VEHICLE_ID_PATTERN },
+      dateOfBirth: nullableText,
+      dateOfBirthPeriod: nullablePeriod,
+      nationality: nullableText,
+      licenseIssueDate: nullableText,
+      licenseIssuePeriod: nullablePeriod,
+      homeLicenseIssueDate: nullableText,
+      homeLicenseIssuePeriod: nullablePeriod,
+    },
+  },
+} as const;
+
+type EligibilityBody = {
+  vehicleId: string;
+  dateOfBirth?: string | null;
+  dateOfBirthPeriod?: Record<string, unknown> | null;
+  licenseIssueDate?: string | null;
+  licenseIssuePeriod?: Record<string, unknown> | null;
+  homeLicenseIssueDate?: string | null;
+  homeLicenseIssuePeriod?: Record<string, unknown> | null;
+};
+
+export const documentRoutes: RouteFamily = {
+  prefix: PREFIXES.API,
+  routes: async (app) => {
+    documentsOf(app);
+    const customer = { preHandler: requireCustomer };
+
+    app.post('/customer/uploadDocuments', customer, async (request) => {
+      const userId = customerIdOf(request);
+      const user = app.backend.store.getUser(userId);
+      if (!user) throw new HttpError(401, 'The signed-in user no longer exists');
+      const form = await readDocumentForm(request);
+      const { doOcr } = form.fields;
+      if (doOcr !== undefined && doOcr !== 'true' && doOcr !== 'false') {
+        throw new HttpError(400, 'doOcr must be true or false');
+      }
+      const typed = documentFields(form.fields);
+      const pictures = storePictures(app, userId, form.files);
+      const ocrResults = doOcr === 'true' ? ocrResultsOf(form.files) : undefined;
+      const current = isRecord(user.customerID) ? user.customerID : {};
+      const currentOcr = isRecord(current.ocrData) ? current.ocrData : {};
+      const ocrData = { ...currentOcr };
+      for (const [field, entry] of Object.entries(ocrResults ?? {}))
+        ocrData[field] = expiryOf(entry);
+      const customerID = { ...current, ...typed, ...pictures, ocrData };
+      app.backend.store.updateUser(userId, { customerID });
+      return {
+        statusCode: 200,
+        message: 'Documents uploaded',
+        data: { ...customerID, ...(ocrResults ? { ocrResults } : {}) },
+      };
+    });
+
+    app.put('/customer/updateBookingDocuments', customer, async (request) => {
+      const userId = customerIdOf(request);
+      const form = await readDocumentForm(request);
+      const { bookingId } = form.fields;
+      if (!bookingId) throw new HttpError(400, 'bookingId is required');
+      // Another customer's booking is answered as if it did not exist.
+      if (!ownedBookingIds(app, userId).has(bookingId)) {
+        throw new HttpError(404, 'No booking of yours has this id');
+      }
+      const documents = documentsOf(app);
+      const bookingDocsData = {
+        ...documents.bookingDocuments(bookingId),
+        ...documentFields(form.fields),
+        ...storePictures(app, userId, form.files),
+      };
+      documents.setBookingDocuments(bookingId, bookingDocsData);
+      return { statusCode: 200, message: 'Booking documents updated', data: { bookingDocsData } };
+    });
+
+    app.post('/booking/addAdditionalDriver', customer, async (request) => {
+      const userId = customerIdOf(request);
+      const form = await readDocumentForm(request);
+      if (!form.fields.name?.trim()) throw new HttpError(400, 'name is required');
+      const { isTourist } = form.fields;
+      if (isTourist !== undefined && isTourist !== 'true' && isTourist !== 'false') {
+        throw new HttpError(400, 'isTourist must be true or false');
+      }
+      const fields = {
+        ...documentFields(form.fields),
+        isTourist: isTourist === 'true',
+        ...storePictures(app, userId, form.files),
+      };
+      const additionalDriver = documentsOf(app).addDriver(userId, fields);
+      return { statusCode: 200, message: 'Additional driver added', data: { additionalDriver } };
+    });
+
+    app.post<{ Body: EligibilityBody }>(
+      '/booking/isFullInsuranceEligible',
+      { preHandler: requireCustomer, schema: eligibilitySchema },
+      async (request) => {
+        const { body } = request;
+        vehicleOrRefusal(app, body.vehicleId);
+        const age = yearsSince(body.dateOfBirth, body.dateOfBirthPeriod);
+        const licenceYears = Math.max(
+          yearsSince(body.licenseIssueDate, body.licenseIssuePeriod) ?? -1,
+          yearsSince(body.homeLicenseIssueDate, body.homeLicenseIssuePeriod) ?? -1,
+        );
+        const isInsuranceEligible =
+          age !== undefined &&
+          age >= FULL_INSURANCE_MIN_AGE &&
+          licenceYears >= FULL_INSURANCE_MIN_LICENCE_YEARS;
+        return { statusCode: 200, data: { isInsuranceEligible } };
+      },
+    );
+
+    app.get<{ Params: { id: string } }>(
+      '/customer/documents/files/:id',
+      customer,
+      async (request, reply) => {
+        const picture = documentsOf(app).pictureOf(request.params.id, customerIdOf(request));
+        if (!picture) throw new HttpError(404, 'No picture of yours has this id');
+        return reply
+          .type(picture.mimetype)
+          .header('Cache-Control', 'private, no-store')
+          .send(picture.bytes);
+      },
+    );
+  },
+};
