@@ -1,0 +1,17 @@
+import { convertToFormData, type UploadFile } from '@/app/core/api';
+
+export type DocumentFields = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+/** Every set field as text, in the order given; multipart parts carry text only. */
+export const fieldsAsText = (fields: DocumentFields): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(fields)
+      .filter(([, value]) => value !== undefined && value !== null)
+      .map(([name, value]) => [name, String(value)]),
+  );
+
+/** iOS and the browser send the platform's form through the ordinary request path. */
+export const documentForm = (fields: DocumentFields, files: readonly UploadFile[]) => ({
+  body: convertToFormData(fieldsAsText(fields), files),
+  isFormData: false,
+});
