@@ -1,0 +1,14 @@
+import { FeatureFlags } from '@/services/featureFlags';
+import { runFeatureFlagLifecycle } from '@/services/featureFlags/lifecycle';
+import { remoteConfigRecording } from '@/services/vendors/remoteConfig/testing';
+
+export { FeatureFlags };
+
+/** Serves these remote values (by remote key) and runs the launch that activates them. */
+export async function runFeatureFlagLifecycleForTests(
+  values: Record<string, string>,
+): Promise<void> {
+  remoteConfigRecording.reset();
+  remoteConfigRecording.serveRemoteValues(values);
+  await runFeatureFlagLifecycle();
+}
