@@ -87,8 +87,20 @@ export const initialState: DocumentUploadState = createInitialDocumentUploadStat
 
 type T = typeof ActionTypes;
 
-type SetField<K> = {
-  type: K;
+/** Actions that set one named field of one record. */
+export type DocumentFieldActionType =
+  | T['SET_DATA_DL']
+  | T['SET_DATA_ID']
+  | T['SET_DATA_HOME_DL']
+  | T['SET_VISA_DATA']
+  | T['SET_ADDITIONAL_DATA_DL']
+  | T['SET_ADDITIONAL_DATA_ID']
+  | T['SET_ADDITIONAL_DATA_HOME_DL']
+  | T['SET_ADDITIONAL_VISA_DATA']
+  | T['SET_INTERNATIONAL_LICENSE_DATA'];
+
+type SetField = {
+  type: DocumentFieldActionType;
   field: DriverDocumentField;
   data: DriverDocumentValue;
 };
@@ -98,6 +110,7 @@ export type DocumentUploadAction =
   | { type: T['CLEAR_DOCUMENT_STORE'] }
   | { type: T['CLEAR_EDIT_BOOKING_ID'] }
   | { type: T['CLEAR_DRIVING_LICENSE'] }
+  | SetField
   | { type: T['SET_ISSUING_COUNTRY_FIELD_DISABLED']; issuingCountryFieldDisabled: boolean }
   | {
       type: T['NAVIGATE_TO_DOC_UPLOAD'];
@@ -122,25 +135,18 @@ export type DocumentUploadAction =
     }
   | { type: T['SET_DRIVING_LICENSE']; licenseData: DriverDocument }
   | { type: T['SET_EMIRATESID']; IDData: DriverDocument }
-  | SetField<T['SET_DATA_DL']>
-  | SetField<T['SET_DATA_ID']>
   | { type: T['SET_PASSPORT']; passport: DriverDocument }
   | { type: T['SET_VISA']; visa: DriverDocument }
   | { type: T['SET_PASSPORT_DATA']; data: string | null }
-  | SetField<T['SET_VISA_DATA']>
   | { type: T['SET_CUSTOMER_TYPE']; value: DriverType | null }
   | { type: T['SET_NEED_HOME_COUNTRY_LICENSE']; value: boolean }
   | { type: T['SET_HOME_DRIVING_LICENSE']; homeLicenseData: DriverDocument }
-  | SetField<T['SET_DATA_HOME_DL']>
   | { type: T['SET_ADDITIONAL_DRIVING_LICENSE']; additionalLicenseData: DriverDocument }
   | { type: T['DELETE_ADDITIONAL_DRIVER_DOCS'] }
   | { type: T['SET_ADDITIONAL_EMIRATESID']; additionalIDData: DriverDocument }
-  | SetField<T['SET_ADDITIONAL_DATA_DL']>
-  | SetField<T['SET_ADDITIONAL_DATA_ID']>
   | { type: T['SET_ADDITIONAL_PASSPORT']; additionalPassport: DriverDocument }
   | { type: T['SET_ADDITIONAL_VISA']; additionalVisa: DriverDocument }
   | { type: T['SET_ADDITIONAL_PASSPORT_DATA']; data: string | null }
-  | SetField<T['SET_ADDITIONAL_VISA_DATA']>
   | { type: T['SET_ADDITIONAL_CUSTOMER_TYPE']; value: DriverType | null }
   | {
       type:
@@ -152,10 +158,8 @@ export type DocumentUploadAction =
       type: T['SET_ADDITIONAL_HOME_DRIVING_LICENSE'];
       additionalHomeDrivingLicense: DriverDocument;
     }
-  | SetField<T['SET_ADDITIONAL_DATA_HOME_DL']>
   | { type: T['SET_NEED_INTERNATIONAL_LICENSE']; value: boolean }
   | { type: T['SET_INTERNATIONAL_LICENSE']; internationalDrivingLicense: DriverDocument }
-  | SetField<T['SET_INTERNATIONAL_LICENSE_DATA']>
   | { type: T['SET_LATEST_CONFIDENCE_SCORES']; latestConfidenceScores: OcrConfidenceScores | null }
   | {
       type: T['SET_DOCUMENT_UPLOADING'];
@@ -218,7 +222,7 @@ const merge = (record: DriverDocument, patch: DriverDocument | undefined): Drive
   ...patch,
 });
 
-const setField = (record: DriverDocument, { field, data }: SetField<unknown>): DriverDocument => ({
+const setField = (record: DriverDocument, { field, data }: SetField): DriverDocument => ({
   ...record,
   [field]: data,
 });
