@@ -214,17 +214,17 @@ describe('main driver against the dealer policy', () => {
   });
 
   test.each([
-    ['one year and eleven months', { doi: shifted({ years: -1, months: -11 }) }, 'YEAR', true],
-    ['eleven months', { doi: shifted({ months: -11 }) }, 'YEAR', false],
-    ['eleven months, rule in lower case', { doi: shifted({ months: -11 }) }, 'year', false],
-    ['two years, rule in lower case', { doi: shifted({ years: -2 }) }, 'year', true],
+    ['one year and eleven months ago', { doi: shifted({ years: -1, months: -11 }) }, 'YEAR', true],
+    ['eleven months ago', { doi: shifted({ months: -11 }) }, 'YEAR', false],
+    ['eleven months ago, rule in lower case', { doi: shifted({ months: -11 }) }, 'year', false],
+    ['two years ago, rule in lower case', { doi: shifted({ years: -2 }) }, 'year', true],
     [
-      'an answer of more 14 months',
+      'more than 14 months ago, by a read answer',
       { doi: null, doip: answer('MORE', 14, 'MONTH') },
       'YEAR',
       false,
     ],
-  ])('a licence issued %s ago against one year', (_, dates, type, passes) => {
+  ])('a licence issued %s against a one-year rule', (_, dates, type, passes) => {
     const dealerPolicy = policy({ licenseAge: { value: 1, type } });
     const { outcome, calls } = run({ ...FULL_LICENCE, ...dates }, { dealerPolicy });
     expect(outcome === CHECK_OUTCOME.PASS).toBe(passes);
