@@ -10,10 +10,12 @@ import { selectSelectedCity } from '../store/selectors';
 /**
  * A restart or a reload of a signed-in app starts with no city in the state, and a link can open
  * a screen before anything sets one: the customer's stored city is read back. Resolves to the
- * city the state holds afterwards.
+ * city the state holds afterwards. `alongside` runs in the same step as the city's arrival, so no
+ * screen draws the city without it.
  */
 export const restoreStoredCity =
-  (): AppThunk<Promise<SelectedCity | undefined>> => async (dispatch, getState) => {
+  (alongside?: (city: SelectedCity) => AppThunk): AppThunk<Promise<SelectedCity | undefined>> =>
+  async (dispatch, getState) => {
     const held = selectSelectedCity(getState());
     if (held) return held;
     try {
@@ -24,7 +26,10 @@ export const restoreStoredCity =
       // The state may have gained a city while the store was read.
       const now = selectSelectedCity(getState());
       if (now) return now;
-      if (city) dispatch({ type: ActionTypes.SET_SELECTED_CITY, city });
+      if (city) {
+        dispatch({ type: ActionTypes.SET_SELECTED_CITY, city });
+        if (alongside) dispatch(alongside(city));
+      }
       return city;
     } catch (error) {
       logger.error('Reading the stored city failed', error);

@@ -1,6 +1,6 @@
 import { AppCountries } from '@/app/core/constants';
 import type { AppThunk, RootState } from '@/app/core/store';
-import { restoreStoredCity, selectSelectedCity } from '@/features/home';
+import { restoreStoredCity, selectSelectedCity, type SelectedCity } from '@/features/home';
 
 import { setSelectedTab } from '../../actions/productSelection';
 import { MONTHLY_PRODUCT } from '../../store/productTabs';
@@ -18,11 +18,14 @@ function isCountrylessDefault(state: RootState): boolean {
  */
 export const readStoredCity = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (selectSelectedCity(getState())) return;
-  const chosenWithoutCountry = isCountrylessDefault(getState());
-  const city = await dispatch(restoreStoredCity());
-  // A tab press chose its product without a country: choose the country's default again.
-  // A link's product and filters stay.
-  if (city && chosenWithoutCountry && isCountrylessDefault(getState())) {
-    dispatch(setSelectedTab(city.countryName === AppCountries.KSA));
-  }
+  // A tab press chose its product without a country: choose the country's default again, with
+  // the city, so no list of the wrong product is asked for. A link's product and filters stay.
+  const chooseDefault =
+    (city: SelectedCity): AppThunk =>
+    (next, readState) => {
+      if (isCountrylessDefault(readState())) {
+        next(setSelectedTab(city.countryName === AppCountries.KSA));
+      }
+    };
+  await dispatch(restoreStoredCity(chooseDefault));
 };
