@@ -6,12 +6,12 @@ import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { selectBookingPeriod } from '../../store/selectors';
 import type { STOFinalPaymentBlock } from '../../types';
-import { labelledAmount, periodOrOne, totalOf } from './amounts';
+import { periodOrOne, totalOf } from './amounts';
 import { createStyles } from './createStyles';
 import { PriceLines } from './PriceLines';
-import { PricingCard } from './PricingCard';
+import { PricingBlockFrame } from './PricingBlockFrame';
 import { useVehicleCurrencyLabel } from './useVehicleCurrencyLabel';
-import { TotalLine, VatLine } from './VatAndTotal';
+import { TotalLine } from './VatAndTotal';
 
 export type FinalPricingBlockProps = {
   readonly pricing: Partial<STOFinalPaymentBlock> | undefined;
@@ -24,21 +24,19 @@ export function FinalPricingBlock({ pricing }: FinalPricingBlockProps) {
   const styles = useThemeStyledObject(createStyles);
   const currency = useVehicleCurrencyLabel();
   const period = periodOrOne(useAppSelector(selectBookingPeriod));
-  const title = t('pricing_breakdown.final_payment.title');
 
   return (
-    <PricingCard
+    <PricingBlockFrame
       testID="road-final"
-      title={
-        <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]}>
-          {title}
-        </Typography>
-      }
-      accessibilityTitle={title}
-      headline={labelledAmount(currency, pricing?.amount)}
+      title={t('pricing_breakdown.final_payment.title')}
+      amount={pricing?.amount}
       description={t('pricing_breakdown.final_payment.description', { period })}
       bar="final"
       initiallyOpen={false}
+      vatAmount={pricing?.vatAmount}
+      vatPercent={pricing?.vatPercent}
+      currency={currency}
+      total={<TotalLine total={totalOf(pricing?.total)} currency={currency} />}
     >
       <Typography variant={TYPO_VARIANT.DESC} color={colors.NEUTRAL[60]}>
         {t('pricing_breakdown.final_payment.no_penalty')}
@@ -53,12 +51,6 @@ export function FinalPricingBlock({ pricing }: FinalPricingBlockProps) {
         })}
       </Typography>
       <PriceLines items={pricing?.items} currency={currency} />
-      <VatLine
-        vatAmount={pricing?.vatAmount}
-        vatPercent={pricing?.vatPercent}
-        currency={currency}
-      />
-      <TotalLine total={totalOf(pricing?.total)} currency={currency} />
-    </PricingCard>
+    </PricingBlockFrame>
   );
 }

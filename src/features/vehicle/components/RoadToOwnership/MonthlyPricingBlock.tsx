@@ -10,9 +10,8 @@ import type { STOMonthlyBlock } from '../../types';
 import { labelledAmount, periodOrOne, totalOf } from './amounts';
 import { createStyles } from './createStyles';
 import { PriceLines } from './PriceLines';
-import { PricingCard } from './PricingCard';
+import { PricingBlockFrame } from './PricingBlockFrame';
 import { useVehicleCurrencyLabel } from './useVehicleCurrencyLabel';
-import { VatLine } from './VatAndTotal';
 
 export type MonthlyPricingBlockProps = { readonly pricing: Partial<STOMonthlyBlock> | undefined };
 
@@ -23,21 +22,21 @@ export function MonthlyPricingBlock({ pricing }: MonthlyPricingBlockProps) {
   const styles = useThemeStyledObject(createStyles);
   const currency = useVehicleCurrencyLabel();
   const period = periodOrOne(useAppSelector(selectBookingPeriod));
-  const title = t('pricing_breakdown.monthly_payment.title');
 
   return (
-    <PricingCard
+    <PricingBlockFrame
       testID="road-monthly"
-      title={
-        <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]}>
-          {title}
-        </Typography>
-      }
-      accessibilityTitle={title}
-      headline={labelledAmount(currency, pricing?.amount)}
+      title={t('pricing_breakdown.monthly_payment.title')}
+      amount={pricing?.amount}
       description={t('pricing_breakdown.monthly_payment.description', { period })}
       bar="monthly"
       initiallyOpen
+      vatAmount={pricing?.vatAmount}
+      vatPercent={pricing?.vatPercent}
+      currency={currency}
+      total={
+        <MonthlyTotalRow total={totalOf(pricing?.total)} period={period} currency={currency} />
+      }
     >
       <PriceLines items={pricing?.nonBenefitItems?.items} currency={currency} />
       <View style={styles.headingRow}>
@@ -52,13 +51,7 @@ export function MonthlyPricingBlock({ pricing }: MonthlyPricingBlockProps) {
         {t('pricing_breakdown.monthly_payment.monthly_benefits_description')}
       </Typography>
       <PriceLines items={pricing?.benefitItems?.items} currency={currency} />
-      <VatLine
-        vatAmount={pricing?.vatAmount}
-        vatPercent={pricing?.vatPercent}
-        currency={currency}
-      />
-      <MonthlyTotalRow total={totalOf(pricing?.total)} period={period} currency={currency} />
-    </PricingCard>
+    </PricingBlockFrame>
   );
 }
 
