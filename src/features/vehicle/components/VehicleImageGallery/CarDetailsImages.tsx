@@ -6,12 +6,11 @@ import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 import { LOTTIE, useThemeStyledObject } from '@/theme';
 
-import { PageDots } from '../PageDots';
 import { counterText } from './carouselMath';
 import { CARD_HEIGHT, CARD_INSET, THUMB_SIZE, createGalleryStyles } from './createStyles';
 import { GalleryImage } from './GalleryImage';
 import { ImageCarousel, type CarouselHandle, type CarouselPage } from './ImageCarousel';
-import { ImageViewer } from './ImageViewer';
+import { ImageViewerWithDots } from './ImageViewerWithDots';
 import { useGalleryImages, useIsRTL } from './useGalleryImages';
 
 export type CarDetailsImagesProps = {
@@ -84,11 +83,6 @@ function CarDetailsImagesBase({ images }: CarDetailsImagesProps) {
 
   const thumbs = useMemo(() => pictures.map((uri, index) => ({ uri, index })), [pictures]);
 
-  const renderFooter = useCallback(
-    (index: number) => <PageDots data={pictures} activeDotIndex={index} />,
-    [pictures],
-  );
-
   if (count === 0) {
     return (
       <View style={styles.block} testID="car-details-images">
@@ -123,13 +117,12 @@ function CarDetailsImagesBase({ images }: CarDetailsImagesProps) {
           testID="gallery-thumbs"
         />
       ) : null}
-      <ImageViewer
+      <ImageViewerWithDots
         images={pictures}
         visible={isViewerOpen}
         startIndex={currentIndex}
         isRTL={isRTL}
         onClose={closeViewer}
-        renderFooter={renderFooter}
       />
     </View>
   );

@@ -7,12 +7,11 @@ import { Typography } from '@/components';
 import { TYPO_VARIANT, useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { PageDots } from '../PageDots';
 import { counterText } from './carouselMath';
 import { STRIP_HEIGHT, createStripStyles } from './createStripStyles';
 import { GalleryImage } from './GalleryImage';
 import { ImageCarousel, type CarouselPage } from './ImageCarousel';
-import { ImageViewer } from './ImageViewer';
+import { ImageViewerWithDots } from './ImageViewerWithDots';
 import { useGalleryImages, useIsRTL } from './useGalleryImages';
 import { useStripState } from './useStripState';
 
@@ -49,11 +48,6 @@ function VehicleDetailsV2ImagesBase({ images, mileage, style }: VehicleDetailsV2
       </Pressable>
     ),
     [count, openViewer, setIndex, width],
-  );
-
-  const renderFooter = useCallback(
-    (current: number) => <PageDots data={pictures} activeDotIndex={current} />,
-    [pictures],
   );
 
   const mileageText = useMemo(
@@ -93,13 +87,12 @@ function VehicleDetailsV2ImagesBase({ images, mileage, style }: VehicleDetailsV2
           </Typography>
         </View>
       </View>
-      <ImageViewer
+      <ImageViewerWithDots
         images={pictures}
         visible={isViewerOpen}
         startIndex={index}
         isRTL={isRTL}
         onClose={closeViewer}
-        renderFooter={renderFooter}
       />
     </View>
   );

@@ -14,12 +14,11 @@ import { useShimmerTint } from '@/components/utils/useShimmerTint';
 import { TYPO_VARIANT, useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { PageDots } from '../PageDots';
 import { counterText, dotsOffsetForIndex, pagesOf } from './carouselMath';
 import { DOTS_WINDOW_WIDTH, STRIP_HEIGHT, createStripStyles } from './createStripStyles';
 import { GalleryImage } from './GalleryImage';
 import { ImageCarousel, type CarouselPage } from './ImageCarousel';
-import { ImageViewer } from './ImageViewer';
+import { ImageViewerWithDots } from './ImageViewerWithDots';
 import { useGalleryImages, useIsRTL } from './useGalleryImages';
 import { useStripState } from './useStripState';
 
@@ -72,11 +71,6 @@ function VehicleDetailsV3ImagesBase({
       </View>
     ),
     [isLoading, pageBox, width],
-  );
-
-  const renderFooter = useCallback(
-    (current: number) => <PageDots data={pictures} activeDotIndex={current} />,
-    [pictures],
   );
 
   const onDotPress = useCallback(
@@ -147,13 +141,12 @@ function VehicleDetailsV3ImagesBase({
           {counterText(index, count)}
         </Typography>
       </View>
-      <ImageViewer
+      <ImageViewerWithDots
         images={pictures}
         visible={isViewerOpen}
         startIndex={index}
         isRTL={isRTL}
         onClose={closeViewer}
-        renderFooter={renderFooter}
       />
     </View>
   );
