@@ -1,32 +1,27 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { DateFormats, DELIVERY_OPTIONS, PERIOD_TYPES, type PeriodType } from '@/app/core/constants';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { BottomDrawer } from '@/components/BottomDrawer';
-import { Button } from '@/components/Button';
 import { List } from '@/components/ListRow';
-import { TextField } from '@/components/TextField';
 import { TOGGLE_VARIANT } from '@/components/Toggle';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';
 import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
 import { shouldBookingPreselectTimeSlot } from '@/services/featureFlags';
-import { useAppTheme, useThemeStyledObject } from '@/theme';
+import { useAppTheme } from '@/theme';
 
 import { selectSelectedDate as selectListingDates } from '../../../listing';
 import { selectVehicle } from '../../../vehicle';
 import { useDeliveryActions } from '../../actions/useDeliveryActions';
 import { selectDelivery } from '../../store/selectors';
 import type { TimeSlotDay } from '../../types';
-import { createStyles, SELECTION_DRAWER_HEIGHT } from './createStyles';
+import { SelectionField } from './SelectionField';
 import { datePreselection, drawnDays, listedDays, todayText } from './dateRules';
 
 export const DATE_DRAWER = 'SelectBookingDateModal';
-
 
 export type DateSelectionProps = {
   returnFlow?: boolean;
@@ -71,8 +66,6 @@ const DayRow = memo(function DayRow({ day, index, isSelected, onChoose }: DayRow
 /** The day of the hand-over (or of the return): the showroom's days with a slot of the method. */
 function DateSelectionBase({ returnFlow = false, vehiclePeriodType }: DateSelectionProps) {
   const { t } = useTranslation();
-  const styles = useThemeStyledObject(createStyles);
-  const drawerRef = useRef<BottomSheetModal>(null);
   const delivery = useAppSelector(selectDelivery);
   const vehicle = useAppSelector(selectVehicle);
   const listingDates = useAppSelector(selectListingDates);
@@ -160,58 +153,35 @@ function DateSelectionBase({ returnFlow = false, vehiclePeriodType }: DateSelect
     [deliveryOption, days, returnFlow, heldDate],
   );
 
-  const openDrawer = useCallback(() => {
-    track(DeliveryLocationTrackerEvents.DeliveryLocation_DropDownDateTapped);
-    drawerRef.current?.present();
-  }, []);
-  const onContinue = useCallback(() => {
-    track(DeliveryLocationTrackerEvents.DeliveryLocation_BookingDate_ContinueTapped, trackParams);
-    drawerRef.current?.close();
-  }, [trackParams]);
-
   return (
-    <View style={styles.field}>
-      <TextField
-        label={label}
-        value={value}
-        error={errorKey ? t(errorKey) : false}
-        disabled={days.length === 0}
-        onClick={openDrawer}
-        testID={returnFlow ? 'returnDateField' : 'deliveryDateField'}
-      />
-      <BottomDrawer
-        bottomSheetModalRef={drawerRef}
-        name={DATE_DRAWER}
-        title={label}
-        openLarge={false}
-        contentHeight={SELECTION_DRAWER_HEIGHT}
-        trackParams={trackParams}
-        footerComponent={
-          <View style={styles.drawerFooter}>
-            <Button label={t('GetYourCar.CTA_Continue')} onPress={onContinue} />
-          </View>
-        }
-      >
-        <View style={styles.drawerContent}>
-          <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[400]}>
-            {description}
-          </Typography>
-          {rows.length > 0 ? (
-            <ScrollView>
-              {rows.map((day, index) => (
-                <DayRow
-                  key={day.date}
-                  day={day}
-                  index={index}
-                  isSelected={day.date === heldDate}
-                  onChoose={storeDate}
-                />
-              ))}
-            </ScrollView>
-          ) : null}
-        </View>
-      </BottomDrawer>
-    </View>
+    <SelectionField
+      label={label}
+      value={value}
+      errorKey={errorKey}
+      disabled={days.length === 0}
+      testID={returnFlow ? 'returnDateField' : 'deliveryDateField'}
+      drawerName={DATE_DRAWER}
+      trackParams={trackParams}
+      openEvent={DeliveryLocationTrackerEvents.DeliveryLocation_DropDownDateTapped}
+      continueEvent={DeliveryLocationTrackerEvents.DeliveryLocation_BookingDate_ContinueTapped}
+    >
+      <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[400]}>
+        {description}
+      </Typography>
+      {rows.length > 0 ? (
+        <ScrollView>
+          {rows.map((day, index) => (
+            <DayRow
+              key={day.date}
+              day={day}
+              index={index}
+              isSelected={day.date === heldDate}
+              onChoose={storeDate}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </SelectionField>
   );
 }
 

@@ -1,14 +1,10 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { DELIVERY_OPTIONS, PERIOD_TYPES } from '@/app/core/constants';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { BottomDrawer } from '@/components/BottomDrawer';
-import { Button } from '@/components/Button';
 import { List } from '@/components/ListRow';
-import { TextField } from '@/components/TextField';
 import { TOGGLE_VARIANT } from '@/components/Toggle';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';
@@ -24,7 +20,8 @@ import { selectVehicle } from '../../../vehicle';
 import { useDeliveryActions } from '../../actions/useDeliveryActions';
 import { selectDelivery, slotsOfDay } from '../../store/selectors';
 import type { TimeSlot } from '../../types';
-import { createStyles, SELECTION_DRAWER_HEIGHT } from '../DateSelection/createStyles';
+import { createStyles } from '../DateSelection/createStyles';
+import { SelectionField } from '../DateSelection/SelectionField';
 import { isSlotOver, slotPreselection, slotRowText, timeFieldValue } from './timeRules';
 
 export const TIME_DRAWER = 'SelectBookingTimeModal';
@@ -68,7 +65,6 @@ function TimeSelectionBase({ returnFlow = false }: TimeSelectionProps) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();
-  const drawerRef = useRef<BottomSheetModal>(null);
   const delivery = useAppSelector(selectDelivery);
   const vehicle = useAppSelector(selectVehicle);
   const { setSelectedTime, setSelectedReturnTime } = useDeliveryActions();
@@ -164,78 +160,57 @@ function TimeSelectionBase({ returnFlow = false }: TimeSelectionProps) {
     [deliveryOption, heldDate, held, slots],
   );
 
-  const openDrawer = useCallback(() => {
-    track(DeliveryLocationTrackerEvents.DeliveryLocation_DropDownTimeTapped);
-    drawerRef.current?.present();
-  }, []);
-  const onContinue = useCallback(() => {
-    track(DeliveryLocationTrackerEvents.DeliveryLocation_BookingTime_ContinueTapped, trackParams);
-    drawerRef.current?.close();
-  }, [trackParams]);
-
   return (
-    <View style={styles.field}>
-      <TextField
-        label={label}
-        value={timeFieldValue(held, slots, isTwoHour, isDailyReturn)}
-        error={errorKey ? t(errorKey) : false}
-        disabled={isDisabled}
-        onClick={openDrawer}
-        testID={returnFlow ? 'returnTimeField' : 'deliveryTimeField'}
-      />
-      <BottomDrawer
-        bottomSheetModalRef={drawerRef}
-        name={TIME_DRAWER}
-        title={label}
-        openLarge={false}
-        contentHeight={SELECTION_DRAWER_HEIGHT}
-        trackParams={trackParams}
-        footerComponent={
-          <View style={styles.drawerFooter}>
-            {deliveryOption === DELIVERY_OPTIONS.DELIVERY ? (
-              <View style={styles.footerNote}>
-                <Icon
-                  name={SvgIcons.INFO}
-                  width={INFO_ICON_SIZE}
-                  height={INFO_ICON_SIZE}
-                  fill={colors.NEUTRAL[60]}
-                />
-                <Typography
-                  variant={TYPO_VARIANT.BODY3}
-                  weight={TYPO_WEIGHT[400]}
-                  color={colors.NEUTRAL[60]}
-                  style={styles.footerNoteText}
-                >
-                  {t('GetYourCar.TimeSelection.DeliveryInExpectedTime')}
-                </Typography>
-              </View>
-            ) : null}
-            <Button label={t('GetYourCar.CTA_Continue')} onPress={onContinue} />
-          </View>
-        }
-      >
-        <View style={styles.drawerContent}>
-          {description ? (
-            <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[400]}>
-              {description}
+    <SelectionField
+      label={label}
+      value={timeFieldValue(held, slots, isTwoHour, isDailyReturn)}
+      errorKey={errorKey}
+      disabled={isDisabled}
+      testID={returnFlow ? 'returnTimeField' : 'deliveryTimeField'}
+      drawerName={TIME_DRAWER}
+      trackParams={trackParams}
+      openEvent={DeliveryLocationTrackerEvents.DeliveryLocation_DropDownTimeTapped}
+      continueEvent={DeliveryLocationTrackerEvents.DeliveryLocation_BookingTime_ContinueTapped}
+      footerNote={
+        deliveryOption === DELIVERY_OPTIONS.DELIVERY ? (
+          <View style={styles.footerNote}>
+            <Icon
+              name={SvgIcons.INFO}
+              width={INFO_ICON_SIZE}
+              height={INFO_ICON_SIZE}
+              fill={colors.NEUTRAL[60]}
+            />
+            <Typography
+              variant={TYPO_VARIANT.BODY3}
+              weight={TYPO_WEIGHT[400]}
+              color={colors.NEUTRAL[60]}
+              style={styles.footerNoteText}
+            >
+              {t('GetYourCar.TimeSelection.DeliveryInExpectedTime')}
             </Typography>
-          ) : null}
-          <ScrollView>
-            {rows.map((row, index) => (
-              <SlotRow
-                key={row.slot.slotStart}
-                slot={row.slot}
-                index={index}
-                text={row.text}
-                isOver={row.isOver}
-                isSelected={!!heldStart && heldStart === row.slot.slotStart}
-                onChoose={onChoose}
-              />
-            ))}
-          </ScrollView>
-        </View>
-      </BottomDrawer>
-    </View>
+          </View>
+        ) : null
+      }
+    >
+      {description ? (
+        <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[400]}>
+          {description}
+        </Typography>
+      ) : null}
+      <ScrollView>
+        {rows.map((row, index) => (
+          <SlotRow
+            key={row.slot.slotStart}
+            slot={row.slot}
+            index={index}
+            text={row.text}
+            isOver={row.isOver}
+            isSelected={!!heldStart && heldStart === row.slot.slotStart}
+            onChoose={onChoose}
+          />
+        ))}
+      </ScrollView>
+    </SelectionField>
   );
 }
 
