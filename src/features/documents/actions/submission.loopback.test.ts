@@ -1,0 +1,306 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { session } from '@/app/core/session';
+import { clearLocalStorage } from '@/app/core/storage';
+import { selectGlobalError, type RootState } from '@/app/core/store';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import type { Vehicle } from '@/features/vehicle';
+
+import { localBackend } from '../../../../test-utils/localBackend';
+import { makeTestStore } from '../../../../test-utils/render';
+import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
+import type { DriverDocument } from '../types';
+import {
+  checkFullInsuranceEligibilityAndContinue,
+  selectHasExpiredOrExpiringDocuments,
+  updateDetails,
+} from './submission';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@/app/core/navigation/navigationFunctions', () => ({
+  back: jest.fn(),
+  popOrNavigate: jest.fn(),
+}));
+jest.mock('@/app/core/api/convertToFormData', () =>
+  jest.requireActual('@/app/core/api/convertToFormData.web'),
+);
+
+const OMAR = '65f1a2b3c4d5e6f708192a3b';
+const BOOKING = 'BK-UAE-104582';
+const UPLOAD = '/api/customer/uploadDocuments';
+const BOOKING_DOCS = '/api/customer/updateBookingDocuments';
+const ADD_DRIVER = '/api/booking/addAdditionalDriver';
+const ELIGIBILITY = '/api/booking/isFullInsuranceEligible';
+const USER = '/api/user/getUserDetails';
+
+// A tiny PNG as a side captured in this run, and a side already stored.
+const CAPTURED =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const STORED = 'https://cdn.example.com/docs/licence-front.png';
+
+const mainLicence: DriverDocument = {
+  fullName: 'Omar Al Mansoori',
+  nationality: 'United Arab Emirates',
+  dob: '1988-04-12T00:00:00.000Z',
+  doi: '2012-02-01T00:00:00.000Z',
+  docno: 'DXB-4471023',
+  frontImage: STORED,
+  backImage: CAPTURED,
+};
+const sara: DriverDocument = { fullName: 'Sara Al Mansoori', frontImage: CAPTURED };
+
+const car = (carType: string): Vehicle =>
+  ({ _id: '6650a1f0c2b3d4e5f6a7b8c6', carType }) as unknown as Vehicle;
+
+type Setup = {
+  navigateOnNext?: string | null;
+  showMainDriver?: boolean;
+  showAdditionalDriver?: boolean;
+  editBookingId?: string | null;
+  vehicle?: Vehicle;
+  selectedFullInsurance?: boolean;
+  licence?: DriverDocument;
+};
+
+function storeWith(setup: Setup) {
+  const base = makeTestStore().getState();
+  const store = makeTestStore({
+    carDetails: {
+      ...base.carDetails,
+      vehicle: setup.vehicle,
+      selectedFullInsurance: setup.selectedFullInsurance ?? false,
+    },
+  } as Partial<RootState>);
+  store.dispatch({
+    type: ActionTypes.NAVIGATE_TO_DOC_UPLOAD,
+    navigateOnNext: setup.navigateOnNext ?? null,
+    showMainDriver: setup.showMainDriver ?? true,
+    showAdditionalDriver: setup.showAdditionalDriver ?? false,
+    editBookingId: setup.editBookingId ?? null,
+  });
+  store.dispatch({
+    type: ActionTypes.SET_DRIVING_LICENSE,
+    licenseData: setup.licence ?? mainLicence,
+  });
+  store.dispatch({ type: ActionTypes.SET_ADDITIONAL_DRIVING_LICENSE, additionalLicenseData: sara });
+  return store;
+}
+
+const sent = async () =>
+  (await localBackend.requests()).map((request) => `${request.method} ${request.url}`);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await localBackend.reset();
+  await clearLocalStorage();
+  await runFeatureFlagLifecycleForTests({});
+  await session.setToken((await localBackend.signIn(OMAR)).token);
+});
+
+describe('submitting from the delivery details', () => {
+  test('both drivers are sent in order, the driver id is kept and the review opens', async () => {
+    const store = storeWith({
+      navigateOnNext: RouteNames.REVIEW_BOOKING,
+      showAdditionalDriver: true,
+      vehicle: car('NORMAL'),
+    });
+
+    await store.dispatch(updateDetails());
+
+    expect(await sent()).toEqual([`POST ${UPLOAD}`, `GET ${USER}`, `POST ${ADD_DRIVER}`]);
+    const [upload, , added] = await localBackend.requests();
+    // The main driver's pictures went up at capture; here only the typed fields go.
+    expect(upload?.multipart).toMatchObject({ files: [] });
+    expect(upload?.multipart?.fields).toMatchObject({
+      name: 'Omar Al',
+      licenceNumber: 'DXB-4471023',
+    });
+    expect(added?.multipart?.files.map((file) => file.fieldname)).toEqual(['licenceImage']);
+    const state = store.getState().documentUpload;
+    expect(state.additionalDriverID).toMatch(/^[0-9a-f]{24}$/);
+    expect(state.buttonLoader).toBe(false);
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.REVIEW_BOOKING);
+  });
+
+  test.each([
+    [
+      'a subscribe-to-own car with an expiring licence',
+      'LEASE_TO_OWN',
+      {},
+      RouteNames.EXPIRED_DOCUMENTS,
+    ],
+    [
+      'the same with the rejections flag off',
+      'LEASE_TO_OWN',
+      { [FeatureFlags.STO_DOCUMENT_UPLOAD_REJECTIONS_UI]: 'false' },
+      RouteNames.REVIEW_BOOKING,
+    ],
+    ['a monthly car with an expiring licence', 'MONTHLY', {}, RouteNames.REVIEW_BOOKING],
+  ])('%s lands on its screen', async (_, carType, flags, screen) => {
+    await runFeatureFlagLifecycleForTests(flags);
+    const store = storeWith({
+      navigateOnNext: RouteNames.REVIEW_BOOKING,
+      vehicle: car(carType),
+      licence: { ...mainLicence, expiryStatus: 'EXPIRING' },
+    });
+
+    await store.dispatch(updateDetails());
+
+    expect(popOrNavigate).toHaveBeenCalledWith(screen);
+  });
+});
+
+test('replacing a booking’s main-driver documents sends a PUT with only new pictures and goes back', async () => {
+  const store = storeWith({ editBookingId: BOOKING });
+
+  await store.dispatch(updateDetails());
+
+  const requests = await localBackend.requests();
+  expect(requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+    `PUT ${BOOKING_DOCS}`,
+  ]);
+  expect(requests[0]?.multipart?.fields).toMatchObject({ bookingId: BOOKING });
+  expect(requests[0]?.multipart?.files.map((file) => file.fieldname)).toEqual(['licenceBackImage']);
+  expect(store.getState().documentUpload.editBookingId).toBeNull();
+  expect(back).toHaveBeenCalled();
+});
+
+test('adding a driver from booking details sends only that driver and opens payment', async () => {
+  const store = storeWith({
+    navigateOnNext: RouteNames.CHECKOUT,
+    showMainDriver: false,
+    showAdditionalDriver: true,
+  });
+
+  await store.dispatch(updateDetails());
+
+  expect(await sent()).toEqual([`POST ${ADD_DRIVER}`]);
+  expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.CHECKOUT);
+});
+
+describe('a submission that does not go through', () => {
+  test.each([
+    ['refused by the backend', async () => localBackend.fault({ path: ADD_DRIVER, status: 500 })],
+    [
+      'refused inside a 200 answer',
+      async () =>
+        localBackend.fault({
+          path: ADD_DRIVER,
+          status: 200,
+          body: { statusCode: 422, message: 'Bad licence' },
+        }),
+    ],
+  ])('%s: reported, no routing, captures kept for a retry', async (_, refuse) => {
+    await refuse();
+    const store = storeWith({
+      navigateOnNext: RouteNames.REVIEW_BOOKING,
+      showAdditionalDriver: true,
+    });
+    const before = store.getState().documentUpload;
+
+    await store.dispatch(updateDetails());
+
+    expect(selectGlobalError(store.getState()).message).toMatch(/\[(500|422)\]/);
+    const after = store.getState().documentUpload;
+    expect(after.buttonLoader).toBe(false);
+    expect(after.additionalDriverID).toBeNull();
+    expect(after.drivingLicense).toEqual(before.drivingLicense);
+    expect(after.additionalDrivingLicense).toEqual(before.additionalDrivingLicense);
+    expect(popOrNavigate).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+
+    // Continue again sends everything and now goes on.
+    await store.dispatch(updateDetails());
+    expect(store.getState().documentUpload.additionalDriverID).toMatch(/^[0-9a-f]{24}$/);
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.REVIEW_BOOKING);
+  });
+
+  test('offline: nothing is sent, an error is shown and the customer stays', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    const store = storeWith({
+      navigateOnNext: RouteNames.REVIEW_BOOKING,
+      showAdditionalDriver: true,
+    });
+    const before = store.getState().documentUpload;
+
+    await store.dispatch(updateDetails());
+
+    expect(await sent()).toEqual([]);
+    expect(selectGlobalError(store.getState()).message).toBeTruthy();
+    expect(store.getState().documentUpload).toEqual({ ...before, buttonLoader: false });
+    expect(popOrNavigate).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('the full-insurance gate', () => {
+  test('an ineligible driver gets the callback and nothing is uploaded', async () => {
+    await localBackend.fault({
+      path: ELIGIBILITY,
+      status: 200,
+      body: { statusCode: 200, data: { isInsuranceEligible: false } },
+    });
+    const store = storeWith({ vehicle: car('MONTHLY'), selectedFullInsurance: true });
+    const notEligible = jest.fn();
+
+    await store.dispatch(checkFullInsuranceEligibilityAndContinue(notEligible));
+
+    expect(notEligible).toHaveBeenCalledTimes(1);
+    const requests = await localBackend.requests();
+    expect(requests.map((request) => request.url)).toEqual([ELIGIBILITY]);
+    expect(requests[0]?.jsonBody).toMatchObject({
+      vehicleId: '6650a1f0c2b3d4e5f6a7b8c6',
+      dateOfBirth: mainLicence.dob,
+      licenseIssueDate: mainLicence.doi,
+    });
+  });
+
+  test('an eligible driver is submitted', async () => {
+    await localBackend.fault({
+      path: ELIGIBILITY,
+      status: 200,
+      body: { statusCode: 200, data: { isInsuranceEligible: true } },
+    });
+    const store = storeWith({ vehicle: car('MONTHLY'), selectedFullInsurance: true });
+
+    await store.dispatch(checkFullInsuranceEligibilityAndContinue(jest.fn()));
+
+    expect(await sent()).toEqual([`POST ${ELIGIBILITY}`, `POST ${UPLOAD}`, `GET ${USER}`]);
+  });
+
+  test('without full insurance no eligibility request is sent', async () => {
+    const store = storeWith({ vehicle: car('MONTHLY') });
+
+    await store.dispatch(checkFullInsuranceEligibilityAndContinue(jest.fn()));
+
+    expect(await sent()).toEqual([`POST ${UPLOAD}`, `GET ${USER}`]);
+  });
+
+  test('a failed eligibility request is reported and nothing is submitted', async () => {
+    await localBackend.fault({ path: ELIGIBILITY, status: 503 });
+    const store = storeWith({ vehicle: car('MONTHLY'), selectedFullInsurance: true });
+    const notEligible = jest.fn();
+
+    await store.dispatch(checkFullInsuranceEligibilityAndContinue(notEligible));
+
+    expect(selectGlobalError(store.getState()).message).toMatch(/\[503\]/);
+    expect(notEligible).not.toHaveBeenCalled();
+    expect((await localBackend.requests()).map((request) => request.url)).toEqual([ELIGIBILITY]);
+  });
+});
+
+test.each([
+  ['an expired additional ID while that driver is shown', true, true],
+  ['an expired additional ID while that driver is hidden', false, false],
+])('%s counts: %s', (_, shown, expected) => {
+  const store = storeWith({ showAdditionalDriver: shown });
+  store.dispatch({
+    type: ActionTypes.SET_ADDITIONAL_DATA_ID,
+    field: 'expiryStatus',
+    data: 'EXPIRED',
+  });
+
+  expect(selectHasExpiredOrExpiringDocuments(store.getState())).toBe(expected);
+});
