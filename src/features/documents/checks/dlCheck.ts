@@ -23,7 +23,10 @@ import { isIntlLicenseExempted } from '../countries';
 import type { DealerPolicy, DealerPolicyRules, DriverDocument, DriverType } from '../types';
 import { AppCountries } from '@/app/core/constants/countries';
 import { DriverTypes } from '@/app/core/constants/documents';
-import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
+import {
+  DocumentUploadTrackerEvents as Events,
+  type DocumentUploadTrackerEvent,
+} from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
 
 export type DlCheckArgs = {
   drivingLicenseDetails: DriverDocument;
@@ -70,6 +73,37 @@ export function askAgain(feedback: Feedback, field: TextFieldKey): CheckOutcome 
   notify(feedback.setIsNotification, feedback.t(ERROR_KEYS.fillAllFields));
   flagFields(feedback.t, feedback.setTextFieldState, [field]);
   return ASK_CUSTOMER;
+}
+
+type ExpiryEvents = {
+  expired: DocumentUploadTrackerEvent;
+  aboutToExpire: DocumentUploadTrackerEvent;
+  fillAllFields: DocumentUploadTrackerEvent;
+};
+
+/** Expired and about-to-expire banners; an unreadable date is asked for again. */
+export function expiryStep(
+  verdict: ReturnType<typeof expiryOf>,
+  idname: string,
+  events: ExpiryEvents,
+  feedback: Feedback,
+): CheckOutcome {
+  const { t, setIsNotification } = feedback;
+  switch (verdict) {
+    case EXPIRY.EXPIRED:
+      notify(setIsNotification, t(ERROR_KEYS.expired, { idname }));
+      send(events.expired);
+      return FAIL;
+    case EXPIRY.EXPIRING:
+      notify(setIsNotification, t(ERROR_KEYS.aboutToExpire, { idname }));
+      send(events.aboutToExpire);
+      return FAIL;
+    case EXPIRY.UNREADABLE:
+      send(events.fillAllFields);
+      return askAgain(feedback, 'doe');
+    default:
+      return PASS;
+  }
 }
 
 const drivingLicenseName = (t: Translate): string => t(DOCUMENT_NAME_KEYS.drivingLicense);
@@ -155,23 +189,16 @@ export function checkIsDriverLicenseExpiringSoon(
   licence: DriverDocument,
   feedback: Feedback,
 ): CheckOutcome {
-  const { t, setIsNotification } = feedback;
-  const idname = drivingLicenseName(t);
-  switch (expiryOf(licence.doe, licence.doep)) {
-    case EXPIRY.EXPIRED:
-      notify(setIsNotification, t(ERROR_KEYS.expired, { idname }));
-      send(Events.DrivingLicense_expired_Error_Shown);
-      return FAIL;
-    case EXPIRY.EXPIRING:
-      notify(setIsNotification, t(ERROR_KEYS.aboutToExpire, { idname }));
-      send(Events.DrivingLicense_aboutToExpireInAMonth_Error_Shown);
-      return FAIL;
-    case EXPIRY.UNREADABLE:
-      send(Events.DrivingLicense_FillAllFields_Error_Shown);
-      return askAgain(feedback, 'doe');
-    default:
-      return PASS;
-  }
+  return expiryStep(
+    expiryOf(licence.doe, licence.doep),
+    drivingLicenseName(feedback.t),
+    {
+      expired: Events.DrivingLicense_expired_Error_Shown,
+      aboutToExpire: Events.DrivingLicense_aboutToExpireInAMonth_Error_Shown,
+      fillAllFields: Events.DrivingLicense_FillAllFields_Error_Shown,
+    },
+    feedback,
+  );
 }
 
 function licenseTooNew(rules: DealerPolicyRules, feedback: Feedback): CheckOutcome {

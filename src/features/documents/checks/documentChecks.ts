@@ -1,4 +1,4 @@
-import { askAgain, activeRules } from './dlCheck';
+import { activeRules, askAgain, expiryStep } from './dlCheck';
 import { EXPIRY, RULE, expiryOf, isPresent, meetsDuration } from './durations';
 import {
   DOCUMENT_NAME_KEYS,
@@ -26,12 +26,6 @@ import {
 
 const { PASS, FAIL } = CHECK_OUTCOME;
 
-type ExpiryEvents = {
-  expired: DocumentUploadTrackerEvent;
-  aboutToExpire: DocumentUploadTrackerEvent;
-  fillAllFields: DocumentUploadTrackerEvent;
-};
-
 const feedbackOf = (
   t: Translate,
   setIsNotification: NotificationSetter,
@@ -44,31 +38,6 @@ const feedbackOf = (
   openRestrictionsDrawer: doNothing,
   openLicensePolicyErrorBottomSheet: doNothing,
 });
-
-/** Expired and about-to-expire banners; an unreadable date is asked for again. */
-function expiryStep(
-  verdict: ReturnType<typeof expiryOf>,
-  idname: string,
-  events: ExpiryEvents,
-  feedback: ReturnType<typeof feedbackOf>,
-): CheckOutcome {
-  const { t, setIsNotification } = feedback;
-  switch (verdict) {
-    case EXPIRY.EXPIRED:
-      notify(setIsNotification, t(ERROR_KEYS.expired, { idname }));
-      send(events.expired);
-      return FAIL;
-    case EXPIRY.EXPIRING:
-      notify(setIsNotification, t(ERROR_KEYS.aboutToExpire, { idname }));
-      send(events.aboutToExpire);
-      return FAIL;
-    case EXPIRY.UNREADABLE:
-      send(events.fillAllFields);
-      return askAgain(feedback, 'doe');
-    default:
-      return PASS;
-  }
-}
 
 function photosStep(
   record: DriverDocument,
