@@ -102,3 +102,20 @@ export {
   setVisaData,
 } from './store/documentUploadActions';
 export * from './store/selectors';
+export {
+  setAdditionalDrivingLicense,
+  setAdditionalEmiratesID,
+  setAdditionalHomeDrivingLicense,
+  setAdditionalPassport,
+  setAdditionalPassportVisa,
+  setAdditionalVisa,
+  setDrivingLicense,
+  setEmiratesID,
+  setHomeDrivingLicense,
+  setInternationalLicense,
+  setPassport,
+  setPassportVisa,
+  setVisa,
+} from './actions/captureActions';
+export { mapApiResponseToStoreFormat } from './actions/captureOcr';
+export { getUserDocs, type StoredDocuments } from './actions/capturePrefill';
