@@ -119,3 +119,14 @@ export {
 } from './actions/captureActions';
 export { mapApiResponseToStoreFormat } from './actions/captureOcr';
 export { getUserDocs, type StoredDocuments } from './actions/capturePrefill';
+export {
+  checkFullInsuranceEligibilityAndContinue,
+  navigateToReview,
+  selectHasExpiredOrExpiringDocuments,
+  updateDetails,
+} from './actions/submission';
+export {
+  navigateToDocUpload,
+  toDealerPolicy,
+  toStoredDocuments,
+} from './actions/navigateToDocUpload';
