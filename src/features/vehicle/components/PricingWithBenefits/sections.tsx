@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -59,29 +60,54 @@ function ThickDivider() {
   return <View style={styles.thickDivider} />;
 }
 
+/** A payment's section: its own lines, then VAT, then its total when there is one. */
+type PaymentSectionProps = {
+  readonly testID: string;
+  readonly pricing:
+    | { readonly vatAmount?: number; readonly vatPercent?: number; readonly total?: number }
+    | undefined;
+  readonly currency: string;
+  /** The section's closing line, drawn only for a total above 0. */
+  readonly renderTotal: (total: number) => ReactNode;
+  readonly children: ReactNode;
+};
+
+function PaymentSection({ testID, pricing, currency, renderTotal, children }: PaymentSectionProps) {
+  const styles = useThemeStyledObject(createStyles);
+  const total = totalOf(pricing?.total);
+  return (
+    <View style={styles.section} testID={testID}>
+      {children}
+      <VatLine
+        vatAmount={pricing?.vatAmount}
+        vatPercent={pricing?.vatPercent}
+        currency={currency}
+      />
+      {total > 0 ? renderTotal(total) : null}
+    </View>
+  );
+}
+
 export type FirstPaymentProps = { readonly pricing: Partial<STOStarterBlock> | undefined };
 
 /** The first payment, open, with its fees, VAT and total. */
 export function FirstPayment({ pricing }: FirstPaymentProps) {
   const { t } = useTranslation();
-  const styles = useThemeStyledObject(createStyles);
   const currency = useVehicleCurrencyLabel();
-  const total = totalOf(pricing?.total);
   return (
-    <View style={styles.section} testID="benefits-first">
+    <PaymentSection
+      testID="benefits-first"
+      pricing={pricing}
+      currency={currency}
+      renderTotal={(total) => <TotalLine total={total} currency={currency} />}
+    >
       <HeadingRow
         title={t('pricing_breakdown.price_benefits.first_payment.title')}
         amount={labelledAmount(currency, pricing?.amount)}
       />
       <Note text={t('pricing_breakdown.price_benefits.first_payment.description')} />
       <PriceLines items={pricing?.items} currency={currency} />
-      <VatLine
-        vatAmount={pricing?.vatAmount}
-        vatPercent={pricing?.vatPercent}
-        currency={currency}
-      />
-      {total > 0 ? <TotalLine total={total} currency={currency} /> : null}
-    </View>
+    </PaymentSection>
   );
 }
 
@@ -90,12 +116,15 @@ export type MonthlyPaymentProps = { readonly pricing: Partial<STOMonthlyBlock> |
 /** The base monthly fee: each benefit as a card of its own, then the other lines. */
 export function MonthlyPayment({ pricing }: MonthlyPaymentProps) {
   const { t } = useTranslation();
-  const styles = useThemeStyledObject(createStyles);
   const currency = useVehicleCurrencyLabel();
   const period = periodOrOne(useAppSelector(selectBookingPeriod));
-  const total = totalOf(pricing?.total);
   return (
-    <View style={styles.section} testID="benefits-monthly">
+    <PaymentSection
+      testID="benefits-monthly"
+      pricing={pricing}
+      currency={currency}
+      renderTotal={(total) => <MonthlyTotalRow total={total} period={period} currency={currency} />}
+    >
       <ThickDivider />
       <HeadingRow
         title={t('pricing_breakdown.price_benefits.monthly_payment.title')}
@@ -121,13 +150,7 @@ export function MonthlyPayment({ pricing }: MonthlyPaymentProps) {
         />
       ))}
       <PriceLines items={pricing?.nonBenefitItems?.items} currency={currency} />
-      <VatLine
-        vatAmount={pricing?.vatAmount}
-        vatPercent={pricing?.vatPercent}
-        currency={currency}
-      />
-      {total > 0 ? <MonthlyTotalRow total={total} period={period} currency={currency} /> : null}
-    </View>
+    </PaymentSection>
   );
 }
 
@@ -136,25 +159,22 @@ export type FinalPaymentProps = { readonly pricing: Partial<STOFinalPaymentBlock
 /** The option to own: its amount only when there is one. */
 export function FinalPayment({ pricing }: FinalPaymentProps) {
   const { t } = useTranslation();
-  const styles = useThemeStyledObject(createStyles);
   const currency = useVehicleCurrencyLabel();
   const period = periodOrOne(useAppSelector(selectBookingPeriod));
   const amount = amountOf(pricing?.amount);
-  const total = totalOf(pricing?.total);
   return (
-    <View style={styles.section} testID="benefits-final">
+    <PaymentSection
+      testID="benefits-final"
+      pricing={pricing}
+      currency={currency}
+      renderTotal={(total) => <TotalLine total={total} currency={currency} />}
+    >
       <ThickDivider />
       <HeadingRow
         title={t('pricing_breakdown.price_benefits.final_payment.title')}
         {...(amount > 0 && { amount: labelledAmount(currency, amount) })}
       />
       <Note text={t('pricing_breakdown.price_benefits.final_payment.description', { period })} />
-      <VatLine
-        vatAmount={pricing?.vatAmount}
-        vatPercent={pricing?.vatPercent}
-        currency={currency}
-      />
-      {total > 0 ? <TotalLine total={total} currency={currency} /> : null}
-    </View>
+    </PaymentSection>
   );
 }
