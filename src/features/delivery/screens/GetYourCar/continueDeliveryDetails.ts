@@ -1,9 +1,10 @@
 import { LOCATION_PICKER_FLOW } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import type { AppThunk } from '@/app/core/store';
-import { startOnboardingFlow } from '@/features/account';
+import { selectUserProfile, startOnboardingFlow } from '@/features/account';
+import { navigateToDocUpload, toDealerPolicy, toStoredDocuments } from '@/features/documents';
+import { selectCarDetails } from '@/features/vehicle';
 import { track } from '@/services/analytics';
 import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
 
@@ -37,8 +38,20 @@ export const continueDeliveryDetails = (): AppThunk => (dispatch, getState) => {
   if (held.returnFlow && (!held.selectedReturnLocation || !held.selectedReturnDate)) return;
 
   if (held.flowType === LOCATION_PICKER_FLOW.BOOKING) {
-    // The documents step shows its own frame until its feature lands.
-    popOrNavigate(RouteNames.DOCUMENT_UPLOAD);
+    const carDetails = selectCarDetails(getState());
+    const profile = selectUserProfile(getState());
+    dispatch(
+      navigateToDocUpload(
+        RouteNames.GET_YOUR_CAR,
+        true,
+        carDetails.needAdditionalDriver,
+        toStoredDocuments(profile?.customerID),
+        profile?.name ?? '',
+        profile?.lastName ?? '',
+        toDealerPolicy(carDetails.vehicle?.dealerPolicy),
+        carDetails.selectedFullInsurance,
+      ),
+    );
   }
   // An edit of a pending booking is sent by booking management, which has not landed: nothing
   // is sent, and nothing claims success.
