@@ -167,6 +167,17 @@ test('replacing a booking’s main-driver documents sends a PUT with only new pi
   expect(back).toHaveBeenCalled();
 });
 
+test('from the profile, submission reloads the profile and goes back', async () => {
+  const store = storeWith({});
+
+  await store.dispatch(updateDetails());
+
+  expect(await sent()).toEqual([`POST ${UPLOAD}`, `GET ${USER}`]);
+  expect(store.getState().user.userProfile?._id).toBe(OMAR);
+  expect(back).toHaveBeenCalledTimes(1);
+  expect(popOrNavigate).not.toHaveBeenCalled();
+});
+
 test('adding a driver from booking details sends only that driver and opens payment', async () => {
   const store = storeWith({
     navigateOnNext: RouteNames.CHECKOUT,
