@@ -113,14 +113,17 @@ describe('Features', () => {
     ['flag on and no address', true, '', false],
     ['flag on and a non-web address', true, 'javascript:alert(1)', false],
     ['flag off and an address', false, BROCHURE, false],
-  ])('brochure with %s (flag %p, address %p): card shown %p', (_name, flag, specsSheet, isShown) => {
-    jest.mocked(getCarDetailsDisplayBrochure).mockReturnValue(flag);
-    renderBlock({ specsSheet });
-    fireEvent.press(screen.getByText('Key features'));
+  ])(
+    'brochure with %s (flag %p, address %p): card shown %p',
+    (_name, flag, specsSheet, isShown) => {
+      jest.mocked(getCarDetailsDisplayBrochure).mockReturnValue(flag);
+      renderBlock({ specsSheet });
+      fireEvent.press(screen.getByText('Key features'));
 
-    expect(screen.queryByTestId('key-features-brochure') !== null).toBe(isShown);
-    expect(screen.queryByTestId('key-feature-sunroof') === null).toBe(isShown);
-  });
+      expect(screen.queryByTestId('key-features-brochure') !== null).toBe(isShown);
+      expect(screen.queryByTestId('key-feature-sunroof') === null).toBe(isShown);
+    },
+  );
 
   test('view full specs reports the tap and opens the features section; the brochure opens its viewer', () => {
     jest.mocked(getCarDetailsDisplayBrochure).mockReturnValue(true);
