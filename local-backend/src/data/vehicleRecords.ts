@@ -1,4 +1,11 @@
-import { type Language, type StockVehicle, imagePath, localized, stableId } from './vehicles';
+import {
+  CONTRACTS,
+  type Language,
+  type StockVehicle,
+  imagePath,
+  localized,
+  stableId,
+} from './vehicles';
 import {
   BODY_TYPES,
   CAR_TYPE,
@@ -15,23 +22,12 @@ import {
 
 export const UNLIMITED_MILEAGE = 9999;
 
+// The monthly, yearly and subscribe-to-own lengths are the stock's own; a short-term car offers
+// more lengths than the one its listing card shows.
 const LENGTHS: Record<ProductName, readonly (readonly [number, number])[]> = {
-  MONTHLY: [
-    [1, 1.15],
-    [3, 1.05],
-    [6, 1],
-    [9, 0.95],
-  ],
-  YEARLY: [
-    [12, 0.85],
-    [24, 0.8],
-    [36, 0.75],
-  ],
-  STO: [
-    [36, 1.35],
-    [48, 1.15],
-    [60, 1],
-  ],
+  MONTHLY: CONTRACTS.MONTHLY,
+  YEARLY: CONTRACTS.YEARLY,
+  STO: CONTRACTS.STO,
   // Weeks; a longer booking earns a lower weekly fee.
   WEEKLY: [
     [1, 1],

@@ -200,7 +200,7 @@ export function modelLine(size: number): StockModel[] {
 }
 
 // Contract lengths per product, with the fee factor each length earns.
-const CONTRACTS: Record<ProductName, readonly (readonly [number, number])[]> = {
+export const CONTRACTS: Record<ProductName, readonly (readonly [number, number])[]> = {
   MONTHLY: [
     [1, 1.15],
     [3, 1.05],
