@@ -313,27 +313,25 @@ test.each([
   },
 );
 
+const NEW_HOME = { SHOW_NEW_HOME_V3: 'true' };
 test.each([
-  [
-    '"show_new_home_v4" is on, on any product',
-    { SHOW_NEW_HOME_V3: 'true' },
-    ['Monthly', 'Subscribe to own', 'Weekly', 'Yearly'],
-  ],
+  ['"show_new_home_v4" is on, on the monthly tab', NEW_HOME, 'Monthly'],
+  ['"show_new_home_v4" is on, on the subscribe-to-own tab', NEW_HOME, 'Subscribe to own'],
+  ['"show_new_home_v4" is on, on the weekly tab', NEW_HOME, 'Weekly'],
+  ['"show_new_home_v4" is on, on the yearly tab', NEW_HOME, 'Yearly'],
   [
     'the daily tab is the combined short-term listing',
     { SHOW_DAILY_PRODUCT: 'AE', DISPLAY_DAILY_AND_WEEKLY_IN_ONE_LISTING: 'true' },
-    ['Daily/Weekly'],
+    'Daily/Weekly',
   ],
-])('no banner is drawn when %s', async (_name, flags, tabs) => {
+])('no banner is drawn when %s', async (_name, flags, tab) => {
   await serveFlags(flags);
   renderListing();
   await screen.findAllByTestId(/^car-item-/);
-  for (const tab of tabs) {
-    fireEvent.press(screen.getByRole('tab', { name: tab }));
-    await screen.findByRole('tab', { name: tab, selected: true });
-    await screen.findAllByTestId(/^car-(item|sto)-/);
-    expect(screen.queryByTestId(BANNER)).toBeNull();
-  }
+  fireEvent.press(screen.getByRole('tab', { name: tab }));
+  await screen.findByRole('tab', { name: tab, selected: true });
+  await screen.findAllByTestId(/^car-(item|sto)-/);
+  expect(screen.queryByTestId(BANNER)).toBeNull();
 });
 
 test.each<[string, Given, string]>([
