@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/core/navigation/navigationRef';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
@@ -6,6 +8,7 @@ import type { VehicleGroup, VehicleSection } from '@/features/listing';
 import { track } from '@/services/analytics';
 
 import { renderStack, standIn } from '../../screens/testStack';
+import { userReducer } from '../../store/userReducer';
 import { ExplorationCarSections } from './ExplorationCarSections';
 
 jest.mock('@/app/core/utils/logger');
@@ -88,4 +91,28 @@ test('"View all cars" sends its event and opens phone entry', async () => {
   fireEvent.press(screen.getByTestId('exploration-car-sections-view-all'));
   expect(jest.mocked(track)).toHaveBeenCalledWith('Explore_View_More_Cars_Tapped');
   expect(await screen.findByText('Opened phone entry')).toBeOnTheScreen();
+});
+
+test('coming back without signing in forgets the tapped car, so another sign-in opens home', async () => {
+  const { store } = renderSections([section('Best deals', [car('a', 'toyota', 'camry')])]);
+  fireEvent.press(screen.getByTestId('suggested-car-a'));
+  expect(await screen.findByText('Opened phone entry')).toBeOnTheScreen();
+  expect(store.getState().user.navigateTo).toBe(RouteNames.GET_YOUR_CAR);
+
+  act(() => navigationRef.goBack());
+
+  expect(await screen.findByText('View all cars')).toBeOnTheScreen();
+  expect(store.getState().user.navigateTo).toBe(RouteNames.HOME);
+});
+
+const Bare = () => <ExplorationCarSections />;
+
+test('a screen to open after sign-in asked by another flow is kept on arrival', () => {
+  const { store } = renderStack([{ name: RouteNames.EXPLORATION, component: Bare }], {
+    user: {
+      ...userReducer(undefined, { type: 'test/init' }),
+      navigateTo: RouteNames.REFERRAL_SCREEN,
+    },
+  });
+  expect(store.getState().user.navigateTo).toBe(RouteNames.REFERRAL_SCREEN);
 });

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { memo, useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
@@ -15,6 +20,7 @@ import { ExplorationTrackingEvents } from '@/services/analytics/trackers/Explora
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { setSelectedVehicleId } from '../../store/explorationSlice';
+import { selectNavigateTo } from '../../store/selectors';
 import { CAR_GAP, explorationStyles } from './explorationStyles';
 import { ReducedCarCard } from './ReducedCarCard';
 
@@ -46,6 +52,16 @@ function ExplorationCarSectionsBase({
   // The navigation object is stable, so the tap handlers stay the same for the cards' memo.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  // Back here without signing in: the car tapped before is no longer what a later sign-in
+  // (from any other button) should open.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch((next, getState) => {
+        if (selectNavigateTo(getState()) !== RouteNames.GET_YOUR_CAR) return;
+        next({ type: ActionTypes.SET_NAVIGATE_TO_SCREEN, navigateTo: RouteNames.HOME });
+      });
+    }, [dispatch]),
+  );
   const onCarPress = useCallback<Selector>(
     (car) => {
       track(ExplorationTrackingEvents.Explore_TapModel, {
