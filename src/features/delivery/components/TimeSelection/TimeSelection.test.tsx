@@ -1,0 +1,132 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { View } from 'react-native';
+
+import { DELIVERY_OPTIONS } from '@/app/core/constants';
+import { i18nReady } from '@/i18n';
+import { track } from '@/services/analytics';
+
+import { renderWithProviders } from '../../../../../test-utils/render';
+import { carDetailsInitialState, type Vehicle } from '../../../vehicle';
+import { initialState } from '../../store/deliverySlice';
+import type { TimeSlotDay } from '../../types';
+import DateSelection from '../DateSelection/DateSelection';
+import TimeSelection from './TimeSelection';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  track: jest.fn(),
+}));
+// The drawers sit on a sheet host; its stand-in draws them in place.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+
+const DELIVERY = DELIVERY_OPTIONS.DELIVERY;
+const dayText = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+const at = (offset: number, hour: number) =>
+  dayjs().add(offset, 'day').startOf('day').add(hour, 'hour').toISOString();
+const slot = (offset: number, hour: number) => ({
+  slotStart: at(offset, hour),
+  slotEnd: at(offset, hour + 2),
+});
+
+const passed = {
+  slotStart: dayjs().subtract(1, 'hour').toISOString(),
+  slotEnd: dayjs().add(1, 'hour').toISOString(),
+};
+const days: TimeSlotDay[] = [
+  { date: dayText(0), [DELIVERY]: [passed] },
+  { date: dayText(1), [DELIVERY]: [slot(1, 10), slot(1, 14)] },
+  { date: dayText(2), [DELIVERY]: [slot(2, 9)] },
+];
+
+const car = (periodType: string) =>
+  ({
+    _id: 'car-1',
+    carType: 'NORMAL',
+    periodType,
+    currency: 'AED',
+    pricingData: { monthlyPricing: [] },
+  }) as unknown as Vehicle;
+
+function renderFields(periodType = 'MONTHLY') {
+  return renderWithProviders(
+    <View>
+      <DateSelection />
+      <TimeSelection />
+    </View>,
+    {
+      preloadedState: {
+        carDetails: { ...carDetailsInitialState, vehicle: car(periodType) },
+        delivery: { ...initialState, timeSlots: days, deliveryOption: DELIVERY },
+      },
+    },
+  );
+}
+
+// Each row lives in its field's drawer, opened by a tap on the field.
+const dateRow = (index: number) => {
+  if (!screen.queryByTestId('dateOption-0')) fireEvent.press(screen.getByText('Delivery date'));
+  return screen.getByTestId(`dateOption-${index}`);
+};
+const timeRow = (index: number) => {
+  if (!screen.queryByTestId('timeOption-0')) fireEvent.press(screen.getByText('Delivery time'));
+  return screen.getByTestId(`timeOption-${index}`);
+};
+
+beforeAll(() => i18nReady);
+beforeEach(() => jest.mocked(track).mockClear());
+
+test('a day row tap stores that day, sends it, and lists only its slots', () => {
+  const { store } = renderFields();
+  expect(screen.queryByTestId('timeOption-0')).toBeNull();
+
+  fireEvent.press(within(dateRow(1)).getByRole('radio'));
+
+  expect(store.getState().delivery.selectedDate).toBe(dayText(1));
+  expect(track).toHaveBeenCalledWith('DeliveryLocation_Chose_BookingDate', { date: dayText(1) });
+  expect(within(dateRow(1)).getByRole('radio')).toBeChecked();
+  expect(timeRow(1)).toBeOnTheScreen();
+  expect(screen.queryByTestId('timeOption-2')).toBeNull();
+});
+
+test('another day drops the slot list of the first', () => {
+  renderFields();
+  fireEvent.press(within(dateRow(1)).getByRole('radio'));
+  fireEvent.press(within(dateRow(2)).getByRole('radio'));
+
+  expect(timeRow(0)).toBeOnTheScreen();
+  expect(screen.queryByTestId('timeOption-1')).toBeNull();
+});
+
+test.each([
+  ['a monthly car keeps no return time', 'MONTHLY', undefined],
+  ['a daily car takes the same slot as its return time', 'DAILY', slot(1, 14)],
+])('a slot row tap stores the slot: %s', (_, periodType, returnTime) => {
+  const { store } = renderFields(periodType);
+  fireEvent.press(within(dateRow(1)).getByRole('radio'));
+
+  fireEvent.press(within(timeRow(1)).getByRole('radio'));
+
+  const { selectedTime, selectedReturnTime } = store.getState().delivery;
+  expect(selectedTime).toEqual(slot(1, 14));
+  expect(selectedReturnTime).toEqual(returnTime);
+  expect(track).toHaveBeenCalledWith(
+    'DeliveryLocation_Chose_Booking_Time',
+    expect.objectContaining({ time: expect.any(String) }),
+  );
+  expect(within(timeRow(1)).getByRole('radio')).toBeChecked();
+});
+
+test('a slot whose start has passed cannot be chosen', () => {
+  const { store } = renderFields();
+  fireEvent.press(within(dateRow(0)).getByRole('radio'));
+
+  fireEvent.press(within(timeRow(0)).getByRole('radio'));
+
+  expect(store.getState().delivery.selectedTime?.slotStart ?? '').toBe('');
+  expect(within(timeRow(0)).getByRole('radio')).toBeDisabled();
+});
