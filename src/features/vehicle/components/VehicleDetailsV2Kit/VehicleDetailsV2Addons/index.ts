@@ -1,0 +1,1 @@
+export { VehicleDetailsV2Addons, type VehicleDetailsV2AddonsProps } from './VehicleDetailsV2Addons';

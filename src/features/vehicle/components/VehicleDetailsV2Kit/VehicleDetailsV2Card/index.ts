@@ -1,0 +1,1 @@
+export { VehicleDetailsV2Card, type VehicleDetailsV2CardProps } from './VehicleDetailsV2Card';
