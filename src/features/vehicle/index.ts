@@ -129,6 +129,8 @@ export {
   resetVehicleDetail,
   setSelectedVehicleId,
 } from './actions/vehicleDetailActions';
+// The subscribe-to-own pages' choice hooks; they hold no component, so start-up may read them.
+export * from './selection';
 // The specifications sheet, which booking review and booking details also show; the door's
 // `VehicleSpecs` already names the specifications record, so the sheet goes out under this name.
 
