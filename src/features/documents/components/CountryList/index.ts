@@ -1,0 +1,1 @@
+export { CountryList, type CountryField, type CountryListProps } from './CountryList';

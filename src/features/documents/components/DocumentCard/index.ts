@@ -1,0 +1,2 @@
+export { DocumentCard, type DocumentCardProps, type DocumentCardSide } from './DocumentCard';
+export { DocumentCardStyles } from './createStyles';

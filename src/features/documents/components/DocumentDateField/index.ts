@@ -1,0 +1,2 @@
+export { DocumentDateField, type DocumentDateFieldProps } from './DocumentDateField';
+export { formatDocumentDate, readStoredDate, toStoredDateText } from './documentDates';

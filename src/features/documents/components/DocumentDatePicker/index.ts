@@ -1,0 +1,1 @@
+export { DocumentDatePicker, type DocumentDatePickerProps } from './DocumentDatePicker';

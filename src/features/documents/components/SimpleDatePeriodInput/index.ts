@@ -1,0 +1,5 @@
+export {
+  SimpleDatePeriodInput,
+  type PeriodOptionItem,
+  type SimpleDatePeriodInputProps,
+} from './SimpleDatePeriodInput';

@@ -1,0 +1,95 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, type RefObject } from 'react';
+import { View } from 'react-native';
+
+import { back } from '@/app/core/navigation/navigationFunctions';
+import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { BUTTON_VARIANT, BottomDrawer, Button, Typography } from '@/components';
+import { i18n, useTranslation } from '@/i18n';
+import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
+import { SvgIcons } from '@/theme/icons';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
+
+import { createStyles } from '../components/documentStyles/createStyles';
+import { selectDocumentError } from '../store/selectors';
+import type { DocumentOcrError } from '../types';
+import { sheetClosed } from './sheetStack';
+import { useOcrCountry } from './useOcrCountry';
+
+export type OCRIssueBottomSheetProps = {
+  bottomSheetModalRef: RefObject<BottomSheetModal | null>;
+};
+
+const SHEET_HEIGHT = [430];
+const GENERAL_TITLE = 'DocumentVerification.OCR_Issue.Title';
+
+const CLEAR_ERROR = {
+  type: ActionTypes.SET_DOCUMENT_UPLOADING,
+  uploading: false,
+  error: null,
+} as const;
+
+// A code without a title of its own reads as the general title, never as a raw key.
+export function ocrIssueTitleKey(error: DocumentOcrError | null): string {
+  if (!error?.errorCode) return GENERAL_TITLE;
+  const key = `DocumentVerification.OCR_Issue.${error.errorCode}.Title`;
+  return i18n.exists(key) ? key : GENERAL_TITLE;
+}
+
+/** Asks for a clearer picture after a failed reading: upload again, or go on anyway. */
+export function OCRIssueBottomSheet({ bottomSheetModalRef }: OCRIssueBottomSheetProps) {
+  const styles = useThemeStyledObject(createStyles);
+  const { colors, Icon } = useAppTheme();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const documentError = useAppSelector(selectDocumentError);
+  const { threshold } = useOcrCountry();
+
+  const onClose = useCallback(() => sheetClosed(bottomSheetModalRef), [bottomSheetModalRef]);
+  const uploadAgain = useCallback(() => {
+    bottomSheetModalRef.current?.dismiss();
+    dispatch(CLEAR_ERROR);
+    back();
+  }, [bottomSheetModalRef, dispatch]);
+  const continueAnyway = useCallback(() => {
+    dispatch(CLEAR_ERROR);
+    bottomSheetModalRef.current?.dismiss();
+  }, [bottomSheetModalRef, dispatch]);
+
+  if (threshold === null) return null;
+
+  return (
+    <BottomDrawer
+      bottomSheetModalRef={bottomSheetModalRef}
+      snapPoint={SHEET_HEIGHT}
+      openLarge={false}
+      disableClose
+      onClose={onClose}
+      testID="OCRIssueBottomSheet"
+    >
+      <View style={styles.sheetContent}>
+        <Typography variant={TYPO_VARIANT.H4} weight={TYPO_WEIGHT[700]} center>
+          {t(ocrIssueTitleKey(documentError))}
+        </Typography>
+        <Typography variant={TYPO_VARIANT.BODY2} center>
+          {t('DocumentVerification.OCR_Issue.Description')}
+        </Typography>
+        <Icon name={SvgIcons.WARNING} width={100} height={80} fill={colors.WARN[100]} />
+        <View style={styles.sheetButtons}>
+          <Button
+            label={t('DocumentVerification.OCR_Issue.Button')}
+            onPress={uploadAgain}
+            variant={BUTTON_VARIANT.PRIMARY}
+          />
+          <Button
+            label={t('DocumentVerification.OCR_Issue.Button2')}
+            onPress={continueAnyway}
+            variant={BUTTON_VARIANT.SECONDARY}
+          />
+        </View>
+      </View>
+    </BottomDrawer>
+  );
+}
