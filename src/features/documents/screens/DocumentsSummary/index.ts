@@ -1,0 +1,1 @@
+export { DocumentUpload, DOCUMENT_UPLOAD_TEST_IDS } from './DocumentUpload';

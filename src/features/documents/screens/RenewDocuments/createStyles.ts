@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/theme';
+
+export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    bodyContent: { padding: spacing(2), gap: spacing(3) },
+    topPanel: {
+      gap: spacing(1.5),
+      padding: spacing(2),
+      borderRadius: spacing(1.5),
+      backgroundColor: colors.PRIMARY[8],
+    },
+    underlined: { textDecorationLine: 'underline' },
+    section: { gap: spacing(1.5) },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing(2),
+      padding: spacing(2),
+      borderRadius: spacing(1.5),
+      backgroundColor: colors.WHITE,
+      ...shadow(),
+    },
+    cardTexts: { flex: 1, gap: spacing(0.5) },
+    cardImage: { width: 60, height: 40, borderRadius: spacing(0.5) },
+    footer: {
+      padding: spacing(2),
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.NEUTRAL[12],
+    },
+    drawerTitle: { fontSize: 20, fontWeight: '600' },
+    drawerContent: { gap: spacing(2), padding: spacing(2) },
+    panel: {
+      gap: spacing(1),
+      padding: spacing(2),
+      borderRadius: spacing(1.5),
+      backgroundColor: colors.WHITE,
+      ...shadow(),
+    },
+    panelPicture: { width: '100%', height: 140, borderRadius: spacing(1) },
+    guideLink: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
+    guideBadge: {
+      width: 24,
+      height: 24,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.PRIMARY[100],
+    },
+  });

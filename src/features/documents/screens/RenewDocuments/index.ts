@@ -1,0 +1,1 @@
+export { ExpiredDocuments, DocumentCard, EXPIRED_DOCUMENTS_TEST_IDS } from './ExpiredDocuments';

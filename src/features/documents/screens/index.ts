@@ -1,0 +1,4 @@
+// The documents feature's screens, loaded together when the first of them is shown.
+export { DocumentUpload } from './DocumentsSummary';
+export { DocumentScreen } from './DocumentViewer';
+export { ExpiredDocuments } from './RenewDocuments';
