@@ -1,0 +1,4 @@
+export {
+  VehicleDetailsV2Insurance,
+  type VehicleDetailsV2InsuranceProps,
+} from './VehicleDetailsV2Insurance';

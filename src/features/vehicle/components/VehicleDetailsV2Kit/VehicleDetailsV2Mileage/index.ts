@@ -1,0 +1,4 @@
+export {
+  VehicleDetailsV2Mileage,
+  type VehicleDetailsV2MileageProps,
+} from './VehicleDetailsV2Mileage';
