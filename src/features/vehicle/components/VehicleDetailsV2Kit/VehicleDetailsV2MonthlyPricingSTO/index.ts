@@ -1,0 +1,4 @@
+export {
+  VehicleDetailsV2MonthlyPricingSTO,
+  type VehicleDetailsV2MonthlyPricingSTOProps,
+} from './VehicleDetailsV2MonthlyPricingSTO';
