@@ -1,0 +1,1 @@
+export { HeaderV2, type HeaderV2Props } from './HeaderV2';

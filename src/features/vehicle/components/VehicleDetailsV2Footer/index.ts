@@ -1,0 +1,5 @@
+export {
+  FOOTER_TEST_IDS,
+  VehicleDetailsV2FooterSTO,
+  type VehicleDetailsV2FooterSTOProps,
+} from './VehicleDetailsV2FooterSTO';
