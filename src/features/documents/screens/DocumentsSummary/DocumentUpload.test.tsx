@@ -1,0 +1,150 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import { session } from '@/app/core/session';
+import type { RootState } from '@/app/core/store';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { i18n, i18nReady } from '@/i18n';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import type { Vehicle } from '@/features/vehicle';
+
+import type { DriverDocument } from '../../types';
+import { DOCUMENT_UPLOAD_TEST_IDS, DocumentUpload } from './DocumentUpload';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@/app/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+  back: jest.fn(),
+  popOrNavigate: jest.fn(),
+}));
+jest.mock('@/app/core/api/convertToFormData', () =>
+  jest.requireActual('@/app/core/api/convertToFormData.web'),
+);
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+
+const Stack = createStackNavigator<AppParamList>();
+const UPLOAD = '/api/customer/uploadDocuments';
+const ELIGIBILITY = '/api/booking/isFullInsuranceEligible';
+
+// A UAE resident whose every document passes.
+const COMPLETE: Record<string, DriverDocument> = {
+  licenseData: {
+    frontImage: 'https://cdn.example.com/licence-front.png',
+    backImage: 'https://cdn.example.com/licence-back.png',
+    fullName: 'Ravi Menon',
+    nationality: 'India',
+    issuingCountry: 'United Arab Emirates',
+    dob: '1990-03-01T00:00:00.000Z',
+    doi: '2015-05-01T00:00:00.000Z',
+    doe: '2040-05-01T00:00:00.000Z',
+  },
+};
+
+async function openSummary(
+  prepare: (store: ReturnType<typeof makeTestStore>) => void = () => {},
+  withFullInsurance = false,
+) {
+  const base = makeTestStore().getState();
+  const store = makeTestStore({
+    home: { ...base.home, selectedCity: { name: 'Dubai', countryName: 'United Arab Emirates' } },
+    carDetails: {
+      ...base.carDetails,
+      vehicle: { _id: '6650a1f0c2b3d4e5f6a7b8c6', carType: 'MONTHLY' } as unknown as Vehicle,
+      selectedFullInsurance: withFullInsurance,
+    },
+  } as Partial<RootState>);
+  store.dispatch({
+    type: ActionTypes.NAVIGATE_TO_DOC_UPLOAD,
+    navigateOnNext: null,
+    showMainDriver: true,
+    showAdditionalDriver: false,
+    editBookingId: null,
+  });
+  prepare(store);
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={RouteNames.DOCUMENT_UPLOAD} component={DocumentUpload} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+const requestsTo = async (path: string) =>
+  (await localBackend.requests()).filter(({ url }) => url.startsWith(path));
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  jest.mocked(popOrNavigate).mockClear();
+  await localBackend.reset();
+  await session.setToken((await localBackend.signIn()).token);
+});
+
+test('a new customer: the licence card asks for a photo, the ID waits, Continue opens the licence upload', async () => {
+  await openSummary();
+
+  expect(screen.getByText(i18n.t('change_add_ons.uae_driving_licence'))).toBeTruthy();
+  expect(screen.getByTestId(DOCUMENT_UPLOAD_TEST_IDS.card('main-id'))).toBeDisabled();
+  expect(screen.queryByTestId(DOCUMENT_UPLOAD_TEST_IDS.card('main-passport'))).toBeNull();
+
+  fireEvent.press(screen.getByTestId(DOCUMENT_UPLOAD_TEST_IDS.CONTINUE));
+
+  expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.UPLOAD_DRIVING_LICENSE, {
+    additionalDriver: false,
+  });
+  expect(await requestsTo(UPLOAD)).toEqual([]);
+});
+
+test('a double tap while full insurance is asked for, then a refused upload: sent once, the banner, every document kept', async () => {
+  // The eligibility answer comes late, before the upload marks the button busy.
+  await localBackend.fault({
+    path: ELIGIBILITY,
+    delayMs: 300,
+    status: 200,
+    body: { statusCode: 200, data: { isInsuranceEligible: true } },
+  });
+  await localBackend.fault({
+    path: UPLOAD,
+    status: 500,
+    body: { statusCode: 500, error: 'Internal Server Error', message: 'Document store down' },
+  });
+  const store = await openSummary((s) => {
+    s.dispatch({ type: ActionTypes.SET_DRIVING_LICENSE, ...COMPLETE });
+    s.dispatch({
+      type: ActionTypes.SET_EMIRATESID,
+      IDData: { frontImage: 'f', backImage: 'b', doe: '2040-01-01T00:00:00.000Z' },
+    });
+    s.dispatch({ type: ActionTypes.SET_PASSPORT, passport: { image: 'p', docno: 'P1' } });
+    s.dispatch({
+      type: ActionTypes.SET_VISA,
+      visa: { image: 'v', doi: '2024-01-01T00:00:00Z', doe: '2040-01-01T00:00:00Z' },
+    });
+  }, true);
+  await act(async () => undefined);
+  const before = store.getState().documentUpload;
+
+  const continueButton = screen.getByTestId(DOCUMENT_UPLOAD_TEST_IDS.CONTINUE);
+  fireEvent.press(continueButton);
+  fireEvent.press(continueButton);
+
+  expect(await screen.findByText(/Document store down/)).toBeTruthy();
+  await waitFor(() => expect(store.getState().documentUpload.buttonLoader).toBe(false));
+  expect(await requestsTo(ELIGIBILITY)).toHaveLength(1);
+  expect(await requestsTo(UPLOAD)).toHaveLength(1);
+  expect(popOrNavigate).not.toHaveBeenCalled();
+  expect(store.getState().documentUpload.drivingLicense).toEqual(before.drivingLicense);
+  expect(store.getState().documentUpload.visa).toEqual(before.visa);
+});
