@@ -19,7 +19,9 @@ const DERIVED: Partial<Record<DriverDocumentField, DriverDocumentField>> = {
 };
 
 // The record actions that carry a recognition answer, with the key of their payload.
-const RECORD_ACTIONS: Readonly<Record<string, { record: DocumentRecordKey; payload: string }>> = {
+export const RECORD_ACTIONS: Readonly<
+  Record<string, { record: DocumentRecordKey; payload: string }>
+> = {
   [ActionTypes.SET_DRIVING_LICENSE]: { record: 'drivingLicense', payload: 'licenseData' },
   [ActionTypes.SET_EMIRATESID]: { record: 'emiratesID', payload: 'IDData' },
   [ActionTypes.SET_PASSPORT]: { record: 'passport', payload: 'passport' },

@@ -9,3 +9,4 @@ export { useDocumentsOCR } from './useDocumentsOCR';
 export { OCRIssueBottomSheet, type OCRIssueBottomSheetProps } from './OCRIssueBottomSheet';
 export { DocumentOCRProcessing, OCR_RELEASE_MS } from './DocumentOCRProcessing';
 export { clearCorrectedFields, markFieldCorrected } from './correctedFields';
+export { clearCaptureFailures, useCaptureFailure } from './captureFailures';

@@ -14,6 +14,7 @@ import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
 
 import type { FormNotification } from '../checks';
+import { createFailureGuard } from './captureFailures';
 import { keepCorrections } from './correctedFields';
 
 /** A capture action of the document flow: the picker's answer and the side it shows. */
@@ -27,13 +28,16 @@ export type SetBusy = (busy: boolean) => void;
 
 const CLEARED: FormNotification = { text: '', status: false };
 
-// Every record write of the capture passes the customer's corrections through untouched.
+// Every record write of the capture leaves the customer's corrections alone, and a failure
+// leaves the side's earlier picture in place.
 function guardedCapture(capture: AppThunk<unknown> | UnknownAction): AppThunk<unknown> {
   return (dispatch, getState) => {
-    const guarded = ((action: AppThunk<unknown> | UnknownAction) =>
-      typeof action === 'function'
-        ? action(guarded, getState)
-        : dispatch(keepCorrections(action, getState()))) as AppDispatch;
+    const keepPicture = createFailureGuard();
+    const guarded = ((action: AppThunk<unknown> | UnknownAction) => {
+      if (typeof action === 'function') return action(guarded, getState);
+      const state = getState();
+      return dispatch(keepPicture(keepCorrections(action, state), state));
+    }) as AppDispatch;
     return typeof capture === 'function' ? capture(guarded, getState) : guarded(capture);
   };
 }

@@ -28,8 +28,12 @@ export type DocumentCardProps<S extends DocumentCardSide = DocumentCardSide> = {
   documentName?: string;
   scanText?: string;
   uploadText?: string;
+  /** The side's last upload failed: a text of the caller's, or true for the general one. */
+  error?: boolean | string;
   testID?: string;
 };
+
+const FAILED_TEXT = 'Homepage.CheckInDocument.CheckinDoc_DocNotUploaded';
 
 const GRADIENT_ID = 'documentCardOverlay';
 
@@ -44,6 +48,7 @@ export function DocumentCard<S extends DocumentCardSide>({
   documentName,
   scanText = '',
   uploadText = '',
+  error = false,
   testID = `DocumentCard_${side}`,
 }: DocumentCardProps<S>) {
   const styles = useThemeStyledObject(DocumentCardStyles);
@@ -51,7 +56,18 @@ export function DocumentCard<S extends DocumentCardSide>({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [showActions, setShowActions] = useState(false);
-  const frame = [styles.frame, isSummary && styles.summaryFrame];
+  const frame = [styles.frame, isSummary && styles.summaryFrame, error && styles.failedFrame];
+  const failure = error ? (
+    <Typography
+      variant={TYPO_VARIANT.SMALL}
+      color={colors.RED}
+      style={styles.failedText}
+      accessibilityRole="alert"
+      testID={`${testID}_error`}
+    >
+      {typeof error === 'string' ? error : t(FAILED_TEXT)}
+    </Typography>
+  ) : null;
 
   // A stale low score must not reopen the recognition sheet once a new capture starts.
   const scan = useCallback(() => {
@@ -162,13 +178,14 @@ export function DocumentCard<S extends DocumentCardSide>({
             </Pressable>
           </View>
         ) : null}
+        {failure}
       </View>
     );
   }
 
   return (
     <View style={styles.card} testID={testID}>
-      <View style={[frame, styles.empty]}>
+      <View style={[frame, styles.empty, error && styles.failedFrame]}>
         <Pressable
           style={styles.half}
           onPress={scan}
@@ -214,6 +231,7 @@ export function DocumentCard<S extends DocumentCardSide>({
           </Typography>
         </Pressable>
       </View>
+      {failure}
     </View>
   );
 }

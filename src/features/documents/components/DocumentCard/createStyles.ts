@@ -12,6 +12,8 @@ export const DocumentCardStyles = ({ colors, spacing }: AppTheme) =>
     card: { marginBottom: spacing(4) },
     frame: { height: CARD_HEIGHT, borderRadius: spacing(2), overflow: 'hidden' },
     summaryFrame: { height: SUMMARY_CARD_HEIGHT },
+    failedFrame: { borderWidth: 2, borderColor: colors.RED },
+    failedText: { marginTop: spacing(1) },
     busy: { alignItems: 'center', justifyContent: 'center' },
     picture: { ...StyleSheet.absoluteFill, borderRadius: 16 },
     veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.72)' },
