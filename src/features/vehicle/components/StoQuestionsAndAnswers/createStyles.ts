@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/theme';
+
+export const FAQ_ICON_SIZE = 20;
+
+export const createStyles = ({ colors, spacing }: AppTheme) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: spacing(2),
+      marginVertical: spacing(1),
+      padding: spacing(2),
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.NEUTRAL[12],
+      backgroundColor: colors.WHITE,
+      overflow: 'hidden',
+    },
+    header: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
+    headerTitle: { flex: 1 },
+    body: { marginTop: spacing(2) },
+    separator: { height: 1, backgroundColor: colors.NEUTRAL[12], marginVertical: spacing(2) },
+    itemHeader: { flexDirection: 'row', alignItems: 'center' },
+    question: { flex: 1, marginEnd: spacing(1), textAlign: 'auto' },
+    answer: { marginTop: spacing(2), textAlign: 'auto' },
+  });
