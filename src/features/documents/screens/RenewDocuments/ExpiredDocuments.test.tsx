@@ -1,0 +1,119 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { changeLang, i18n, i18nReady } from '@/i18n';
+
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import type { DriverDocument } from '../../types';
+import { EXPIRED_DOCUMENTS_TEST_IDS, ExpiredDocuments } from './ExpiredDocuments';
+import { lapsingDocuments } from './lapsingDocuments';
+import { RENEWAL_GUIDE, renewalGuideUrl } from './renewalGuides';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@/app/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+  popOrNavigate: jest.fn(),
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+
+const Stack = createStackNavigator<AppParamList>();
+const front = (expiryStatus: DriverDocument['expiryStatus']): DriverDocument => ({
+  frontImage: 'https://cdn.example.com/front.png',
+  expiryStatus,
+});
+
+describe('the lapsing documents of one driver', () => {
+  test.each([
+    ['ID expiring only', front('VALID'), front('EXPIRING'), [['id', 'EXPIRING']]],
+    [
+      'licence expired, ID expiring: licence first',
+      front('EXPIRED'),
+      front('EXPIRING'),
+      [
+        ['license', 'EXPIRED'],
+        ['id', 'EXPIRING'],
+      ],
+    ],
+    ['valid and without a status: nothing', front('VALID'), {}, []],
+  ])('%s', (_, licence, id, listed) => {
+    expect(lapsingDocuments(licence, id).map((d) => [d.documentName, d.status])).toEqual(listed);
+  });
+});
+
+test.each([
+  [
+    'ar',
+    RENEWAL_GUIDE.LICENSE,
+    'https://portal.test/wps/vanityurl/ar/guide/Driving-License-Renewal',
+  ],
+  [
+    'en',
+    RENEWAL_GUIDE.ID,
+    'https://portal.test/wps/vanityurl/en/guide/National-ID-Renewal-Service',
+  ],
+] as const)('in %s the %s guide is %s', (language, guide, url) => {
+  expect(renewalGuideUrl(guide, language, 'portal.test')).toBe(url);
+});
+
+test('no host set: no guide is opened', () => {
+  expect(renewalGuideUrl(RENEWAL_GUIDE.ID, 'en', '')).toBeNull();
+});
+
+async function open(records: Record<string, DriverDocument>) {
+  const store = makeTestStore();
+  store.dispatch({ type: ActionTypes.SET_DRIVING_LICENSE, licenseData: records.licence ?? {} });
+  store.dispatch({ type: ActionTypes.SET_EMIRATESID, IDData: records.id ?? {} });
+  store.dispatch({
+    type: ActionTypes.SET_ADDITIONAL_DRIVING_LICENSE,
+    additionalLicenseData: records.additionalLicence ?? {},
+  });
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={RouteNames.EXPIRED_DOCUMENTS} component={ExpiredDocuments} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => undefined);
+}
+
+beforeAll(() => i18nReady);
+afterEach(() => changeLang('en'));
+
+test('main ID expiring and an add-on licence expired (no add-on driver shown): two sections; Continue goes to the review', async () => {
+  await open({ id: front('EXPIRING'), additionalLicence: front('EXPIRED') });
+
+  expect(screen.getByText(i18n.t('RenewDocuments.main_driver_helper'))).toBeTruthy();
+  expect(screen.getByText(i18n.t('RenewDocuments.additional_driver'))).toBeTruthy();
+  expect(screen.getByText(i18n.t('RenewDocuments.expiring_soon'))).toBeTruthy();
+  expect(screen.getByText(i18n.t('RenewDocuments.expired'))).toBeTruthy();
+  expect(screen.getAllByText('Front only')).toHaveLength(2);
+
+  fireEvent.press(screen.getByTestId(EXPIRED_DOCUMENTS_TEST_IDS.CONTINUE));
+
+  expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.REVIEW_BOOKING);
+});
+
+test('in Arabic the licence link opens the Arabic guide on the configured host', async () => {
+  await changeLang('ar');
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await open({ licence: front('EXPIRED') });
+
+  fireEvent.press(screen.getByTestId(EXPIRED_DOCUMENTS_TEST_IDS.HOW_TO_RENEW));
+  fireEvent.press(screen.getByTestId(EXPIRED_DOCUMENTS_TEST_IDS.guide(RENEWAL_GUIDE.LICENSE)));
+
+  expect(openURL).toHaveBeenCalledWith(
+    'https://www.absher.sa/wps/vanityurl/ar/guide/Driving-License-Renewal',
+  );
+});
