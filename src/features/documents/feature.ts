@@ -24,5 +24,11 @@ export const documentsFeature = {
     [RouteNames.DOCUMENT_UPLOAD]: screens.screen('DocumentUpload'),
     [RouteNames.DOCUMENT_VIEWER]: screens.screen('DocumentScreen'),
     [RouteNames.EXPIRED_DOCUMENTS]: screens.screen('ExpiredDocuments'),
+    [RouteNames.UPLOAD_ID]: screens.screen('UploadId'),
+    [RouteNames.ID]: screens.screen('ConfirmEIDScreen'),
+    [RouteNames.UPLOAD_PASSPORT]: screens.screen('UploadPassport'),
+    [RouteNames.PASSPORT]: screens.screen('ConfirmPassportScreen'),
+    [RouteNames.UPLOAD_HOME_DRIVING_LICENSE]: screens.screen('UploadHomeDrivingLicense'),
+    [RouteNames.HOME_DRIVING_LICENSE]: screens.screen('ConfirmHomeDrivingLicenseScreen'),
   },
 } satisfies FeatureDefinition;

@@ -2,3 +2,6 @@
 export { DocumentUpload } from './DocumentsSummary';
 export { DocumentScreen } from './DocumentViewer';
 export { ExpiredDocuments } from './RenewDocuments';
+export { ConfirmEIDScreen, UploadId } from './NationalId';
+export { ConfirmPassportScreen, UploadPassport } from './Passport';
+export { ConfirmHomeDrivingLicenseScreen, UploadHomeDrivingLicense } from './HomeCountryLicense';

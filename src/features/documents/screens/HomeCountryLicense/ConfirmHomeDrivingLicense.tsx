@@ -1,0 +1,298 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { DOC_SIDE, type DocSide } from '@/app/core/constants/documents';
+import { type RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppScreenProps } from '@/app/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { Button, KeyboardAwareScroll, MainContainer, Typography } from '@/components';
+import { track } from '@/services/analytics';
+import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
+import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
+import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
+
+import {
+  setAdditionalHomeDrivingLicense,
+  setHomeDrivingLicense,
+} from '../../actions/captureActions';
+import { useGetSimplifiedInput, type RestrictionsText, type TextFieldState } from '../../checks';
+import { setAdditionalDataHomeDl, setDataHomeDl } from '../../store/documentUploadActions';
+import {
+  selectAdditionalHomeDrivingLicense,
+  selectDealerPolicy,
+  selectFullInsurance,
+  selectHomeDrivingLicense,
+  selectLatestConfidenceScores,
+  selectShowAdditionalDriver,
+} from '../../store/selectors';
+import { PeriodValueType, type PeriodValueTypeValue } from '../../types';
+import { createStyles } from '../NationalId/createStyles';
+import {
+  DateField,
+  EMPTY_NOTIFICATION,
+  clearFieldError,
+  useBusy,
+  useContinueOnce,
+  useScreenNotification,
+  useTranslate,
+  type DateFieldName,
+} from '../NationalId/documentScreen';
+import {
+  DocumentCard,
+  SimpleDatePeriodInput,
+  createStyles as createDocumentStyles,
+} from '../../components';
+import { LicenseIssueBottomSheet } from '../../components/LicenseIssueBottomSheet';
+import {
+  DocumentOCRProcessing,
+  OCRIssueBottomSheet,
+  ocrScan,
+  ocrUpload,
+  useDocumentsOCR,
+  markFieldCorrected,
+} from '../../ocr';
+import { continueHomeLicense } from './continueHomeLicense';
+import { answerFromIssueDate, chosenAnswer, getDealerPolicyLicenseAge } from './licenseAge';
+import { HOME_LICENSE_TITLE_KEY } from './UploadHomeDrivingLicense';
+
+type Props = AppScreenProps<typeof RouteNames.HOME_DRIVING_LICENSE>;
+
+const DATE_EVENTS = {
+  continue: Events.HomeCountryLicense_DatePicker_Continue,
+  cancel: Events.HomeCountryLicense_DatePicker_Cancel,
+};
+
+export const CONFIRM_HOME_TEST_IDS = {
+  issue: 'confirm-home-issue',
+  expiry: 'confirm-home-expiry',
+  continue: 'confirm-home-continue',
+};
+
+export function ConfirmHomeDrivingLicense({ navigation, route }: Props) {
+  const additionalDriver = route.params?.additionalDriver === true;
+  const t = useTranslate();
+  const styles = useThemeStyledObject(createStyles);
+  const sharedStyles = useThemeStyledObject(createDocumentStyles);
+  const dispatch = useAppDispatch();
+  const mainLicense = useAppSelector(selectHomeDrivingLicense);
+  const addOnLicense = useAppSelector(selectAdditionalHomeDrivingLicense);
+  const dealerPolicy = useAppSelector(selectDealerPolicy);
+  const fullInsurance = useAppSelector(selectFullInsurance);
+  const showAdditionalDriver = useAppSelector(selectShowAdditionalDriver);
+  const scores = useAppSelector(selectLatestConfidenceScores);
+  const simplifiedInput = useGetSimplifiedInput();
+  const { setIsNotification, alertProps } = useScreenNotification();
+  const [busy, setActivityIndicator] = useBusy();
+  const [textFieldState, setTextFieldState] = useState<TextFieldState>({ doi: false, doe: false });
+  const [restrictionsText, setRestrictionsText] = useState<RestrictionsText>({});
+  const sheetRef = useRef<BottomSheetModal | null>(null);
+  const { ocrIssueBottomSheetRef } = useDocumentsOCR(scores);
+
+  const license = additionalDriver ? addOnLicense : mainLicense;
+  const captureAction = additionalDriver ? setAdditionalHomeDrivingLicense : setHomeDrivingLicense;
+  const setField = additionalDriver ? setAdditionalDataHomeDl : setDataHomeDl;
+  const record = additionalDriver ? 'additionalHomeDrivingLicense' : 'homeDrivingLicense';
+  const threshold = getDealerPolicyLicenseAge(dealerPolicy, fullInsurance);
+  const idname = t(HOME_LICENSE_TITLE_KEY);
+
+  const handleLicenseAgeSelect = useCallback(
+    (option: PeriodValueTypeValue) => {
+      dispatch(setField(chosenAnswer(option, threshold), 'doip'));
+      track(Events.HomeCountryLicense_Simplified_IssueDate_Tapped, { value: option });
+    },
+    [dispatch, setField, threshold],
+  );
+
+  // The answer follows a first issue date; one stored is never recomputed.
+  const { doi, doip } = license;
+  useEffect(() => {
+    if (!doi || doip) return;
+    const answer = answerFromIssueDate(doi, threshold);
+    if (!answer) return;
+    dispatch(setField(answer, 'doip'));
+    track(Events.HomeCountryLicense_Simplified_IssueDate_Auto_Filled);
+    // Only a new issue date reruns it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [doi]);
+
+  // Without a licence-age rule the answer is "more" from the start.
+  const hasRule = threshold > 0;
+  useEffect(() => {
+    if (!hasRule) handleLicenseAgeSelect(PeriodValueType.MORE);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasRule]);
+
+  const capture = (scan: boolean, side: DocSide) => () => {
+    const front = side === DOC_SIDE.FRONT;
+    if (scan) {
+      track(
+        front
+          ? Events.HomeCountryLicense_FrontScanTapped
+          : Events.HomeCountryLicense_BackScanTapped,
+      );
+    } else {
+      track(
+        front
+          ? Events.HomeCountryLicense_FrontUploadButtonTapped
+          : Events.HomeCountryLicense_BackUploadButtonTapped,
+      );
+    }
+    (scan ? ocrScan : ocrUpload)(
+      captureAction,
+      side,
+      setIsNotification,
+      setActivityIndicator,
+      dispatch,
+    );
+  };
+
+  const onDate = useCallback(
+    (field: DateFieldName, iso: string) => {
+      setIsNotification(EMPTY_NOTIFICATION);
+      setTextFieldState(clearFieldError(field));
+      markFieldCorrected(record, field, iso);
+      dispatch(setField(iso, field));
+    },
+    [dispatch, record, setField, setIsNotification],
+  );
+
+  const onContinue = useContinueOnce(
+    useCallback(
+      () =>
+        continueHomeLicense({
+          license,
+          t,
+          fullInsurance,
+          dealerPolicy,
+          simplifiedInput,
+          setIsNotification,
+          setTextFieldState,
+          setRestrictionsText,
+          openLicensePolicyErrorBottomSheet: () => sheetRef.current?.present(),
+          additionalDriver,
+          showAdditionalDriver,
+        }),
+      [
+        additionalDriver,
+        dealerPolicy,
+        fullInsurance,
+        license,
+        setIsNotification,
+        showAdditionalDriver,
+        simplifiedInput,
+        t,
+      ],
+    ),
+  );
+
+  const month = t(threshold > 1 ? 'pluralize.month_plural' : 'pluralize.month_singular');
+  const heading = t(
+    additionalDriver
+      ? 'Document_upload.common_text.text_field_heading_additional'
+      : 'Document_upload.common_text.text_field_heading',
+    { idname },
+  );
+
+  return (
+    <>
+      <MainContainer headerProps={{ navigation, customTitle: idname }} alertProps={alertProps}>
+        <KeyboardAwareScroll
+          bottomOffset={200}
+          style={styles.body}
+          contentContainerStyle={styles.content}
+        >
+          <View style={styles.cardRow}>
+            {[DOC_SIDE.FRONT, DOC_SIDE.BACK].map((side) => (
+              <View key={side} style={[styles.cardCell, styles.card]}>
+                <DocumentCard
+                  side={side}
+                  imageData={side === DOC_SIDE.FRONT ? license.frontImage : license.backImage}
+                  loading={busy}
+                  isSummary
+                  onScan={capture(true, side)}
+                  onUpload={capture(false, side)}
+                />
+              </View>
+            ))}
+          </View>
+          <View style={styles.heading}>
+            <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[600]}>
+              {heading}
+            </Typography>
+          </View>
+          {simplifiedInput ? (
+            <SimpleDatePeriodInput
+              title={t('DocumentUpload.DrivingLicenseAge.Question')}
+              field="doip"
+              value={license.doip}
+              options={[
+                {
+                  value: PeriodValueType.LESS,
+                  label: t('DocumentUpload.DrivingLicenseAge.Option.Less', {
+                    age: threshold,
+                    month,
+                  }),
+                },
+                {
+                  value: PeriodValueType.MORE,
+                  label: t('DocumentUpload.DrivingLicenseAge.Option.More', {
+                    age: threshold,
+                    month,
+                  }),
+                },
+              ]}
+              onOptionSelect={handleLicenseAgeSelect}
+              styles={sharedStyles}
+              error={false}
+            />
+          ) : (
+            <>
+              <View style={styles.field}>
+                <DateField
+                  label={t('Document_upload.text_field_names.issue_date')}
+                  field="doi"
+                  value={license.doi}
+                  error={textFieldState.doi}
+                  tappedEvent={Events.HomeCountryLicense_IssueDate_Tapped}
+                  events={DATE_EVENTS}
+                  onConfirm={onDate}
+                  testID={CONFIRM_HOME_TEST_IDS.issue}
+                />
+              </View>
+              <View style={styles.field}>
+                <DateField
+                  label={t('Document_upload.text_field_names.expiry_date')}
+                  field="doe"
+                  value={license.doe}
+                  error={textFieldState.doe}
+                  tappedEvent={Events.HomeCountryLicense_ExpiryDate_Tapped}
+                  events={DATE_EVENTS}
+                  onConfirm={onDate}
+                  testID={CONFIRM_HOME_TEST_IDS.expiry}
+                />
+              </View>
+            </>
+          )}
+        </KeyboardAwareScroll>
+        <View style={styles.footer}>
+          <Button
+            label={t('Document_upload.summary_page.continue')}
+            onPress={onContinue}
+            testID={CONFIRM_HOME_TEST_IDS.continue}
+          />
+        </View>
+        <OCRIssueBottomSheet bottomSheetModalRef={ocrIssueBottomSheetRef} />
+        <LicenseIssueBottomSheet
+          bottomSheetModalRef={sheetRef}
+          title={restrictionsText.HEADER ?? ''}
+          description={restrictionsText.BODY ?? ''}
+        />
+      </MainContainer>
+      <DocumentOCRProcessing />
+    </>
+  );
+}
+
+/** The confirm screen as the stack registers it. */
+export const ConfirmHomeDrivingLicenseScreen = ConfirmHomeDrivingLicense;

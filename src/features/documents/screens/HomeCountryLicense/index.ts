@@ -1,0 +1,5 @@
+export {
+  ConfirmHomeDrivingLicense,
+  ConfirmHomeDrivingLicenseScreen,
+} from './ConfirmHomeDrivingLicense';
+export { UploadHomeDrivingLicense } from './UploadHomeDrivingLicense';

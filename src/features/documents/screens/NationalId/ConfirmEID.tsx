@@ -1,0 +1,214 @@
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { DOC_SIDE, type DocSide } from '@/app/core/constants/documents';
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppScreenProps } from '@/app/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { Button, KeyboardAwareScroll, MainContainer, Typography } from '@/components';
+import { track } from '@/services/analytics';
+import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
+import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
+import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
+
+import { selectSelectedCity } from '../../../home';
+import { setAdditionalEmiratesID, setEmiratesID } from '../../actions/captureActions';
+import type { TextFieldState } from '../../checks';
+import { setAdditionalDataID, setDataID } from '../../store/documentUploadActions';
+import {
+  selectAdditionalDriverType,
+  selectAdditionalEmiratesID,
+  selectDriverType,
+  selectEmiratesID,
+  selectLatestConfidenceScores,
+  selectShowAdditionalDriver,
+} from '../../store/selectors';
+import { createStyles } from './createStyles';
+import {
+  DateField,
+  EMPTY_NOTIFICATION,
+  clearFieldError,
+  useBusy,
+  useContinueOnce,
+  useIsKSA,
+  useTranslate,
+  useScreenNotification,
+  type DateFieldName,
+} from './documentScreen';
+import { idNameKey } from './idName';
+import { next } from './next';
+import { DocumentCard } from '../../components';
+import {
+  DocumentOCRProcessing,
+  OCRIssueBottomSheet,
+  ocrScan,
+  ocrUpload,
+  useDocumentsOCR,
+  markFieldCorrected,
+} from '../../ocr';
+
+type Props = AppScreenProps<typeof RouteNames.ID>;
+
+const DATE_EVENTS = {
+  continue: Events.ID_DatePicker_Continue,
+  cancel: Events.ID_DatePicker_Cancel,
+};
+
+export const CONFIRM_ID_TEST_IDS = { expiry: 'confirm-id-expiry', continue: 'confirm-id-continue' };
+
+export function ConfirmEID({ navigation, route }: Props) {
+  const additionalDriver = route.params?.additionalDriver === true;
+  const t = useTranslate();
+  const styles = useThemeStyledObject(createStyles);
+  const dispatch = useAppDispatch();
+  const isKSA = useIsKSA();
+  const city = useAppSelector(selectSelectedCity);
+  const mainID = useAppSelector(selectEmiratesID);
+  const addOnID = useAppSelector(selectAdditionalEmiratesID);
+  const mainType = useAppSelector(selectDriverType);
+  const addOnType = useAppSelector(selectAdditionalDriverType);
+  const showAdditionalDriver = useAppSelector(selectShowAdditionalDriver);
+  const scores = useAppSelector(selectLatestConfidenceScores);
+  const { setIsNotification, alertProps } = useScreenNotification();
+  const [busy, setActivityIndicator] = useBusy();
+  const [textFieldState, setTextFieldState] = useState<TextFieldState>({ doe: false });
+  const { ocrIssueBottomSheetRef } = useDocumentsOCR(scores);
+
+  const idDetails = additionalDriver ? addOnID : mainID;
+  const captureAction = additionalDriver ? setAdditionalEmiratesID : setEmiratesID;
+  const setField = additionalDriver ? setAdditionalDataID : setDataID;
+  const idname = t(idNameKey(city?.countryName, additionalDriver ? addOnType : mainType));
+
+  const capture = (scan: boolean, side: DocSide) => () => {
+    const front = side === DOC_SIDE.FRONT;
+    if (scan) track(front ? Events.ID_FrontScanTapped : Events.ID_BackScanTapped);
+    else track(front ? Events.ID_FrontUploadButtonTapped : Events.ID_BackUploadButtonTapped);
+    (scan ? ocrScan : ocrUpload)(
+      captureAction,
+      side,
+      setIsNotification,
+      setActivityIndicator,
+      dispatch,
+    );
+  };
+
+  const onDate = useCallback(
+    (field: DateFieldName, iso: string) => {
+      setIsNotification(EMPTY_NOTIFICATION);
+      setTextFieldState(clearFieldError(field));
+      markFieldCorrected(additionalDriver ? 'additionalEmiratesID' : 'emiratesID', field, iso);
+      dispatch(setField(iso, field));
+    },
+    [additionalDriver, dispatch, setField, setIsNotification],
+  );
+
+  const onContinue = useContinueOnce(
+    useCallback(
+      () =>
+        next({
+          idDetails,
+          t,
+          showOnlyFront: isKSA,
+          setIsNotification,
+          setTextFieldState,
+          idCardTitle: idname,
+          isKSA,
+          showAdditionalDriver,
+          additionalDriver,
+          navigation,
+        }),
+      [
+        additionalDriver,
+        idDetails,
+        idname,
+        isKSA,
+        navigation,
+        setIsNotification,
+        showAdditionalDriver,
+        t,
+      ],
+    ),
+  );
+
+  const heading = additionalDriver
+    ? 'Document_upload.common_text.text_field_heading_additional'
+    : 'Document_upload.common_text.text_field_heading';
+
+  return (
+    <>
+      <MainContainer
+        headerProps={{
+          navigation,
+          customTitle: idname,
+          leftIconClick: () => popOrNavigate(RouteNames.DOCUMENT_UPLOAD),
+        }}
+        alertProps={alertProps}
+      >
+        <KeyboardAwareScroll
+          bottomOffset={200}
+          style={styles.body}
+          contentContainerStyle={styles.content}
+        >
+          <View style={styles.cardRow}>
+            <View style={[styles.cardCell, styles.card]}>
+              <DocumentCard
+                side={DOC_SIDE.FRONT}
+                imageData={idDetails.frontImage}
+                loading={busy}
+                isSummary={!isKSA}
+                onScan={capture(true, DOC_SIDE.FRONT)}
+                onUpload={capture(false, DOC_SIDE.FRONT)}
+              />
+            </View>
+            {isKSA ? null : (
+              <View style={[styles.cardCell, styles.card]}>
+                <DocumentCard
+                  side={DOC_SIDE.BACK}
+                  imageData={idDetails.backImage}
+                  loading={busy}
+                  isSummary
+                  onScan={capture(true, DOC_SIDE.BACK)}
+                  onUpload={capture(false, DOC_SIDE.BACK)}
+                />
+              </View>
+            )}
+          </View>
+          {isKSA ? null : (
+            <>
+              <View style={styles.heading}>
+                <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[600]}>
+                  {t(heading, { idname })}
+                </Typography>
+              </View>
+              <View style={styles.field}>
+                <DateField
+                  label={t('Document_upload.text_field_names.expiry_date')}
+                  field="doe"
+                  value={idDetails.doe}
+                  error={textFieldState.doe}
+                  tappedEvent={Events.ID_ExpiryDate_Tapped}
+                  events={DATE_EVENTS}
+                  onConfirm={onDate}
+                  testID={CONFIRM_ID_TEST_IDS.expiry}
+                />
+              </View>
+            </>
+          )}
+        </KeyboardAwareScroll>
+        <View style={styles.footer}>
+          <Button
+            label={t('Document_upload.summary_page.continue')}
+            onPress={onContinue}
+            testID={CONFIRM_ID_TEST_IDS.continue}
+          />
+        </View>
+        <OCRIssueBottomSheet bottomSheetModalRef={ocrIssueBottomSheetRef} />
+      </MainContainer>
+      <DocumentOCRProcessing />
+    </>
+  );
+}
+
+/** The confirm screen as the stack registers it. */
+export const ConfirmEIDScreen = ConfirmEID;

@@ -1,0 +1,145 @@
+// What the ID, passport and home-licence screens share: banner, busy flag, Saudi mode, dates.
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { AppCountries } from '@/app/core/constants/countries';
+import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
+import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import type { AlertProps } from '@/components';
+import { useTranslation } from '@/i18n';
+import { track } from '@/services/analytics';
+import { DocumentUploadTrackerProperties } from '@/services/analytics/trackers/DocumentUploadTrackerProperties';
+
+import { selectSelectedCity } from '../../../home';
+import type { FormNotification, TextFieldState, Translate } from '../../checks';
+import { DocumentDateField, DocumentDatePicker } from '../../components';
+import { setButtonLoader } from '../../store/documentUploadActions';
+
+export const EMPTY_NOTIFICATION: FormNotification = { text: '', status: false };
+const doNothing = () => undefined;
+
+/** The screen's own banner; its close and timer do nothing, so it stays until replaced. */
+export function useScreenNotification() {
+  const [notification, setIsNotification] = useState<FormNotification>(EMPTY_NOTIFICATION);
+  const alertProps: AlertProps | false = useMemo(
+    () =>
+      notification.status
+        ? {
+            description: notification.text,
+            notificationType: (notification.type ?? NOTIFICATION_TYPES.ERROR) as NotificationType,
+            autoClose: false,
+            onClose: doNothing,
+          }
+        : false,
+    [notification],
+  );
+  return { notification, setIsNotification, alertProps };
+}
+
+/** The screen's busy flag, mirrored into the shared button loader. */
+export function useBusy(initial = false) {
+  const dispatch = useAppDispatch();
+  const [busy, setBusyState] = useState(initial);
+  const setBusy = useCallback(
+    (value: boolean) => {
+      setBusyState(value);
+      dispatch(setButtonLoader(value));
+    },
+    [dispatch],
+  );
+  return [busy, setBusy] as const;
+}
+
+/** The translation lookup in the form the checks take. */
+export function useTranslate(): Translate {
+  const { t } = useTranslation();
+  return useCallback((key, values) => (values ? t(key, values) : t(key)), [t]);
+}
+
+export const useIsKSA = () => useAppSelector(selectSelectedCity)?.countryName === AppCountries.KSA;
+
+/** A continue handler that runs once: a second tap after a passing step does nothing. */
+export function useContinueOnce(step: () => boolean) {
+  const done = useRef(false);
+  return useCallback(() => {
+    if (done.current) return;
+    done.current = step();
+  }, [step]);
+}
+
+export type DateFieldName = 'doi' | 'doe';
+
+export type DateFieldEvents = { continue: string; cancel: string };
+
+type DateFieldProps = {
+  label: string;
+  field: DateFieldName;
+  value: string | null | undefined;
+  error: string | false | undefined;
+  tappedEvent: string;
+  events: DateFieldEvents;
+  onConfirm: (field: DateFieldName, stored: string) => void;
+  testID?: string;
+};
+
+/** A document date with its picker: expiry days start today, issue days end today. */
+export function DateField({
+  label,
+  field,
+  value,
+  error,
+  tappedEvent,
+  events,
+  onConfirm,
+  testID,
+}: DateFieldProps) {
+  const [visible, setVisible] = useState(false);
+  // Today as of the opening, so a screen left open overnight still bounds the right day.
+  const [today, setToday] = useState(() => new Date());
+
+  const open = useCallback(() => {
+    track(tappedEvent);
+    setToday(new Date());
+    setVisible(true);
+  }, [tappedEvent]);
+  const cancel = useCallback(() => {
+    track(events.cancel, { [DocumentUploadTrackerProperties.DATE_FIELD]: field });
+    setVisible(false);
+  }, [events.cancel, field]);
+  const confirm = useCallback(
+    (stored: string, date: Date) => {
+      setVisible(false);
+      track(events.continue, {
+        [DocumentUploadTrackerProperties.DATE_FIELD]: field,
+        [DocumentUploadTrackerProperties.DATE_VALUE]: date.toISOString(),
+      });
+      onConfirm(field, stored);
+    },
+    [events.continue, field, onConfirm],
+  );
+
+  return (
+    <>
+      <DocumentDateField
+        label={label}
+        value={value}
+        onPress={open}
+        error={error || undefined}
+        testID={testID}
+      />
+      <DocumentDatePicker
+        visible={visible}
+        value={value}
+        earliest={field === 'doe' ? today : undefined}
+        latest={field === 'doe' ? undefined : today}
+        label={label}
+        onConfirm={confirm}
+        onDismiss={cancel}
+      />
+    </>
+  );
+}
+
+/** Clears one field's error; the check merges its own into the rest. */
+export const clearFieldError =
+  (field: keyof TextFieldState) =>
+  (previous: TextFieldState): TextFieldState => ({ ...previous, [field]: false });

@@ -1,0 +1,3 @@
+export { ConfirmEID, ConfirmEIDScreen } from './ConfirmEID';
+export { UploadId } from './UploadId';
+export { next } from './next';

@@ -1,0 +1,3 @@
+export { ConfirmPassport, ConfirmPassportScreen } from './ConfirmPassport';
+export { UploadPassport } from './UploadPassport';
+export { check } from './check';
