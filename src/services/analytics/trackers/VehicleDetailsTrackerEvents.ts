@@ -46,6 +46,9 @@ export const VehicleDetailsTrackerEvents = {
   VehicleDetails_PDPOpened: 'VehicleDetails_PDPOpened',
   VehicleDetails_FAQ_Expanded: 'VehicleDetails_FAQ_Expanded',
   VehicleDetails_Benefits_Expanded: 'VehicleDetails_Benefits_Expanded',
+  VehicleDetails_Color_Selected: 'VehicleDetails_Color_Selected',
+  VehicleDetails_Share_Tapped: 'VehicleDetails_Share_Tapped',
+  VehicleDetails_ViewAllSpecs_Tapped: 'VehicleDetails_ViewAllSpecs_Tapped',
   VehicleDetails_ReducedMonthlyFee_Click: 'VehicleDetails_ReducedMonthlyFee_Click',
   VehicleDetails_ReducedMonthlyFee_SliderBottomSheet_Viewed:
     'VehicleDetails_ReducedMonthlyFee_SliderBottomSheet_Viewed',

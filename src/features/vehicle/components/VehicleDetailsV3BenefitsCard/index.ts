@@ -1,0 +1,4 @@
+export {
+  VehicleDetailsV3BenefitsCard,
+  type VehicleDetailsV3BenefitsCardProps,
+} from './VehicleDetailsV3BenefitsCard';

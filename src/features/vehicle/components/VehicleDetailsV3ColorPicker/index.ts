@@ -1,0 +1,5 @@
+export {
+  discColorOf,
+  VehicleDetailsV3ColorPicker,
+  type VehicleDetailsV3ColorPickerProps,
+} from './VehicleDetailsV3ColorPicker';

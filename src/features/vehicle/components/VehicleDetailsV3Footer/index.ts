@@ -1,0 +1,1 @@
+export { VehicleDetailsV3Footer, type VehicleDetailsV3FooterProps } from './VehicleDetailsV3Footer';

@@ -1,0 +1,1 @@
+export { HeaderV3, type HeaderV3Props } from './HeaderV3';

@@ -1,0 +1,5 @@
+export {
+  conditionBadgeKey,
+  VehicleDetailsV3Title,
+  type VehicleDetailsV3TitleProps,
+} from './VehicleDetailsV3Title';

@@ -1,0 +1,1 @@
+export { VehicleDetailsV3 } from './VehicleDetailsV3';
