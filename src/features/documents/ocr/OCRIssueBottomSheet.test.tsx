@@ -119,7 +119,9 @@ test('with recognition off nothing opens and nothing is sent, even for a stored 
   const { store } = renderScreens();
   await failWith(store);
   expect(screen.queryByTestId(SHEET)).toBeNull();
-  expect(jest.mocked(track).mock.calls.filter(([name]) => name.startsWith('OCR_'))).toEqual([]);
+  expect(jest.mocked(track).mock.calls.filter(([name]) => String(name).startsWith('OCR_'))).toEqual(
+    [],
+  );
 });
 
 test('two screens holding the sheet show one sheet for a failure, not two stacked', async () => {
