@@ -124,7 +124,7 @@ for (const { lang, city, search, place, placeLatitude } of CASES) {
 
       const footer = page.getByTestId('get-your-car-continue');
       await footer.click();
-      await page.getByTestId('coming-soon-Document Upload').waitFor();
+      await page.getByTestId('documents-summary-continue').waitFor();
       assert.match(page.url(), /\/document-upload/);
       assert.deepEqual(errors, []);
     } finally {
