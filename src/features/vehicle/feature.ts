@@ -18,17 +18,14 @@ const screens = screenModule<Screens>(
       () => require('./screens') as Screens,
 );
 
-// Until the subscribe-to-own designs land, they show one frame that proves the engine.
-const engineFrame = screens.screen('VehicleEngineFrame');
-
 export const vehicleFeature = {
   name: 'vehicle',
   reducers: vehicleReducers,
   links: vehicleLinks,
   routes: {
     [RouteNames.VEHICLE_DETAIL]: screens.screen('VehicleDetail'),
-    [RouteNames.VEHICLE_DETAILS_V2]: engineFrame,
-    [RouteNames.VEHICLE_DETAILS_V3]: engineFrame,
+    [RouteNames.VEHICLE_DETAILS_V2]: screens.screen('VehicleDetailsV2'),
+    [RouteNames.VEHICLE_DETAILS_V3]: screens.screen('VehicleDetailsV3'),
     [RouteNames.PDF_VIEWER]: screens.screen('PdfViewer'),
   },
 } satisfies FeatureDefinition;

@@ -2,3 +2,5 @@
 export { VehicleEngineFrame } from './VehicleEngineFrame';
 export { PdfViewer } from '../components/BrochureViewer/PdfViewer';
 export { VehicleDetail } from './VehicleDetail';
+export { VehicleDetailsV2 } from './VehicleDetailsV2';
+export { VehicleDetailsV3 } from './VehicleDetailsV3';

@@ -1,0 +1,1 @@
+export { VehicleDetailsV2 } from './VehicleDetailsV2';
