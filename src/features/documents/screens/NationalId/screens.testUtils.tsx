@@ -1,0 +1,49 @@
+// Mounts one document screen on a stack with the app's store, at a chosen country and state.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import type { AppCountry } from '@/app/core/constants/countries';
+
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import type { DocumentUploadState } from '../../types';
+
+const Stack = createStackNavigator<AppParamList>();
+const Summary = () => <Text>Summary</Text>;
+
+export async function openDocumentScreen(
+  name: RouteName,
+  component: ComponentType<never>,
+  {
+    country,
+    documents = {},
+    params = {},
+  }: { country: AppCountry; documents?: Partial<DocumentUploadState>; params?: object },
+) {
+  const base = makeTestStore().getState();
+  const store = makeTestStore({
+    home: {
+      ...base.home,
+      selectedCity: { ...base.home.selectedCity, name: 'City', countryName: country },
+    },
+    documentUpload: { ...base.documentUpload, ...documents },
+  } as never);
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={RouteNames.DOCUMENT_UPLOAD} component={Summary} />
+        <Stack.Screen name={name} component={component} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => undefined);
+  await act(() => navigationRef.navigate(name as never, params as never));
+  await act(async () => undefined);
+  return rendered;
+}
