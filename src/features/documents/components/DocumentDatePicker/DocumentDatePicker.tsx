@@ -57,7 +57,9 @@ function DocumentDatePickerBase({
         onDismiss();
         return;
       }
-      onConfirm(toStoredDateText(date), date);
+      // The calendar hands back a moment within the day; the document keeps the day's start.
+      const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+      onConfirm(toStoredDateText(day), day);
     },
     [onConfirm, onDismiss],
   );
