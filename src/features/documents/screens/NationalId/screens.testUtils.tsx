@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/core/navigation/navigationRef';
@@ -18,7 +18,7 @@ const Summary = () => <Text>Summary</Text>;
 
 export async function openDocumentScreen(
   name: RouteName,
-  component: ComponentType<never>,
+  component: ComponentProps<typeof Stack.Screen>['component'],
   {
     country,
     documents = {},
@@ -43,7 +43,8 @@ export async function openDocumentScreen(
     { store },
   );
   await act(async () => undefined);
-  await act(() => navigationRef.navigate(name as never, params as never));
+  const open = navigationRef.navigate as (route: string, routeParams: object) => void;
+  await act(() => open(name, params));
   await act(async () => undefined);
   return rendered;
 }
