@@ -1,0 +1,232 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { i18n, i18nReady } from '@/i18n';
+import { track } from '@/services/analytics';
+
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { createInitialDocumentUploadState } from '../../store/documentUploadReducer';
+import type { DealerPolicy, DriverDocument } from '../../types';
+import { ConfirmDrivingLicense } from './ConfirmDrivingLicense';
+
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  track: jest.fn(),
+}));
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
+
+const Stack = createStackNavigator<AppParamList>();
+
+function Named({ route }: { route: RouteProp<AppParamList> }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const yearsAgo = (years: number) => dayjs().subtract(years, 'year').toISOString();
+const POLICY: DealerPolicy = {
+  default: { customerAge: { value: 21, type: 'YEAR' }, licenseAge: { value: 1, type: 'YEAR' } },
+};
+const UAE_LICENCE: DriverDocument = {
+  frontImage: 'ZnJvbnQ=',
+  backImage: 'YmFjaw==',
+  fullName: 'Amal Haddad',
+  nationality: 'India',
+  issuingCountry: 'United Arab Emirates',
+  dob: yearsAgo(30),
+  doi: yearsAgo(5),
+  doe: dayjs().add(2, 'year').toISOString(),
+};
+const CITIES = {
+  UAE: { name: 'Dubai', countryName: 'United Arab Emirates' },
+  KSA: { name: 'Riyadh', countryName: 'Saudi Arabia' },
+};
+
+function renderConfirm(
+  licence: DriverDocument,
+  { city = CITIES.UAE, additionalDriver = false } = {},
+) {
+  const key = additionalDriver ? 'additionalDrivingLicense' : 'drivingLicense';
+  const store = makeTestStore({
+    documentUpload: { ...createInitialDocumentUploadState(), dealerPolicy: POLICY, [key]: licence },
+  });
+  store.dispatch({ type: ActionTypes.SET_SELECTED_CITY, city });
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        routes: [
+          { name: RouteNames.DOCUMENT_UPLOAD },
+          { name: RouteNames.DRIVING_LICENSE, params: { additionalDriver } },
+        ],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={RouteNames.DOCUMENT_UPLOAD} component={Named} />
+        <Stack.Screen name={RouteNames.DRIVING_LICENSE} component={ConfirmDrivingLicense} />
+        <Stack.Screen name={RouteNames.UPLOAD_ID} component={Named} />
+        <Stack.Screen name={RouteNames.UPLOAD_PASSPORT} component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return store;
+}
+
+const pressContinue = () =>
+  fireEvent.press(screen.getByText(i18n.t('Document_upload.summary_page.continue')));
+const eventNames = () => jest.mocked(track).mock.calls.map(([name]) => name);
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+beforeAll(() => i18nReady);
+beforeEach(() => jest.mocked(track).mockClear());
+
+describe('Continue reports why a licence does not pass and stays', () => {
+  test.each<[string, DriverDocument, () => string[], string | undefined]>([
+    [
+      'a missing full name',
+      { ...UAE_LICENCE, fullName: '' },
+      () => [
+        i18n.t('Document_upload.ErrorStates.fill_all_fields'),
+        i18n.t('Document_upload.ErrorStates.enter_full_name'),
+      ],
+      undefined,
+    ],
+    [
+      'an unset expiry date',
+      { ...UAE_LICENCE, doe: null },
+      () => [i18n.t('Document_upload.ErrorStates.enter_expiry_date')],
+      undefined,
+    ],
+    [
+      'an expiry date that cannot be read',
+      { ...UAE_LICENCE, doe: '31/31/2031' },
+      () => [
+        i18n.t('Document_upload.ErrorStates.fill_all_fields'),
+        i18n.t('Document_upload.ErrorStates.enter_expiry_date'),
+      ],
+      undefined,
+    ],
+    [
+      'a missing back photo',
+      { ...UAE_LICENCE, backImage: null },
+      () => [
+        i18n.t('Document_upload.ErrorStates.upload_back_photo', {
+          idname: i18n.t('Document_upload.document_names.driver_license'),
+        }),
+      ],
+      undefined,
+    ],
+    [
+      'an expired licence',
+      { ...UAE_LICENCE, doe: dayjs().subtract(3, 'day').toISOString() },
+      () => [
+        i18n.t('Document_upload.ErrorStates.document_expired', {
+          idname: i18n.t('Document_upload.document_names.driver_license'),
+        }),
+      ],
+      undefined,
+    ],
+    [
+      'a driver under the dealer’s age',
+      { ...UAE_LICENCE, dob: yearsAgo(19) },
+      () => [i18n.t('Document_upload.ErrorStates.age_restriction_header', { age: 21 })],
+      'Viewed Restrictions',
+    ],
+    [
+      'a licence newer than the dealer allows',
+      { ...UAE_LICENCE, doi: dayjs().subtract(3, 'month').toISOString() },
+      () => [],
+      'Viewed No Name',
+    ],
+  ])('%s', (_, licence, texts, drawerEvent) => {
+    renderConfirm(licence);
+    pressContinue();
+
+    for (const text of texts()) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    if (drawerEvent) expect(eventNames()).toContain(drawerEvent);
+    expect(eventNames()).not.toContain('DrivingLicense_Continue_Success');
+    expect(currentRoute()?.name).toBe(RouteNames.DRIVING_LICENSE);
+  });
+});
+
+test('a failed check keeps what was typed, and a fixed form continues once on a double tap', () => {
+  const store = renderConfirm({ ...UAE_LICENCE, fullName: '' });
+  pressContinue();
+  fireEvent.changeText(
+    screen.getByLabelText(i18n.t('Document_upload.text_field_names.fullname')),
+    'Amal Haddad',
+  );
+  expect(screen.queryByText(i18n.t('Document_upload.ErrorStates.enter_full_name'))).toBeNull();
+
+  // Two taps land before the screen redraws.
+  const { onPress } = screen.UNSAFE_getByProps({
+    label: i18n.t('Document_upload.summary_page.continue'),
+  }).props as { onPress: () => void };
+  act(() => {
+    onPress();
+    onPress();
+  });
+
+  expect(store.getState().documentUpload.drivingLicense.fullName).toBe('Amal Haddad');
+  expect(eventNames().filter((name) => name === 'DrivingLicense_Continue_Success')).toHaveLength(1);
+  expect(currentRoute()?.name).toBe(RouteNames.UPLOAD_ID);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    RouteNames.DOCUMENT_UPLOAD,
+    RouteNames.UPLOAD_ID,
+  ]);
+});
+
+describe('Saudi mode', () => {
+  const SAUDI_LICENCE: DriverDocument = {
+    frontImage: 'ZnJvbnQ=',
+    nationality: 'Saudi Arabia',
+    issuingCountry: 'Saudi Arabia',
+    dob: yearsAgo(30),
+    doi: yearsAgo(5),
+  };
+
+  test('asks for no full name, back photo or expiry: a Saudi national goes on to the ID', () => {
+    const store = renderConfirm(SAUDI_LICENCE, { city: CITIES.KSA });
+    expect(screen.queryByLabelText(i18n.t('Document_upload.text_field_names.fullname'))).toBeNull();
+
+    pressContinue();
+
+    expect(currentRoute()?.name).toBe(RouteNames.UPLOAD_ID);
+    expect(store.getState().documentUpload.driverType).toBe('KSANational');
+  });
+
+  test('another nationality chooses a visa type: the business visa leads to the passport', () => {
+    const store = renderConfirm({ ...SAUDI_LICENCE, nationality: 'India' }, { city: CITIES.KSA });
+    pressContinue();
+    expect(eventNames()).toContain('Viewed Restrictions');
+
+    fireEvent.press(
+      screen.getByText(i18n.t('Document_upload.ErrorStates.KSA_365_days_business_visa')),
+    );
+
+    expect(currentRoute()?.name).toBe(RouteNames.UPLOAD_PASSPORT);
+    expect(store.getState().documentUpload.driverType).toBe('KSABusinessExpat');
+  });
+});
+
+test.each([
+  ['India', 'United Arab Emirates', RouteNames.UPLOAD_ID],
+  ['India', 'India', RouteNames.UPLOAD_PASSPORT],
+])(
+  'the additional driver of %s with a licence from %s goes on to %s',
+  (nationality, issuingCountry, next) => {
+    renderConfirm({ ...UAE_LICENCE, nationality, issuingCountry }, { additionalDriver: true });
+    pressContinue();
+    expect(currentRoute()).toMatchObject({ name: next, params: { additionalDriver: true } });
+  },
+);

@@ -1,0 +1,2 @@
+export { UploadDrivingLicense } from './UploadDrivingLicense';
+export { ConfirmDrivingLicense } from '../DrivingLicenseConfirm/ConfirmDrivingLicense';
