@@ -2,12 +2,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
+import type { AppParamList, AppScreenProps } from '@/app/core/navigation/types';
 import type { AppCountry } from '@/app/core/constants/countries';
 
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
@@ -16,14 +16,22 @@ import type { DocumentUploadState } from '../../types';
 const Stack = createStackNavigator<AppParamList>();
 const Summary = () => <Text>Summary</Text>;
 
-export async function openDocumentScreen(
-  name: RouteName,
-  component: ComponentProps<typeof Stack.Screen>['component'],
+type StackScreen = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+
+export async function openDocumentScreen<Name extends RouteName>(
+  name: Name,
+  component: ComponentType<AppScreenProps<Name>>,
   {
     country,
     documents = {},
     params = {},
-  }: { country: AppCountry; documents?: Partial<DocumentUploadState>; params?: object },
+    carType,
+  }: {
+    country: AppCountry;
+    documents?: Partial<DocumentUploadState>;
+    params?: object;
+    carType?: string;
+  },
 ) {
   const base = makeTestStore().getState();
   const store = makeTestStore({
@@ -32,12 +40,13 @@ export async function openDocumentScreen(
       selectedCity: { ...base.home.selectedCity, name: 'City', countryName: country },
     },
     documentUpload: { ...base.documentUpload, ...documents },
+    carDetails: { ...base.carDetails, vehicle: carType ? { _id: 'car-1', carType } : null },
   } as never);
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={RouteNames.DOCUMENT_UPLOAD} component={Summary} />
-        <Stack.Screen name={name} component={component} />
+        <Stack.Screen name={name} component={component as StackScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
