@@ -1,0 +1,1 @@
+export { VehicleDetailsV3Loading } from './VehicleDetailsV3Loading';

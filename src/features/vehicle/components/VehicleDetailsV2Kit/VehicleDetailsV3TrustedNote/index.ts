@@ -1,0 +1,4 @@
+export {
+  VehicleDetailsV3TrustedNote,
+  type VehicleDetailsV3TrustedNoteProps,
+} from './VehicleDetailsV3TrustedNote';
