@@ -219,6 +219,9 @@ function stoBreakdown(
   const final = vatSplit(finalTotal, percent);
   const insuranceValue = Math.round(monthlyTotal * 0.2);
   const maintenanceValue = Math.round(monthlyTotal * 0.08);
+  // Service and maintenance is a priced part of the net monthly fee (the base fee is the rest),
+  // so the monthly lines still add up to the total.
+  const maintenanceShare = round2(monthly.amount * 0.05);
   return {
     starter: {
       // The admin fee is part of the net first payment; VAT is on the whole of it.
@@ -237,7 +240,7 @@ function stoBreakdown(
       ],
     },
     monthly: {
-      amount: monthly.amount,
+      amount: round2(monthly.amount - maintenanceShare),
       vatAmount: monthly.vatAmount,
       vatPercent: percent,
       total: monthlyTotal,
@@ -254,7 +257,7 @@ function stoBreakdown(
             key: 'maintenance',
             title: texts(language, 'Maintenance', 'الصيانة'),
             original: maintenanceValue,
-            zorvik: 0,
+            zorvik: maintenanceShare,
             description: texts(language, 'Scheduled servicing', 'الصيانة الدورية'),
           },
         ],
@@ -377,6 +380,58 @@ export function specsOf(vehicle: StockVehicle, language: Language): Record<strin
   };
 }
 
+// The subscribe-to-own model whose records carry none of the optional page blocks (marketing
+// content, what is included, top features), so the pages can be seen without them.
+export const BARE_STO_MODEL_KEY = 'zs';
+
+// Every section of the third page design, in the order the backend usually sends.
+const STO_PAGE_SEQUENCE = [
+  { id: 'HERO' },
+  { id: 'TITLE' },
+  { id: 'COLOR' },
+  { id: 'HIGHLIGHTS' },
+  { id: 'FEATURES' },
+  { id: 'SPECS' },
+  { id: 'BENEFIT', expanded: false },
+  { id: 'CAR_ALL_IMAGES' },
+  { id: 'PROMO' },
+  { id: 'CAR_FAQ', expanded: false },
+  { id: 'TRUST' },
+  { id: 'CTA/FOOTER' },
+];
+
+// The third design's marketing content: the hero, a tab of pictures per theme, top features.
+function stoPageConfigOf(
+  vehicle: StockVehicle,
+  language: Language,
+  image: string,
+  topFeatures: readonly string[],
+): Record<string, unknown> {
+  const { model } = vehicle;
+  const name = `${localized(model.brand.label, language)} ${localized(model.label, language)}`;
+  return {
+    hero: { images: [image], text: name },
+    highlights: {
+      items: [
+        {
+          text: texts(language, 'Exterior', 'التصميم الخارجي'),
+          items: [
+            {
+              image,
+              text: `${localized(COLORS[vehicle.colorId], language)} ${localized(BODY_TYPES[model.bodyType], language)}`,
+            },
+          ],
+        },
+        {
+          text: texts(language, 'Features', 'المزايا'),
+          items: topFeatures.slice(0, 3).map((feature) => ({ image, text: feature })),
+        },
+      ],
+    },
+    topFeatures: topFeatures.map((feature) => ({ text: feature })),
+  };
+}
+
 // The vehicle-by-id record.
 export function vehicleRecordOf(
   vehicle: StockVehicle,
@@ -387,6 +442,7 @@ export function vehicleRecordOf(
   const image = `${origin}${imagePath(model, vehicle.colorId)}`;
   const specs = specsOf(vehicle, language);
   const topFeatures = vehicle.features.slice(0, 4).map((key) => localized(FEATURES[key], language));
+  const isBare = vehicle.carType === CAR_TYPE.S2O && model.key === BARE_STO_MODEL_KEY;
   return {
     _id: vehicle._id,
     skuId: stableId(`sku|${model.key}|${vehicle.manufacturingYear}`),
@@ -409,12 +465,19 @@ export function vehicleRecordOf(
     dealerPolicy: dealerPolicyOf(serviceProviderOf(vehicle), vehicle.city.isoCode),
     pricingData: pricingDataOf(vehicle, language),
     specs,
-    whatsIncluded: [
-      { key: 'insurance', title: texts(language, 'Insurance', 'التأمين') },
-      { key: 'maintenance', title: texts(language, 'Maintenance', 'الصيانة') },
-      { key: 'roadside', title: texts(language, 'Roadside assistance', 'المساعدة على الطريق') },
-    ],
-    topFeatures,
+    ...(isBare
+      ? {}
+      : {
+          whatsIncluded: [
+            { key: 'insurance', title: texts(language, 'Insurance', 'التأمين') },
+            { key: 'maintenance', title: texts(language, 'Maintenance', 'الصيانة') },
+            {
+              key: 'roadside',
+              title: texts(language, 'Roadside assistance', 'المساعدة على الطريق'),
+            },
+          ],
+          topFeatures,
+        }),
     vehicleRating: {
       customerRatings: [
         {
@@ -443,17 +506,8 @@ export function vehicleRecordOf(
             from: new Date(vehicle.deliveryFrom).toISOString(),
             to: new Date(vehicle.deliveryFrom + 7 * 24 * 60 * 60 * 1000).toISOString(),
           },
-          pdpSequence: [
-            { id: 'hero', expanded: true },
-            { id: 'pricing', expanded: true },
-            { id: 'highlights', expanded: false },
-            { id: 'specs', expanded: false },
-          ],
-          pdpConfig: {
-            heroImages: [image],
-            highlights: specs.highlightsKeys,
-            topFeatures,
-          },
+          pdpSequence: STO_PAGE_SEQUENCE,
+          ...(isBare ? {} : { pdpConfig: stoPageConfigOf(vehicle, language, image, topFeatures) }),
         }
       : {}),
   };

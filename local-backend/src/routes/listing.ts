@@ -423,6 +423,7 @@ export const listingRoutes: RouteFamily = {
               color: { id: vehicle.colorId, name: colourName(vehicle.colorId) },
               vehicle: {
                 _id: vehicle._id,
+                color: colourName(vehicle.colorId),
                 contractPeriod: vehicle.contractPeriod,
                 price: vehicle.price,
                 currency: vehicle.country.currency,
