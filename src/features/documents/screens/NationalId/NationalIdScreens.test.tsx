@@ -14,6 +14,10 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual('@/services/featureFlags'),
+  shouldShowSTOExpiredDocumentsRejections: () => true,
+}));
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
   useBottomSheetInternal: () => null,
@@ -49,6 +53,24 @@ describe('Upload ID', () => {
       [RouteNames.UPLOAD_DRIVING_LICENSE, { additionalDriver: true }],
     ]);
   });
+
+  it.each([
+    [false, 'EXPIRING', 'Document_upload.STO_id_expiring_soon_warning'],
+    [true, 'EXPIRED', 'Document_upload.STO_id_additional_expired_warning'],
+  ] as const)(
+    'for a subscribe-to-own car warns the add-on %s driver of an %s ID',
+    async (additionalDriver, expiryStatus, warning) => {
+      const record = { frontImage: 'front', backImage: 'back', expiryStatus };
+      await openDocumentScreen(RouteNames.UPLOAD_ID, UploadId, {
+        country: AppCountries.UAE,
+        carType: 'LEASE_TO_OWN',
+        documents: additionalDriver ? { additionalEmiratesID: record } : { emiratesID: record },
+        params: { additionalDriver },
+      });
+      expect(screen.getByText(t(warning))).toBeTruthy();
+      expect(screen.getByText(t('Document_upload.STO_id_title'))).toBeTruthy();
+    },
+  );
 
   it('with both sides stores to the confirm screen', async () => {
     await openDocumentScreen(RouteNames.UPLOAD_ID, UploadId, {
