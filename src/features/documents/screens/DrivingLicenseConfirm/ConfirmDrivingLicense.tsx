@@ -509,7 +509,6 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
           bottomSheetModalRef={restrictionsDrawerRef}
           restrictions={restrictions}
           close={closeRestrictionsDrawer}
-          navigateToSummary={() => navigation.navigate(RouteNames.DOCUMENT_UPLOAD)}
         />
         <LicenseIssueBottomSheet
           bottomSheetModalRef={licenseIssueSheetRef}

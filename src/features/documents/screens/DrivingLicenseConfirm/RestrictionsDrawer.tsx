@@ -26,17 +26,10 @@ type Props = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
   restrictions: RestrictionsText;
   close: () => void;
-  // Plain navigation to the summary, which keeps the screens below it.
-  navigateToSummary: () => void;
 };
 
 /** Why the driver cannot go on, and the ways forward for each kind of restriction. */
-export function RestrictionsDrawer({
-  bottomSheetModalRef,
-  restrictions,
-  close,
-  navigateToSummary,
-}: Props) {
+export function RestrictionsDrawer({ bottomSheetModalRef, restrictions, close }: Props) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const styles = useThemeStyledObject(createStyles);
@@ -75,7 +68,7 @@ export function RestrictionsDrawer({
     );
     dispatch(deleteAdditionalDriverDocs());
     close();
-    navigateToSummary();
+    popOrNavigate(RouteNames.DOCUMENT_UPLOAD);
   };
 
   const showCars = () => {

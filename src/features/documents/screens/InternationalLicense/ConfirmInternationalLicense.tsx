@@ -1,0 +1,205 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { DOC_SIDE, type DocSide } from '@/app/core/constants/documents';
+import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppScreenProps } from '@/app/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { Button } from '@/components/Button';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { MainContainer } from '@/components/MainContainer';
+import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { track } from '@/services/analytics';
+import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
+import { DocumentUploadTrackerProperties as Properties } from '@/services/analytics/trackers/DocumentUploadTrackerProperties';
+import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
+
+import { setInternationalLicense } from '../../actions/captureActions';
+import {
+  internationalLicenseCheck,
+  type FormNotification,
+  type TextFieldState,
+} from '../../checks';
+import {
+  createStyles,
+  DocumentCard,
+  DocumentDateField,
+  DocumentDatePicker,
+} from '../../components';
+import {
+  DocumentOCRProcessing,
+  OCRIssueBottomSheet,
+  ocrScan,
+  ocrUpload,
+  useDocumentsOCR,
+} from '../../ocr';
+import { setButtonLoader, setInternationalLicenseData } from '../../store/documentUploadActions';
+import {
+  selectInternationalDrivingLicense,
+  selectLatestConfidenceScores,
+} from '../../store/selectors';
+import { useTranslate } from '../DrivingLicenseShared/licenceScreen';
+import { createConfirmStyles } from './createStyles';
+
+type Props = AppScreenProps<typeof RouteNames.INTERNATIONAL_LICENSE>;
+
+const CLEARED: FormNotification = { text: '', status: false };
+const KEYBOARD_ROOM = 200;
+// Shown in English in both languages, as the product has it.
+const DETAILS_HEADING = 'International license details';
+
+/** The international licence's pictures and expiry date, checked on Continue. */
+export function ConfirmInternationalLicense({ navigation }: Props) {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const styles = useThemeStyledObject(createStyles);
+  const ownStyles = useThemeStyledObject(createConfirmStyles);
+  const licence = useAppSelector(selectInternationalDrivingLicense);
+  const latestConfidenceScores = useAppSelector(selectLatestConfidenceScores);
+  const { ocrIssueBottomSheetRef } = useDocumentsOCR(latestConfidenceScores);
+
+  const [pickerShown, setPickerShown] = useState(false);
+  const [pickedField, setPickedField] = useState<'doe'>();
+  const [busy, setBusyFlag] = useState(false);
+  const [notification, setNotification] = useState<FormNotification>(CLEARED);
+  const [fieldErrors, setFieldErrors] = useState<TextFieldState>({ doe: false });
+  // A second tap while the first is leading back must not navigate twice.
+  const leavingRef = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      leavingRef.current = false;
+    }, []),
+  );
+
+  const setBusy = (value: boolean) => {
+    setBusyFlag(value);
+    dispatch(setButtonLoader(value));
+  };
+  const onScan = (side: DocSide) => {
+    track(
+      side === DOC_SIDE.FRONT
+        ? Events.InternationalLicense_FrontScanTapped
+        : Events.InternationalLicense_BackScanTapped,
+    );
+    ocrScan(setInternationalLicense, side, setNotification, setBusy, dispatch);
+  };
+  const onUpload = (side: DocSide) => {
+    track(
+      side === DOC_SIDE.FRONT
+        ? Events.InternationalLicense_FrontUploadButtonTapped
+        : Events.InternationalLicense_BackUploadButtonTapped,
+    );
+    ocrUpload(setInternationalLicense, side, setNotification, setBusy, dispatch);
+  };
+
+  const openPicker = () => {
+    track(Events.InternationalLicense_ExpiryDate_Tapped);
+    setPickedField('doe');
+    setPickerShown(true);
+  };
+  const confirmDate = (stored: string) => {
+    setPickerShown(false);
+    setNotification(CLEARED);
+    const field = pickedField ?? 'doe';
+    setFieldErrors((previous) => ({ ...previous, [field]: false }));
+    dispatch(setInternationalLicenseData(stored, field));
+    track(Events.InternationalLicense_DatePicker_Continue, {
+      [Properties.DATE_FIELD]: field,
+      [Properties.DATE_VALUE]: stored,
+    });
+  };
+  const cancelDate = () => {
+    track(Events.InternationalLicense_DatePicker_Cancel, {
+      [Properties.DATE_FIELD]: pickedField ?? 'doe',
+    });
+    setPickerShown(false);
+  };
+
+  const next = () => {
+    if (leavingRef.current) return;
+    track(Events.InternationalLicense_Continue_Tapped);
+    if (!internationalLicenseCheck(licence, t, setNotification, setFieldErrors)) return;
+    track(Events.InternationalLicense_Continue_Success);
+    leavingRef.current = true;
+    popOrNavigate(RouteNames.DOCUMENT_UPLOAD);
+  };
+
+  return (
+    <>
+      <MainContainer
+        headerProps={{
+          navigation,
+          customTitle: t('Document_upload.document_names.InternationalDriversLicense'),
+          leftIconClick: () => popOrNavigate(RouteNames.DOCUMENT_UPLOAD),
+        }}
+        alertProps={
+          notification.status && {
+            description: notification.text,
+            notificationType: (notification.type ?? NOTIFICATION_TYPES.ERROR) as NotificationType,
+          }
+        }
+      >
+        <View style={[styles.documentContainer, ownStyles.cards]}>
+          <View style={styles.documentFront}>
+            <DocumentCard
+              isSummary
+              imageData={licence.frontImage}
+              side={DOC_SIDE.FRONT}
+              loading={busy}
+              onScan={onScan}
+              onUpload={onUpload}
+            />
+          </View>
+          <View style={styles.documentFront}>
+            <DocumentCard
+              isSummary
+              imageData={licence.backImage}
+              side={DOC_SIDE.BACK}
+              loading={busy}
+              onScan={onScan}
+              onUpload={onUpload}
+            />
+          </View>
+        </View>
+        <Typography
+          variant={TYPO_VARIANT.BODY1}
+          weight={TYPO_WEIGHT[600]}
+          style={[styles.heading, ownStyles.padded]}
+        >
+          {DETAILS_HEADING}
+        </Typography>
+        <KeyboardAwareScroll
+          bottomOffset={KEYBOARD_ROOM}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.textFieldContainer}>
+            <DocumentDateField
+              label={t('Document_upload.text_field_names.expiry_date')}
+              value={licence.doe}
+              error={fieldErrors.doe}
+              onPress={openPicker}
+            />
+          </View>
+        </KeyboardAwareScroll>
+        <View style={ownStyles.button}>
+          <Button label={t('Document_upload.summary_page.continue')} onPress={next} />
+        </View>
+        <DocumentDatePicker
+          visible={pickerShown}
+          value={licence.doe}
+          earliest={new Date()}
+          onConfirm={confirmDate}
+          onDismiss={cancelDate}
+        />
+        <OCRIssueBottomSheet bottomSheetModalRef={ocrIssueBottomSheetRef} />
+      </MainContainer>
+      <DocumentOCRProcessing />
+    </>
+  );
+}
+
+export { ConfirmInternationalLicense as ConfirmInternationalLicenseScreen };

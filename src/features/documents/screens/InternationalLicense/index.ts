@@ -1,0 +1,2 @@
+export { UploadInternationalLicense } from './UploadInternationalLicense';
+export { ConfirmInternationalLicenseScreen } from './ConfirmInternationalLicense';
