@@ -57,6 +57,8 @@ const EVERY_SECTION = [
   'FEATURES',
   'SPECS',
   'BENEFIT',
+  'CAR_FAQ',
+  'TRUST',
   'PROMO',
   'UNKNOWN',
   'CTA/FOOTER',
@@ -139,6 +141,7 @@ const sectionsShown = () => ({
   features: shows('vehicle-v3-top-features'),
   specs: shows('vehicle-v3-specs'),
   benefits: shows('vehicle-v3-benefits'),
+  faqs: shows('vehicle-v3-faqs'),
   footer: shows('vehicle-v3-footer'),
 });
 const ALL = {
@@ -149,6 +152,7 @@ const ALL = {
   features: true,
   specs: true,
   benefits: true,
+  faqs: true,
   footer: true,
 };
 

@@ -5,7 +5,6 @@ import { Image } from 'expo-image';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Animated,
   StatusBar,
   View,
@@ -37,6 +36,11 @@ import { getVehicleDetailsById } from '../../actions/getVehicleDetailsById';
 import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
 import type { ColorGroup } from '../../components/ContractSelector';
 import { VehicleSpecs } from '../../components/SpecificationsSheet';
+import { pdpFaqs, VehicleDetailsV3FAQs } from '../../components/StoQuestionsAndAnswers';
+import {
+  VehicleDetailsV3Loading,
+  VehicleDetailsV3TrustedNote,
+} from '../../components/VehicleDetailsV2Kit';
 import { VehicleDetailsV3BenefitsCard } from '../../components/VehicleDetailsV3BenefitsCard';
 import { VehicleDetailsV3ColorPicker } from '../../components/VehicleDetailsV3ColorPicker';
 import { VehicleDetailsV3Footer } from '../../components/VehicleDetailsV3Footer';
@@ -317,6 +321,10 @@ export function VehicleDetailsV3() {
         );
       case PDP_SEQUENCE_ELEMENTS.BENEFIT:
         return <VehicleDetailsV3BenefitsCard expanded={entry.expanded} />;
+      case PDP_SEQUENCE_ELEMENTS.CAR_FAQ:
+        return <VehicleDetailsV3FAQs faqs={pdpFaqs()} expanded={entry.expanded} />;
+      case PDP_SEQUENCE_ELEMENTS.TRUST:
+        return <VehicleDetailsV3TrustedNote style={styles.trusted} />;
       case PDP_SEQUENCE_ELEMENTS.CTA_FOOTER:
         return (
           <VehicleDetailsV3Footer
@@ -362,12 +370,8 @@ export function VehicleDetailsV3() {
     return (
       <View style={styles.screen} testID={VEHICLE_V3_TEST_IDS.SCREEN}>
         {statusBar}
-        <View
-          style={styles.placeholder}
-          testID={VEHICLE_V3_TEST_IDS.PLACEHOLDER}
-          accessibilityRole="progressbar"
-        >
-          <ActivityIndicator size="large" />
+        <View style={styles.placeholder} testID={VEHICLE_V3_TEST_IDS.PLACEHOLDER}>
+          <VehicleDetailsV3Loading />
         </View>
       </View>
     );

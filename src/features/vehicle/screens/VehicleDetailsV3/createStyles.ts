@@ -14,7 +14,7 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       backgroundColor: colors.WHITE,
       paddingHorizontal: spacing(1),
     },
-    placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    placeholder: { flex: 1 },
     failure: {
       flex: 1,
       alignItems: 'center',
