@@ -30,5 +30,9 @@ export const documentsFeature = {
     [RouteNames.PASSPORT]: screens.screen('ConfirmPassportScreen'),
     [RouteNames.UPLOAD_HOME_DRIVING_LICENSE]: screens.screen('UploadHomeDrivingLicense'),
     [RouteNames.HOME_DRIVING_LICENSE]: screens.screen('ConfirmHomeDrivingLicenseScreen'),
+    [RouteNames.UPLOAD_DRIVING_LICENSE]: screens.screen('UploadDrivingLicense'),
+    [RouteNames.DRIVING_LICENSE]: screens.screen('ConfirmDrivingLicense'),
+    [RouteNames.UPLOAD_INTERNATIONAL_LICENSE]: screens.screen('UploadInternationalLicense'),
+    [RouteNames.INTERNATIONAL_LICENSE]: screens.screen('ConfirmInternationalLicenseScreen'),
   },
 } satisfies FeatureDefinition;

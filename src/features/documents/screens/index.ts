@@ -5,3 +5,8 @@ export { ExpiredDocuments } from './RenewDocuments';
 export { ConfirmEIDScreen, UploadId } from './NationalId';
 export { ConfirmPassportScreen, UploadPassport } from './Passport';
 export { ConfirmHomeDrivingLicenseScreen, UploadHomeDrivingLicense } from './HomeCountryLicense';
+export { ConfirmDrivingLicense, UploadDrivingLicense } from './DrivingLicenseUpload';
+export {
+  ConfirmInternationalLicenseScreen,
+  UploadInternationalLicense,
+} from './InternationalLicense';
