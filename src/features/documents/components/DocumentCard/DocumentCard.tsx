@@ -198,6 +198,7 @@ export function DocumentCard<S extends DocumentCardSide>({
               name={SvgIcons.CAMERA}
               width={ACTION_ICON_SIZE}
               height={ACTION_ICON_SIZE}
+              fill={colors.WHITE}
               color={colors.WHITE}
             />
           </View>
@@ -219,7 +220,12 @@ export function DocumentCard<S extends DocumentCardSide>({
           testID={`${testID}_upload`}
         >
           <View style={styles.libraryBox}>
-            <Icon name={SvgIcons.SHARE} width={ACTION_ICON_SIZE} height={ACTION_ICON_SIZE} />
+            <Icon
+              name={SvgIcons.SHARE}
+              width={ACTION_ICON_SIZE}
+              height={ACTION_ICON_SIZE}
+              fill={colors.PRIMARY[100]}
+            />
           </View>
           <Typography
             variant={TYPO_VARIANT.SMALL}
