@@ -1,0 +1,3 @@
+export * from './StepBar';
+export * from './VehicleDetailsV3Button';
+export * from './VehicleDetailsV3SectionHeader';
