@@ -3,7 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useSyncExternalStore } from 'react';
 
-import type { RootState } from '@/app/core/store';
+import { useAppSelector, type RootState } from '@/app/core/store';
 
 import type { DocumentRecordKey, DriverDocument } from '../types';
 import { RECORD_ACTIONS } from './correctedFields';
@@ -15,14 +15,20 @@ type ImageKey = (typeof IMAGE_KEYS)[number];
 const imageKeyOf = (side: string): ImageKey =>
   side === 'front' ? 'frontImage' : side === 'back' ? 'backImage' : 'image';
 
-const failures = new Set<string>();
+// Each failure with what the side held right after it, so a side changed since reads as fresh.
+const failures = new Map<string, string | null>();
 const listeners = new Set<() => void>();
 const keyOf = (record: DocumentRecordKey, image: ImageKey) => `${record}:${image}`;
 
-function setFailed(record: DocumentRecordKey, image: ImageKey, failed: boolean): void {
+function setFailed(
+  record: DocumentRecordKey,
+  image: ImageKey,
+  failed: boolean,
+  kept: string | null = null,
+): void {
   const key = keyOf(record, image);
-  if (failures.has(key) === failed) return;
-  if (failed) failures.add(key);
+  if (!failed && !failures.has(key)) return;
+  if (failed) failures.set(key, kept);
   else failures.delete(key);
   for (const listener of listeners) listener();
 }
@@ -34,12 +40,16 @@ const subscribe = (listener: () => void) => {
 
 /** Whether the last upload of this side of the record failed. */
 export function useCaptureFailure(record: DocumentRecordKey, side: string): boolean {
-  const key = keyOf(record, imageKeyOf(side));
-  return useSyncExternalStore(
+  const image = imageKeyOf(side);
+  const key = keyOf(record, image);
+  const held = useAppSelector((state) => state.documentUpload[record][image] ?? null);
+  const failed = useSyncExternalStore(
     subscribe,
     () => failures.has(key),
     () => false,
   );
+  // A side cleared or replaced since (a new flow, a stored picture) no longer shows the failure.
+  return failed && failures.get(key) === held;
 }
 
 /** Forgets every failure. */
@@ -74,8 +84,8 @@ export function createFailureGuard() {
       if (value) {
         setFailed(target.record, image, false);
       } else if (value === null) {
-        setFailed(target.record, image, true);
-        const previous = before.get(keyOf(target.record, image));
+        const previous = before.get(keyOf(target.record, image)) ?? null;
+        setFailed(target.record, image, true, previous);
         if (previous) {
           written[image] = previous;
           changed = true;

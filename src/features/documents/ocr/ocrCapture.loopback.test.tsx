@@ -1,4 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -186,8 +188,18 @@ test('a failed upload keeps the picture the side held before and shows the failu
   await new Promise((done) => setTimeout(done, 50));
 
   expect(licence().frontImage).toBe(STORED_FRONT);
-  expect(renderHook(() => useCaptureFailure('drivingLicense', 'front')).result.current).toBe(true);
+  const failed = renderHook(() => useCaptureFailure('drivingLicense', 'front'), {
+    wrapper: ({ children }: { children: ReactNode }) =>
+      createElement(Provider, { store, children }),
+  });
+  expect(failed.result.current).toBe(true);
   expect(selectGlobalError(store.getState()).message).toBe(
     'Error while uploading driving license, please try again.',
   );
+
+  // A new flow starts clean: the failure belongs to the picture it kept.
+  act(() => {
+    store.dispatch({ type: ActionTypes.CLEAR_DOCUMENT_STORE });
+  });
+  expect(failed.result.current).toBe(false);
 });
