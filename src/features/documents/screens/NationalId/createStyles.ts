@@ -6,7 +6,7 @@ import type { AppTheme } from '@/theme';
 export const createStyles = ({ spacing }: AppTheme) =>
   StyleSheet.create({
     body: { flex: 1 },
-    content: { paddingHorizontal: spacing(2), paddingBottom: spacing(3) },
+    content: { paddingHorizontal: spacing(2), paddingTop: spacing(2), paddingBottom: spacing(3) },
     description: { marginVertical: spacing(2), alignItems: 'center' },
     cardRow: { flexDirection: 'row', gap: spacing(2) },
     cardCell: { flex: 1 },
