@@ -189,8 +189,9 @@ test('a failed upload keeps the picture the side held before and shows the failu
 
   expect(licence().frontImage).toBe(STORED_FRONT);
   const failed = renderHook(() => useCaptureFailure('drivingLicense', 'front'), {
-    wrapper: ({ children }: { children: ReactNode }) =>
-      createElement(Provider, { store, children }),
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    ),
   });
   expect(failed.result.current).toBe(true);
   expect(selectGlobalError(store.getState()).message).toBe(
