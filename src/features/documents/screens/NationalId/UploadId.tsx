@@ -37,7 +37,8 @@ import {
   ocrUpload,
   useDocumentsOCR,
 } from '../../ocr';
-import { STODocumentRequirements, StoAlert } from './pendingKit';
+import { STODocumentRequirements } from '../DrivingLicenseUpload/STODocumentRequirements';
+import { StoAlert } from '../DrivingLicenseUpload/StoAlert';
 
 type Props = AppScreenProps<typeof RouteNames.UPLOAD_ID>;
 
