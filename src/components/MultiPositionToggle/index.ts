@@ -1,0 +1,5 @@
+export {
+  MultiPositionToggle,
+  type MultiPositionToggleHandle,
+  type MultiPositionToggleProps,
+} from './MultiPositionToggle';
