@@ -7,6 +7,7 @@ import { donationRoutes } from './donation';
 import { flagRoutes } from './flags';
 import { freshdeskRoutes } from './freshdesk';
 import { guestRoutes } from './guest';
+import { homeRoutes } from './home';
 import { listingRoutes } from './listing';
 import { lokaliseRoutes } from './lokalise';
 import { mapsRoutes } from './maps';
@@ -43,6 +44,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   mapsRoutes,
   slotRoutes,
   documentRoutes,
+  homeRoutes,
 ];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {

@@ -6,7 +6,9 @@ export {
   type HomeStoryAsset,
   type HomeSupportingData,
   type LearnMoreData,
+  type NotRatedEntries,
   type SelectedCity,
+  type SetHomeSupportDataAction,
   type SetLearnMoreAction,
   type SetSelectedCityAction,
 } from './store/homeReducer';
@@ -19,3 +21,5 @@ export {
 } from './store/selectors';
 export { showLearnMore } from './actions/showLearnMore';
 export { restoreStoredCity } from './actions/restoreStoredCity';
+export { getHomeSupportData } from './actions/getHomeSupportData';
+export { getHomeScreenSupportData, type HomeSupportData } from './api/homeApi';

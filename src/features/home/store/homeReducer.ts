@@ -18,12 +18,21 @@ export type HomeSupportingData = { referralAmount?: number | string } & {
   readonly [description: `${string}Description`]: string | undefined;
 };
 
+/** The hand-overs, returns and service requests the customer has not rated yet. */
+export type NotRatedEntries = {
+  readonly deliveredBookingId?: string;
+  readonly returnedBookingId?: string;
+  readonly serviceRequestBookingId?: string;
+  readonly serviceRequestId?: string;
+};
+
 export type HomeState = {
   selectedCity: SelectedCity | null;
   learnMoreData: LearnMoreData | null;
   // Optional so that partial states built elsewhere stay valid; read through its selector.
   stories?: HomeStory[];
   supportingData?: HomeSupportingData;
+  notRatedEntries?: NotRatedEntries;
 };
 
 export const initialState: HomeState = {
@@ -37,6 +46,12 @@ export type SetSelectedCityAction = {
   city: SelectedCity;
 };
 
+export type SetHomeSupportDataAction = {
+  type: typeof ActionTypes.SET_HOME_SUPPORT_DATA;
+  supportingData?: HomeSupportingData | null;
+  notRatedEntries?: NotRatedEntries | null;
+};
+
 export type SetLearnMoreAction = { type: typeof ActionTypes.SET_LEARN_MORE } & LearnMoreData;
 
 export const homeReducer = (state: HomeState = initialState, action: UnknownAction): HomeState => {
@@ -46,6 +61,15 @@ export const homeReducer = (state: HomeState = initialState, action: UnknownActi
     case ActionTypes.SET_LEARN_MORE: {
       const { title, content } = action as SetLearnMoreAction;
       return { ...state, learnMoreData: { title, content } };
+    }
+    case ActionTypes.SET_HOME_SUPPORT_DATA: {
+      // Only a carried value replaces what an earlier answer left.
+      const { supportingData, notRatedEntries } = action as SetHomeSupportDataAction;
+      return {
+        ...state,
+        supportingData: supportingData ?? state.supportingData,
+        notRatedEntries: notRatedEntries ?? state.notRatedEntries,
+      };
     }
     case ActionTypes.CLEAR_HOME_STORE:
       return initialState;

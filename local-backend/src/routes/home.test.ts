@@ -1,0 +1,59 @@
+/** @jest-environment node */
+import {
+  bearer,
+  closeTestBackends,
+  customerToken,
+  guestToken,
+  startTestBackend,
+} from '../testing/helpers';
+
+afterEach(closeTestBackends);
+
+type Support = { data: { supportingData: Record<string, string | number>; notRatedEntries: null } };
+const PATH = '/api/customer/getHomescreenSupportingData';
+
+test.each([
+  ['Dubai', 'en', 500, 'Your subscription includes {{lowestMileage}} km per month'],
+  ['Riyadh', 'ar', 500, 'يشمل اشتراكك {{lowestMileage}} كم لكل شهر'],
+  ['Doha', 'en', 400, 'Your subscription includes {{lowestMileage}} km per month'],
+])(
+  '%s in %s: the referral amount and every explanation text',
+  async (city, lang, amount, mileage) => {
+    const backend = await startTestBackend();
+    const answer = await backend.call('GET', `${PATH}?type=1&lat=25.2&long=55.2&city=${city}`, {
+      headers: { ...bearer(await customerToken(backend)), 'content-language': lang },
+    });
+    expect(answer.status).toBe(200);
+    const { supportingData } = answer.json<Support>().data;
+    expect(supportingData.referralAmount).toBe(amount);
+    expect(String(supportingData.extraMileageDescription)).toContain(mileage);
+    for (const subject of [
+      'starterFee',
+      'extraMileage',
+      'insurance',
+      'secondaryDriver',
+      'leaseToOwn',
+    ]) {
+      for (const period of ['', 'Weekly', 'Daily']) {
+        expect(supportingData[`${subject}${period}Description`]).toEqual(expect.any(String));
+      }
+    }
+  },
+);
+
+test('a guest may read it; no token, an unknown city or no city is refused', async () => {
+  const backend = await startTestBackend();
+  const asGuest = await backend.call('GET', `${PATH}?type=1&city=Dubai`, {
+    headers: bearer(await guestToken(backend)),
+  });
+  expect(asGuest.status).toBe(200);
+
+  const anonymous = await backend.call('GET', `${PATH}?type=1&city=Dubai`);
+  expect(anonymous.status).toBe(401);
+  const customer = bearer(await customerToken(backend));
+  const unknown = await backend.call('GET', `${PATH}?type=1&city=Atlantis`, { headers: customer });
+  expect(unknown.status).toBe(400);
+  expect(unknown.json()).toMatchObject({ statusCode: 400, error: 'Bad Request' });
+  const noCity = await backend.call('GET', `${PATH}?type=1`, { headers: customer });
+  expect(noCity.status).toBe(400);
+});

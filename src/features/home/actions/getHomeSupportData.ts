@@ -1,0 +1,41 @@
+import { AppCities } from '@/app/core/cities';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import type { AppThunk } from '@/app/core/store';
+import { logger } from '@/app/core/utils/logger';
+
+import { getHomeScreenSupportData } from '../api/homeApi';
+import type { SelectedCity } from '../store/homeReducer';
+
+export type GetHomeSupportDataArgs = {
+  readonly type: number;
+  readonly selectedCity: SelectedCity | null | undefined;
+};
+
+/**
+ * Loads the city's supporting texts (explanation sheets, referral amount) into the home state.
+ * Never fails: a failed or empty answer keeps what the state held.
+ */
+export const getHomeSupportData =
+  ({ type, selectedCity }: GetHomeSupportDataArgs): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!selectedCity) return;
+    // The stored city record carries no position; the city table has it.
+    const known = AppCities.find((city) => city.name === selectedCity.name);
+    try {
+      const answer = await getHomeScreenSupportData({
+        type,
+        lat: known?.lat,
+        long: known?.lng,
+        city: selectedCity.name,
+      });
+      const data = answer && 'data' in answer ? answer.data : undefined;
+      if (!data || typeof data !== 'object') return;
+      dispatch({
+        type: ActionTypes.SET_HOME_SUPPORT_DATA,
+        supportingData: data.supportingData ?? undefined,
+        notRatedEntries: data.notRatedEntries ?? undefined,
+      });
+    } catch (error) {
+      logger.error('Loading the home support data failed', error);
+    }
+  };
