@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/theme/themes';
+
+export const CHEVRON_SIZE = 16;
+export const STEP_CIRCLE_SIZE = 30;
+// The header row is short; a finger needs room above and below it.
+export const HEADER_HIT_SLOP = { top: 16, bottom: 16, left: 0, right: 0 } as const;
+
+export const createStyles = ({ colors, spacing }: AppTheme) =>
+  StyleSheet.create({
+    card: {
+      borderWidth: 1,
+      borderColor: colors.NEUTRAL[12],
+      borderRadius: 12,
+      padding: spacing(2),
+      backgroundColor: colors.NEUTRAL[0],
+    },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    headerStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: spacing(1) },
+    headerEnd: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
+    stepCircle: {
+      width: STEP_CIRCLE_SIZE,
+      height: STEP_CIRCLE_SIZE,
+      borderRadius: STEP_CIRCLE_SIZE / 2,
+      backgroundColor: colors.PRIMARY[12],
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { flexShrink: 1 },
+    chip: {
+      borderRadius: 100,
+      paddingHorizontal: spacing(1),
+      paddingVertical: spacing(0.5),
+    },
+    chipTint: { backgroundColor: colors.PRIMARY[12] },
+    plainBody: { marginTop: spacing(2) },
+    clip: { overflow: 'hidden' },
+    // Laid out at full height whatever the clip allows, so it can be measured while closed.
+    measured: { position: 'absolute', top: 0, start: 0, end: 0, paddingTop: spacing(2) },
+  });

@@ -1,0 +1,5 @@
+export {
+  CollapsibleCard,
+  type CollapsibleCardHeader,
+  type CollapsibleCardProps,
+} from './CollapsibleCard';
