@@ -39,7 +39,7 @@ describe('VehicleDetailsV3ColorPicker', () => {
     expect(track).toHaveBeenCalledWith('VehicleDetails_Color_Clicked');
     expect(onSelect).toHaveBeenCalledWith(WHITE);
     expect(screen.getByTestId('vehicle-v3-color-C19').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
   });
 

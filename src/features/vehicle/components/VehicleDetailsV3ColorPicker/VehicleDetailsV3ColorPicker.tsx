@@ -69,7 +69,7 @@ export function VehicleDetailsV3ColorPicker({
                 }}
                 accessibilityRole="radio"
                 accessibilityLabel={group.color.name}
-                accessibilityState={{ selected: isSelected }}
+                accessibilityState={{ checked: isSelected }}
                 testID={`vehicle-v3-color-${group.color.id}`}
               />
             </View>
