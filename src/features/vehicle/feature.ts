@@ -27,5 +27,9 @@ export const vehicleFeature = {
     [RouteNames.VEHICLE_DETAILS_V2]: screens.screen('VehicleDetailsV2'),
     [RouteNames.VEHICLE_DETAILS_V3]: screens.screen('VehicleDetailsV3'),
     [RouteNames.PDF_VIEWER]: screens.screen('PdfViewer'),
+    [RouteNames.VEHICLE_DETAILS_V3_SERVICE_MAINTENANCE]: screens.screen(
+      'VehicleDetailsV3ServiceMaintenance',
+    ),
+    [RouteNames.VEHICLE_DETAILS_V3_INSURANCE]: screens.screen('VehicleDetailsV3Insurance'),
   },
 } satisfies FeatureDefinition;

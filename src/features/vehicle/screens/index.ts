@@ -4,3 +4,5 @@ export { PdfViewer } from '../components/BrochureViewer/PdfViewer';
 export { VehicleDetail } from './VehicleDetail';
 export { VehicleDetailsV2 } from './VehicleDetailsV2';
 export { VehicleDetailsV3 } from './VehicleDetailsV3';
+export { VehicleDetailsV3ServiceMaintenance } from './VehicleDetailsV3ServiceMaintenance';
+export { VehicleDetailsV3Insurance } from './VehicleDetailsV3Insurance';

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { useAppSelector } from '@/app/core/store';
+import { Typography, TYPO_VARIANT } from '@/components/Typography';
+import { STO_LISTING_GROUPS_FROM_VEHICLE_DETAILS } from '@/services/featureFlags';
+import { useAppTheme, useThemeStyledObject } from '@/theme';
+
+import { HeaderV3 } from '../../components/VehicleDetailsV3Header';
+import { StepBar, VehicleDetailsV3SectionHeader } from '../../components/VehicleDetailsV3Steps';
+import { InsuranceOptionID } from '../../pricing';
+import { useVehicleDetailsV2Insurance } from '../../selection';
+import { selectCostStructureFailed, selectVehicle } from '../../store/selectors';
+import { PageErrorBanner } from '../VehicleDetailsV3/PageErrorBanner';
+import {
+  PLAN_STEPS,
+  VehicleDetailsV3ServiceMaintenanceFooter,
+} from '../VehicleDetailsV3ServiceMaintenance';
+import { createStyles } from './createStyles';
+import { VehicleDetailsV3InsuranceFullCard } from './VehicleDetailsV3InsuranceFullCard';
+import { VehicleDetailsV3InsuranceNotes } from './VehicleDetailsV3InsuranceNotes';
+import { VehicleDetailsV3InsuranceStandardCard } from './VehicleDetailsV3InsuranceStandardCard';
+
+/** Step 2 of the plan: standard cover, included, or full cover at a monthly extra. */
+export function VehicleDetailsV3Insurance() {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  const { colors } = useAppTheme();
+  const vehicle = useAppSelector(selectVehicle);
+  // A failed repricing leaves a price for other choices: no going on until it is repriced.
+  const isRepricingFailed = useAppSelector(selectCostStructureFailed);
+  const { insuranceOptions, selectedInsuranceOption, onInsuranceOptionPress } =
+    useVehicleDetailsV2Insurance(
+      vehicle,
+      undefined,
+      STO_LISTING_GROUPS_FROM_VEHICLE_DETAILS.VARIANT_E,
+    );
+  const standard = insuranceOptions?.find((option) => option.id === InsuranceOptionID.Standard);
+  const full = insuranceOptions?.find((option) => option.id === InsuranceOptionID.Full);
+  const isFullSelected = selectedInsuranceOption?.id === InsuranceOptionID.Full;
+
+  // Every arrival starts from standard cover, applied as a press would, once per visit.
+  const hasStarted = useRef(false);
+  const first = insuranceOptions?.[0];
+  useEffect(() => {
+    if (hasStarted.current || !first) return;
+    hasStarted.current = true;
+    onInsuranceOptionPress(first);
+  }, [first, onInsuranceOptionPress]);
+
+  const onContinue = useCallback(
+    () => popOrNavigate(RouteNames.VEHICLE_DETAILS_V3_PLAN_BREAKDOWN),
+    [],
+  );
+
+  return (
+    <View style={styles.screen} testID="insurance-screen">
+      <HeaderV3 customTitle={t('VehicleDetailsV3.Insurance.Header')} />
+      <PageErrorBanner />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      >
+        <VehicleDetailsV3SectionHeader
+          title={t('VehicleDetailsV3.Insurance.Title')}
+          description={t('VehicleDetailsV3.Insurance.Description')}
+        />
+        <StepBar totalSteps={PLAN_STEPS} currentStep={2} style={styles.stepBar} />
+        <Typography variant={TYPO_VARIANT.DESC} color={colors.NEUTRAL[80]} style={styles.note}>
+          {t('VehicleDetailsV3.Insurance.Note')}
+        </Typography>
+        {standard ? (
+          <VehicleDetailsV3InsuranceStandardCard
+            insurance={standard}
+            currency={vehicle?.currency}
+            onPress={onInsuranceOptionPress}
+            isSelected={selectedInsuranceOption?.id === InsuranceOptionID.Standard}
+            style={styles.card}
+          />
+        ) : null}
+        {full ? (
+          <VehicleDetailsV3InsuranceFullCard
+            insurance={full}
+            standardInsurance={standard}
+            currency={vehicle?.currency}
+            onPress={onInsuranceOptionPress}
+            isSelected={isFullSelected}
+            style={styles.card}
+          />
+        ) : null}
+        <VehicleDetailsV3InsuranceNotes />
+      </ScrollView>
+      <VehicleDetailsV3ServiceMaintenanceFooter
+        label={t(
+          isFullSelected
+            ? 'VehicleDetailsV3.Insurance.Full.Button'
+            : 'VehicleDetailsV3.Insurance.Standard.Button',
+        )}
+        onPress={onContinue}
+        disabled={isRepricingFailed}
+      />
+    </View>
+  );
+}

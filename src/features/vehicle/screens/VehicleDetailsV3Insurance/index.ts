@@ -1,0 +1,1 @@
+export { VehicleDetailsV3Insurance } from './VehicleDetailsV3Insurance';

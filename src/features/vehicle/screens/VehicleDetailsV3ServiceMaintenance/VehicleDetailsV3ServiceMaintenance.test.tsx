@@ -1,0 +1,98 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import { i18nReady } from '@/i18n';
+
+import { renderWithProviders } from '../../../../../test-utils/render';
+import { carDetailsInitialState } from '../../index';
+import { pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/testing/fixtures';
+import type { STOPricingData, Vehicle } from '../../types';
+import { VehicleDetailsV3ServiceMaintenance } from './VehicleDetailsV3ServiceMaintenance';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('../../actions/promotions', () => ({
+  ...jest.requireActual<object>('../../actions/promotions'),
+  getFlashSalePromotions: jest.fn(() => () => Promise.resolve()),
+}));
+
+const Stack = createStackNavigator<AppParamList>();
+const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
+  <Text testID="named-route">{route.name}</Text>
+);
+
+// A plan whose monthly benefits hold only the given maintenance share (or none).
+const carWithMaintenance = (maintenance: number | undefined, currency = 'AED'): Vehicle => {
+  const items =
+    maintenance === undefined
+      ? []
+      : [{ key: 'maintenance', title: 'Maintenance', zorvik: maintenance }];
+  const plan: STOPricingData = {
+    ...saudiPlan,
+    monthly: { ...saudiPlan.monthly, benefitItems: { items } },
+  };
+  return stoVehicle({
+    currency,
+    pricingData: pricingDataOf({
+      monthlyPricing: [{ periodInMonth: 36, s2oNewPricingData: plan }],
+    }),
+  });
+};
+
+function renderScreen(vehicle: Vehicle | undefined) {
+  return renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ routes: [{ name: RouteNames.VEHICLE_DETAILS_V3_SERVICE_MAINTENANCE }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen
+          name={RouteNames.VEHICLE_DETAILS_V3_SERVICE_MAINTENANCE}
+          component={VehicleDetailsV3ServiceMaintenance}
+        />
+        <Stack.Screen name={RouteNames.VEHICLE_DETAILS_V3_INSURANCE} component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState: { carDetails: { ...carDetailsInitialState, vehicle } } },
+  );
+}
+
+beforeAll(() => i18nReady);
+
+describe('VehicleDetailsV3ServiceMaintenance', () => {
+  test('shows the maintenance share per month in the car currency with the eight services', () => {
+    renderScreen(carWithMaintenance(250.5));
+
+    expect(screen.getByText('\ue001 250.5/month')).toBeOnTheScreen();
+    expect(screen.getByTestId('service-details-items').children).toHaveLength(8);
+    expect(screen.getByText('Battery Replacement')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a maintenance share of 0', carWithMaintenance(0)],
+    ['no maintenance share', carWithMaintenance(undefined)],
+    ['no car', undefined],
+  ])('leaves the service card out for %s and keeps the rest', (_, vehicle) => {
+    renderScreen(vehicle);
+
+    expect(screen.queryByText('Services included')).toBeNull();
+    expect(screen.getByText('Service and Maintenance')).toBeOnTheScreen();
+    expect(screen.getByText('Certified, original manufacturer parts')).toBeOnTheScreen();
+    expect(screen.getByText('Dealer-qualified technicians and services')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Continue/ })).toBeOnTheScreen();
+  });
+
+  test('Continue leads to the insurance step', () => {
+    renderScreen(carWithMaintenance(100));
+
+    fireEvent.press(screen.getByRole('button', { name: /Continue/ }));
+
+    expect(screen.getByTestId('named-route')).toHaveTextContent(
+      RouteNames.VEHICLE_DETAILS_V3_INSURANCE,
+    );
+  });
+});

@@ -1,0 +1,6 @@
+export { VehicleDetailsV3ServiceMaintenance } from './VehicleDetailsV3ServiceMaintenance';
+export {
+  VehicleDetailsV3ServiceMaintenanceFooter,
+  type VehicleDetailsV3ServiceMaintenanceFooterProps,
+} from './VehicleDetailsV3ServiceMaintenanceFooter';
+export { PLAN_STEPS } from './VehicleDetailsV3ServiceMaintenance';
