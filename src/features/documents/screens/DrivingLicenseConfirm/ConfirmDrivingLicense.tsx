@@ -309,6 +309,7 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
         }
       >
         <KeyboardAwareScroll
+          style={ownStyles.scroll}
           bottomOffset={KEYBOARD_ROOM}
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="handled"
@@ -475,14 +476,17 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
         <View style={ownStyles.formButton}>
           <Button label={t('Document_upload.summary_page.continue')} onPress={next} />
         </View>
-        <DocumentDatePicker
-          visible={pickerShown}
-          value={typeof pickedValue === 'string' ? pickedValue : undefined}
-          earliest={pickedField === 'doe' ? today : undefined}
-          latest={pickedField === 'doe' ? undefined : today}
-          onConfirm={confirmDate}
-          onDismiss={cancelDate}
-        />
+        {/* Drawn only while open: its provider would take a share of the body's height. */}
+        {pickerShown ? (
+          <DocumentDatePicker
+            visible={pickerShown}
+            value={typeof pickedValue === 'string' ? pickedValue : undefined}
+            earliest={pickedField === 'doe' ? today : undefined}
+            latest={pickedField === 'doe' ? undefined : today}
+            onConfirm={confirmDate}
+            onDismiss={cancelDate}
+          />
+        ) : null}
         <BottomDrawer
           bottomSheetModalRef={countryDrawerRef}
           name={countryField}

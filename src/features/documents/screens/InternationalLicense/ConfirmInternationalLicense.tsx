@@ -172,6 +172,7 @@ export function ConfirmInternationalLicense({ navigation }: Props) {
           {DETAILS_HEADING}
         </Typography>
         <KeyboardAwareScroll
+          style={ownStyles.scroll}
           bottomOffset={KEYBOARD_ROOM}
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="handled"
@@ -188,13 +189,16 @@ export function ConfirmInternationalLicense({ navigation }: Props) {
         <View style={ownStyles.button}>
           <Button label={t('Document_upload.summary_page.continue')} onPress={next} />
         </View>
-        <DocumentDatePicker
-          visible={pickerShown}
-          value={licence.doe}
-          earliest={new Date()}
-          onConfirm={confirmDate}
-          onDismiss={cancelDate}
-        />
+        {/* Drawn only while open: its provider would take a share of the body's height. */}
+        {pickerShown ? (
+          <DocumentDatePicker
+            visible={pickerShown}
+            value={licence.doe}
+            earliest={new Date()}
+            onConfirm={confirmDate}
+            onDismiss={cancelDate}
+          />
+        ) : null}
         <OCRIssueBottomSheet bottomSheetModalRef={ocrIssueBottomSheetRef} />
       </MainContainer>
       <DocumentOCRProcessing />
