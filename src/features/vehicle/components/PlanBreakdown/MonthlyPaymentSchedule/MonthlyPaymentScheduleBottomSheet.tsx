@@ -1,0 +1,175 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import dayjs from 'dayjs';
+import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+
+import { formatAmountWithComma } from '@/app/core/formatting';
+import { useAppSelector } from '@/app/core/store';
+import { BottomDrawer } from '@/components/BottomDrawer';
+import { Button } from '@/components/Button';
+import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { track } from '@/services/analytics';
+import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
+import { useAppTheme, useThemeStyledObject } from '@/theme';
+import { SvgIcons } from '@/theme/icons';
+
+import { FirstPaymentBreakdownItemID, MonthlyPricingBreakdownItemID } from '../../../pricing/types';
+import { useVehicleDetailsV2PricingSTO } from '../../../pricing/useVehicleDetailsV2PricingSTO';
+import { selectVariablePricing, selectVehicle } from '../../../store/selectors';
+import { createStyles, INFO_ICON_SIZE, ROW_HEIGHT, SHEET_HEIGHT } from './createStyles';
+import {
+  buildScheduleRows,
+  rowPeriod,
+  rowTitle,
+  scheduleFirstPayment,
+  type ScheduleRow,
+} from './scheduleRows';
+
+export type MonthlyPaymentScheduleBottomSheetProps = {
+  bottomSheetRef: RefObject<BottomSheetModal | null>;
+  onApply?: () => void;
+};
+
+// Vertical drags start the drawer after 5 points; sideways drags never do.
+const ACTIVE_OFFSET_Y: [number, number] = [-5, 5];
+const ACTIVE_OFFSET_X: [number, number] = [-999, 999];
+
+const keyOf = (row: ScheduleRow) => String(row.month);
+const layoutOf = (_: ArrayLike<ScheduleRow> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+type RowProps = { row: ScheduleRow; currency: string; isLast: boolean };
+
+const ScheduleRowView = memo(function ScheduleRowView({ row, currency, isLast }: RowProps) {
+  const styles = useThemeStyledObject(createStyles);
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.row} testID={`schedule-row-${row.month}`}>
+      <View style={styles.rail}>
+        <View style={styles.circle}>
+          <Typography variant={TYPO_VARIANT.DESC} weight={TYPO_WEIGHT[600]}>
+            {String(row.month)}
+          </Typography>
+        </View>
+        {isLast ? null : <View style={styles.ruler} />}
+      </View>
+      <View style={styles.rowTexts}>
+        <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
+          {rowTitle(row)}
+        </Typography>
+        <Typography variant={TYPO_VARIANT.DESC} color={colors.NEUTRAL[60]}>
+          {rowPeriod(row)}
+        </Typography>
+      </View>
+      <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
+        {formatAmountWithComma(row.amount, currency)}
+      </Typography>
+    </View>
+  );
+});
+
+/** The plan's payment timeline: the first payment due today, then every monthly payment. */
+export const MonthlyPaymentScheduleBottomSheet = memo(function MonthlyPaymentScheduleBottomSheet({
+  bottomSheetRef,
+  onApply,
+}: MonthlyPaymentScheduleBottomSheetProps) {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  const { colors, Icon } = useAppTheme();
+  const vehicle = useAppSelector(selectVehicle);
+  const heldOption = useAppSelector(selectVariablePricing);
+  const { pricingElements, firstPaymentElements, optionToOwnElements } =
+    useVehicleDetailsV2PricingSTO(vehicle);
+  // Fixed for the sheet's life, so the dates do not move on past midnight.
+  const [today] = useState(() => dayjs());
+  const currency = vehicle?.currency ?? '';
+
+  const standardMonthly = pricingElements?.find(
+    (item) => item.id === MonthlyPricingBreakdownItemID.TotalMonthlyFee,
+  )?.amount;
+  // A reduced monthly fee is what the customer will pay each month, so the rows show it.
+  const monthlyTotal = heldOption ? heldOption.totalMonthlyFee : standardMonthly;
+  const firstPayment = scheduleFirstPayment(
+    firstPaymentElements?.find((item) => item.id === FirstPaymentBreakdownItemID.Total)?.amount,
+  );
+  const contractPeriod = optionToOwnElements?.contractPeriod ?? 0;
+  const rows = useMemo(
+    () => buildScheduleRows(today, contractPeriod, monthlyTotal),
+    [today, contractPeriod, monthlyTotal],
+  );
+
+  const onButtonPress = useCallback(() => {
+    track(VehicleDetailsTrackerEvents.VehicleDetails_MonthlyScheduleBottomSheet_ButtonClicked);
+    onApply?.();
+    bottomSheetRef.current?.dismiss();
+  }, [bottomSheetRef, onApply]);
+
+  const renderRow: ListRenderItem<ScheduleRow> = useCallback(
+    ({ item, index }) => (
+      <ScheduleRowView row={item} currency={currency} isLast={index === rows.length - 1} />
+    ),
+    [currency, rows.length],
+  );
+
+  const header = (
+    <View>
+      <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[700]} style={styles.title}>
+        {t('VehicleDetailsV3.PricingBreakdown.MonthlyPayment.bottomSheet.title')}
+      </Typography>
+      <View style={styles.firstPayment} testID="schedule-first-payment">
+        <View style={styles.infoCircle}>
+          <Icon
+            name={SvgIcons.INFO}
+            width={INFO_ICON_SIZE}
+            height={INFO_ICON_SIZE}
+            fill={colors.NEUTRAL[100]}
+          />
+        </View>
+        <View style={styles.grow}>
+          <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
+            {t('VehicleDetailsV3.PricingBreakdown.MonthlyPayment.bottomSheet.firstPaymentSubtitle')}
+          </Typography>
+          <Typography variant={TYPO_VARIANT.DESC} color={colors.NEUTRAL[60]}>
+            {t('VehicleDetailsV3.PricingBreakdown.MonthlyPayment.bottomSheet.firstPaymentSubtext')}
+          </Typography>
+        </View>
+        <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[700]}>
+          {formatAmountWithComma(firstPayment, currency)}
+        </Typography>
+      </View>
+    </View>
+  );
+
+  return (
+    <BottomDrawer
+      bottomSheetModalRef={bottomSheetRef}
+      contentHeight={SHEET_HEIGHT}
+      activeOffsetY={ACTIVE_OFFSET_Y}
+      activeOffsetX={ACTIVE_OFFSET_X}
+      footerComponent={
+        <Button
+          label={t('VehicleDetailsV3.PricingBreakdown.MonthlyPayment.bottomSheet.buttonText')}
+          onPress={onButtonPress}
+          testID="schedule-sheet-button"
+        />
+      }
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getItemLayout={layoutOf}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.list}
+        initialNumToRender={8}
+        windowSize={5}
+        showsVerticalScrollIndicator={false}
+        testID="schedule-rows"
+      />
+    </BottomDrawer>
+  );
+});

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { RootState } from '@/app/core/store';
+import { i18nReady } from '@/i18n';
+import { track } from '@/services/analytics';
+
+import { renderWithProviders } from '../../../../../../test-utils/render';
+import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../../pricing/testing/fixtures';
+import { initialState as carDetailsInitialState } from '../../../store/carDetailsSlice';
+import type { VariableMonthlyFeeOption } from '../../../types';
+import { ViewMonthlyPaymentScheduleText } from './ViewMonthlyPaymentScheduleText';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  track: jest.fn(),
+}));
+jest.mock('../../../actions/promotions', () => ({
+  getFlashSalePromotions: jest.fn(() => () => Promise.resolve()),
+}));
+
+beforeAll(() => i18nReady);
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2025, 0, 15, 9, 0), doNotFake: ['setImmediate'] });
+  jest.mocked(track).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+// Monthly total 2,645 and first payment 1,265.5 (a half, shown rounded up).
+const vehicle = stoVehicle({
+  pricingData: pricingDataOf({
+    monthlyPricing: [
+      periodOf(36, {
+        s2oNewPricingData: { ...saudiPlan, starter: { ...saudiPlan.starter, total: 1265.5 } },
+      }),
+    ],
+  }),
+});
+
+const reduced: VariableMonthlyFeeOption = {
+  variablePricingId: 'r2',
+  monthlyBasePricing: 1700,
+  totalMonthlyFee: 2299.6,
+  starterFee: 4000.4,
+};
+
+function openSheet(variablePricing: VariableMonthlyFeeOption | null = null) {
+  renderWithProviders(<ViewMonthlyPaymentScheduleText />, {
+    preloadedState: {
+      carDetails: { ...carDetailsInitialState, vehicle, variablePricing },
+    } as Partial<RootState>,
+  });
+  act(() => fireEvent.press(screen.getByRole('link', { name: 'View' })));
+}
+
+describe('the payment schedule sheet', () => {
+  test('shows the first payment and the monthly rows in whole amounts with their dates', () => {
+    openSheet();
+
+    expect(screen.getByText('Monthly Payment Schedule')).toBeTruthy();
+    expect(screen.getByTestId('schedule-first-payment')).toHaveTextContent(/1,266/);
+    const first = screen.getByTestId('schedule-row-1');
+    expect(first).toHaveTextContent(/Feb 15, 2025/);
+    expect(first).toHaveTextContent(/Jan 15th to Feb 14th/);
+    expect(within(first).getByText(/2,645/)).toBeTruthy();
+  });
+
+  test('a held reduced monthly fee is what the rows and the first payment show', () => {
+    openSheet(reduced);
+
+    expect(screen.getByTestId('schedule-first-payment')).toHaveTextContent(/4,000/);
+    expect(within(screen.getByTestId('schedule-row-1')).getByText(/2,300/)).toBeTruthy();
+  });
+
+  test('"Okay, got it" reports once and closes the sheet', () => {
+    openSheet();
+    act(() => fireEvent.press(screen.getByText('Okay, got it')));
+
+    expect(track).toHaveBeenCalledWith('VehicleDetails_MonthlyScheduleBottomSheet_ButtonClicked');
+    expect(
+      jest
+        .mocked(track)
+        .mock.calls.filter(
+          ([name]) => name === 'VehicleDetails_MonthlyScheduleBottomSheet_ButtonClicked',
+        ),
+    ).toHaveLength(1);
+    expect(screen.queryByText('Monthly Payment Schedule')).toBeNull();
+  });
+});
