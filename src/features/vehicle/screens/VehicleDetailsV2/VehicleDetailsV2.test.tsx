@@ -111,6 +111,7 @@ type PageOptions = {
   loading?: boolean;
   texts?: HomeSupportingData;
   shareLink?: string;
+  promo?: boolean;
 };
 
 const Stack = createStackNavigator<AppParamList>();
@@ -121,6 +122,7 @@ function renderPage({
   loading = false,
   texts = TEXTS,
   shareLink,
+  promo = false,
 }: PageOptions = {}) {
   const base = makeTestStore().getState();
   const preloadedState: Partial<RootState> = {
@@ -131,6 +133,15 @@ function renderPage({
       bookingPeriod: 36,
       costStructure: { starterFee: 1000 },
       ...(shareLink ? { shareLink } : {}),
+      ...(promo
+        ? {
+            applicablePromoData: {
+              promoCode: 'FLASH50',
+              promoAmount: 500,
+              promoEndDateTime: 'Friday',
+            },
+          }
+        : {}),
     },
     home: {
       ...base.home,
@@ -155,6 +166,15 @@ function renderPage({
     </NavigationContainer>,
     { preloadedState },
   );
+}
+
+// The page once the contract options have been asked for and their answer drawn.
+async function pageDrawn() {
+  await waitFor(() => expect(getVehicleGroupContracts).toHaveBeenCalled());
+  await act(async () => {
+    await Promise.resolve();
+  });
+  await screen.findByTestId(IDS.SCROLL);
 }
 
 const shows = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -208,7 +228,7 @@ describe('VehicleDetailsV2', () => {
     ],
   ])('%s draws only the sections it has', async (_, extra, texts, expected) => {
     renderPage({ vehicle: car(extra), texts });
-    await screen.findByTestId(IDS.SCROLL);
+    await pageDrawn();
 
     expect({
       colours: shows('v2-colors'),
@@ -228,7 +248,7 @@ describe('VehicleDetailsV2', () => {
     async (_, answer) => {
       answer();
       renderPage();
-      await screen.findByTestId(IDS.SCROLL);
+      await pageDrawn();
 
       expect(shows('v2-colors')).toBe(false);
       expect(screen.queryByText(/month contract/)).toBeNull();
@@ -240,8 +260,22 @@ describe('VehicleDetailsV2', () => {
 
   test('with contract options the option to own is offered', async () => {
     renderPage();
-    await screen.findByTestId(IDS.SCROLL);
+    await pageDrawn();
     expect(screen.getByText('Option to own')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'a promotion and highlights',
+      { promo: true, vehicle: car({ whatsIncluded: [{ key: 'insurance' }] }) },
+      true,
+    ],
+    ['neither', {}, false],
+  ])('with %s the page draws the banner and the highlights: %p', async (_, options, shown) => {
+    renderPage(options);
+    await pageDrawn();
+    expect(shows('vehicle-details-v2-promo')).toBe(shown);
+    expect(shows('specs-chip-view-full-specs')).toBe(shown);
   });
 
   test.each([
@@ -250,7 +284,7 @@ describe('VehicleDetailsV2', () => {
   ])('%s shows the colour and contract choice: %p', async (variant, shown) => {
     jest.mocked(getStoListingGroupsFromVehicleDetails).mockReturnValue(variant);
     renderPage();
-    await screen.findByTestId(IDS.SCROLL);
+    await pageDrawn();
 
     expect(shows('v2-contracts')).toBe(shown);
     expect(shows('v2-colors')).toBe(shown);
@@ -279,7 +313,7 @@ describe('VehicleDetailsV2', () => {
     const share = jest.spyOn(Share, 'share');
     const open = jest.spyOn(Linking, 'canOpenURL');
     renderPage();
-    await screen.findByTestId(IDS.SCROLL);
+    await pageDrawn();
 
     fireEvent.press(screen.getByTestId(IDS.SHARE));
 
@@ -291,7 +325,7 @@ describe('VehicleDetailsV2', () => {
     const open = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderPage({ shareLink: 'https://zorvik.app/share/ABC123' });
-    await screen.findByTestId(IDS.SCROLL);
+    await pageDrawn();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId(IDS.SHARE));
@@ -303,7 +337,7 @@ describe('VehicleDetailsV2', () => {
 
   test('leaving the page clears the car details', async () => {
     renderPage();
-    await screen.findByTestId(IDS.SCROLL);
+    await pageDrawn();
 
     act(() => navigationRef.goBack());
 

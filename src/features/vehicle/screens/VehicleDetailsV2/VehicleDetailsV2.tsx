@@ -4,7 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo } from 'reac
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CAR_TYPES } from '@/app/core/constants';
+import { CAR_TYPES, VEHICLE_SPEC_KEYS } from '@/app/core/constants';
 import type { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppSelector } from '@/app/core/store';
@@ -16,10 +16,13 @@ import { SvgLogos } from '@/theme/icons';
 
 import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
 import { HeaderV2, type HeaderV2Props } from '../../components/HeaderV2';
+import { VehicleDetailsV2Promo } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2Promo';
+import { VehicleDetailsV2Specs } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2Specs';
 import { VehicleDetailsV2Images } from '../../components/VehicleImageGallery';
-import { getVehicleTitleHeader } from '../../presentation';
+import { getVehicleSpecsTrackParams, getVehicleTitleHeader } from '../../presentation';
 import { useVehicleDetailsV2CTA, useVehicleDetailsV2GroupContracts } from '../../selection';
 import {
+  selectApplicablePromoData,
   selectBookingPeriod,
   selectCarDetailsLoading,
   selectShareLink,
@@ -53,9 +56,11 @@ export function VehicleDetailsV2() {
   const loading = useAppSelector(selectCarDetailsLoading);
   const bookingPeriod = useAppSelector(selectBookingPeriod);
   const shareLink = useAppSelector(selectShareLink);
+  const applicablePromo = useAppSelector(selectApplicablePromoData);
   const supportingData = useAppSelector(selectHomeSupportingData);
   const userProfile = useAppSelector(selectUserProfile);
 
+  const trackParams = useMemo(() => getVehicleSpecsTrackParams(vehicle), [vehicle]);
   const isSTO = params?.carType === CAR_TYPES.S2O;
   const contracts = useVehicleDetailsV2GroupContracts(vehicle ?? undefined, isSTO);
   const { onBookingPress } = useVehicleDetailsV2CTA();
@@ -122,6 +127,21 @@ export function VehicleDetailsV2() {
             contentContainerStyle={styles.scrollContent}
             testID={VEHICLE_DETAILS_V2_TEST_IDS.SCROLL}
           >
+            {applicablePromo ? (
+              <VehicleDetailsV2Promo
+                applicablePromoData={applicablePromo}
+                currency={vehicle.currency ?? ''}
+              />
+            ) : null}
+            {vehicle.whatsIncluded ? (
+              <VehicleDetailsV2Specs
+                vehicleSpecs={vehicle.specs}
+                vehicleSpecsTrackParams={trackParams}
+                selectedKey={VEHICLE_SPEC_KEYS.HIGHLIGHTS}
+                whatsIncluded={vehicle.whatsIncluded}
+                topFeatures={vehicle.topFeatures}
+              />
+            ) : null}
             <VehicleDetailsV2Images
               images={vehicle.images ?? []}
               mileage={vehicle.lastMileage ?? 0}

@@ -16,6 +16,7 @@ import { VehicleDetailsV2Insurance } from '../../components/VehicleDetailsV2Kit/
 import { VehicleDetailsV2Mileage } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2Mileage';
 import { VehicleDetailsV2MonthlyPricingSTO } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2MonthlyPricingSTO';
 import { VehicleDetailsV2OptionToOwnSTO } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2OptionToOwnSTO';
+import { VehicleDetailsV2Promise } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2Promise';
 import {
   extractBottomSheetsInformations,
   getSupportingLanguages,
@@ -84,6 +85,7 @@ function VehicleDetailsV2STOBase({
 
   return (
     <View style={styles.body} testID="vehicle-v2-body">
+      <VehicleDetailsV2Promise />
       {showsChoice ? (
         <View style={styles.section}>
           {colorGroups.length > 0 && selectedColor ? (
