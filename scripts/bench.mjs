@@ -284,8 +284,10 @@ async function scrollListing({ origin, token }) {
 }
 
 const REPRICING_CHOICES = 10;
-const MILEAGE_CHIPS = '[data-testid^="vehicle-engine-mileage-"]';
-const TOTAL = '[data-testid="vehicle-engine-total"]';
+// The first vehicle page's mileage cards and its footer's price.
+const MILEAGE_CHIPS =
+  '[data-testid="mileage-picker"] [data-testid^="mileage-"]:not([data-testid="mileage-picker"])';
+const TOTAL = '[data-testid="vehicle-footer-price"]';
 
 // Runs in the page: from a press on a mileage package until the total is current again with a
 // new amount, painted.
@@ -293,7 +295,7 @@ function watchRepricing() {
   const bench = { pressedAt: undefined, before: undefined, drawnAt: undefined };
   window.__repricing = bench;
   const look = () => {
-    const total = document.querySelector('[data-testid="vehicle-engine-total"]');
+    const total = document.querySelector('[data-testid="vehicle-footer-price"]');
     const text = total?.textContent;
     if (total?.getAttribute('aria-busy') !== 'true' && text !== bench.before) {
       setTimeout(() => {
@@ -306,9 +308,10 @@ function watchRepricing() {
   document.addEventListener(
     'pointerdown',
     (event) => {
-      if (!event.target.closest?.('[data-testid^="vehicle-engine-mileage-"]')) return;
+      const card = event.target.closest?.('[data-testid^="mileage-"]');
+      if (!card || card.getAttribute('data-testid') === 'mileage-picker') return;
       bench.pressedAt = performance.now();
-      bench.before = document.querySelector('[data-testid="vehicle-engine-total"]')?.textContent;
+      bench.before = document.querySelector('[data-testid="vehicle-footer-price"]')?.textContent;
       bench.drawnAt = undefined;
       requestAnimationFrame(look);
     },
