@@ -34,6 +34,7 @@ import {
 } from '../../store/documentUploadActions';
 import { selectDocumentUpload, selectSelectedTab } from '../../store/selectors';
 import type { DocumentTabHandle } from '../../types';
+import { useDocumentsCity } from '../shared/useDocumentsCity';
 import { createStyles } from './createStyles';
 import { DocumentSummaryCard } from './DocumentSummaryCard';
 import { additionalCards, mainCards, type SummaryCard } from './summaryCards';
@@ -114,7 +115,7 @@ export function DocumentUpload({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const upload = useAppSelector(selectDocumentUpload);
   const selectedTab = useAppSelector(selectSelectedTab);
-  const country = useAppSelector((state) => selectSelectedCity(state)?.countryName);
+  const country = useDocumentsCity()?.countryName;
   const carType = useAppSelector((state) => selectVehicle(state)?.carType);
   const simplifiedInput = useGetSimplifiedInput();
   const [statuses, setStatuses] = useState<Statuses>({

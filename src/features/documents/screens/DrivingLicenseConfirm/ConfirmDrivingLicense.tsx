@@ -22,7 +22,6 @@ import { DocumentUploadTrackerProperties as Properties } from '@/services/analyt
 import { SvgIcons } from '@/theme/icons';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { selectSelectedCity } from '../../../home';
 import { setAdditionalDrivingLicense, setDrivingLicense } from '../../actions/captureActions';
 import {
   dlCheck,
@@ -75,6 +74,7 @@ import {
   policyLicenseMonths,
   useTranslate,
 } from '../DrivingLicenseShared/licenceScreen';
+import { useDocumentsCity } from '../shared/useDocumentsCity';
 import { createStyles } from './createStyles';
 import { RestrictionsDrawer } from './RestrictionsDrawer';
 import { useLicenceAnswers } from './useLicenceAnswers';
@@ -119,7 +119,7 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
   const mainLicence = useAppSelector(selectDrivingLicense);
   const additionalLicence = useAppSelector(selectAdditionalDrivingLicense);
   const latestConfidenceScores = useAppSelector(selectLatestConfidenceScores) ?? NO_SCORES;
-  const countryName = useAppSelector(selectSelectedCity)?.countryName;
+  const countryName = useDocumentsCity()?.countryName;
   const simplifiedInput = useGetSimplifiedInput();
 
   const licence = additionalDriver ? additionalLicence : mainLicence;

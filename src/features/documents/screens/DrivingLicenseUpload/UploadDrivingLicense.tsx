@@ -15,7 +15,6 @@ import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { shouldShowSTOExpiredDocumentsRejections } from '@/services/featureFlags/getters';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { selectSelectedCity } from '../../../home';
 import { selectVehicle } from '../../../vehicle';
 import { setAdditionalDrivingLicense, setDrivingLicense } from '../../actions/captureActions';
 import type { FormNotification } from '../../checks';
@@ -36,6 +35,7 @@ import {
 } from '../DrivingLicenseShared/licenceScreen';
 import { createStyles, DocumentCard } from '../../components';
 import { ocrScan, ocrUpload } from '../../ocr';
+import { useDocumentsCity } from '../shared/useDocumentsCity';
 import { StoAlert } from './StoAlert';
 import { STODocumentRequirements } from './STODocumentRequirements';
 
@@ -57,7 +57,7 @@ export function UploadDrivingLicense({ navigation, route }: Props) {
   const styles = useThemeStyledObject(createStyles);
   const dispatch = useAppDispatch();
   const additionalDriver = isAdditionalDriverRoute(route.params);
-  const countryName = useAppSelector(selectSelectedCity)?.countryName;
+  const countryName = useDocumentsCity()?.countryName;
   const carType = useAppSelector(selectVehicle)?.carType;
   const mainLicence = useAppSelector(selectDrivingLicense);
   const additionalLicence = useAppSelector(selectAdditionalDrivingLicense);

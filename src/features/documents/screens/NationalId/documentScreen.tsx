@@ -3,14 +3,14 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { AppCountries } from '@/app/core/constants/countries';
 import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { useAppDispatch } from '@/app/core/store';
 import type { AlertProps } from '@/components';
 import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerProperties } from '@/services/analytics/trackers/DocumentUploadTrackerProperties';
 
-import { selectSelectedCity } from '../../../home';
 import type { FormNotification, TextFieldState, Translate } from '../../checks';
+import { useDocumentsCity } from '../shared/useDocumentsCity';
 import { DocumentDateField, DocumentDatePicker } from '../../components';
 import { setButtonLoader } from '../../store/documentUploadActions';
 
@@ -55,7 +55,7 @@ export function useTranslate(): Translate {
   return useCallback((key, values) => (values ? t(key, values) : t(key)), [t]);
 }
 
-export const useIsKSA = () => useAppSelector(selectSelectedCity)?.countryName === AppCountries.KSA;
+export const useIsKSA = () => useDocumentsCity()?.countryName === AppCountries.KSA;
 
 /** A continue handler that runs once: a second tap after a passing step does nothing. */
 export function useContinueOnce(step: () => boolean) {

@@ -1,6 +1,5 @@
 import { useAppSelector } from '@/app/core/store';
 
-import { selectSelectedCity } from '../../../home';
 import { setAdditionalPassportVisa, setPassportVisa } from '../../actions/captureActions';
 import {
   setAdditionalPassportData,
@@ -22,10 +21,11 @@ import {
   selectShowAdditionalDriver,
 } from '../../store/selectors';
 import { isVisaRequiredFor } from './visaRequired';
+import { useDocumentsCity } from '../shared/useDocumentsCity';
 
 /** The driver's passport and visa, their actions and what the continue step reads. */
 export function usePassportDriver(additionalDriver: boolean) {
-  const city = useAppSelector(selectSelectedCity);
+  const city = useDocumentsCity();
   const nationality = useAppSelector(selectDrivingLicense).nationality;
   const mainPassport = useAppSelector(selectPassport);
   const addOnPassport = useAppSelector(selectAdditionalPassport);
