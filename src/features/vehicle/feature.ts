@@ -31,5 +31,6 @@ export const vehicleFeature = {
       'VehicleDetailsV3ServiceMaintenance',
     ),
     [RouteNames.VEHICLE_DETAILS_V3_INSURANCE]: screens.screen('VehicleDetailsV3Insurance'),
+    [RouteNames.VEHICLE_DETAILS_V3_ADDONS]: screens.screen('VehicleDetailsV3Addons'),
   },
 } satisfies FeatureDefinition;

@@ -6,3 +6,4 @@ export { VehicleDetailsV2 } from './VehicleDetailsV2';
 export { VehicleDetailsV3 } from './VehicleDetailsV3';
 export { VehicleDetailsV3ServiceMaintenance } from './VehicleDetailsV3ServiceMaintenance';
 export { VehicleDetailsV3Insurance } from './VehicleDetailsV3Insurance';
+export { VehicleDetailsV3Addons } from './VehicleDetailsV3Addons';
