@@ -1,0 +1,121 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { formatAmountWithComma } from '@/app/core/formatting';
+import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { RichText } from '@/i18n/RichText';
+import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
+import { useAppTheme, useThemeStyledObject } from '@/theme';
+import { SvgIcons } from '@/theme/icons';
+
+import { BADGE_ICON_SIZE, createStyles, FIRST_PAYMENT_SHARE, TICK_SIZE } from './createStyles';
+import type { StarterFeeFigures } from './firstPaymentAmounts';
+
+/** What the first payment buys, with the updated wording when the flag asks for it. */
+export function FirstPaymentDescription() {
+  const { colors } = useAppTheme();
+  const isUpdated = shouldShowUpdatedPDPText();
+  return (
+    <Typography variant={TYPO_VARIANT.BODY3} color={colors.NEUTRAL[80]}>
+      <RichText
+        i18nKey={
+          isUpdated
+            ? 'VehicleDetailsV3.PricingBreakdown.FirstPayment.description_updated'
+            : 'VehicleDetailsV3.PricingBreakdown.FirstPayment.description'
+        }
+        values={isUpdated ? undefined : { percentage: FIRST_PAYMENT_SHARE }}
+      />
+    </Typography>
+  );
+}
+
+export function TickLines({ keys }: { keys: readonly string[] }) {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  const { colors, Icon } = useAppTheme();
+  return (
+    <View style={styles.ticks}>
+      {keys.map((key) => (
+        <View key={key} style={styles.tickLine}>
+          <Icon name={SvgIcons.TICK} width={TICK_SIZE} height={TICK_SIZE} fill={colors.GREEN} />
+          <Typography variant={TYPO_VARIANT.BODY3} style={styles.tickText}>
+            {t(key)}
+          </Typography>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type AmountLineProps = {
+  label: string;
+  figures: Pick<StarterFeeFigures, 'due' | 'beforeDiscount'>;
+  currency: string;
+  testID?: string;
+};
+
+/** A total line: its label, then the struck-through before-discount amount and what is due. */
+export function AmountLine({ label, figures, currency, testID }: AmountLineProps) {
+  const styles = useThemeStyledObject(createStyles);
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.totalRow} testID={testID}>
+      <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
+        {label}
+      </Typography>
+      <View style={styles.amounts}>
+        {figures.beforeDiscount !== null ? (
+          <Typography
+            variant={TYPO_VARIANT.BODY3}
+            color={colors.NEUTRAL[40]}
+            style={styles.struck}
+            testId={testID ? `${testID}-before` : undefined}
+          >
+            {formatAmountWithComma(figures.beforeDiscount, currency)}
+          </Typography>
+        ) : null}
+        <Typography
+          variant={TYPO_VARIANT.BODY2}
+          weight={TYPO_WEIGHT[700]}
+          testId={testID ? `${testID}-due` : undefined}
+        >
+          {formatAmountWithComma(figures.due, currency)}
+        </Typography>
+      </View>
+    </View>
+  );
+}
+
+export function DiscountBadge({ text }: { text: string }) {
+  const styles = useThemeStyledObject(createStyles);
+  const { colors, Icon } = useAppTheme();
+  return (
+    <View style={styles.discountBadge} testID="first-payment-discount">
+      <Icon
+        name={SvgIcons.OFFER_CIRCLE}
+        width={BADGE_ICON_SIZE}
+        height={BADGE_ICON_SIZE}
+        fill={colors.PURPLE}
+      />
+      <Typography variant={TYPO_VARIANT.DESC} weight={TYPO_WEIGHT[600]} color={colors.PURPLE}>
+        {text}
+      </Typography>
+    </View>
+  );
+}
+
+export function SavingsRow({ amount, currency }: { amount: number; currency: string }) {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.savingsRow} testID="first-payment-savings">
+      <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]} color={colors.GREEN}>
+        {t('VehicleDetailsV3.PricingBreakdown.FirstPayment.totalSavings')}
+      </Typography>
+      <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[700]} color={colors.GREEN}>
+        {formatAmountWithComma(amount, currency)}
+      </Typography>
+    </View>
+  );
+}

@@ -1,0 +1,90 @@
+import { useTranslation } from 'react-i18next';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppSelector } from '@/app/core/store';
+import { CollapsibleCard } from '@/components/CollapsibleCard';
+import { selectSelectedCity } from '@/features/home';
+import { getShowPDPBenefitsSplits, shouldShowUpdatedPDPText } from '@/services/featureFlags';
+import { useAppTheme, useThemeStyledObject } from '@/theme';
+
+import type { PriceBreakdownItem } from '../../../pricing/types';
+import type { Vehicle, VariableMonthlyFeeOption } from '../../../types';
+import { createStyles } from './createStyles';
+import { starterFeeDiscountFor, starterFeeFigures } from './firstPaymentAmounts';
+import {
+  AmountLine,
+  DiscountBadge,
+  FirstPaymentDescription,
+  SavingsRow,
+  TickLines,
+} from './FirstPaymentParts';
+
+export type VehicleDetailsV3PricingBreakdownFirstPaymentProps = {
+  firstPaymentTotal: PriceBreakdownItem;
+  vehicle: Vehicle | null | undefined;
+  selectedReducedMonthlyFeeOption: VariableMonthlyFeeOption | null | undefined;
+  style?: StyleProp<ViewStyle>;
+};
+
+const BENEFITS = [
+  'VehicleDetailsV3.PricingBreakdown.FirstPayment.items.penalties',
+  'VehicleDetailsV3.PricingBreakdown.FirstPayment.items.creditScore',
+] as const;
+
+/** What is paid now when the car can be booked at once. */
+export function VehicleDetailsV3PricingBreakdownFirstPayment({
+  firstPaymentTotal,
+  vehicle,
+  selectedReducedMonthlyFeeOption: option,
+  style,
+}: VehicleDetailsV3PricingBreakdownFirstPaymentProps) {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  const { colors } = useAppTheme();
+  const city = useAppSelector(selectSelectedCity);
+  const isSplit = getShowPDPBenefitsSplits();
+  const discount = starterFeeDiscountFor(city?.name, vehicle ?? null);
+  const figures = starterFeeFigures(firstPaymentTotal.amount, discount, option);
+  const { currency } = firstPaymentTotal;
+
+  return (
+    <CollapsibleCard
+      style={style}
+      testID="first-payment-card"
+      header={{
+        icon: isSplit ? '' : '1',
+        title: t(
+          shouldShowUpdatedPDPText()
+            ? 'VehicleDetailsV3.PricingBreakdown.FirstPayment.title_updated'
+            : 'VehicleDetailsV3.PricingBreakdown.FirstPayment.title',
+        ),
+        chipText: t('VehicleDetailsV3.PricingBreakdown.FirstPayment.chipText'),
+        ...(isSplit && {
+          chipBackgroundColor: colors.WARN[100],
+          chipLabelColor: colors.NEUTRAL[100],
+        }),
+      }}
+    >
+      <View style={styles.body}>
+        <FirstPaymentDescription />
+        <TickLines keys={BENEFITS} />
+        <View style={styles.totalBox}>
+          <AmountLine
+            label={t('VehicleDetailsV3.PricingBreakdown.FirstPayment.totalDue')}
+            figures={figures}
+            currency={currency}
+            testID="first-payment-total"
+          />
+          {figures.badgeDiscount !== null ? (
+            <DiscountBadge
+              text={t('FirstPaymentPricing.discountApplied', { discount: figures.badgeDiscount })}
+            />
+          ) : null}
+        </View>
+        {figures.savings !== null ? (
+          <SavingsRow amount={figures.savings} currency={currency} />
+        ) : null}
+      </View>
+    </CollapsibleCard>
+  );
+}
