@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store';
 import { CollapsibleCard } from '@/components/CollapsibleCard';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
