@@ -232,6 +232,25 @@ const NEW_SHARE: Record<ProductName, number> = {
 const HIGHLIGHTS = ['freeDelivery', 'priceDrop'] as const;
 
 const MAX_VEHICLES_OF_MODEL = 4;
+
+// The subscribe-to-own cars of a model by their index: which of its contract lengths each has.
+const STO_LADDER = [0, 0, 1, 2] as const;
+
+function stoContract(index: number): readonly [number, number] {
+  const contract = CONTRACTS.STO[STO_LADDER[index] ?? 0];
+  if (!contract) {
+    throw new Error('no subscribe-to-own contract length');
+  }
+  return contract;
+}
+
+function otherColorThan(colorId: ColorId, other: StockVehicle | undefined): ColorId {
+  if (!other || other.colorId !== colorId) {
+    return colorId;
+  }
+  const next = COLOR_WEIGHTS.find(([candidate]) => candidate !== colorId);
+  return next ? next[0] : colorId;
+}
 const MAX_VEHICLES_OF_MODEL_INDICES = Array.from(
   { length: MAX_VEHICLES_OF_MODEL },
   (_, index) => index,
@@ -248,7 +267,17 @@ function vehiclesOfModel(
   const product = PRODUCTS[productName];
   const thisYear = new Date(now).getUTCFullYear();
   const roll = random();
-  const count = roll < 0.45 ? 1 : roll < 0.75 ? 2 : roll < 0.9 ? 3 : MAX_VEHICLES_OF_MODEL;
+  const isSto = productName === 'STO';
+  // A subscribe-to-own model comes in every contract length, its first in two colours.
+  const count = isSto
+    ? STO_LADDER.length
+    : roll < 0.45
+      ? 1
+      : roll < 0.75
+        ? 2
+        : roll < 0.9
+          ? 3
+          : MAX_VEHICLES_OF_MODEL;
   const isLuxury = model.baseMonthly >= 3500;
   const vehicles: StockVehicle[] = [];
   for (let index = 0; index < count; index += 1) {
@@ -260,10 +289,13 @@ function vehiclesOfModel(
       condition === CONDITIONS.NEW
         ? between(random, 5, 60)
         : between(random, 12000, 24000) * age + between(random, 0, 999);
-    const [contractPeriod, contractFactor] = pick(random, CONTRACTS[productName]);
+    const drawn = pick(random, CONTRACTS[productName]);
+    const [contractPeriod, contractFactor] = isSto ? stoContract(index) : drawn;
     const conditionFactor = condition === CONDITIONS.NEW ? 1.12 : Math.max(0.7, 1 - 0.06 * age);
+    // The first length's second colour is a dearer paint, so the colour choice moves the price.
+    const paintFactor = isSto && index === 1 ? 1.04 : 1;
     const priceBeforeVat = Math.round(
-      model.baseMonthly * contractFactor * conditionFactor * country.priceFactor,
+      model.baseMonthly * contractFactor * conditionFactor * paintFactor * country.priceFactor,
     );
     const price = Math.round(priceBeforeVat * (1 + country.vatPercentage / 100));
     const starterFee =
@@ -300,7 +332,10 @@ function vehiclesOfModel(
       stoTotalCost: productName === 'STO' ? price * contractPeriod + starterFee : 0,
       manufacturingYear,
       lastMileage,
-      colorId: weightedColor(random),
+      colorId: otherColorThan(
+        weightedColor(random),
+        isSto && index === 1 ? vehicles[0] : undefined,
+      ),
       features:
         condition === CONDITIONS.USED && age > 3 ? model.features.slice(0, -1) : model.features,
       availableFrom,

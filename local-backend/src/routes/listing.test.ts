@@ -721,6 +721,33 @@ describe('GET /api/listing-v2/api/v2/vehicle-groups/group and /contracts', () =>
   });
 });
 
+describe('the subscribe-to-own contract choice', () => {
+  type Contract = {
+    contractPeriod: number;
+    colorGroups: { color: { id: string }; vehicle: { _id: string; price: number } }[];
+  };
+
+  test.each(['Riyadh', 'Dubai'])(
+    'offers a model of %s in every length, its first in two colours at two prices',
+    async (city) => {
+      const { backend, headers } = await withGuest();
+
+      const groups = await getJson<Contract[]>(
+        backend,
+        `${GROUPS}/contracts?carTypes=LEASE_TO_OWN&limit=1000&brandName=toyota&carName=camry&cityNames=${city}`,
+        headers,
+      );
+
+      expect(groups.map((group) => group.contractPeriod)).toEqual([36, 48, 60]);
+      const [first, second] = groups[0]?.colorGroups ?? [];
+      expect(first?.color.id).not.toBe(second?.color.id);
+      expect(first?.vehicle.price).not.toBe(second?.vehicle.price);
+      const firstPrices = groups.map((group) => group.colorGroups[0]?.vehicle.price);
+      expect(new Set(firstPrices).size).toBe(groups.length);
+    },
+  );
+});
+
 describe('GET /api/listing-v2/api/v2/vehicle-groups/sections', () => {
   type Section = { title: string; description: string; vehicles: Group[] };
 
