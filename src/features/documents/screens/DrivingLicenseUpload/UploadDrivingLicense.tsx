@@ -34,7 +34,7 @@ import {
   useTranslate,
 } from '../DrivingLicenseShared/licenceScreen';
 import { createStyles, DocumentCard } from '../../components';
-import { ocrScan, ocrUpload } from '../../ocr';
+import { ocrScan, ocrUpload, useCaptureFailure } from '../../ocr';
 import { useDocumentsCity } from '../shared/useDocumentsCity';
 import { StoAlert } from './StoAlert';
 import { STODocumentRequirements } from './STODocumentRequirements';
@@ -73,6 +73,9 @@ export function UploadDrivingLicense({ navigation, route }: Props) {
   const isKSA = countryName === AppCountries.KSA;
   const licence = additionalDriver ? additionalLicence : mainLicence;
   const captureAction = additionalDriver ? setAdditionalDrivingLicense : setDrivingLicense;
+  const recordKey = additionalDriver ? 'additionalDrivingLicense' : 'drivingLicense';
+  const frontFailed = useCaptureFailure(recordKey, DOC_SIDE.FRONT);
+  const backFailed = useCaptureFailure(recordKey, DOC_SIDE.BACK);
   const licenseMonths = policyLicenseMonths(dealerPolicy, fullInsurance);
 
   // The warnings follow the shown driver's record; a switch of driver counts as a change.
@@ -148,6 +151,7 @@ export function UploadDrivingLicense({ navigation, route }: Props) {
         <DocumentCard
           imageData={licence.frontImage}
           side={DOC_SIDE.FRONT}
+          error={frontFailed}
           loading={buttonLoader}
           documentName={t('Document_upload.License_Front')}
           scanText={t('Document_upload.common_text.carousel_scanlicense_front')}
@@ -159,6 +163,7 @@ export function UploadDrivingLicense({ navigation, route }: Props) {
           <DocumentCard
             imageData={licence.backImage}
             side={DOC_SIDE.BACK}
+            error={backFailed}
             loading={buttonLoader}
             documentName={t('Document_upload.License_Back')}
             scanText={t('Document_upload.common_text.carousel_ScanLicenseBack')}

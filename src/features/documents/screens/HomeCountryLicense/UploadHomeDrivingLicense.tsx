@@ -23,7 +23,7 @@ import {
 import { createStyles } from '../NationalId/createStyles';
 import { useScreenNotification, useTranslate } from '../NationalId/documentScreen';
 import { DocumentCard } from '../../components';
-import { ocrScan, ocrUpload } from '../../ocr';
+import { ocrScan, ocrUpload, useCaptureFailure } from '../../ocr';
 
 type Props = AppScreenProps<typeof RouteNames.UPLOAD_HOME_DRIVING_LICENSE>;
 
@@ -41,6 +41,9 @@ export function UploadHomeDrivingLicense({ navigation, route }: Props) {
 
   const license = additionalDriver ? addOnLicense : mainLicense;
   const captureAction = additionalDriver ? setAdditionalHomeDrivingLicense : setHomeDrivingLicense;
+  const recordKey = additionalDriver ? 'additionalHomeDrivingLicense' : 'homeDrivingLicense';
+  const frontFailed = useCaptureFailure(recordKey, DOC_SIDE.FRONT);
+  const backFailed = useCaptureFailure(recordKey, DOC_SIDE.BACK);
   // This screen's busy flag is the shared button loader itself.
   const setBusy = useCallback((value: boolean) => dispatch(setButtonLoader(value)), [dispatch]);
   const scan = (side: DocSide) => () =>
@@ -63,6 +66,7 @@ export function UploadHomeDrivingLicense({ navigation, route }: Props) {
           <DocumentCard
             side={DOC_SIDE.FRONT}
             imageData={license.frontImage}
+            error={frontFailed}
             loading={buttonLoader}
             documentName={t('Document_upload.License_Front')}
             scanText={t('Document_upload.ScanID_Front')}
@@ -75,6 +79,7 @@ export function UploadHomeDrivingLicense({ navigation, route }: Props) {
           <DocumentCard
             side={DOC_SIDE.BACK}
             imageData={license.backImage}
+            error={backFailed}
             loading={buttonLoader}
             documentName={t('Document_upload.License_Back')}
             scanText={t('Document_upload.ScanID_Back')}

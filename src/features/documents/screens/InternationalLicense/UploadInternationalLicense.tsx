@@ -15,7 +15,7 @@ import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 import { setInternationalLicense } from '../../actions/captureActions';
 import type { FormNotification } from '../../checks';
 import { createStyles, DocumentCard } from '../../components';
-import { ocrScan, ocrUpload } from '../../ocr';
+import { ocrScan, ocrUpload, useCaptureFailure } from '../../ocr';
 import { selectInternationalDrivingLicense } from '../../store/selectors';
 import { useTranslate } from '../DrivingLicenseShared/licenceScreen';
 
@@ -31,6 +31,8 @@ export function UploadInternationalLicense({ navigation }: Props) {
   const licence = useAppSelector(selectInternationalDrivingLicense);
   const [notification, setNotification] = useState<FormNotification>(CLEARED);
   const [busy, setBusy] = useState(false);
+  const frontFailed = useCaptureFailure('internationalDrivingLicense', DOC_SIDE.FRONT);
+  const backFailed = useCaptureFailure('internationalDrivingLicense', DOC_SIDE.BACK);
 
   const onScan = (side: DocSide) =>
     ocrScan(setInternationalLicense, side, setNotification, setBusy, dispatch);
@@ -58,6 +60,7 @@ export function UploadInternationalLicense({ navigation }: Props) {
         </View>
         <DocumentCard
           imageData={licence.frontImage}
+          error={frontFailed}
           side={DOC_SIDE.FRONT}
           loading={busy}
           documentName={t('Document_upload.License_Front')}
@@ -68,6 +71,7 @@ export function UploadInternationalLicense({ navigation }: Props) {
         />
         <DocumentCard
           imageData={licence.backImage}
+          error={backFailed}
           side={DOC_SIDE.BACK}
           loading={busy}
           documentName={t('Document_upload.License_Back')}

@@ -35,6 +35,7 @@ import {
   OCRIssueBottomSheet,
   ocrScan,
   ocrUpload,
+  useCaptureFailure,
   useDocumentsOCR,
 } from '../../ocr';
 import { STODocumentRequirements } from '../DrivingLicenseUpload/STODocumentRequirements';
@@ -64,6 +65,9 @@ export function UploadId({ navigation, route }: Props) {
 
   const idDetails = additionalDriver ? addOnID : mainID;
   const captureAction = additionalDriver ? setAdditionalEmiratesID : setEmiratesID;
+  const recordKey = additionalDriver ? 'additionalEmiratesID' : 'emiratesID';
+  const frontFailed = useCaptureFailure(recordKey, DOC_SIDE.FRONT);
+  const backFailed = useCaptureFailure(recordKey, DOC_SIDE.BACK);
   const idname = t(idNameKey(city?.countryName, additionalDriver ? addOnType : mainType));
   // Fixed when the screen first shows, as is the banner it draws with.
   const [isSto] = useState(
@@ -139,6 +143,7 @@ export function UploadId({ navigation, route }: Props) {
             <DocumentCard
               side={DOC_SIDE.FRONT}
               imageData={idDetails.frontImage}
+              error={frontFailed}
               loading={activityIndicatorState}
               documentName={t('Document_upload.ID_Front')}
               scanText={t('Document_upload.ScanID_Front')}
@@ -152,6 +157,7 @@ export function UploadId({ navigation, route }: Props) {
               <DocumentCard
                 side={DOC_SIDE.BACK}
                 imageData={idDetails.backImage}
+                error={backFailed}
                 loading={activityIndicatorState}
                 documentName={t('Document_upload.ID_Back')}
                 scanText={t('Document_upload.ScanID_Back')}

@@ -20,6 +20,7 @@ import {
   OCRIssueBottomSheet,
   ocrScan,
   ocrUpload,
+  useCaptureFailure,
   useDocumentsOCR,
 } from '../../ocr';
 import { check } from './check';
@@ -40,6 +41,14 @@ export function UploadPassport({ navigation, route }: Props) {
   const driver = usePassportDriver(additionalDriver);
   const { passportDetails, visaDetails, captureAction, isVisaRequired } = driver;
   const { setIsNotification, alertProps } = useScreenNotification();
+  const passportFailed = useCaptureFailure(
+    additionalDriver ? 'additionalPassport' : 'passport',
+    DocumentType.PASSPORT,
+  );
+  const visaFailed = useCaptureFailure(
+    additionalDriver ? 'additionalVisa' : 'visa',
+    DocumentType.VISA,
+  );
   const { ocrIssueBottomSheetRef, activityIndicatorState, setActivityIndicator } =
     useDocumentsOCR(scores);
 
@@ -94,6 +103,7 @@ export function UploadPassport({ navigation, route }: Props) {
             <DocumentCard
               side={DocumentType.PASSPORT}
               imageData={passportDetails.image}
+              error={passportFailed}
               loading={activityIndicatorState}
               documentName={t('Document_upload.Passport_Front')}
               scanText={t('Document_upload.ScanPassport')}
@@ -107,6 +117,7 @@ export function UploadPassport({ navigation, route }: Props) {
               <DocumentCard
                 side={DocumentType.VISA}
                 imageData={visaDetails.image}
+                error={visaFailed}
                 loading={activityIndicatorState}
                 documentName={t('Document_upload.Visa_Front')}
                 scanText={t('Document_upload.ScanVisa')}

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { AppCountries } from '@/app/core/constants/countries';
+import { showDeviceGalleryPicker } from '@/app/core/media';
+import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
+import type { AppScreenProps } from '@/app/core/navigation/types';
+import { session } from '@/app/core/session';
+import { clearLocalStorage } from '@/app/core/storage';
+import { i18nReady } from '@/i18n';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { clearCaptureFailures } from '../../ocr';
+import { UploadDrivingLicense } from '../DrivingLicenseUpload/UploadDrivingLicense';
+import { UploadHomeDrivingLicense } from '../HomeCountryLicense/UploadHomeDrivingLicense';
+import { UploadId } from '../NationalId/UploadId';
+import { openDocumentScreen } from '../NationalId/screens.testUtils';
+import { UploadPassport } from '../Passport/UploadPassport';
+
+// The browser build's form, so the picture's bytes reach the stand-in under Jest.
+jest.mock('@/app/core/api/convertToFormData', () =>
+  jest.requireActual('@/app/core/api/convertToFormData.web'),
+);
+jest.mock('@/app/core/utils/logger');
+jest.mock('@/app/core/media', () => ({
+  ...jest.requireActual<object>('@/app/core/media'),
+  showDeviceGalleryPicker: jest.fn(),
+}));
+
+const OMAR = '65f1a2b3c4d5e6f708192a3b';
+const picture = readFileSync(
+  resolve(__dirname, '../../../../../local-backend/fixtures/documents/licence-front.png'),
+).toString('base64');
+
+type Case = {
+  name: string;
+  route: RouteName;
+  component: ComponentType<AppScreenProps<never>>;
+  failing: string;
+  other: string;
+};
+
+// Each screen's second card fails while its first holds a picture already.
+const CASES: Case[] = [
+  {
+    name: 'licence',
+    route: RouteNames.UPLOAD_DRIVING_LICENSE,
+    component: UploadDrivingLicense as ComponentType<AppScreenProps<never>>,
+    failing: 'back',
+    other: 'front',
+  },
+  {
+    name: 'ID',
+    route: RouteNames.UPLOAD_ID,
+    component: UploadId as ComponentType<AppScreenProps<never>>,
+    failing: 'back',
+    other: 'front',
+  },
+  {
+    name: 'home-country licence',
+    route: RouteNames.UPLOAD_HOME_DRIVING_LICENSE,
+    component: UploadHomeDrivingLicense as ComponentType<AppScreenProps<never>>,
+    failing: 'back',
+    other: 'front',
+  },
+  {
+    name: 'passport and visa',
+    route: RouteNames.UPLOAD_PASSPORT,
+    component: UploadPassport as ComponentType<AppScreenProps<never>>,
+    failing: 'visa',
+    other: 'passport',
+  },
+];
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  clearCaptureFailures();
+  await localBackend.reset();
+  await clearLocalStorage();
+  await session.setToken((await localBackend.signIn(OMAR)).token);
+  jest.mocked(showDeviceGalleryPicker).mockImplementation((callback) =>
+    callback?.(null, {
+      assets: [{ uri: 'file:///p.png', base64: picture, type: 'image/png', width: 1, height: 1 }],
+    }),
+  );
+});
+
+test.each(CASES)(
+  'a failed upload on the $name screen marks only the side that failed',
+  async ({ route, component, failing, other }) => {
+    await openDocumentScreen(route, component, {
+      country: AppCountries.UAE,
+      documents: {
+        drivingLicense: { frontImage: 'https://cdn.example.com/l.png', nationality: 'Egypt' },
+        emiratesID: { frontImage: 'https://cdn.example.com/i.png' },
+        homeDrivingLicense: { frontImage: 'https://cdn.example.com/h.png' },
+        passport: { image: 'https://cdn.example.com/p.png' },
+      },
+    });
+    await localBackend.fault({
+      path: '/api/customer/uploadDocuments',
+      status: 500,
+      body: { error: 'Server', message: 'down' },
+    });
+
+    fireEvent.press(screen.getByTestId(`DocumentCard_${failing}_upload`));
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+
+    expect(screen.getByTestId(`DocumentCard_${failing}_error`)).toBeTruthy();
+    expect(screen.queryByTestId(`DocumentCard_${other}_error`)).toBeNull();
+  },
+);
