@@ -37,7 +37,7 @@ const picture = readFileSync(
 type Case = {
   name: string;
   route: RouteName;
-  component: ComponentType<AppScreenProps<never>>;
+  component: ComponentType<never>;
   failing: string;
   other: string;
 };
@@ -47,28 +47,28 @@ const CASES: Case[] = [
   {
     name: 'licence',
     route: RouteNames.UPLOAD_DRIVING_LICENSE,
-    component: UploadDrivingLicense as ComponentType<AppScreenProps<never>>,
+    component: UploadDrivingLicense as ComponentType<never>,
     failing: 'back',
     other: 'front',
   },
   {
     name: 'ID',
     route: RouteNames.UPLOAD_ID,
-    component: UploadId as ComponentType<AppScreenProps<never>>,
+    component: UploadId as ComponentType<never>,
     failing: 'back',
     other: 'front',
   },
   {
     name: 'home-country licence',
     route: RouteNames.UPLOAD_HOME_DRIVING_LICENSE,
-    component: UploadHomeDrivingLicense as ComponentType<AppScreenProps<never>>,
+    component: UploadHomeDrivingLicense as ComponentType<never>,
     failing: 'back',
     other: 'front',
   },
   {
     name: 'passport and visa',
     route: RouteNames.UPLOAD_PASSPORT,
-    component: UploadPassport as ComponentType<AppScreenProps<never>>,
+    component: UploadPassport as ComponentType<never>,
     failing: 'visa',
     other: 'passport',
   },
@@ -82,7 +82,16 @@ beforeEach(async () => {
   await session.setToken((await localBackend.signIn(OMAR)).token);
   jest.mocked(showDeviceGalleryPicker).mockImplementation((callback) =>
     callback?.(null, {
-      assets: [{ uri: 'file:///p.png', base64: picture, type: 'image/png', width: 1, height: 1 }],
+      assets: [
+        {
+          uri: 'file:///p.png',
+          base64: picture,
+          fileName: 'p.png',
+          type: 'image/png',
+          width: 1,
+          height: 1,
+        },
+      ],
     }),
   );
 });
@@ -90,7 +99,7 @@ beforeEach(async () => {
 test.each(CASES)(
   'a failed upload on the $name screen marks only the side that failed',
   async ({ route, component, failing, other }) => {
-    await openDocumentScreen(route, component, {
+    await openDocumentScreen(route, component as ComponentType<AppScreenProps<RouteName>>, {
       country: AppCountries.UAE,
       documents: {
         drivingLicense: { frontImage: 'https://cdn.example.com/l.png', nationality: 'Egypt' },
