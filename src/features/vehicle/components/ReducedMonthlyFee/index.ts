@@ -1,0 +1,3 @@
+export * from './MonthlyPaymentToggle';
+export * from './MonthlyPaymentToggleBottomSheet';
+export * from './ReducedMonthlyFeeOptionCard';
