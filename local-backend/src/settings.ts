@@ -19,3 +19,10 @@ export function buildSetting(name: string): string {
     process.env[name] ?? fileSettings('.env')[name] ?? fileSettings('.env.example')[name] ?? ''
   );
 }
+
+export const PAYMENT_RETURN_HOST_SETTING = 'PAYMENT_RETURN_HOST';
+
+/** The host the bank page returns to; the app watches for the same value. */
+export function paymentReturnHost(): string {
+  return buildSetting(PAYMENT_RETURN_HOST_SETTING).trim();
+}

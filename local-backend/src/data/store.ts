@@ -9,6 +9,7 @@ import {
   type UserProfile,
   loadFixtures,
 } from './fixtures';
+import { PaymentLedger } from './payments';
 
 export type StoredFile = {
   fieldname: string;
@@ -41,6 +42,7 @@ export class DataStore {
   private cards: SavedCard[] = [];
   readonly uploads: StoredUpload[] = [];
   readonly devices = new Map<string, DeviceRecord>();
+  readonly payments = new PaymentLedger();
 
   constructor(private readonly fixturesDir: string) {
     this.fixtures = loadFixtures(fixturesDir);
@@ -58,6 +60,7 @@ export class DataStore {
     this.cards = this.fixtures.cards;
     this.uploads.length = 0;
     this.devices.clear();
+    this.payments.clear();
   }
 
   firstUserId(): string {
@@ -139,6 +142,23 @@ export class DataStore {
     return this.cards
       .filter((card) => card.userId === userId)
       .sort((a, b) => Number(b.isDefault) - Number(a.isDefault));
+  }
+
+  /** Saves a card; a default card takes the default from the customer's others. */
+  addCard(card: SavedCard): void {
+    if (card.isDefault) {
+      this.cards = this.cards.map((other) =>
+        other.userId === card.userId ? { ...other, isDefault: false } : other,
+      );
+    }
+    this.cards = [...this.cards, card];
+  }
+
+  /** Deletes one of the customer's own cards; false when they hold no card of that id. */
+  deleteCard(userId: string, cardId: string): boolean {
+    const before = this.cards.length;
+    this.cards = this.cards.filter((card) => !(card.userId === userId && card._id === cardId));
+    return this.cards.length < before;
   }
 
   offersOf(userId: string): Offer[] {

@@ -72,3 +72,282 @@ describe('GET /api/payment/getCards', () => {
     expect(backend.app.backend.store.cardsOf(NOURA)).toEqual([]);
   });
 });
+
+const json = (answer: { json<T>(): T }) => answer.json<Record<string, unknown>>();
+const OMAR_VISA = '6601c2d3e4f5a6b7c8d9e0a1';
+const NOURA_CARD = '6601c2d3e4f5a6b7c8d9e0b1';
+const RETURN_HOST = 'payment-return.zorvik.test';
+
+const newCard = (cardNumber: string, changes: Record<string, unknown> = {}) => ({
+  currency: 'AED',
+  cardNumber,
+  cardHolderName: 'Omar Haddad',
+  cvv: '123',
+  capture: false,
+  addDefault: 1,
+  expiryMonth: '09',
+  expiryYear: '31',
+  ...changes,
+});
+
+// The bank page's buttons are links; their redirect is read, not followed.
+async function decide(bankPageUrl: string, decision: 'approve' | 'decline') {
+  const response = await fetch(`${bankPageUrl}/${decision}`, { redirect: 'manual' });
+  return new URL(response.headers.get('location') ?? 'about:blank');
+}
+
+function decodedData(url: URL): Record<string, unknown> {
+  return JSON.parse(Buffer.from(url.searchParams.get('data') ?? '', 'base64').toString('utf8'));
+}
+
+async function omar() {
+  const backend = await startTestBackend();
+  return { backend, headers: bearer(await customerToken(backend, OMAR)) };
+}
+
+describe('cards: add and delete', () => {
+  test('a new card is saved, disclosed only, once its bank approves; the page returns with its id', async () => {
+    const { backend, headers } = await omar();
+
+    const added = await backend.call('POST', '/api/payment/addCard', {
+      headers,
+      json: newCard('4111111111111111'),
+    });
+    expect(added.status).toBe(200);
+    const { redirectUrl } = json(added).data as { redirectUrl: string };
+    expect(new URL(redirectUrl).origin).toBe(backend.origin);
+    expect(backend.app.backend.store.cardsOf(OMAR)).toHaveLength(2);
+
+    const page = await fetch(redirectUrl);
+    expect(await page.text()).toContain('Approve');
+    const back = await decide(redirectUrl, 'approve');
+
+    expect([back.protocol, back.host, back.pathname]).toEqual(['https:', RETURN_HOST, '/accepted']);
+    const [first] = backend.app.backend.store.cardsOf(OMAR);
+    expect(first).toMatchObject({ _id: back.searchParams.get('cardId'), isDefault: true });
+    expect(first?.cardNumber).toBe('411111******1111');
+    const atRest = JSON.stringify(backend.app.backend.store.cardsOf(OMAR));
+    expect(atRest).not.toContain('4111111111111111');
+    expect(atRest).not.toContain('"cvv"');
+  });
+
+  test.each([
+    ['the customer declines at the bank', '4111111111111111', 'decline', 'AUTHENTICATION_FAILED'],
+    ['an insufficient-funds card', '4000000000009995', 'approve', 'INSUFFICIENT_FUNDS'],
+  ])(
+    '%s returns to /declined with its reason and saves nothing',
+    async (_case, number, choice, group) => {
+      const { backend, headers } = await omar();
+      const added = await backend.call('POST', '/api/payment/addCard', {
+        headers,
+        json: newCard(number),
+      });
+      const { redirectUrl } = json(added).data as { redirectUrl: string };
+
+      const back = await decide(redirectUrl, choice as 'approve' | 'decline');
+
+      expect(back.pathname).toBe('/declined');
+      expect(decodedData(back)).toMatchObject({ groupType: group });
+      expect(backend.app.backend.store.cardsOf(OMAR)).toHaveLength(2);
+    },
+  );
+
+  test('a bank page used once returns to /error the second time', async () => {
+    const { backend, headers } = await omar();
+    const added = await backend.call('POST', '/api/payment/addCard', {
+      headers,
+      json: newCard('4111111111111111'),
+    });
+    const { redirectUrl } = json(added).data as { redirectUrl: string };
+    await decide(redirectUrl, 'approve');
+
+    const again = await decide(redirectUrl, 'approve');
+
+    expect(again.pathname).toBe('/error');
+    expect(backend.app.backend.store.cardsOf(OMAR)).toHaveLength(3);
+  });
+
+  test.each([
+    ['a number of 15 digits', { cardNumber: '411111111111111' }],
+    ['a CVV of letters', { cvv: '12a' }],
+    ['month 13', { expiryMonth: '13' }],
+    ['an expired card', { expiryMonth: '01', expiryYear: '20' }],
+  ])('refuses %s with 400', async (_case, changes) => {
+    const { backend, headers } = await omar();
+
+    const answer = await backend.call('POST', '/api/payment/addCard', {
+      headers,
+      json: newCard('4111111111111111', changes),
+    });
+
+    expect(answer.status).toBe(400);
+  });
+
+  test("deletes the customer's own card, and answers 404 for another customer's", async () => {
+    const { backend, headers } = await omar();
+
+    const others = await backend.call('PUT', '/api/payment/deleteCard', {
+      headers,
+      json: { cardId: NOURA_CARD },
+    });
+    const own = await backend.call('PUT', '/api/payment/deleteCard', {
+      headers,
+      json: { cardId: OMAR_VISA },
+    });
+
+    expect(others.status).toBe(404);
+    expect(backend.app.backend.store.cardsOf(NOURA)).toHaveLength(1);
+    expect([own.status, json(own).data]).toEqual([200, true]);
+    expect(backend.app.backend.store.cardsOf(OMAR).map((card) => card._id)).not.toContain(
+      OMAR_VISA,
+    );
+  });
+});
+
+describe('POST /api/payment/takePayment', () => {
+  const payBody = (cardId: string, changes: Record<string, unknown> = {}) => ({
+    amount: 2625.5,
+    currency: 'AED',
+    reserveBookingId: 'b00000000000000000000001',
+    type: 'CARD',
+    paymentInfo: { cardId, flow: 'Booking', description: 'v1', cvv: '123' },
+    ...changes,
+  });
+
+  // A saved card of a test number, as the bank page would have stored it.
+  function savedCard(backend: Awaited<ReturnType<typeof omar>>['backend'], number: string) {
+    const cardId = `card${number}`;
+    backend.app.backend.store.addCard({
+      userId: OMAR,
+      _id: cardId,
+      cardNumber: `${number.slice(0, 6)}******${number.slice(-4)}`,
+      expiryMonth: '09',
+      expiryYear: '2031',
+      scheme: 'VISA',
+      madaCard: false,
+      isDefault: false,
+      transactionRefNumber: `src_${number}`,
+    });
+    return cardId;
+  }
+
+  test('an approved card is paid at once and the payment is recorded for the booking', async () => {
+    const { backend, headers } = await omar();
+
+    const answer = await backend.call('POST', '/api/payment/takePayment', {
+      headers,
+      json: payBody(OMAR_VISA),
+    });
+
+    expect(json(answer).data).toEqual({ data: { paymentDone: true } });
+    expect(backend.app.backend.store.payments.isBookingPaid('b00000000000000000000001')).toBe(true);
+  });
+
+  test.each([
+    ['4000000000000002', 'DECLINED'],
+    ['4000000000009995', 'INSUFFICIENT_FUNDS'],
+  ])('card %s is refused with a message to display (%s)', async (number, group) => {
+    const { backend, headers } = await omar();
+    const cardId = savedCard(backend, number);
+
+    const answer = await backend.call('POST', '/api/payment/takePayment', {
+      headers,
+      json: payBody(cardId),
+    });
+
+    expect(answer.status).toBe(200);
+    expect(json(answer).data).toEqual({
+      data: {
+        paymentDone: false,
+        errorMessageToDisplay: expect.objectContaining({
+          groupType: group,
+          title: expect.any(String),
+        }),
+      },
+    });
+    expect(backend.app.backend.store.payments.isBookingPaid('b00000000000000000000001')).toBe(
+      false,
+    );
+  });
+
+  test('a 3-D Secure card answers the bank page; approving it pays and returns with the card id', async () => {
+    const { backend, headers } = await omar();
+    const cardId = savedCard(backend, '4000000000003220');
+
+    const answer = await backend.call('POST', '/api/payment/takePayment', {
+      headers,
+      json: payBody(cardId),
+    });
+    const { data } = json(answer).data as { data: { paymentDone: boolean; redirectUrl: string } };
+    expect(data.paymentDone).toBe(false);
+    expect(backend.app.backend.store.payments.isBookingPaid('b00000000000000000000001')).toBe(
+      false,
+    );
+
+    const back = await decide(data.redirectUrl, 'approve');
+
+    expect([back.host, back.pathname, back.searchParams.get('cardId')]).toEqual([
+      RETURN_HOST,
+      '/accepted',
+      cardId,
+    ]);
+    expect(backend.app.backend.store.payments.isBookingPaid('b00000000000000000000001')).toBe(true);
+  });
+
+  test('an already-booked card answers 409 with the standard body', async () => {
+    const { backend, headers } = await omar();
+    const cardId = savedCard(backend, '4000000000000409');
+
+    const answer = await backend.call('POST', '/api/payment/takePayment', {
+      headers,
+      json: payBody(cardId),
+    });
+
+    expect(answer.status).toBe(409);
+    expect(json(answer)).toMatchObject({ statusCode: 409, error: 'Conflict' });
+  });
+
+  test.each([
+    ["another customer's card", payBody(NOURA_CARD), 404],
+    ['an amount of three decimals', payBody(OMAR_VISA, { amount: 10.005 }), 400],
+    [
+      'a booking payment without its booking',
+      payBody(OMAR_VISA, { reserveBookingId: undefined }),
+      400,
+    ],
+    ['a wallet payment without its token', payBody(OMAR_VISA, { type: 'APPLE_PAY' }), 400],
+  ])('refuses %s', async (_case, body, status) => {
+    const { backend, headers } = await omar();
+
+    const answer = await backend.call('POST', '/api/payment/takePayment', { headers, json: body });
+
+    expect(answer.status).toBe(status);
+    expect(backend.app.backend.store.payments.paymentsOf(OMAR)).toEqual([]);
+  });
+
+  test('save-and-pay keeps no full number; approving saves the card and pays the booking', async () => {
+    const { backend, headers } = await omar();
+
+    const answer = await backend.call('POST', '/api/payment/addCardAndTakePayment', {
+      headers,
+      json: {
+        amount: 1000,
+        currency: 'AED',
+        reserveBookingId: 'b00000000000000000000002',
+        type: 'CARD',
+        cardDetails: { ...newCard('5555444433331111', { expiryYear: '2031' }), capture: undefined },
+        paymentInfo: { description: 'v2', flow: 'Booking' },
+      },
+    });
+    const { redirectUrl } = json(answer).data as { redirectUrl: string };
+    const back = await decide(redirectUrl, 'approve');
+
+    expect(back.pathname).toBe('/accepted');
+    expect(backend.app.backend.store.payments.isBookingPaid('b00000000000000000000002')).toBe(true);
+    const everything = JSON.stringify([
+      backend.app.backend.store.cardsOf(OMAR),
+      backend.app.backend.store.payments.paymentsOf(OMAR),
+    ]);
+    expect(everything).not.toContain('5555444433331111');
+  });
+});

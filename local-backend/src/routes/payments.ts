@@ -1,18 +1,403 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { customerIdOf, requireCustomer } from '../auth/guards';
+import { newRecordId } from '../data/store';
+import {
+  AUTHENTICATION_FAILED,
+  DECLINES,
+  type DeclineDetails,
+  type PaymentOutcome,
+  type PendingCard,
+  type SecureSession,
+  discloseCardNumber,
+  outcomeOfCard,
+  schemeOf,
+} from '../data/payments';
+import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
+import { paymentReturnHost } from '../settings';
 import type { RouteFamily } from './types';
+
+const CURRENCIES = ['AED', 'SAR', 'QAR'] as const;
+const FLOWS = [
+  'Booking',
+  'Recurring',
+  'Return',
+  'Invoice',
+  'AdditionalDriver',
+  'MoveBillingDate',
+] as const;
+const MAX_AMOUNT = 1000000;
+const BANK_PAGE = '/payment/bank';
+
+const amountSchema = { type: 'number', minimum: 0, maximum: MAX_AMOUNT } as const;
+const currencySchema = { type: 'string', enum: CURRENCIES } as const;
+const cardFields = {
+  cardNumber: { type: 'string', pattern: '^[0-9]{16}$' },
+  cardHolderName: { type: 'string', minLength: 1, maxLength: 100 },
+  cvv: { type: 'string', pattern: '^[0-9]{3,4}$' },
+  expiryMonth: { type: 'string', pattern: '^(0[1-9]|1[0-2])$' },
+  currency: currencySchema,
+  addDefault: { type: 'number', enum: [0, 1] },
+} as const;
+const CARD_REQUIRED = ['cardNumber', 'cardHolderName', 'cvv', 'expiryMonth', 'expiryYear'];
+
+type NewCard = {
+  cardNumber: string;
+  cardHolderName: string;
+  cvv: string;
+  expiryMonth: string;
+  expiryYear: string;
+  currency?: string;
+  addDefault?: number;
+};
+
+type PaymentInfoBody = {
+  flow: (typeof FLOWS)[number];
+  cardId?: string;
+  sourceId?: string;
+  cvv?: string;
+  description?: string;
+  tokenData?: Record<string, unknown>;
+};
+
+type TakePaymentBody = {
+  amount: number;
+  currency: string;
+  type: 'CARD' | 'APPLE_PAY';
+  reserveBookingId?: string;
+  paymentInfo: PaymentInfoBody;
+};
+
+type SaveAndPayBody = {
+  amount: number;
+  currency: string;
+  type: 'CARD';
+  reserveBookingId?: string;
+  cardDetails: NewCard;
+  paymentInfo: { flow: (typeof FLOWS)[number]; description?: string };
+};
+
+function twoDecimals(amount: number): number {
+  if (Math.round(amount * 100) !== amount * 100) {
+    throw new HttpError(400, 'amount has more than two decimals');
+  }
+  return amount;
+}
+
+// Month and year as the gateway reads them: two-digit years are this century's.
+function assertNotExpired(month: string, year: string): void {
+  const fullYear = Number(year.length === 2 ? `20${year}` : year);
+  const now = new Date();
+  const current = now.getUTCFullYear() * 12 + now.getUTCMonth() + 1;
+  if (fullYear * 12 + Number(month) < current) {
+    throw new HttpError(400, 'The card has expired');
+  }
+}
+
+function pendingCard(card: NewCard): PendingCard {
+  assertNotExpired(card.expiryMonth, card.expiryYear);
+  return {
+    cardNumber: discloseCardNumber(card.cardNumber),
+    scheme: schemeOf(card.cardNumber),
+    expiryMonth: card.expiryMonth,
+    expiryYear: card.expiryYear.length === 2 ? `20${card.expiryYear}` : card.expiryYear,
+    isDefault: card.addDefault !== 0,
+  };
+}
+
+function bankPageUrl(request: FastifyRequest, session: SecureSession): string {
+  const origin = request.server.backend.origin ?? request.server.listeningOrigin;
+  return new URL(`${PREFIXES.API}${BANK_PAGE}/${session.id}`, origin).toString();
+}
+
+function returnUrl(path: '/accepted' | '/declined' | '/error', query: Record<string, string>) {
+  const url = new URL(path, `https://${paymentReturnHost()}`);
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+  return url.toString();
+}
+
+const declinedData = (details: DeclineDetails) =>
+  Buffer.from(JSON.stringify(details), 'utf8').toString('base64');
+
+function refusal(outcome: PaymentOutcome): DeclineDetails | undefined {
+  if (outcome === 'DECLINED' || outcome === 'INSUFFICIENT_FUNDS') return DECLINES[outcome];
+  return undefined;
+}
+
+const ALREADY_BOOKED = 'This vehicle has already been booked';
+
+const paymentAnswer = (data: Record<string, unknown>) => ({
+  message: 'Payment processed',
+  data: { data },
+});
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+function bankPage(session: SecureSession): string {
+  const base = `${PREFIXES.API}${BANK_PAGE}/${session.id}`;
+  const what = session.card ? `card ${session.card.cardNumber}` : 'this payment';
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Stand-in bank: verify your card</title></head>
+<body style="font-family: sans-serif; padding: 24px">
+<h1>Verify your card</h1>
+<p>Approve ${escapeHtml(what)} with your bank.</p>
+<p><a id="approve" href="${base}/approve">Approve</a></p>
+<p><a id="decline" href="${base}/decline">Decline</a></p>
+</body></html>`;
+}
 
 export const paymentRoutes: RouteFamily = {
   prefix: PREFIXES.API,
   routes: async (app) => {
+    const { store } = app.backend;
+
     // The customer's own cards only, default first; the owner is not part of a card's answer.
     app.get('/payment/getCards', { preHandler: requireCustomer }, async (request) => ({
       message: 'Cards found',
       data: {
-        cards: app.backend.store
-          .cardsOf(customerIdOf(request))
-          .map(({ userId: _owner, ...card }) => card),
+        cards: store.cardsOf(customerIdOf(request)).map(({ userId: _owner, ...card }) => card),
       },
     }));
+
+    // A new card is saved only once its bank approves it on the 3-D Secure page.
+    app.post<{ Body: NewCard }>(
+      '/payment/addCard',
+      {
+        preHandler: requireCustomer,
+        schema: {
+          body: {
+            type: 'object',
+            required: [...CARD_REQUIRED, 'currency'],
+            properties: { ...cardFields, expiryYear: { type: 'string', pattern: '^[0-9]{2}$' } },
+          },
+        },
+      },
+      async (request) => {
+        const card = pendingCard(request.body);
+        const session = store.payments.openSession({
+          userId: customerIdOf(request),
+          outcome: outcomeOfCard(request.body.cardNumber),
+          card,
+        });
+        return {
+          message: 'Card verification started',
+          data: { redirectUrl: bankPageUrl(request, session) },
+        };
+      },
+    );
+
+    // Only the owner may delete a card; anyone else's id is unknown to them.
+    app.put<{ Body: { cardId: string } }>(
+      '/payment/deleteCard',
+      {
+        preHandler: requireCustomer,
+        schema: {
+          body: {
+            type: 'object',
+            required: ['cardId'],
+            properties: { cardId: { type: 'string', minLength: 1, maxLength: 64 } },
+          },
+        },
+      },
+      async (request) => {
+        if (!store.deleteCard(customerIdOf(request), request.body.cardId)) {
+          throw new HttpError(404, 'Card not found');
+        }
+        return { message: 'Card deleted', data: true };
+      },
+    );
+
+    app.post<{ Body: TakePaymentBody }>(
+      '/payment/takePayment',
+      {
+        preHandler: requireCustomer,
+        schema: {
+          body: {
+            type: 'object',
+            required: ['amount', 'currency', 'type', 'paymentInfo'],
+            properties: {
+              amount: amountSchema,
+              currency: currencySchema,
+              type: { type: 'string', enum: ['CARD', 'APPLE_PAY'] },
+              reserveBookingId: { type: 'string', minLength: 1, maxLength: 64 },
+              paymentInfo: {
+                type: 'object',
+                required: ['flow'],
+                properties: {
+                  flow: { type: 'string', enum: FLOWS },
+                  cardId: { type: 'string', minLength: 1, maxLength: 64 },
+                  sourceId: { type: 'string', maxLength: 128 },
+                  cvv: { type: 'string', pattern: '^[0-9]{3,4}$' },
+                  description: { type: 'string', maxLength: 128 },
+                  tokenData: { type: 'object' },
+                },
+              },
+            },
+          },
+        },
+      },
+      async (request) => {
+        const userId = customerIdOf(request);
+        const { amount, currency, type, reserveBookingId, paymentInfo } = request.body;
+        twoDecimals(amount);
+        if (paymentInfo.flow === 'Booking' && !reserveBookingId) {
+          throw new HttpError(400, 'reserveBookingId is required for a booking payment');
+        }
+        const base = { userId, type, flow: paymentInfo.flow, amount, currency, reserveBookingId };
+        if (type === 'APPLE_PAY') {
+          if (!paymentInfo.tokenData) throw new HttpError(400, 'tokenData is required');
+          store.payments.record({ ...base, status: 'PAID' });
+          return paymentAnswer({ paymentDone: true });
+        }
+        const card = store.cardsOf(userId).find((own) => own._id === paymentInfo.cardId);
+        if (!card) throw new HttpError(404, 'Card not found');
+        if (
+          paymentInfo.sourceId !== undefined &&
+          paymentInfo.sourceId !== card.transactionRefNumber
+        ) {
+          throw new HttpError(400, 'sourceId does not belong to the card');
+        }
+        const outcome = outcomeOfCard(card.cardNumber);
+        if (outcome === 'ALREADY_BOOKED') throw new HttpError(409, ALREADY_BOOKED);
+        const refused = refusal(outcome);
+        if (refused) {
+          store.payments.record({ ...base, cardId: card._id, status: 'REFUSED' });
+          return paymentAnswer({ paymentDone: false, errorMessageToDisplay: refused });
+        }
+        if (outcome === 'THREE_D_SECURE') {
+          const payment = store.payments.record({
+            ...base,
+            cardId: card._id,
+            status: 'AWAITING_3DS',
+          });
+          const session = store.payments.openSession({
+            userId,
+            outcome: 'APPROVED',
+            paymentId: payment.id,
+            cardId: card._id,
+          });
+          return paymentAnswer({ paymentDone: false, redirectUrl: bankPageUrl(request, session) });
+        }
+        store.payments.record({ ...base, cardId: card._id, status: 'PAID' });
+        return paymentAnswer({ paymentDone: true });
+      },
+    );
+
+    // Saves the card and pays with it, both through the bank's 3-D Secure page.
+    app.post<{ Body: SaveAndPayBody }>(
+      '/payment/addCardAndTakePayment',
+      {
+        preHandler: requireCustomer,
+        schema: {
+          body: {
+            type: 'object',
+            required: ['amount', 'currency', 'type', 'cardDetails', 'paymentInfo'],
+            properties: {
+              amount: amountSchema,
+              currency: currencySchema,
+              type: { type: 'string', enum: ['CARD'] },
+              reserveBookingId: { type: 'string', minLength: 1, maxLength: 64 },
+              cardDetails: {
+                type: 'object',
+                required: CARD_REQUIRED,
+                properties: {
+                  ...cardFields,
+                  expiryYear: { type: 'string', pattern: '^20[0-9]{2}$' },
+                },
+              },
+              paymentInfo: {
+                type: 'object',
+                required: ['flow'],
+                properties: {
+                  flow: { type: 'string', enum: FLOWS },
+                  description: { type: 'string', maxLength: 128 },
+                },
+              },
+            },
+          },
+        },
+      },
+      async (request) => {
+        const userId = customerIdOf(request);
+        const { amount, currency, reserveBookingId, paymentInfo, cardDetails } = request.body;
+        twoDecimals(amount);
+        if (paymentInfo.flow === 'Booking' && !reserveBookingId) {
+          throw new HttpError(400, 'reserveBookingId is required for a booking payment');
+        }
+        const card = pendingCard(cardDetails);
+        const outcome = outcomeOfCard(cardDetails.cardNumber);
+        if (outcome === 'ALREADY_BOOKED') throw new HttpError(409, ALREADY_BOOKED);
+        const payment = store.payments.record({
+          userId,
+          type: 'CARD',
+          flow: paymentInfo.flow,
+          amount,
+          currency,
+          reserveBookingId,
+          status: 'AWAITING_3DS',
+        });
+        const session = store.payments.openSession({
+          userId,
+          outcome,
+          card,
+          paymentId: payment.id,
+        });
+        return {
+          message: 'Card verification started',
+          data: { redirectUrl: bankPageUrl(request, session) },
+        };
+      },
+    );
+
+    // The bank's page: opened by the app's web view without a token, known only by its id.
+    app.get<{ Params: { id: string } }>(`${BANK_PAGE}/:id`, async (request, reply) => {
+      const session = store.payments.session(request.params.id);
+      if (!session) throw new HttpError(404, 'Payment session not found');
+      return reply.type('text/html; charset=utf-8').send(bankPage(session));
+    });
+
+    const decide =
+      (approve: boolean) =>
+      async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+        const session = store.payments.session(request.params.id);
+        if (!session || session.used) {
+          return reply.redirect(
+            returnUrl('/error', {
+              data: declinedData({
+                title: 'Payment error',
+                message: 'This verification has expired. Please try again.',
+                groupType: 'SESSION_EXPIRED',
+                errorCode: '20099',
+              }),
+            }),
+          );
+        }
+        session.used = true;
+        const refused = approve ? refusal(session.outcome) : AUTHENTICATION_FAILED;
+        if (refused) {
+          store.payments.settle(session.paymentId, 'REFUSED');
+          return reply.redirect(returnUrl('/declined', { data: declinedData(refused) }));
+        }
+        let cardId = session.cardId;
+        if (session.card) {
+          cardId = newRecordId();
+          store.addCard({
+            ...session.card,
+            userId: session.userId,
+            _id: cardId,
+            madaCard: false,
+            transactionRefNumber: `src_${newRecordId()}`,
+          });
+        }
+        store.payments.settle(session.paymentId, 'PAID', cardId);
+        return reply.redirect(returnUrl('/accepted', cardId ? { cardId } : {}));
+      };
+
+    app.get<{ Params: { id: string } }>(`${BANK_PAGE}/:id/approve`, decide(true));
+    app.get<{ Params: { id: string } }>(`${BANK_PAGE}/:id/decline`, decide(false));
   },
 };

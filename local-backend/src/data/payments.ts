@@ -1,0 +1,147 @@
+import { randomBytes } from 'node:crypto';
+
+/**
+ * The card gateway's side of the stand-in: test cards, pending 3-D Secure sessions and the
+ * payments taken. Only a disclosed number (first six, last four) is ever kept: the full number
+ * and the CVV live for the length of one request.
+ */
+
+export const PAYMENT_OUTCOMES = [
+  'APPROVED',
+  'DECLINED',
+  'INSUFFICIENT_FUNDS',
+  'THREE_D_SECURE',
+  'ALREADY_BOOKED',
+] as const;
+export type PaymentOutcome = (typeof PAYMENT_OUTCOMES)[number];
+
+// Chosen by the last four digits, so a saved card (stored disclosed) keeps its outcome.
+export const TEST_CARD_OUTCOMES: Readonly<Record<string, PaymentOutcome>> = {
+  '0002': 'DECLINED',
+  '9995': 'INSUFFICIENT_FUNDS',
+  '3220': 'THREE_D_SECURE',
+  '0409': 'ALREADY_BOOKED',
+};
+
+export function outcomeOfCard(cardNumber: string): PaymentOutcome {
+  return TEST_CARD_OUTCOMES[cardNumber.slice(-4)] ?? 'APPROVED';
+}
+
+export function discloseCardNumber(cardNumber: string): string {
+  return `${cardNumber.slice(0, 6)}${'*'.repeat(cardNumber.length - 10)}${cardNumber.slice(-4)}`;
+}
+
+export function schemeOf(cardNumber: string): string {
+  if (cardNumber.startsWith('4')) return 'VISA';
+  if (/^(5[1-5]|2[2-7])/.test(cardNumber)) return 'MASTERCARD';
+  if (/^3[47]/.test(cardNumber)) return 'AMEX';
+  return 'CARD';
+}
+
+export type DeclineDetails = {
+  title: string;
+  message: string;
+  groupType: string;
+  errorCode: string;
+};
+
+export const DECLINES: Readonly<Record<'DECLINED' | 'INSUFFICIENT_FUNDS', DeclineDetails>> = {
+  DECLINED: {
+    title: 'Payment declined',
+    message: 'Your bank declined this payment. Please try another card.',
+    groupType: 'DECLINED',
+    errorCode: '20005',
+  },
+  INSUFFICIENT_FUNDS: {
+    title: 'Insufficient funds',
+    message: 'There are not enough funds on this card.',
+    groupType: 'INSUFFICIENT_FUNDS',
+    errorCode: '20051',
+  },
+};
+
+export const AUTHENTICATION_FAILED: DeclineDetails = {
+  title: 'Authentication failed',
+  message: 'The card could not be verified with your bank.',
+  groupType: 'AUTHENTICATION_FAILED',
+  errorCode: '20150',
+};
+
+/** A card waiting for its 3-D Secure step, as it will be saved: never its full number. */
+export type PendingCard = {
+  cardNumber: string;
+  scheme: string;
+  expiryMonth: string;
+  expiryYear: string;
+  isDefault: boolean;
+};
+
+export type PaymentRecord = {
+  id: string;
+  userId: string;
+  type: string;
+  flow: string;
+  amount: number;
+  currency: string;
+  reserveBookingId?: string;
+  cardId?: string;
+  status: 'PAID' | 'REFUSED' | 'AWAITING_3DS';
+};
+
+export type SecureSession = {
+  id: string;
+  userId: string;
+  /** The outcome the card will give once the customer approves at the bank. */
+  outcome: PaymentOutcome;
+  paymentId?: string;
+  /** Set for a new card, saved only when the bank approves. */
+  card?: PendingCard;
+  /** The saved card charged, for a payment with a card already stored. */
+  cardId?: string;
+  used: boolean;
+};
+
+export class PaymentLedger {
+  private sessions = new Map<string, SecureSession>();
+  private payments: PaymentRecord[] = [];
+
+  clear(): void {
+    this.sessions.clear();
+    this.payments = [];
+  }
+
+  record(payment: Omit<PaymentRecord, 'id'>): PaymentRecord {
+    const stored = { ...payment, id: randomBytes(12).toString('hex') };
+    this.payments.push(stored);
+    return stored;
+  }
+
+  settle(paymentId: string | undefined, status: PaymentRecord['status'], cardId?: string): void {
+    const payment = this.payments.find((entry) => entry.id === paymentId);
+    if (!payment) return;
+    payment.status = status;
+    if (cardId) payment.cardId = cardId;
+  }
+
+  paymentsOf(userId: string): readonly PaymentRecord[] {
+    return this.payments.filter((payment) => payment.userId === userId);
+  }
+
+  /** Whether a booking has been paid, for the bookings routes. */
+  isBookingPaid(bookingId: string): boolean {
+    return this.payments.some(
+      (payment) => payment.reserveBookingId === bookingId && payment.status === 'PAID',
+    );
+  }
+
+  openSession(session: Omit<SecureSession, 'id' | 'used'>): SecureSession {
+    // Unguessable: the bank page is opened without the customer's token.
+    const opened = { ...session, id: randomBytes(16).toString('hex'), used: false };
+    this.sessions.set(opened.id, opened);
+    return opened;
+  }
+
+  session(id: string): SecureSession | undefined {
+    return this.sessions.get(id);
+  }
+}
