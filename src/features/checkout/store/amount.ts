@@ -1,0 +1,22 @@
+/**
+ * An amount in two decimals, half up (10.005 → 10.01). Read through its decimal text, so a
+ * value that binary floating point holds a hair low (10.005 is 10.00499…) still goes up.
+ * Not a finite number: undefined, so the caller can refuse it rather than store NaN.
+ */
+export function toTwoDecimals(value: number | string): number | undefined {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return undefined;
+  const magnitude = Math.abs(amount);
+  // Text already in exponent form (1e-7, 1e21) is far from a half cent either way.
+  const rounded = String(magnitude).includes('e')
+    ? Math.round(magnitude * 100) / 100
+    : Number(`${Math.round(Number(`${magnitude}e2`))}e-2`);
+  // Half away from zero, so a refund mirrors its charge; never a negative zero.
+  return amount < 0 && rounded !== 0 ? -rounded : rounded;
+}
+
+/** Whether two amounts are the same once both are in two decimals. */
+export function isSameAmount(a: number | string, b: number | string): boolean {
+  const first = toTwoDecimals(a);
+  return first !== undefined && first === toTwoDecimals(b);
+}
