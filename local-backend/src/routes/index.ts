@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { bookingRoutes } from './bookings';
 import { costStructureRoutes } from './costStructure';
 import { customerioRoutes } from './customerio';
 import { documentRoutes } from './documents';
@@ -30,6 +31,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   listingRoutes,
   donationRoutes,
   paymentRoutes,
+  bookingRoutes,
   publicRoutes,
   lokaliseRoutes,
   customerioRoutes,

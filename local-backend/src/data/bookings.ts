@@ -1,0 +1,129 @@
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError } from '../errors';
+import { newRecordId } from './store';
+
+export const BOOKING_STATUS = {
+  PAYMENT_PENDING: 'PAYMENT_PENDING',
+  CONFIRMED: 'CONFIRMED',
+  CANCELLED: 'CANCELLED',
+} as const;
+export type BookingStatus = (typeof BOOKING_STATUS)[keyof typeof BOOKING_STATUS];
+
+/** Minutes a reserved booking may still be paid. */
+export const PAYMENT_TIME_LIMIT_MINUTES = 30;
+
+export type ReservedBooking = {
+  _id: string;
+  userId: string;
+  vehicleId: string;
+  currency: string;
+  initialBookingCost: number;
+  currentStatus: BookingStatus;
+  cityName: string;
+  bookingDateTime: string;
+  createdAt: string;
+  reasonForRejection?: string;
+  /** The form as received, minus what is stored above. */
+  details: Record<string, unknown>;
+};
+
+type NewBooking = Omit<ReservedBooking, '_id' | 'currentStatus' | 'createdAt'>;
+
+/** Bookings reserved at payment, in the order they were made; memory only. */
+export class BookingLedger {
+  private bookings: ReservedBooking[] = [];
+
+  /** `isPaid` asks the payments whether a booking's payment went through. */
+  constructor(private readonly isPaid: (bookingId: string) => boolean = () => false) {}
+
+  /** A pending booking reads as confirmed once its payment is recorded. */
+  private current(booking: ReservedBooking): ReservedBooking {
+    if (booking.currentStatus === BOOKING_STATUS.PAYMENT_PENDING && this.isPaid(booking._id)) {
+      booking.currentStatus = BOOKING_STATUS.CONFIRMED;
+    }
+    return booking;
+  }
+
+  clear(): void {
+    this.bookings = [];
+  }
+
+  /** A vehicle is taken while any customer's booking on it is pending or paid. */
+  isTaken(vehicleId: string): boolean {
+    return this.bookings.some(
+      (booking) =>
+        booking.vehicleId === vehicleId && booking.currentStatus !== BOOKING_STATUS.CANCELLED,
+    );
+  }
+
+  reserve(booking: NewBooking): ReservedBooking {
+    if (this.isTaken(booking.vehicleId)) {
+      throw new HttpError(409, 'This vehicle is already booked');
+    }
+    const reserved: ReservedBooking = {
+      ...booking,
+      _id: newRecordId(),
+      currentStatus: BOOKING_STATUS.PAYMENT_PENDING,
+      createdAt: new Date().toISOString(),
+    };
+    this.bookings.push(reserved);
+    return reserved;
+  }
+
+  /** Another customer's booking is answered as if it did not exist. */
+  ownBooking(userId: string, bookingId: string): ReservedBooking {
+    const booking = this.bookings.find((entry) => entry._id === bookingId);
+    if (!booking || booking.userId !== userId) {
+      throw new HttpError(404, 'No booking of yours has this id');
+    }
+    return this.current(booking);
+  }
+
+  latestOf(userId: string): ReservedBooking | undefined {
+    const latest = this.bookings.filter((booking) => booking.userId === userId).at(-1);
+    return latest && this.current(latest);
+  }
+
+  cancel(userId: string, bookingId: string, reason: string): ReservedBooking {
+    const booking = this.ownBooking(userId, bookingId);
+    if (booking.currentStatus === BOOKING_STATUS.CANCELLED) {
+      throw new HttpError(409, 'This booking is already cancelled');
+    }
+    if (booking.currentStatus === BOOKING_STATUS.CONFIRMED) {
+      throw new HttpError(409, 'A paid booking cannot be cancelled');
+    }
+    booking.currentStatus = BOOKING_STATUS.CANCELLED;
+    booking.reasonForRejection = reason;
+    return booking;
+  }
+}
+
+const ledgers = new WeakMap<object, BookingLedger>();
+
+/** One ledger per server, emptied with the rest of the stand-in's memory on reset. */
+export function bookingsOf(app: FastifyInstance): BookingLedger {
+  let ledger = ledgers.get(app.backend);
+  if (!ledger) {
+    const created = new BookingLedger((bookingId) =>
+      app.backend.store.payments.isBookingPaid(bookingId),
+    );
+    const resetOthers = app.backend.reset;
+    app.backend.reset = () => {
+      resetOthers();
+      created.clear();
+    };
+    ledgers.set(app.backend, created);
+    ledger = created;
+  }
+  return ledger;
+}
+
+/** A booking as the app reads it: the owner stays on the server. */
+export function presentReservedBooking({
+  userId: _owner,
+  details,
+  ...booking
+}: ReservedBooking): Record<string, unknown> {
+  return { ...details, ...booking };
+}

@@ -1,0 +1,195 @@
+import type { FastifyRequest } from 'fastify';
+
+import { customerIdOf, requireCustomer } from '../auth/guards';
+import {
+  BOOKING_STATUS,
+  PAYMENT_TIME_LIMIT_MINUTES,
+  bookingsOf,
+  presentReservedBooking,
+} from '../data/bookings';
+import { isRecord } from '../data/fixtures';
+import { HttpError } from '../errors';
+import { readForm } from '../multipart';
+import { PREFIXES } from '../paths';
+import type { RouteFamily } from './types';
+import { VEHICLE_ID_PATTERN, vehicleOrRefusal } from './vehicles';
+
+// Stored as they came, so a test can read back what the app sent.
+const KEPT_TEXT_FIELDS = [
+  'upgradedMileage',
+  'fullInsurance',
+  'bookingPeriod',
+  'needAdditionalDriver',
+  'delivery',
+  'bookingType',
+  'version',
+  'starterFeeAmount',
+  'platform',
+  'additionalDriverId',
+  'promoCode',
+  'returnPickUp',
+  'returnDateTime',
+  'returnSlotStart',
+  'returnSlotEnd',
+  'swappedFromBookingId',
+  'walletBalanceUsed',
+  'airMilesCode',
+  'variableStarterFeeIndex',
+  'variablePricingId',
+] as const;
+const KEPT_JSON_FIELDS = ['returnPickUpAddress', 'shortTermChargesFlags'] as const;
+
+function formFields(request: FastifyRequest): Record<string, string> {
+  if (!request.multipart) throw new HttpError(415, 'A booking is sent as a multipart form');
+  return request.multipart.fields;
+}
+
+function numberField(fields: Record<string, string>, name: string): number {
+  const text = fields[name];
+  const value = text === undefined || text.trim() === '' ? NaN : Number(text);
+  if (!Number.isFinite(value)) throw new HttpError(400, `${name} must be a number`);
+  return value;
+}
+
+function jsonObjectField(fields: Record<string, string>, name: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(fields[name] ?? '');
+    if (isRecord(value)) return value;
+  } catch {
+    // Answered below.
+  }
+  throw new HttpError(400, `${name} must be a JSON object`);
+}
+
+type CancelBody = { bookingId: string; reasonForRejection: string };
+
+const cancelSchema = {
+  body: {
+    type: 'object',
+    required: ['bookingId', 'reasonForRejection'],
+    properties: {
+      bookingId: { type: 'string', pattern: VEHICLE_ID_PATTERN },
+      reasonForRejection: { type: 'string', minLength: 1, maxLength: 500, pattern: '\\S' },
+    },
+  },
+} as const;
+
+const idQuerySchema = {
+  querystring: {
+    type: 'object',
+    required: ['bookingId'],
+    properties: { bookingId: { type: 'string', pattern: VEHICLE_ID_PATTERN } },
+  },
+} as const;
+
+export const bookingRoutes: RouteFamily = {
+  prefix: PREFIXES.API,
+  routes: async (app) => {
+    const ledger = bookingsOf(app);
+
+    // Reserves the car for the customer until the payment of the booking ends either way.
+    app.post(
+      '/booking/createBooking',
+      { preHandler: [requireCustomer, readForm] },
+      async (request) => {
+        const userId = customerIdOf(request);
+        const fields = formFields(request);
+        const vehicleId = fields.vehicleId ?? '';
+        if (!new RegExp(VEHICLE_ID_PATTERN).test(vehicleId)) {
+          throw new HttpError(400, 'vehicleId must be a vehicle id');
+        }
+        const vehicle = vehicleOrRefusal(app, vehicleId);
+        const selectedMileage = numberField(fields, 'selectedMileage');
+        const initialBookingCost = numberField(fields, 'initialBookingCost');
+        if (initialBookingCost < 0)
+          throw new HttpError(400, 'initialBookingCost must not be negative');
+        const bookingDateTime = fields.bookingDateTime ?? '';
+        if (Number.isNaN(Date.parse(bookingDateTime))) {
+          throw new HttpError(400, 'bookingDateTime must be a date-time');
+        }
+        const deliveryAddress = jsonObjectField(fields, 'deliveryAddress');
+        if (
+          typeof deliveryAddress.latitude !== 'number' ||
+          typeof deliveryAddress.longitude !== 'number'
+        ) {
+          throw new HttpError(400, 'deliveryAddress must carry a latitude and a longitude');
+        }
+        const cityName = fields.cityName?.trim() ?? '';
+        if (!cityName) throw new HttpError(400, 'cityName is required');
+        const details: Record<string, unknown> = { selectedMileage, deliveryAddress };
+        for (const name of KEPT_TEXT_FIELDS)
+          if (fields[name] !== undefined) details[name] = fields[name];
+        for (const name of KEPT_JSON_FIELDS) {
+          if (fields[name] !== undefined) details[name] = jsonObjectField(fields, name);
+        }
+        const user = app.backend.store.getUser(userId);
+        const booking = ledger.reserve({
+          userId,
+          vehicleId,
+          currency: vehicle.country.currency,
+          initialBookingCost,
+          cityName,
+          bookingDateTime,
+          details: { ...details, customerName: user?.name ?? '' },
+        });
+        return {
+          statusCode: 200,
+          message: 'Booking created',
+          data: presentReservedBooking(booking),
+        };
+      },
+    );
+
+    app.put<{ Body: CancelBody }>(
+      '/booking/cancelBooking',
+      { preHandler: requireCustomer, schema: cancelSchema },
+      async (request) => {
+        const { bookingId, reasonForRejection } = request.body;
+        const booking = ledger.cancel(customerIdOf(request), bookingId, reasonForRejection.trim());
+        return {
+          statusCode: 200,
+          message: 'Booking cancelled',
+          data: presentReservedBooking(booking),
+        };
+      },
+    );
+
+    app.get<{ Querystring: { bookingId: string } }>(
+      '/app/booking/getBookingById',
+      { preHandler: requireCustomer, schema: idQuerySchema },
+      async (request) => ({
+        statusCode: 200,
+        data: presentReservedBooking(
+          ledger.ownBooking(customerIdOf(request), request.query.bookingId),
+        ),
+      }),
+    );
+
+    // The customer's latest booking and what it still needs from them.
+    app.get(
+      '/booking/requiredBookingPayments',
+      { preHandler: requireCustomer },
+      async (request) => {
+        const latest = ledger.latestOf(customerIdOf(request));
+        const pending = latest?.currentStatus === BOOKING_STATUS.PAYMENT_PENDING;
+        return {
+          statusCode: 200,
+          data: {
+            status: pending ? 'PAYMENT_PENDING' : 'LATEST',
+            userBookingData: latest
+              ? [
+                  {
+                    bookingData: presentReservedBooking(latest),
+                    vehicleData: { _id: latest.vehicleId, currency: latest.currency },
+                    transactionData: null,
+                    insuranceTransactionData: null,
+                    paymentTimeLimit: pending ? PAYMENT_TIME_LIMIT_MINUTES : null,
+                  },
+                ]
+              : [],
+          },
+        };
+      },
+    );
+  },
+};
