@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { openApp } from './browser.mjs';
+import {
+  CITIES,
+  clearRemoteConfig,
+  customerToken,
+  flagKey,
+  remoteConfigRead,
+  setRemoteConfig,
+  storeBeforeLoad,
+} from './session.mjs';
+
+// A Riyadh subscribe-to-own car on the third vehicle page goes on through the plan's steps:
+// service and maintenance shows the plan's maintenance share, insurance starts from standard
+// cover, and choosing full cover reprices once and draws the full-cover price of that answer.
+
+const table = (lang) =>
+  JSON.parse(readFileSync(new URL(`../src/i18n/locales/${lang}.json`, import.meta.url), 'utf8'));
+
+const BY_ID = '/vehicles/byId?';
+const PRICING = '/booking/calculateBookingCostStructure';
+
+const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
+
+// The app's amount rule: thousands separators, at most two decimals, no trailing zero.
+function amountText(value) {
+  const [whole, decimals] = Math.abs(value).toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const shown = decimals === '00' ? '' : `.${decimals.endsWith('0') ? decimals[0] : decimals}`;
+  return `${value < 0 ? '-' : ''}${grouped}${shown}`;
+}
+
+const benefitOf = (vehicle, key) =>
+  vehicle.pricingData.monthlyPricing[0].s2oNewPricingData.monthly.benefitItems?.items?.find(
+    (item) => item.key === key,
+  )?.zorvik ?? 0;
+
+// "<currency sign> <amount>/month" as the tables write it.
+const perMonth = (texts, currency, amount) =>
+  texts.VehicleDetailsV3.Insurance.Full.Amount.replace(
+    '{{amount}}',
+    `${texts.currency[currency]} ${amountText(amount)}`,
+  );
+
+/** Opens cards in turn until one offers full cover, so that the insurance step has a choice. */
+async function openCarWithFullCover(page) {
+  await cards(page).first().waitFor();
+  const count = await cards(page).count();
+  for (let index = 0; index < count; index += 1) {
+    const vehicleAnswer = page.waitForResponse(
+      (response) => response.url().includes(BY_ID) && response.ok(),
+    );
+    await cards(page).nth(index).click();
+    const vehicle = await (await vehicleAnswer).json();
+    await page.getByTestId('vehicle-v3-scroll').waitFor();
+    if (vehicle.pricingData?.fullInsurance > 0) return vehicle;
+    await page.getByTestId('HeaderLeftIcon').first().click();
+    await cards(page).first().waitFor();
+  }
+  throw new Error('No car of the list offers full cover');
+}
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: a subscribe-to-own car goes through service and maintenance to its insurance choice`, async () => {
+    const texts = table(lang);
+    await setRemoteConfig({
+      [flagKey('sto_listing_groups_from_vehicle_details_variant')]: 'variant_e',
+    });
+    let read;
+    const { browser, page, errors } = await openApp('/', async (context) => {
+      await storeBeforeLoad(context, {
+        token: await customerToken(),
+        content_language: lang,
+        selected_city: CITIES.Riyadh,
+      });
+      read = remoteConfigRead(context);
+    });
+    const pricings = [];
+    page.on('response', (response) => {
+      if (response.url().includes(PRICING)) pricings.push(response);
+    });
+    try {
+      await read;
+      await page.getByTestId('Find a car', { exact: true }).click();
+      const vehicle = await openCarWithFullCover(page);
+      const cta = page.getByTestId('vehicle-v3-footer-cta');
+      await cta.scrollIntoViewIfNeeded();
+      await cta.click();
+
+      // Step 1: the card shows the plan's monthly maintenance share.
+      await page.waitForURL(/\/car-details-v3-service-maintenance/);
+      const service = page.getByTestId('service-maintenance-screen');
+      await service.waitFor();
+      const maintenance = benefitOf(vehicle, 'maintenance');
+      assert.ok(maintenance > 0, 'the stand-in prices a maintenance share');
+      await service
+        .getByText(perMonth(texts, vehicle.currency, maintenance), { exact: true })
+        .waitFor();
+      await service
+        .getByText(texts.VehicleDetailsV3.ServiceAndMaintenance.Notes.Certified)
+        .waitFor();
+
+      // Step 2: arriving applies standard cover, one repricing without full cover.
+      const standardAnswer = page.waitForResponse(
+        (response) =>
+          response.url().includes(PRICING) && response.url().includes('fullInsurance=false'),
+      );
+      await page
+        .getByRole('button', { name: texts.VehicleDetailsV3.ServiceAndMaintenance.Footer.Continue })
+        .click();
+      await page.waitForURL(/\/car-details-v3-insurance/);
+      const insurance = page.getByTestId('insurance-screen');
+      await insurance.waitFor();
+      await standardAnswer;
+      await insurance
+        .getByRole('button', { name: texts.VehicleDetailsV3.Insurance.Standard.Button })
+        .waitFor();
+      const standard = benefitOf(vehicle, 'insurance');
+      if (standard) {
+        await insurance
+          .getByText(perMonth(texts, vehicle.currency, standard), { exact: true })
+          .first()
+          .waitFor();
+      }
+
+      // Choosing full cover asks once, and the full card draws that answer's price.
+      const before = pricings.length;
+      const fullAnswer = page.waitForResponse(
+        (response) =>
+          response.url().includes(PRICING) && response.url().includes('fullInsurance=true'),
+      );
+      await insurance
+        .getByText(texts.VehicleDetailsV3.Insurance.Full.Title, { exact: true })
+        .click();
+      const { data } = await (await fullAnswer).json();
+      const fullPrice = Math.round(Number(data.fullInsuranceAmountExcludingVat) + standard);
+      await insurance
+        .getByText(perMonth(texts, vehicle.currency, fullPrice), { exact: true })
+        .waitFor();
+      await insurance
+        .getByRole('button', { name: texts.VehicleDetailsV3.Insurance.Full.Button })
+        .waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(pricings.length - before, 1, 'one repricing for one choice');
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+      await clearRemoteConfig();
+    }
+  });
+}
