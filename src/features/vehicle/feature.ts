@@ -32,5 +32,6 @@ export const vehicleFeature = {
     ),
     [RouteNames.VEHICLE_DETAILS_V3_INSURANCE]: screens.screen('VehicleDetailsV3Insurance'),
     [RouteNames.VEHICLE_DETAILS_V3_ADDONS]: screens.screen('VehicleDetailsV3Addons'),
+    [RouteNames.VEHICLE_DETAILS_V3_PLAN_BREAKDOWN]: screens.screen('VehicleDetailsV3PlanBreakdown'),
   },
 } satisfies FeatureDefinition;

@@ -7,3 +7,4 @@ export { VehicleDetailsV3 } from './VehicleDetailsV3';
 export { VehicleDetailsV3ServiceMaintenance } from './VehicleDetailsV3ServiceMaintenance';
 export { VehicleDetailsV3Insurance } from './VehicleDetailsV3Insurance';
 export { VehicleDetailsV3Addons } from './VehicleDetailsV3Addons';
+export { VehicleDetailsV3PlanBreakdown } from './VehicleDetailsV3PlanBreakdown';

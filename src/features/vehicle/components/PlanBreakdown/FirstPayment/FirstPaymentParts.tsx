@@ -2,12 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { formatAmountWithComma } from '@/app/core/formatting';
+import { useAppSelector } from '@/app/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { RichText } from '@/i18n/RichText';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
+import { selectCostStructureFailed } from '../../../store/selectors';
 import { BADGE_ICON_SIZE, createStyles, FIRST_PAYMENT_SHARE, TICK_SIZE } from './createStyles';
 import type { StarterFeeFigures } from './firstPaymentAmounts';
 
@@ -54,10 +56,33 @@ type AmountLineProps = {
   testID?: string;
 };
 
-/** A total line: its label, then the struck-through before-discount amount and what is due. */
+/**
+ * A total line: its label, then the struck-through before-discount amount and what is due.
+ * After a failed repricing the amount is not the price of the choices, so it gives way.
+ */
 export function AmountLine({ label, figures, currency, testID }: AmountLineProps) {
+  const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const { colors } = useAppTheme();
+  const isRepricingFailed = useAppSelector(selectCostStructureFailed);
+  if (isRepricingFailed) {
+    return (
+      <View style={styles.totalRow} testID={testID}>
+        <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
+          {label}
+        </Typography>
+        <Typography
+          variant={TYPO_VARIANT.DESC}
+          color={colors.DANGER[90]}
+          style={styles.tickText}
+          accessibilityRole="alert"
+          testId={testID ? `${testID}-failed` : undefined}
+        >
+          {t('VehicleDetailsV3.PricingBreakdown.repriceFailed')}
+        </Typography>
+      </View>
+    );
+  }
   return (
     <View style={styles.totalRow} testID={testID}>
       <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>

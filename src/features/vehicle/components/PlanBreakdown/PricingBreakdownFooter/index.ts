@@ -1,0 +1,5 @@
+export { FlashSalePromoLine, type FlashSalePromoLineProps } from './FlashSalePromoLine';
+export {
+  VehicleDetailsV3PricingBreakdownFooter,
+  type VehicleDetailsV3PricingBreakdownFooterProps,
+} from './VehicleDetailsV3PricingBreakdownFooter';

@@ -1,0 +1,4 @@
+export {
+  VehicleDetailsV3PricingBreakdownHeader,
+  type VehicleDetailsV3PricingBreakdownHeaderProps,
+} from './VehicleDetailsV3PricingBreakdownHeader';

@@ -1,0 +1,4 @@
+export {
+  VehicleDetailsV3PricingBreakdownPromise,
+  type VehicleDetailsV3PricingBreakdownPromiseProps,
+} from './VehicleDetailsV3PricingBreakdownPromise';

@@ -1,0 +1,204 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { useAppSelector } from '@/app/core/store';
+import { Typography, TYPO_VARIANT } from '@/components/Typography';
+import { selectHomeSupportingData } from '@/features/home';
+import {
+  getShowPDPBenefitsSplits,
+  shouldShowUpdatedPDPText,
+  STO_LISTING_GROUPS_FROM_VEHICLE_DETAILS,
+} from '@/services/featureFlags';
+import { useThemeStyledObject } from '@/theme';
+
+import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
+import {
+  VehicleDetailsV3PricingBreakdownFirstPayment,
+  VehicleDetailsV3PricingBreakdownFirstPaymentPreBooking,
+} from '../../components/PlanBreakdown/FirstPayment';
+import { VehicleDetailsV3PricingBreakdownFooter } from '../../components/PlanBreakdown/PricingBreakdownFooter';
+import { VehicleDetailsV3PricingBreakdownHeader } from '../../components/PlanBreakdown/PricingBreakdownHeader';
+import { VehicleDetailsV3PricingBreakdownPromise } from '../../components/PlanBreakdown/PromiseList';
+import { contractFaqs, VehicleDetailsV3FAQs } from '../../components/StoQuestionsAndAnswers';
+import { VehicleDetailsV2OptionToOwnSTO } from '../../components/VehicleDetailsV2Kit';
+import { HeaderV3 } from '../../components/VehicleDetailsV3Header';
+import { StepBar, VehicleDetailsV3SectionHeader } from '../../components/VehicleDetailsV3Steps';
+import {
+  FirstPaymentBreakdownItemID,
+  MonthlyPricingBreakdownItemID,
+  useVehicleDetailsV2PricingSTO,
+} from '../../pricing';
+import {
+  extractBottomSheetsInformations,
+  getSupportingLanguages,
+  getVehicleTitleHeader,
+} from '../../presentation';
+import { useVehicleDetailsV2Addons } from '../../selection/useVehicleDetailsV2Addons';
+import { selectCostStructure, selectVariablePricing, selectVehicle } from '../../store/selectors';
+import type { VariableMonthlyFeeOption } from '../../types';
+import { VehicleDetailsV3AddonsDriver } from '../VehicleDetailsV3Addons/VehicleDetailsV3AddonsDriver';
+import { PageErrorBanner } from '../VehicleDetailsV3/PageErrorBanner';
+import { createStyles } from './createStyles';
+import {
+  VehicleDetailsV3PricingBreakdownMonthlyAllPayment,
+  VehicleDetailsV3PricingBreakdownMonthlyPayment,
+  type PositionHandle,
+} from './MonthlySectionPlaceholder';
+import { getReducedMonthlyFeePosition, reducedOptionIndex, withAmount } from './planBreakdownModel';
+
+const KEY = 'VehicleDetailsV3.PricingBreakdown';
+const PLAN_STEPS = 3;
+
+/** The plan of the car being viewed: what is paid now, every month and at the end. */
+export function VehicleDetailsV3PlanBreakdown() {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  const actions = useCarDetailsActions();
+  const vehicle = useAppSelector(selectVehicle);
+  const costStructure = useAppSelector(selectCostStructure);
+  const variablePricing = useAppSelector(selectVariablePricing);
+  const supportingData = useAppSelector(selectHomeSupportingData);
+  const toggleRef = useRef<PositionHandle>(null);
+  const isSplit = getShowPDPBenefitsSplits();
+
+  const { pricingElements, optionToOwnElements, firstPaymentElements, isPrebooking } =
+    useVehicleDetailsV2PricingSTO(vehicle);
+  const { additionalDriver, isAdditionalDriverSelected, toggleAdditionalDriver } =
+    useVehicleDetailsV2Addons(vehicle ?? undefined);
+
+  const secondaryDriverBottomSheetText = useMemo(
+    () =>
+      extractBottomSheetsInformations(
+        getSupportingLanguages(supportingData, vehicle?.periodType),
+        vehicle,
+      ).secondaryDriverBottomSheetText ?? '',
+    [supportingData, vehicle],
+  );
+  const faqs = useMemo(() => contractFaqs(), []);
+
+  const baseMonthlyFee = pricingElements?.find(
+    (item) => item.id === MonthlyPricingBreakdownItemID.BaseMonthlyFee,
+  );
+  const firstPaymentTotal = firstPaymentElements?.find(
+    (item) => item.id === FirstPaymentBreakdownItemID.Total,
+  );
+  const contractPeriod = optionToOwnElements?.contractPeriod ?? 0;
+
+  const handleSelectedReducedOption = useCallback(
+    (option: VariableMonthlyFeeOption) => {
+      const index = reducedOptionIndex(costStructure, option);
+      if (toggleRef.current && index >= 0) toggleRef.current.setPosition(index);
+      void actions.setSelectedReducedMonthlyFee(option);
+    },
+    [actions, costStructure],
+  );
+  const handleCancel = useCallback(() => {
+    void actions.setSelectedReducedMonthlyFee(null);
+  }, [actions]);
+  const reducedPosition = getReducedMonthlyFeePosition(costStructure, variablePricing);
+
+  const MonthlySection = isSplit
+    ? VehicleDetailsV3PricingBreakdownMonthlyAllPayment
+    : VehicleDetailsV3PricingBreakdownMonthlyPayment;
+  const showsDriver = isSplit && Boolean(additionalDriver) && secondaryDriverBottomSheetText !== '';
+  const currency = vehicle?.currency ?? '';
+
+  return (
+    <View style={styles.screen}>
+      <HeaderV3
+        customTitle={t(isSplit ? `${KEY}.Header.Title` : `${KEY}.index.title`)}
+        showHeaderShadow={isSplit}
+      />
+      <PageErrorBanner />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="plan-breakdown-scroll"
+      >
+        {baseMonthlyFee && contractPeriod ? (
+          isSplit ? (
+            <View style={styles.heading}>
+              <VehicleDetailsV3SectionHeader
+                title={t(
+                  !isPrebooking && shouldShowUpdatedPDPText()
+                    ? `${KEY}.Title_updated`
+                    : `${KEY}.Title`,
+                )}
+                description={t(isPrebooking ? `${KEY}.description` : `${KEY}.Description`)}
+              />
+              <StepBar totalSteps={PLAN_STEPS} currentStep={PLAN_STEPS} />
+            </View>
+          ) : (
+            <VehicleDetailsV3PricingBreakdownHeader
+              style={styles.section}
+              image={vehicle?.images?.[0]}
+              vehicleName={getVehicleTitleHeader(
+                vehicle,
+                STO_LISTING_GROUPS_FROM_VEHICLE_DETAILS.VARIANT_E,
+              )}
+              contractPeriod={contractPeriod}
+            />
+          )
+        ) : null}
+        {isSplit ? null : (
+          <Typography variant={TYPO_VARIANT.BODY3} style={styles.section}>
+            {t(`${KEY}.index.subtitle`)}
+          </Typography>
+        )}
+        {firstPaymentTotal ? (
+          isPrebooking ? (
+            <VehicleDetailsV3PricingBreakdownFirstPaymentPreBooking
+              style={styles.section}
+              starterFee={withAmount(firstPaymentTotal, costStructure?.fixedStarterFee)}
+              activationFee={withAmount(firstPaymentTotal, costStructure?.activationFee)}
+              vehicle={vehicle}
+              selectedReducedMonthlyFeeOption={variablePricing}
+              vehicleAvailableFrom={vehicle?.vehicleAvailableFrom}
+            />
+          ) : (
+            <VehicleDetailsV3PricingBreakdownFirstPayment
+              style={styles.section}
+              firstPaymentTotal={firstPaymentTotal}
+              vehicle={vehicle}
+              selectedReducedMonthlyFeeOption={variablePricing}
+            />
+          )
+        ) : null}
+        {pricingElements && contractPeriod ? (
+          <MonthlySection
+            style={styles.section}
+            pricingElements={pricingElements}
+            contractPeriod={contractPeriod}
+            selectedReducedMonthlyFeeOption={variablePricing ?? null}
+            reducedMonthlyFeeCurrentPosition={reducedPosition}
+            onSelectedReducedOption={handleSelectedReducedOption}
+            onCancel={handleCancel}
+            multiPositionBottomSheetRef={toggleRef}
+          />
+        ) : null}
+        {optionToOwnElements ? (
+          <VehicleDetailsV2OptionToOwnSTO
+            style={styles.section}
+            optionToOwnElements={optionToOwnElements}
+          />
+        ) : null}
+        {showsDriver ? (
+          <VehicleDetailsV3AddonsDriver
+            style={styles.section}
+            secondaryDriver={additionalDriver}
+            secondaryDriverBottomSheetText={secondaryDriverBottomSheetText}
+            currency={currency}
+            selectedAdditionalDriver={isAdditionalDriverSelected}
+            onAdditionalDriverSelected={toggleAdditionalDriver}
+          />
+        ) : null}
+        <VehicleDetailsV3FAQs style={styles.section} faqs={faqs} />
+        <VehicleDetailsV3PricingBreakdownPromise style={styles.section} />
+        <VehicleDetailsV3PricingBreakdownFooter currency={currency} />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { VehicleDetailsV3PlanBreakdown } from './VehicleDetailsV3PlanBreakdown';
