@@ -2,12 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store';
-import { Alert, NOTIFICATION_TYPES } from '@/components/Alert';
-import { useAppTheme, useThemeStyledObject } from '@/theme';
-import { SvgEmojis } from '@/theme/icons';
+import { useThemeStyledObject } from '@/theme';
 
+import { FlashSalePromoLine } from '../../components/PlanBreakdown/PricingBreakdownFooter';
 import { VehicleDetailsV3Button } from '../../components/VehicleDetailsV3Steps';
 import { selectApplicablePromoData } from '../../store/selectors';
 import { createStyles, FOOTER_MIN_BOTTOM } from './createStyles';
@@ -28,27 +26,12 @@ export function VehicleDetailsV3AddonsFooter({
 }: VehicleDetailsV3AddonsFooterProps) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
-  const { colors } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const promo = useAppSelector(selectApplicablePromoData);
   return (
     <View style={[styles.footer, { paddingBottom: Math.max(FOOTER_MIN_BOTTOM, bottom) }, style]}>
-      {promo?.promoCode ? (
-        <View style={styles.footerPromo}>
-          <Alert
-            notificationType={NOTIFICATION_TYPES.PROMOTION}
-            leftIcon={SvgEmojis.HEART_EYES}
-            autoClose={false}
-            descriptionColor={colors.PROMO.SECONDARY}
-            description={t('Promotions.FlashSaleBannerDescription', {
-              promoCode: promo.promoCode,
-              currency: t(`currency.${currency ?? ''}`),
-              promoAmount: formatAmountWithComma(promo.promoAmount),
-              promoEndDateTime: promo.promoEndDateTime ?? '',
-            })}
-            testID="addons-flash-sale"
-          />
-        </View>
+      {promo?.promoCode && currency ? (
+        <FlashSalePromoLine promo={promo} currency={currency} style={styles.footerPromo} />
       ) : null}
       <VehicleDetailsV3Button
         label={t('VehicleDetailsV3.Addons.Footer.continueToBook')}
