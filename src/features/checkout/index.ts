@@ -23,7 +23,6 @@ export {
   setPaymentAuthUrl,
   setPaymentCvv,
   setPaymentDone,
-  setPaymentInfo,
   setPaymentLoading,
   setSavedCards,
   setSelectedCreditCard,
@@ -31,3 +30,17 @@ export {
 } from './store/checkoutSlice';
 export * from './store/selectors';
 export { isSameAmount, toTwoDecimals } from './store/amount';
+export {
+  paymentUnderWayOf,
+  setAdditionalDriverPaymentInfo,
+  setInvoicePaymentInfo,
+  setMoveBillingDatePaymentInfo,
+  setNewBookingPaymentInfo,
+  setPaymentInfo,
+  setReturnPaymentInfo,
+  type AdditionalDriverPaymentRecord,
+  type AmountInput,
+  type MoveBillingKind,
+  type PaymentInfoRecord,
+} from './paymentFlows/paymentFlows';
+export { setSelectedCard, setSelectedCardById } from './paymentFlows/cardChoice';
