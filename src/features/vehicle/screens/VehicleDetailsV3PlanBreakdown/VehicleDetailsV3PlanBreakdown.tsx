@@ -144,9 +144,9 @@ export function VehicleDetailsV3PlanBreakdown() {
           )
         ) : null}
         {isSplit ? null : (
-          <Typography variant={TYPO_VARIANT.BODY3} style={styles.section}>
-            {t(`${KEY}.index.subtitle`)}
-          </Typography>
+          <View style={styles.section}>
+            <Typography variant={TYPO_VARIANT.BODY3}>{t(`${KEY}.index.subtitle`)}</Typography>
+          </View>
         )}
         {firstPaymentTotal ? (
           isPrebooking ? (
@@ -180,10 +180,10 @@ export function VehicleDetailsV3PlanBreakdown() {
           />
         ) : null}
         {optionToOwnElements ? (
-          <VehicleDetailsV2OptionToOwnSTO
-            style={styles.section}
-            optionToOwnElements={optionToOwnElements}
-          />
+          // The card sizes itself to its parent, so the margin goes on a wrapper.
+          <View style={styles.section}>
+            <VehicleDetailsV2OptionToOwnSTO optionToOwnElements={optionToOwnElements} />
+          </View>
         ) : null}
         {showsDriver ? (
           <VehicleDetailsV3AddonsDriver

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getImageUrl } from '@/app/core/formatting';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 
@@ -42,7 +41,7 @@ export function VehicleDetailsV3PricingBreakdownHeader({
     <View style={[styles.card, style]} testID="plan-header-card">
       {image ? (
         <Image
-          source={getImageUrl(image)}
+          source={{ uri: image }}
           style={styles.image}
           contentFit="contain"
           accessibilityIgnoresInvertColors
