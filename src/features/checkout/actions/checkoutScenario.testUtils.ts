@@ -1,0 +1,80 @@
+// Shared by the checkout action tests: a signed-in store whose car, delivery and city are set
+// as the booking road leaves them, with a car of the local backend's stock.
+import { session } from '@/app/core/session';
+import { clearLocalStorage } from '@/app/core/storage';
+import type { RootState } from '@/app/core/store';
+import type { BookingCostStructure, Vehicle } from '@/features/vehicle';
+
+import { localBackend } from '../../../../test-utils/localBackend';
+import { makeTestStore } from '../../../../test-utils/render';
+
+export const OMAR = '65f1a2b3c4d5e6f708192a3b';
+export const FATIMA = '65f1a2b3c4d5e6f708192d6e';
+/** Omar's saved cards: the first is approved, the second (set up per test) chooses its outcome. */
+export const OMAR_CARD = '6601c2d3e4f5a6b7c8d9e0a1';
+
+export async function signedIn(userId = OMAR): Promise<string> {
+  await clearLocalStorage();
+  const { token } = await localBackend.signIn(userId);
+  await session.setToken(token);
+  return token;
+}
+
+/** The first listed car of a query, as the car record the app holds. */
+export async function listedCar(query: string): Promise<Vehicle> {
+  const token = (await localBackend.signIn(OMAR)).token;
+  const headers = { Authorization: `Bearer ${token}` };
+  const base = `${localBackend.origin()}/api/listing-v2/api/v2`;
+  const list = (await (
+    await fetch(`${base}/vehicle-groups/list?${query}`, { headers })
+  ).json()) as {
+    firstVehicle: { _id: string };
+  }[];
+  const id = list[0]!.firstVehicle._id;
+  return (await (await fetch(`${base}/vehicles/byId?id=${id}`, { headers })).json()) as Vehicle;
+}
+
+export const SLOT = { slotStart: '2026-05-02T08:00:00.000Z', slotEnd: '2026-05-02T10:00:00.000Z' };
+
+export type BookingSetup = {
+  vehicle: Vehicle;
+  payNow?: number;
+  creditAmount?: number;
+  promoCode?: string;
+  deliveryOption?: 'bookingDealerDelivery' | 'bookingSelfPickup';
+  description?: string;
+  bookingPeriod?: number;
+  slot?: typeof SLOT | null;
+};
+
+export function bookingStore(setup: BookingSetup) {
+  const base = makeTestStore().getState();
+  const costStructure = {
+    starterFee: 500,
+    payNow: setup.payNow ?? 1250.5,
+    creditAmount: setup.creditAmount,
+  } as unknown as BookingCostStructure;
+  return makeTestStore({
+    carDetails: {
+      ...base.carDetails,
+      vehicle: setup.vehicle,
+      selectedMileage: 3000,
+      bookingPeriod: setup.bookingPeriod ?? 3,
+      costStructure,
+      promoCode: setup.promoCode ?? '',
+    },
+    delivery: {
+      ...base.delivery,
+      deliveryOption: setup.deliveryOption ?? 'bookingDealerDelivery',
+      selectedTime: setup.slot === null ? undefined : (setup.slot ?? SLOT),
+      selectedLocation: { latitude: 25.08, longitude: 55.14 },
+      selectedPrediction: { title: 'Marina Gate', description: setup.description ?? '' },
+    },
+    home: { ...base.home, selectedCity: { name: 'Dubai', countryName: 'United Arab Emirates' } },
+  } as Partial<RootState>);
+}
+
+export type BookingStore = ReturnType<typeof bookingStore>;
+
+export const requestsTo = async (path: string) =>
+  (await localBackend.requests()).filter((request) => request.url.startsWith(path));
