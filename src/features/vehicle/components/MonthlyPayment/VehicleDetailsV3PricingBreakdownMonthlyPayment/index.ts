@@ -1,0 +1,1 @@
+export * from './VehicleDetailsV3PricingBreakdownMonthlyPayment';
