@@ -44,3 +44,19 @@ export {
   type PaymentInfoRecord,
 } from './paymentFlows/paymentFlows';
 export { setSelectedCard, setSelectedCardById } from './paymentFlows/cardChoice';
+// The requests named like the operations (`deleteCard`, `saveCardAndTakePayment`) stay inside.
+export {
+  addCardApi,
+  getSavedCardsApi,
+  takePaymentApi,
+  type CardDetails,
+  type CardPaymentInfo,
+  type PaymentAnswer,
+  type PaymentInfo,
+  type SaveCardAndPayBody,
+  type TakePaymentBody,
+  type WalletPaymentInfo,
+} from './api/paymentsApi';
+export * from './applePay/paymentRequest';
+export { wallet } from './applePay/wallet';
+export type * from './applePay/types';

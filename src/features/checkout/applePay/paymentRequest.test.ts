@@ -1,0 +1,95 @@
+import { nativeWallet, type NativeWalletModule } from './nativeWallet';
+import {
+  RNPaymentSupportedNetworks,
+  buildWalletMethodData,
+  buildWalletRequestDetails,
+  walletCompletionFor,
+} from './paymentRequest';
+import type { WalletRequestDetails } from './types';
+import { wallet as browserWallet } from './wallet.web';
+
+const FIVE_AED: WalletRequestDetails = {
+  id: 'bookingFee',
+  displayItems: [],
+  total: { label: 'Zorvik', amount: { currency: 'AED', value: '5.00' } },
+};
+
+describe('the wallet request', () => {
+  test('paying in Saudi Arabia offers the five networks, the country and the currency', () => {
+    expect(buildWalletMethodData({ isoCode: 'SA' }, 'SAR')).toEqual({
+      supportedMethods: 'apple-pay',
+      data: {
+        merchantIdentifier: expect.any(String),
+        supportedNetworks: ['visa', 'masterCard', 'amex', 'mada', 'discover'],
+        countryCode: 'SA',
+        currencyCode: 'SAR',
+      },
+    });
+    expect(RNPaymentSupportedNetworks).toHaveLength(5);
+  });
+
+  test.each([
+    ['nothing due', 0, [{ label: 'Card verification fee', pending: true }], '0.01'],
+    ['a refund', -20, [{ label: 'Card verification fee', pending: true }], '0.01'],
+    ['an amount due', 3450.5, [], '3450.50'],
+    ['an amount of three decimals', 10.005, [], '10.01'],
+  ])('%s', (_case, amount, items, total) => {
+    const details = buildWalletRequestDetails({ amount, currency: 'AED' });
+
+    expect(details?.id).toBe('bookingFee');
+    expect(details?.displayItems).toEqual(items.map((item) => expect.objectContaining(item)));
+    expect(details?.total.amount).toEqual({ currency: 'AED', value: total });
+  });
+
+  test('a payment without an amount builds no request', () => {
+    expect(buildWalletRequestDetails({ amount: Number.NaN, currency: 'AED' })).toBeUndefined();
+  });
+});
+
+test.each([
+  [{ paymentDone: true }, 'success'],
+  [{ paymentDone: false, redirectUrl: 'https://bank.example/3ds' }, 'fail'],
+  [{ paymentDone: false }, 'fail'],
+  [{}, 'fail'],
+  [undefined, 'fail'],
+])('the sheet hears success only when the backend says paymentDone: %p', (answer, result) => {
+  expect(walletCompletionFor(answer)).toBe(result);
+});
+
+test('the browser build has no wallet and shows no sheet', async () => {
+  await expect(browserWallet.isAvailable()).resolves.toBe(false);
+  await expect(
+    browserWallet.show(buildWalletMethodData({ isoCode: 'AE' }, 'AED'), FIVE_AED),
+  ).rejects.toThrow('not available');
+});
+
+describe('a native wallet module', () => {
+  const module = (paymentData: string) => {
+    const complete = jest.fn(async (_requestId: string, _result: string) => undefined);
+    const native: NativeWalletModule = {
+      canMakePayments: async () => true,
+      show: async () => ({ requestId: 'r1', paymentData }),
+      complete,
+    };
+    return Object.assign(native, { complete });
+  };
+  const methodData = buildWalletMethodData({ isoCode: 'AE' }, 'AED');
+
+  test('hands over the parsed token and closes the sheet once', async () => {
+    const native = module('{"version":"EC_v1","data":"abc"}');
+
+    const response = await nativeWallet(native).show(methodData, FIVE_AED);
+    await response.complete('success');
+    await response.complete('fail');
+
+    expect(response.tokenData).toEqual({ version: 'EC_v1', data: 'abc' });
+    expect(native.complete.mock.calls).toEqual([['r1', 'success']]);
+  });
+
+  test('a token it cannot read closes the sheet as failed', async () => {
+    const native = module('not json');
+
+    await expect(nativeWallet(native).show(methodData, FIVE_AED)).rejects.toThrow();
+    expect(native.complete).toHaveBeenCalledWith('r1', 'fail');
+  });
+});
