@@ -89,6 +89,30 @@ describe('the request log', () => {
     expect(log[1]).not.toHaveProperty('jsonBody');
   });
 
+  it('keeps no card number, security code, expiry or wallet token, at any depth', async () => {
+    const backend = await startTestBackend();
+    const headers = bearer(await customerToken(backend));
+    await backend.call('DELETE', '/__control/requests');
+    const body = {
+      amount: 10.5,
+      cardDetails: {
+        cardNumber: '4242424242424242',
+        cvv: '123',
+        expiryMonth: '12',
+        expiryYear: '30',
+      },
+      paymentInfo: { cardId: 'c-1', CVV: '999', tokenData: { paymentData: 'wallet-secret' } },
+    };
+    await backend.call('POST', '/api/payment/takePayment', { headers, json: body });
+
+    const [entry] = await loggedRequests(backend);
+    const kept = JSON.stringify(entry?.jsonBody);
+    for (const secret of ['4242424242424242', '123', '999', 'wallet-secret', '"30"']) {
+      expect(kept).not.toContain(secret);
+    }
+    expect(entry?.jsonBody).toMatchObject({ amount: 10.5, paymentInfo: { cardId: 'c-1' } });
+  });
+
   it('shows the kind of token, never the token', async () => {
     const backend = await startTestBackend();
     const guest = await guestToken(backend);

@@ -17,9 +17,30 @@ export type LoggedRequest = {
   omittedBodyBytes?: number;
 };
 
+// Card data and wallet tokens are never kept, not even in the stand-in's memory.
+const SECRET_FIELDS = new Set([
+  'cardnumber',
+  'cvv',
+  'cvc',
+  'expirymonth',
+  'expiryyear',
+  'tokendata',
+]);
+const REDACTED = '[redacted]';
+
+const withoutSecrets = (_key: string, value: unknown): unknown =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? Object.fromEntries(
+        Object.entries(value).map(([name, field]) => [
+          name,
+          SECRET_FIELDS.has(name.toLowerCase()) ? REDACTED : field,
+        ]),
+      )
+    : value;
+
 // The JSON text of a body when it is small enough to keep, else its size.
 function keepable(body: unknown): { text: string } | { bytes: number } {
-  const text = JSON.stringify(body) ?? 'null';
+  const text = JSON.stringify(body, withoutSecrets) ?? 'null';
   const bytes = Buffer.byteLength(text);
   return bytes > MAX_LOGGED_BODY_BYTES ? { bytes } : { text };
 }
@@ -63,7 +84,7 @@ export class RequestLog {
     const kept = keepable(form.fields);
     const files = form.files.map((file) => ({ ...file }));
     if ('text' in kept) {
-      entry.multipart = { fields: { ...form.fields }, files };
+      entry.multipart = { fields: JSON.parse(kept.text) as MultipartSummary['fields'], files };
     } else {
       entry.multipart = { fields: {}, files };
       entry.omittedBodyBytes = kept.bytes;
