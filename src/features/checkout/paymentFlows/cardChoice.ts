@@ -37,7 +37,8 @@ export const setSelectedCardById =
       const cards = answer?.data?.cards ?? [];
       dispatch(actions.setSavedCards(cards));
       const card = cards.find((candidate) => candidate._id === cardId);
-      if (!card) throw new Error('no card');
+      // A plain record: the error banner reads its message, which an Error would not spread.
+      if (!card) throw { message: 'no card' };
       dispatch(actions.setSelectedCreditCard(card));
     } catch (failure) {
       dispatch(setError(failure));
