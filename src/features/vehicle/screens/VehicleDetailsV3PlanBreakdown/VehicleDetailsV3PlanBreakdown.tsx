@@ -17,9 +17,14 @@ import {
   VehicleDetailsV3PricingBreakdownFirstPayment,
   VehicleDetailsV3PricingBreakdownFirstPaymentPreBooking,
 } from '../../components/PlanBreakdown/FirstPayment';
+import {
+  VehicleDetailsV3PricingBreakdownMonthlyAllPayment,
+  VehicleDetailsV3PricingBreakdownMonthlyPayment,
+} from '../../components/MonthlyPayment';
 import { VehicleDetailsV3PricingBreakdownFooter } from '../../components/PlanBreakdown/PricingBreakdownFooter';
 import { VehicleDetailsV3PricingBreakdownHeader } from '../../components/PlanBreakdown/PricingBreakdownHeader';
 import { VehicleDetailsV3PricingBreakdownPromise } from '../../components/PlanBreakdown/PromiseList';
+import type { MonthlyPaymentToggleHandle } from '../../components/ReducedMonthlyFee';
 import { contractFaqs, VehicleDetailsV3FAQs } from '../../components/StoQuestionsAndAnswers';
 import { VehicleDetailsV2OptionToOwnSTO } from '../../components/VehicleDetailsV2Kit';
 import { HeaderV3 } from '../../components/VehicleDetailsV3Header';
@@ -40,11 +45,6 @@ import type { VariableMonthlyFeeOption } from '../../types';
 import { VehicleDetailsV3AddonsDriver } from '../VehicleDetailsV3Addons/VehicleDetailsV3AddonsDriver';
 import { PageErrorBanner } from '../VehicleDetailsV3/PageErrorBanner';
 import { createStyles } from './createStyles';
-import {
-  VehicleDetailsV3PricingBreakdownMonthlyAllPayment,
-  VehicleDetailsV3PricingBreakdownMonthlyPayment,
-  type PositionHandle,
-} from './MonthlySectionPlaceholder';
 import { getReducedMonthlyFeePosition, reducedOptionIndex, withAmount } from './planBreakdownModel';
 
 const KEY = 'VehicleDetailsV3.PricingBreakdown';
@@ -59,7 +59,7 @@ export function VehicleDetailsV3PlanBreakdown() {
   const costStructure = useAppSelector(selectCostStructure);
   const variablePricing = useAppSelector(selectVariablePricing);
   const supportingData = useAppSelector(selectHomeSupportingData);
-  const toggleRef = useRef<PositionHandle>(null);
+  const toggleRef = useRef<MonthlyPaymentToggleHandle>(null);
   const isSplit = getShowPDPBenefitsSplits();
 
   const { pricingElements, optionToOwnElements, firstPaymentElements, isPrebooking } =

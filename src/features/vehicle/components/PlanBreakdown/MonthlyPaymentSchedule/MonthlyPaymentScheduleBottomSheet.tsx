@@ -14,9 +14,14 @@ import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/Vehic
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { FirstPaymentBreakdownItemID, MonthlyPricingBreakdownItemID } from '../../../pricing/types';
+import { FirstPaymentBreakdownItemID } from '../../../pricing/types';
 import { useVehicleDetailsV2PricingSTO } from '../../../pricing/useVehicleDetailsV2PricingSTO';
-import { selectVariablePricing, selectVehicle } from '../../../store/selectors';
+import {
+  selectCostStructureFailed,
+  selectVariablePricing,
+  selectVehicle,
+} from '../../../store/selectors';
+import { monthlyDisplayFigures, useMonthlyPricingCalculation } from '../../MonthlyPayment';
 import { createStyles, INFO_ICON_SIZE, ROW_HEIGHT, SHEET_HEIGHT } from './createStyles';
 import {
   buildScheduleRows,
@@ -88,18 +93,19 @@ export const MonthlyPaymentScheduleBottomSheet = memo(function MonthlyPaymentSch
   const [today] = useState(() => dayjs());
   const currency = vehicle?.currency ?? '';
 
-  const standardMonthly = pricingElements?.find(
-    (item) => item.id === MonthlyPricingBreakdownItemID.TotalMonthlyFee,
-  )?.amount;
-  // A reduced monthly fee is what the customer will pay each month, so the rows show it.
-  const monthlyTotal = heldOption ? heldOption.totalMonthlyFee : standardMonthly;
+  const isRepricingFailed = useAppSelector(selectCostStructureFailed);
+  // The rows carry the monthly total the plan card draws for the current choices (reduced fee,
+  // cover, driver), so the sheet never shows a month priced for other choices.
+  const breakdown = useMonthlyPricingCalculation(pricingElements ?? undefined, heldOption);
+  const monthlyTotal = monthlyDisplayFigures(breakdown).totalMonthlyFee;
   const firstPayment = scheduleFirstPayment(
     firstPaymentElements?.find((item) => item.id === FirstPaymentBreakdownItemID.Total)?.amount,
   );
   const contractPeriod = optionToOwnElements?.contractPeriod ?? 0;
+  // After a failed repricing no amount is the price of the choices; the failure shows instead.
   const rows = useMemo(
-    () => buildScheduleRows(today, contractPeriod, monthlyTotal),
-    [today, contractPeriod, monthlyTotal],
+    () => (isRepricingFailed ? [] : buildScheduleRows(today, contractPeriod, monthlyTotal)),
+    [isRepricingFailed, today, contractPeriod, monthlyTotal],
   );
 
   const onButtonPress = useCallback(() => {
@@ -137,10 +143,22 @@ export const MonthlyPaymentScheduleBottomSheet = memo(function MonthlyPaymentSch
             {t('VehicleDetailsV3.PricingBreakdown.MonthlyPayment.bottomSheet.firstPaymentSubtext')}
           </Typography>
         </View>
-        <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[700]}>
-          {formatAmountWithComma(firstPayment, currency)}
-        </Typography>
+        {isRepricingFailed ? null : (
+          <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[700]}>
+            {formatAmountWithComma(firstPayment, currency)}
+          </Typography>
+        )}
       </View>
+      {isRepricingFailed ? (
+        <Typography
+          variant={TYPO_VARIANT.BODY3}
+          color={colors.DANGER[90]}
+          accessibilityRole="alert"
+          testId="schedule-failed"
+        >
+          {t('VehicleDetailsV3.PricingBreakdown.repriceFailed')}
+        </Typography>
+      ) : null}
     </View>
   );
 

@@ -7,7 +7,7 @@ import { track } from '@/services/analytics';
 import { renderWithProviders } from '../../../../../../test-utils/render';
 import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../../pricing/testing/fixtures';
 import { initialState as carDetailsInitialState } from '../../../store/carDetailsSlice';
-import type { VariableMonthlyFeeOption } from '../../../types';
+import type { BookingCostStructure, VariableMonthlyFeeOption } from '../../../types';
 import { ViewMonthlyPaymentScheduleText } from './ViewMonthlyPaymentScheduleText';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -47,10 +47,26 @@ const reduced: VariableMonthlyFeeOption = {
   starterFee: 4000.4,
 };
 
-function openSheet(variablePricing: VariableMonthlyFeeOption | null = null) {
+type Choices = {
+  variablePricing?: VariableMonthlyFeeOption | null;
+  costStructure?: BookingCostStructure;
+  costStructureFailed?: boolean;
+};
+
+function openSheet({
+  variablePricing = null,
+  costStructure = { vatPercent: 0.15 },
+  costStructureFailed = false,
+}: Choices = {}) {
   renderWithProviders(<ViewMonthlyPaymentScheduleText />, {
     preloadedState: {
-      carDetails: { ...carDetailsInitialState, vehicle, variablePricing },
+      carDetails: {
+        ...carDetailsInitialState,
+        vehicle,
+        variablePricing,
+        costStructure,
+        costStructureFailed,
+      },
     } as Partial<RootState>,
   });
   act(() => fireEvent.press(screen.getByRole('link', { name: 'View' })));
@@ -68,11 +84,36 @@ describe('the payment schedule sheet', () => {
     expect(within(first).getByText(/2,645/)).toBeTruthy();
   });
 
-  test('a held reduced monthly fee is what the rows and the first payment show', () => {
-    openSheet(reduced);
+  // Base, insurance 200 and maintenance 100, with 15 % VAT, as the plan card totals them.
+  test.each([
+    ['a held reduced monthly fee', { variablePricing: reduced }, '2,300', '4,000'],
+    [
+      'full cover of 250 before VAT',
+      {
+        costStructure: {
+          vatPercent: 0.15,
+          fullInsurance: true,
+          fullInsuranceAmountExcludingVat: 250,
+        },
+      },
+      '2,933',
+      '1,266',
+    ],
+  ])('%s is priced into every row', (_name, choices, monthly, first) => {
+    openSheet(choices);
 
-    expect(screen.getByTestId('schedule-first-payment')).toHaveTextContent(/4,000/);
-    expect(within(screen.getByTestId('schedule-row-1')).getByText(/2,300/)).toBeTruthy();
+    expect(screen.getByTestId('schedule-first-payment')).toHaveTextContent(new RegExp(first));
+    expect(
+      within(screen.getByTestId('schedule-row-1')).getByText(new RegExp(monthly)),
+    ).toBeTruthy();
+  });
+
+  test('after a failed repricing the sheet shows the failure and no stale amounts', () => {
+    openSheet({ costStructureFailed: true });
+
+    expect(screen.getByTestId('schedule-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('schedule-row-1')).toBeNull();
+    expect(screen.getByTestId('schedule-first-payment')).not.toHaveTextContent(/1,266/);
   });
 
   test('"Okay, got it" reports once and closes the sheet', () => {
