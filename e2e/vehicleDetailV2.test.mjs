@@ -14,62 +14,42 @@ import {
 } from './session.mjs';
 
 // With the design flag on "variant_c", a subscribe-to-own car of the Riyadh listing opens on the
-// second vehicle page: a colour or contract at another price reprices the footer's monthly
-// figure, and "Book car" goes on to the delivery details.
+// second vehicle page: another colour or contract loads that car and the footer's monthly figure
+// starts again from its own total, a larger mileage package adds its surcharge to that figure,
+// and "Book car" goes on to the delivery details.
 
 const table = (lang) =>
   JSON.parse(readFileSync(new URL(`../src/i18n/locales/${lang}.json`, import.meta.url), 'utf8'));
 
 const CONTRACTS = '/vehicle-groups/contracts?';
 const BY_ID = '/vehicles/byId?';
+const SUPPORT = '/customer/getHomescreenSupportingData?';
 
 const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
 const monthly = (page) => page.getByTestId('v2-footer-monthly');
 // "SAR 2,150.5" or its Arabic-layout form: the figure alone, separators dropped.
 const figureOf = (text) => Number(/[\d,.]+/.exec(text)?.[0].replace(/,/g, '') ?? NaN);
+const monthlyTotalOf = (vehicle) =>
+  vehicle.pricingData.monthlyPricing[0].s2oNewPricingData.monthly.total;
+const answerOf = (page, path, id = '') =>
+  page.waitForResponse(
+    (response) => response.url().includes(path) && response.url().includes(id) && response.ok(),
+  );
 
-// The choices that load another car: the first contract's other colours (the row shown at
-// first), then the other contract lengths (each loads its first colour).
-function otherChoices(groups, shownId) {
-  const [first, ...rest] = groups;
-  const colours = (first?.colorGroups ?? [])
-    .filter((entry) => entry.vehicle._id !== shownId)
-    .map((entry) => ({ testId: `v2-color-${entry.color.id}`, car: entry.vehicle }));
-  const lengths = rest
-    .filter((group) => group.colorGroups[0] && group.colorGroups[0].vehicle._id !== shownId)
-    .map((group) => ({
-      testId: `v2-contract-${group.contractPeriod}`,
-      car: group.colorGroups[0].vehicle,
-    }));
-  return [...colours, ...lengths];
-}
-
-/** Opens cards in turn until a colour or contract choice offers a car at another price. */
-async function openCarWithAnotherPrice(page) {
-  await cards(page).first().waitFor();
-  const count = await cards(page).count();
-  for (let index = 0; index < count; index += 1) {
-    const vehicleAnswer = page.waitForResponse(
-      (response) => response.url().includes(BY_ID) && response.ok(),
-    );
-    const contractsAnswer = page.waitForResponse(
-      (response) => response.url().includes(CONTRACTS) && response.ok(),
-    );
-    await cards(page).nth(index).click();
-    const vehicle = await (await vehicleAnswer).json();
-    const groups = await (await contractsAnswer).json();
-    await page.getByTestId('vehicle-v2-scroll').waitFor();
-    const shownPrice = groups
-      .flatMap((group) => group.colorGroups)
-      .find((entry) => entry.vehicle._id === vehicle._id)?.vehicle.price;
-    const other = otherChoices(groups, vehicle._id).find(
-      (choice) => shownPrice !== undefined && choice.car.price !== shownPrice,
-    );
-    if (other) return { vehicle, other };
-    await page.getByTestId('HeaderLeftIcon').click();
-    await cards(page).first().waitFor();
-  }
-  throw new Error('No model of the list offers a colour or contract at another price');
+/** Presses a chip that loads another car and waits for the footer to price that car. */
+async function chooseCar(page, testId, carId) {
+  const before = await monthly(page).innerText();
+  const reload = answerOf(page, BY_ID, carId);
+  const chip = page.getByTestId(testId);
+  await chip.scrollIntoViewIfNeeded();
+  await chip.click();
+  const reloaded = await (await reload).json();
+  await page.waitForFunction(
+    (previous) =>
+      document.querySelector('[data-testid="v2-footer-monthly"]')?.textContent !== previous,
+    before,
+  );
+  return { before: figureOf(before), reloaded, after: figureOf(await monthly(page).innerText()) };
 }
 
 for (const lang of ['en', 'ar']) {
@@ -79,6 +59,7 @@ for (const lang of ['en', 'ar']) {
       [flagKey('sto_listing_groups_from_vehicle_details_variant')]: 'variant_c',
     });
     let read;
+    let supported;
     const { browser, page, errors } = await openApp('/', async (context) => {
       await storeBeforeLoad(context, {
         token: await customerToken(),
@@ -86,35 +67,65 @@ for (const lang of ['en', 'ar']) {
         selected_city: CITIES.Riyadh,
       });
       read = remoteConfigRead(context);
+      supported = context.waitForEvent('response', {
+        predicate: (response) => response.url().includes(SUPPORT) && response.ok(),
+        timeout: 20000,
+      });
     });
     try {
       await read;
+      // The mileage and add-on sections need the city's texts that the Home tab loads.
+      await supported;
       await page.getByTestId('Find a car', { exact: true }).click();
-      const { vehicle, other } = await openCarWithAnotherPrice(page);
+      await cards(page).first().waitFor();
+      const vehicleAnswer = answerOf(page, BY_ID);
+      const contractsAnswer = answerOf(page, CONTRACTS);
+      await cards(page).first().click();
+      const vehicle = await (await vehicleAnswer).json();
+      const groups = await (await contractsAnswer).json();
       assert.equal(vehicle.carType, 'LEASE_TO_OWN');
       assert.match(page.url(), /\/car-details-v2/);
-
-      // Another colour or contract loads its car in place, and the footer's monthly figure starts
-      // again from that car's own monthly total.
       await monthly(page).waitFor();
-      const before = await monthly(page).innerText();
-      assert.ok(figureOf(before) > 0);
-      const reload = page.waitForResponse(
-        (response) =>
-          response.url().includes(BY_ID) && response.url().includes(other.car._id) && response.ok(),
+      assert.ok(
+        Math.abs(figureOf(await monthly(page).innerText()) - monthlyTotalOf(vehicle)) < 0.01,
       );
-      const chip = page.getByTestId(other.testId);
-      await chip.scrollIntoViewIfNeeded();
-      await chip.click();
-      const reloaded = await (await reload).json();
-      const expected = reloaded.pricingData.monthlyPricing[0].s2oNewPricingData.monthly.total;
+
+      // The first length's other colour is priced apart: its car is loaded in place.
+      const [first, second] = groups;
+      const colour = first.colorGroups.find((entry) => entry.vehicle._id !== vehicle._id);
+      assert.ok(colour && second, 'the model offers another colour and another length');
+      const recoloured = await chooseCar(page, `v2-color-${colour.color.id}`, colour.vehicle._id);
+      assert.ok(Math.abs(recoloured.after - monthlyTotalOf(recoloured.reloaded)) < 0.01);
+      assert.notEqual(recoloured.after, recoloured.before);
+
+      // Another length loads its first colour's car, at that length's monthly total.
+      const lengthCar = second.colorGroups[0].vehicle;
+      const relengthed = await chooseCar(
+        page,
+        `v2-contract-${second.contractPeriod}`,
+        lengthCar._id,
+      );
+      assert.equal(
+        relengthed.reloaded.pricingData.monthlyPricing[0].periodInMonth,
+        second.contractPeriod,
+      );
+      assert.ok(Math.abs(relengthed.after - monthlyTotalOf(relengthed.reloaded)) < 0.01);
+      assert.notEqual(relengthed.after, relengthed.before);
+
+      // A larger mileage package adds the surcharge its option names to the running total.
+      const extra = page.getByTestId('mileage-option-extraMileage');
+      await extra.scrollIntoViewIfNeeded();
+      const surcharge = figureOf(await extra.innerText().then((text) => text.split('\n').at(-1)));
+      assert.ok(surcharge > 0);
+      const beforeMileage = await monthly(page).innerText();
+      await extra.click();
       await page.waitForFunction(
         (previous) =>
           document.querySelector('[data-testid="v2-footer-monthly"]')?.textContent !== previous,
-        before,
+        beforeMileage,
       );
-      assert.ok(Math.abs(figureOf(await monthly(page).innerText()) - expected) < 0.01);
-      assert.notEqual(figureOf(await monthly(page).innerText()), figureOf(before));
+      const withMileage = figureOf(await monthly(page).innerText());
+      assert.ok(Math.abs(withMileage - relengthed.after - surcharge) < 0.01);
 
       const book = page.getByText(texts.VehicleDetailsV2.footer.cta, { exact: true });
       await book.scrollIntoViewIfNeeded();

@@ -14,7 +14,7 @@ import {
 } from './session.mjs';
 
 // With the design flag on its third variant, a subscribe-to-own car of the Riyadh listing opens
-// on the third vehicle page: another colour loads that colour's car and the page prices it, the
+// on the third vehicle page: another colour loads that colour's car at its own price, the
 // questions open, and the page's button goes on to the plan's first step.
 
 const table = (lang) =>
@@ -95,7 +95,8 @@ for (const lang of ['en', 'ar']) {
       await picker.click();
       const reloaded = await (await reload).json();
       assert.equal(reloaded._id, other.vehicle._id);
-      // The hero and the footer price the chosen colour's car.
+      // The colour is priced apart: the hero and the footer price the chosen colour's car.
+      assert.notEqual(monthlyAmountOf(reloaded), monthlyAmountOf(vehicle));
       const expected = amountText(monthlyAmountOf(reloaded));
       await page.waitForFunction(
         (amount) =>

@@ -281,10 +281,15 @@ function vehiclesOfModel(
   const isLuxury = model.baseMonthly >= 3500;
   const vehicles: StockVehicle[] = [];
   for (let index = 0; index < count; index += 1) {
-    const condition = random() < NEW_SHARE[productName] ? CONDITIONS.NEW : CONDITIONS.USED;
-    const age = condition === CONDITIONS.NEW ? 0 : between(random, 1, 5);
-    const manufacturingYear =
-      condition === CONDITIONS.NEW ? thisYear + between(random, 0, 1) : thisYear - age;
+    const drawnCondition = random() < NEW_SHARE[productName] ? CONDITIONS.NEW : CONDITIONS.USED;
+    const drawnAge = drawnCondition === CONDITIONS.NEW ? 0 : between(random, 1, 5);
+    const drawnYear =
+      drawnCondition === CONDITIONS.NEW ? thisYear + between(random, 0, 1) : thisYear - drawnAge;
+    // The choices of a subscribe-to-own model are one car: a page asks for them by its condition.
+    const same = isSto ? vehicles[0] : undefined;
+    const condition = same?.condition ?? drawnCondition;
+    const manufacturingYear = same?.manufacturingYear ?? drawnYear;
+    const age = condition === CONDITIONS.NEW ? 0 : thisYear - manufacturingYear;
     const lastMileage =
       condition === CONDITIONS.NEW
         ? between(random, 5, 60)

@@ -731,12 +731,18 @@ describe('the subscribe-to-own contract choice', () => {
     'offers a model of %s in every length, its first in two colours at two prices',
     async (city) => {
       const { backend, headers } = await withGuest();
+      // A page asks by the shown car's condition: all the model's choices answer to one.
+      const [groups, none] = await Promise.all(
+        ['NEW', 'USED'].map((condition) =>
+          getJson<Contract[]>(
+            backend,
+            `${GROUPS}/contracts?carTypes=LEASE_TO_OWN&limit=1000&brandName=toyota&carName=camry&conditions=${condition}&cityNames=${city}`,
+            headers,
+          ),
+        ),
+      ).then((answers) => answers.sort((a, b) => b.length - a.length));
 
-      const groups = await getJson<Contract[]>(
-        backend,
-        `${GROUPS}/contracts?carTypes=LEASE_TO_OWN&limit=1000&brandName=toyota&carName=camry&cityNames=${city}`,
-        headers,
-      );
+      expect(none).toEqual([]);
 
       expect(groups.map((group) => group.contractPeriod)).toEqual([36, 48, 60]);
       const [first, second] = groups[0]?.colorGroups ?? [];
