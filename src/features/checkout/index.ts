@@ -60,3 +60,4 @@ export {
 export * from './applePay/paymentRequest';
 export { wallet } from './applePay/wallet';
 export type * from './applePay/types';
+export { getHomeScreenBookingData, type StartReferListing } from './store/latestBookingThunks';

@@ -146,9 +146,9 @@ export type LatestBookingState = {
 
 /** One entry of "booking/requiredBookingPayments"; only the first is used. */
 export type RequiredBookingPayment = {
-  readonly bookingData?: Booking;
-  readonly vehicleData?: Vehicle;
-  readonly transactionData?: BookingTransaction;
-  readonly insuranceTransactionData?: BookingTransaction;
-  readonly paymentTimeLimit?: number;
+  readonly bookingData?: Booking | null;
+  readonly vehicleData?: Vehicle | null;
+  readonly transactionData?: BookingTransaction | null;
+  readonly insuranceTransactionData?: BookingTransaction | null;
+  readonly paymentTimeLimit?: number | null;
 };
