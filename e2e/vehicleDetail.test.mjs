@@ -151,3 +151,59 @@ for (const { lang, city, carType, periodType, specs, mileageTitle, gotIt } of CA
     }
   });
 }
+
+const planFault = (fault) =>
+  fetch(`${process.env.E2E_ORIGIN}/__control/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-local-backend-control': '1' },
+    body: JSON.stringify(fault),
+  }).then((response) => assert.equal(response.status, 201));
+
+test('a failed repricing keeps the last price on show, and the next tap prices the choice', async () => {
+  const { browser, page } = await openApp('/', async (context) =>
+    storeBeforeLoad(context, {
+      token: await customerToken(),
+      content_language: 'en',
+      selected_city: CITIES.Dubai,
+    }),
+  );
+  try {
+    await page.getByTestId('Find a car', { exact: true }).click();
+    await cards(page).first().waitFor();
+    const firstPrice = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
+    await cards(page).first().click();
+    await firstPrice;
+    await footerPrice(page).waitFor();
+    const before = await footerPrice(page).innerText();
+
+    await planFault({ path: '/api/booking/calculateBookingCostStructure', status: 503 });
+    const failed = page.waitForResponse((r) => r.url().includes(PRICING));
+    await otherChoice(page, 'mileage').click();
+    assert.equal((await failed).status(), 503);
+    // The loader gives way to the last good price, and booking stays open.
+    await page.waitForFunction(
+      (shown) =>
+        document.querySelector('[data-testid="vehicle-footer-price"]')?.textContent === shown,
+      before,
+    );
+    assert.equal(await page.getByTestId('vehicle-footer-book').isEnabled(), true);
+
+    // The fault was for one request: the next tap is priced.
+    const repriced = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
+    await page.getByTestId('mileage-picker').getByRole('radio').first().click();
+    await repriced;
+    const again = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
+    await otherChoice(page, 'mileage').click();
+    const { monthlyFee } = (await (await again).json()).data;
+    await page.waitForFunction(
+      (expected) =>
+        document
+          .querySelector('[data-testid="vehicle-footer-price"]')
+          ?.textContent.includes(expected),
+      amountText(monthlyFee),
+    );
+    assert.notEqual(await footerPrice(page).innerText(), before);
+  } finally {
+    await browser.close();
+  }
+});

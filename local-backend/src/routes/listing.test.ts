@@ -732,7 +732,7 @@ describe('the subscribe-to-own contract choice', () => {
     async (city) => {
       const { backend, headers } = await withGuest();
       // A page asks by the shown car's condition: all the model's choices answer to one.
-      const [groups, none] = await Promise.all(
+      const [groups = [], none] = await Promise.all(
         ['NEW', 'USED'].map((condition) =>
           getJson<Contract[]>(
             backend,

@@ -1,5 +1,4 @@
 // The vehicle feature's screens, loaded together when the first of them is shown.
-export { VehicleEngineFrame } from './VehicleEngineFrame';
 export { PdfViewer } from '../components/BrochureViewer/PdfViewer';
 export { VehicleDetail } from './VehicleDetail';
 export { VehicleDetailsV2 } from './VehicleDetailsV2';

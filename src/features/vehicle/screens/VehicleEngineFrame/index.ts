@@ -1,1 +1,0 @@
-export { ENGINE_FRAME_TEST_IDS, VehicleEngineFrame } from './VehicleEngineFrame';
