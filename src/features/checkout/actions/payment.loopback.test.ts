@@ -1,0 +1,306 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { selectGlobalError } from '@/app/core/store';
+import { logger } from '@/app/core/utils/logger';
+import { track } from '@/services/analytics';
+
+import { localBackend } from '../../../../test-utils/localBackend';
+import * as paymentsApi from '../api/paymentsApi';
+import { setPaymentInfo } from '../store/checkoutSlice';
+import { parsePaymentReturnUrl } from '../threeDSecure/parsePaymentReturnUrl';
+import type { SavedCard } from '../types';
+import { confirmAcceptedPayment, paymentAuthFailed } from './checkoutActions';
+import {
+  FATIMA,
+  bookingStore,
+  listedCar,
+  requestsTo,
+  signedIn,
+  type BookingStore,
+} from './checkoutScenario.testUtils';
+import { createBooking } from './createBooking';
+import { PAYMENT_STATUS_UNKNOWN, paymentUsingCard } from './takePayment';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@/app/core/api/convertToFormData', () =>
+  jest.requireActual('@/app/core/api/convertToFormData.web'),
+);
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  track: jest.fn(),
+  logAddPaymentInfo: jest.fn(() => Promise.resolve()),
+}));
+
+// The seeded customer whose saved cards each choose an outcome at the stand-in.
+const TESTER = '65f1a2b3c4d5e6f708192e7f';
+const card = (suffix: string, _id: string): SavedCard => ({
+  _id,
+  cardNumber: `400000******${suffix}`,
+  transactionRefNumber: undefined,
+});
+const APPROVED: SavedCard = { _id: '6601c2d3e4f5a6b7c8d9e0e1', cardNumber: '424242******4242' };
+const REFUSED = card('0002', '6601c2d3e4f5a6b7c8d9e0e2');
+const SECURE = card('3220', '6601c2d3e4f5a6b7c8d9e0e4');
+// The local default of the return-host setting, which the stand-in's bank page returns to.
+const RETURN_HOST = 'payment-return.zorvik.test';
+const MONTHLY = 'carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai';
+const CREATE = '/api/booking/createBooking';
+const PAY = '/api/payment/takePayment';
+const CANCEL = '/api/booking/cancelBooking';
+
+async function newBookingPayment(): Promise<{ store: BookingStore; vehicleId: string }> {
+  const vehicle = await listedCar(MONTHLY);
+  const store = bookingStore({ vehicle });
+  store.dispatch(
+    setPaymentInfo({
+      paymentFlow: 'Booking',
+      paymentDetails: { amount: 1250.5, currency: 'AED', reserveBookingId: vehicle._id },
+    }),
+  );
+  return { store, vehicleId: vehicle._id };
+}
+
+function pay(store: BookingStore, selected: SavedCard, cvv: string | null, booked = jest.fn()) {
+  const { paymentDetails, paymentFlow } = store.getState().checkout;
+  return store.dispatch(
+    paymentUsingCard(selected, 'CARD', paymentDetails, paymentFlow, cvv, booked),
+  );
+}
+
+const bookingStatus = async (store: BookingStore) => {
+  const id = store.getState().booking.latestBooking!._id;
+  const token = (await localBackend.signIn(TESTER)).token;
+  const answer = await fetch(
+    `${localBackend.origin()}/api/app/booking/getBookingById?bookingId=${id}`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  return ((await answer.json()) as { data: { currentStatus: string; reasonForRejection?: string } })
+    .data;
+};
+
+async function bankReturn(redirectUrl: string, decision: 'approve' | 'decline') {
+  const answer = await fetch(`${redirectUrl}/${decision}`, { redirect: 'manual' });
+  return parsePaymentReturnUrl(answer.headers.get('location') ?? '', RETURN_HOST);
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  await localBackend.reset();
+  await signedIn(TESTER);
+});
+
+describe('a new booking paid with a saved card', () => {
+  test('paid: the booking created for it is paid with its own id and the car as description', async () => {
+    const { store, vehicleId } = await newBookingPayment();
+
+    await pay(store, APPROVED, '321');
+
+    const [sent] = await requestsTo(PAY);
+    const created = store.getState().booking.latestBooking!._id;
+    expect(sent?.jsonBody).toMatchObject({
+      amount: 1250.5,
+      currency: 'AED',
+      reserveBookingId: created,
+      type: 'CARD',
+      paymentInfo: {
+        cardId: APPROVED._id,
+        flow: 'Booking',
+        description: vehicleId,
+        cvv: '[redacted]',
+      },
+    });
+    expect(store.getState().checkout).toMatchObject({ paymentDone: true, cvv: null });
+    expect((await bookingStatus(store)).currentStatus).toBe('CONFIRMED');
+  });
+
+  test('refused: the outcome is kept, the booking cancelled with its reason, and a retry books anew once the cancel is done', async () => {
+    const { store } = await newBookingPayment();
+    await pay(store, REFUSED, null);
+    const { paymentDone, errorMessageToDisplay } = store.getState().checkout;
+    expect(paymentDone).toBe(false);
+    expect(errorMessageToDisplay).toMatchObject({ groupType: 'DECLINED' });
+    const first = await bookingStatus(store);
+
+    store.dispatch(paymentAuthFailed(errorMessageToDisplay));
+    // Straight away, before the cancellation has answered: the retry waits for it.
+    const booked = jest.fn();
+    await pay(store, APPROVED, null, booked);
+
+    expect(first.currentStatus).toBe('PAYMENT_PENDING');
+    expect(booked).not.toHaveBeenCalled();
+    const creates = await requestsTo(CREATE);
+    expect(creates).toHaveLength(2);
+    expect((await requestsTo(CANCEL)).map((request) => request.jsonBody)).toEqual([
+      { bookingId: expect.any(String), reasonForRejection: 'Payment failed' },
+    ]);
+    expect(store.getState().checkout.paymentDone).toBe(true);
+    expect(selectGlobalError(store.getState())).toMatchObject({ errorType: 'PAYMENT' });
+  });
+
+  test.each([
+    ['approve', 'accepted'],
+    ['decline', 'declined'],
+  ] as const)('3-D Secure, %s at the bank', async (decision, kind) => {
+    const { store } = await newBookingPayment();
+    await pay(store, SECURE, null);
+    const { redirectUrl } = store.getState().checkout;
+
+    const outcome = await bankReturn(redirectUrl!, decision);
+
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'accepted') {
+      expect(await store.dispatch(confirmAcceptedPayment())).toBe(true);
+      expect(store.getState().checkout.paymentDone).toBe(true);
+      expect(await requestsTo(CANCEL)).toEqual([]);
+    } else if (outcome.kind === 'declined') {
+      store.dispatch(paymentAuthFailed(outcome.payload));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect((await bookingStatus(store)).reasonForRejection).toBe('Payment failed');
+      expect(store.getState().checkout).toMatchObject({
+        isPaymentLoading: false,
+        redirectUrl: null,
+      });
+    }
+  });
+
+  test('"accepted" without a paid booking is not reported as success', async () => {
+    const { store } = await newBookingPayment();
+    await pay(store, SECURE, null);
+
+    expect(await store.dispatch(confirmAcceptedPayment())).toBe(false);
+    expect(store.getState().checkout.paymentDone).toBeUndefined();
+  });
+
+  test('a car taken meanwhile opens the drawer and pays nothing', async () => {
+    const { store, vehicleId } = await newBookingPayment();
+    await signedIn(FATIMA);
+    await bookingStore({ vehicle: await listedCar(MONTHLY) }).dispatch(createBooking());
+    await signedIn(TESTER);
+    const booked = jest.fn();
+
+    await pay(store, APPROVED, '321', booked);
+
+    expect(booked).toHaveBeenCalledTimes(1);
+    expect(await requestsTo(PAY)).toEqual([]);
+    expect(store.getState().checkout).toMatchObject({
+      isPaymentLoading: false,
+      paymentDetails: { reserveBookingId: vehicleId },
+    });
+  });
+
+  test('a 5xx cancels nothing: the booking is read back and the retry pays that same booking', async () => {
+    const { store } = await newBookingPayment();
+    await localBackend.fault({ method: 'POST', path: PAY, status: 503, count: 1 });
+
+    await pay(store, APPROVED, null);
+
+    expect(await requestsTo(CANCEL)).toEqual([]);
+    expect(await requestsTo('/api/app/booking/getBookingById')).toHaveLength(1);
+    expect(store.getState().checkout).toMatchObject({
+      paymentPending: true,
+      isPaymentLoading: false,
+    });
+    await pay(store, APPROVED, null);
+    expect(await requestsTo(CREATE)).toHaveLength(1);
+    expect(store.getState().checkout.paymentDone).toBe(true);
+  });
+
+  test('a time-out after the backend took the money ends paid, with nothing cancelled', async () => {
+    const { store } = await newBookingPayment();
+    const real = paymentsApi.takePaymentApi;
+    jest.spyOn(paymentsApi, 'takePaymentApi').mockImplementationOnce(async (body) => {
+      await real(body);
+      throw Object.assign(new Error('timeout of 120000ms exceeded'), { code: 'ECONNABORTED' });
+    });
+
+    await pay(store, APPROVED, null);
+
+    expect(await requestsTo(CANCEL)).toEqual([]);
+    expect(store.getState().checkout.paymentDone).toBe(true);
+  });
+
+  test('offline: the status stays unknown, nothing is cancelled and the next attempt reads the booking first', async () => {
+    const { store } = await newBookingPayment();
+    await store.dispatch(createBooking(jest.fn()));
+    store.dispatch(
+      setPaymentInfo({
+        ...store.getState().checkout,
+        paymentFlow: 'Booking',
+        paymentDetails: store.getState().checkout.paymentDetails!,
+        paymentPending: true,
+      } as Parameters<typeof setPaymentInfo>[0]),
+    );
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    await pay(store, APPROVED, null);
+
+    expect(selectGlobalError(store.getState()).errorMessageToDisplay).toEqual({
+      groupType: PAYMENT_STATUS_UNKNOWN,
+    });
+    expect(store.getState().checkout.isPaymentLoading).toBe(false);
+    expect(await requestsTo(CANCEL)).toEqual([]);
+
+    await pay(store, APPROVED, null);
+    const sent = (await localBackend.requests()).map((request) => request.url.split('?')[0]);
+    expect(sent.slice(-2)).toEqual(['/api/app/booking/getBookingById', PAY]);
+    expect(store.getState().checkout.paymentDone).toBe(true);
+  });
+
+  test('a second tap while paying starts nothing', async () => {
+    const { store } = await newBookingPayment();
+
+    await Promise.all([pay(store, APPROVED, null), pay(store, APPROVED, null)]);
+
+    expect(await requestsTo(CREATE)).toHaveLength(1);
+    expect(await requestsTo(PAY)).toHaveLength(1);
+  });
+
+  test('a refused card never cancels a booking that was pending before the payment', async () => {
+    const { store } = await newBookingPayment();
+    await store.dispatch(createBooking(jest.fn()));
+    const { paymentDetails } = store.getState().checkout;
+    const pendingStore = bookingStore({ vehicle: await listedCar(MONTHLY) });
+    pendingStore.dispatch(
+      setPaymentInfo({
+        paymentFlow: 'Booking',
+        paymentDetails: paymentDetails!,
+        paymentPending: true,
+      } as Parameters<typeof setPaymentInfo>[0]),
+    );
+
+    await pay(pendingStore, REFUSED, null);
+    pendingStore.dispatch(
+      paymentAuthFailed(pendingStore.getState().checkout.errorMessageToDisplay),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(await requestsTo(CREATE)).toHaveLength(1);
+    expect(await requestsTo(CANCEL)).toEqual([]);
+  });
+
+  test('no log line or analytics call of a full payment carries card data', async () => {
+    const { store } = await newBookingPayment();
+    await localBackend.fault({
+      method: 'POST',
+      path: PAY,
+      status: 400,
+      count: 1,
+      body: { statusCode: 400, error: 'Bad Request', message: 'Refused' },
+    });
+
+    await pay(store, APPROVED, '987');
+    await pay(store, SECURE, '654');
+    await bankReturn(store.getState().checkout.redirectUrl!, 'approve');
+    await store.dispatch(confirmAcceptedPayment());
+
+    const recorded = JSON.stringify([
+      jest.mocked(track).mock.calls,
+      ...Object.values(logger).map((method) =>
+        jest.isMockFunction(method) ? method.mock.calls : [],
+      ),
+    ]);
+    expect(recorded).not.toMatch(/987|654|cvv|expiry|tokenData|\d{12,}|424242/i);
+    expect(jest.mocked(track).mock.calls.length).toBeGreaterThan(0);
+  });
+});
