@@ -15,7 +15,8 @@ import {
 
 // A Riyadh subscribe-to-own car on the third vehicle page goes on through the plan's steps:
 // service and maintenance shows the plan's maintenance share, insurance starts from standard
-// cover, and choosing full cover reprices once and draws the full-cover price of that answer.
+// cover, choosing full cover reprices once and draws the full-cover price of that answer, the
+// plan's monthly lines add up to its total, and its button opens the delivery step.
 
 const table = (lang) =>
   JSON.parse(readFileSync(new URL(`../src/i18n/locales/${lang}.json`, import.meta.url), 'utf8'));
@@ -45,6 +46,37 @@ const perMonth = (texts, currency, amount) =>
     `${texts.currency[currency]} ${amountText(amount)}`,
   );
 
+// The monthly box's lines in the order drawn; the driver line shows only with a driver.
+const MONTHLY_LINES = [
+  'monthly-base-fee',
+  'monthly-maintenance',
+  'monthly-insurance',
+  'monthly-driver',
+  'monthly-vat',
+];
+
+// A drawn amount back to a number: Arabic-Indic digits and either language's separators.
+function amountOf(text) {
+  const western = text
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
+    .replace(/\u066b/g, '.')
+    .replace(/[,\u066c]/g, '');
+  const match = western.match(/-?\d+(\.\d+)?/);
+  assert.ok(match, `an amount in "${text}"`);
+  return Number(match[0]);
+}
+
+const cents = (value) => Math.round(value * 100);
+
+// A row's amount is its last text; the label before it may hold digits of its own.
+const lastTextOf = (row) =>
+  row.first().evaluate((element) => {
+    const figures = [...element.children].filter((child) =>
+      /[0-9\u0660-\u0669]/.test(child.textContent),
+    );
+    return (figures.at(-1) ?? element).textContent;
+  });
+
 /** Opens cards in turn until one offers full cover, so that the insurance step has a choice. */
 async function openCarWithFullCover(page) {
   await cards(page).first().waitFor();
@@ -64,7 +96,7 @@ async function openCarWithFullCover(page) {
 }
 
 for (const lang of ['en', 'ar']) {
-  test(`${lang}: a subscribe-to-own car goes through service and maintenance to its insurance choice`, async () => {
+  test(`${lang}: a subscribe-to-own car goes through its plan steps to the delivery step`, async () => {
     const texts = table(lang);
     await setRemoteConfig({
       [flagKey('sto_listing_groups_from_vehicle_details_variant')]: 'variant_e',
@@ -145,6 +177,27 @@ for (const lang of ['en', 'ar']) {
         .waitFor();
       await page.waitForTimeout(300);
       assert.equal(pricings.length - before, 1, 'one repricing for one choice');
+
+      // Step 3: the plan's monthly lines add up to the monthly total drawn, full cover included.
+      await insurance
+        .getByRole('button', { name: texts.VehicleDetailsV3.Insurance.Full.Button })
+        .click();
+      await page.waitForURL(/\/car-details-v3-breakdown/);
+      await page.getByTestId('monthly-total').waitFor();
+      const lines = await Promise.all(
+        MONTHLY_LINES.map(async (id) => {
+          const row = page.getByTestId(id);
+          return (await row.count()) ? amountOf(await lastTextOf(row)) : 0;
+        }),
+      );
+      const total = amountOf(await lastTextOf(page.getByTestId('monthly-total')));
+      const [, , insuranceLine] = lines;
+      assert.ok(insuranceLine > standard, 'the insurance line holds full cover');
+      assert.equal(cents(lines.reduce((sum, line) => sum + line, 0)), cents(total));
+
+      const book = page.getByTestId('plan-footer').getByRole('button');
+      await book.click();
+      await page.waitForURL(/\/delivery-details/);
       assert.deepEqual(errors, []);
     } finally {
       await browser.close();
