@@ -1,0 +1,138 @@
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppThunk } from '@/app/core/store';
+
+import { localBackend } from '../../../../test-utils/localBackend';
+import {
+  setAdditionalDriverPaymentInfo,
+  setInvoicePaymentInfo,
+  setMoveBillingDatePaymentInfo,
+  setNewBookingPaymentInfo,
+  setPaymentInfo,
+  setReturnPaymentInfo,
+} from '../paymentFlows/paymentFlows';
+import type { SavedCard } from '../types';
+import { bookingStore, listedCar, requestsTo, signedIn } from './checkoutScenario.testUtils';
+import { createBooking } from './createBooking';
+import { paymentUsingCard } from './takePayment';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/app/core/api/convertToFormData', () =>
+  jest.requireActual('@/app/core/api/convertToFormData.web'),
+);
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  track: jest.fn(),
+  logAddPaymentInfo: jest.fn(() => Promise.resolve()),
+}));
+
+const TESTER = '65f1a2b3c4d5e6f708192e7f';
+const APPROVED: SavedCard = { _id: '6601c2d3e4f5a6b7c8d9e0e1', cardNumber: '424242******4242' };
+const RUNNING = 'a1b2c3d4e5f6a7b8c9d0e1f2';
+const returningMetadata = { returnReasonByCustomer: 'Moving abroad', returnDate: '2026-06-01' };
+const moveBillingInfo = { newRenewalDate: '2026-06-10', movingDays: 5, movingCost: 80 };
+
+type Start = (existingBooking: string, vehicleId: string) => AppThunk<boolean>;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await localBackend.reset();
+  await signedIn(TESTER);
+});
+
+test.each<[string, Start, Record<string, unknown>, number]>([
+  [
+    'a new booking',
+    (_booking, vehicleId) => setNewBookingPaymentInfo('1250.50', 'AED', vehicleId),
+    { paymentInfo: { flow: 'Booking', description: expect.any(String) } },
+    1,
+  ],
+  [
+    'a pending booking',
+    (booking) =>
+      setPaymentInfo({
+        paymentFlow: 'Booking',
+        amount: 99.999,
+        currency: 'AED',
+        bookingId: booking,
+        paymentPending: true,
+      }),
+    { amount: 100, reserveBookingId: expect.any(String), paymentInfo: { flow: 'Booking' } },
+    0,
+  ],
+  [
+    'a recurring payment',
+    () =>
+      setPaymentInfo({
+        paymentFlow: 'Recurring',
+        amount: 2100,
+        currency: 'AED',
+        bookingId: RUNNING,
+      }),
+    { recurringBookingId: RUNNING, paymentInfo: { flow: 'Recurring' } },
+    0,
+  ],
+  [
+    'a return',
+    () => setReturnPaymentInfo(310.25, 'AED', RUNNING, returningMetadata),
+    {
+      returningBookingId: RUNNING,
+      returningMetadata,
+      paymentInfo: { flow: 'Return', description: RUNNING },
+    },
+    0,
+  ],
+  [
+    'invoices',
+    () => setInvoicePaymentInfo(75, 'AED', ['tx-1', 'tx-2']),
+    { transactionIds: ['tx-1', 'tx-2'], paymentInfo: { flow: 'Invoice' } },
+    0,
+  ],
+  [
+    'an additional driver',
+    () =>
+      setAdditionalDriverPaymentInfo({
+        amount: 150,
+        currency: 'AED',
+        editBookingId: RUNNING,
+        additionalDriverId: 'drv-7',
+      }),
+    {
+      editBookingId: RUNNING,
+      editBookingInfo: { editType: 'ADDITIONAL_DRIVER', additionalDriverId: 'drv-7' },
+      paymentInfo: { flow: 'AdditionalDriver' },
+    },
+    0,
+  ],
+  [
+    'a moved billing date',
+    () => setMoveBillingDatePaymentInfo(80, 'AED', RUNNING, moveBillingInfo, 'Normal'),
+    { moveBillingBookingId: RUNNING, moveBillingInfo, paymentInfo: { flow: 'MoveBillingDate' } },
+    0,
+  ],
+])('%s is paid from its setter to its outcome', async (_flow, start, body, bookingsCreated) => {
+  const vehicle = await listedCar('carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai');
+  // An earlier booking of another car: the one a pending payment pays.
+  const earlier = bookingStore({
+    vehicle: await listedCar('carTypes=NORMAL&periodType=WEEKLY&cityNames=Dubai'),
+  });
+  await earlier.dispatch(createBooking());
+  const existing = earlier.getState().booking.latestBooking!._id;
+  const store = bookingStore({ vehicle });
+
+  expect(store.dispatch(start(existing, vehicle._id))).toBe(true);
+  expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.CHECKOUT);
+  const { paymentDetails, paymentFlow } = store.getState().checkout;
+  await store.dispatch(
+    paymentUsingCard(APPROVED, 'CARD', paymentDetails, paymentFlow, null, jest.fn()),
+  );
+
+  const payments = await requestsTo('/api/payment/takePayment');
+  expect(payments).toHaveLength(1);
+  expect(payments[0]?.jsonBody).toMatchObject({ type: 'CARD', currency: 'AED', ...body });
+  expect(payments[0]?.jsonBody).not.toHaveProperty('paymentInfo.cvv');
+  // The booking made up front, plus the one a new booking creates at payment.
+  expect(await requestsTo('/api/booking/createBooking')).toHaveLength(1 + bookingsCreated);
+  expect(store.getState().checkout).toMatchObject({ paymentDone: true, isPaymentLoading: true });
+});
