@@ -59,6 +59,10 @@ export { VehicleDetailsV2Promo, type VehicleDetailsV2PromoProps } from './Vehicl
 export { VehicleDetailsV2Specs, type VehicleDetailsV2SpecsProps } from './VehicleDetailsV2Specs';
 export { SelectableOption, type SelectableOptionProps } from './SelectableOption';
 export {
+  VehicleDetailsV2TrustedNote,
+  type VehicleDetailsV2TrustedNoteProps,
+} from './VehicleDetailsV2TrustedNote';
+export {
   VehicleDetailsV3TrustedNote,
   type VehicleDetailsV3TrustedNoteProps,
 } from './VehicleDetailsV3TrustedNote';

@@ -206,25 +206,53 @@ describe('VehicleDetailsV2', () => {
       'a full record',
       {},
       TEXTS,
-      { colours: true, mileage: true, insurance: true, addons: true, footer: true },
+      {
+        colours: true,
+        mileage: true,
+        insurance: true,
+        addons: true,
+        footer: true,
+        trustNote: true,
+      },
     ],
     [
       'a car without a driver price',
       { pricingData: pricing({ secondaryDriver: 0 }) },
       TEXTS,
-      { colours: true, mileage: true, insurance: true, addons: false, footer: true },
+      {
+        colours: true,
+        mileage: true,
+        insurance: true,
+        addons: false,
+        footer: true,
+        trustNote: true,
+      },
     ],
     [
       'no explanation texts',
       {},
       {},
-      { colours: true, mileage: false, insurance: false, addons: false, footer: true },
+      {
+        colours: true,
+        mileage: false,
+        insurance: false,
+        addons: false,
+        footer: true,
+        trustNote: true,
+      },
     ],
     [
       'a car without subscribe-to-own pricing',
       { pricingData: noSTOPricing },
       TEXTS,
-      { colours: true, mileage: true, insurance: true, addons: true, footer: false },
+      {
+        colours: true,
+        mileage: true,
+        insurance: true,
+        addons: true,
+        footer: false,
+        trustNote: true,
+      },
     ],
   ])('%s draws only the sections it has', async (_, extra, texts, expected) => {
     renderPage({ vehicle: car(extra), texts });
@@ -236,6 +264,7 @@ describe('VehicleDetailsV2', () => {
       insurance: screen.queryByText('Insurance') !== null,
       addons: screen.queryByText('Add-ons') !== null,
       footer: shows(FOOTER_TEST_IDS.FOOTER),
+      trustNote: shows('v2-trusted-note'),
     }).toEqual(expected);
     expect(screen.queryByText(/NaN/)).toBeNull();
   });

@@ -17,6 +17,7 @@ import { VehicleDetailsV2Mileage } from '../../components/VehicleDetailsV2Kit/Ve
 import { VehicleDetailsV2MonthlyPricingSTO } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2MonthlyPricingSTO';
 import { VehicleDetailsV2OptionToOwnSTO } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2OptionToOwnSTO';
 import { VehicleDetailsV2Promise } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2Promise';
+import { VehicleDetailsV2TrustedNote } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2TrustedNote';
 import {
   extractBottomSheetsInformations,
   getSupportingLanguages,
@@ -147,6 +148,7 @@ function VehicleDetailsV2STOBase({
           />
         ) : null}
       </View>
+      <VehicleDetailsV2TrustedNote />
       {firstPaymentElements && firstPaymentElements.length > 0 && isPrice(totalAmount) ? (
         <VehicleDetailsV2FooterSTO
           firstPaymentElements={firstPaymentElements}

@@ -9,7 +9,9 @@ import { Images, TYPO_VARIANT, TYPO_WEIGHT, useAppTheme, useThemeStyledObject } 
 
 import { createStyles } from './createStyles';
 
-export type VehicleDetailsV3TrustedNoteProps = { readonly style?: StyleProp<ViewStyle> };
+/** Both pages' trust notes take only their frame's style; each caller sets its margins. */
+export type TrustedNoteProps = { readonly style?: StyleProp<ViewStyle> };
+export type VehicleDetailsV3TrustedNoteProps = TrustedNoteProps;
 
 const CLAIMS = [
   'VehicleDetailsV3.TrustedNote.items.certified',

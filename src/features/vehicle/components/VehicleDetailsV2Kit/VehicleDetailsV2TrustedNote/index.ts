@@ -1,0 +1,4 @@
+export {
+  VehicleDetailsV2TrustedNote,
+  type VehicleDetailsV2TrustedNoteProps,
+} from './VehicleDetailsV2TrustedNote';
