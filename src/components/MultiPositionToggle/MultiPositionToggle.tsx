@@ -266,16 +266,18 @@ function Toggle({
       <View testID={testID} style={[styles.track, sized.track]} onLayout={onLayout}>
         <Animated.View testID={`${testID}-fill`} style={[styles.fill, sized.round, fillStyle]} />
         {shadowColors ? (
-          <Svg style={styles.shadow} pointerEvents="none">
-            <Gradient id={`${testID}-shadow`} colors={shadowColors} stops={SHADOW_STOPS} />
-            <Rect
-              width="100%"
-              height="100%"
-              rx={radius}
-              ry={radius}
-              fill={`url(#${testID}-shadow)`}
-            />
-          </Svg>
+          <View style={styles.shadow} pointerEvents="none">
+            <Svg width="100%" height="100%">
+              <Gradient id={`${testID}-shadow`} colors={shadowColors} stops={SHADOW_STOPS} />
+              <Rect
+                width="100%"
+                height="100%"
+                rx={radius}
+                ry={radius}
+                fill={`url(#${testID}-shadow)`}
+              />
+            </Svg>
+          </View>
         ) : null}
         <View style={styles.dots} pointerEvents="none">
           {Array.from({ length: count }, (_, index) => (
