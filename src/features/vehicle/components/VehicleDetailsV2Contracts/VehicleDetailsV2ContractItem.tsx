@@ -20,15 +20,17 @@ function VehicleDetailsV2ContractItemBase({
   flexed = false,
   style,
 }: VehicleDetailsV2ContractItemProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   // The chip always takes taps; only a given action makes them do something.
   const press = useCallback(() => onPress?.(contract), [contract, onPress]);
   const id = String(contract.contractPeriod);
+  // The hyphen joins the number to "month" in English; Arabic reads the number alone.
+  const value = i18n.language === 'ar' ? id : `${id}-`;
   return (
     <View style={[styles.row, style]}>
       <SelectableItem
         id={id}
-        label={t('VehicleDetailsV2.monthContract_label', { value: `${id}-` })}
+        label={t('VehicleDetailsV2.monthContract_label', { value })}
         selected={selected}
         onPress={press}
         style={flexed ? styles.flexed : styles.compact}

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { i18nReady } from '@/i18n';
+import { i18n, i18nReady } from '@/i18n';
 
 import { renderWithProviders } from '../../../../../test-utils/render';
 import type { ColorGroup, ContractGroup } from '../ContractSelector';
@@ -8,6 +8,7 @@ import { VehicleDetailsV2Colors } from '../VehicleDetailsV2Colors';
 import { VehicleDetailsV2Contracts } from './VehicleDetailsV2Contracts';
 
 beforeAll(() => i18nReady);
+afterEach(() => i18n.changeLanguage('en'));
 
 // The answer's car also names its colour, which the group type does not list.
 const colour = (id: string, name: string, carId: string, carColor = name): ColorGroup => {
@@ -24,6 +25,22 @@ const isSelected = (testID: string) =>
   Boolean(screen.getByTestId(testID).props.accessibilityState?.selected);
 
 describe('VehicleDetailsV2Contracts', () => {
+  test.each([
+    ['en', '48-month contract'],
+    ['ar', 'عقد 48 شهراً'],
+  ])('in %s a chip names its length as the language reads it', async (lang, label) => {
+    await i18n.changeLanguage(lang);
+    renderWithProviders(
+      <VehicleDetailsV2Contracts
+        contracts={[contract(36), contract(48)]}
+        selectedContract={contract(36)}
+        onSelectContract={jest.fn()}
+      />,
+    );
+
+    expect(screen.getByTestId('v2-contract-48')).toHaveTextContent(label);
+  });
+
   test('one contract is a fixed, chosen chip whose tap does nothing', () => {
     const onSelectContract = jest.fn();
     renderWithProviders(
