@@ -61,3 +61,38 @@ export * from './applePay/paymentRequest';
 export { wallet } from './applePay/wallet';
 export type * from './applePay/types';
 export { getHomeScreenBookingData, type StartReferListing } from './store/latestBookingThunks';
+export {
+  bookVehicle,
+  getBookingById,
+  getBookings,
+  getHomeScreenBooking,
+  type BookingAnswer,
+  type CreatedBooking,
+} from './actions/bookingsApi';
+export { ALREADY_BOOKED_MESSAGE, bookingRequestOf, createBooking } from './actions/createBooking';
+export {
+  PAYMENT_REFUSED_REASON,
+  PAYMENT_STATUS_UNKNOWN,
+  REQUEST_FAILED_REASON,
+  cardPaymentInfo,
+  isDefiniteRefusal,
+  paymentUsingCard,
+  recheckPaymentStatus,
+  takePayment,
+} from './actions/takePayment';
+export {
+  addCardAuthFailed,
+  checkoutActionsFor,
+  clearCheckoutStore,
+  confirmAcceptedPayment,
+  paymentAuthFailed,
+  useCheckoutActions,
+  type AuthErrorData,
+  type CheckoutActions,
+} from './actions/checkoutActions';
+export {
+  parsePaymentReturnUrl,
+  type AuthReturnPayload,
+  type PaymentReturn,
+} from './threeDSecure/parsePaymentReturnUrl';
+export { base64Decode } from './threeDSecure/base64Decode';

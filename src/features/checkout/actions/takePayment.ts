@@ -24,7 +24,7 @@ export const PAYMENT_REFUSED_REASON = 'Payment failed';
 export const PAYMENT_STATUS_UNKNOWN = 'PAYMENT_STATUS_UNKNOWN';
 
 /** The wallet's answer, completed once the backend has spoken. */
-export type WalletResponse = { complete: (result: 'success' | 'fail') => unknown };
+export type WalletCompleter = { complete: (result: 'success' | 'fail') => unknown };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -139,7 +139,7 @@ export const takePayment =
     paymentDetails: PaymentDetails,
     selectedPaymentMethod: PaymentMethod,
     paymentInfo: PaymentInfo,
-    paymentResponse?: WalletResponse,
+    paymentResponse?: WalletCompleter,
     carAlreadyBookedCB?: () => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
