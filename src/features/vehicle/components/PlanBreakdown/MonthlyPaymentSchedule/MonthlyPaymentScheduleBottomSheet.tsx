@@ -87,8 +87,13 @@ export const MonthlyPaymentScheduleBottomSheet = memo(function MonthlyPaymentSch
   const { colors, Icon } = useAppTheme();
   const vehicle = useAppSelector(selectVehicle);
   const heldOption = useAppSelector(selectVariablePricing);
-  const { pricingElements, firstPaymentElements, optionToOwnElements } =
-    useVehicleDetailsV2PricingSTO(vehicle);
+  const {
+    pricingElements,
+    firstPaymentElements,
+    optionToOwnElements,
+    costStructure,
+    isPrebooking,
+  } = useVehicleDetailsV2PricingSTO(vehicle);
   // Fixed for the sheet's life, so the dates do not move on past midnight.
   const [today] = useState(() => dayjs());
   const currency = vehicle?.currency ?? '';
@@ -98,8 +103,12 @@ export const MonthlyPaymentScheduleBottomSheet = memo(function MonthlyPaymentSch
   // cover, driver), so the sheet never shows a month priced for other choices.
   const breakdown = useMonthlyPricingCalculation(pricingElements ?? undefined, heldOption);
   const monthlyTotal = monthlyDisplayFigures(breakdown).totalMonthlyFee;
+  const firstPaymentTotal = firstPaymentElements?.find(
+    (item) => item.id === FirstPaymentBreakdownItemID.Total,
+  )?.amount;
+  // A pre-booked car is started by its pre-booking fee; the activation fee falls due later.
   const firstPayment = scheduleFirstPayment(
-    firstPaymentElements?.find((item) => item.id === FirstPaymentBreakdownItemID.Total)?.amount,
+    isPrebooking ? (costStructure?.fixedStarterFee ?? firstPaymentTotal) : firstPaymentTotal,
   );
   const contractPeriod = optionToOwnElements?.contractPeriod ?? 0;
   // After a failed repricing no amount is the price of the choices; the failure shows instead.
@@ -166,6 +175,7 @@ export const MonthlyPaymentScheduleBottomSheet = memo(function MonthlyPaymentSch
     <BottomDrawer
       bottomSheetModalRef={bottomSheetRef}
       contentHeight={SHEET_HEIGHT}
+      openLarge={false}
       activeOffsetY={ACTIVE_OFFSET_Y}
       activeOffsetX={ACTIVE_OFFSET_X}
       footerComponent={
@@ -182,9 +192,10 @@ export const MonthlyPaymentScheduleBottomSheet = memo(function MonthlyPaymentSch
         renderItem={renderRow}
         getItemLayout={layoutOf}
         ListHeaderComponent={header}
+        style={styles.fill}
         contentContainerStyle={styles.list}
         initialNumToRender={8}
-        windowSize={5}
+        windowSize={9}
         showsVerticalScrollIndicator={false}
         testID="schedule-rows"
       />

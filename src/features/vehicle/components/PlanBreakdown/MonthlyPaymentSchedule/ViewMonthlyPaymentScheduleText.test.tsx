@@ -108,6 +108,12 @@ describe('the payment schedule sheet', () => {
     ).toBeTruthy();
   });
 
+  test('a pre-booked car starts with its pre-booking fee, not the activation fee', () => {
+    openSheet({ costStructure: { vatPercent: 0.15, fixedStarterFee: 1020, activationFee: 3200 } });
+
+    expect(screen.getByTestId('schedule-first-payment')).toHaveTextContent(/1,020/);
+  });
+
   test('after a failed repricing the sheet shows the failure and no stale amounts', () => {
     openSheet({ costStructureFailed: true });
 

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
 
 export const SHEET_HEIGHT = 580;
+// The drawer does not bound its content on every platform; the list keeps room for the button.
+const LIST_HEIGHT = SHEET_HEIGHT - 130;
 // Fixed, so the list can place any of 60 rows without measuring them.
 export const ROW_HEIGHT = 68;
 export const CIRCLE_SIZE = 26;
@@ -11,7 +13,8 @@ export const VIEW_HIT_SLOP = { top: 6, bottom: 6, left: 14, right: 14 } as const
 
 export const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
-    list: { paddingHorizontal: spacing(2) },
+    fill: { height: LIST_HEIGHT, flexGrow: 0 },
+    list: { paddingHorizontal: spacing(2), paddingBottom: spacing(2) },
     title: { textAlign: 'center', marginBottom: spacing(2) },
     firstPayment: {
       flexDirection: 'row',
