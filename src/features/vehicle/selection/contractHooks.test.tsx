@@ -116,6 +116,33 @@ describe('the contract options', () => {
     expect(result.current.vehicleGroupsContractsFailed).toBe(false);
   });
 
+  // Every render's loading flag, the first frame's included.
+  const loadingFrames = (isOn: boolean, vehicle: Vehicle) => {
+    const frames: boolean[] = [];
+    const view = renderHook(
+      () => {
+        const hook = useVehicleDetailsV2GroupContracts(vehicle, isOn);
+        frames.push(hook.loadingVehicleGroupsContracts);
+        return hook;
+      },
+      { wrapper: wrapperOf() },
+    );
+    return { frames, ...view };
+  };
+
+  test.each<[string, boolean, Partial<Vehicle>, boolean]>([
+    ['a loaded car with the choice on', true, {}, true],
+    ['the choice off', false, {}, false],
+    ['a car without a model key', true, { carName: undefined }, false],
+  ])('%s: loading from the first frame %p', async (_name, isOn, extra, expected) => {
+    mockContracts.mockResolvedValue(answer);
+    const { frames, result } = loadingFrames(isOn, stoVehicle(extra));
+
+    expect(frames[0]).toBe(expected);
+    await waitFor(() => expect(result.current.loadingVehicleGroupsContracts).toBe(false));
+    expect(mockContracts).toHaveBeenCalledTimes(expected ? 1 : 0);
+  });
+
   it('counts an empty answer as fetched: flagged, not asked again until the reset', async () => {
     mockContracts.mockResolvedValue([]);
     const { result, rerender } = render();

@@ -55,6 +55,8 @@ export function useVehicleDetailsV2GroupContracts(
   const [contracts, setContracts] = useState<readonly ContractGroup[]>([]);
   const [selectedVehicleContract, setSelectedVehicleContract] = useState<ContractVehicle>();
   const [failed, setFailed] = useState(false);
+  // An answer (or a failure) has come in since the screen opened or was reset.
+  const [settled, setSettled] = useState(false);
   const fetched = useRef(false);
   const inFlight = useRef(false);
   // Raised by a reset, so an answer to a request made before it is dropped.
@@ -93,9 +95,13 @@ export function useVehicleDetailsV2GroupContracts(
           setFailed(true);
         }
         fetched.current = true;
+        setSettled(true);
       } catch (error: unknown) {
         logger.error('Loading the model contract options failed', error);
-        if (started === generation.current) setFailed(true);
+        if (started === generation.current) {
+          setFailed(true);
+          setSettled(true);
+        }
       } finally {
         if (started === generation.current) {
           inFlight.current = false;
@@ -131,14 +137,20 @@ export function useVehicleDetailsV2GroupContracts(
     setSelectedVehicleContract(undefined);
     setLoading(false);
     setFailed(false);
+    setSettled(false);
   }, []);
+
+  // A loaded car whose options are not asked for yet counts as loading, so a screen shows its
+  // placeholder from the first frame rather than its content for one frame before the request.
+  const willAsk =
+    isOn && Boolean(brandKey && carKey && vehicleId && (listingCarType ?? vehicle?.carType));
 
   return {
     fetchVehicleGroupContracts,
     vehicleGroupsContracts: contracts,
     selectedVehicleContract,
     setSelectedVehicleContract,
-    loadingVehicleGroupsContracts: loading,
+    loadingVehicleGroupsContracts: loading || (willAsk && !settled),
     vehicleGroupsContractsFailed: failed,
     resetVehicleContracts,
   };
