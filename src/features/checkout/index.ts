@@ -71,16 +71,6 @@ export {
 } from './actions/bookingsApi';
 export { ALREADY_BOOKED_MESSAGE, bookingRequestOf, createBooking } from './actions/createBooking';
 export {
-  PAYMENT_REFUSED_REASON,
-  PAYMENT_STATUS_UNKNOWN,
-  REQUEST_FAILED_REASON,
-  cardPaymentInfo,
-  isDefiniteRefusal,
-  paymentUsingCard,
-  recheckPaymentStatus,
-  takePayment,
-} from './actions/takePayment';
-export {
   addCardAuthFailed,
   checkoutActionsFor,
   clearCheckoutStore,

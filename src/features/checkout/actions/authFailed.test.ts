@@ -6,7 +6,7 @@ import { makeTestStore } from '../../../../test-utils/render';
 import { setPaymentInfo, setPaymentLoading } from '../store/checkoutSlice';
 import * as bookingsApi from './bookingsApi';
 import { addCardAuthFailed, paymentAuthFailed } from './checkoutActions';
-import { isDefiniteRefusal } from './takePayment';
+import { isDefiniteRefusal } from '../payment/paymentAttempt';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/services/analytics', () => ({

@@ -32,8 +32,8 @@ import {
 import { selectCheckout } from '../store/selectors';
 import type { PaymentDetails, SavedCard } from '../types';
 import { getBookingById } from './bookingsApi';
-import { attemptOf } from './paymentAttempt';
-import { PAYMENT_REFUSED_REASON, cancelCreatedBooking, paymentUsingCard } from './takePayment';
+import { paymentUsingCard } from '../payment/cardPayment';
+import { PAYMENT_REFUSED_REASON, attemptOf, cancelCreatedBooking } from '../payment/paymentAttempt';
 
 /** The description of a failed 3-D Secure step or an unpaid payment. */
 export type AuthErrorData = ErrorMessageToDisplay;

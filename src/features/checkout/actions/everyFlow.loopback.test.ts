@@ -14,7 +14,7 @@ import {
 import type { SavedCard } from '../types';
 import { bookingStore, listedCar, requestsTo, signedIn } from './checkoutScenario.testUtils';
 import { createBooking } from './createBooking';
-import { paymentUsingCard } from './takePayment';
+import { cardPaymentInfo, takePayment } from '../payment/cardPayment';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
@@ -124,9 +124,8 @@ test.each<[string, Start, Record<string, unknown>, number]>([
   expect(store.dispatch(start(existing, vehicle._id))).toBe(true);
   expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.CHECKOUT);
   const { paymentDetails, paymentFlow } = store.getState().checkout;
-  await store.dispatch(
-    paymentUsingCard(APPROVED, 'CARD', paymentDetails, paymentFlow, null, jest.fn()),
-  );
+  const info = cardPaymentInfo(APPROVED, paymentFlow!, paymentDetails!, null);
+  await store.dispatch(takePayment(paymentDetails!, 'CARD', info, undefined, jest.fn()));
 
   const payments = await requestsTo('/api/payment/takePayment');
   expect(payments).toHaveLength(1);

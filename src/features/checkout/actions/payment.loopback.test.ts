@@ -19,7 +19,7 @@ import {
   type BookingStore,
 } from './checkoutScenario.testUtils';
 import { createBooking } from './createBooking';
-import { PAYMENT_STATUS_UNKNOWN, paymentUsingCard } from './takePayment';
+import { PAYMENT_STATUS_UNKNOWN, cardPaymentInfo, takePayment } from '../payment/cardPayment';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/api/convertToFormData', () =>
@@ -60,11 +60,11 @@ async function newBookingPayment(): Promise<{ store: BookingStore; vehicleId: st
   return { store, vehicleId: vehicle._id };
 }
 
+// The saved-card payment as the payment screen starts it, awaited to its outcome.
 function pay(store: BookingStore, selected: SavedCard, cvv: string | null, booked = jest.fn()) {
   const { paymentDetails, paymentFlow } = store.getState().checkout;
-  return store.dispatch(
-    paymentUsingCard(selected, 'CARD', paymentDetails, paymentFlow, cvv, booked),
-  );
+  const info = cardPaymentInfo(selected, paymentFlow!, paymentDetails!, cvv);
+  return store.dispatch(takePayment(paymentDetails!, 'CARD', info, undefined, booked));
 }
 
 const bookingStatus = async (store: BookingStore) => {
@@ -189,24 +189,25 @@ describe('a new booking paid with a saved card', () => {
     });
   });
 
-  test('a 5xx cancels nothing: the booking is read back and the retry pays that same booking', async () => {
+  test('a 5xx cancels nothing; the next attempt reads the booking back and pays that same booking', async () => {
     const { store } = await newBookingPayment();
     await localBackend.fault({ method: 'POST', path: PAY, status: 503, count: 1 });
 
     await pay(store, APPROVED, null);
 
     expect(await requestsTo(CANCEL)).toEqual([]);
-    expect(await requestsTo('/api/app/booking/getBookingById')).toHaveLength(1);
-    expect(store.getState().checkout).toMatchObject({
-      paymentPending: true,
-      isPaymentLoading: false,
+    expect(selectGlobalError(store.getState()).errorMessageToDisplay).toEqual({
+      groupType: PAYMENT_STATUS_UNKNOWN,
     });
+    expect(store.getState().checkout.isPaymentLoading).toBe(false);
     await pay(store, APPROVED, null);
+    expect(await requestsTo('/api/app/booking/getBookingById')).toHaveLength(1);
     expect(await requestsTo(CREATE)).toHaveLength(1);
+    expect(await requestsTo(PAY)).toHaveLength(2);
     expect(store.getState().checkout.paymentDone).toBe(true);
   });
 
-  test('a time-out after the backend took the money ends paid, with nothing cancelled', async () => {
+  test('a time-out after the backend took the money cancels nothing and is found paid, not paid twice', async () => {
     const { store } = await newBookingPayment();
     const real = paymentsApi.takePaymentApi;
     jest.spyOn(paymentsApi, 'takePaymentApi').mockImplementationOnce(async (body) => {
@@ -215,8 +216,11 @@ describe('a new booking paid with a saved card', () => {
     });
 
     await pay(store, APPROVED, null);
+    expect(store.getState().checkout.paymentDone).toBeUndefined();
+    await pay(store, APPROVED, null);
 
     expect(await requestsTo(CANCEL)).toEqual([]);
+    expect(await requestsTo(PAY)).toHaveLength(1);
     expect(store.getState().checkout.paymentDone).toBe(true);
   });
 
@@ -231,7 +235,6 @@ describe('a new booking paid with a saved card', () => {
         paymentPending: true,
       } as Parameters<typeof setPaymentInfo>[0]),
     );
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
     await pay(store, APPROVED, null);
 
