@@ -60,4 +60,21 @@ describe('fitImage in the browser', () => {
     expect(image).toBe(small);
     expect(fetch).not.toHaveBeenCalled();
   });
+
+  it('sends a PNG that fits as picked, byte for byte, with its own Base64', async () => {
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xff]);
+    const file = new Blob([bytes], { type: 'image/png' });
+    const png = { ...photo, width: 16, height: 10, type: 'image/png', fileName: 'a.png', file };
+    jest.mocked(ImageManipulator.manipulate).mockClear();
+    const image = await fitImage(png, DEFAULT_CAPTURE_SETTINGS);
+    expect(image.file).toBe(file);
+    expect(image.base64).toBe(Buffer.from(bytes).toString('base64'));
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+  });
+
+  it('still scales down a PNG that is too large', async () => {
+    const png = { ...photo, type: 'image/png', fileName: 'big.png' };
+    const image = await fitImage(png, DEFAULT_CAPTURE_SETTINGS);
+    expect(image.uri).toBe('blob:fitted');
+  });
 });
