@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { openApp } from './browser.mjs';
-import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+import {
+  CITIES,
+  clearRemoteConfig,
+  customerToken,
+  flagKey,
+  remoteConfigRead,
+  setRemoteConfig,
+  storeBeforeLoad,
+} from './session.mjs';
 
 // The document road of a booking, in both languages: from the delivery details to the
 // identity-verification summary, whose cards follow the country and unlock in order.
@@ -121,6 +130,168 @@ for (const { lang, city, search, place, licence, id, sides } of CASES) {
       assert.deepEqual(errors, []);
     } finally {
       await browser.close();
+    }
+  });
+}
+
+// The stand-in reads each fixture picture the same way every time (local-backend/README.md).
+const picture = (name) =>
+  fileURLToPath(new URL(`../local-backend/fixtures/documents/${name}`, import.meta.url));
+
+/** Picks a fixture picture through the file input the library picker opens. */
+async function pick(page, button, name) {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  const uploaded = page.waitForResponse((r) => r.url().includes('/uploadDocuments'));
+  await (await chooser).setFiles(picture(name));
+  await uploaded;
+}
+
+const card = (page, side) => page.getByTestId(`DocumentCard_${side}_upload`);
+const storeButton = (page, lang) =>
+  page.getByRole('button', { name: text(lang, 'Document_upload.Store_Document'), exact: true });
+
+const ROADS = [
+  {
+    who: 'a UAE resident',
+    lang: 'en',
+    front: 'licence-front.png',
+    // The resident fixes the name the recognition read.
+    corrected: 'Omar K. Al Mansoori',
+    visa: false,
+    // The form sends the first names and the last name apart.
+    sent: /name="name"\r\n\r\nOmar K\. Al\r\n/,
+    search: 'Burj',
+    place: 'Burj Khalifa',
+  },
+  {
+    who: 'a visitor',
+    lang: 'ar',
+    // A blurred front first: the recognition sheet asks for a clearer picture.
+    blurry: 'licence-blurry.png',
+    front: 'licence-front.png',
+    // The visitor's nationality is not the one the licence read: a visa is asked for.
+    nationality: 'BH',
+    visa: true,
+    sent: /\r\nBahrain\r\n/,
+    search: 'برج',
+    place: 'برج خليفة',
+  },
+];
+
+for (const {
+  who,
+  lang,
+  blurry,
+  front,
+  corrected,
+  nationality,
+  visa,
+  sent,
+  search,
+  place,
+} of ROADS) {
+  test(`${lang}: ${who} uploads and confirms every document and the summary is complete`, async () => {
+    await setRemoteConfig({
+      [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
+    });
+    const { browser, page, errors } = await openApp('/', async (context) => {
+      await storeBeforeLoad(context, {
+        token: await customerToken(),
+        content_language: lang,
+        selected_city: CITIES.Dubai,
+      });
+      void remoteConfigRead(context);
+    });
+    try {
+      await toDeliveryDetails(page);
+      await placeDayAndSlot(page, lang, { search, place });
+      await page.getByTestId('get-your-car-continue').click();
+      await page.waitForURL(/\/document-upload/);
+      await page.getByTestId('documents-summary-continue').click();
+      await page.waitForURL(/\/upload-driving-license/);
+
+      // The licence: both sides, then what was read.
+      if (blurry) {
+        // The back first: the sheet follows the last picture read.
+        await pick(page, card(page, 'back'), 'licence-back.png');
+        await pick(page, card(page, 'front'), blurry);
+        await storeButton(page, lang).click();
+        const sheet = page.getByTestId('OCRIssueBottomSheet');
+        await sheet.getByText(text(lang, 'DocumentVerification.OCR_Issue.Description')).waitFor();
+        await shot(page, `${lang}-road-ocr-sheet`);
+        await sheet
+          .getByRole('button', { name: text(lang, 'DocumentVerification.OCR_Issue.Button') })
+          .click();
+        await page.waitForURL(/\/upload-driving-license/);
+        await page.getByTestId('DocumentCard_front_edit').click();
+        await pick(page, page.getByTestId('DocumentCard_front_replaceUpload'), front);
+      } else {
+        await pick(page, card(page, 'front'), front);
+        await pick(page, card(page, 'back'), 'licence-back.png');
+      }
+      await storeButton(page, lang).click();
+      await page.waitForURL(/\/driving-license/);
+      const name = page.getByTestId('confirm-licence-full-name');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="confirm-licence-full-name"]')?.value ===
+          'Omar Khalid Al Mansoori',
+      );
+      const nationalityField = page.getByRole('button', {
+        name: text(lang, 'Document_upload.text_field_names.nationality'),
+      });
+      await nationalityField.getByText(text(lang, 'countries.AE'), { exact: true }).waitFor();
+      if (corrected) await name.fill(corrected);
+      if (nationality) {
+        await nationalityField.click();
+        await page.getByTestId(`CountryList_${nationality}`).click();
+        await nationalityField
+          .getByText(text(lang, `countries.${nationality}`), { exact: true })
+          .waitFor();
+      }
+      await page.getByTestId('confirm-licence-continue').click();
+
+      // The ID: both sides, then on through its details.
+      await page.waitForURL(/\/upload-id/);
+      await pick(page, card(page, 'front'), 'id-front.png');
+      await pick(page, card(page, 'back'), 'id-back.png');
+      await storeButton(page, lang).click();
+      await page.waitForURL(/\/id(\?|$)/);
+      await page.getByTestId('confirm-id-continue').click();
+
+      // The passport, and the visa where the nationality asks for one.
+      await page.waitForURL(/\/upload-passport/);
+      assert.equal(await card(page, 'visa').count(), visa ? 1 : 0);
+      await pick(page, card(page, 'passport'), 'passport.png');
+      if (visa) await pick(page, card(page, 'visa'), 'visa.png');
+      await storeButton(page, lang).click();
+      await page.waitForURL(/\/passport(\?|$)/);
+      await page.getByTestId('confirm-passport-continue').click();
+
+      await page.waitForURL(/\/document-upload/);
+      for (const id of ['main-licence', 'main-id', 'main-passport']) {
+        // A done card shows its picture where a missing one offers "Add photo".
+        const done = page.getByTestId(`documents-summary-card-${id}`);
+        await done.waitFor();
+        assert.equal(await done.getByText(text(lang, 'Document_upload.AddPhoto')).count(), 0, id);
+      }
+      await shot(page, `${lang}-road-summary-complete`);
+
+      // Submitting sends what the customer confirmed, the correction included.
+      const submitted = page.waitForRequest(
+        (r) => r.url().includes('/uploadDocuments') && !r.url().includes('doOcr'),
+      );
+      await page.getByTestId('documents-summary-continue').click();
+      const body = (await submitted).postData() ?? '';
+      assert.match(body, sent);
+      assert.deepEqual(errors, []);
+    } catch (error) {
+      await shot(page, `${lang}-road-failed`);
+      throw error;
+    } finally {
+      await browser.close();
+      await clearRemoteConfig();
     }
   });
 }

@@ -105,6 +105,11 @@ const DATE_EVENTS = {
 } as const;
 
 /** The licence's pictures and details, checked against the booking's rules on Continue. */
+export const CONFIRM_LICENCE_TEST_IDS = {
+  fullName: 'confirm-licence-full-name',
+  continue: 'confirm-licence-continue',
+};
+
 export function ConfirmDrivingLicense({ navigation, route }: Props) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
@@ -355,6 +360,7 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
               <TextField
                 label={t('Document_upload.text_field_names.fullname')}
                 value={licence.fullName ?? ''}
+                inputTestID={CONFIRM_LICENCE_TEST_IDS.fullName}
                 simplified={simplifiedInput}
                 error={fieldErrors.fullName}
                 onChangeText={(text) => {
@@ -474,7 +480,11 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
           )}
         </KeyboardAwareScroll>
         <View style={ownStyles.formButton}>
-          <Button label={t('Document_upload.summary_page.continue')} onPress={next} />
+          <Button
+            label={t('Document_upload.summary_page.continue')}
+            onPress={next}
+            testID={CONFIRM_LICENCE_TEST_IDS.continue}
+          />
         </View>
         {/* Drawn only while open: its provider would take a share of the body's height. */}
         {pickerShown ? (
