@@ -30,9 +30,12 @@ import {
   setSelectedPaymentMethod,
 } from '../store/checkoutSlice';
 import { selectCheckout } from '../store/selectors';
+import type { CardDetails } from '../api/paymentsApi';
 import type { PaymentDetails, SavedCard } from '../types';
 import { getBookingById } from './bookingsApi';
-import { paymentUsingCard } from '../payment/cardPayment';
+import { addCard, getSavedCards, onDeleteCard } from '../payment/cardOperations';
+import { paymentUsingCard, saveCardAndTakePayment } from '../payment/cardPayment';
+import { paymentUsingPaymentRequest } from '../payment/walletPayment';
 import { PAYMENT_REFUSED_REASON, attemptOf, cancelCreatedBooking } from '../payment/paymentAttempt';
 
 /** The description of a failed 3-D Secure step or an unpaid payment. */
@@ -133,6 +136,23 @@ export function checkoutActionsFor(
   return {
     clearCheckoutStore: () => dispatch(clearCheckoutStore()),
     resetCheckout: () => dispatch(resetCheckout()),
+    addCard: (...args: Parameters<typeof addCard>) => dispatch(addCard(...args)),
+    onDeleteCard: (...args: Parameters<typeof onDeleteCard>) => dispatch(onDeleteCard(...args)),
+    getSavedCards: () => dispatch(getSavedCards()),
+    paymentUsingPaymentRequest: (...args: Parameters<typeof paymentUsingPaymentRequest>) =>
+      dispatch(paymentUsingPaymentRequest(...args)),
+    /** Pays the payment under way as of this rebuild; nothing without one. */
+    saveCardAndTakePayment: (card: CardDetails, carAlreadyBookedCB?: () => void) =>
+      checkout.paymentDetails && checkout.paymentFlow
+        ? dispatch(
+            saveCardAndTakePayment(
+              card,
+              checkout.paymentDetails,
+              checkout.paymentFlow,
+              carAlreadyBookedCB,
+            ),
+          )
+        : Promise.resolve(),
     setSelectedCard: (card: SavedCard | null | undefined) => dispatch(setSelectedCard(card)),
     setSelectedPaymentMethod: (method: PaymentMethod) => dispatch(setSelectedPaymentMethod(method)),
     setCVV: (cvv: string) => dispatch(setPaymentCvv(cvv)),
@@ -158,8 +178,6 @@ export function checkoutActionsFor(
     confirmAcceptedPayment: () => dispatch(confirmAcceptedPayment()),
     addCardAuthFailed: (errorData?: AuthErrorData) => dispatch(addCardAuthFailed(errorData)),
     paymentAuthFailed: (errorData?: AuthErrorData) => dispatch(paymentAuthFailed(errorData)),
-    /** The payment under way as of this rebuild. */
-    paymentUnderWay: { paymentDetails: checkout.paymentDetails, paymentFlow: checkout.paymentFlow },
   };
 }
 
