@@ -115,6 +115,8 @@ export function bookingCostOf(
   if (query.fullInsurance && prices.fullInsurance === 0) {
     throw new PricingRefusal('Full insurance is not offered for this car');
   }
+  // The surcharge is sent whether or not it is chosen, so the insurance screen can offer it.
+  const fullInsuranceSurcharge = prices.fullInsurance;
   const fullInsuranceAmount = query.fullInsurance ? prices.fullInsurance : 0;
   const drivers = query.numOfAdditionalDriver ?? 0;
   if (drivers > 1 || (drivers > 0 && prices.secondaryDriver === 0)) {
@@ -209,8 +211,8 @@ export function bookingCostOf(
     activationFee: isPreBooked ? starterFee : 0,
     monthlyFee,
     monthlyBasePricing,
-    fullInsuranceAmount,
-    fullInsuranceAmountExcludingVat: excludingVat(fullInsuranceAmount),
+    fullInsuranceAmount: fullInsuranceSurcharge,
+    fullInsuranceAmountExcludingVat: excludingVat(fullInsuranceSurcharge),
     fullInsurance: Boolean(query.fullInsurance),
     mileageCost,
     upgradedMileage: mileageType !== 'baseMileage',

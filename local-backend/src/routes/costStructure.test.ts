@@ -160,6 +160,18 @@ describe('the booking cost structure', () => {
       fees.add(data.monthlyFee);
     }
     expect(fees.size).toBe(choices.length + 1);
+    // The full-insurance surcharge is offered whether or not it is chosen; only the fee moves.
+    const withFull = (
+      await cost(backend, headers, base.replace('fullInsurance=false', 'fullInsurance=true'))
+    ).data;
+    expect(plain).toMatchObject({
+      fullInsurance: false,
+      fullInsuranceAmount: car.pricing.fullInsurance,
+    });
+    expect(withFull).toMatchObject({
+      fullInsurance: true,
+      fullInsuranceAmount: car.pricing.fullInsurance,
+    });
     const promo = (await cost(backend, headers, `${base}&promoCode=WELCOME100`)).data;
     expect(promo).toMatchObject({ promoDiscountAmount: 100, payNow: plain.payNow - 100 });
   });
