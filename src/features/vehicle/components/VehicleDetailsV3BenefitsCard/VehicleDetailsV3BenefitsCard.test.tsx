@@ -43,13 +43,14 @@ describe('VehicleDetailsV3BenefitsCard', () => {
 
   test('opening and closing both send the event; closed at first without expanded', () => {
     renderWithProviders(<VehicleDetailsV3BenefitsCard />);
-    expect(screen.queryByText('What you get with your subscription')).toBeNull();
+    const header = () => screen.getByRole('button', { name: 'Your benefits' });
+    expect(header()).toBeCollapsed();
 
-    fireEvent.press(screen.getByText('Your benefits'));
-    expect(screen.getByText('What you get with your subscription')).toBeTruthy();
-    fireEvent.press(screen.getByText('Your benefits'));
+    fireEvent.press(header());
+    expect(header()).toBeExpanded();
+    fireEvent.press(header());
 
-    expect(screen.queryByText('What you get with your subscription')).toBeNull();
+    expect(header()).toBeCollapsed();
     expect(jest.mocked(track).mock.calls).toEqual([
       ['VehicleDetails_Benefits_Expanded'],
       ['VehicleDetails_Benefits_Expanded'],

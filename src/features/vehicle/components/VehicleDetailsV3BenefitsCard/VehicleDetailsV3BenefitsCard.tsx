@@ -1,8 +1,9 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { CollapsibleCard } from '@/components/CollapsibleCard';
+import { Typography, TYPO_VARIANT } from '@/components/Typography';
 import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
@@ -26,77 +27,70 @@ export function VehicleDetailsV3BenefitsCard({
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();
-  const [isOpen, setIsOpen] = useState(expanded);
   // Read when the card is first shown, so its wording does not change while it is read.
   const [items] = useState(() => benefitItemKeys(shouldShowUpdatedPDPText()));
 
-  const toggle = () => {
-    track(VehicleDetailsTrackerEvents.VehicleDetails_Benefits_Expanded);
-    setIsOpen((open) => !open);
-  };
-
-  return (
-    <View style={[styles.card, style]} testID="vehicle-v3-benefits">
-      <Pressable
-        style={styles.header}
-        onPress={toggle}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
-      >
+  // Every press on the header, opening or closing, is reported.
+  const onExpandPress = useCallback(
+    () => track(VehicleDetailsTrackerEvents.VehicleDetails_Benefits_Expanded),
+    [],
+  );
+  const header = useMemo(
+    () => ({
+      icon: (
         <Icon
           name={SvgIcons.GIFT}
           width={BENEFIT_ICON_SIZE}
           height={BENEFIT_ICON_SIZE}
           fill={colors.NEUTRAL[100]}
         />
-        <Typography
-          variant={TYPO_VARIANT.BODY1}
-          weight={TYPO_WEIGHT[700]}
-          style={styles.headerTitle}
-        >
-          {t('VehicleDetailsV3.Benefits.title')}
+      ),
+      title: t('VehicleDetailsV3.Benefits.title'),
+    }),
+    [Icon, colors, t],
+  );
+
+  return (
+    <CollapsibleCard
+      header={header}
+      expandable
+      expanded={expanded}
+      onExpandPress={onExpandPress}
+      style={[styles.card, style]}
+      testID="vehicle-v3-benefits"
+    >
+      <View style={styles.body}>
+        <Typography variant={TYPO_VARIANT.BODY2} color={colors.NEUTRAL[60]}>
+          {t('VehicleDetailsV3.Benefits.subtitle')}
         </Typography>
-        <Icon
-          name={isOpen ? SvgIcons.UP_CHEVRON : SvgIcons.DOWN_CHEVRON}
-          width={16}
-          height={16}
-          fill={colors.NEUTRAL[100]}
-        />
-      </Pressable>
-      {isOpen ? (
-        <View style={styles.body}>
-          <Typography variant={TYPO_VARIANT.BODY2} color={colors.NEUTRAL[60]}>
-            {t('VehicleDetailsV3.Benefits.subtitle')}
-          </Typography>
-          {items.map((key) => (
-            <View key={key} style={styles.item}>
-              <Icon
-                name={SvgIcons.TICK}
-                width={BENEFIT_ICON_SIZE}
-                height={BENEFIT_ICON_SIZE}
-                fill={colors.GREEN}
-              />
-              <Typography variant={TYPO_VARIANT.BODY2} style={styles.itemText}>
+        {items.map((key) => (
+          <View key={key} style={styles.item}>
+            <Icon
+              name={SvgIcons.TICK}
+              width={BENEFIT_ICON_SIZE}
+              height={BENEFIT_ICON_SIZE}
+              fill={colors.GREEN}
+            />
+            <Typography variant={TYPO_VARIANT.BODY2} style={styles.itemText}>
+              {t(key)}
+            </Typography>
+          </View>
+        ))}
+        <View style={styles.notes}>
+          {BENEFIT_NOTE_KEYS.map((key, index) => (
+            <Fragment key={key}>
+              {index > 0 ? (
+                <Typography variant={TYPO_VARIANT.DESC} color={colors.NEUTRAL[52]}>
+                  |
+                </Typography>
+              ) : null}
+              <Typography variant={TYPO_VARIANT.DESC} color={colors.NEUTRAL[52]}>
                 {t(key)}
               </Typography>
-            </View>
+            </Fragment>
           ))}
-          <View style={styles.notes}>
-            {BENEFIT_NOTE_KEYS.map((key, index) => (
-              <Fragment key={key}>
-                {index > 0 ? (
-                  <Typography variant={TYPO_VARIANT.DESC} color={colors.NEUTRAL[52]}>
-                    |
-                  </Typography>
-                ) : null}
-                <Typography variant={TYPO_VARIANT.DESC} color={colors.NEUTRAL[52]}>
-                  {t(key)}
-                </Typography>
-              </Fragment>
-            ))}
-          </View>
         </View>
-      ) : null}
-    </View>
+      </View>
+    </CollapsibleCard>
   );
 }
