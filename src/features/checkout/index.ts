@@ -86,3 +86,21 @@ export {
   type PaymentReturn,
 } from './threeDSecure/parsePaymentReturnUrl';
 export { base64Decode } from './threeDSecure/base64Decode';
+export { NO_REDIRECT_URL, addCard, getSavedCards, onDeleteCard } from './payment/cardOperations';
+export {
+  PAYMENT_STATUS_UNKNOWN,
+  cardPaymentInfo,
+  paymentUsingCard,
+  recheckPaymentStatus,
+  saveCardAndPayBody,
+  saveCardAndTakePayment,
+  takePayment,
+  type WalletCompleter,
+} from './payment/cardPayment';
+export {
+  PAYMENT_REFUSED_REASON,
+  REQUEST_FAILED_REASON,
+  cancelBookingCreatedForPayment,
+  isDefiniteRefusal,
+} from './payment/paymentAttempt';
+export { paymentUsingPaymentRequest } from './payment/walletPayment';

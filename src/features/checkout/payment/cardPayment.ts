@@ -21,7 +21,7 @@ import {
   type SaveCardAndPayBody,
 } from '../api/paymentsApi';
 import { walletCompletionFor } from '../applePay/paymentRequest';
-import type { WalletResponse } from '../applePay/types';
+import type { WalletCompletion } from '../applePay/types';
 import {
   retryPayment,
   setAddingCardLoading,
@@ -46,6 +46,9 @@ export const PAYMENT_STATUS_UNKNOWN = 'PAYMENT_STATUS_UNKNOWN';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
+
+/** The wallet's response as the payment completes it: closes the sheet. */
+export type WalletCompleter = { complete(result: WalletCompletion): unknown };
 
 /** A request that failed with no answer or a malformed one: not a refusal. */
 class NoDefiniteAnswer extends Error {
@@ -202,7 +205,7 @@ export const takePayment =
     paymentDetails: PaymentDetails,
     selectedPaymentMethod: PaymentMethod,
     paymentInfo: PaymentInfo,
-    paymentResponse?: WalletResponse,
+    paymentResponse?: WalletCompleter,
     carAlreadyBookedCB?: () => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
