@@ -19,8 +19,20 @@ export function cleanObject<T extends Record<string, unknown>>(object: T): Parti
 }
 
 /** A value the date library reads as a valid date, as ISO 8601 UTC with milliseconds; else ''. */
+// A day the parser would roll over ("2021-06-0" to 31 May) is unreadable, not another day.
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/;
+
+function isRealDay(value: string): boolean {
+  if (!/^\d{4}-/.test(value)) return true;
+  const parts = ISO_DAY.exec(value);
+  if (!parts) return false;
+  const [, year, month, day] = parts.map(Number) as [number, number, number, number];
+  const local = dayjs(`${parts[1]}-${parts[2]}-${parts[3]}`);
+  return local.year() === year && local.month() + 1 === month && local.date() === day;
+}
+
 export function formatSafeISODate(value: string | null | undefined): string {
-  if (!value) return '';
+  if (!value || !isRealDay(value)) return '';
   const date = dayjs(value);
   return date.isValid() ? date.toISOString() : '';
 }
