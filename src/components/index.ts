@@ -4,6 +4,7 @@ export * from './Animation';
 export * from './BottomDrawer';
 export * from './BriefNotification';
 export * from './Button';
+export * from './ButtonV2';
 export * from './Card';
 export * from './Chip';
 export * from './CollapsibleCard';

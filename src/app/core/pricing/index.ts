@@ -16,3 +16,13 @@ export type {
   PricingOption,
   VehiclePricingData,
 } from './types';
+export {
+  calculateBaseTotalMonthlyFeeExcludingAddons,
+  calculateMonthlyFeeBreakdown,
+  type BaseTotalMonthlyFeeArgs,
+  type MonthlyFeeBreakdown,
+  type MonthlyFeeBreakdownArgs,
+  type MonthlyPricingCostStructure,
+  type MonthlyPricingItem,
+} from './monthlyFeeBreakdown';
+export { getNumberPostfix } from './getNumberPostfix';

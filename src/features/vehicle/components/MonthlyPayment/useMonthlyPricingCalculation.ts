@@ -1,72 +1,14 @@
 import { useMemo } from 'react';
 
 import { roundAmount } from '@/app/core/formatting';
+import { calculateMonthlyFeeBreakdown, type MonthlyFeeBreakdown } from '@/app/core/pricing';
 import { useAppSelector } from '@/app/core/store';
 
-import { MonthlyPricingBreakdownItemID, type PriceBreakdownItem } from '../../pricing';
+import type { PriceBreakdownItem } from '../../pricing';
 import { selectCostStructure, selectVehicle } from '../../store/selectors';
-import type { BookingCostStructure, VariableMonthlyFeeOption } from '../../types';
+import type { VariableMonthlyFeeOption } from '../../types';
 
-/** A subscribe-to-own monthly fee split into its parts; monthly, unrounded. */
-export type MonthlyFeeBreakdown = {
-  readonly baseMonthlyFee: number;
-  readonly baseMonthlyFeeOriginal: number;
-  readonly standardInsuranceAmount: number;
-  readonly maintenanceAmount: number;
-  readonly insurance: number;
-  readonly additionalDriver: number;
-  readonly vat: number;
-  readonly totalMonthlyFee: number;
-  readonly hasFullInsurance: boolean;
-  readonly currency?: string;
-};
-
-const numberOr0 = (value: number | null | undefined): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const itemAmount = (items: readonly PriceBreakdownItem[] | undefined, id: string): number =>
-  numberOr0(items?.find((item) => item.id === id)?.amount);
-
-export function calculateMonthlyFeeBreakdown(
-  pricingElements: readonly PriceBreakdownItem[] | undefined,
-  option: VariableMonthlyFeeOption | null | undefined,
-  costStructure: BookingCostStructure | undefined,
-  currency?: string,
-): MonthlyFeeBreakdown {
-  const baseMonthlyFeeOriginal = itemAmount(
-    pricingElements,
-    MonthlyPricingBreakdownItemID.BaseMonthlyFee,
-  );
-  const reduced = numberOr0(option?.monthlyBasePricing);
-  const baseMonthlyFee = reduced !== 0 ? reduced : baseMonthlyFeeOriginal;
-  const standardInsuranceAmount = itemAmount(
-    pricingElements,
-    MonthlyPricingBreakdownItemID.StandardInsurance,
-  );
-  const additionalDriver =
-    numberOr0(costStructure?.unitAdditionalDriverAmount) !== 0
-      ? numberOr0(costStructure?.additionalDriverAmountExcludingVat)
-      : 0;
-  const hasFullInsurance = costStructure?.fullInsurance ?? false;
-  const insurance =
-    standardInsuranceAmount +
-    (hasFullInsurance ? numberOr0(costStructure?.fullInsuranceAmountExcludingVat) : 0);
-  const maintenanceAmount = itemAmount(pricingElements, MonthlyPricingBreakdownItemID.Maintenance);
-  const extras = maintenanceAmount + insurance + additionalDriver;
-  const vat = (baseMonthlyFee + extras) * numberOr0(costStructure?.vatPercent);
-  return {
-    baseMonthlyFee,
-    baseMonthlyFeeOriginal,
-    standardInsuranceAmount,
-    maintenanceAmount,
-    insurance,
-    additionalDriver,
-    vat,
-    totalMonthlyFee: baseMonthlyFee + extras + vat,
-    hasFullInsurance,
-    currency,
-  };
-}
+export type { MonthlyFeeBreakdown };
 
 export function useMonthlyPricingCalculation(
   pricingElements: readonly PriceBreakdownItem[] | undefined,
@@ -76,12 +18,12 @@ export function useMonthlyPricingCalculation(
   const currency = useAppSelector(selectVehicle)?.currency;
   return useMemo(
     () =>
-      calculateMonthlyFeeBreakdown(
+      calculateMonthlyFeeBreakdown({
         pricingElements,
         selectedReducedMonthlyFeeOption,
         costStructure,
         currency,
-      ),
+      }),
     [pricingElements, selectedReducedMonthlyFeeOption, costStructure, currency],
   );
 }

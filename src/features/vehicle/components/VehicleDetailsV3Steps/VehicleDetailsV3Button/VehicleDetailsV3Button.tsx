@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ARROW_NUDGE, useArrowNudge } from '@/components/ButtonV2';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { isLayoutRTL } from '@/i18n/direction';
 import { useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
@@ -14,7 +13,7 @@ export type VehicleDetailsV3ButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const ARROW_NUDGE = { delay: 1000, distance: 5, duration: 600 } as const;
+export { ARROW_NUDGE };
 
 const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
@@ -43,22 +42,7 @@ export function VehicleDetailsV3Button({
 }: VehicleDetailsV3ButtonProps) {
   const styles = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();
-  const [nudge] = useState(() => new Animated.Value(0));
-  // The icon mirrors itself in right-to-left layouts; the nudge follows where it points.
-  const outward = isLayoutRTL() ? -ARROW_NUDGE.distance : ARROW_NUDGE.distance;
-
-  useEffect(() => {
-    const move = (toValue: number) =>
-      Animated.timing(nudge, { toValue, duration: ARROW_NUDGE.duration, useNativeDriver: true });
-    const loop = Animated.loop(Animated.sequence([move(outward), move(0)]));
-    const start = setTimeout(() => loop.start(), ARROW_NUDGE.delay);
-    return () => {
-      clearTimeout(start);
-      loop.stop();
-    };
-  }, [nudge, outward]);
-
-  const arrowStyle = useMemo(() => ({ transform: [{ translateX: nudge }] }), [nudge]);
+  const arrowStyle = useArrowNudge();
 
   return (
     <Pressable
