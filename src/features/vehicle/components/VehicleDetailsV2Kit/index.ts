@@ -58,10 +58,7 @@ export {
 export { VehicleDetailsV2Promo, type VehicleDetailsV2PromoProps } from './VehicleDetailsV2Promo';
 export { VehicleDetailsV2Specs, type VehicleDetailsV2SpecsProps } from './VehicleDetailsV2Specs';
 export { SelectableOption, type SelectableOptionProps } from './SelectableOption';
-export {
-  VehicleDetailsV2TrustedNote,
-  type VehicleDetailsV2TrustedNoteProps,
-} from './VehicleDetailsV2TrustedNote';
+export { VehicleDetailsV2TrustedNote, type VehicleDetailsV2TrustedNoteProps } from '@/components';
 export {
   VehicleDetailsV3TrustedNote,
   type VehicleDetailsV3TrustedNoteProps,

@@ -17,7 +17,7 @@ import { VehicleDetailsV2Mileage } from '../../components/VehicleDetailsV2Kit/Ve
 import { VehicleDetailsV2MonthlyPricingSTO } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2MonthlyPricingSTO';
 import { VehicleDetailsV2OptionToOwnSTO } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2OptionToOwnSTO';
 import { VehicleDetailsV2Promise } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2Promise';
-import { VehicleDetailsV2TrustedNote } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2TrustedNote';
+import { VehicleDetailsV2TrustedNote } from '@/components/TrustedNote';
 import {
   extractBottomSheetsInformations,
   getSupportingLanguages,

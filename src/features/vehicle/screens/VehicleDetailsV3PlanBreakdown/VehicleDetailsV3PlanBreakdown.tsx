@@ -23,7 +23,7 @@ import {
 } from '../../components/MonthlyPayment';
 import { VehicleDetailsV3PricingBreakdownFooter } from '../../components/PlanBreakdown/PricingBreakdownFooter';
 import { VehicleDetailsV3PricingBreakdownHeader } from '../../components/PlanBreakdown/PricingBreakdownHeader';
-import { VehicleDetailsV3PricingBreakdownPromise } from '../../components/PlanBreakdown/PromiseList';
+import { VehicleDetailsV3PricingBreakdownPromise } from '@/components/PromiseList';
 import type { MonthlyPaymentToggleHandle } from '../../components/ReducedMonthlyFee';
 import { contractFaqs, VehicleDetailsV3FAQs } from '../../components/StoQuestionsAndAnswers';
 import { VehicleDetailsV2OptionToOwnSTO } from '../../components/VehicleDetailsV2Kit';

@@ -1,15 +1,14 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography } from '@/components/Typography';
 import { TYPO_VARIANT, TYPO_WEIGHT, useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import type { TrustedNoteProps } from '../VehicleDetailsV3TrustedNote';
 import { SHIELD_SIZE, createStyles } from './createStyles';
 
-export type VehicleDetailsV2TrustedNoteProps = TrustedNoteProps;
+export type VehicleDetailsV2TrustedNoteProps = { readonly style?: StyleProp<ViewStyle> };
 
 function VehicleDetailsV2TrustedNoteBase({ style }: VehicleDetailsV2TrustedNoteProps) {
   const { t } = useTranslation();
