@@ -1,0 +1,302 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, View } from 'react-native';
+
+import type { AppScreenProps } from '@/app/core/navigation/types';
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { findCountryByCity } from '@/app/core/formatting';
+import { getVehicleUnitPrice } from '@/app/core/pricing';
+import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { logger } from '@/app/core/utils/logger';
+import { Button } from '@/components/Button';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { MainContainer } from '@/components/MainContainer';
+import { selectUserProfile } from '@/features/account';
+import { selectHandOverChoice, selectReturnChoice } from '@/features/delivery';
+import { selectDocumentUpload } from '@/features/documents';
+import { selectSelectedCity } from '@/features/home';
+import {
+  selectCarDetails,
+  useCarDetailsActions,
+  useVehicleDetailsV2PricingSTO,
+} from '@/features/vehicle';
+import { logBeginCheckout, track } from '@/services/analytics';
+import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
+import { ReviewBookingTrackingEvents } from '@/services/analytics/trackers/ReviewBookingTrackingEvents';
+import {
+  getGCCSpecificationsText,
+  getReviewBookingNewBilling,
+  getStoListingGroupsFromVehicleDetails,
+  showAirMilesField,
+} from '@/services/featureFlags';
+import { useThemeStyledObject } from '@/theme';
+
+import { selectCreateBookingLoader } from '../../store/bookingSelectors';
+import { AirMilesField } from './components/AirMilesField';
+import type { ReviewDocument } from './components/documentRows';
+import { HandOverSummary } from './components/HandOverSummary';
+import { ReviewCarBlock } from './components/ReviewCarBlock';
+import { ReviewDocuments } from './components/ReviewDocuments';
+import { createStyles } from './createStyles';
+import { backToDocuments, continueToPayment } from './reviewBookingActions';
+import {
+  airMilesStep,
+  isDailyCar,
+  isDealerCollect,
+  isDeliveryOption,
+  REVIEW_VARIANT,
+  repricingChoices,
+  reviewVariantOf,
+  shouldTryDeeplinkCode,
+  showsAirMiles,
+} from './reviewBookingModel';
+
+type Props = AppScreenProps<typeof RouteNames.REVIEW_BOOKING>;
+
+export const REVIEW_BOOKING_TEST_IDS = {
+  SCROLL: 'review-booking-scroll',
+  CONTINUE: 'review-booking-continue',
+  DELIVERY: 'review-delivery',
+  RETURN: 'review-return',
+} as const;
+
+/** The last step before payment: the car, its hand-over, documents and price, then pay. */
+export function ReviewBooking({ navigation }: Props) {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  const dispatch = useAppDispatch();
+  const actions = useCarDetailsActions();
+  const details = useAppSelector(selectCarDetails);
+  const handOver = useAppSelector(selectHandOverChoice);
+  const giveBack = useAppSelector(selectReturnChoice);
+  const documents = useAppSelector(selectDocumentUpload);
+  const profile = useAppSelector(selectUserProfile);
+  const city = useAppSelector(selectSelectedCity);
+  const createBookingLoader = useAppSelector(selectCreateBookingLoader);
+  const {
+    vehicle,
+    bookingPeriod,
+    selectedMileage,
+    upgradedMileage,
+    selectedFullInsurance,
+    needAdditionalDriver,
+    variableStarterFeeIndex,
+    costStructure,
+    costStructureLoading,
+    promoCode,
+    promoCodeDeeplink,
+    airMilesCode,
+  } = details;
+
+  const [typedAirMilesId, setTypedAirMilesId] = useState('');
+  const [airMilesLabel, setAirMilesLabel] = useState(() => t('ReviewBooking.Add'));
+  // A visit tries a linked code once.
+  const deeplinkTried = useRef(false);
+
+  // The subscribe-to-own pricing hook also asks once for the car's flash sales.
+  useVehicleDetailsV2PricingSTO(vehicle);
+
+  const variant = reviewVariantOf(
+    getStoListingGroupsFromVehicleDetails(),
+    vehicle?.carType,
+    getReviewBookingNewBilling(),
+  );
+  const periodType = vehicle?.periodType;
+  const cityName = city?.name;
+  const cityIsoCode = findCountryByCity(cityName);
+  const airMilesShown = useMemo(
+    () => showsAirMiles(showAirMilesField(), cityIsoCode),
+    [cityIsoCode],
+  );
+  const payNow = costStructure?.payNow;
+
+  useEffect(() => {
+    if (!vehicle) return;
+    try {
+      void logBeginCheckout({
+        user: profile,
+        contentIds: vehicle.skuId ? [vehicle.skuId] : [],
+        value: getVehicleUnitPrice(vehicle.pricingData),
+        currency: vehicle.currency,
+      }).catch((error: unknown) => logger.error('dh_begin_checkout error:', error));
+    } catch (error) {
+      logger.error('dh_begin_checkout error:', error);
+    }
+    // Sent once, on the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const vehicleId = vehicle?._id;
+  useEffect(() => {
+    const inputs = {
+      vehicleId,
+      periodType,
+      bookingPeriod,
+      selectedMileage,
+      upgradedMileage,
+      fullInsurance: selectedFullInsurance,
+      needAdditionalDriver,
+      cityName,
+      variableStarterFeeIndex,
+      promoCode,
+    };
+    const choices = repricingChoices(inputs);
+    if (!choices) return;
+    void actions.getBookingCostStructure(choices);
+    if (shouldTryDeeplinkCode(promoCodeDeeplink, deeplinkTried.current, inputs)) {
+      void actions.validateAndApplyPromoCode({
+        promoCode: promoCodeDeeplink,
+        vehicleId,
+        bookingPeriod,
+        selectedMileage,
+        fullInsurance: selectedFullInsurance,
+        totalBookingPrice: payNow,
+        additionalDriver: needAdditionalDriver,
+        cityName,
+      });
+      deeplinkTried.current = true;
+    }
+    // The triggers of a repricing; `payNow` among them, so a changed amount is asked again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    vehicleId,
+    bookingPeriod,
+    selectedMileage,
+    upgradedMileage,
+    selectedFullInsurance,
+    needAdditionalDriver,
+    variableStarterFeeIndex,
+    promoCode,
+    promoCodeDeeplink,
+    cityName,
+    periodType,
+    payNow,
+  ]);
+
+  const onViewSpecs = useCallback(() => {
+    track(ReviewBookingTrackingEvents.REVIEW_BOOKING_VIEW_SPECS_TAPPED);
+  }, []);
+
+  const isDelivery = isDeliveryOption(handOver.deliveryOption);
+  const onChangeDelivery = useCallback(() => {
+    track(ReviewBookingTrackingEvents.REVIEW_BOOKING_CHANGE_DELIVERY_TAPPED, {
+      delivery: isDelivery,
+    });
+    popOrNavigate(RouteNames.GET_YOUR_CAR);
+  }, [isDelivery]);
+  const onDeliveryMap = useCallback(() => {
+    if (isDelivery) {
+      onChangeDelivery();
+      return;
+    }
+    track(DeliveryLocationTrackerEvents.DeliveryLocation_ViewLocationTapped);
+    popOrNavigate(RouteNames.DETAILED_LOCATION);
+  }, [isDelivery, onChangeDelivery]);
+
+  const dealerCollects = isDealerCollect(giveBack.returnOption);
+  const onReturnMap = useCallback(() => {
+    if (dealerCollects) {
+      track(ReviewBookingTrackingEvents.REVIEW_BOOKING_CHANGE_DELIVERY_TAPPED, {
+        returnOption: true,
+      });
+      popOrNavigate(RouteNames.GET_YOUR_CAR);
+      return;
+    }
+    track(DeliveryLocationTrackerEvents.DeliveryLocation_ViewLocationTapped);
+    popOrNavigate(RouteNames.DETAILED_LOCATION);
+  }, [dealerCollects]);
+
+  const onDocument = useCallback(
+    (list: ReviewDocument[], isMainDriver: boolean) => {
+      navigation.navigate(RouteNames.DOCUMENT_VIEWER, { documents: list, isMainDriver });
+    },
+    [navigation],
+  );
+
+  const onAirMilesLink = useCallback(() => {
+    const step = airMilesStep(typedAirMilesId, airMilesCode);
+    if (step.kind === 'remove') {
+      setTypedAirMilesId('');
+      actions.setAirMilesCode('');
+      setAirMilesLabel(t('ReviewBooking.Add'));
+    } else if (step.kind === 'store') {
+      actions.setAirMilesCode(step.code);
+      Keyboard.dismiss();
+      setAirMilesLabel(t('ReviewBooking.Remove'));
+    }
+  }, [actions, airMilesCode, t, typedAirMilesId]);
+
+  const onContinue = useCallback(() => dispatch(continueToPayment()), [dispatch]);
+  const onBack = useCallback(() => dispatch(backToDocuments()), [dispatch]);
+
+  const slot = handOver.selectedTime;
+  const busy = costStructureLoading || createBookingLoader;
+
+  return (
+    <MainContainer headerProps={{ navigation, leftIconClick: onBack }}>
+      <KeyboardAwareScroll
+        bottomOffset={20}
+        bounces={variant !== REVIEW_VARIANT.STO_PHASE_3}
+        contentContainerStyle={styles.content}
+        testID={REVIEW_BOOKING_TEST_IDS.SCROLL}
+      >
+        {vehicle ? (
+          <ReviewCarBlock
+            vehicle={vehicle}
+            gccSpecsText={getGCCSpecificationsText()}
+            onViewSpecs={onViewSpecs}
+          />
+        ) : null}
+        <HandOverSummary
+          byDealer={isDelivery}
+          date={handOver.selectedDate}
+          slotStart={slot?.slotStart}
+          slotEnd={slot?.slotEnd}
+          mainAddress={handOver.selectedPrediction?.title ?? ''}
+          subAddress={handOver.selectedPrediction?.description ?? ''}
+          onChange={onChangeDelivery}
+          onMap={onDeliveryMap}
+          testID={REVIEW_BOOKING_TEST_IDS.DELIVERY}
+        />
+        {isDailyCar(periodType) ? (
+          <HandOverSummary
+            isReturn
+            byDealer={dealerCollects}
+            date={giveBack.selectedReturnDate}
+            slotStart={slot?.slotStart}
+            slotEnd={slot?.slotEnd}
+            mainAddress={giveBack.selectedReturnPrediction?.title ?? ''}
+            subAddress={giveBack.selectedReturnPrediction?.description ?? ''}
+            onMap={onReturnMap}
+            testID={REVIEW_BOOKING_TEST_IDS.RETURN}
+          />
+        ) : null}
+        <ReviewDocuments
+          documents={documents}
+          cityIsoCode={cityIsoCode}
+          needAdditionalDriver={needAdditionalDriver}
+          onDocument={onDocument}
+        />
+        {airMilesShown ? (
+          <AirMilesField
+            payNow={payNow}
+            typedId={typedAirMilesId}
+            onChangeId={setTypedAirMilesId}
+            linkLabel={airMilesLabel}
+            onLink={onAirMilesLink}
+            readOnly={Boolean(airMilesCode)}
+          />
+        ) : null}
+        <View style={styles.footer}>
+          <Button
+            label={t('Checkout.ReviewBooking.Continue_to_payment')}
+            onPress={busy ? undefined : onContinue}
+            isLoading={busy}
+            testID={REVIEW_BOOKING_TEST_IDS.CONTINUE}
+          />
+        </View>
+      </KeyboardAwareScroll>
+    </MainContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { ReviewBooking } from './ReviewBooking';

@@ -1,0 +1,44 @@
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppThunk } from '@/app/core/store';
+import { selectUserProfile } from '@/features/account';
+import { navigateToDocUpload, toDealerPolicy, toStoredDocuments } from '@/features/documents';
+import { selectCarDetails } from '@/features/vehicle';
+import { track } from '@/services/analytics';
+import { ReviewBookingTrackingEvents } from '@/services/analytics/trackers/ReviewBookingTrackingEvents';
+
+import { setNewBookingPaymentInfo } from '../../paymentFlows/paymentFlows';
+
+/**
+ * Stores the booking's payment under the Booking flow and opens the payment options. The car's
+ * id stands in for the booking, which is created only when the customer pays.
+ */
+export const continueToPayment = (): AppThunk => (dispatch, getState) => {
+  const { isSwap, costStructure, vehicle } = selectCarDetails(getState());
+  track(ReviewBookingTrackingEvents.REVIEW_BOOKING_SIGN_CONTRACT_TAPPED, { isSwap });
+  dispatch(
+    setNewBookingPaymentInfo(
+      // Without a cost structure yet the amount stays empty.
+      costStructure?.payNow ?? '',
+      String(vehicle?.currency || 'AED'),
+      String(vehicle?._id ?? ''),
+    ),
+  );
+};
+
+/** Back to the documents summary, refilled from the customer's record; its continue returns here. */
+export const backToDocuments = (): AppThunk => (dispatch, getState) => {
+  const carDetails = selectCarDetails(getState());
+  const profile = selectUserProfile(getState());
+  dispatch(
+    navigateToDocUpload(
+      RouteNames.DELIVERY_LOCATION,
+      true,
+      carDetails.needAdditionalDriver,
+      toStoredDocuments(profile?.customerID),
+      profile?.name ?? '',
+      profile?.lastName ?? '',
+      toDealerPolicy(carDetails.vehicle?.dealerPolicy),
+      carDetails.selectedFullInsurance,
+    ),
+  );
+};

@@ -1,0 +1,2 @@
+// The checkout feature's screens, loaded together when the first of them is shown.
+export { ReviewBooking } from './ReviewBooking';
