@@ -6,10 +6,8 @@ import { DOC_SIDE, type DocSide } from '@/app/core/constants/documents';
 import { type RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { Button, KeyboardAwareScroll, MainContainer, Typography } from '@/components';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
-import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import {
@@ -29,7 +27,7 @@ import {
 import { PeriodValueType, type PeriodValueTypeValue } from '../../types';
 import { createStyles } from '../NationalId/createStyles';
 import {
-  DateField,
+  DatePairFields,
   EMPTY_NOTIFICATION,
   clearFieldError,
   useBusy,
@@ -44,14 +42,8 @@ import {
   createStyles as createDocumentStyles,
 } from '../../components';
 import { LicenseIssueBottomSheet } from '../../components/LicenseIssueBottomSheet';
-import {
-  DocumentOCRProcessing,
-  OCRIssueBottomSheet,
-  ocrScan,
-  ocrUpload,
-  useDocumentsOCR,
-  markFieldCorrected,
-} from '../../ocr';
+import { ocrScan, ocrUpload, useDocumentsOCR, markFieldCorrected } from '../../ocr';
+import { ConfirmFrame, ConfirmHeading } from '../shared/ConfirmFrame';
 import { continueHomeLicense } from './continueHomeLicense';
 import { answerFromIssueDate, chosenAnswer, getDealerPolicyLicenseAge } from './licenseAge';
 import { HOME_LICENSE_TITLE_KEY } from './UploadHomeDrivingLicense';
@@ -61,6 +53,11 @@ type Props = AppScreenProps<typeof RouteNames.HOME_DRIVING_LICENSE>;
 const DATE_EVENTS = {
   continue: Events.HomeCountryLicense_DatePicker_Continue,
   cancel: Events.HomeCountryLicense_DatePicker_Cancel,
+};
+
+const TAPPED_EVENTS = {
+  doi: Events.HomeCountryLicense_IssueDate_Tapped,
+  doe: Events.HomeCountryLicense_ExpiryDate_Tapped,
 };
 
 export const CONFIRM_HOME_TEST_IDS = {
@@ -195,102 +192,71 @@ export function ConfirmHomeDrivingLicense({ navigation, route }: Props) {
   );
 
   return (
-    <>
-      <MainContainer headerProps={{ navigation, customTitle: idname }} alertProps={alertProps}>
-        <KeyboardAwareScroll
-          bottomOffset={200}
-          style={styles.body}
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.cardRow}>
-            {[DOC_SIDE.FRONT, DOC_SIDE.BACK].map((side) => (
-              <View key={side} style={[styles.cardCell, styles.card]}>
-                <DocumentCard
-                  side={side}
-                  imageData={side === DOC_SIDE.FRONT ? license.frontImage : license.backImage}
-                  loading={busy}
-                  isSummary
-                  onScan={capture(true, side)}
-                  onUpload={capture(false, side)}
-                />
-              </View>
-            ))}
-          </View>
-          <View style={styles.heading}>
-            <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[600]}>
-              {heading}
-            </Typography>
-          </View>
-          {simplifiedInput ? (
-            <SimpleDatePeriodInput
-              title={t('DocumentUpload.DrivingLicenseAge.Question')}
-              field="doip"
-              value={license.doip}
-              options={[
-                {
-                  value: PeriodValueType.LESS,
-                  label: t('DocumentUpload.DrivingLicenseAge.Option.Less', {
-                    age: threshold,
-                    month,
-                  }),
-                },
-                {
-                  value: PeriodValueType.MORE,
-                  label: t('DocumentUpload.DrivingLicenseAge.Option.More', {
-                    age: threshold,
-                    month,
-                  }),
-                },
-              ]}
-              onOptionSelect={handleLicenseAgeSelect}
-              styles={sharedStyles}
-              error={false}
-            />
-          ) : (
-            <>
-              <View style={styles.field}>
-                <DateField
-                  label={t('Document_upload.text_field_names.issue_date')}
-                  field="doi"
-                  value={license.doi}
-                  error={textFieldState.doi}
-                  tappedEvent={Events.HomeCountryLicense_IssueDate_Tapped}
-                  events={DATE_EVENTS}
-                  onConfirm={onDate}
-                  testID={CONFIRM_HOME_TEST_IDS.issue}
-                />
-              </View>
-              <View style={styles.field}>
-                <DateField
-                  label={t('Document_upload.text_field_names.expiry_date')}
-                  field="doe"
-                  value={license.doe}
-                  error={textFieldState.doe}
-                  tappedEvent={Events.HomeCountryLicense_ExpiryDate_Tapped}
-                  events={DATE_EVENTS}
-                  onConfirm={onDate}
-                  testID={CONFIRM_HOME_TEST_IDS.expiry}
-                />
-              </View>
-            </>
-          )}
-        </KeyboardAwareScroll>
-        <View style={styles.footer}>
-          <Button
-            label={t('Document_upload.summary_page.continue')}
-            onPress={onContinue}
-            testID={CONFIRM_HOME_TEST_IDS.continue}
-          />
-        </View>
-        <OCRIssueBottomSheet bottomSheetModalRef={ocrIssueBottomSheetRef} />
+    <ConfirmFrame
+      headerProps={{ navigation, customTitle: idname }}
+      alertProps={alertProps}
+      ocrIssueBottomSheetRef={ocrIssueBottomSheetRef}
+      onContinue={onContinue}
+      continueTestID={CONFIRM_HOME_TEST_IDS.continue}
+      sheets={
         <LicenseIssueBottomSheet
           bottomSheetModalRef={sheetRef}
           title={restrictionsText.HEADER ?? ''}
           description={restrictionsText.BODY ?? ''}
         />
-      </MainContainer>
-      <DocumentOCRProcessing />
-    </>
+      }
+    >
+      <View style={styles.cardRow}>
+        {[DOC_SIDE.FRONT, DOC_SIDE.BACK].map((side) => (
+          <View key={side} style={[styles.cardCell, styles.card]}>
+            <DocumentCard
+              side={side}
+              imageData={side === DOC_SIDE.FRONT ? license.frontImage : license.backImage}
+              loading={busy}
+              isSummary
+              onScan={capture(true, side)}
+              onUpload={capture(false, side)}
+            />
+          </View>
+        ))}
+      </View>
+      <ConfirmHeading>{heading}</ConfirmHeading>
+      {simplifiedInput ? (
+        <SimpleDatePeriodInput
+          title={t('DocumentUpload.DrivingLicenseAge.Question')}
+          field="doip"
+          value={license.doip}
+          options={[
+            {
+              value: PeriodValueType.LESS,
+              label: t('DocumentUpload.DrivingLicenseAge.Option.Less', {
+                age: threshold,
+                month,
+              }),
+            },
+            {
+              value: PeriodValueType.MORE,
+              label: t('DocumentUpload.DrivingLicenseAge.Option.More', {
+                age: threshold,
+                month,
+              }),
+            },
+          ]}
+          onOptionSelect={handleLicenseAgeSelect}
+          styles={sharedStyles}
+          error={false}
+        />
+      ) : (
+        <DatePairFields
+          values={license}
+          errors={textFieldState}
+          tappedEvents={TAPPED_EVENTS}
+          events={DATE_EVENTS}
+          onConfirm={onDate}
+          testIDs={CONFIRM_HOME_TEST_IDS}
+        />
+      )}
+    </ConfirmFrame>
   );
 }
 

@@ -6,10 +6,8 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { Button, KeyboardAwareScroll, MainContainer, Typography } from '@/components';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
-import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { selectSelectedCity } from '../../../home';
@@ -39,14 +37,8 @@ import {
 import { idNameKey } from './idName';
 import { next } from './next';
 import { DocumentCard } from '../../components';
-import {
-  DocumentOCRProcessing,
-  OCRIssueBottomSheet,
-  ocrScan,
-  ocrUpload,
-  useDocumentsOCR,
-  markFieldCorrected,
-} from '../../ocr';
+import { ocrScan, ocrUpload, useDocumentsOCR, markFieldCorrected } from '../../ocr';
+import { ConfirmFrame, ConfirmHeading } from '../shared/ConfirmFrame';
 
 type Props = AppScreenProps<typeof RouteNames.ID>;
 
@@ -136,77 +128,59 @@ export function ConfirmEID({ navigation, route }: Props) {
     : 'Document_upload.common_text.text_field_heading';
 
   return (
-    <>
-      <MainContainer
-        headerProps={{
-          navigation,
-          customTitle: idname,
-          leftIconClick: () => popOrNavigate(RouteNames.DOCUMENT_UPLOAD),
-        }}
-        alertProps={alertProps}
-      >
-        <KeyboardAwareScroll
-          bottomOffset={200}
-          style={styles.body}
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.cardRow}>
-            <View style={[styles.cardCell, styles.card]}>
-              <DocumentCard
-                side={DOC_SIDE.FRONT}
-                imageData={idDetails.frontImage}
-                loading={busy}
-                isSummary={!isKSA}
-                onScan={capture(true, DOC_SIDE.FRONT)}
-                onUpload={capture(false, DOC_SIDE.FRONT)}
-              />
-            </View>
-            {isKSA ? null : (
-              <View style={[styles.cardCell, styles.card]}>
-                <DocumentCard
-                  side={DOC_SIDE.BACK}
-                  imageData={idDetails.backImage}
-                  loading={busy}
-                  isSummary
-                  onScan={capture(true, DOC_SIDE.BACK)}
-                  onUpload={capture(false, DOC_SIDE.BACK)}
-                />
-              </View>
-            )}
-          </View>
-          {isKSA ? null : (
-            <>
-              <View style={styles.heading}>
-                <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[600]}>
-                  {t(heading, { idname })}
-                </Typography>
-              </View>
-              <View style={styles.field}>
-                <DateField
-                  label={t('Document_upload.text_field_names.expiry_date')}
-                  field="doe"
-                  value={idDetails.doe}
-                  error={textFieldState.doe}
-                  tappedEvent={Events.ID_ExpiryDate_Tapped}
-                  events={DATE_EVENTS}
-                  onConfirm={onDate}
-                  testID={CONFIRM_ID_TEST_IDS.expiry}
-                />
-              </View>
-            </>
-          )}
-        </KeyboardAwareScroll>
-        <View style={styles.footer}>
-          <Button
-            label={t('Document_upload.summary_page.continue')}
-            onPress={onContinue}
-            testID={CONFIRM_ID_TEST_IDS.continue}
+    <ConfirmFrame
+      headerProps={{
+        navigation,
+        customTitle: idname,
+        leftIconClick: () => popOrNavigate(RouteNames.DOCUMENT_UPLOAD),
+      }}
+      alertProps={alertProps}
+      ocrIssueBottomSheetRef={ocrIssueBottomSheetRef}
+      onContinue={onContinue}
+      continueTestID={CONFIRM_ID_TEST_IDS.continue}
+    >
+      <View style={styles.cardRow}>
+        <View style={[styles.cardCell, styles.card]}>
+          <DocumentCard
+            side={DOC_SIDE.FRONT}
+            imageData={idDetails.frontImage}
+            loading={busy}
+            isSummary={!isKSA}
+            onScan={capture(true, DOC_SIDE.FRONT)}
+            onUpload={capture(false, DOC_SIDE.FRONT)}
           />
         </View>
-        <OCRIssueBottomSheet bottomSheetModalRef={ocrIssueBottomSheetRef} />
-      </MainContainer>
-      <DocumentOCRProcessing />
-    </>
+        {isKSA ? null : (
+          <View style={[styles.cardCell, styles.card]}>
+            <DocumentCard
+              side={DOC_SIDE.BACK}
+              imageData={idDetails.backImage}
+              loading={busy}
+              isSummary
+              onScan={capture(true, DOC_SIDE.BACK)}
+              onUpload={capture(false, DOC_SIDE.BACK)}
+            />
+          </View>
+        )}
+      </View>
+      {isKSA ? null : (
+        <>
+          <ConfirmHeading>{t(heading, { idname })}</ConfirmHeading>
+          <View style={styles.field}>
+            <DateField
+              label={t('Document_upload.text_field_names.expiry_date')}
+              field="doe"
+              value={idDetails.doe}
+              error={textFieldState.doe}
+              tappedEvent={Events.ID_ExpiryDate_Tapped}
+              events={DATE_EVENTS}
+              onConfirm={onDate}
+              testID={CONFIRM_ID_TEST_IDS.expiry}
+            />
+          </View>
+        </>
+      )}
+    </ConfirmFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 // What the ID, passport and home-licence screens share: banner, busy flag, Saudi mode, dates.
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { AppCountries } from '@/app/core/constants/countries';
 import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
@@ -8,11 +9,13 @@ import type { AlertProps } from '@/components';
 import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerProperties } from '@/services/analytics/trackers/DocumentUploadTrackerProperties';
+import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import type { FormNotification, TextFieldState, Translate } from '../../checks';
 import { useDocumentsCity } from '../shared/useDocumentsCity';
 import { DocumentDateField, DocumentDatePicker } from '../../components';
 import { setButtonLoader } from '../../store/documentUploadActions';
+import { createStyles } from './createStyles';
 
 export const EMPTY_NOTIFICATION: FormNotification = { text: '', status: false };
 const doNothing = () => undefined;
@@ -143,3 +146,47 @@ export function DateField({
 export const clearFieldError =
   (field: keyof TextFieldState) =>
   (previous: TextFieldState): TextFieldState => ({ ...previous, [field]: false });
+
+type DatePairFieldsProps = {
+  values: { doi?: string | null; doe?: string | null };
+  errors: TextFieldState;
+  tappedEvents: Record<DateFieldName, string>;
+  events: DateFieldEvents;
+  onConfirm: (field: DateFieldName, stored: string) => void;
+  testIDs: { issue: string; expiry: string };
+  /** Side by side; otherwise one under the other. */
+  row?: boolean;
+};
+
+/** A document's issue and expiry dates, each with its picker. */
+export function DatePairFields({
+  values,
+  errors,
+  tappedEvents,
+  events,
+  onConfirm,
+  testIDs,
+  row = false,
+}: DatePairFieldsProps) {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  const fields = [
+    { field: 'doi', label: 'Document_upload.text_field_names.issue_date', testID: testIDs.issue },
+    { field: 'doe', label: 'Document_upload.text_field_names.expiry_date', testID: testIDs.expiry },
+  ] as const;
+  const cells = fields.map(({ field, label, testID }) => (
+    <View key={field} style={row ? styles.dateCell : styles.field}>
+      <DateField
+        label={t(label)}
+        field={field}
+        value={values[field]}
+        error={errors[field]}
+        tappedEvent={tappedEvents[field]}
+        events={events}
+        onConfirm={onConfirm}
+        testID={testID}
+      />
+    </View>
+  ));
+  return row ? <View style={styles.dateRow}>{cells}</View> : <>{cells}</>;
+}

@@ -6,18 +6,17 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { Button, KeyboardAwareScroll, MainContainer, TextField, Typography } from '@/components';
+import { TextField } from '@/components';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
 import { DocumentUploadTrackerProperties } from '@/services/analytics/trackers/DocumentUploadTrackerProperties';
-import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import type { TextFieldState } from '../../checks';
 import { selectLatestConfidenceScores } from '../../store/selectors';
 import { createStyles } from '../NationalId/createStyles';
 import {
-  DateField,
+  DatePairFields,
   EMPTY_NOTIFICATION,
   clearFieldError,
   useBusy,
@@ -28,14 +27,8 @@ import {
   type DateFieldName,
 } from '../NationalId/documentScreen';
 import { DocumentCard } from '../../components';
-import {
-  DocumentOCRProcessing,
-  OCRIssueBottomSheet,
-  ocrScan,
-  ocrUpload,
-  useDocumentsOCR,
-  markFieldCorrected,
-} from '../../ocr';
+import { ocrScan, ocrUpload, useDocumentsOCR, markFieldCorrected } from '../../ocr';
+import { ConfirmFrame, ConfirmHeading } from '../shared/ConfirmFrame';
 import { check } from './check';
 import { passportTitleKey, usePassportDriver } from './usePassportDriver';
 
@@ -45,6 +38,11 @@ type Side = typeof DocumentType.PASSPORT | typeof DocumentType.VISA;
 const DATE_EVENTS = {
   continue: Events.Visa_DatePicker_Continue,
   cancel: Events.Visa_DatePicker_Cancel,
+};
+
+const VISA_TAPPED_EVENTS = {
+  doi: Events.Visa_IssueDate_Tapped,
+  doe: Events.Visa_ExpiryDate_Tapped,
 };
 
 export const CONFIRM_PASSPORT_TEST_IDS = {
@@ -132,111 +130,72 @@ export function ConfirmPassport({ navigation, route }: Props) {
     );
 
   return (
-    <>
-      <MainContainer
-        headerProps={{
-          navigation,
-          customTitle: t(passportTitleKey(isVisaRequired)),
-          leftIconClick: () => popOrNavigate(RouteNames.DOCUMENT_UPLOAD),
-        }}
-        alertProps={alertProps}
-      >
-        <KeyboardAwareScroll
-          bottomOffset={200}
-          style={styles.body}
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.cardRow}>
-            <View style={[styles.cardCell, styles.card]}>
-              <DocumentCard
-                side={DocumentType.PASSPORT}
-                imageData={passportDetails.image}
-                loading={busy}
-                isSummary={isVisaRequired}
-                onScan={capture(true, DocumentType.PASSPORT)}
-                onUpload={capture(false, DocumentType.PASSPORT)}
-              />
-            </View>
-            {isVisaRequired ? (
-              <View style={[styles.cardCell, styles.card]}>
-                <DocumentCard
-                  side={DocumentType.VISA}
-                  imageData={visaDetails.image}
-                  loading={busy}
-                  isSummary
-                  onScan={capture(true, DocumentType.VISA)}
-                  onUpload={capture(false, DocumentType.VISA)}
-                />
-              </View>
-            ) : null}
-          </View>
-          {isKSA ? null : (
-            <>
-              <View style={styles.heading}>
-                <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[600]}>
-                  {heading(t('Document_upload.document_names.passport'))}
-                </Typography>
-              </View>
-              <View style={styles.field}>
-                <TextField
-                  label={t('Document_upload.text_field_names.passportnumber')}
-                  value={passportDetails.docno ?? ''}
-                  onChangeText={onNumber}
-                  onBlur={onNumberBlur}
-                  error={textFieldState.docno || undefined}
-                  autoCapitalize="characters"
-                  inputTestID={CONFIRM_PASSPORT_TEST_IDS.number}
-                />
-              </View>
-              {isVisaRequired ? (
-                <>
-                  <View style={styles.heading}>
-                    <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[600]}>
-                      {heading(t('Document_upload.document_names.visa'))}
-                    </Typography>
-                  </View>
-                  <View style={styles.dateRow}>
-                    <View style={styles.dateCell}>
-                      <DateField
-                        label={t('Document_upload.text_field_names.issue_date')}
-                        field="doi"
-                        value={visaDetails.doi}
-                        error={textFieldState.doi}
-                        tappedEvent={Events.Visa_IssueDate_Tapped}
-                        events={DATE_EVENTS}
-                        onConfirm={onDate}
-                        testID={CONFIRM_PASSPORT_TEST_IDS.issue}
-                      />
-                    </View>
-                    <View style={styles.dateCell}>
-                      <DateField
-                        label={t('Document_upload.text_field_names.expiry_date')}
-                        field="doe"
-                        value={visaDetails.doe}
-                        error={textFieldState.doe}
-                        tappedEvent={Events.Visa_ExpiryDate_Tapped}
-                        events={DATE_EVENTS}
-                        onConfirm={onDate}
-                        testID={CONFIRM_PASSPORT_TEST_IDS.expiry}
-                      />
-                    </View>
-                  </View>
-                </>
-              ) : null}
-            </>
-          )}
-        </KeyboardAwareScroll>
-        <View style={styles.footer}>
-          <Button
-            label={t('Document_upload.summary_page.continue')}
-            onPress={onContinue}
-            testID={CONFIRM_PASSPORT_TEST_IDS.continue}
+    <ConfirmFrame
+      headerProps={{
+        navigation,
+        customTitle: t(passportTitleKey(isVisaRequired)),
+        leftIconClick: () => popOrNavigate(RouteNames.DOCUMENT_UPLOAD),
+      }}
+      alertProps={alertProps}
+      ocrIssueBottomSheetRef={ocrIssueBottomSheetRef}
+      onContinue={onContinue}
+      continueTestID={CONFIRM_PASSPORT_TEST_IDS.continue}
+    >
+      <View style={styles.cardRow}>
+        <View style={[styles.cardCell, styles.card]}>
+          <DocumentCard
+            side={DocumentType.PASSPORT}
+            imageData={passportDetails.image}
+            loading={busy}
+            isSummary={isVisaRequired}
+            onScan={capture(true, DocumentType.PASSPORT)}
+            onUpload={capture(false, DocumentType.PASSPORT)}
           />
         </View>
-        <OCRIssueBottomSheet bottomSheetModalRef={ocrIssueBottomSheetRef} />
-      </MainContainer>
-      <DocumentOCRProcessing />
-    </>
+        {isVisaRequired ? (
+          <View style={[styles.cardCell, styles.card]}>
+            <DocumentCard
+              side={DocumentType.VISA}
+              imageData={visaDetails.image}
+              loading={busy}
+              isSummary
+              onScan={capture(true, DocumentType.VISA)}
+              onUpload={capture(false, DocumentType.VISA)}
+            />
+          </View>
+        ) : null}
+      </View>
+      {isKSA ? null : (
+        <>
+          <ConfirmHeading>{heading(t('Document_upload.document_names.passport'))}</ConfirmHeading>
+          <View style={styles.field}>
+            <TextField
+              label={t('Document_upload.text_field_names.passportnumber')}
+              value={passportDetails.docno ?? ''}
+              onChangeText={onNumber}
+              onBlur={onNumberBlur}
+              error={textFieldState.docno || undefined}
+              autoCapitalize="characters"
+              inputTestID={CONFIRM_PASSPORT_TEST_IDS.number}
+            />
+          </View>
+          {isVisaRequired ? (
+            <>
+              <ConfirmHeading>{heading(t('Document_upload.document_names.visa'))}</ConfirmHeading>
+              <DatePairFields
+                row
+                values={visaDetails}
+                errors={textFieldState}
+                tappedEvents={VISA_TAPPED_EVENTS}
+                events={DATE_EVENTS}
+                onConfirm={onDate}
+                testIDs={CONFIRM_PASSPORT_TEST_IDS}
+              />
+            </>
+          ) : null}
+        </>
+      )}
+    </ConfirmFrame>
   );
 }
 
