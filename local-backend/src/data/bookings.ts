@@ -80,6 +80,18 @@ export class BookingLedger {
     return this.current(booking);
   }
 
+  /**
+   * Refuses a payment for a reserved booking that is another customer's (404) or no longer
+   * awaits payment (409). Ids the ledger never reserved are left to the payment itself.
+   */
+  assertPayable(userId: string, bookingId: string): void {
+    if (!this.bookings.some((entry) => entry._id === bookingId)) return;
+    const booking = this.ownBooking(userId, bookingId);
+    if (booking.currentStatus !== BOOKING_STATUS.PAYMENT_PENDING) {
+      throw new HttpError(409, 'This booking no longer awaits payment');
+    }
+  }
+
   latestOf(userId: string): ReservedBooking | undefined {
     const latest = this.bookings.filter((booking) => booking.userId === userId).at(-1);
     return latest && this.current(latest);

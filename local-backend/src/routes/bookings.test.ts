@@ -158,6 +158,43 @@ describe('the bookings reserved at payment', () => {
     expect((await cancel(paid)).status).toBe(409);
   });
 
+  test("another customer's booking, or one that no longer awaits payment, cannot be paid", async () => {
+    const { backend, omar, fatima, car } = await setUp();
+    const created = await backend.call('POST', CREATE, { headers: omar, form: bookingForm(car) });
+    const bookingId = created.json<{ data: Booking }>().data._id;
+    const pay = (headers: Record<string, string>) =>
+      backend.call('POST', '/api/payment/takePayment', {
+        headers,
+        json: {
+          amount: 1250.5,
+          currency: 'AED',
+          type: 'CARD',
+          reserveBookingId: bookingId,
+          paymentInfo: { flow: 'Booking', cardId: OMAR_CARD },
+        },
+      });
+    // A wallet payment names no card, so only the booking's owner can stop it.
+    const byWallet = await backend.call('POST', '/api/payment/takePayment', {
+      headers: fatima,
+      json: {
+        amount: 1250.5,
+        currency: 'AED',
+        type: 'APPLE_PAY',
+        reserveBookingId: bookingId,
+        paymentInfo: { flow: 'Booking', tokenData: { paymentData: 'x' } },
+      },
+    });
+
+    expect(byWallet.status).toBe(404);
+    await backend.call('PUT', CANCEL, {
+      headers: omar,
+      json: { bookingId, reasonForRejection: 'Payment failed' },
+    });
+    expect((await pay(omar)).status).toBe(409);
+    expect(backend.app.backend.store.payments.paymentsOf(OMAR)).toEqual([]);
+    expect(backend.app.backend.store.payments.paymentsOf(FATIMA)).toEqual([]);
+  });
+
   test.each<[string, (car: string) => Record<string, string | undefined>, number]>([
     ['no vehicle id', () => ({ vehicleId: undefined }), 400],
     ['an unknown vehicle', () => ({ vehicleId: 'f'.repeat(24) }), 400],

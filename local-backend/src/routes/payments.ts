@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
+import { bookingsOf } from '../data/bookings';
 import { newRecordId } from '../data/store';
 import {
   AUTHENTICATION_FAILED,
@@ -247,6 +248,7 @@ export const paymentRoutes: RouteFamily = {
         if (paymentInfo.flow === 'Booking' && !reserveBookingId) {
           throw new HttpError(400, 'reserveBookingId is required for a booking payment');
         }
+        if (reserveBookingId) bookingsOf(app).assertPayable(userId, reserveBookingId);
         const base = { userId, type, flow: paymentInfo.flow, amount, currency, reserveBookingId };
         if (type === 'APPLE_PAY') {
           if (!paymentInfo.tokenData) throw new HttpError(400, 'tokenData is required');
@@ -328,6 +330,7 @@ export const paymentRoutes: RouteFamily = {
         if (paymentInfo.flow === 'Booking' && !reserveBookingId) {
           throw new HttpError(400, 'reserveBookingId is required for a booking payment');
         }
+        if (reserveBookingId) bookingsOf(app).assertPayable(userId, reserveBookingId);
         const card = pendingCard(cardDetails);
         const outcome = outcomeOfCard(cardDetails.cardNumber);
         if (outcome === 'ALREADY_BOOKED') throw new HttpError(409, ALREADY_BOOKED);
