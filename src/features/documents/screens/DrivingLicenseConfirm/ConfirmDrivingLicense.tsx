@@ -11,9 +11,6 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { BottomDrawer } from '@/components/BottomDrawer';
-import { Button } from '@/components/Button';
-import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import { MainContainer } from '@/components/MainContainer';
 import { TextField } from '@/components/TextField';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';
@@ -41,13 +38,8 @@ import {
 } from '../../components';
 import { LicenseIssueBottomSheet } from '../../components/LicenseIssueBottomSheet';
 import { countryNameKeyOf } from '../../countries';
-import {
-  DocumentOCRProcessing,
-  OCRIssueBottomSheet,
-  ocrScan,
-  ocrUpload,
-  useDocumentsOCR,
-} from '../../ocr';
+import { ocrScan, ocrUpload, useDocumentsOCR } from '../../ocr';
+import { ConfirmFrame } from '../shared/ConfirmFrame';
 import {
   setAdditionalCustomerType,
   setAdditionalDataDl,
@@ -95,7 +87,6 @@ const NO_ERRORS: TextFieldState = {
   doep: false,
 };
 const DEFAULT_CUSTOMER_AGE = 21;
-const KEYBOARD_ROOM = 200;
 const NO_SCORES = {};
 
 const DATE_EVENTS = {
@@ -300,238 +291,230 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
   const today = new Date();
 
   return (
-    <>
-      <MainContainer
-        headerProps={{
-          navigation,
-          customTitle: licenceHeaderTitle(t, additionalDriver, countryName),
-        }}
-        alertProps={
-          notification.status && {
-            description: notification.text,
-            notificationType: (notification.type ?? NOTIFICATION_TYPES.ERROR) as NotificationType,
-          }
+    <ConfirmFrame
+      headerProps={{
+        navigation,
+        customTitle: licenceHeaderTitle(t, additionalDriver, countryName),
+      }}
+      alertProps={
+        notification.status && {
+          description: notification.text,
+          notificationType: (notification.type ?? NOTIFICATION_TYPES.ERROR) as NotificationType,
         }
-      >
-        <KeyboardAwareScroll
-          style={ownStyles.scroll}
-          bottomOffset={KEYBOARD_ROOM}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.documentContainer}>
-            <View style={styles.documentFront}>
-              <DocumentCard
-                imageData={licence.frontImage}
-                side={DOC_SIDE.FRONT}
-                isSummary={!isKSA}
-                loading={loading}
-                scanText={t('Document_upload.common_text.carousel_scanlicense_front')}
-                uploadText={t('Document_upload.upload_license_front')}
-                onScan={onScan}
-                onUpload={onUpload}
-              />
-            </View>
-            {isKSA ? null : (
-              <View style={styles.documentFront}>
-                <DocumentCard
-                  imageData={licence.backImage}
-                  side={DOC_SIDE.BACK}
-                  isSummary
-                  loading={loading}
-                  scanText={t('Document_upload.common_text.carousel_ScanLicenseBack')}
-                  uploadText={t('Document_upload.upload_license_back')}
-                  onScan={onScan}
-                  onUpload={onUpload}
-                />
-              </View>
-            )}
-          </View>
-          <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[600]} style={styles.heading}>
-            {t(
-              additionalDriver
-                ? 'Document_upload.common_text.text_field_heading_additional'
-                : 'Document_upload.common_text.text_field_heading',
-              { idname: t('Document_upload.document_names.driver_license') },
-            )}
-          </Typography>
-          {isKSA ? null : (
-            <View style={styles.textFieldContainer}>
-              <TextField
-                label={t('Document_upload.text_field_names.fullname')}
-                value={licence.fullName ?? ''}
-                inputTestID={CONFIRM_LICENCE_TEST_IDS.fullName}
-                simplified={simplifiedInput}
-                error={fieldErrors.fullName}
-                onChangeText={(text) => {
-                  clearError('fullName');
-                  setNotification(CLEARED);
-                  setField(text, 'fullName');
-                }}
-                onBlur={() =>
-                  track(Events.DrivingLicense_FullName_Entered, {
-                    [Properties.FULL_NAME]: licence.fullName ?? '',
-                  })
-                }
-              />
-            </View>
-          )}
-          <View style={styles.textFieldContainer}>
-            <TextField
-              label={t('Document_upload.text_field_names.nationality')}
-              value={countryText(licence.nationality)}
-              simplified={simplifiedInput}
-              error={fieldErrors.nationality}
-              onClick={() => {
-                track(Events.DrivingLicense_Nationality_Tapped);
-                openCountrySelector('nationality');
-              }}
-            />
-          </View>
-          <View style={styles.textFieldContainer}>
-            <TextField
-              label={t('Document_upload.text_field_names.place_of_issue')}
-              value={countryText(licence.issuingCountry)}
-              simplified={simplifiedInput}
-              disabled={issuingCountryFieldDisabled}
-              error={fieldErrors.issuingCountry}
-              onClick={() => {
-                track(Events.DrivingLicense_PlaceOfIssue_Tapped);
-                openCountrySelector('issuingCountry');
-              }}
-            />
-          </View>
-          {simplifiedInput ? (
-            <>
-              <SimpleDatePeriodInput
-                title={t('DocumentUpload.CustomerAge.Question')}
-                field="dobp"
-                value={licence.dobp}
-                styles={styles}
-                options={[
-                  {
-                    value: PeriodValueType.LESS,
-                    label: t('DocumentUpload.CustomerAge.Option.Less', { age: customerAge }),
-                  },
-                  {
-                    value: PeriodValueType.MORE,
-                    label: t('DocumentUpload.CustomerAge.Option.More', { age: customerAge }),
-                  },
-                ]}
-                onOptionSelect={handleAgeGroupSelect}
-                error={fieldErrors.dob}
-              />
-              {licenseAgeShown ? (
-                <SimpleDatePeriodInput
-                  title={t('DocumentUpload.DrivingLicenseAge.Question')}
-                  field="doip"
-                  value={licence.doip}
-                  styles={styles}
-                  options={[
-                    {
-                      value: PeriodValueType.LESS,
-                      label: t('DocumentUpload.DrivingLicenseAge.Option.Less', {
-                        age: licenseMonths,
-                        month: monthWord,
-                      }),
-                    },
-                    {
-                      value: PeriodValueType.MORE,
-                      label: t('DocumentUpload.DrivingLicenseAge.Option.More', {
-                        age: licenseMonths,
-                        month: monthWord,
-                      }),
-                    },
-                  ]}
-                  onOptionSelect={handleLicenseAgeSelect}
-                  error={fieldErrors.doi}
-                />
-              ) : null}
-            </>
-          ) : (
-            <>
-              <View style={styles.textFieldContainer}>
-                <DocumentDateField
-                  label={t('Document_upload.text_field_names.date_of_birth')}
-                  value={licence.dob}
-                  error={fieldErrors.dob}
-                  onPress={() => openPicker('dob')}
-                />
-              </View>
-              <View style={[styles.buttonRow, styles.textFieldContainer]}>
-                <View style={styles.textFieldLeftContainer}>
-                  <DocumentDateField
-                    label={t('Document_upload.text_field_names.issue_date')}
-                    value={licence.doi}
-                    error={fieldErrors.doi}
-                    onPress={() => openPicker('doi')}
-                  />
-                </View>
-                <View style={styles.textFieldRightContainer}>
-                  <DocumentDateField
-                    label={t('Document_upload.text_field_names.expiry_date')}
-                    value={licence.doe}
-                    error={fieldErrors.doe}
-                    onPress={() => openPicker('doe')}
-                  />
-                </View>
-              </View>
-            </>
-          )}
-        </KeyboardAwareScroll>
-        <View style={ownStyles.formButton}>
-          <Button
-            label={t('Document_upload.summary_page.continue')}
-            onPress={next}
-            testID={CONFIRM_LICENCE_TEST_IDS.continue}
-          />
-        </View>
-        {/* Drawn only while open: its provider would take a share of the body's height. */}
-        {pickerShown ? (
-          <DocumentDatePicker
-            visible={pickerShown}
-            value={typeof pickedValue === 'string' ? pickedValue : undefined}
-            earliest={pickedField === 'doe' ? today : undefined}
-            latest={pickedField === 'doe' ? undefined : today}
-            onConfirm={confirmDate}
-            onDismiss={cancelDate}
-          />
-        ) : null}
-        <BottomDrawer
-          bottomSheetModalRef={countryDrawerRef}
-          name={countryField}
-          openLarge
-          title={t('Document_upload.common_text.SelectCountry')}
-          rightIcon={SvgIcons.SEARCH}
-          rightIconClick={() => {
-            track(Events.DrivingLicense_CountrySelector_PopUp_SearchTapped);
-            setSearchShown(true);
-          }}
-          onClose={() => setSearchShown(false)}
-        >
-          {countryField ? (
-            <CountryList
-              field={countryField}
-              search={searchShown}
-              selectedNationality={licence[countryField]}
-              onSelect={closeCountrySelector}
-              setData={setCountry}
+      }
+      ocrIssueBottomSheetRef={ocrIssueBottomSheetRef}
+      onContinue={next}
+      continueTestID={CONFIRM_LICENCE_TEST_IDS.continue}
+      scrollStyle={ownStyles.scroll}
+      contentStyle={styles.scrollContent}
+      footerStyle={ownStyles.formButton}
+      sheets={
+        <>
+          {/* Drawn only while open: its provider would take a share of the body's height. */}
+          {pickerShown ? (
+            <DocumentDatePicker
+              visible={pickerShown}
+              value={typeof pickedValue === 'string' ? pickedValue : undefined}
+              earliest={pickedField === 'doe' ? today : undefined}
+              latest={pickedField === 'doe' ? undefined : today}
+              onConfirm={confirmDate}
+              onDismiss={cancelDate}
             />
           ) : null}
-        </BottomDrawer>
-        <RestrictionsDrawer
-          bottomSheetModalRef={restrictionsDrawerRef}
-          restrictions={restrictions}
-          close={closeRestrictionsDrawer}
+          <BottomDrawer
+            bottomSheetModalRef={countryDrawerRef}
+            name={countryField}
+            openLarge
+            title={t('Document_upload.common_text.SelectCountry')}
+            rightIcon={SvgIcons.SEARCH}
+            rightIconClick={() => {
+              track(Events.DrivingLicense_CountrySelector_PopUp_SearchTapped);
+              setSearchShown(true);
+            }}
+            onClose={() => setSearchShown(false)}
+          >
+            {countryField ? (
+              <CountryList
+                field={countryField}
+                search={searchShown}
+                selectedNationality={licence[countryField]}
+                onSelect={closeCountrySelector}
+                setData={setCountry}
+              />
+            ) : null}
+          </BottomDrawer>
+          <RestrictionsDrawer
+            bottomSheetModalRef={restrictionsDrawerRef}
+            restrictions={restrictions}
+            close={closeRestrictionsDrawer}
+          />
+          <LicenseIssueBottomSheet
+            bottomSheetModalRef={licenseIssueSheetRef}
+            title={restrictions.HEADER ?? ''}
+            description={restrictions.BODY ?? ''}
+          />
+        </>
+      }
+    >
+      <View style={styles.documentContainer}>
+        <View style={styles.documentFront}>
+          <DocumentCard
+            imageData={licence.frontImage}
+            side={DOC_SIDE.FRONT}
+            isSummary={!isKSA}
+            loading={loading}
+            scanText={t('Document_upload.common_text.carousel_scanlicense_front')}
+            uploadText={t('Document_upload.upload_license_front')}
+            onScan={onScan}
+            onUpload={onUpload}
+          />
+        </View>
+        {isKSA ? null : (
+          <View style={styles.documentFront}>
+            <DocumentCard
+              imageData={licence.backImage}
+              side={DOC_SIDE.BACK}
+              isSummary
+              loading={loading}
+              scanText={t('Document_upload.common_text.carousel_ScanLicenseBack')}
+              uploadText={t('Document_upload.upload_license_back')}
+              onScan={onScan}
+              onUpload={onUpload}
+            />
+          </View>
+        )}
+      </View>
+      <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[600]} style={styles.heading}>
+        {t(
+          additionalDriver
+            ? 'Document_upload.common_text.text_field_heading_additional'
+            : 'Document_upload.common_text.text_field_heading',
+          { idname: t('Document_upload.document_names.driver_license') },
+        )}
+      </Typography>
+      {isKSA ? null : (
+        <View style={styles.textFieldContainer}>
+          <TextField
+            label={t('Document_upload.text_field_names.fullname')}
+            value={licence.fullName ?? ''}
+            inputTestID={CONFIRM_LICENCE_TEST_IDS.fullName}
+            simplified={simplifiedInput}
+            error={fieldErrors.fullName}
+            onChangeText={(text) => {
+              clearError('fullName');
+              setNotification(CLEARED);
+              setField(text, 'fullName');
+            }}
+            onBlur={() =>
+              track(Events.DrivingLicense_FullName_Entered, {
+                [Properties.FULL_NAME]: licence.fullName ?? '',
+              })
+            }
+          />
+        </View>
+      )}
+      <View style={styles.textFieldContainer}>
+        <TextField
+          label={t('Document_upload.text_field_names.nationality')}
+          value={countryText(licence.nationality)}
+          simplified={simplifiedInput}
+          error={fieldErrors.nationality}
+          onClick={() => {
+            track(Events.DrivingLicense_Nationality_Tapped);
+            openCountrySelector('nationality');
+          }}
         />
-        <LicenseIssueBottomSheet
-          bottomSheetModalRef={licenseIssueSheetRef}
-          title={restrictions.HEADER ?? ''}
-          description={restrictions.BODY ?? ''}
+      </View>
+      <View style={styles.textFieldContainer}>
+        <TextField
+          label={t('Document_upload.text_field_names.place_of_issue')}
+          value={countryText(licence.issuingCountry)}
+          simplified={simplifiedInput}
+          disabled={issuingCountryFieldDisabled}
+          error={fieldErrors.issuingCountry}
+          onClick={() => {
+            track(Events.DrivingLicense_PlaceOfIssue_Tapped);
+            openCountrySelector('issuingCountry');
+          }}
         />
-        <OCRIssueBottomSheet bottomSheetModalRef={ocrIssueBottomSheetRef} />
-      </MainContainer>
-      <DocumentOCRProcessing />
-    </>
+      </View>
+      {simplifiedInput ? (
+        <>
+          <SimpleDatePeriodInput
+            title={t('DocumentUpload.CustomerAge.Question')}
+            field="dobp"
+            value={licence.dobp}
+            styles={styles}
+            options={[
+              {
+                value: PeriodValueType.LESS,
+                label: t('DocumentUpload.CustomerAge.Option.Less', { age: customerAge }),
+              },
+              {
+                value: PeriodValueType.MORE,
+                label: t('DocumentUpload.CustomerAge.Option.More', { age: customerAge }),
+              },
+            ]}
+            onOptionSelect={handleAgeGroupSelect}
+            error={fieldErrors.dob}
+          />
+          {licenseAgeShown ? (
+            <SimpleDatePeriodInput
+              title={t('DocumentUpload.DrivingLicenseAge.Question')}
+              field="doip"
+              value={licence.doip}
+              styles={styles}
+              options={[
+                {
+                  value: PeriodValueType.LESS,
+                  label: t('DocumentUpload.DrivingLicenseAge.Option.Less', {
+                    age: licenseMonths,
+                    month: monthWord,
+                  }),
+                },
+                {
+                  value: PeriodValueType.MORE,
+                  label: t('DocumentUpload.DrivingLicenseAge.Option.More', {
+                    age: licenseMonths,
+                    month: monthWord,
+                  }),
+                },
+              ]}
+              onOptionSelect={handleLicenseAgeSelect}
+              error={fieldErrors.doi}
+            />
+          ) : null}
+        </>
+      ) : (
+        <>
+          <View style={styles.textFieldContainer}>
+            <DocumentDateField
+              label={t('Document_upload.text_field_names.date_of_birth')}
+              value={licence.dob}
+              error={fieldErrors.dob}
+              onPress={() => openPicker('dob')}
+            />
+          </View>
+          <View style={[styles.buttonRow, styles.textFieldContainer]}>
+            <View style={styles.textFieldLeftContainer}>
+              <DocumentDateField
+                label={t('Document_upload.text_field_names.issue_date')}
+                value={licence.doi}
+                error={fieldErrors.doi}
+                onPress={() => openPicker('doi')}
+              />
+            </View>
+            <View style={styles.textFieldRightContainer}>
+              <DocumentDateField
+                label={t('Document_upload.text_field_names.expiry_date')}
+                value={licence.doe}
+                error={fieldErrors.doe}
+                onPress={() => openPicker('doe')}
+              />
+            </View>
+          </View>
+        </>
+      )}
+    </ConfirmFrame>
   );
 }

@@ -8,9 +8,6 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
-import { Button } from '@/components/Button';
-import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
@@ -29,25 +26,19 @@ import {
   DocumentDateField,
   DocumentDatePicker,
 } from '../../components';
-import {
-  DocumentOCRProcessing,
-  OCRIssueBottomSheet,
-  ocrScan,
-  ocrUpload,
-  useDocumentsOCR,
-} from '../../ocr';
+import { ocrScan, ocrUpload, useDocumentsOCR } from '../../ocr';
 import { setButtonLoader, setInternationalLicenseData } from '../../store/documentUploadActions';
 import {
   selectInternationalDrivingLicense,
   selectLatestConfidenceScores,
 } from '../../store/selectors';
 import { useTranslate } from '../DrivingLicenseShared/licenceScreen';
+import { ConfirmFrame } from '../shared/ConfirmFrame';
 import { createConfirmStyles } from './createStyles';
 
 type Props = AppScreenProps<typeof RouteNames.INTERNATIONAL_LICENSE>;
 
 const CLEARED: FormNotification = { text: '', status: false };
-const KEYBOARD_ROOM = 200;
 // Shown in English in both languages, as the product has it.
 const DETAILS_HEADING = 'International license details';
 
@@ -128,69 +119,59 @@ export function ConfirmInternationalLicense({ navigation }: Props) {
   };
 
   return (
-    <>
-      <MainContainer
-        headerProps={{
-          navigation,
-          customTitle: t('Document_upload.document_names.InternationalDriversLicense'),
-          leftIconClick: () => popOrNavigate(RouteNames.DOCUMENT_UPLOAD),
-        }}
-        alertProps={
-          notification.status && {
-            description: notification.text,
-            notificationType: (notification.type ?? NOTIFICATION_TYPES.ERROR) as NotificationType,
-          }
+    <ConfirmFrame
+      headerProps={{
+        navigation,
+        customTitle: t('Document_upload.document_names.InternationalDriversLicense'),
+        leftIconClick: () => popOrNavigate(RouteNames.DOCUMENT_UPLOAD),
+      }}
+      alertProps={
+        notification.status && {
+          description: notification.text,
+          notificationType: (notification.type ?? NOTIFICATION_TYPES.ERROR) as NotificationType,
         }
-      >
-        <View style={[styles.documentContainer, ownStyles.cards]}>
-          <View style={styles.documentFront}>
-            <DocumentCard
-              isSummary
-              imageData={licence.frontImage}
-              side={DOC_SIDE.FRONT}
-              loading={busy}
-              onScan={onScan}
-              onUpload={onUpload}
-            />
+      }
+      ocrIssueBottomSheetRef={ocrIssueBottomSheetRef}
+      onContinue={next}
+      scrollStyle={ownStyles.scroll}
+      contentStyle={styles.scrollContent}
+      footerStyle={ownStyles.button}
+      top={
+        <>
+          <View style={[styles.documentContainer, ownStyles.cards]}>
+            <View style={styles.documentFront}>
+              <DocumentCard
+                isSummary
+                imageData={licence.frontImage}
+                side={DOC_SIDE.FRONT}
+                loading={busy}
+                onScan={onScan}
+                onUpload={onUpload}
+              />
+            </View>
+            <View style={styles.documentFront}>
+              <DocumentCard
+                isSummary
+                imageData={licence.backImage}
+                side={DOC_SIDE.BACK}
+                loading={busy}
+                onScan={onScan}
+                onUpload={onUpload}
+              />
+            </View>
           </View>
-          <View style={styles.documentFront}>
-            <DocumentCard
-              isSummary
-              imageData={licence.backImage}
-              side={DOC_SIDE.BACK}
-              loading={busy}
-              onScan={onScan}
-              onUpload={onUpload}
-            />
-          </View>
-        </View>
-        <Typography
-          variant={TYPO_VARIANT.BODY1}
-          weight={TYPO_WEIGHT[600]}
-          style={[styles.heading, ownStyles.padded]}
-        >
-          {DETAILS_HEADING}
-        </Typography>
-        <KeyboardAwareScroll
-          style={ownStyles.scroll}
-          bottomOffset={KEYBOARD_ROOM}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.textFieldContainer}>
-            <DocumentDateField
-              label={t('Document_upload.text_field_names.expiry_date')}
-              value={licence.doe}
-              error={fieldErrors.doe}
-              onPress={openPicker}
-            />
-          </View>
-        </KeyboardAwareScroll>
-        <View style={ownStyles.button}>
-          <Button label={t('Document_upload.summary_page.continue')} onPress={next} />
-        </View>
-        {/* Drawn only while open: its provider would take a share of the body's height. */}
-        {pickerShown ? (
+          <Typography
+            variant={TYPO_VARIANT.BODY1}
+            weight={TYPO_WEIGHT[600]}
+            style={[styles.heading, ownStyles.padded]}
+          >
+            {DETAILS_HEADING}
+          </Typography>
+        </>
+      }
+      sheets={
+        // Drawn only while open: its provider would take a share of the body's height.
+        pickerShown ? (
           <DocumentDatePicker
             visible={pickerShown}
             value={licence.doe}
@@ -198,11 +179,18 @@ export function ConfirmInternationalLicense({ navigation }: Props) {
             onConfirm={confirmDate}
             onDismiss={cancelDate}
           />
-        ) : null}
-        <OCRIssueBottomSheet bottomSheetModalRef={ocrIssueBottomSheetRef} />
-      </MainContainer>
-      <DocumentOCRProcessing />
-    </>
+        ) : null
+      }
+    >
+      <View style={styles.textFieldContainer}>
+        <DocumentDateField
+          label={t('Document_upload.text_field_names.expiry_date')}
+          value={licence.doe}
+          error={fieldErrors.doe}
+          onPress={openPicker}
+        />
+      </View>
+    </ConfirmFrame>
   );
 }
 
