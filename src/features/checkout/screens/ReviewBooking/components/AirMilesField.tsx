@@ -38,7 +38,7 @@ function AirMilesFieldView({ payNow, typedId, onChangeId, linkLabel, onLink, rea
         linkText={linkLabel}
         linkClick={onLink}
         description={t('ReviewBooking.Optional')}
-        testID="review-air-miles-id"
+        inputTestID="review-air-miles-id"
       />
     </View>
   );

@@ -1,0 +1,168 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { PAYMENT_FLOW } from '@/app/core/constants';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import type { CarDetailsState, Vehicle } from '@/features/vehicle';
+import { i18nReady } from '@/i18n';
+import { showAirMilesField } from '@/services/featureFlags';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import {
+  bookingStore,
+  listedCar,
+  requestsTo,
+  signedIn,
+} from '../../actions/checkoutScenario.testUtils';
+
+import { ReviewBooking } from './ReviewBooking';
+
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual<object>('@/services/featureFlags'),
+  showAirMilesField: jest.fn(() => false),
+}));
+
+const PRICING = '/api/booking/calculateBookingCostStructure';
+const PROMO = '/api/promo/checkPromoCode';
+
+const Stack = createStackNavigator<AppParamList>();
+const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
+  <Text testID="named-route">{route.name}</Text>
+);
+
+let car: Vehicle;
+beforeAll(async () => {
+  await i18nReady;
+  car = await listedCar('carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai');
+});
+beforeEach(async () => {
+  jest.mocked(showAirMilesField).mockReturnValue(false);
+  await localBackend.reset();
+  await signedIn();
+});
+
+type Setup = {
+  readonly carDetails?: Partial<CarDetailsState>;
+  readonly cityName?: string;
+};
+
+/** The review as the documents step opens it: the car priced once, no answer on screen yet. */
+function renderReview({ carDetails = {}, cityName = 'Dubai' }: Setup = {}) {
+  const state = bookingStore({ vehicle: car }).getState();
+  const store = makeTestStore({
+    ...state,
+    carDetails: {
+      ...state.carDetails,
+      bookingPeriod: car.pricingData.monthlyPricing[0]?.periodInMonth ?? 1,
+      selectedMileage: car.pricingData.baseMileage,
+      costStructure: undefined,
+      ...carDetails,
+    },
+    home: { ...state.home, selectedCity: { name: cityName, countryName: '' } },
+  });
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ routes: [{ name: RouteNames.REVIEW_BOOKING }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={RouteNames.REVIEW_BOOKING} component={ReviewBooking} />
+        <Stack.Screen name={RouteNames.CHECKOUT} component={Named} />
+        <Stack.Screen name={RouteNames.DOCUMENT_UPLOAD} component={Named} />
+        <Stack.Screen name={RouteNames.GET_YOUR_CAR} component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return store;
+}
+
+const continueButton = () => screen.getByTestId('review-booking-continue');
+const priced = (store: ReturnType<typeof makeTestStore>) =>
+  waitFor(() => {
+    expect(store.getState().carDetails.costStructure?.payNow).toBeGreaterThan(0);
+    expect(store.getState().carDetails.costStructureLoading).toBe(false);
+  });
+
+describe('ReviewBooking', () => {
+  test('prices the choices on opening and continues with the answer’s pay-now amount under the Booking flow', async () => {
+    const store = renderReview();
+    // Held on its spinner until the first answer: a press stores nothing.
+    expect(await screen.findByTestId('review-booking-continue')).toBeBusy();
+    fireEvent.press(continueButton());
+    expect(store.getState().checkout.paymentFlow).toBeFalsy();
+    await priced(store);
+    expect(continueButton()).not.toBeBusy();
+
+    const [first] = await requestsTo(PRICING);
+    expect(first?.url).toContain(`vehicleId=${car._id}`);
+    expect(first?.url).toContain('cityName=Dubai');
+    expect(screen.queryByText(/NaN|undefined|\[object Object\]/)).toBeNull();
+
+    fireEvent.press(continueButton());
+    await waitFor(() =>
+      expect(screen.getByTestId('named-route')).toHaveTextContent('Payment options'),
+    );
+    const checkout = store.getState().checkout;
+    expect(checkout.paymentFlow).toBe(PAYMENT_FLOW.BOOKING);
+    expect(checkout.paymentDetails).toMatchObject({
+      amount: store.getState().carDetails.costStructure?.payNow,
+      currency: car.currency,
+      reserveBookingId: car._id,
+    });
+  });
+
+  test('a linked promo code is validated once a visit, however often the booking is repriced', async () => {
+    const store = renderReview({ carDetails: { promoCodeDeeplink: 'NOSUCHCODE' } });
+    await screen.findByTestId('review-booking-continue');
+    await priced(store);
+    // The first answer's pay-now amount asks once more; the code is not sent a second time.
+    await waitFor(async () => expect((await requestsTo(PRICING)).length).toBeGreaterThan(1));
+    await priced(store);
+    expect((await requestsTo(PROMO)).length).toBe(1);
+    expect((await requestsTo(PROMO))[0]?.url).toContain('NOSUCHCODE');
+    // The refused code stays linked, so the section can still show and remove it.
+    expect(store.getState().carDetails.promoCodeDeeplink).toBe('NOSUCHCODE');
+  });
+
+  test('the Air Miles link stores a typed id, reads Remove, and clears both on Remove', async () => {
+    jest.mocked(showAirMilesField).mockReturnValue(true);
+    const store = renderReview();
+    const field = await screen.findByTestId('review-air-miles-id');
+    const link = () => screen.getByRole('button', { name: /^(Add|Remove)$/ });
+
+    fireEvent.press(link());
+    expect(store.getState().carDetails.airMilesCode).toBeFalsy();
+
+    fireEvent.changeText(field, 'AM 1234');
+    fireEvent.press(link());
+    expect(store.getState().carDetails.airMilesCode).toBe('AM 1234');
+    expect(link()).toHaveAccessibleName('Remove');
+
+    fireEvent.press(link());
+    expect(store.getState().carDetails.airMilesCode).toBe('');
+    expect(link()).toHaveAccessibleName('Add');
+    expect(screen.getByTestId('review-air-miles-id')).toHaveDisplayValue('');
+  });
+
+  test.each([['Riyadh'], ['Doha']])('no Air Miles block in %s', async (cityName) => {
+    jest.mocked(showAirMilesField).mockReturnValue(true);
+    renderReview({ cityName });
+    await screen.findByTestId('review-booking-continue');
+    expect(screen.queryByTestId('review-air-miles')).toBeNull();
+  });
+
+  test('the back arrow goes back to the documents summary', async () => {
+    renderReview();
+    await screen.findByTestId('review-booking-continue');
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    await waitFor(() =>
+      expect(screen.getByTestId('named-route')).toHaveTextContent('Document Upload'),
+    );
+  });
+});
