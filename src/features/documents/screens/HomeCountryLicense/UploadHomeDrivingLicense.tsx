@@ -1,14 +1,10 @@
 import { useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { DOC_SIDE, type DocSide } from '@/app/core/constants/documents';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { Button, MainContainer, Typography } from '@/components';
-import { TYPO_VARIANT } from '@/theme/fonts';
-import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import {
   setAdditionalHomeDrivingLicense,
@@ -20,10 +16,9 @@ import {
   selectButtonLoader,
   selectHomeDrivingLicense,
 } from '../../store/selectors';
-import { createStyles } from '../NationalId/createStyles';
 import { useScreenNotification, useTranslate } from '../NationalId/documentScreen';
-import { DocumentCard } from '../../components';
 import { ocrScan, ocrUpload, useCaptureFailure } from '../../ocr';
+import { UploadCard, UploadFrame } from '../shared/UploadFrame';
 
 type Props = AppScreenProps<typeof RouteNames.UPLOAD_HOME_DRIVING_LICENSE>;
 
@@ -32,7 +27,6 @@ export const HOME_LICENSE_TITLE_KEY = 'Document_upload.document_names.home_count
 export function UploadHomeDrivingLicense({ navigation, route }: Props) {
   const additionalDriver = route.params?.additionalDriver === true;
   const t = useTranslate();
-  const styles = useThemeStyledObject(createStyles);
   const dispatch = useAppDispatch();
   const mainLicense = useAppSelector(selectHomeDrivingLicense);
   const addOnLicense = useAppSelector(selectAdditionalHomeDrivingLicense);
@@ -52,50 +46,36 @@ export function UploadHomeDrivingLicense({ navigation, route }: Props) {
     ocrUpload(captureAction, side, setIsNotification, setBusy, dispatch);
 
   return (
-    <MainContainer
+    <UploadFrame
       headerProps={{ navigation, customTitle: t(HOME_LICENSE_TITLE_KEY) }}
       alertProps={alertProps}
+      description={t('Document_upload.Upload_Home_License_Description')}
+      canStore
+      storeDisabled={buttonLoader}
+      onStore={() => popOrNavigate(RouteNames.HOME_DRIVING_LICENSE, { additionalDriver })}
     >
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <View style={styles.description}>
-          <Typography variant={TYPO_VARIANT.BODY2} center>
-            {t('Document_upload.Upload_Home_License_Description')}
-          </Typography>
-        </View>
-        <View style={styles.card}>
-          <DocumentCard
-            side={DOC_SIDE.FRONT}
-            imageData={license.frontImage}
-            error={frontFailed}
-            loading={buttonLoader}
-            documentName={t('Document_upload.License_Front')}
-            scanText={t('Document_upload.ScanID_Front')}
-            uploadText={t('Document_upload.Upload_Front')}
-            onScan={scan(DOC_SIDE.FRONT)}
-            onUpload={upload(DOC_SIDE.FRONT)}
-          />
-        </View>
-        <View style={styles.card}>
-          <DocumentCard
-            side={DOC_SIDE.BACK}
-            imageData={license.backImage}
-            error={backFailed}
-            loading={buttonLoader}
-            documentName={t('Document_upload.License_Back')}
-            scanText={t('Document_upload.ScanID_Back')}
-            uploadText={t('Document_upload.Upload_Back')}
-            onScan={scan(DOC_SIDE.BACK)}
-            onUpload={upload(DOC_SIDE.BACK)}
-          />
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          label={t('Document_upload.Store_Document')}
-          disabled={buttonLoader}
-          onPress={() => popOrNavigate(RouteNames.HOME_DRIVING_LICENSE, { additionalDriver })}
-        />
-      </View>
-    </MainContainer>
+      <UploadCard
+        side={DOC_SIDE.FRONT}
+        imageData={license.frontImage}
+        error={frontFailed}
+        loading={buttonLoader}
+        documentName={t('Document_upload.License_Front')}
+        scanText={t('Document_upload.ScanID_Front')}
+        uploadText={t('Document_upload.Upload_Front')}
+        onScan={scan(DOC_SIDE.FRONT)}
+        onUpload={upload(DOC_SIDE.FRONT)}
+      />
+      <UploadCard
+        side={DOC_SIDE.BACK}
+        imageData={license.backImage}
+        error={backFailed}
+        loading={buttonLoader}
+        documentName={t('Document_upload.License_Back')}
+        scanText={t('Document_upload.ScanID_Back')}
+        uploadText={t('Document_upload.Upload_Back')}
+        onScan={scan(DOC_SIDE.BACK)}
+        onUpload={upload(DOC_SIDE.BACK)}
+      />
+    </UploadFrame>
   );
 }

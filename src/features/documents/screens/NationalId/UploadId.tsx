@@ -1,16 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { CAR_TYPES } from '@/app/core/constants/products';
 import { DOC_SIDE, type DocSide } from '@/app/core/constants/documents';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { Alert, Button, MainContainer, Typography, type AlertProps } from '@/components';
+import { useAppSelector } from '@/app/core/store';
+import { Alert, type AlertProps } from '@/components';
 import { shouldShowSTOExpiredDocumentsRejections } from '@/services/featureFlags';
-import { TYPO_VARIANT } from '@/theme/fonts';
-import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { selectSelectedCity } from '../../../home';
 import { selectVehicle } from '../../../vehicle';
@@ -20,24 +17,14 @@ import {
   selectAdditionalEmiratesID,
   selectDriverType,
   selectEmiratesID,
-  selectLatestConfidenceScores,
   selectShowAdditionalDriver,
 } from '../../store/selectors';
-import { setButtonLoader } from '../../store/documentUploadActions';
 import { EXPIRED, EXPIRING } from '../../types';
-import { createStyles } from './createStyles';
 import { useIsKSA, useTranslate, useScreenNotification } from './documentScreen';
 import { idDescriptionKey, idNameKey } from './idName';
 import { next } from './next';
-import { DocumentCard } from '../../components';
-import {
-  DocumentOCRProcessing,
-  OCRIssueBottomSheet,
-  ocrScan,
-  ocrUpload,
-  useCaptureFailure,
-  useDocumentsOCR,
-} from '../../ocr';
+import { useCaptureFailure } from '../../ocr';
+import { UploadCard, UploadFrame, useUploadCapture } from '../shared/UploadFrame';
 import { STODocumentRequirements } from '../DrivingLicenseUpload/STODocumentRequirements';
 import { StoAlert } from '../DrivingLicenseUpload/StoAlert';
 
@@ -48,8 +35,6 @@ const doNothing = () => undefined;
 export function UploadId({ navigation, route }: Props) {
   const additionalDriver = route.params?.additionalDriver === true;
   const t = useTranslate();
-  const styles = useThemeStyledObject(createStyles);
-  const dispatch = useAppDispatch();
   const isKSA = useIsKSA();
   const city = useAppSelector(selectSelectedCity);
   const vehicle = useAppSelector(selectVehicle);
@@ -58,13 +43,14 @@ export function UploadId({ navigation, route }: Props) {
   const mainType = useAppSelector(selectDriverType);
   const addOnType = useAppSelector(selectAdditionalDriverType);
   const showAdditionalDriver = useAppSelector(selectShowAdditionalDriver);
-  const scores = useAppSelector(selectLatestConfidenceScores);
   const { setIsNotification, alertProps } = useScreenNotification();
-  const { ocrIssueBottomSheetRef, activityIndicatorState, setActivityIndicator } =
-    useDocumentsOCR(scores);
 
   const idDetails = additionalDriver ? addOnID : mainID;
   const captureAction = additionalDriver ? setAdditionalEmiratesID : setEmiratesID;
+  const { ocrIssueBottomSheetRef, busy, setBusy, scan, upload } = useUploadCapture<DocSide>(
+    captureAction,
+    setIsNotification,
+  );
   const recordKey = additionalDriver ? 'additionalEmiratesID' : 'emiratesID';
   const frontFailed = useCaptureFailure(recordKey, DOC_SIDE.FRONT);
   const backFailed = useCaptureFailure(recordKey, DOC_SIDE.BACK);
@@ -72,14 +58,6 @@ export function UploadId({ navigation, route }: Props) {
   // Fixed when the screen first shows, as is the banner it draws with.
   const [isSto] = useState(
     () => vehicle?.carType === CAR_TYPES.S2O && shouldShowSTOExpiredDocumentsRejections(),
-  );
-
-  const setActivityIndicatorState = useCallback(
-    (value: boolean) => {
-      setActivityIndicator(value);
-      dispatch(setButtonLoader(value));
-    },
-    [dispatch, setActivityIndicator],
   );
 
   useEffect(() => {
@@ -96,14 +74,9 @@ export function UploadId({ navigation, route }: Props) {
     }
   }, [additionalDriver, idDetails, isSto, setIsNotification, t]);
 
-  const scan = (side: DocSide) => () =>
-    ocrScan(captureAction, side, setIsNotification, setActivityIndicatorState, dispatch);
-  const upload = (side: DocSide) => () =>
-    ocrUpload(captureAction, side, setIsNotification, setActivityIndicatorState, dispatch);
-
   const canStore = Boolean(idDetails.frontImage) && (isKSA || Boolean(idDetails.backImage));
   const store = () => {
-    setActivityIndicatorState(true);
+    setBusy(true);
     if (isKSA) {
       next({
         idDetails,
@@ -119,7 +92,7 @@ export function UploadId({ navigation, route }: Props) {
     } else {
       popOrNavigate(RouteNames.ID, { additionalDriver });
     }
-    setActivityIndicatorState(false);
+    setBusy(false);
   };
 
   const alertComponent = isSto
@@ -127,70 +100,51 @@ export function UploadId({ navigation, route }: Props) {
     : (props: AlertProps) => <Alert {...props} />;
 
   return (
-    <>
-      <MainContainer
-        headerProps={{ navigation, customTitle: idname }}
-        alertProps={alertProps}
-        alertComponent={alertComponent}
-      >
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-          <View style={styles.description}>
-            <Typography variant={TYPO_VARIANT.BODY2} center>
-              {t(isSto ? 'Document_upload.STO_id_title' : idDescriptionKey(city?.countryName))}
-            </Typography>
-          </View>
-          <View style={styles.card}>
-            <DocumentCard
-              side={DOC_SIDE.FRONT}
-              imageData={idDetails.frontImage}
-              error={frontFailed}
-              loading={activityIndicatorState}
-              documentName={t('Document_upload.ID_Front')}
-              scanText={t('Document_upload.ScanID_Front')}
-              uploadText={t('Document_upload.Upload_Front')}
-              onScan={scan(DOC_SIDE.FRONT)}
-              onUpload={upload(DOC_SIDE.FRONT)}
-            />
-          </View>
-          {isKSA ? null : (
-            <View style={styles.card}>
-              <DocumentCard
-                side={DOC_SIDE.BACK}
-                imageData={idDetails.backImage}
-                error={backFailed}
-                loading={activityIndicatorState}
-                documentName={t('Document_upload.ID_Back')}
-                scanText={t('Document_upload.ScanID_Back')}
-                uploadText={t('Document_upload.Upload_Back')}
-                onScan={scan(DOC_SIDE.BACK)}
-                onUpload={upload(DOC_SIDE.BACK)}
-              />
-            </View>
-          )}
-          {isSto ? (
-            <STODocumentRequirements
-              title={t('Document_upload.STO_id_requirements_title')}
-              requirements={[
-                {
-                  title: t('Document_upload.STO_id_requirements_expiry.title'),
-                  description: t('Document_upload.STO_id_requirements_expiry.description'),
-                },
-              ]}
-            />
-          ) : null}
-        </ScrollView>
-        {canStore ? (
-          <View style={styles.footer}>
-            <Button
-              label={t('Document_upload.Store_Document')}
-              disabled={activityIndicatorState}
-              onPress={store}
-            />
-          </View>
-        ) : null}
-        <OCRIssueBottomSheet bottomSheetModalRef={ocrIssueBottomSheetRef} />
-      </MainContainer>
-      <DocumentOCRProcessing />
-    </>
+    <UploadFrame
+      headerProps={{ navigation, customTitle: idname }}
+      alertProps={alertProps}
+      alertComponent={alertComponent}
+      description={t(isSto ? 'Document_upload.STO_id_title' : idDescriptionKey(city?.countryName))}
+      canStore={canStore}
+      storeDisabled={busy}
+      onStore={store}
+      ocrIssueBottomSheetRef={ocrIssueBottomSheetRef}
+    >
+      <UploadCard
+        side={DOC_SIDE.FRONT}
+        imageData={idDetails.frontImage}
+        error={frontFailed}
+        loading={busy}
+        documentName={t('Document_upload.ID_Front')}
+        scanText={t('Document_upload.ScanID_Front')}
+        uploadText={t('Document_upload.Upload_Front')}
+        onScan={scan(DOC_SIDE.FRONT)}
+        onUpload={upload(DOC_SIDE.FRONT)}
+      />
+      {isKSA ? null : (
+        <UploadCard
+          side={DOC_SIDE.BACK}
+          imageData={idDetails.backImage}
+          error={backFailed}
+          loading={busy}
+          documentName={t('Document_upload.ID_Back')}
+          scanText={t('Document_upload.ScanID_Back')}
+          uploadText={t('Document_upload.Upload_Back')}
+          onScan={scan(DOC_SIDE.BACK)}
+          onUpload={upload(DOC_SIDE.BACK)}
+        />
+      )}
+      {isSto ? (
+        <STODocumentRequirements
+          title={t('Document_upload.STO_id_requirements_title')}
+          requirements={[
+            {
+              title: t('Document_upload.STO_id_requirements_expiry.title'),
+              description: t('Document_upload.STO_id_requirements_expiry.description'),
+            },
+          ]}
+        />
+      ) : null}
+    </UploadFrame>
   );
 }
