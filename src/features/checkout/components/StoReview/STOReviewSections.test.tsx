@@ -1,0 +1,143 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { session } from '@/app/core/session';
+import { useAppSelector } from '@/app/core/store';
+import { i18n, i18nReady } from '@/i18n';
+import {
+  carDetailsActionsFor,
+  selectCostStructure,
+  setPromoCode,
+  setVehicleData,
+  type BookingCostStructure,
+  type Vehicle,
+} from '@/features/vehicle';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { listedCar } from '../../actions/checkoutScenario.testUtils';
+import { pricingItemAmountText } from './PricingItem';
+import { STOV3Billing } from './STOV3Billing';
+import { STOV3Footer } from './STOV3Footer';
+import { STOV3Header } from './STOV3Header';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+
+let stoCar: Vehicle;
+
+beforeAll(async () => {
+  await i18nReady;
+  stoCar = await listedCar('carTypes=LEASE_TO_OWN&cityNames=Dubai');
+});
+
+beforeEach(async () => {
+  await localBackend.reset();
+  await session.setToken((await localBackend.signIn()).token);
+});
+
+afterEach(() => i18n.changeLanguage('en'));
+
+/** The number a drawn amount stands for: "-", the currency label and thousands commas dropped. */
+const amountOf = (text: string): number => {
+  const digits = text.replace(/[^\d.]/g, '');
+  return (text.trim().startsWith('-') ? -1 : 1) * Number(digits);
+};
+const drawnAmount = (testID: string): number => {
+  const row = screen.getByTestId(testID);
+  const texts = within(row).getAllByText(/\d/);
+  return amountOf(String(texts[texts.length - 1]?.props.children));
+};
+const drawnIfAny = (testID: string) => (screen.queryByTestId(testID) ? drawnAmount(testID) : 0);
+
+function BillingFromState({ vehicle }: { vehicle: Vehicle }) {
+  const costStructure = useAppSelector(selectCostStructure);
+  return <STOV3Billing vehicle={vehicle} costStructure={costStructure} />;
+}
+
+async function pricedStore(vehicle: Vehicle, promoCode?: string) {
+  const store = makeTestStore();
+  store.dispatch(setVehicleData(vehicle));
+  if (promoCode) store.dispatch(setPromoCode(promoCode));
+  await carDetailsActionsFor(store.dispatch).getBookingCostStructure();
+  return store;
+}
+
+test.each([
+  ['without a promo', undefined],
+  ['with a promo applied', 'WELCOME100'],
+])('the due-now lines add up to the drawn total, as the backend prices it, %s', async (_, code) => {
+  const store = await pricedStore(stoCar, code);
+  const costs = selectCostStructure(store.getState()) as BookingCostStructure;
+  renderWithProviders(<BillingFromState vehicle={stoCar} />, { store });
+  const lines = drawnAmount('sto-line-fee') + drawnIfAny('sto-line-promo');
+  expect(drawnAmount('sto-total-now')).toBeCloseTo(lines, 2);
+  expect(drawnAmount('sto-total-now')).toBeCloseTo(costs.payNow ?? 0, 2);
+  if (code) expect(screen.getByText('Promo Applied')).toBeTruthy();
+});
+
+test('a pre-booked car shows the due-later card above due-now, each total matching its lines', () => {
+  const costStructure = {
+    activationFee: 3450.5,
+    fixedStarterFee: 500,
+    payNow: 400,
+    starterFee: 3450.5,
+    promoDiscountAmount: 100,
+  } as BookingCostStructure;
+  const store = makeTestStore();
+  store.dispatch(setVehicleData(stoCar));
+  renderWithProviders(<STOV3Billing vehicle={stoCar} costStructure={costStructure} />, { store });
+  fireEvent.press(screen.getByText(/^Due after/));
+  expect(drawnAmount('sto-total-later')).toBe(drawnAmount('sto-line-activation'));
+  expect(drawnAmount('sto-total-later')).toBe(3450.5);
+  expect(drawnAmount('sto-line-fee') + drawnAmount('sto-line-promo')).toBe(
+    drawnAmount('sto-total-now'),
+  );
+  expect(screen.getByText('Promo Applied')).toBeTruthy();
+  expect(screen.queryByTestId('sto-first-payment')).toBeNull();
+  // The due-later card sits above the due-now card.
+  const ids = screen.UNSAFE_root.findAll((node) =>
+    ['sto-due-later', 'sto-due-now'].includes(String(node.props.testID)),
+  );
+  expect(ids.map((node) => node.props.testID)[0]).toBe('sto-due-later');
+});
+
+test.each([
+  [false, 'Pay First Payment'],
+  [true, 'Pay Pre-booking Fee'],
+])('the footer of a pre-booking %s reads %s and forwards the tap', (isPrebooking, label) => {
+  const onPress = jest.fn();
+  renderWithProviders(
+    <STOV3Footer amount="1,250.5" currency="AED" isPrebooking={isPrebooking} onPress={onPress} />,
+  );
+  fireEvent.press(screen.getByText(label));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('the header reads the year, then the brand, then the model', () => {
+  renderWithProviders(
+    <STOV3Header
+      vehicle={{
+        ...stoCar,
+        manufacturingYear: 2024,
+        brandName: { key: 'a', label: 'A' },
+        carName: { key: 'b', label: 'B' },
+      }}
+    />,
+  );
+  expect(screen.getByText('2024 A B')).toBeTruthy();
+});
+
+test.each([
+  [-200, 'AED', '-'],
+  [200, 'AED', ''],
+  [undefined, 'AED', ''],
+])(
+  'an amount of %s is written with the sign "%s" before the currency label',
+  (amount, currency, sign) => {
+    const text = pricingItemAmountText(amount, currency);
+    expect(text.startsWith(`${sign}${i18n.t('currency.AED')}`)).toBe(true);
+    expect(amountOf(text)).toBe(amount ?? 0);
+  },
+);

@@ -1,0 +1,50 @@
+import type { BookingCostStructure } from '@/features/vehicle';
+
+import { toTwoDecimals } from '../../store/amount';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+// The activation fee falls due a week before the car is free.
+const ACTIVATION_DUE_DAYS_BEFORE = 7;
+
+const cents = (amount: number | null | undefined): number => toTwoDecimals(amount ?? 0) ?? 0;
+
+export type DueNowLines = {
+  /** The first payment or pre-booking fee, VAT included. */
+  readonly fee: number;
+  /** Minus the promo discount; absent when there is none. */
+  readonly promo?: number;
+  /** Minus the wallet share; absent when the wallet is empty. */
+  readonly wallet?: number;
+  readonly total: number;
+};
+
+/**
+ * The lines due now, each in two decimals. The wallet covers at most what the promo leaves of
+ * the starter fee, and never a negative share.
+ */
+export function dueNowLines(
+  feeTotal: number | null | undefined,
+  costStructure: BookingCostStructure | null | undefined,
+): DueNowLines {
+  const promoDiscount = costStructure?.promoDiscountAmount ?? 0;
+  const walletBalance = costStructure?.currentWalletBalance ?? 0;
+  const starterFee = costStructure?.starterFee ?? 0;
+  const walletUsed = Math.max(0, Math.min(walletBalance, starterFee - promoDiscount));
+  return {
+    fee: cents(feeTotal),
+    ...(promoDiscount > 0 ? { promo: -cents(promoDiscount) } : {}),
+    ...(walletBalance > 0 ? { wallet: -cents(walletUsed) } : {}),
+    total: cents(costStructure?.payNow),
+  };
+}
+
+/** Whole days from now until the activation fee is due: a week before the car is free. */
+export function daysUntilActivationDue(
+  availableFrom: string | undefined,
+  now: number = Date.now(),
+): number {
+  const from = availableFrom ? Date.parse(availableFrom) : Number.NaN;
+  if (!Number.isFinite(from)) return 0;
+  // A car free within the week is due at once: never a negative count.
+  return Math.max(0, Math.trunc((from - now) / DAY_MS) - ACTIVATION_DUE_DAYS_BEFORE);
+}
