@@ -1,38 +1,21 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
 import {
-  CITIES,
-  clearRemoteConfig,
-  customerToken,
-  flagKey,
-  remoteConfigRead,
-  setRemoteConfig,
-  storeBeforeLoad,
-} from './session.mjs';
+  BY_ID,
+  amountText,
+  closeDesign,
+  openCardsUntil,
+  openOnDesign,
+  table,
+} from './vehiclePages.mjs';
 
 // A Riyadh subscribe-to-own car on the third vehicle page goes on through the plan's steps:
 // service and maintenance shows the plan's maintenance share, insurance starts from standard
 // cover, choosing full cover reprices once and draws the full-cover price of that answer, the
 // plan's monthly lines add up to its total, and its button opens the delivery step.
 
-const table = (lang) =>
-  JSON.parse(readFileSync(new URL(`../src/i18n/locales/${lang}.json`, import.meta.url), 'utf8'));
-
-const BY_ID = '/vehicles/byId?';
 const PRICING = '/booking/calculateBookingCostStructure';
-
-const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
-
-// The app's amount rule: thousands separators, at most two decimals, no trailing zero.
-function amountText(value) {
-  const [whole, decimals] = Math.abs(value).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const shown = decimals === '00' ? '' : `.${decimals.endsWith('0') ? decimals[0] : decimals}`;
-  return `${value < 0 ? '-' : ''}${grouped}${shown}`;
-}
 
 const benefitOf = (vehicle, key) =>
   vehicle.pricingData.monthlyPricing[0].s2oNewPricingData.monthly.benefitItems?.items?.find(
@@ -78,44 +61,24 @@ const lastTextOf = (row) =>
   });
 
 /** Opens cards in turn until one offers full cover, so that the insurance step has a choice. */
-async function openCarWithFullCover(page) {
-  await cards(page).first().waitFor();
-  const count = await cards(page).count();
-  for (let index = 0; index < count; index += 1) {
-    const vehicleAnswer = page.waitForResponse(
-      (response) => response.url().includes(BY_ID) && response.ok(),
-    );
-    await cards(page).nth(index).click();
-    const vehicle = await (await vehicleAnswer).json();
-    await page.getByTestId('vehicle-v3-scroll').waitFor();
-    if (vehicle.pricingData?.fullInsurance > 0) return vehicle;
-    await page.getByTestId('HeaderLeftIcon').first().click();
-    await cards(page).first().waitFor();
-  }
-  throw new Error('No car of the list offers full cover');
-}
+const openCarWithFullCover = (page) =>
+  openCardsUntil(page, {
+    paths: [BY_ID],
+    ready: () => page.getByTestId('vehicle-v3-scroll').waitFor(),
+    pick: (vehicle) => (vehicle.pricingData?.fullInsurance > 0 ? vehicle : undefined),
+    none: 'No car of the list offers full cover',
+  });
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: a subscribe-to-own car goes through its plan steps to the delivery step`, async () => {
     const texts = table(lang);
-    await setRemoteConfig({
-      [flagKey('sto_listing_groups_from_vehicle_details_variant')]: 'variant_e',
-    });
-    let read;
-    const { browser, page, errors } = await openApp('/', async (context) => {
-      await storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES.Riyadh,
-      });
-      read = remoteConfigRead(context);
-    });
+    const { browser, page, errors, ready } = await openOnDesign(lang, 'variant_e');
     const pricings = [];
     page.on('response', (response) => {
       if (response.url().includes(PRICING)) pricings.push(response);
     });
     try {
-      await read;
+      await ready();
       await page.getByTestId('Find a car', { exact: true }).click();
       const vehicle = await openCarWithFullCover(page);
       const cta = page.getByTestId('vehicle-v3-footer-cta');
@@ -200,8 +163,7 @@ for (const lang of ['en', 'ar']) {
       await page.waitForURL(/\/delivery-details/);
       assert.deepEqual(errors, []);
     } finally {
-      await browser.close();
-      await clearRemoteConfig();
+      await closeDesign(browser);
     }
   });
 }

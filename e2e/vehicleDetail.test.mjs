@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
 import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+import { BY_ID, amountText, cards, openCardsUntil } from './vehiclePages.mjs';
 
 // A car opened from the Find a car tab shows the first vehicle page: every contract, mileage and
 // insurance tap asks for one new price and the footer shows it; the specifications and the
@@ -31,39 +32,19 @@ const CASES = [
 
 const PRICING = '/booking/calculateBookingCostStructure?';
 
-// The app's amount rule: thousands separators, at most two decimals, no trailing zero.
-function amountText(value) {
-  const [whole, decimals] = Math.abs(value).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const shown = decimals === '00' ? '' : `.${decimals.endsWith('0') ? decimals[0] : decimals}`;
-  return `${value < 0 ? '-' : ''}${grouped}${shown}`;
-}
-
-const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
 // The first card of a picker is the car's default choice: the last one is another.
 const otherChoice = (page, picker) =>
   page.getByTestId(`${picker}-picker`).getByRole('radio').last();
 const footerPrice = (page) => page.getByTestId('vehicle-footer-price');
 
 /** Opens cards in turn until one offers full insurance; returns its vehicle record. */
-async function openInsurableCar(page) {
-  await cards(page).first().waitFor();
-  const count = await cards(page).count();
-  for (let index = 0; index < count; index += 1) {
-    const vehicleAnswer = page.waitForResponse(
-      (response) => response.url().includes('/vehicles/byId?') && response.ok(),
-    );
-    const firstPrice = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
-    await cards(page).nth(index).click();
-    const vehicle = await (await vehicleAnswer).json();
-    await firstPrice;
-    await footerPrice(page).waitFor();
-    if (vehicle.pricingData.fullInsurance) return vehicle;
-    await page.getByTestId('HeaderLeftIcon').click();
-    await cards(page).first().waitFor();
-  }
-  throw new Error('No car of the list offers full insurance');
-}
+const openInsurableCar = (page) =>
+  openCardsUntil(page, {
+    paths: [BY_ID, PRICING],
+    ready: () => footerPrice(page).waitFor(),
+    pick: (vehicle) => (vehicle.pricingData.fullInsurance ? vehicle : undefined),
+    none: 'No car of the list offers full insurance',
+  });
 
 /** Taps, then checks that exactly one repricing was asked for and that the footer shows it. */
 async function tapAndReprice(page, target, counter) {

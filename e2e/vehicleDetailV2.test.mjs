@@ -1,31 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
-import {
-  CITIES,
-  clearRemoteConfig,
-  customerToken,
-  flagKey,
-  remoteConfigRead,
-  setRemoteConfig,
-  storeBeforeLoad,
-} from './session.mjs';
+import { BY_ID, CONTRACTS, cards, closeDesign, openOnDesign, table } from './vehiclePages.mjs';
 
 // With the design flag on "variant_c", a subscribe-to-own car of the Riyadh listing opens on the
 // second vehicle page: another colour or contract loads that car and the footer's monthly figure
 // starts again from its own total, a larger mileage package adds its surcharge to that figure,
 // and "Book car" goes on to the delivery details.
 
-const table = (lang) =>
-  JSON.parse(readFileSync(new URL(`../src/i18n/locales/${lang}.json`, import.meta.url), 'utf8'));
-
-const CONTRACTS = '/vehicle-groups/contracts?';
-const BY_ID = '/vehicles/byId?';
-const SUPPORT = '/customer/getHomescreenSupportingData?';
-
-const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
 const monthly = (page) => page.getByTestId('v2-footer-monthly');
 // "SAR 2,150.5" or its Arabic-layout form: the figure alone, separators dropped.
 const figureOf = (text) => Number(/[\d,.]+/.exec(text)?.[0].replace(/,/g, '') ?? NaN);
@@ -55,27 +37,12 @@ async function chooseCar(page, testId, carId) {
 for (const lang of ['en', 'ar']) {
   test(`${lang}: a Riyadh subscribe-to-own car opens on the second design and goes on to delivery`, async () => {
     const texts = table(lang);
-    await setRemoteConfig({
-      [flagKey('sto_listing_groups_from_vehicle_details_variant')]: 'variant_c',
-    });
-    let read;
-    let supported;
-    const { browser, page, errors } = await openApp('/', async (context) => {
-      await storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES.Riyadh,
-      });
-      read = remoteConfigRead(context);
-      supported = context.waitForEvent('response', {
-        predicate: (response) => response.url().includes(SUPPORT) && response.ok(),
-        timeout: 20000,
-      });
+    // The mileage and add-on sections need the city's texts that the Home tab loads.
+    const { browser, page, errors, ready } = await openOnDesign(lang, 'variant_c', {
+      homeTexts: true,
     });
     try {
-      await read;
-      // The mileage and add-on sections need the city's texts that the Home tab loads.
-      await supported;
+      await ready();
       await page.getByTestId('Find a car', { exact: true }).click();
       await cards(page).first().waitFor();
       const vehicleAnswer = answerOf(page, BY_ID);
@@ -133,8 +100,7 @@ for (const lang of ['en', 'ar']) {
       await page.waitForURL(/\/delivery-details/);
       assert.deepEqual(errors, []);
     } finally {
-      await browser.close();
-      await clearRemoteConfig();
+      await closeDesign(browser);
     }
   });
 }
