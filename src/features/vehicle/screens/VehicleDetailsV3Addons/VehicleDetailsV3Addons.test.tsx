@@ -1,20 +1,14 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import type { RootState } from '@/app/core/store';
 import { i18nReady } from '@/i18n';
 import { getShowPDPBenefitsSplits } from '@/services/featureFlags';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { calculateBookingPricing, type BookingPricingQuery } from '../../api/costStructureApi';
 import { carDetailsInitialState } from '../../index';
 import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/testing/fixtures';
 import type { Vehicle } from '../../types';
+import { homeWithDriverText, renderPlanStep, settle } from '../testing/renderPlanStep';
 import { VehicleDetailsV3Addons } from './VehicleDetailsV3Addons';
 
 jest.mock('@/app/core/utils/logger');
@@ -40,10 +34,6 @@ jest.mock('../../actions/promotions', () => ({
 }));
 
 const mockPricing = jest.mocked(calculateBookingPricing);
-const Stack = createStackNavigator<AppParamList>();
-const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
-  <Text testID="named-route">{route.name}</Text>
-);
 
 // Full cover 300, extra mileage 150 on the 36-month contract, a second driver 100, liable up to 3400.
 const car: Vehicle = stoVehicle({
@@ -64,40 +54,24 @@ const answerFor = (query: BookingPricingQuery) =>
     data: { payNow: 1265, additionalDriverAmount: query.numOfAdditionalDriver ? 100 : 0 },
   });
 
-function renderScreen() {
-  const base = makeTestStore().getState();
-  const preloadedState: Partial<RootState> = {
-    carDetails: {
-      ...carDetailsInitialState,
-      vehicle: car,
-      bookingPeriod: 36,
-      costStructure: { payNow: 1265 },
-      costStructureLoading: false,
+const renderScreen = () =>
+  renderPlanStep(
+    RouteNames.VEHICLE_DETAILS_V3_ADDONS,
+    VehicleDetailsV3Addons,
+    [RouteNames.GET_YOUR_CAR],
+    {
+      carDetails: {
+        ...carDetailsInitialState,
+        vehicle: car,
+        bookingPeriod: 36,
+        costStructure: { payNow: 1265 },
+        costStructureLoading: false,
+      },
+      home: homeWithDriverText(),
     },
-    home: {
-      ...base.home,
-      supportingData: { secondaryDriverDescription: 'Share the drive with one more person.' },
-    },
-  };
-  return renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ routes: [{ name: RouteNames.VEHICLE_DETAILS_V3_ADDONS }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name={RouteNames.VEHICLE_DETAILS_V3_ADDONS}
-          component={VehicleDetailsV3Addons}
-        />
-        <Stack.Screen name={RouteNames.GET_YOUR_CAR} component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedState },
   );
-}
 
 const queries = () => mockPricing.mock.calls.map(([query]) => query);
-const settle = () => act(async () => undefined);
 const continueButton = () => screen.getByRole('button', { name: /Continue to Book/ });
 
 beforeAll(() => i18nReady);

@@ -1,18 +1,13 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
 import { i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
 import { calculateBookingPricing } from '../../api/costStructureApi';
 import { carDetailsInitialState } from '../../index';
 import { pricingDataOf, stoVehicle } from '../../pricing/testing/fixtures';
 import type { BookingCostStructure, Vehicle } from '../../types';
+import { renderPlanStep, settle } from '../testing/renderPlanStep';
 import { VehicleDetailsV3Insurance } from './VehicleDetailsV3Insurance';
 
 jest.mock('@/app/core/utils/logger');
@@ -30,10 +25,6 @@ jest.mock('../../actions/promotions', () => ({
 }));
 
 const mockPricing = jest.mocked(calculateBookingPricing);
-const Stack = createStackNavigator<AppParamList>();
-const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
-  <Text testID="named-route">{route.name}</Text>
-);
 
 // Saudi plan: a standard-cover benefit of 200 a month; full cover 300 a month when offered.
 const car = (fullInsurance = 300): Vehicle =>
@@ -42,39 +33,26 @@ const priced = (changes: Partial<BookingCostStructure> = {}) => ({
   data: { payNow: 1265, fullInsuranceAmountExcludingVat: 412.6, ...changes },
 });
 
-function renderScreen(vehicle: Vehicle = car()) {
-  return renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ routes: [{ name: RouteNames.VEHICLE_DETAILS_V3_INSURANCE }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name={RouteNames.VEHICLE_DETAILS_V3_INSURANCE}
-          component={VehicleDetailsV3Insurance}
-        />
-        <Stack.Screen name={RouteNames.VEHICLE_DETAILS_V3_PLAN_BREAKDOWN} component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+const renderScreen = (vehicle: Vehicle = car()) =>
+  renderPlanStep(
+    RouteNames.VEHICLE_DETAILS_V3_INSURANCE,
+    VehicleDetailsV3Insurance,
+    [RouteNames.VEHICLE_DETAILS_V3_PLAN_BREAKDOWN],
     {
-      preloadedState: {
-        carDetails: {
-          ...carDetailsInitialState,
-          vehicle,
-          bookingPeriod: 36,
-          selectedFullInsurance: true,
-          costStructure: priced().data,
-          costStructureLoading: false,
-        },
+      carDetails: {
+        ...carDetailsInitialState,
+        vehicle,
+        bookingPeriod: 36,
+        selectedFullInsurance: true,
+        costStructure: priced().data,
+        costStructureLoading: false,
       },
     },
   );
-}
 
 const pricedWithFullInsurance = () =>
   mockPricing.mock.calls.map(([query]) => (query as { fullInsurance?: boolean }).fullInsurance);
 const continueButton = () => screen.getByRole('button', { name: /Continue with/ });
-const settle = () => act(async () => undefined);
 
 beforeAll(() => i18nReady);
 beforeEach(() => {

@@ -1,20 +1,16 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
 import type { RootState } from '@/app/core/store';
 import { i18nReady } from '@/i18n';
 import { getShowPDPBenefitsSplits, shouldShowUpdatedPDPText } from '@/services/featureFlags';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore } from '../../../../../test-utils/render';
 import { calculateBookingPricing } from '../../api/costStructureApi';
 import { carDetailsInitialState } from '../../index';
 import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/testing/fixtures';
 import type { BookingCostStructure, Vehicle } from '../../types';
+import { homeWithDriverText, renderPlanStep, settle } from '../testing/renderPlanStep';
 import { VehicleDetailsV3PlanBreakdown } from './VehicleDetailsV3PlanBreakdown';
 
 jest.mock('@/app/core/utils/logger');
@@ -39,11 +35,6 @@ jest.mock('../../actions/promotions', () => ({
   ...jest.requireActual<object>('../../actions/promotions'),
   getFlashSalePromotions: jest.fn(() => () => Promise.resolve()),
 }));
-
-const Stack = createStackNavigator<AppParamList>();
-const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
-  <Text testID="named-route">{route.name}</Text>
-);
 
 const car: Vehicle = stoVehicle({
   latitude: 24.7,
@@ -79,31 +70,17 @@ function renderScreen({
       costStructureLoading: false,
       costStructureFailed: failed,
     },
-    home: {
-      ...base.home,
-      supportingData: { secondaryDriverDescription: 'Share the drive with one more person.' },
-    },
+    home: homeWithDriverText(),
     ...(errorMessage && { error: { ...base.error, message: errorMessage } }),
   };
-  return renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ routes: [{ name: RouteNames.VEHICLE_DETAILS_V3_PLAN_BREAKDOWN }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name={RouteNames.VEHICLE_DETAILS_V3_PLAN_BREAKDOWN}
-          component={VehicleDetailsV3PlanBreakdown}
-        />
-        <Stack.Screen name={RouteNames.VEHICLE_DETAILS_V3_ADDONS} component={Named} />
-        <Stack.Screen name={RouteNames.GET_YOUR_CAR} component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedState },
+  return renderPlanStep(
+    RouteNames.VEHICLE_DETAILS_V3_PLAN_BREAKDOWN,
+    VehicleDetailsV3PlanBreakdown,
+    [RouteNames.VEHICLE_DETAILS_V3_ADDONS, RouteNames.GET_YOUR_CAR],
+    preloadedState,
   );
 }
 
-const settle = () => act(async () => undefined);
 // Nothing drawn may read as a broken figure.
 const expectNoBrokenText = () => {
   expect(screen.queryByText(/NaN|undefined|\[object Object\]/)).toBeNull();

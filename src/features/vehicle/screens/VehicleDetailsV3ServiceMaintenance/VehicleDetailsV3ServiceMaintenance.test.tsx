@@ -1,17 +1,12 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
 import { i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
 import { carDetailsInitialState } from '../../index';
 import { pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/testing/fixtures';
 import type { STOPricingData, Vehicle } from '../../types';
+import { renderPlanStep } from '../testing/renderPlanStep';
 import { VehicleDetailsV3ServiceMaintenance } from './VehicleDetailsV3ServiceMaintenance';
 
 jest.mock('@/app/core/utils/logger');
@@ -19,11 +14,6 @@ jest.mock('../../actions/promotions', () => ({
   ...jest.requireActual<object>('../../actions/promotions'),
   getFlashSalePromotions: jest.fn(() => () => Promise.resolve()),
 }));
-
-const Stack = createStackNavigator<AppParamList>();
-const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
-  <Text testID="named-route">{route.name}</Text>
-);
 
 // A plan whose monthly benefits hold only the given maintenance share (or none).
 const carWithMaintenance = (maintenance: number | undefined, currency = 'AED'): Vehicle => {
@@ -43,23 +33,13 @@ const carWithMaintenance = (maintenance: number | undefined, currency = 'AED'): 
   });
 };
 
-function renderScreen(vehicle: Vehicle | undefined) {
-  return renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ routes: [{ name: RouteNames.VEHICLE_DETAILS_V3_SERVICE_MAINTENANCE }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name={RouteNames.VEHICLE_DETAILS_V3_SERVICE_MAINTENANCE}
-          component={VehicleDetailsV3ServiceMaintenance}
-        />
-        <Stack.Screen name={RouteNames.VEHICLE_DETAILS_V3_INSURANCE} component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedState: { carDetails: { ...carDetailsInitialState, vehicle } } },
+const renderScreen = (vehicle: Vehicle | undefined) =>
+  renderPlanStep(
+    RouteNames.VEHICLE_DETAILS_V3_SERVICE_MAINTENANCE,
+    VehicleDetailsV3ServiceMaintenance,
+    [RouteNames.VEHICLE_DETAILS_V3_INSURANCE],
+    { carDetails: { ...carDetailsInitialState, vehicle } },
   );
-}
 
 beforeAll(() => i18nReady);
 
