@@ -29,6 +29,7 @@ jest.mock('@/services/featureFlags', () => ({
 
 const PRICING = '/api/booking/calculateBookingCostStructure';
 const PROMO = '/api/promo/checkPromoCode';
+const PROMO_LABEL = 'Promo/Voucher code';
 
 const Stack = createStackNavigator<AppParamList>();
 const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
@@ -47,19 +48,20 @@ beforeEach(async () => {
 });
 
 type Setup = {
+  readonly vehicle?: Vehicle;
   readonly carDetails?: Partial<CarDetailsState>;
   readonly cityName?: string;
 };
 
 /** The review as the documents step opens it: the car priced once, no answer on screen yet. */
-function renderReview({ carDetails = {}, cityName = 'Dubai' }: Setup = {}) {
-  const state = bookingStore({ vehicle: car }).getState();
+function renderReview({ vehicle = car, carDetails = {}, cityName = 'Dubai' }: Setup = {}) {
+  const state = bookingStore({ vehicle }).getState();
   const store = makeTestStore({
     ...state,
     carDetails: {
       ...state.carDetails,
-      bookingPeriod: car.pricingData.monthlyPricing[0]?.periodInMonth ?? 1,
-      selectedMileage: car.pricingData.baseMileage,
+      bookingPeriod: vehicle.pricingData.monthlyPricing[0]?.periodInMonth ?? 1,
+      selectedMileage: vehicle.pricingData.baseMileage,
       costStructure: undefined,
       ...carDetails,
     },
@@ -156,6 +158,23 @@ describe('ReviewBooking', () => {
     await screen.findByTestId('review-booking-continue');
     expect(screen.queryByTestId('review-air-miles')).toBeNull();
   });
+
+  test.each([
+    ['monthly', 'MONTHLY', true, false],
+    ['daily', 'DAILY', false, true],
+  ])(
+    'a %s car (%s): promo section %s, return summary %s',
+    async (_name, periodType, promo, back) => {
+      const vehicle =
+        periodType === 'MONTHLY'
+          ? car
+          : await listedCar(`carTypes=NORMAL&periodType=${periodType}&cityNames=Dubai`);
+      renderReview({ vehicle });
+      await screen.findByTestId('review-booking-continue');
+      expect(screen.queryByLabelText(PROMO_LABEL) !== null).toBe(promo);
+      expect(screen.queryByTestId('review-return') !== null).toBe(back);
+    },
+  );
 
   test('the back arrow goes back to the documents summary', async () => {
     renderReview();

@@ -32,6 +32,8 @@ import {
 } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
 
+import { Promo } from '../../components/PromoCode/Promo';
+import { usePromoCodeHandlers } from '../../components/PromoCode/promoCodeActions';
 import { selectCreateBookingLoader } from '../../store/bookingSelectors';
 import { AirMilesField } from './components/AirMilesField';
 import type { ReviewDocument } from './components/documentRows';
@@ -50,6 +52,7 @@ import {
   reviewVariantOf,
   shouldTryDeeplinkCode,
   showsAirMiles,
+  showsPromo,
 } from './reviewBookingModel';
 
 type Props = AppScreenProps<typeof RouteNames.REVIEW_BOOKING>;
@@ -86,8 +89,12 @@ export function ReviewBooking({ navigation }: Props) {
     costStructureLoading,
     promoCode,
     promoCodeDeeplink,
+    promoCodeLoading,
+    applicablePromoData,
     airMilesCode,
   } = details;
+  const { onApplyPromoCode, onRemovePromoCode } = usePromoCodeHandlers();
+  const currency = vehicle?.currency || 'AED';
 
   const [typedAirMilesId, setTypedAirMilesId] = useState('');
   const [airMilesLabel, setAirMilesLabel] = useState(() => t('ReviewBooking.Add'));
@@ -278,6 +285,18 @@ export function ReviewBooking({ navigation }: Props) {
           needAdditionalDriver={needAdditionalDriver}
           onDocument={onDocument}
         />
+        {showsPromo(periodType) ? (
+          <View style={styles.section}>
+            <Promo
+              loading={promoCodeLoading}
+              promoCode={promoCodeDeeplink || promoCode}
+              applicablePromoData={applicablePromoData}
+              currency={currency}
+              onApplyPromoCode={onApplyPromoCode}
+              onRemovePromoCode={onRemovePromoCode}
+            />
+          </View>
+        ) : null}
         {airMilesShown ? (
           <AirMilesField
             payNow={payNow}
