@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/theme';
+
+export const STARTER_FEE_SHEET_HEIGHT = 450;
+export const SWAP_SHEET_HEIGHT = 380;
+
+export const createStyles = ({ colors, spacing }: AppTheme) =>
+  StyleSheet.create({
+    card: {
+      borderWidth: 1,
+      borderColor: colors.NEUTRAL[12],
+      borderRadius: 12,
+      padding: spacing(2),
+      gap: spacing(1.5),
+      backgroundColor: colors.NEUTRAL[0],
+    },
+    line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing(2) },
+    lineText: { flexShrink: 1, gap: spacing(0.5) },
+    lineAmount: { flexShrink: 0 },
+    divider: { height: 1, backgroundColor: colors.NEUTRAL[12] },
+    total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+    totalAmount: { alignItems: 'flex-end' },
+    sheetBody: { paddingHorizontal: spacing(2), paddingBottom: spacing(2) },
+    sheetFooter: { paddingHorizontal: spacing(2), paddingBottom: spacing(2) },
+    sheetLine: { marginTop: spacing(1) },
+  });

@@ -1,0 +1,5 @@
+export { Billing, type BillingProps } from './Billing';
+export { BillingLineRow, type BillingLineRowProps } from './BillingLineRow';
+export { buildBillingLines, type BillingCard, type BillingLinesInput } from './billingLines';
+export * from './billingMoney';
+export { InfoSheet, type InfoSheetProps } from './InfoSheet';
