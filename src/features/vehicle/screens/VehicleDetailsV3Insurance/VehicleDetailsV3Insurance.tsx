@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -9,14 +8,11 @@ import { Typography, TYPO_VARIANT } from '@/components/Typography';
 import { STO_LISTING_GROUPS_FROM_VEHICLE_DETAILS } from '@/services/featureFlags';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
-import { HeaderV3 } from '../../components/VehicleDetailsV3Header';
-import { StepBar, VehicleDetailsV3SectionHeader } from '../../components/VehicleDetailsV3Steps';
 import { InsuranceOptionID } from '../../pricing';
 import { useVehicleDetailsV2Insurance } from '../../selection';
 import { selectCostStructureFailed, selectVehicle } from '../../store/selectors';
-import { PageErrorBanner } from '../VehicleDetailsV3/PageErrorBanner';
 import {
-  PLAN_STEPS,
+  PlanStepFrame,
   VehicleDetailsV3ServiceMaintenanceFooter,
 } from '../VehicleDetailsV3ServiceMaintenance';
 import { createStyles } from './createStyles';
@@ -57,53 +53,47 @@ export function VehicleDetailsV3Insurance() {
   );
 
   return (
-    <View style={styles.screen} testID="insurance-screen">
-      <HeaderV3 customTitle={t('VehicleDetailsV3.Insurance.Header')} />
-      <PageErrorBanner />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-      >
-        <VehicleDetailsV3SectionHeader
-          title={t('VehicleDetailsV3.Insurance.Title')}
-          description={t('VehicleDetailsV3.Insurance.Description')}
+    <PlanStepFrame
+      testID="insurance-screen"
+      headerTitle={t('VehicleDetailsV3.Insurance.Header')}
+      title={t('VehicleDetailsV3.Insurance.Title')}
+      description={t('VehicleDetailsV3.Insurance.Description')}
+      step={2}
+      footer={
+        <VehicleDetailsV3ServiceMaintenanceFooter
+          label={t(
+            isFullSelected
+              ? 'VehicleDetailsV3.Insurance.Full.Button'
+              : 'VehicleDetailsV3.Insurance.Standard.Button',
+          )}
+          onPress={onContinue}
+          disabled={isRepricingFailed}
         />
-        <StepBar totalSteps={PLAN_STEPS} currentStep={2} style={styles.stepBar} />
-        <Typography variant={TYPO_VARIANT.DESC} color={colors.NEUTRAL[80]} style={styles.note}>
-          {t('VehicleDetailsV3.Insurance.Note')}
-        </Typography>
-        {standard ? (
-          <VehicleDetailsV3InsuranceStandardCard
-            insurance={standard}
-            currency={vehicle?.currency}
-            onPress={onInsuranceOptionPress}
-            isSelected={selectedInsuranceOption?.id === InsuranceOptionID.Standard}
-            style={styles.card}
-          />
-        ) : null}
-        {full ? (
-          <VehicleDetailsV3InsuranceFullCard
-            insurance={full}
-            standardInsurance={standard}
-            currency={vehicle?.currency}
-            onPress={onInsuranceOptionPress}
-            isSelected={isFullSelected}
-            style={styles.card}
-          />
-        ) : null}
-        <VehicleDetailsV3InsuranceNotes />
-      </ScrollView>
-      <VehicleDetailsV3ServiceMaintenanceFooter
-        label={t(
-          isFullSelected
-            ? 'VehicleDetailsV3.Insurance.Full.Button'
-            : 'VehicleDetailsV3.Insurance.Standard.Button',
-        )}
-        onPress={onContinue}
-        disabled={isRepricingFailed}
-      />
-    </View>
+      }
+    >
+      <Typography variant={TYPO_VARIANT.DESC} color={colors.NEUTRAL[80]} style={styles.note}>
+        {t('VehicleDetailsV3.Insurance.Note')}
+      </Typography>
+      {standard ? (
+        <VehicleDetailsV3InsuranceStandardCard
+          insurance={standard}
+          currency={vehicle?.currency}
+          onPress={onInsuranceOptionPress}
+          isSelected={selectedInsuranceOption?.id === InsuranceOptionID.Standard}
+          style={styles.card}
+        />
+      ) : null}
+      {full ? (
+        <VehicleDetailsV3InsuranceFullCard
+          insurance={full}
+          standardInsurance={standard}
+          currency={vehicle?.currency}
+          onPress={onInsuranceOptionPress}
+          isSelected={isFullSelected}
+          style={styles.card}
+        />
+      ) : null}
+      <VehicleDetailsV3InsuranceNotes />
+    </PlanStepFrame>
   );
 }

@@ -8,11 +8,6 @@ export const NOTE_ICON_SIZE = 18;
 
 export const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background },
-    scroll: { flex: 1 },
-    // The pinned footer must never hide the last item.
-    content: { paddingHorizontal: spacing(2), paddingTop: spacing(2), paddingBottom: spacing(16) },
-    stepBar: { marginTop: spacing(2) },
     note: { marginTop: spacing(4), textAlign: 'auto' },
     card: { marginTop: spacing(2) },
     body: { marginTop: spacing(1.5), textAlign: 'auto' },

@@ -44,11 +44,11 @@ import { selectCostStructure, selectVariablePricing, selectVehicle } from '../..
 import type { VariableMonthlyFeeOption } from '../../types';
 import { VehicleDetailsV3AddonsDriver } from '../VehicleDetailsV3Addons/VehicleDetailsV3AddonsDriver';
 import { PageErrorBanner } from '../VehicleDetailsV3/PageErrorBanner';
+import { PLAN_STEPS } from '../VehicleDetailsV3ServiceMaintenance';
 import { createStyles } from './createStyles';
 import { getReducedMonthlyFeePosition, reducedOptionIndex, withAmount } from './planBreakdownModel';
 
 const KEY = 'VehicleDetailsV3.PricingBreakdown';
-const PLAN_STEPS = 3;
 
 /** The plan of the car being viewed: what is paid now, every month and at the end. */
 export function VehicleDetailsV3PlanBreakdown() {

@@ -3,4 +3,4 @@ export {
   VehicleDetailsV3ServiceMaintenanceFooter,
   type VehicleDetailsV3ServiceMaintenanceFooterProps,
 } from './VehicleDetailsV3ServiceMaintenanceFooter';
-export { PLAN_STEPS } from './VehicleDetailsV3ServiceMaintenance';
+export { PLAN_STEPS, PlanStepFrame, type PlanStepFrameProps } from './PlanStepFrame';
