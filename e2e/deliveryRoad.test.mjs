@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp, origin } from './browser.mjs';
+import { bookFirstCar, chooseDayAndSlot, findPlace, text } from './roads.mjs';
 import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
 
 // The delivery road of a booking, in both languages: from a car's page to its delivery details,
 // a place found by search and then pinned on the map, a day and a slot, the summary, and on to
 // the documents; and a visitor who taps a car is sent to sign in and comes back to its details.
-
-const tables = {
-  en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
-  ar: JSON.parse(readFileSync(new URL('../src/i18n/locales/ar.json', import.meta.url), 'utf8')),
-};
-const text = (lang, key) =>
-  tables[lang][key] ?? key.split('.').reduce((n, p) => n?.[p], tables[lang]);
 
 const CASES = [
   {
@@ -37,46 +30,6 @@ const CASES = [
 ];
 
 const shot = (page, name) => page.screenshot({ path: `/tmp/delivery-road-${name}.png` });
-const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
-
-// The drawers lie over the screen, so their Continue is the last one drawn.
-const drawerContinue = (page, lang) =>
-  page.getByRole('button', { name: text(lang, 'GetYourCar.CTA_Continue'), exact: true }).last();
-
-async function bookFirstCar(page) {
-  await page.getByTestId('Find a car', { exact: true }).click();
-  await cards(page).first().waitFor();
-  // The footer prices the choices first; booking before that would start from no price.
-  const priced = page.waitForResponse((r) => r.url().includes('calculateBookingCostStructure'));
-  await cards(page).first().click();
-  const book = page.getByTestId('vehicle-footer-book');
-  await book.waitFor();
-  await priced;
-  await book.click();
-  await page.waitForURL(/\/delivery-details/);
-}
-
-async function chooseDayAndSlot(page, lang) {
-  const dateField = page.getByTestId('deliveryDateField');
-  await dateField.waitFor();
-  await page.waitForFunction(
-    () =>
-      !document
-        .querySelector('[data-testid="deliveryDateField"]')
-        ?.closest('[aria-disabled="true"]'),
-  );
-  await dateField.click();
-  await page.getByTestId('dateOption-0').click();
-  await drawerContinue(page, lang).click();
-  await page.getByTestId('dateOption-0').waitFor({ state: 'hidden' });
-
-  await page.getByTestId('deliveryTimeField').click();
-  const slots = page.locator('[data-testid^="timeOption-"]:not([aria-disabled="true"])');
-  await slots.first().click();
-  await drawerContinue(page, lang).click();
-  await page.locator('[data-testid^="timeOption-"]').first().waitFor({ state: 'hidden' });
-}
-
 for (const { lang, city, search, place, placeLatitude } of CASES) {
   test(`${lang}: in ${city} a booking chooses a place, a day and a slot, and goes on to documents`, async () => {
     const { browser, page, errors } = await openApp('/', async (context) =>
@@ -92,13 +45,7 @@ for (const { lang, city, search, place, placeLatitude } of CASES) {
       await shot(page, `${lang}-1-details`);
 
       // Where: found by search first, then pinned by a tap on the map.
-      await page.getByTestId('location_select').click();
-      await page.waitForURL(/\/location/);
-      await page.getByTestId('map-location-search').first().click();
-      await page.waitForURL(/\/search-location/);
-      await page.locator('input[data-testid="location-search-field"]').fill(search);
-      const firstHit = page.getByTestId('location-search-row-0');
-      await firstHit.getByText(place).waitFor();
+      const firstHit = await findPlace(page, { search, place });
       await shot(page, `${lang}-2-search`);
       await firstHit.click();
       await page.waitForURL(/\/location(\?|$)/);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { openApp } from './browser.mjs';
+import { bookFirstCar, chooseDayAndSlot, findPlace, text } from './roads.mjs';
 import {
   CITIES,
   clearRemoteConfig,
@@ -16,13 +16,6 @@ import {
 
 // The document road of a booking, in both languages: from the delivery details to the
 // identity-verification summary, whose cards follow the country and unlock in order.
-
-const tables = {
-  en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
-  ar: JSON.parse(readFileSync(new URL('../src/i18n/locales/ar.json', import.meta.url), 'utf8')),
-};
-const text = (lang, key) =>
-  tables[lang][key] ?? key.split('.').reduce((n, p) => n?.[p], tables[lang]);
 
 const CASES = [
   {
@@ -47,52 +40,15 @@ const CASES = [
 ];
 
 const shot = (page, name) => page.screenshot({ path: `/tmp/documents-road-${name}.png` });
-const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
-const drawerContinue = (page, lang) =>
-  page.getByRole('button', { name: text(lang, 'GetYourCar.CTA_Continue'), exact: true }).last();
 
-async function toDeliveryDetails(page) {
-  await page.getByTestId('Find a car', { exact: true }).click();
-  await cards(page).first().waitFor();
-  const priced = page.waitForResponse((r) => r.url().includes('calculateBookingCostStructure'));
-  await cards(page).first().click();
-  const book = page.getByTestId('vehicle-footer-book');
-  await book.waitFor();
-  await priced;
-  await book.click();
-  await page.waitForURL(/\/delivery-details/);
-}
-
-async function placeDayAndSlot(page, lang, { search, place }) {
-  await page.getByTestId('location_select').click();
-  await page.waitForURL(/\/location/);
-  await page.getByTestId('map-location-search').first().click();
-  await page.waitForURL(/\/search-location/);
-  await page.locator('input[data-testid="location-search-field"]').fill(search);
-  const firstHit = page.getByTestId('location-search-row-0');
-  await firstHit.getByText(place).waitFor();
+async function placeDayAndSlot(page, lang, where) {
+  const firstHit = await findPlace(page, where);
   await firstHit.click();
   await page.waitForURL(/\/location(\?|$)/);
   await page.getByTestId('map-location-confirm').waitFor();
   await page.getByTestId('map-location-confirm').click();
   await page.waitForURL(/\/delivery-details/);
-
-  const dateField = page.getByTestId('deliveryDateField');
-  await dateField.waitFor();
-  await page.waitForFunction(
-    () =>
-      !document
-        .querySelector('[data-testid="deliveryDateField"]')
-        ?.closest('[aria-disabled="true"]'),
-  );
-  await dateField.click();
-  await page.getByTestId('dateOption-0').click();
-  await drawerContinue(page, lang).click();
-  await page.getByTestId('dateOption-0').waitFor({ state: 'hidden' });
-  await page.getByTestId('deliveryTimeField').click();
-  await page.locator('[data-testid^="timeOption-"]:not([aria-disabled="true"])').first().click();
-  await drawerContinue(page, lang).click();
-  await page.locator('[data-testid^="timeOption-"]').first().waitFor({ state: 'hidden' });
+  await chooseDayAndSlot(page, lang);
 }
 
 for (const { lang, city, search, place, licence, id, sides } of CASES) {
@@ -105,7 +61,7 @@ for (const { lang, city, search, place, licence, id, sides } of CASES) {
       }),
     );
     try {
-      await toDeliveryDetails(page);
+      await bookFirstCar(page);
       await placeDayAndSlot(page, lang, { search, place });
       await page.getByTestId('get-your-car-continue').click();
       await page.waitForURL(/\/document-upload/);
@@ -204,7 +160,7 @@ for (const {
       void remoteConfigRead(context);
     });
     try {
-      await toDeliveryDetails(page);
+      await bookFirstCar(page);
       await placeDayAndSlot(page, lang, { search, place });
       await page.getByTestId('get-your-car-continue').click();
       await page.waitForURL(/\/document-upload/);

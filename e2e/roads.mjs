@@ -1,0 +1,67 @@
+import { readFileSync } from 'node:fs';
+
+// The booking road's shared steps: a signed-in customer books the first car, finds a
+// place, and picks a day and a slot on the delivery details.
+
+const tables = {
+  en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
+  ar: JSON.parse(readFileSync(new URL('../src/i18n/locales/ar.json', import.meta.url), 'utf8')),
+};
+
+/** A translation by flat or nested key; the key itself when missing. */
+export const text = (lang, key) =>
+  tables[lang][key] ?? key.split('.').reduce((n, p) => n?.[p], tables[lang]);
+
+export const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
+
+// The drawers lie over the screen, so their Continue is the last one drawn.
+export const drawerContinue = (page, lang) =>
+  page.getByRole('button', { name: text(lang, 'GetYourCar.CTA_Continue'), exact: true }).last();
+
+/** From Find a car, books the first car and lands on its delivery details. */
+export async function bookFirstCar(page) {
+  await page.getByTestId('Find a car', { exact: true }).click();
+  await cards(page).first().waitFor();
+  // The footer prices the choices first; booking before that would start from no price.
+  const priced = page.waitForResponse((r) => r.url().includes('calculateBookingCostStructure'));
+  await cards(page).first().click();
+  const book = page.getByTestId('vehicle-footer-book');
+  await book.waitFor();
+  await priced;
+  await book.click();
+  await page.waitForURL(/\/delivery-details/);
+}
+
+/** Opens the place search from the delivery details and waits for the place as first hit. */
+export async function findPlace(page, { search, place }) {
+  await page.getByTestId('location_select').click();
+  await page.waitForURL(/\/location/);
+  await page.getByTestId('map-location-search').first().click();
+  await page.waitForURL(/\/search-location/);
+  await page.locator('input[data-testid="location-search-field"]').fill(search);
+  const firstHit = page.getByTestId('location-search-row-0');
+  await firstHit.getByText(place).waitFor();
+  return firstHit;
+}
+
+/** On the delivery details: the first day, then its first open slot. */
+export async function chooseDayAndSlot(page, lang) {
+  const dateField = page.getByTestId('deliveryDateField');
+  await dateField.waitFor();
+  await page.waitForFunction(
+    () =>
+      !document
+        .querySelector('[data-testid="deliveryDateField"]')
+        ?.closest('[aria-disabled="true"]'),
+  );
+  await dateField.click();
+  await page.getByTestId('dateOption-0').click();
+  await drawerContinue(page, lang).click();
+  await page.getByTestId('dateOption-0').waitFor({ state: 'hidden' });
+
+  await page.getByTestId('deliveryTimeField').click();
+  const slots = page.locator('[data-testid^="timeOption-"]:not([aria-disabled="true"])');
+  await slots.first().click();
+  await drawerContinue(page, lang).click();
+  await page.locator('[data-testid^="timeOption-"]').first().waitFor({ state: 'hidden' });
+}
