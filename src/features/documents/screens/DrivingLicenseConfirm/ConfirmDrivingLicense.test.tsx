@@ -1,19 +1,16 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore } from '../../../../../test-utils/render';
 import { createInitialDocumentUploadState } from '../../store/documentUploadReducer';
 import type { DealerPolicy, DriverDocument } from '../../types';
+import { NamedRoute, renderOnStack, type StackScreen } from '../shared/screens.testUtils';
 import { ConfirmDrivingLicense } from './ConfirmDrivingLicense';
 
 jest.mock('@/services/analytics', () => ({
@@ -25,12 +22,6 @@ jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
 );
-
-const Stack = createStackNavigator<AppParamList>();
-
-function Named({ route }: { route: RouteProp<AppParamList> }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const yearsAgo = (years: number) => dayjs().subtract(years, 'year').toISOString();
 const POLICY: DealerPolicy = {
@@ -60,25 +51,19 @@ function renderConfirm(
     documentUpload: { ...createInitialDocumentUploadState(), dealerPolicy: POLICY, [key]: licence },
   });
   store.dispatch({ type: ActionTypes.SET_SELECTED_CITY, city });
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        routes: [
-          { name: RouteNames.DOCUMENT_UPLOAD },
-          { name: RouteNames.DRIVING_LICENSE, params: { additionalDriver } },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={RouteNames.DOCUMENT_UPLOAD} component={Named} />
-        <Stack.Screen name={RouteNames.DRIVING_LICENSE} component={ConfirmDrivingLicense} />
-        <Stack.Screen name={RouteNames.UPLOAD_ID} component={Named} />
-        <Stack.Screen name={RouteNames.UPLOAD_PASSPORT} component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderOnStack({
+    store,
+    routes: [
+      { name: RouteNames.DOCUMENT_UPLOAD },
+      { name: RouteNames.DRIVING_LICENSE, params: { additionalDriver } },
+    ],
+    screens: [
+      [RouteNames.DOCUMENT_UPLOAD, NamedRoute],
+      [RouteNames.DRIVING_LICENSE, ConfirmDrivingLicense as StackScreen],
+      [RouteNames.UPLOAD_ID, NamedRoute],
+      [RouteNames.UPLOAD_PASSPORT, NamedRoute],
+    ],
+  });
   return store;
 }
 

@@ -1,17 +1,18 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { CAR_TYPES } from '@/app/core/constants';
 import { showDeviceGalleryPicker, type ImagePickerResult } from '@/app/core/media';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
 import { i18n, i18nReady } from '@/i18n';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { EXPIRED, type DocumentUploadState } from '../../types';
+import {
+  NamedRoute,
+  makeDocumentsStore,
+  renderOnStack,
+  type StackScreen,
+} from '../shared/screens.testUtils';
 import { UploadDrivingLicense } from './UploadDrivingLicense';
 
 jest.mock('@/app/core/utils/logger');
@@ -25,7 +26,6 @@ jest.mock('@/app/core/media', () => ({
   showDeviceGalleryPicker: jest.fn(),
 }));
 
-const Stack = createStackNavigator<AppParamList>();
 const PICTURE: ImagePickerResult = {
   assets: [
     {
@@ -39,10 +39,6 @@ const PICTURE: ImagePickerResult = {
   ],
 };
 
-function Named({ route }: { route: RouteProp<AppParamList> }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 function renderUpload({
   country = 'United Arab Emirates',
   documents = {},
@@ -54,33 +50,19 @@ function renderUpload({
   additionalDriver?: boolean;
   carType?: string;
 }) {
-  const base = makeTestStore().getState();
-  const store = makeTestStore({
-    home: {
-      ...base.home,
-      selectedCity: { ...base.home.selectedCity, name: 'City', countryName: country },
-    },
-    documentUpload: { ...base.documentUpload, ...documents },
-    carDetails: { ...base.carDetails, vehicle: carType ? { _id: 'car-1', carType } : null },
-  } as never);
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        routes: [
-          { name: RouteNames.DOCUMENT_UPLOAD },
-          { name: RouteNames.UPLOAD_DRIVING_LICENSE, params: { additionalDriver } },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={RouteNames.DOCUMENT_UPLOAD} component={Named} />
-        <Stack.Screen name={RouteNames.UPLOAD_DRIVING_LICENSE} component={UploadDrivingLicense} />
-        <Stack.Screen name={RouteNames.DRIVING_LICENSE} component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  const store = makeDocumentsStore({ country, documents, carType });
+  renderOnStack({
+    store,
+    routes: [
+      { name: RouteNames.DOCUMENT_UPLOAD },
+      { name: RouteNames.UPLOAD_DRIVING_LICENSE, params: { additionalDriver } },
+    ],
+    screens: [
+      [RouteNames.DOCUMENT_UPLOAD, NamedRoute],
+      [RouteNames.UPLOAD_DRIVING_LICENSE, UploadDrivingLicense as StackScreen],
+      [RouteNames.DRIVING_LICENSE, NamedRoute],
+    ],
+  });
   return store;
 }
 

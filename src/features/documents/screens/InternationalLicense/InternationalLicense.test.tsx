@@ -1,5 +1,4 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
@@ -11,9 +10,10 @@ import { iconLabelKey } from '@/components/utils/iconLabels';
 import { i18n, i18nReady } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore } from '../../../../../test-utils/render';
 import type { DocumentDatePickerProps } from '../../components';
 import type { DriverDocument } from '../../types';
+import { renderOnStack, type StackScreen } from '../shared/screens.testUtils';
 import { ConfirmInternationalLicenseScreen } from './ConfirmInternationalLicense';
 import { UploadInternationalLicense } from './UploadInternationalLicense';
 
@@ -37,8 +37,6 @@ jest.mock('../../components/DocumentDatePicker', () => {
   };
 });
 
-const Stack = createStackNavigator<AppParamList>();
-
 function Named({ route }: { route: RouteProp<AppParamList> }) {
   return <Text>{route.name}</Text>;
 }
@@ -53,22 +51,15 @@ function renderScreens(licence: DriverDocument, top: 'upload' | 'confirm') {
     { name: RouteNames.UPLOAD_INTERNATIONAL_LICENSE },
     ...(top === 'confirm' ? [{ name: RouteNames.INTERNATIONAL_LICENSE }] : []),
   ];
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef} initialState={{ routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={RouteNames.DOCUMENT_UPLOAD} component={Named} />
-        <Stack.Screen
-          name={RouteNames.UPLOAD_INTERNATIONAL_LICENSE}
-          component={UploadInternationalLicense}
-        />
-        <Stack.Screen
-          name={RouteNames.INTERNATIONAL_LICENSE}
-          component={ConfirmInternationalLicenseScreen}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderOnStack({
+    store,
+    routes,
+    screens: [
+      [RouteNames.DOCUMENT_UPLOAD, Named],
+      [RouteNames.UPLOAD_INTERNATIONAL_LICENSE, UploadInternationalLicense as StackScreen],
+      [RouteNames.INTERNATIONAL_LICENSE, ConfirmInternationalLicenseScreen as StackScreen],
+    ],
+  });
   return store;
 }
 

@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/core/navigation/navigationRef';
@@ -10,13 +10,12 @@ import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
 import type { AppParamList, AppScreenProps } from '@/app/core/navigation/types';
 import type { AppCountry } from '@/app/core/constants/countries';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '../../../../../test-utils/render';
 import type { DocumentUploadState } from '../../types';
+import { makeDocumentsStore, type StackScreen } from '../shared/screens.testUtils';
 
 const Stack = createStackNavigator<AppParamList>();
 const Summary = () => <Text>Summary</Text>;
-
-type StackScreen = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
 
 export async function openDocumentScreen<Name extends RouteName>(
   name: Name,
@@ -33,15 +32,7 @@ export async function openDocumentScreen<Name extends RouteName>(
     carType?: string;
   },
 ) {
-  const base = makeTestStore().getState();
-  const store = makeTestStore({
-    home: {
-      ...base.home,
-      selectedCity: { ...base.home.selectedCity, name: 'City', countryName: country },
-    },
-    documentUpload: { ...base.documentUpload, ...documents },
-    carDetails: { ...base.carDetails, vehicle: carType ? { _id: 'car-1', carType } : null },
-  } as never);
+  const store = makeDocumentsStore({ country, documents, carType });
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
