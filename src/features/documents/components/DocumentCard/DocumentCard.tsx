@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -146,36 +146,16 @@ export function DocumentCard<S extends DocumentCardSide>({
         </Pressable>
         {showActions ? (
           <View style={styles.replaceRow}>
-            <Pressable
-              style={styles.replaceButton}
+            <ReplaceButton
+              label={t('Document_upload.common_text.upload')}
               onPress={upload}
-              accessibilityRole="button"
-              accessibilityLabel={t('Document_upload.common_text.upload')}
               testID={`${testID}_replaceUpload`}
-            >
-              <Typography
-                variant={TYPO_VARIANT.BODY2}
-                weight={TYPO_WEIGHT[700]}
-                color={colors.WHITE}
-              >
-                {t('Document_upload.common_text.upload')}
-              </Typography>
-            </Pressable>
-            <Pressable
-              style={styles.replaceButton}
+            />
+            <ReplaceButton
+              label={t('Document_upload.common_text.scan')}
               onPress={scan}
-              accessibilityRole="button"
-              accessibilityLabel={t('Document_upload.common_text.scan')}
               testID={`${testID}_replaceScan`}
-            >
-              <Typography
-                variant={TYPO_VARIANT.BODY2}
-                weight={TYPO_WEIGHT[700]}
-                color={colors.WHITE}
-              >
-                {t('Document_upload.common_text.scan')}
-              </Typography>
-            </Pressable>
+            />
           </View>
         ) : null}
         {failure}
@@ -186,11 +166,10 @@ export function DocumentCard<S extends DocumentCardSide>({
   return (
     <View style={styles.card} testID={testID}>
       <View style={[frame, styles.empty, error && styles.failedFrame]}>
-        <Pressable
-          style={styles.half}
+        <EmptyAction
+          label={scanText || t('Document_upload.common_text.scan')}
+          caption={scanText}
           onPress={scan}
-          accessibilityRole="button"
-          accessibilityLabel={scanText || t('Document_upload.common_text.scan')}
           testID={`${testID}_scan`}
         >
           <View style={styles.cameraBox}>
@@ -202,21 +181,12 @@ export function DocumentCard<S extends DocumentCardSide>({
               color={colors.WHITE}
             />
           </View>
-          <Typography
-            variant={TYPO_VARIANT.SMALL}
-            weight={TYPO_WEIGHT[700]}
-            color={colors.PRIMARY[100]}
-            style={styles.actionCaption}
-          >
-            {scanText}
-          </Typography>
-        </Pressable>
+        </EmptyAction>
         <View style={styles.rule} />
-        <Pressable
-          style={styles.half}
+        <EmptyAction
+          label={uploadText || t('Document_upload.common_text.upload')}
+          caption={uploadText}
           onPress={upload}
-          accessibilityRole="button"
-          accessibilityLabel={uploadText || t('Document_upload.common_text.upload')}
           testID={`${testID}_upload`}
         >
           <View style={styles.libraryBox}>
@@ -227,17 +197,73 @@ export function DocumentCard<S extends DocumentCardSide>({
               fill={colors.PRIMARY[100]}
             />
           </View>
-          <Typography
-            variant={TYPO_VARIANT.SMALL}
-            weight={TYPO_WEIGHT[700]}
-            color={colors.PRIMARY[100]}
-            style={styles.actionCaption}
-          >
-            {uploadText}
-          </Typography>
-        </Pressable>
+        </EmptyAction>
       </View>
       {failure}
     </View>
+  );
+}
+
+/** One of a shown picture's replace actions: upload or scan again. */
+function ReplaceButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const styles = useThemeStyledObject(DocumentCardStyles);
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      style={styles.replaceButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]} color={colors.WHITE}>
+        {label}
+      </Typography>
+    </Pressable>
+  );
+}
+
+/** One half of an empty card: its icon over its caption. */
+function EmptyAction({
+  label,
+  caption,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  caption: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  const styles = useThemeStyledObject(DocumentCardStyles);
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      style={styles.half}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children}
+      <Typography
+        variant={TYPO_VARIANT.SMALL}
+        weight={TYPO_WEIGHT[700]}
+        color={colors.PRIMARY[100]}
+        style={styles.actionCaption}
+      >
+        {caption}
+      </Typography>
+    </Pressable>
   );
 }
