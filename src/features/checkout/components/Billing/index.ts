@@ -3,3 +3,4 @@ export { BillingLineRow, type BillingLineRowProps } from './BillingLineRow';
 export { buildBillingLines, type BillingCard, type BillingLinesInput } from './billingLines';
 export * from './billingMoney';
 export { InfoSheet, type InfoSheetProps } from './InfoSheet';
+export { STARTER_FEE_SHEET_HEIGHT, SWAP_SHEET_HEIGHT } from './createStyles';

@@ -1,0 +1,130 @@
+import type { BookingCostStructure } from '@/features/vehicle';
+import { i18n } from '@/i18n';
+
+import type { Translate } from '../Billing';
+import { buildDetailedBillingLines, type DetailedBillingInput } from './detailedBillingLines';
+
+const t: Translate = (key, values) => (values ? i18n.t(key, values) : i18n.t(key));
+
+const base: DetailedBillingInput = {
+  currency: 'QAR',
+  carType: 'NORMAL',
+  periodType: 'MONTHLY',
+  fullInsurance: false,
+  upgradedMileage: false,
+  isUnlimitedMileage: false,
+  needAdditionalDriver: false,
+};
+const build = (cost: BookingCostStructure | undefined, extra: Partial<DetailedBillingInput> = {}) =>
+  buildDetailedBillingLines({ ...base, costStructure: cost, ...extra }, t);
+const drawn = (card: ReturnType<typeof build>) =>
+  card.lines.map((line) => [line.key, line.amountText]);
+
+describe('buildDetailedBillingLines', () => {
+  test('every charge and credit in order, with its sign', () => {
+    const card = build(
+      {
+        starterFee: 1000,
+        monthlyBasePricing: 2100,
+        fullInsuranceAmount: 300,
+        mileageCost: 150,
+        additionalDriverAmount: 200,
+        promoDiscountAmount: 100,
+        currentWalletBalanceUsed: 50,
+        swapCostStructure: {
+          extraDayCost: 400,
+          extraDays: 4,
+          extraCostPerDay: 1000.5,
+          swapFee: 500,
+          remainingValue: 250,
+          remainDays: 5,
+          remainingValuePerDay: 50,
+          earlyTerminationFee: 75,
+        },
+      },
+      {
+        fullInsurance: true,
+        upgradedMileage: true,
+        selectedMileage: 4000,
+        needAdditionalDriver: true,
+      },
+    );
+    expect(drawn(card)).toEqual([
+      ['starterFee', 'QAR 1,000'],
+      ['recurring', 'QAR 2,100'],
+      ['fullInsurance', 'QAR 300'],
+      ['extraMileage', 'QAR 150'],
+      ['additionalDriver', 'QAR 200 / Driver'],
+      ['extraDays', 'QAR 400'],
+      ['swapFee', 'QAR 500'],
+      ['refund', '-QAR 250'],
+      ['earlyTermination', 'QAR 75'],
+      ['promo', '- QAR 100'],
+      ['wallet', '- QAR 50'],
+    ]);
+    // The per-day figure as the backend gives it, without separators.
+    expect(card.lines[5]?.description).toBe('4 days @ QAR 1000.5/day');
+  });
+
+  test.each([
+    ['WEEKLY', 'Weekly fee', '1st week fee', 'Total mileage 1,500 kms per week'],
+    ['MONTHLY', 'Monthly fee', '1st month fee', 'Total mileage 1,500 kms per month'],
+    ['DAILY', 'Monthly fee', '1st month fee', 'Total mileage 1,500 kms per month'],
+    ['YEARLY', 'Monthly fee', '1st month fee', 'Total mileage 1,500 kms per month'],
+  ])('%s texts', (periodType, label, description, mileage) => {
+    const card = build(
+      { monthlyBasePricing: 700, mileageCost: 50 },
+      { periodType, upgradedMileage: true, selectedMileage: 1500 },
+    );
+    expect(card.lines[0]).toMatchObject({ label, description });
+    expect(card.lines[1]?.description).toBe(mileage);
+  });
+
+  test('a plan: "First Payment", no recurring line, its chosen extras still listed', () => {
+    const card = build(
+      { starterFee: 5000, monthlyBasePricing: 1800, fullInsuranceAmount: 300 },
+      { carType: 'LEASE_TO_OWN', fullInsurance: true },
+    );
+    expect(card.lines.map((line) => [line.key, line.label])).toEqual([
+      ['starterFee', 'First Payment'],
+      ['fullInsurance', 'Full insurance'],
+    ]);
+  });
+
+  test.each<
+    [
+      string,
+      BookingCostStructure,
+      { subTotal: number; vat: number; amountDue: number; vatLabel: string },
+    ]
+  >([
+    [
+      'the backend figures as they come',
+      { costWithoutVat: 2000, vatAmount: 100, vatPercent: 0.05, payNow: 2100 },
+      { subTotal: 2000, vat: 100, amountDue: 2100, vatLabel: 'VAT (5%)' },
+    ],
+    [
+      'VAT of the data, never recomputed from the rate',
+      { costWithoutVat: 1000, vatAmount: 100, vatPercent: 0.05, payNow: 1100 },
+      { subTotal: 1000, vat: 100, amountDue: 1100, vatLabel: 'VAT (5%)' },
+    ],
+    [
+      'a cent lost to rounding goes to the VAT',
+      { costWithoutVat: 869.57, vatAmount: 130.44, vatPercent: 0.15, payNow: 1000 },
+      { subTotal: 869.57, vat: 130.43, amountDue: 1000, vatLabel: 'VAT (15%)' },
+    ],
+    ['nothing loaded', {}, { subTotal: 0, vat: 0, amountDue: 0, vatLabel: 'VAT (0%)' }],
+  ])('summary: %s', (_name, cost, summary) => {
+    expect(build(cost).summary).toEqual(summary);
+  });
+
+  test('nothing loaded: no line, nothing unreadable', () => {
+    const card = build(undefined, {
+      fullInsurance: true,
+      upgradedMileage: true,
+      needAdditionalDriver: true,
+    });
+    expect(card.lines).toEqual([]);
+    expect(JSON.stringify(card)).not.toMatch(/NaN|undefined/);
+  });
+});

@@ -1,0 +1,7 @@
+export { DetailedBilling, type DetailedBillingProps } from './DetailedBilling';
+export {
+  buildDetailedBillingLines,
+  type DetailedBillingCard,
+  type DetailedBillingInput,
+  type DetailedBillingSummary,
+} from './detailedBillingLines';
