@@ -4,14 +4,42 @@ import { View } from 'react-native';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { selectSelectedCity } from '@/features/home';
 import { RichText } from '@/i18n/RichText';
-import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
+import { getShowPDPBenefitsSplits, shouldShowUpdatedPDPText } from '@/services/featureFlags';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
 import { selectCostStructureFailed } from '../../../store/selectors';
 import { BADGE_ICON_SIZE, createStyles, FIRST_PAYMENT_SHARE, TICK_SIZE } from './createStyles';
-import type { StarterFeeFigures } from './firstPaymentAmounts';
+import type { Vehicle, VariableMonthlyFeeOption } from '../../../types';
+import {
+  starterFeeDiscountFor,
+  starterFeeFigures,
+  type StarterFeeFigures,
+} from './firstPaymentAmounts';
+
+/**
+ * The starter fee's figures with the city's discount and the chosen reduced-fee option worked in.
+ * The split design drops the cards' step number and draws the due chip in warning colours.
+ */
+export function useStarterFee(
+  amount: number | null | undefined,
+  vehicle: Vehicle | null | undefined,
+  option: VariableMonthlyFeeOption | null | undefined,
+) {
+  const { colors } = useAppTheme();
+  const city = useAppSelector(selectSelectedCity);
+  const isSplit = getShowPDPBenefitsSplits();
+  const discount = starterFeeDiscountFor(city?.name, vehicle ?? null);
+  return {
+    figures: starterFeeFigures(amount, discount, option),
+    stepIcon: isSplit ? '' : '1',
+    dueChipColours: isSplit
+      ? { chipBackgroundColor: colors.WARN[100], chipLabelColor: colors.NEUTRAL[100] }
+      : {},
+  };
+}
 
 /** What the first payment buys, with the updated wording when the flag asks for it. */
 export function FirstPaymentDescription() {

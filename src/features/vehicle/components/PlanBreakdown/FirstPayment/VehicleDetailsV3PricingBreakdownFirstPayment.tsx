@@ -1,22 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/app/core/store';
 import { CollapsibleCard } from '@/components/CollapsibleCard';
-import { selectSelectedCity } from '@/features/home';
-import { getShowPDPBenefitsSplits, shouldShowUpdatedPDPText } from '@/services/featureFlags';
-import { useAppTheme, useThemeStyledObject } from '@/theme';
+import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
+import { useThemeStyledObject } from '@/theme';
 
 import type { PriceBreakdownItem } from '../../../pricing/types';
 import type { Vehicle, VariableMonthlyFeeOption } from '../../../types';
 import { createStyles } from './createStyles';
-import { starterFeeDiscountFor, starterFeeFigures } from './firstPaymentAmounts';
 import {
   AmountLine,
   DiscountBadge,
   FirstPaymentDescription,
   SavingsRow,
   TickLines,
+  useStarterFee,
 } from './FirstPaymentParts';
 
 export type VehicleDetailsV3PricingBreakdownFirstPaymentProps = {
@@ -40,11 +38,11 @@ export function VehicleDetailsV3PricingBreakdownFirstPayment({
 }: VehicleDetailsV3PricingBreakdownFirstPaymentProps) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
-  const { colors } = useAppTheme();
-  const city = useAppSelector(selectSelectedCity);
-  const isSplit = getShowPDPBenefitsSplits();
-  const discount = starterFeeDiscountFor(city?.name, vehicle ?? null);
-  const figures = starterFeeFigures(firstPaymentTotal.amount, discount, option);
+  const { figures, stepIcon, dueChipColours } = useStarterFee(
+    firstPaymentTotal.amount,
+    vehicle,
+    option,
+  );
   const { currency } = firstPaymentTotal;
 
   return (
@@ -52,17 +50,14 @@ export function VehicleDetailsV3PricingBreakdownFirstPayment({
       style={style}
       testID="first-payment-card"
       header={{
-        icon: isSplit ? '' : '1',
+        icon: stepIcon,
         title: t(
           shouldShowUpdatedPDPText()
             ? 'VehicleDetailsV3.PricingBreakdown.FirstPayment.title_updated'
             : 'VehicleDetailsV3.PricingBreakdown.FirstPayment.title',
         ),
         chipText: t('VehicleDetailsV3.PricingBreakdown.FirstPayment.chipText'),
-        ...(isSplit && {
-          chipBackgroundColor: colors.WARN[100],
-          chipLabelColor: colors.NEUTRAL[100],
-        }),
+        ...dueChipColours,
       }}
     >
       <View style={styles.body}>

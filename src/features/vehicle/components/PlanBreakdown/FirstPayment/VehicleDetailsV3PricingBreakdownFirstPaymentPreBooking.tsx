@@ -1,27 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/app/core/store';
 import { CollapsibleCard } from '@/components/CollapsibleCard';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
-import { selectSelectedCity } from '@/features/home';
-import { getShowPDPBenefitsSplits } from '@/services/featureFlags';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import type { PriceBreakdownItem } from '../../../pricing/types';
 import type { Vehicle, VariableMonthlyFeeOption } from '../../../types';
 import { ACTIVATION_DUE_DAYS, createStyles } from './createStyles';
-import {
-  getTimeUntilAvailable,
-  starterFeeDiscountFor,
-  starterFeeFigures,
-} from './firstPaymentAmounts';
+import { getTimeUntilAvailable } from './firstPaymentAmounts';
 import {
   AmountLine,
   DiscountBadge,
   FirstPaymentDescription,
   SavingsRow,
   TickLines,
+  useStarterFee,
 } from './FirstPaymentParts';
 
 export type VehicleDetailsV3PricingBreakdownFirstPaymentPreBookingProps = {
@@ -50,11 +44,7 @@ export function VehicleDetailsV3PricingBreakdownFirstPaymentPreBooking({
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const { colors } = useAppTheme();
-  const city = useAppSelector(selectSelectedCity);
-  const isSplit = getShowPDPBenefitsSplits();
-  const discount = starterFeeDiscountFor(city?.name, vehicle ?? null);
-  const figures = starterFeeFigures(starterFee.amount, discount, option);
-  const stepIcon = isSplit ? '' : '1';
+  const { figures, stepIcon, dueChipColours } = useStarterFee(starterFee.amount, vehicle, option);
 
   return (
     <View style={[styles.stack, style]}>
@@ -105,10 +95,7 @@ export function VehicleDetailsV3PricingBreakdownFirstPaymentPreBooking({
               numofdays: ACTIVATION_DUE_DAYS,
             },
           ),
-          ...(isSplit && {
-            chipBackgroundColor: colors.WARN[100],
-            chipLabelColor: colors.NEUTRAL[100],
-          }),
+          ...dueChipColours,
         }}
       >
         <View style={styles.body}>
