@@ -1,18 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, type RefObject } from 'react';
-import { View } from 'react-native';
 
 import { back } from '@/app/core/navigation/navigationFunctions';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { BUTTON_VARIANT, BottomDrawer, Button, Typography } from '@/components';
 import { i18n, useTranslation } from '@/i18n';
-import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
-import { SvgIcons } from '@/theme/icons';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { createStyles } from '../components/documentStyles/createStyles';
+import { WarningSheet } from '../components/WarningSheet';
 import { selectDocumentError } from '../store/selectors';
 import type { DocumentOcrError } from '../types';
 import { sheetClosed } from './sheetStack';
@@ -40,8 +34,6 @@ export function ocrIssueTitleKey(error: DocumentOcrError | null): string {
 
 /** Asks for a clearer picture after a failed reading: upload again, or go on anyway. */
 export function OCRIssueBottomSheet({ bottomSheetModalRef }: OCRIssueBottomSheetProps) {
-  const styles = useThemeStyledObject(createStyles);
-  const { colors, Icon } = useAppTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const documentError = useAppSelector(selectDocumentError);
@@ -61,35 +53,15 @@ export function OCRIssueBottomSheet({ bottomSheetModalRef }: OCRIssueBottomSheet
   if (threshold === null) return null;
 
   return (
-    <BottomDrawer
+    <WarningSheet
       bottomSheetModalRef={bottomSheetModalRef}
-      snapPoint={SHEET_HEIGHT}
-      openLarge={false}
-      disableClose
-      onClose={onClose}
+      height={SHEET_HEIGHT}
       testID="OCRIssueBottomSheet"
-    >
-      <View style={styles.sheetContent}>
-        <Typography variant={TYPO_VARIANT.H4} weight={TYPO_WEIGHT[700]} center>
-          {t(ocrIssueTitleKey(documentError))}
-        </Typography>
-        <Typography variant={TYPO_VARIANT.BODY2} center>
-          {t('DocumentVerification.OCR_Issue.Description')}
-        </Typography>
-        <Icon name={SvgIcons.WARNING} width={100} height={80} fill={colors.WARN[100]} />
-        <View style={styles.sheetButtons}>
-          <Button
-            label={t('DocumentVerification.OCR_Issue.Button')}
-            onPress={uploadAgain}
-            variant={BUTTON_VARIANT.PRIMARY}
-          />
-          <Button
-            label={t('DocumentVerification.OCR_Issue.Button2')}
-            onPress={continueAnyway}
-            variant={BUTTON_VARIANT.SECONDARY}
-          />
-        </View>
-      </View>
-    </BottomDrawer>
+      onClose={onClose}
+      title={t(ocrIssueTitleKey(documentError))}
+      description={t('DocumentVerification.OCR_Issue.Description')}
+      primary={{ label: t('DocumentVerification.OCR_Issue.Button'), onPress: uploadAgain }}
+      secondary={{ label: t('DocumentVerification.OCR_Issue.Button2'), onPress: continueAnyway }}
+    />
   );
 }

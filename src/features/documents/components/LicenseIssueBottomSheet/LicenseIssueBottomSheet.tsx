@@ -1,21 +1,15 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, type RefObject } from 'react';
-import { View } from 'react-native';
 
 import { LISTING_FILTERS } from '@/app/core/constants/listing';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { BUTTON_VARIANT, BottomDrawer, Button, Typography } from '@/components';
 import { useListingActions } from '@/features/listing';
 import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
-import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
-import { SvgIcons } from '@/theme/icons';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { createStyles } from '../documentStyles/createStyles';
+import { WarningSheet } from '../WarningSheet';
 
 export type LicenseIssueBottomSheetProps = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
@@ -31,8 +25,6 @@ export function LicenseIssueBottomSheet({
   title,
   description,
 }: LicenseIssueBottomSheetProps) {
-  const styles = useThemeStyledObject(createStyles);
-  const { colors, Icon } = useAppTheme();
   const { t } = useTranslation();
   const { setFilter, applyFilters } = useListingActions();
 
@@ -50,34 +42,15 @@ export function LicenseIssueBottomSheet({
   );
 
   return (
-    <BottomDrawer
+    <WarningSheet
       bottomSheetModalRef={bottomSheetModalRef}
-      snapPoint={SHEET_HEIGHT}
-      openLarge={false}
-      disableClose
+      height={SHEET_HEIGHT}
       testID="LicenseIssueBottomSheet"
-    >
-      <View style={styles.sheetContent}>
-        <Typography variant={TYPO_VARIANT.H4} weight={TYPO_WEIGHT[700]} center>
-          {title}
-        </Typography>
-        <Icon name={SvgIcons.WARNING} width={100} height={80} fill={colors.WARN[100]} />
-        <Typography variant={TYPO_VARIANT.BODY2} center>
-          {description}
-        </Typography>
-        <View style={styles.sheetButtons}>
-          <Button
-            label={t('license.error.view_eligible_cars')}
-            onPress={showEligibleCars}
-            variant={BUTTON_VARIANT.PRIMARY}
-          />
-          <Button
-            label={t('license.error.update_license')}
-            onPress={updateLicense}
-            variant={BUTTON_VARIANT.SECONDARY}
-          />
-        </View>
-      </View>
-    </BottomDrawer>
+      title={title}
+      description={description}
+      iconBeforeDescription
+      primary={{ label: t('license.error.view_eligible_cars'), onPress: showEligibleCars }}
+      secondary={{ label: t('license.error.update_license'), onPress: updateLicense }}
+    />
   );
 }

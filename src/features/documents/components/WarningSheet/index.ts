@@ -1,0 +1,1 @@
+export { WarningSheet, type WarningSheetProps } from './WarningSheet';
