@@ -9,7 +9,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import type { CarDetailsState, Vehicle } from '@/features/vehicle';
 import { i18nReady } from '@/i18n';
-import { showAirMilesField } from '@/services/featureFlags';
+import { getStoListingGroupsFromVehicleDetails, showAirMilesField } from '@/services/featureFlags';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
@@ -22,9 +22,14 @@ import {
 
 import { ReviewBooking } from './ReviewBooking';
 
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual<object>('@/services/featureFlags'),
   showAirMilesField: jest.fn(() => false),
+  getStoListingGroupsFromVehicleDetails: jest.fn(() => 'control'),
 }));
 
 const PRICING = '/api/booking/calculateBookingCostStructure';
@@ -173,6 +178,22 @@ describe('ReviewBooking', () => {
       await screen.findByTestId('review-booking-continue');
       expect(screen.queryByLabelText(PROMO_LABEL) !== null).toBe(promo);
       expect(screen.queryByTestId('review-return') !== null).toBe(back);
+    },
+  );
+
+  test.each([
+    ['variant_e', true],
+    ['variant_d', false],
+  ])(
+    'a subscribe-to-own car with the listing flag at %s shows its own sections: %s',
+    async (flag, own) => {
+      jest.mocked(getStoListingGroupsFromVehicleDetails).mockReturnValue(flag);
+      const vehicle = await listedCar('carTypes=LEASE_TO_OWN&periodType=MONTHLY&cityNames=Dubai');
+      renderReview({ vehicle });
+      await screen.findByTestId(own ? 'sto-review-header' : 'review-car-block');
+      expect(screen.queryByTestId('sto-review-billing') !== null).toBe(own);
+      expect(screen.queryByTestId('review-car-block') !== null).toBe(!own);
+      expect(screen.queryByTestId('review-booking-continue') !== null).toBe(!own);
     },
   );
 

@@ -5,7 +5,7 @@ import { Keyboard, View } from 'react-native';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { findCountryByCity } from '@/app/core/formatting';
+import { findCountryByCity, formatAmountWithComma } from '@/app/core/formatting';
 import { getVehicleUnitPrice } from '@/app/core/pricing';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
@@ -15,7 +15,7 @@ import { MainContainer } from '@/components/MainContainer';
 import { selectUserProfile } from '@/features/account';
 import { selectHandOverChoice, selectReturnChoice } from '@/features/delivery';
 import { selectDocumentUpload } from '@/features/documents';
-import { selectSelectedCity } from '@/features/home';
+import { selectHomeSupportingData, selectSelectedCity } from '@/features/home';
 import {
   selectCarDetails,
   useCarDetailsActions,
@@ -32,7 +32,9 @@ import {
 } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
 
+import { Billing } from '../../components/Billing';
 import { Promo } from '../../components/PromoCode/Promo';
+import { STOV3Billing, STOV3Footer, STOV3Header } from '../../components/StoReview';
 import { usePromoCodeHandlers } from '../../components/PromoCode/promoCodeActions';
 import { selectCreateBookingLoader } from '../../store/bookingSelectors';
 import { AirMilesField } from './components/AirMilesField';
@@ -47,6 +49,7 @@ import {
   isDailyCar,
   isDealerCollect,
   isDeliveryOption,
+  isUnlimitedMileage,
   REVIEW_VARIANT,
   repricingChoices,
   reviewVariantOf,
@@ -77,6 +80,7 @@ export function ReviewBooking({ navigation }: Props) {
   const profile = useAppSelector(selectUserProfile);
   const city = useAppSelector(selectSelectedCity);
   const createBookingLoader = useAppSelector(selectCreateBookingLoader);
+  const supportingData = useAppSelector(selectHomeSupportingData);
   const {
     vehicle,
     bookingPeriod,
@@ -109,6 +113,14 @@ export function ReviewBooking({ navigation }: Props) {
     vehicle?.carType,
     getReviewBookingNewBilling(),
   );
+  const starterFeeTexts = useMemo(
+    () => ({
+      starterFeeDescription: supportingData?.starterFeeDescription,
+      starterFeeWeeklyDescription: supportingData?.starterFeeWeeklyDescription,
+    }),
+    [supportingData],
+  );
+  const isPhase3 = variant === REVIEW_VARIANT.STO_PHASE_3;
   const periodType = vehicle?.periodType;
   const cityName = city?.name;
   const cityIsoCode = findCountryByCity(cityName);
@@ -244,11 +256,12 @@ export function ReviewBooking({ navigation }: Props) {
     <MainContainer headerProps={{ navigation, leftIconClick: onBack }}>
       <KeyboardAwareScroll
         bottomOffset={20}
-        bounces={variant !== REVIEW_VARIANT.STO_PHASE_3}
+        bounces={!isPhase3}
         contentContainerStyle={styles.content}
         testID={REVIEW_BOOKING_TEST_IDS.SCROLL}
       >
-        {vehicle ? (
+        {vehicle && isPhase3 ? <STOV3Header vehicle={vehicle} /> : null}
+        {vehicle && !isPhase3 ? (
           <ReviewCarBlock
             vehicle={vehicle}
             gccSpecsText={getGCCSpecificationsText()}
@@ -297,6 +310,26 @@ export function ReviewBooking({ navigation }: Props) {
             />
           </View>
         ) : null}
+        {vehicle && isPhase3 ? (
+          <STOV3Billing vehicle={vehicle} costStructure={costStructure} />
+        ) : (
+          <View style={styles.section}>
+            <Billing
+              vehicle={vehicle}
+              costStructure={costStructure}
+              fullInsurance={selectedFullInsurance}
+              selectedMileage={selectedMileage}
+              upgradedMileage={upgradedMileage}
+              isUnlimitedMileage={isUnlimitedMileage(selectedMileage)}
+              needAdditionalDriver={needAdditionalDriver}
+              currency={currency}
+              supportingData={starterFeeTexts}
+              swapCostStructure={costStructure?.swapCostStructure}
+              periodType={periodType}
+              carType={vehicle?.carType}
+            />
+          </View>
+        )}
         {airMilesShown ? (
           <AirMilesField
             payNow={payNow}
@@ -307,15 +340,26 @@ export function ReviewBooking({ navigation }: Props) {
             readOnly={Boolean(airMilesCode)}
           />
         ) : null}
-        <View style={styles.footer}>
-          <Button
-            label={t('Checkout.ReviewBooking.Continue_to_payment')}
-            onPress={busy ? undefined : onContinue}
-            isLoading={busy}
-            testID={REVIEW_BOOKING_TEST_IDS.CONTINUE}
-          />
-        </View>
+        {isPhase3 ? null : (
+          <View style={styles.footer}>
+            <Button
+              label={t('Checkout.ReviewBooking.Continue_to_payment')}
+              onPress={busy ? undefined : onContinue}
+              isLoading={busy}
+              testID={REVIEW_BOOKING_TEST_IDS.CONTINUE}
+            />
+          </View>
+        )}
       </KeyboardAwareScroll>
+      {isPhase3 ? (
+        // Always pressable: the plan's amount was priced on the pages before.
+        <STOV3Footer
+          amount={formatAmountWithComma(payNow ?? 0)}
+          currency={currency}
+          isPrebooking={Boolean(costStructure?.activationFee)}
+          onPress={onContinue}
+        />
+      ) : null}
     </MainContainer>
   );
 }
