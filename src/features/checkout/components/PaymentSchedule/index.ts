@@ -1,0 +1,7 @@
+export { PaymentSchedule, type PaymentScheduleProps } from './PaymentSchedule';
+export {
+  buildScheduleDates,
+  DEFAULT_SCHEDULE_ROWS,
+  scheduleRowCount,
+  type ScheduleDatesArgs,
+} from './scheduleDates';
