@@ -14,36 +14,26 @@ import {
   setAdditionalHomeDrivingLicense,
   setHomeDrivingLicense,
 } from '../../actions/captureActions';
-import { useGetSimplifiedInput, type RestrictionsText, type TextFieldState } from '../../checks';
+import { useGetSimplifiedInput, type RestrictionsText } from '../../checks';
 import { setAdditionalDataHomeDl, setDataHomeDl } from '../../store/documentUploadActions';
 import {
   selectAdditionalHomeDrivingLicense,
   selectDealerPolicy,
   selectFullInsurance,
   selectHomeDrivingLicense,
-  selectLatestConfidenceScores,
   selectShowAdditionalDriver,
 } from '../../store/selectors';
 import { PeriodValueType, type PeriodValueTypeValue } from '../../types';
 import { createStyles } from '../NationalId/createStyles';
-import {
-  DatePairFields,
-  EMPTY_NOTIFICATION,
-  clearFieldError,
-  useBusy,
-  useContinueOnce,
-  useScreenNotification,
-  useTranslate,
-  type DateFieldName,
-} from '../NationalId/documentScreen';
+import { DatePairFields, useContinueOnce, useTranslate } from '../NationalId/documentScreen';
 import {
   DocumentCard,
   SimpleDatePeriodInput,
   createStyles as createDocumentStyles,
 } from '../../components';
 import { LicenseIssueBottomSheet } from '../../components/LicenseIssueBottomSheet';
-import { ocrScan, ocrUpload, useDocumentsOCR, markFieldCorrected } from '../../ocr';
 import { ConfirmFrame, ConfirmHeading } from '../shared/ConfirmFrame';
+import { useConfirmDocument } from '../shared/useConfirmDocument';
 import { continueHomeLicense } from './continueHomeLicense';
 import { answerFromIssueDate, chosenAnswer, getDealerPolicyLicenseAge } from './licenseAge';
 import { HOME_LICENSE_TITLE_KEY } from './UploadHomeDrivingLicense';
@@ -77,19 +67,43 @@ export function ConfirmHomeDrivingLicense({ navigation, route }: Props) {
   const dealerPolicy = useAppSelector(selectDealerPolicy);
   const fullInsurance = useAppSelector(selectFullInsurance);
   const showAdditionalDriver = useAppSelector(selectShowAdditionalDriver);
-  const scores = useAppSelector(selectLatestConfidenceScores);
   const simplifiedInput = useGetSimplifiedInput();
-  const { setIsNotification, alertProps } = useScreenNotification();
-  const [busy, setActivityIndicator] = useBusy();
-  const [textFieldState, setTextFieldState] = useState<TextFieldState>({ doi: false, doe: false });
   const [restrictionsText, setRestrictionsText] = useState<RestrictionsText>({});
   const sheetRef = useRef<BottomSheetModal | null>(null);
-  const { ocrIssueBottomSheetRef } = useDocumentsOCR(scores);
 
   const license = additionalDriver ? addOnLicense : mainLicense;
-  const captureAction = additionalDriver ? setAdditionalHomeDrivingLicense : setHomeDrivingLicense;
   const setField = additionalDriver ? setAdditionalDataHomeDl : setDataHomeDl;
-  const record = additionalDriver ? 'additionalHomeDrivingLicense' : 'homeDrivingLicense';
+  const {
+    setIsNotification,
+    alertProps,
+    busy,
+    setTextFieldState,
+    textFieldState,
+    ocrIssueBottomSheetRef,
+    capture,
+    onDate,
+  } = useConfirmDocument<DocSide>({
+    record: additionalDriver ? 'additionalHomeDrivingLicense' : 'homeDrivingLicense',
+    captureAction: additionalDriver ? setAdditionalHomeDrivingLicense : setHomeDrivingLicense,
+    setDate: setField,
+    fields: { doi: false, doe: false },
+    trackCapture: (scan, side) => {
+      const front = side === DOC_SIDE.FRONT;
+      if (scan) {
+        track(
+          front
+            ? Events.HomeCountryLicense_FrontScanTapped
+            : Events.HomeCountryLicense_BackScanTapped,
+        );
+      } else {
+        track(
+          front
+            ? Events.HomeCountryLicense_FrontUploadButtonTapped
+            : Events.HomeCountryLicense_BackUploadButtonTapped,
+        );
+      }
+    },
+  });
   const threshold = getDealerPolicyLicenseAge(dealerPolicy, fullInsurance);
   const idname = t(HOME_LICENSE_TITLE_KEY);
 
@@ -120,40 +134,6 @@ export function ConfirmHomeDrivingLicense({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasRule]);
 
-  const capture = (scan: boolean, side: DocSide) => () => {
-    const front = side === DOC_SIDE.FRONT;
-    if (scan) {
-      track(
-        front
-          ? Events.HomeCountryLicense_FrontScanTapped
-          : Events.HomeCountryLicense_BackScanTapped,
-      );
-    } else {
-      track(
-        front
-          ? Events.HomeCountryLicense_FrontUploadButtonTapped
-          : Events.HomeCountryLicense_BackUploadButtonTapped,
-      );
-    }
-    (scan ? ocrScan : ocrUpload)(
-      captureAction,
-      side,
-      setIsNotification,
-      setActivityIndicator,
-      dispatch,
-    );
-  };
-
-  const onDate = useCallback(
-    (field: DateFieldName, iso: string) => {
-      setIsNotification(EMPTY_NOTIFICATION);
-      setTextFieldState(clearFieldError(field));
-      markFieldCorrected(record, field, iso);
-      dispatch(setField(iso, field));
-    },
-    [dispatch, record, setField, setIsNotification],
-  );
-
   const onContinue = useContinueOnce(
     useCallback(
       () =>
@@ -176,6 +156,7 @@ export function ConfirmHomeDrivingLicense({ navigation, route }: Props) {
         fullInsurance,
         license,
         setIsNotification,
+        setTextFieldState,
         showAdditionalDriver,
         simplifiedInput,
         t,

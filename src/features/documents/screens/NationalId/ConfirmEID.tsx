@@ -1,44 +1,32 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { DOC_SIDE, type DocSide } from '@/app/core/constants/documents';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/app/core/store';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { selectSelectedCity } from '../../../home';
 import { setAdditionalEmiratesID, setEmiratesID } from '../../actions/captureActions';
-import type { TextFieldState } from '../../checks';
 import { setAdditionalDataID, setDataID } from '../../store/documentUploadActions';
 import {
   selectAdditionalDriverType,
   selectAdditionalEmiratesID,
   selectDriverType,
   selectEmiratesID,
-  selectLatestConfidenceScores,
   selectShowAdditionalDriver,
 } from '../../store/selectors';
 import { createStyles } from './createStyles';
-import {
-  DateField,
-  EMPTY_NOTIFICATION,
-  clearFieldError,
-  useBusy,
-  useContinueOnce,
-  useIsKSA,
-  useTranslate,
-  useScreenNotification,
-  type DateFieldName,
-} from './documentScreen';
+import { DateField, useContinueOnce, useIsKSA, useTranslate } from './documentScreen';
 import { idNameKey } from './idName';
 import { next } from './next';
 import { DocumentCard } from '../../components';
-import { ocrScan, ocrUpload, useDocumentsOCR, markFieldCorrected } from '../../ocr';
 import { ConfirmFrame, ConfirmHeading } from '../shared/ConfirmFrame';
+import { useConfirmDocument } from '../shared/useConfirmDocument';
 
 type Props = AppScreenProps<typeof RouteNames.ID>;
 
@@ -53,7 +41,6 @@ export function ConfirmEID({ navigation, route }: Props) {
   const additionalDriver = route.params?.additionalDriver === true;
   const t = useTranslate();
   const styles = useThemeStyledObject(createStyles);
-  const dispatch = useAppDispatch();
   const isKSA = useIsKSA();
   const city = useAppSelector(selectSelectedCity);
   const mainID = useAppSelector(selectEmiratesID);
@@ -61,39 +48,29 @@ export function ConfirmEID({ navigation, route }: Props) {
   const mainType = useAppSelector(selectDriverType);
   const addOnType = useAppSelector(selectAdditionalDriverType);
   const showAdditionalDriver = useAppSelector(selectShowAdditionalDriver);
-  const scores = useAppSelector(selectLatestConfidenceScores);
-  const { setIsNotification, alertProps } = useScreenNotification();
-  const [busy, setActivityIndicator] = useBusy();
-  const [textFieldState, setTextFieldState] = useState<TextFieldState>({ doe: false });
-  const { ocrIssueBottomSheetRef } = useDocumentsOCR(scores);
 
   const idDetails = additionalDriver ? addOnID : mainID;
-  const captureAction = additionalDriver ? setAdditionalEmiratesID : setEmiratesID;
-  const setField = additionalDriver ? setAdditionalDataID : setDataID;
-  const idname = t(idNameKey(city?.countryName, additionalDriver ? addOnType : mainType));
-
-  const capture = (scan: boolean, side: DocSide) => () => {
-    const front = side === DOC_SIDE.FRONT;
-    if (scan) track(front ? Events.ID_FrontScanTapped : Events.ID_BackScanTapped);
-    else track(front ? Events.ID_FrontUploadButtonTapped : Events.ID_BackUploadButtonTapped);
-    (scan ? ocrScan : ocrUpload)(
-      captureAction,
-      side,
-      setIsNotification,
-      setActivityIndicator,
-      dispatch,
-    );
-  };
-
-  const onDate = useCallback(
-    (field: DateFieldName, iso: string) => {
-      setIsNotification(EMPTY_NOTIFICATION);
-      setTextFieldState(clearFieldError(field));
-      markFieldCorrected(additionalDriver ? 'additionalEmiratesID' : 'emiratesID', field, iso);
-      dispatch(setField(iso, field));
+  const {
+    setIsNotification,
+    alertProps,
+    busy,
+    textFieldState,
+    setTextFieldState,
+    ocrIssueBottomSheetRef,
+    capture,
+    onDate,
+  } = useConfirmDocument<DocSide>({
+    record: additionalDriver ? 'additionalEmiratesID' : 'emiratesID',
+    captureAction: additionalDriver ? setAdditionalEmiratesID : setEmiratesID,
+    setDate: additionalDriver ? setAdditionalDataID : setDataID,
+    fields: { doe: false },
+    trackCapture: (scan, side) => {
+      const front = side === DOC_SIDE.FRONT;
+      if (scan) track(front ? Events.ID_FrontScanTapped : Events.ID_BackScanTapped);
+      else track(front ? Events.ID_FrontUploadButtonTapped : Events.ID_BackUploadButtonTapped);
     },
-    [additionalDriver, dispatch, setField, setIsNotification],
-  );
+  });
+  const idname = t(idNameKey(city?.countryName, additionalDriver ? addOnType : mainType));
 
   const onContinue = useContinueOnce(
     useCallback(
@@ -117,6 +94,7 @@ export function ConfirmEID({ navigation, route }: Props) {
         isKSA,
         navigation,
         setIsNotification,
+        setTextFieldState,
         showAdditionalDriver,
         t,
       ],

@@ -1,34 +1,30 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { DocumentType } from '@/app/core/constants/documents';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { useAppDispatch } from '@/app/core/store';
 import { TextField } from '@/components';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
 import { DocumentUploadTrackerProperties } from '@/services/analytics/trackers/DocumentUploadTrackerProperties';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import type { TextFieldState } from '../../checks';
-import { selectLatestConfidenceScores } from '../../store/selectors';
 import { createStyles } from '../NationalId/createStyles';
 import {
   DatePairFields,
   EMPTY_NOTIFICATION,
   clearFieldError,
-  useBusy,
   useContinueOnce,
   useIsKSA,
-  useScreenNotification,
   useTranslate,
-  type DateFieldName,
 } from '../NationalId/documentScreen';
 import { DocumentCard } from '../../components';
-import { ocrScan, ocrUpload, useDocumentsOCR, markFieldCorrected } from '../../ocr';
+import { markFieldCorrected } from '../../ocr';
 import { ConfirmFrame, ConfirmHeading } from '../shared/ConfirmFrame';
+import { useConfirmDocument } from '../shared/useConfirmDocument';
 import { check } from './check';
 import { passportTitleKey, usePassportDriver } from './usePassportDriver';
 
@@ -58,31 +54,29 @@ export function ConfirmPassport({ navigation, route }: Props) {
   const styles = useThemeStyledObject(createStyles);
   const dispatch = useAppDispatch();
   const isKSA = useIsKSA();
-  const scores = useAppSelector(selectLatestConfidenceScores);
   const driver = usePassportDriver(additionalDriver);
   const { passportDetails, visaDetails, captureAction, isVisaRequired, setNumber, setVisaDate } =
     driver;
-  const { setIsNotification, alertProps } = useScreenNotification();
-  const [busy, setActivityIndicator] = useBusy();
-  const [textFieldState, setTextFieldState] = useState<TextFieldState>({
-    docno: false,
-    doi: false,
-    doe: false,
+  const {
+    setIsNotification,
+    alertProps,
+    busy,
+    textFieldState,
+    setTextFieldState,
+    ocrIssueBottomSheetRef,
+    capture,
+    onDate,
+  } = useConfirmDocument<Side>({
+    record: additionalDriver ? 'additionalVisa' : 'visa',
+    captureAction,
+    setDate: setVisaDate,
+    fields: { docno: false, doi: false, doe: false },
+    trackCapture: (scan, side) => {
+      const passport = side === DocumentType.PASSPORT;
+      if (scan) track(passport ? Events.Passport_ScanTapped : Events.Visa_ScanTapped);
+      else track(passport ? Events.Passport_UploadButtonTapped : Events.Visa_UploadButtonTapped);
+    },
   });
-  const { ocrIssueBottomSheetRef } = useDocumentsOCR(scores);
-
-  const capture = (scan: boolean, side: Side) => () => {
-    const passport = side === DocumentType.PASSPORT;
-    if (scan) track(passport ? Events.Passport_ScanTapped : Events.Visa_ScanTapped);
-    else track(passport ? Events.Passport_UploadButtonTapped : Events.Visa_UploadButtonTapped);
-    (scan ? ocrScan : ocrUpload)(
-      captureAction,
-      side,
-      setIsNotification,
-      setActivityIndicator,
-      dispatch,
-    );
-  };
 
   const onNumber = (text: string) => {
     setTextFieldState(clearFieldError('docno'));
@@ -94,16 +88,6 @@ export function ConfirmPassport({ navigation, route }: Props) {
     track(Events.Passport_DocumentNo_Entered, {
       [DocumentUploadTrackerProperties.PASSPORT_NUMBER]: passportDetails.docno ?? '',
     });
-
-  const onDate = useCallback(
-    (field: DateFieldName, iso: string) => {
-      setIsNotification(EMPTY_NOTIFICATION);
-      setTextFieldState(clearFieldError(field));
-      markFieldCorrected(additionalDriver ? 'additionalVisa' : 'visa', field, iso);
-      dispatch(setVisaDate(iso, field));
-    },
-    [additionalDriver, dispatch, setIsNotification, setVisaDate],
-  );
 
   const onContinue = useContinueOnce(
     useCallback(
@@ -117,7 +101,7 @@ export function ConfirmPassport({ navigation, route }: Props) {
           isKSA,
           navigation,
         }),
-      [additionalDriver, driver, isKSA, navigation, setIsNotification, t],
+      [additionalDriver, driver, isKSA, navigation, setIsNotification, setTextFieldState, t],
     ),
   );
 
