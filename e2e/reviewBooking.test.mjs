@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { openApp } from './browser.mjs';
+import {
+  CITIES,
+  clearRemoteConfig,
+  customerToken,
+  flagKey,
+  setRemoteConfig,
+  storeBeforeLoad,
+} from './session.mjs';
+
+// The end of the booking road, in both languages: from a car's footer through the delivery
+// details and the documents summary to the review, a refused and an accepted promo code, and on
+// to the payment options.
+
+const tables = {
+  en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
+  ar: JSON.parse(readFileSync(new URL('../src/i18n/locales/ar.json', import.meta.url), 'utf8')),
+};
+const text = (lang, key) =>
+  tables[lang][key] ?? key.split('.').reduce((n, p) => n?.[p], tables[lang]);
+
+const VALID_CODE = 'WELCOME100';
+const REFUSED_CODE = 'nosuchcode';
+const REFUSED_MESSAGE = 'This promo code is not valid';
+// The refused code's answer is logged by the API client; nothing else may be.
+const isRefusedCodeLog = (error) => /status of 400 \(Bad Request\)/.test(error);
+
+// A drawn amount as a number: digits, separators and a minus sign of a credit line.
+const amountOf = (drawn) => {
+  const figure = Number(drawn.replace(/[^0-9.]/g, ''));
+  return /[-−]/.test(drawn) ? -figure : figure;
+};
+
+/** The billing card's drawn total equals the sum of its drawn lines. */
+async function assertBillingAddsUp(page, name) {
+  const billing = page.getByTestId('billing');
+  await billing.scrollIntoViewIfNeeded();
+  await shot(page, name);
+  const lines = await billing.locator('[data-testid^="billing-amount-"]').allTextContents();
+  const total = amountOf(await billing.getByTestId('billing-total').textContent());
+  assert.ok(lines.length > 0, 'the billing card draws its lines');
+  const sum = lines.reduce((acc, line) => acc + amountOf(line), 0);
+  assert.equal(Math.round(sum * 100) / 100, total, `${lines.join(' + ')} = ${total}`);
+  return total;
+}
+
+// The stand-in reads each fixture picture the same way every time (local-backend/README.md).
+const picture = (name) =>
+  fileURLToPath(new URL(`../local-backend/fixtures/documents/${name}`, import.meta.url));
+
+/** Picks a fixture picture through the file input the library picker opens. */
+async function pick(page, button, name) {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  const uploaded = page.waitForResponse((r) => r.url().includes('/uploadDocuments'));
+  await (await chooser).setFiles(picture(name));
+  await uploaded;
+}
+
+const card = (page, side) => page.getByTestId(`DocumentCard_${side}_upload`);
+const storeButton = (page, lang) =>
+  page.getByRole('button', { name: text(lang, 'Document_upload.Store_Document'), exact: true });
+
+/** A UAE resident's licence, ID and passport, each read and confirmed as recognised. */
+async function uploadDocuments(page, lang) {
+  await page.getByTestId('documents-summary-continue').click();
+  await page.waitForURL(/\/upload-driving-license/);
+  await pick(page, card(page, 'front'), 'licence-front.png');
+  await pick(page, card(page, 'back'), 'licence-back.png');
+  await storeButton(page, lang).click();
+  await page.waitForURL(/\/driving-license/);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="confirm-licence-full-name"]')?.value !== '',
+  );
+  await page.getByTestId('confirm-licence-continue').click();
+  await page.waitForURL(/\/upload-id/);
+  await pick(page, card(page, 'front'), 'id-front.png');
+  await pick(page, card(page, 'back'), 'id-back.png');
+  await storeButton(page, lang).click();
+  await page.waitForURL(/\/id(\?|$)/);
+  await page.getByTestId('confirm-id-continue').click();
+  await page.waitForURL(/\/upload-passport/);
+  await pick(page, card(page, 'passport'), 'passport.png');
+  await storeButton(page, lang).click();
+  await page.waitForURL(/\/passport(\?|$)/);
+  await page.getByTestId('confirm-passport-continue').click();
+  await page.waitForURL(/\/document-upload/);
+}
+
+const CASES = [
+  { lang: 'en', city: 'Dubai', search: 'Burj', place: 'Burj Khalifa' },
+  { lang: 'ar', city: 'Dubai', search: 'برج', place: 'برج خليفة' },
+];
+
+const shot = (page, name) => page.screenshot({ path: `/tmp/review-booking-${name}.png` });
+const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
+const drawerContinue = (page, lang) =>
+  page.getByRole('button', { name: text(lang, 'GetYourCar.CTA_Continue'), exact: true }).last();
+
+async function toDeliveryDetails(page) {
+  await page.getByTestId('Find a car', { exact: true }).click();
+  await cards(page).first().waitFor();
+  const priced = page.waitForResponse((r) => r.url().includes('calculateBookingCostStructure'));
+  await cards(page).first().click();
+  const book = page.getByTestId('vehicle-footer-book');
+  await book.waitFor();
+  await priced;
+  await book.click();
+  await page.waitForURL(/\/delivery-details/);
+}
+
+async function placeDayAndSlot(page, lang, { search, place }) {
+  await page.getByTestId('location_select').click();
+  await page.waitForURL(/\/location/);
+  await page.getByTestId('map-location-search').first().click();
+  await page.waitForURL(/\/search-location/);
+  await page.locator('input[data-testid="location-search-field"]').fill(search);
+  const firstHit = page.getByTestId('location-search-row-0');
+  await firstHit.getByText(place).waitFor();
+  await firstHit.click();
+  await page.waitForURL(/\/location(\?|$)/);
+  await page.getByTestId('map-location-confirm').click();
+  await page.waitForURL(/\/delivery-details/);
+
+  const dateField = page.getByTestId('deliveryDateField');
+  await dateField.waitFor();
+  await page.waitForFunction(
+    () =>
+      !document
+        .querySelector('[data-testid="deliveryDateField"]')
+        ?.closest('[aria-disabled="true"]'),
+  );
+  await dateField.click();
+  await page.getByTestId('dateOption-0').click();
+  await drawerContinue(page, lang).click();
+  await page.getByTestId('dateOption-0').waitFor({ state: 'hidden' });
+  await page.getByTestId('deliveryTimeField').click();
+  await page.locator('[data-testid^="timeOption-"]:not([aria-disabled="true"])').first().click();
+  await drawerContinue(page, lang).click();
+  await page.locator('[data-testid^="timeOption-"]').first().waitFor({ state: 'hidden' });
+}
+
+/** The pay-now amount of the last cost structure the review received. */
+async function lastPayNow(page, action) {
+  const answer = page.waitForResponse(
+    (r) => r.url().includes('calculateBookingCostStructure') && r.status() === 200,
+  );
+  await action();
+  return (await (await answer).json()).data.payNow;
+}
+
+for (const { lang, city, search, place } of CASES) {
+  test(`${lang}: from a car's footer to the review, a refused and an accepted code, then the payment options`, async () => {
+    await setRemoteConfig({
+      [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
+    });
+    const token = await customerToken();
+    const { browser, page, errors } = await openApp('/', async (context) =>
+      storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES[city] }),
+    );
+    try {
+      await toDeliveryDetails(page);
+      await placeDayAndSlot(page, lang, { search, place });
+      await page.getByTestId('get-your-car-continue').click();
+      await page.waitForURL(/\/document-upload/);
+      await uploadDocuments(page, lang);
+      await page.getByTestId('documents-summary-continue').click();
+      await page.waitForURL(/\/review-booking/);
+
+      const review = page.getByTestId('review-booking-scroll');
+      await review.getByTestId('review-car-block').waitFor();
+      await page.getByText(text(lang, 'screen_names.Review Booking'), { exact: true }).waitFor();
+      const place0 = page.getByTestId('review-delivery');
+      await place0.getByText(place, { exact: false }).first().waitFor();
+      const cta = page.getByTestId('review-booking-continue');
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="review-booking-continue"]')
+            ?.getAttribute('aria-busy') !== 'true',
+      );
+      await shot(page, `${lang}-1-review`);
+      const before = await assertBillingAddsUp(page, `${lang}-1-billing`);
+
+      // A refused code shows the backend's message and keeps the price.
+      const field = page.getByLabel(
+        text(lang, 'Checkout.ReviewBooking.FieldTitle_PromoVoucherCode'),
+      );
+      await field.fill(` ${REFUSED_CODE} `);
+      const refused = page.waitForResponse((r) => r.url().includes('checkPromoCode'));
+      await page
+        .getByRole('button', { name: text(lang, 'Checkout.ReviewBooking.Tab_Apply') })
+        .click();
+      const refusedAnswer = await refused;
+      assert.equal(refusedAnswer.status(), 400);
+      assert.match(refusedAnswer.url(), /NOSUCHCODE/);
+      await page.locator(`text=${REFUSED_MESSAGE} >> visible=true`).first().waitFor();
+      assert.equal(await assertBillingAddsUp(page, `${lang}-2-refused`), before);
+
+      // An accepted code reprices with the code.
+      await field.fill(VALID_CODE);
+      const payNow = await lastPayNow(page, () =>
+        page.getByRole('button', { name: text(lang, 'Checkout.ReviewBooking.Tab_Apply') }).click(),
+      );
+      assert.ok(payNow > 0);
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
+      );
+      const after = await assertBillingAddsUp(page, `${lang}-3-applied`);
+      assert.ok(after < before, `the code lowers the total: ${before} to ${after}`);
+
+      await cta.click();
+      await page.waitForURL(/\/payment-options/);
+      // Only the refused code's answer may show among the console errors, and only once.
+      assert.equal(errors.filter(isRefusedCodeLog).length, 1);
+      assert.deepEqual(
+        errors.filter((error) => !isRefusedCodeLog(error)),
+        [],
+      );
+    } catch (error) {
+      await shot(page, `${lang}-failed`);
+      throw error;
+    } finally {
+      await browser.close();
+      await clearRemoteConfig();
+    }
+  });
+}
