@@ -15,8 +15,11 @@ describe('getNumberPostfix', () => {
     [23, 'rd'],
     [36, 'th'],
     [101, 'st'],
-    [111, 'st'],
-    [112, 'nd'],
+    [111, 'th'],
+    [112, 'th'],
+    [113, 'th'],
+    [121, 'st'],
+    [156, 'th'],
   ])('%i takes "%s"', (n, suffix) => {
     expect(getNumberPostfix(n)).toBe(suffix);
   });
