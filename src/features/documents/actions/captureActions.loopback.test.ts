@@ -1,8 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import * as reachability from '@/app/core/api/reachability';
-import type { ImagePickerResult } from '@/app/core/media';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { selectGlobalError } from '@/app/core/store';
@@ -11,6 +7,7 @@ import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
+import { base64Of, picked } from '../testing/pictures.testUtils';
 import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
 import {
   setAdditionalDrivingLicense,
@@ -37,23 +34,6 @@ jest.mock('@/services/analytics', () => ({
 const UPLOAD = '/api/customer/uploadDocuments';
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const STORED_FRONT = 'https://cdn.example.com/docs/id-front.png';
-
-const base64Of = (name: string) =>
-  readFileSync(resolve(__dirname, '../../../../local-backend/fixtures/documents', name)).toString(
-    'base64',
-  );
-const picked = (name: string): ImagePickerResult => ({
-  assets: [
-    {
-      uri: `file:///${name}`,
-      base64: base64Of(name),
-      fileName: name,
-      type: 'image/png',
-      width: 1,
-      height: 1,
-    },
-  ],
-});
 
 let store: ReturnType<typeof makeTestStore>;
 const docs = () => store.getState().documentUpload;

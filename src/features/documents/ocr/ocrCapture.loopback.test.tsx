@@ -1,14 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 
 import {
   showDeviceCameraPicker,
   showDeviceGalleryPicker,
   type ImagePickerCallback,
-  type ImagePickerResult,
 } from '@/app/core/media';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
@@ -18,6 +15,7 @@ import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
+import { base64Of, picked } from '../testing/pictures.testUtils';
 import { setDrivingLicense } from '../actions/captureActions';
 import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
 import { setDataDl } from '../store/documentUploadActions';
@@ -43,23 +41,6 @@ jest.mock('@/services/analytics', () => ({
 const UPLOAD = '/api/customer/uploadDocuments';
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const STORED_FRONT = 'https://cdn.example.com/docs/licence-front.png';
-
-const base64Of = (name: string) =>
-  readFileSync(resolve(__dirname, '../../../../local-backend/fixtures/documents', name)).toString(
-    'base64',
-  );
-const picked = (name: string): ImagePickerResult => ({
-  assets: [
-    {
-      uri: `file:///${name}`,
-      base64: base64Of(name),
-      fileName: name,
-      type: 'image/png',
-      width: 1,
-      height: 1,
-    },
-  ],
-});
 
 type Answer = Parameters<ImagePickerCallback>;
 const pickers = { camera: showDeviceCameraPicker, library: showDeviceGalleryPicker } as const;

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 
 import { AppCountries } from '@/app/core/constants/countries';
 import { showDeviceGalleryPicker } from '@/app/core/media';
@@ -13,6 +11,7 @@ import { i18nReady } from '@/i18n';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { clearCaptureFailures } from '../../ocr';
+import { base64Of } from '../../testing/pictures.testUtils';
 import { UploadDrivingLicense } from '../DrivingLicenseUpload/UploadDrivingLicense';
 import { UploadHomeDrivingLicense } from '../HomeCountryLicense/UploadHomeDrivingLicense';
 import { UploadId } from '../NationalId/UploadId';
@@ -30,9 +29,7 @@ jest.mock('@/app/core/media', () => ({
 }));
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const picture = readFileSync(
-  resolve(__dirname, '../../../../../local-backend/fixtures/documents/licence-front.png'),
-).toString('base64');
+const picture = base64Of('licence-front.png');
 
 type Case = {
   name: string;
