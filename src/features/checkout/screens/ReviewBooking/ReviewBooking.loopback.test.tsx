@@ -9,7 +9,11 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import type { CarDetailsState, Vehicle } from '@/features/vehicle';
 import { i18nReady } from '@/i18n';
-import { getStoListingGroupsFromVehicleDetails, showAirMilesField } from '@/services/featureFlags';
+import {
+  getReviewBookingNewBilling,
+  getStoListingGroupsFromVehicleDetails,
+  showAirMilesField,
+} from '@/services/featureFlags';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
@@ -30,6 +34,7 @@ jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual<object>('@/services/featureFlags'),
   showAirMilesField: jest.fn(() => false),
   getStoListingGroupsFromVehicleDetails: jest.fn(() => 'control'),
+  getReviewBookingNewBilling: jest.fn(() => false),
 }));
 
 const PRICING = '/api/booking/calculateBookingCostStructure';
@@ -48,6 +53,8 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   jest.mocked(showAirMilesField).mockReturnValue(false);
+  jest.mocked(getReviewBookingNewBilling).mockReturnValue(false);
+  jest.mocked(getStoListingGroupsFromVehicleDetails).mockReturnValue('control');
   await localBackend.reset();
   await signedIn();
 });
@@ -194,6 +201,25 @@ describe('ReviewBooking', () => {
       expect(screen.queryByTestId('sto-review-billing') !== null).toBe(own);
       expect(screen.queryByTestId('review-car-block') !== null).toBe(!own);
       expect(screen.queryByTestId('review-booking-continue') !== null).toBe(!own);
+    },
+  );
+
+  test.each([
+    [false, 'MONTHLY car', 'control', false],
+    [true, 'MONTHLY car', 'control', true],
+    [true, 'phase-3 plan', 'variant_e', true],
+  ])(
+    'with the new billing flag %s a %s shows the schedule preview: %s',
+    async (flag, _car, listing, shown) => {
+      jest.mocked(getReviewBookingNewBilling).mockReturnValue(flag);
+      jest.mocked(getStoListingGroupsFromVehicleDetails).mockReturnValue(listing);
+      const vehicle =
+        listing === 'variant_e'
+          ? await listedCar('carTypes=LEASE_TO_OWN&periodType=MONTHLY&cityNames=Dubai')
+          : car;
+      const store = renderReview({ vehicle });
+      await priced(store);
+      expect(screen.queryByTestId('payment-schedule-tile') !== null).toBe(shown);
     },
   );
 

@@ -33,6 +33,7 @@ import {
 import { useThemeStyledObject } from '@/theme';
 
 import { Billing } from '../../components/Billing';
+import { PaymentSchedule } from '../../components/PaymentSchedule';
 import { Promo } from '../../components/PromoCode/Promo';
 import { STOV3Billing, STOV3Footer, STOV3Header } from '../../components/StoReview';
 import { usePromoCodeHandlers } from '../../components/PromoCode/promoCodeActions';
@@ -108,10 +109,11 @@ export function ReviewBooking({ navigation }: Props) {
   // The subscribe-to-own pricing hook also asks once for the car's flash sales.
   useVehicleDetailsV2PricingSTO(vehicle);
 
+  const newBilling = getReviewBookingNewBilling();
   const variant = reviewVariantOf(
     getStoListingGroupsFromVehicleDetails(),
     vehicle?.carType,
-    getReviewBookingNewBilling(),
+    newBilling,
   );
   const starterFeeTexts = useMemo(
     () => ({
@@ -330,6 +332,16 @@ export function ReviewBooking({ navigation }: Props) {
             />
           </View>
         )}
+        {newBilling ? (
+          <View style={styles.section}>
+            <PaymentSchedule
+              costStructure={costStructure}
+              currency={currency}
+              carType={vehicle?.carType}
+              periodType={periodType}
+            />
+          </View>
+        ) : null}
         {airMilesShown ? (
           <AirMilesField
             payNow={payNow}
