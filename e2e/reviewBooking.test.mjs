@@ -158,6 +158,7 @@ for (const { lang, city, search, place } of CASES) {
   test(`${lang}: from a car's footer to the review, a refused and an accepted code, then the payment options`, async () => {
     await setRemoteConfig({
       [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
+      [flagKey('review_booking_new_billing')]: 'true',
     });
     const token = await customerToken();
     const { browser, page, errors } = await openApp('/', async (context) =>
@@ -213,6 +214,15 @@ for (const { lang, city, search, place } of CASES) {
       );
       const after = await assertBillingAddsUp(page, `${lang}-3-applied`);
       assert.ok(after < before, `the code lowers the total: ${before} to ${after}`);
+
+      // The schedule preview lists the coming payments and closes on its own button.
+      const tile = page.getByTestId('payment-schedule-tile');
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      await page.getByTestId('schedule-row-1').first().waitFor();
+      await shot(page, `${lang}-4-schedule`);
+      await page.getByRole('button', { name: text(lang, 'General.General.CTA_Got_It') }).click();
+      await page.getByTestId('schedule-row-1').first().waitFor({ state: 'hidden' });
 
       await cta.click();
       await page.waitForURL(/\/payment-options/);
