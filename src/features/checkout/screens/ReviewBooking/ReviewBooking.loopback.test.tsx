@@ -220,6 +220,11 @@ describe('ReviewBooking', () => {
       const store = renderReview({ vehicle });
       await priced(store);
       expect(screen.queryByTestId('payment-schedule-tile') !== null).toBe(shown);
+      // The plain billing card under the old design, the detailed one under the new.
+      expect(screen.queryByTestId('detailed-billing') !== null).toBe(
+        flag && listing !== 'variant_e',
+      );
+      expect(screen.queryByTestId('billing') !== null).toBe(!flag);
     },
   );
 

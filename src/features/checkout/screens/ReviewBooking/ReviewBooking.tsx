@@ -33,6 +33,7 @@ import {
 import { useThemeStyledObject } from '@/theme';
 
 import { Billing } from '../../components/Billing';
+import { DetailedBilling } from '../../components/DetailedBilling';
 import { PaymentSchedule } from '../../components/PaymentSchedule';
 import { Promo } from '../../components/PromoCode/Promo';
 import { STOV3Billing, STOV3Footer, STOV3Header } from '../../components/StoReview';
@@ -314,7 +315,24 @@ export function ReviewBooking({ navigation }: Props) {
         ) : null}
         {vehicle && isPhase3 ? (
           <STOV3Billing vehicle={vehicle} costStructure={costStructure} />
-        ) : (
+        ) : null}
+        {variant === REVIEW_VARIANT.NEW_BILLING ? (
+          <View style={styles.section}>
+            <DetailedBilling
+              currency={currency}
+              costStructure={costStructure}
+              fullInsurance={selectedFullInsurance}
+              selectedMileage={selectedMileage}
+              upgradedMileage={upgradedMileage}
+              isUnlimitedMileage={isUnlimitedMileage(selectedMileage)}
+              needAdditionalDriver={needAdditionalDriver}
+              supportingData={starterFeeTexts}
+              carType={vehicle?.carType}
+              periodType={periodType}
+            />
+          </View>
+        ) : null}
+        {variant === REVIEW_VARIANT.CLASSIC ? (
           <View style={styles.section}>
             <Billing
               vehicle={vehicle}
@@ -331,7 +349,7 @@ export function ReviewBooking({ navigation }: Props) {
               carType={vehicle?.carType}
             />
           </View>
-        )}
+        ) : null}
         {newBilling ? (
           <View style={styles.section}>
             <PaymentSchedule
