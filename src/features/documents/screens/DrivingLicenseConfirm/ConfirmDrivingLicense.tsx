@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppCountries } from '@/app/core/constants/countries';
-import { DOC_SIDE, type DocSide, type DriverType } from '@/app/core/constants/documents';
+import { DOC_SIDE, type DriverType } from '@/app/core/constants/documents';
 import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -38,12 +38,12 @@ import {
 } from '../../components';
 import { LicenseIssueBottomSheet } from '../../components/LicenseIssueBottomSheet';
 import { countryNameKeyOf } from '../../countries';
-import { ocrScan, ocrUpload, useDocumentsOCR } from '../../ocr';
+import { useDocumentsOCR } from '../../ocr';
 import { ConfirmFrame } from '../shared/ConfirmFrame';
+import { useSideCapture } from '../DrivingLicenseShared/useSideCapture';
 import {
   setAdditionalCustomerType,
   setAdditionalDataDl,
-  setButtonLoader,
   setCustomerType,
   setDataDl,
   setNeedAdditionalHomeCountryLicense,
@@ -89,6 +89,17 @@ const NO_ERRORS: TextFieldState = {
 const DEFAULT_CUSTOMER_AGE = 21;
 const NO_SCORES = {};
 
+const CAPTURE_EVENTS = {
+  scan: {
+    front: Events.DrivingLicense_FrontScanTapped,
+    back: Events.DrivingLicense_BackScanTapped,
+  },
+  upload: {
+    front: Events.DrivingLicense_FrontUploadButtonTapped,
+    back: Events.DrivingLicense_BackUploadButtonTapped,
+  },
+};
+
 const DATE_EVENTS = {
   dob: Events.DrivingLicense_DateOfBirth_Tapped,
   doi: Events.DrivingLicense_IssueDate_Tapped,
@@ -128,7 +139,6 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
   const [pickedField, setPickedField] = useState<DateField | ''>('');
   const [countryField, setCountryField] = useState<CountryField>();
   const [searchShown, setSearchShown] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [notification, setNotification] = useState<FormNotification>(CLEARED);
   const [restrictions, setRestrictions] = useState<RestrictionsText>({ HEADER: '', BODY: '' });
   const [fieldErrors, setFieldErrors] = useState<TextFieldState>(NO_ERRORS);
@@ -165,26 +175,11 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
   const clearError = (field: keyof TextFieldState) =>
     setFieldErrors((previous) => ({ ...previous, [field]: false }));
 
-  const setActivityIndicator = (busy: boolean) => {
-    setLoading(busy);
-    dispatch(setButtonLoader(busy));
-  };
-  const onScan = (side: DocSide) => {
-    track(
-      side === DOC_SIDE.FRONT
-        ? Events.DrivingLicense_FrontScanTapped
-        : Events.DrivingLicense_BackScanTapped,
-    );
-    ocrScan(captureAction, side, setNotification, setActivityIndicator, dispatch);
-  };
-  const onUpload = (side: DocSide) => {
-    track(
-      side === DOC_SIDE.FRONT
-        ? Events.DrivingLicense_FrontUploadButtonTapped
-        : Events.DrivingLicense_BackUploadButtonTapped,
-    );
-    ocrUpload(captureAction, side, setNotification, setActivityIndicator, dispatch);
-  };
+  const {
+    busy: loading,
+    onScan,
+    onUpload,
+  } = useSideCapture(captureAction, setNotification, CAPTURE_EVENTS);
 
   const openCountrySelector = (field: CountryField) => {
     setCountryField(field);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { DOC_SIDE, type DocSide } from '@/app/core/constants/documents';
+import { DOC_SIDE } from '@/app/core/constants/documents';
 import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -26,17 +26,29 @@ import {
   DocumentDateField,
   DocumentDatePicker,
 } from '../../components';
-import { ocrScan, ocrUpload, useDocumentsOCR } from '../../ocr';
-import { setButtonLoader, setInternationalLicenseData } from '../../store/documentUploadActions';
+import { useDocumentsOCR } from '../../ocr';
+import { setInternationalLicenseData } from '../../store/documentUploadActions';
 import {
   selectInternationalDrivingLicense,
   selectLatestConfidenceScores,
 } from '../../store/selectors';
 import { useTranslate } from '../DrivingLicenseShared/licenceScreen';
 import { ConfirmFrame } from '../shared/ConfirmFrame';
+import { useSideCapture } from '../DrivingLicenseShared/useSideCapture';
 import { createConfirmStyles } from './createStyles';
 
 type Props = AppScreenProps<typeof RouteNames.INTERNATIONAL_LICENSE>;
+
+const CAPTURE_EVENTS = {
+  scan: {
+    front: Events.InternationalLicense_FrontScanTapped,
+    back: Events.InternationalLicense_BackScanTapped,
+  },
+  upload: {
+    front: Events.InternationalLicense_FrontUploadButtonTapped,
+    back: Events.InternationalLicense_BackUploadButtonTapped,
+  },
+};
 
 const CLEARED: FormNotification = { text: '', status: false };
 // Shown in English in both languages, as the product has it.
@@ -54,7 +66,6 @@ export function ConfirmInternationalLicense({ navigation }: Props) {
 
   const [pickerShown, setPickerShown] = useState(false);
   const [pickedField, setPickedField] = useState<'doe'>();
-  const [busy, setBusyFlag] = useState(false);
   const [notification, setNotification] = useState<FormNotification>(CLEARED);
   const [fieldErrors, setFieldErrors] = useState<TextFieldState>({ doe: false });
   // A second tap while the first is leading back must not navigate twice.
@@ -65,26 +76,11 @@ export function ConfirmInternationalLicense({ navigation }: Props) {
     }, []),
   );
 
-  const setBusy = (value: boolean) => {
-    setBusyFlag(value);
-    dispatch(setButtonLoader(value));
-  };
-  const onScan = (side: DocSide) => {
-    track(
-      side === DOC_SIDE.FRONT
-        ? Events.InternationalLicense_FrontScanTapped
-        : Events.InternationalLicense_BackScanTapped,
-    );
-    ocrScan(setInternationalLicense, side, setNotification, setBusy, dispatch);
-  };
-  const onUpload = (side: DocSide) => {
-    track(
-      side === DOC_SIDE.FRONT
-        ? Events.InternationalLicense_FrontUploadButtonTapped
-        : Events.InternationalLicense_BackUploadButtonTapped,
-    );
-    ocrUpload(setInternationalLicense, side, setNotification, setBusy, dispatch);
-  };
+  const { busy, onScan, onUpload } = useSideCapture(
+    setInternationalLicense,
+    setNotification,
+    CAPTURE_EVENTS,
+  );
 
   const openPicker = () => {
     track(Events.InternationalLicense_ExpiryDate_Tapped);

@@ -11,7 +11,7 @@ import { track } from '@/services/analytics';
 import { DocumentUploadTrackerProperties } from '@/services/analytics/trackers/DocumentUploadTrackerProperties';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import type { FormNotification, TextFieldState, Translate } from '../../checks';
+import type { FormNotification, TextFieldState } from '../../checks';
 import { useDocumentsCity } from '../shared/useDocumentsCity';
 import { DocumentDateField, DocumentDatePicker } from '../../components';
 import { setButtonLoader } from '../../store/documentUploadActions';
@@ -52,11 +52,7 @@ export function useBusy(initial = false) {
   return [busy, setBusy] as const;
 }
 
-/** The translation lookup in the form the checks take. */
-export function useTranslate(): Translate {
-  const { t } = useTranslation();
-  return useCallback((key, values) => (values ? t(key, values) : t(key)), [t]);
-}
+export { useTranslate } from '../DrivingLicenseShared/licenceScreen';
 
 export const useIsKSA = () => useDocumentsCity()?.countryName === AppCountries.KSA;
 
