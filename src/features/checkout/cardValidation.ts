@@ -57,3 +57,16 @@ export function isValidCardExpiry(text: string, today: Date): boolean {
   const thisYear = String(today.getFullYear()).slice(-2);
   return expiryYear >= thisYear;
 }
+
+const CVV_LENGTH = 3;
+
+/**
+ * Three digits (Arabic-Indic ones read as digits) for every scheme the app takes: the code input
+ * holds three places, so a longer code could never be typed. The scheme is part of the check's
+ * signature so that hosts pass it wherever they have it.
+ */
+export function isValidCvv(cvv: string | null | undefined, _scheme?: string): boolean {
+  if (!cvv) return false;
+  const digits = toLatinDigits(cvv);
+  return digits.length === CVV_LENGTH && /^\d+$/.test(digits);
+}
