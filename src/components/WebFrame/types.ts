@@ -1,0 +1,12 @@
+/** What a page in the frame reports: its address, and whether it is still loading. */
+export type WebFrameNavigation = { readonly url: string; readonly loading: boolean };
+
+export type WebFrameProps = {
+  /** The page to load; an empty address loads nothing. */
+  url: string;
+  /** Each change of the navigation state: a page starting and finishing to load. */
+  onNavigationStateChange: (navigation: WebFrameNavigation) => void;
+  /** The first page has finished loading (or failed to). */
+  onLoadEnd?: () => void;
+  testID?: string;
+};

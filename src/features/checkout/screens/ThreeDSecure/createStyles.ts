@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/theme';
+
+export const createStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.NEUTRAL[0] },
+    loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  });

@@ -1,0 +1,6 @@
+export {
+  AuthorizationWebView,
+  CheckoutDeclineReason,
+  type AuthorizationWebViewProps,
+  type DeclineReason,
+} from './AuthorizationWebView';
