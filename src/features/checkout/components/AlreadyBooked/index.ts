@@ -1,0 +1,5 @@
+export { SecurePaymentHint } from './SecurePaymentHint';
+export {
+  VehicleAlreadyBookedDrawer,
+  type VehicleAlreadyBookedDrawerProps,
+} from './VehicleAlreadyBookedDrawer';
