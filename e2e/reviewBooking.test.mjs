@@ -36,17 +36,26 @@ const amountOf = (drawn) => {
   return /[-−]/.test(drawn) ? -figure : figure;
 };
 
-/** The billing card's drawn total equals the sum of its drawn lines. */
+const cents = (value) => Math.round(value * 100) / 100;
+
+/**
+ * The detailed billing card (the new billing is on in this road) adds up: its drawn lines to
+ * the amount due, and the sub total and VAT to the same amount.
+ */
 async function assertBillingAddsUp(page, name) {
-  const billing = page.getByTestId('billing');
+  const billing = page.getByTestId('detailed-billing');
   await billing.scrollIntoViewIfNeeded();
   await shot(page, name);
   const lines = await billing.locator('[data-testid^="billing-amount-"]').allTextContents();
-  const total = amountOf(await billing.getByTestId('billing-total').textContent());
+  const figure = async (id) => amountOf(await billing.getByTestId(id).textContent());
+  const due = await figure('detailed-billing-due');
   assert.ok(lines.length > 0, 'the billing card draws its lines');
   const sum = lines.reduce((acc, line) => acc + amountOf(line), 0);
-  assert.equal(Math.round(sum * 100) / 100, total, `${lines.join(' + ')} = ${total}`);
-  return total;
+  assert.equal(cents(sum), due, `${lines.join(' + ')} = ${due}`);
+  const subTotal = await figure('detailed-billing-subtotal');
+  const vat = await figure('detailed-billing-vat');
+  assert.equal(cents(subTotal + vat), due, `${subTotal} + ${vat} = ${due}`);
+  return due;
 }
 
 // The stand-in reads each fixture picture the same way every time (local-backend/README.md).
