@@ -94,7 +94,7 @@ export const ReviewBookingAddons = memo(function ReviewBookingAddons({
       label: t('common.mileage'),
       body: isUnlimitedMileage(selectedMileage)
         ? t('Common.Unlimited')
-        : `${selectedMileage ?? ''} KM / ${unit}`,
+        : `${selectedMileage ?? ''}${t('Common.KM')} / ${unit}`,
       description: feeText(costStructure?.mileageCost),
     },
     ...(costStructure?.additionalDriverAmount
