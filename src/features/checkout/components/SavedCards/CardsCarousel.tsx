@@ -161,6 +161,15 @@ export function CardsCarousel() {
     [item.width],
   );
 
+  // Scrolled once laid out rather than through an initial index, so the tiles before the first
+  // card (the add entry) are drawn from the start as well.
+  const hasOpened = useRef(false);
+  const openOnInitialCard = useCallback(() => {
+    if (hasOpened.current) return;
+    hasOpened.current = true;
+    if (initialIndex > 0) listRef.current?.scrollToIndex({ index: initialIndex, animated: false });
+  }, [initialIndex]);
+
   const sidePadding = Math.max(0, (windowWidth - item.width) / 2);
   const showRecurring = visibleCard !== null && !isAddCardEntry(visibleCard);
   return (
@@ -173,7 +182,7 @@ export function CardsCarousel() {
         keyExtractor={(card) => String(card._id)}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        initialScrollIndex={initialIndex}
+        onLayout={openOnInitialCard}
         snapToInterval={item.width}
         snapToAlignment="start"
         decelerationRate="fast"

@@ -138,7 +138,7 @@ export const CreditCard = memo(function CreditCard({
               variant={TYPO_VARIANT.BODY3}
               weight={TYPO_WEIGHT[700]}
               color={colors.NEUTRAL[0]}
-              testId="CreditCard_expiry"
+              testId="CardExpiry"
             >
               {expiry}
             </Typography>
