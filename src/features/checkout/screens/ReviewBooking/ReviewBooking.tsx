@@ -1,7 +1,9 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
+import { CHANGE_ADDONS_TABS, type ChangeAddonsTab } from '@/app/core/constants';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -14,7 +16,7 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { MainContainer } from '@/components/MainContainer';
 import { selectUserProfile } from '@/features/account';
 import { selectHandOverChoice, selectReturnChoice } from '@/features/delivery';
-import { selectDocumentUpload } from '@/features/documents';
+import { navigateToDocUpload, selectDocumentUpload, toStoredDocuments } from '@/features/documents';
 import { selectHomeSupportingData, selectSelectedCity } from '@/features/home';
 import {
   selectCarDetails,
@@ -32,6 +34,11 @@ import {
 } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
 
+import {
+  AddonsBottomSheet,
+  ReviewBookingAddons,
+  type DocumentUploadLauncher,
+} from '../../components/AddOns';
 import { Billing } from '../../components/Billing';
 import { DetailedBilling } from '../../components/DetailedBilling';
 import { PaymentSchedule } from '../../components/PaymentSchedule';
@@ -98,7 +105,10 @@ export function ReviewBooking({ navigation }: Props) {
     promoCodeLoading,
     applicablePromoData,
     airMilesCode,
+    selectedMileageType,
   } = details;
+  const addonChangeRef = useRef<BottomSheetModal>(null);
+  const [addonsTab, setAddonsTab] = useState<ChangeAddonsTab>(CHANGE_ADDONS_TABS.CONTRACT);
   const { onApplyPromoCode, onRemovePromoCode } = usePromoCodeHandlers();
   const currency = vehicle?.currency || 'AED';
 
@@ -108,7 +118,11 @@ export function ReviewBooking({ navigation }: Props) {
   const deeplinkTried = useRef(false);
 
   // The subscribe-to-own pricing hook also asks once for the car's flash sales.
-  useVehicleDetailsV2PricingSTO(vehicle);
+  const { pricingElements } = useVehicleDetailsV2PricingSTO(vehicle);
+  const onDocumentUpload = useCallback<DocumentUploadLauncher>(
+    (...args) => dispatch(navigateToDocUpload(...args)),
+    [dispatch],
+  );
 
   const newBilling = getReviewBookingNewBilling();
   const variant = reviewVariantOf(
@@ -263,13 +277,25 @@ export function ReviewBooking({ navigation }: Props) {
         contentContainerStyle={styles.content}
         testID={REVIEW_BOOKING_TEST_IDS.SCROLL}
       >
-        {vehicle && isPhase3 ? <STOV3Header vehicle={vehicle} /> : null}
+        {vehicle && isPhase3 ? (
+          <>
+            <STOV3Header vehicle={vehicle} />
+            <View style={styles.section}>
+              <ReviewBookingAddons
+                addonChangeRef={addonChangeRef}
+                setSelectedAddons={setAddonsTab}
+              />
+            </View>
+          </>
+        ) : null}
         {vehicle && !isPhase3 ? (
           <ReviewCarBlock
             vehicle={vehicle}
             gccSpecsText={getGCCSpecificationsText()}
             onViewSpecs={onViewSpecs}
-          />
+          >
+            <ReviewBookingAddons addonChangeRef={addonChangeRef} setSelectedAddons={setAddonsTab} />
+          </ReviewCarBlock>
         ) : null}
         <HandOverSummary
           byDealer={isDelivery}
@@ -380,6 +406,34 @@ export function ReviewBooking({ navigation }: Props) {
             />
           </View>
         )}
+        {vehicle ? (
+          <AddonsBottomSheet
+            addonChangeRef={addonChangeRef}
+            pricingData={vehicle.pricingData}
+            costStructure={costStructure}
+            currency={currency}
+            bookingPeriod={bookingPeriod}
+            fullInsurance={selectedFullInsurance}
+            upgradedMileage={upgradedMileage}
+            selectedMileageType={selectedMileageType}
+            needAdditionalDriver={needAdditionalDriver}
+            variableStarterFeeIndex={variableStarterFeeIndex}
+            periodType={periodType}
+            pricingElements={pricingElements}
+            loadingCostStructure={costStructureLoading}
+            selectedKey={addonsTab}
+            setBookingPeriod={actions.setBookingPeriod}
+            setMileage={actions.setSelectedMileage}
+            setInsurance={actions.setSelectedFullInsurance}
+            setAdditionalDriver={actions.setAdditionalDriver}
+            onNavigateToDocumentUpload={onDocumentUpload}
+            customerID={toStoredDocuments(profile?.customerID)}
+            name={profile?.name}
+            lastName={profile?.lastName}
+            dealerPolicy={vehicle.dealerPolicy}
+            additionalDriverID={documents.additionalDriverID}
+          />
+        ) : null}
       </KeyboardAwareScroll>
       {isPhase3 ? (
         // Always pressable: the plan's amount was priced on the pages before.
