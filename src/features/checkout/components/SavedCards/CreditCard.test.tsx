@@ -35,12 +35,12 @@ describe('CreditCard', () => {
     expect(screen.getByText('Expires On')).toBeTruthy();
   });
 
-  test.each([
-    ['visa', true, false],
-    ['VISA', true, false],
-    ['MASTERCARD', true, false],
-    ['AMEX', false, false],
-    [undefined, false, false],
+  test.each<[string | undefined, boolean]>([
+    ['visa', true],
+    ['VISA', true],
+    ['MASTERCARD', true],
+    ['AMEX', false],
+    [undefined, false],
   ])('scheme %s shows a logo: %s', (scheme, hasLogo) => {
     renderWithProviders(<CreditCard card={{ ...card, scheme }} index={0} />);
     expect(screen.queryByTestId('card-scheme-logo') !== null).toBe(hasLogo);
