@@ -1,0 +1,127 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { AppCities } from '@/app/core/cities/AppCities';
+import { COUNTRY_ISO_CODES } from '@/app/core/constants';
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { userApi } from '@/features/account';
+import { selectSelectedCity } from '@/features/home';
+import { getVehicleDetailsById, setPromoCodeDeepLink } from '@/features/vehicle';
+import { showInsufficientFundsOffer } from '@/services/featureFlags';
+
+import { getBookingById } from '../../actions/bookingsApi';
+import { isInsufficientFundsOffer, type UserOfferRecord } from './offerTypes';
+
+export type InsufficientFundsOfferHolder = {
+  insufficientFundsOffer: UserOfferRecord | null;
+  bottomSheetRef: React.RefObject<BottomSheetModal | null>;
+  handleCancelInsufficientFunds: () => void;
+  handleTryAgainInsufficientFunds: (
+    promoCode: string,
+    shouldNavigateToReview: boolean,
+  ) => Promise<void>;
+  fetchInsufficientFundsOffer?: () => Promise<void>;
+};
+
+const markSeen = (promoCode: string) => {
+  // Not waited for; a failure changes nothing.
+  userApi.markUserOfferAsSeen(promoCode).catch(() => undefined);
+};
+
+/** The customer's insufficient-funds offer, asked for in a Saudi city only; none on failure. */
+async function requestOffer(isoCode: string | undefined): Promise<UserOfferRecord | undefined> {
+  if (isoCode !== COUNTRY_ISO_CODES.KSA) return undefined;
+  try {
+    const answer = await userApi.getUserOffers();
+    return isInsufficientFundsOffer(answer) ? answer : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The insufficient-funds offer of the host screen: fetched for a Saudi city while the flag is on. */
+export function useInsufficientFundsOffer(): InsufficientFundsOfferHolder {
+  const [isEnabled] = useState(showInsufficientFundsOffer);
+  const dispatch = useAppDispatch();
+  const city = useAppSelector(selectSelectedCity);
+  const [record, setRecord] = useState<UserOfferRecord | null>(null);
+  const bottomSheetRef = useRef<BottomSheetModal | null>(null);
+
+  const isoCode = city ? AppCities.find((known) => known.name === city.name)?.isoCode : undefined;
+  const fetchOffer = useCallback(
+    () =>
+      requestOffer(isoCode).then((answer) => {
+        if (answer) setRecord(answer);
+      }),
+    [isoCode],
+  );
+
+  useEffect(() => {
+    if (!isEnabled) return;
+    requestOffer(isoCode).then((answer) => {
+      if (answer) setRecord(answer);
+    });
+  }, [isEnabled, isoCode]);
+
+  useEffect(() => {
+    if (record) bottomSheetRef.current?.present();
+  }, [record]);
+
+  const handleCancel = useCallback(() => {
+    const promoCode = record?.offer?.promoCode;
+    if (promoCode) markSeen(promoCode);
+    bottomSheetRef.current?.dismiss();
+  }, [record]);
+
+  const handleTryAgain = useCallback(
+    async (promoCode: string, shouldNavigateToReview: boolean) => {
+      try {
+        markSeen(promoCode);
+        dispatch(setPromoCodeDeepLink(promoCode));
+        const offer = record?.offer;
+        if (shouldNavigateToReview && offer) {
+          if (offer.vehicleId) {
+            await dispatch(
+              getVehicleDetailsById({
+                id: offer.vehicleId,
+                shouldNavigate: false,
+                shouldLoading: false,
+              }),
+            );
+          }
+          if (offer.bookingId) await getBookingById(offer.bookingId);
+          popOrNavigate(RouteNames.REVIEW_BOOKING);
+        } else if (record?.redirect) {
+          await Linking.openURL(record.redirect);
+        }
+      } catch {
+        // A failed step ends the handler; the sheet still closes.
+      } finally {
+        bottomSheetRef.current?.dismiss();
+      }
+    },
+    [dispatch, record],
+  );
+
+  return useMemo(
+    () =>
+      isEnabled
+        ? {
+            insufficientFundsOffer: record,
+            bottomSheetRef,
+            handleCancelInsufficientFunds: handleCancel,
+            handleTryAgainInsufficientFunds: handleTryAgain,
+            fetchInsufficientFundsOffer: fetchOffer,
+          }
+        : {
+            insufficientFundsOffer: null,
+            bottomSheetRef,
+            handleCancelInsufficientFunds: () => undefined,
+            handleTryAgainInsufficientFunds: async () => undefined,
+          },
+    [isEnabled, record, handleCancel, handleTryAgain, fetchOffer],
+  );
+}
