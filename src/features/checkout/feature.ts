@@ -22,5 +22,6 @@ export const checkoutFeature = {
   reducers: checkoutReducers,
   routes: {
     [RouteNames.REVIEW_BOOKING]: screens.screen('ReviewBooking'),
+    [RouteNames.CHECKOUT]: screens.screen('PaymentOptions'),
   },
 } satisfies FeatureDefinition;

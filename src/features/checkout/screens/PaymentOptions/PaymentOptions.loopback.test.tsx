@@ -1,0 +1,160 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
+import { Text } from 'react-native';
+
+import { PAYMENT_FLOW } from '@/app/core/constants';
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import { i18nReady } from '@/i18n';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { type makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import {
+  bookingStore,
+  listedCar,
+  requestsTo,
+  signedIn,
+} from '../../actions/checkoutScenario.testUtils';
+import { setPaymentInfo, setSelectedCreditCard } from '../../store/checkoutSlice';
+import type { SavedCard } from '../../types';
+import type { CvvEntryProps } from './slots';
+
+import { PaymentOptions } from './PaymentOptions';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+jest.mock('@/app/core/api/convertToFormData', () =>
+  jest.requireActual('@/app/core/api/convertToFormData.web'),
+);
+// The CVV sheet as a customer uses it: type a code, then continue (as often as tapped).
+jest.mock('./slots', () => {
+  const { Pressable: MockPressable, View: MockView } =
+    jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    ...jest.requireActual<object>('./slots'),
+    CvvEntry: ({ setCVV, onSuccess }: CvvEntryProps) => (
+      <MockView>
+        <MockPressable testID="cvv-type" onPress={() => setCVV('123')} />
+        <MockPressable testID="cvv-continue" onPress={onSuccess} />
+      </MockView>
+    ),
+  };
+});
+
+// The seeded customer whose saved cards each choose an outcome at the stand-in.
+const TESTER = '65f1a2b3c4d5e6f708192e7f';
+const REFUSED_ID = '6601c2d3e4f5a6b7c8d9e0e2';
+const PAY = '/api/payment/takePayment';
+const MONTHLY = 'carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai';
+
+const Stack = createStackNavigator<AppParamList>();
+const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
+  <Text testID="named-route">{route.name}</Text>
+);
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  await localBackend.reset();
+  await signedIn(TESTER);
+});
+
+async function renderBookingPayment() {
+  const vehicle = await listedCar(MONTHLY);
+  const store = bookingStore({ vehicle });
+  store.dispatch(
+    setPaymentInfo({
+      paymentFlow: PAYMENT_FLOW.BOOKING,
+      paymentDetails: { amount: 1250.5, currency: 'AED', reserveBookingId: vehicle._id },
+      paymentPending: false,
+    }),
+  );
+  renderStack(store);
+  return store;
+}
+
+function renderStack(store: ReturnType<typeof makeTestStore>) {
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        routes: [{ name: RouteNames.REVIEW_BOOKING }, { name: RouteNames.CHECKOUT }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={RouteNames.REVIEW_BOOKING} component={Named} />
+        <Stack.Screen name={RouteNames.CHECKOUT} component={PaymentOptions} />
+        <Stack.Screen name={RouteNames.BOOKING_SUCCESS_UPDATED} component={Named} />
+        <Stack.Screen name={RouteNames.BOTTOM_TABS} component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+}
+
+const payButton = () => screen.findByTestId('checkout-pay-button');
+
+describe('PaymentOptions', () => {
+  test('opens on the default card, and a double continue charges that card once and leads to the booking success', async () => {
+    const store = await renderBookingPayment();
+    await payButton();
+    const { savedCards, selectedCard } = store.getState().checkout;
+    expect(savedCards.length).toBeGreaterThan(1);
+    expect(selectedCard?._id).toBe(savedCards[0]?._id);
+
+    fireEvent.press(await payButton());
+    fireEvent.press(screen.getByTestId('cvv-type'));
+    fireEvent.press(screen.getByTestId('cvv-continue'));
+    fireEvent.press(screen.getByTestId('cvv-continue'));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('named-route')).toHaveTextContent('Booking Success Updated'),
+    );
+    const payments = await requestsTo(PAY);
+    expect(payments).toHaveLength(1);
+    expect(payments[0]?.jsonBody).toMatchObject({ paymentInfo: { cardId: selectedCard?._id } });
+    // The result fields are cleared; the CVV went no further than the payment body.
+    expect(store.getState().checkout).toMatchObject({ paymentDone: undefined, cvv: null });
+  });
+
+  test('a refused card leaves the customer on the screen with only the pay button free again', async () => {
+    const store = await renderBookingPayment();
+    await payButton();
+    const refused = store
+      .getState()
+      .checkout.savedCards.find((card: SavedCard) => card._id === REFUSED_ID);
+    act(() => {
+      store.dispatch(setSelectedCreditCard(refused));
+    });
+
+    fireEvent.press(await payButton());
+    fireEvent.press(screen.getByTestId('cvv-type'));
+    fireEvent.press(screen.getByTestId('cvv-continue'));
+
+    await waitFor(() => expect(store.getState().checkout.isPaymentLoading).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('checkout-pay-button')).toBeEnabled());
+    expect(await requestsTo(PAY)).toHaveLength(1);
+    expect(store.getState().checkout.selectedCard?._id).toBe(REFUSED_ID);
+    expect(screen.queryByTestId('named-route')).toBeNull();
+
+    // A second try is sent again: the lock ended with the refusal.
+    fireEvent.press(screen.getByTestId('checkout-pay-button'));
+    fireEvent.press(screen.getByTestId('cvv-type'));
+    fireEvent.press(screen.getByTestId('cvv-continue'));
+    await waitFor(async () => expect(await requestsTo(PAY)).toHaveLength(2));
+  });
+
+  test('the back arrow empties the checkout and goes back one screen', async () => {
+    const store = await renderBookingPayment();
+    await payButton();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() =>
+      expect(screen.getByTestId('named-route')).toHaveTextContent(RouteNames.REVIEW_BOOKING),
+    );
+    expect(store.getState().checkout.paymentFlow).toBeNull();
+  });
+});

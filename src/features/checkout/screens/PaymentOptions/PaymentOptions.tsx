@@ -1,0 +1,221 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { PAYMENT_FLOW } from '@/app/core/constants';
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppScreenProps } from '@/app/core/navigation/types';
+import { deleteStoredData, storageKeys } from '@/app/core/storage';
+import type { Store } from '@reduxjs/toolkit';
+import { useStore } from 'react-redux';
+
+import { useAppSelector, type RootState } from '@/app/core/store';
+import { MainContainer } from '@/components/MainContainer';
+import { Typography } from '@/components/Typography';
+import { setSuperProperty, track } from '@/services/analytics';
+import { CheckoutTrackerEvents } from '@/services/analytics/trackers/CheckoutTrackerEvents';
+import { useThemeStyledObject } from '@/theme';
+import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
+
+import { getBookingById } from '../../actions/bookingsApi';
+import { useCheckoutActions } from '../../actions/checkoutActions';
+import { OthersPaymentMethods } from '../../components/OtherPaymentMethods';
+import { Footer, PaymentCancelModal, type TermsTab } from '../../components/PayFooter';
+import { MoveBillingDateSuccessful, SuccessModal } from '../../components/PaymentSuccess';
+import { selectCheckout } from '../../store/selectors';
+import type { PaymentDetails } from '../../types';
+import { CheckoutShimmer } from './CheckoutShimmer';
+import { createStyles } from './createStyles';
+import {
+  AuthorizationWebView,
+  CardsCarousel,
+  CvvEntry,
+  SecurePaymentHint,
+  VehicleAlreadyBookedDrawer,
+} from './slots';
+import { usePaymentLock } from './usePaymentLock';
+
+type Props = AppScreenProps<typeof RouteNames.CHECKOUT>;
+
+export const PAYMENT_SUCCESS_MODAL_NAME = 'PaymentSuccessModal';
+
+const field = <K extends string>(details: PaymentDetails | null, key: K): string | undefined => {
+  const value = details && key in details ? (details as Record<K, unknown>)[key] : undefined;
+  return typeof value === 'string' ? value : undefined;
+};
+
+const renewalDateOf = (details: PaymentDetails | null): string | undefined =>
+  details && 'moveBillingInfo' in details ? details.moveBillingInfo.newRenewalDate : undefined;
+
+/** The one screen every payment of the app passes through. */
+export function PaymentOptions({ navigation }: Props) {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  const store = useStore.withTypes<Store<RootState>>()();
+  const actions = useCheckoutActions();
+  const checkout = useAppSelector(selectCheckout);
+  const {
+    selectedCard,
+    isGettingCards,
+    isPaymentLoading,
+    paymentDetails,
+    paymentFlow,
+    cvv,
+    redirectUrl,
+    paymentDone,
+    errorMessageToDisplay,
+  } = checkout;
+
+  const [showVehicleBookedModal, setShowVehicleBookedModal] = useState(false);
+  const cvvModalRef = useRef<BottomSheetModal>(null);
+  const authModalRef = useRef<BottomSheetModal>(null);
+  const successModalRef = useRef<BottomSheetModal>(null);
+  const moveBillingModalRef = useRef<BottomSheetModal>(null);
+  const cancelModalRef = useRef<BottomSheetModal>(null);
+  const lock = usePaymentLock(isPaymentLoading);
+
+  useEffect(() => {
+    if (store.getState().checkout.savedCards.length === 0) void actions.getSavedCards();
+    // Once, when the screen first shows; a list from an earlier visit is used as it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openCvvModal = useCallback(() => {
+    // The sheet may be shown again; nothing is sent while a payment is under way.
+    if (lock.isHeld()) return;
+    cvvModalRef.current?.present();
+  }, [lock]);
+
+  // The terms sheet is not part of this screen yet: the links keep their analytics only.
+  const openTermsAndConditions = useCallback((_tab: TermsTab) => undefined, []);
+
+  const carAlreadyBookedCB = useCallback(() => setShowVehicleBookedModal(true), []);
+
+  const payWithCVV = useCallback(async () => {
+    if (!lock.take()) return;
+    track(CheckoutTrackerEvents.Checkout_EnterCardCVV_ContinueTapped);
+    cvvModalRef.current?.dismiss();
+    const current = store.getState().checkout;
+    await actions.paymentUsingCard(
+      current.selectedCard,
+      current.selectedPaymentMethod,
+      current.paymentDetails,
+      current.paymentFlow,
+      current.cvv,
+      carAlreadyBookedCB,
+    );
+    // Nothing was started (no card or no payment): the button is free again.
+    if (!store.getState().checkout.isPaymentLoading) lock.release();
+  }, [actions, store, lock, carAlreadyBookedCB]);
+
+  const paymentAuthSuccess = useCallback(async () => {
+    void deleteStoredData(storageKeys.RETURN_FLOW_INFO);
+    const current = store.getState().checkout;
+    const details = current.paymentDetails;
+    switch (current.paymentFlow) {
+      case PAYMENT_FLOW.RETURNING: {
+        const bookingId = field(details, 'returningBookingId');
+        if (!bookingId) break;
+        void getBookingById(bookingId).catch(() => undefined);
+        popOrNavigate(RouteNames.BOOKING_DETAILS, { bookingId, isReturnCarSuccess: true });
+        break;
+      }
+      case PAYMENT_FLOW.INVOICE:
+        popOrNavigate(RouteNames.INVOICE_PAYMENT_SUCCESS);
+        actions.resetCheckout();
+        break;
+      case PAYMENT_FLOW.BOOKING:
+        setSuperProperty({
+          purchaseAmount: details?.amount,
+          purchaseCurrency: details?.currency,
+          bookingId: field(details, 'reserveBookingId'),
+        });
+        // The booking-creation question is not asked yet: every booking goes to its success.
+        popOrNavigate(RouteNames.BOOKING_SUCCESS_UPDATED);
+        break;
+      case PAYMENT_FLOW.MOVE_BILLING_DATE: {
+        const bookingId = field(details, 'moveBillingBookingId');
+        if (bookingId) await getBookingById(bookingId).catch(() => undefined);
+        moveBillingModalRef.current?.present();
+        break;
+      }
+      default:
+        successModalRef.current?.present();
+    }
+    actions.clearRedirectUrl();
+  }, [actions, store]);
+
+  useEffect(() => {
+    if (paymentDone === undefined || paymentDone === null) return;
+    if (paymentDone === true) void paymentAuthSuccess();
+    else if (redirectUrl) authModalRef.current?.present();
+    else actions.paymentAuthFailed(errorMessageToDisplay);
+    // The outcome fields start the handling; the error travels with them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paymentDone, redirectUrl]);
+
+  const leave = useCallback(() => {
+    actions.resetCheckout();
+    navigation.goBack();
+  }, [actions, navigation]);
+
+  const cardLine = selectedCard?.cardNumber ?? '';
+
+  return (
+    <MainContainer headerProps={{ navigation, leftIconClick: leave }} preventBack={isGettingCards}>
+      {isGettingCards ? (
+        <CheckoutShimmer />
+      ) : (
+        <View style={styles.body}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            <View style={styles.sectionTitle}>
+              <Typography variant={TYPO_VARIANT.H4} weight={TYPO_WEIGHT[700]}>
+                {t('Profile.Header_MyCards')}
+              </Typography>
+            </View>
+            <CardsCarousel />
+            <OthersPaymentMethods />
+          </ScrollView>
+          <SecurePaymentHint />
+          <Footer
+            openCvvModal={openCvvModal}
+            openTermsAndConditions={openTermsAndConditions}
+            carAlreadyBookedCB={carAlreadyBookedCB}
+            payLocked={lock.locked}
+          />
+        </View>
+      )}
+      <CvvEntry
+        cvvModalRef={cvvModalRef}
+        cvv={cvv}
+        setCVV={actions.setCVV}
+        onSuccess={() => void payWithCVV()}
+        cardNumber={cardLine}
+      />
+      <AuthorizationWebView
+        authModalRef={authModalRef}
+        redirectUrl={redirectUrl}
+        authSuccess={() => void paymentAuthSuccess()}
+        authDeclined={(payload) => actions.paymentAuthFailed(payload)}
+        authFailure={(payload) => actions.paymentAuthFailed(payload)}
+      />
+      {paymentFlow === PAYMENT_FLOW.MOVE_BILLING_DATE ? (
+        <MoveBillingDateSuccessful
+          bottomSheetModalRef={moveBillingModalRef}
+          newDate={renewalDateOf(paymentDetails)}
+        />
+      ) : null}
+      {paymentFlow && paymentFlow !== PAYMENT_FLOW.BOOKING ? (
+        <SuccessModal
+          successModalRef={successModalRef}
+          paymentFlow={paymentFlow}
+          modalTitle={PAYMENT_SUCCESS_MODAL_NAME}
+        />
+      ) : null}
+      <PaymentCancelModal cancelModalRef={cancelModalRef} />
+      <VehicleAlreadyBookedDrawer showVehicleBookedModal={showVehicleBookedModal} />
+    </MainContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { PaymentOptions } from './PaymentOptions';
