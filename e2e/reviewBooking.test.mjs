@@ -224,12 +224,35 @@ for (const { lang, city, search, place } of CASES) {
       const after = await assertBillingAddsUp(page, `${lang}-3-applied`);
       assert.ok(after < before, `the code lowers the total: ${before} to ${after}`);
 
+      // Extra mileage added in the add-ons sheet reprices the booking; taking it off again
+      // brings the amount back.
+      const pickMileage = async (row) => {
+        await page.getByTestId('review-addons-change').click();
+        await page.getByTestId('addons-tab-common.mileage').click();
+        const repriced = await lastPayNow(page, () =>
+          page.getByTestId(`addons-row-${row}`).click(),
+        );
+        await page.getByRole('button', { name: text(lang, 'common.update'), exact: true }).click();
+        await page.getByTestId(`addons-row-${row}`).waitFor({ state: 'hidden' });
+        await page.waitForFunction(
+          () =>
+            !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
+        );
+        return repriced;
+      };
+      const extra = await pickMileage('extraMileage');
+      const withExtra = await assertBillingAddsUp(page, `${lang}-4-extra-mileage`);
+      assert.equal(withExtra, extra);
+      assert.ok(withExtra > after, `extra mileage costs more: ${after} to ${withExtra}`);
+      await pickMileage('baseMileage');
+      assert.equal(await assertBillingAddsUp(page, `${lang}-5-base-mileage`), after);
+
       // The schedule preview lists the coming payments and closes on its own button.
       const tile = page.getByTestId('payment-schedule-tile');
       await tile.scrollIntoViewIfNeeded();
       await tile.click();
       await page.getByTestId('schedule-row-1').first().waitFor();
-      await shot(page, `${lang}-4-schedule`);
+      await shot(page, `${lang}-6-schedule`);
       await page.getByRole('button', { name: text(lang, 'General.General.CTA_Got_It') }).click();
       await page.getByTestId('schedule-row-1').first().waitFor({ state: 'hidden' });
 
