@@ -1,0 +1,90 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+import { PAYMENT_FLOW, type PaymentFlow } from '@/app/core/constants';
+import { navigateHome } from '@/app/core/navigation/navigationFunctions';
+import { changeLang, i18nReady } from '@/i18n';
+import { track } from '@/services/analytics';
+
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { setPaymentInfo } from '../../store/checkoutSlice';
+import { SuccessModal } from './SuccessModal';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+jest.mock('@/app/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),
+  navigateHome: jest.fn(),
+}));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<object>('@/services/analytics'),
+  track: jest.fn(),
+}));
+jest.mock('../../store/latestBookingThunks', () => ({
+  getHomeScreenBookingData: jest.fn(() => () => Promise.resolve()),
+}));
+
+beforeAll(() => i18nReady);
+afterEach(() => changeLang('en'));
+
+function openSheet(flow: PaymentFlow) {
+  const store = makeTestStore();
+  store.dispatch(
+    setPaymentInfo({
+      paymentFlow: flow,
+      paymentDetails: { amount: 200, currency: 'AED' },
+      paymentPending: false,
+    } as Parameters<typeof setPaymentInfo>[0]),
+  );
+  const ref = createRef<BottomSheetModal>();
+  renderWithProviders(
+    <SuccessModal successModalRef={ref} paymentFlow={flow} modalTitle="PaymentSuccessModal" />,
+    { store },
+  );
+  act(() => ref.current?.present());
+  return store;
+}
+
+describe('SuccessModal', () => {
+  test.each([
+    [PAYMENT_FLOW.RECURRING, 'Congratulations', 'Successfully paid your upcoming invoice.'],
+    [PAYMENT_FLOW.ADDITIONAL_DRIVER, 'Driver updated', 'Your booking has been updated.'],
+    [
+      PAYMENT_FLOW.INVOICE,
+      'Congratulations',
+      'You have successfully completed your booking request. We will keep updating your car delivery status.',
+    ],
+  ])('in the %s flow reads %p', (flow, heading, text) => {
+    openSheet(flow);
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  test('keeps the added-driver texts in English in Arabic', async () => {
+    await changeLang('ar');
+    openSheet(PAYMENT_FLOW.ADDITIONAL_DRIVER);
+    expect(screen.getByText('Driver updated')).toBeOnTheScreen();
+    expect(screen.getByText('Your booking has been updated.')).toBeOnTheScreen();
+  });
+
+  test('stays open on the back button; its button leads home and empties the checkout', () => {
+    const store = openSheet(PAYMENT_FLOW.RECURRING);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.getByText('View booking details')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('View booking details'));
+
+    expect(navigateHome).toHaveBeenCalledTimes(1);
+    expect(store.getState().checkout.paymentFlow).toBeNull();
+    expect(screen.queryByText('View booking details')).toBeNull();
+    expect(jest.mocked(track).mock.calls.map(([name]) => name)).toContain(
+      'Checkout_SuccessPayment_ViewBookingDetailsTapped',
+    );
+  });
+});
