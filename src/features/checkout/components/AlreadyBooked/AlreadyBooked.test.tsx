@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { i18n } from '@/i18n';
+import { track } from '@/services/analytics';
+
+import { renderWithProviders } from '../../../../../test-utils/render';
+import { SecurePaymentHint } from './SecurePaymentHint';
+import { VehicleAlreadyBookedDrawer } from './VehicleAlreadyBookedDrawer';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<object>('@/services/analytics'),
+  track: jest.fn(),
+}));
+jest.mock('@/app/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),
+  popOrNavigate: jest.fn(),
+}));
+
+const TAPPED = 'VehicleAlreadyBooked_FindAnotherCar_Tapped';
+const tapped = () => jest.mocked(track).mock.calls.filter(([name]) => name === TAPPED);
+
+beforeEach(() => {
+  jest.mocked(track).mockClear();
+  jest.mocked(popOrNavigate).mockClear();
+});
+
+async function renderDrawer() {
+  const view = renderWithProviders(<VehicleAlreadyBookedDrawer showVehicleBookedModal={false} />);
+  expect(screen.queryByText('Car unavailable')).toBeNull();
+  await act(async () => view.rerender(<VehicleAlreadyBookedDrawer showVehicleBookedModal />));
+  return view;
+}
+
+describe('VehicleAlreadyBookedDrawer', () => {
+  test('opens when the car is taken; "Find a different car" sends one event and shows the listing', async () => {
+    await renderDrawer();
+    expect(screen.getByText('Car unavailable')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Find a different car'));
+    fireEvent.press(screen.getByText('Find a different car'));
+
+    expect(tapped()).toHaveLength(1);
+    expect(popOrNavigate).toHaveBeenCalledTimes(1);
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.LISTING);
+  });
+
+  test('closing it any other way also leads to the listing, once', async () => {
+    await renderDrawer();
+
+    await act(async () => fireEvent.press(screen.getByTestId('backdrop')));
+
+    expect(screen.queryByText('Car unavailable')).toBeNull();
+    expect(tapped()).toHaveLength(1);
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.LISTING);
+  });
+});
+
+describe('SecurePaymentHint', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  test.each([
+    ['en', 'payment-secure'],
+    ['ar', 'payment-secure-ar'],
+  ])('in %s it shows the %s drawing', async (language, drawing) => {
+    await act(() => i18n.changeLanguage(language));
+    renderWithProviders(<SecurePaymentHint />);
+    expect(screen.getByTestId(`SecurePaymentHint_${drawing}`)).toBeTruthy();
+  });
+});
