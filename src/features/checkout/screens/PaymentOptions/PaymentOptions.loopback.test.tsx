@@ -31,6 +31,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@/app/core/api/convertToFormData', () =>
   jest.requireActual('@/app/core/api/convertToFormData.web'),
 );
+// The bank page is not reached here.
+jest.mock('@/components/WebFrame', () => ({ WebFrame: () => null }));
 // The CVV sheet as a customer uses it: type a code, then continue (as often as tapped).
 jest.mock('./slots', () => {
   const { Pressable: MockPressable, View: MockView } =
