@@ -51,7 +51,7 @@ describe('CreditCard', () => {
     renderWithProviders(<CreditCard card={{ ...card, madaCard: true }} index={0} hideToggle />);
     expect(screen.getByTestId('card-scheme-logo')).toBeTruthy();
     expect(screen.getByTestId('card-mada-logo')).toBeTruthy();
-    expect(screen.getByTestId('CreditCard_secure')).toBeTruthy();
+    expect(screen.getByTestId('CardSecureBadge')).toBeTruthy();
     expect(screen.getByTestId('CreditCard_c1')).not.toHaveProp('accessibilityRole', 'radio');
   });
 

@@ -146,7 +146,7 @@ export const CreditCard = memo(function CreditCard({
           {hideToggle ? (
             <Icon
               name={secureIcon}
-              testID="CreditCard_secure"
+              testID="CardSecureBadge"
               viewBox="0 0 155 16"
               fill={colors.NEUTRAL[0]}
               {...SECURE_BADGE}

@@ -1,0 +1,152 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import { track } from '@/services/analytics';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { OMAR, OMAR_CARD, signedIn } from '../../actions/checkoutScenario.testUtils';
+import { getSavedCards } from '../../payment/cardOperations';
+import { setSavedCards } from '../../store/checkoutSlice';
+import type { SavedCard } from '../../types';
+import { PaymentCards } from './PaymentCards';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<object>('@/services/analytics'),
+  track: jest.fn(),
+}));
+
+const OMAR_SECOND_CARD = '6601c2d3e4f5a6b7c8d9e0a2';
+const NOURA_CARD = '6601c2d3e4f5a6b7c8d9e0b1';
+const Stack = createStackNavigator<AppParamList>();
+const AddCardScreen = () => <Text>add card screen</Text>;
+
+async function renderScreen(cards?: readonly SavedCard[]) {
+  const store = makeTestStore();
+  if (cards) store.dispatch(setSavedCards(cards));
+  else await store.dispatch(getSavedCards());
+  renderWithProviders(
+    <NavigationContainer initialState={{ routes: [{ name: RouteNames.PAYMENT_CARDS }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={RouteNames.PAYMENT_CARDS} component={PaymentCards} />
+        <Stack.Screen name={RouteNames.ADD_CARD} component={AddCardScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await screen.findByTestId('PaymentCardList');
+  return store;
+}
+
+const tileIds = () =>
+  screen.getAllByTestId(/^CreditCard_/).map((tile) => tile.props.testID as string);
+
+async function askToDelete(cardId: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(`CreditCard_${cardId}`)));
+  await act(async () => fireEvent.press(screen.getByTestId('ManageCardRow_delete')));
+}
+
+beforeEach(async () => {
+  jest.mocked(track).mockClear();
+  await localBackend.reset();
+  await signedIn(OMAR);
+});
+
+describe('My cards', () => {
+  test('lists the saved cards, then the add entry, which opens the add-card screen', async () => {
+    await renderScreen();
+    expect(screen.getByText('My cards')).toBeTruthy();
+    expect(tileIds()).toEqual([
+      `CreditCard_${OMAR_CARD}`,
+      `CreditCard_${OMAR_SECOND_CARD}`,
+      'CreditCard_add',
+    ]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('CreditCard_add')));
+
+    expect(await screen.findByText('add card screen')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith('Checkout_Add_Card_Detail_Screen_Navigate');
+  });
+
+  test('without saved cards only the add entry shows', async () => {
+    await renderScreen([]);
+    expect(tileIds()).toEqual(['CreditCard_add']);
+  });
+
+  test('a card opens its manage sheet; confirming the delete removes it from the list', async () => {
+    await renderScreen();
+
+    await act(async () => fireEvent.press(screen.getByTestId(`CreditCard_${OMAR_SECOND_CARD}`)));
+    expect(track).toHaveBeenCalledWith('User_Profile_PaymentCards_IndividualCard_Tapped', {
+      cardId: OMAR_SECOND_CARD,
+    });
+    expect(screen.getByText('Manage card')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('ManageCardRow_delete')));
+    expect(screen.queryByText('Manage card')).toBeNull();
+    expect(screen.getByTestId('DeleteCard_text')).toHaveTextContent(
+      'Are you sure you would like to delete card XXXX XXXX XXXX 4444 from your profile',
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('DeleteCard_confirm')));
+
+    await waitFor(() => expect(screen.queryByTestId(`CreditCard_${OMAR_SECOND_CARD}`)).toBeNull());
+    expect(screen.queryByTestId('DeleteCard_text')).toBeNull();
+    expect(tileIds()).toEqual([`CreditCard_${OMAR_CARD}`, 'CreditCard_add']);
+  });
+
+  test.each([
+    ["another customer's card", NOURA_CARD, async () => undefined],
+    [
+      'a failed request',
+      OMAR_SECOND_CARD,
+      async () => void (await localBackend.fault({ path: '/api/payment/deleteCard', status: 500 })),
+    ],
+  ])('%s: the deletion-error sheet, the card kept', async (_case, cardId, arrange) => {
+    await arrange();
+    const foreign: SavedCard = { _id: cardId, cardNumber: '0005', cardType: 'Credit' };
+    const store = await renderScreen([foreign]);
+
+    await askToDelete(cardId);
+    await act(async () => fireEvent.press(screen.getByTestId('DeleteCard_confirm')));
+
+    expect(
+      await screen.findByText(
+        'Your card is linked to an active booking and is not available to delete till the booking is cleared.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('DeleteCard_text')).toBeNull();
+    expect(store.getState().checkout.savedCards.map((card) => card._id)).toEqual([cardId]);
+    expect(store.getState().checkout.deletingCard).toBe(false);
+  });
+
+  test.each([
+    ['VISA', 3, 2027, true, 'Expiring 03/27'],
+    ['diners', 11, 2030, false, 'Expiring 11/30'],
+  ])('a %s card expiring %s/%s: scheme logo %s, "%s"', async (scheme, month, year, logo, text) => {
+    const card: SavedCard = {
+      _id: 'c1',
+      cardNumber: '4242',
+      cardType: 'Credit',
+      scheme,
+      expiryMonth: month,
+      expiryYear: year,
+    };
+    await renderScreen([card]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('CreditCard_c1')));
+
+    expect(screen.getByText('Credit card XXXX 4242')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    const row = screen.getByTestId('ManageCardRow');
+    expect(row.findAll((node) => node.props.name === 'visa').length > 0).toBe(logo);
+  });
+});

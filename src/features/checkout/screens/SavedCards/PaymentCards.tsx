@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+
+import type { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppScreenProps } from '@/app/core/navigation/types';
+import { useAppSelector } from '@/app/core/store';
+import { MainContainer } from '@/components/MainContainer';
+
+import { useCheckoutActions } from '../../actions/checkoutActions';
+import { ADD_CARD_ENTRY } from '../../components/SavedCards/cardSize';
+import { selectIsDeletingCard, selectSavedCards } from '../../store/selectors';
+import { PaymentCardList } from './PaymentCardList';
+
+type Props = AppScreenProps<typeof RouteNames.PAYMENT_CARDS>;
+
+/** "My cards": the saved cards as the checkout state holds them, and an entry to add one. */
+export function PaymentCards({ navigation }: Props) {
+  const savedCards = useAppSelector(selectSavedCards);
+  const deletingCard = useAppSelector(selectIsDeletingCard);
+  const { onDeleteCard } = useCheckoutActions();
+  // The add entry comes last here, after the cards.
+  const cards = useMemo(() => [...savedCards, ADD_CARD_ENTRY], [savedCards]);
+  return (
+    <MainContainer headerProps={{ navigation }}>
+      <PaymentCardList
+        cards={cards}
+        navigation={navigation}
+        deleteCardById={onDeleteCard}
+        deletingCard={deletingCard}
+      />
+    </MainContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { PaymentCards } from './PaymentCards';
