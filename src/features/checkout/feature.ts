@@ -23,5 +23,6 @@ export const checkoutFeature = {
   routes: {
     [RouteNames.REVIEW_BOOKING]: screens.screen('ReviewBooking'),
     [RouteNames.CHECKOUT]: screens.screen('PaymentOptions'),
+    [RouteNames.PAYMENT_CARDS]: screens.screen('PaymentCards'),
   },
 } satisfies FeatureDefinition;
