@@ -24,5 +24,6 @@ export const checkoutFeature = {
     [RouteNames.REVIEW_BOOKING]: screens.screen('ReviewBooking'),
     [RouteNames.CHECKOUT]: screens.screen('PaymentOptions'),
     [RouteNames.PAYMENT_CARDS]: screens.screen('PaymentCards'),
+    [RouteNames.ADD_CARD]: screens.screen('AddCard'),
   },
 } satisfies FeatureDefinition;

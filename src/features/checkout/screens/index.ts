@@ -2,3 +2,4 @@
 export { ReviewBooking } from './ReviewBooking';
 export { PaymentOptions } from './PaymentOptions';
 export { PaymentCards } from './SavedCards';
+export { AddCard } from './AddCard';

@@ -1,0 +1,268 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import type { Store } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AppCities } from '@/app/core/cities/AppCities';
+import { NOTIFICATION_TYPES, PAYMENT_FLOW } from '@/app/core/constants';
+import { CREDIT_CARD_TYPES } from '@/app/core/formatting/creditCardType';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppScreenProps } from '@/app/core/navigation/types';
+import { useAppSelector, type RootState } from '@/app/core/store';
+import {
+  Button,
+  KeyboardAwareScroll,
+  MasterCard,
+  TextField,
+  Typography,
+  Visa,
+  type AlertProps,
+} from '@/components';
+import { MainContainer } from '@/components/MainContainer';
+import { selectSelectedCity } from '@/features/home';
+import { setSuperProperty, track } from '@/services/analytics';
+import { TYPO_VARIANT, TYPO_WEIGHT, useThemeStyledObject } from '@/theme';
+
+import { useCheckoutActions } from '../../actions/checkoutActions';
+import { SecurePaymentHint, VehicleAlreadyBookedDrawer } from '../../components/AlreadyBooked';
+import { CvvEntry } from '../../components/CvvEntry';
+import {
+  InsufficientFundsBottomSheet,
+  useInsufficientFundsOffer,
+} from '../../components/InsufficientFunds';
+import { selectCheckout } from '../../store/selectors';
+import type { PaymentDetails } from '../../types';
+import { AuthorizationWebView, CheckoutDeclineReason, type DeclineReason } from '../ThreeDSecure';
+import {
+  EMPTY_FORM,
+  cardDetailsOf,
+  isValid,
+  validateForm,
+  withExpiry,
+  withNumber,
+  type AddCardErrors,
+} from './addCardForm';
+import { createStyles, SCHEME_LOGO_SIZE } from './createStyles';
+
+type Props = AppScreenProps<typeof RouteNames.ADD_CARD>;
+
+const CVV_MASK = '•';
+
+const field = (details: PaymentDetails | null, key: string): string | number | undefined => {
+  const value = details && key in details ? (details as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+};
+
+/** A new card: its holder, number, expiry and CVV, saved (and in a booking, paid) through 3-D Secure. */
+export function AddCard({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  const store = useStore.withTypes<Store<RootState>>()();
+  const actions = useCheckoutActions();
+  const { addingCard, redirectUrl, isPaymentLoading, paymentFlow } = useAppSelector(selectCheckout);
+  const city = useAppSelector(selectSelectedCity);
+  const offer = useInsufficientFundsOffer();
+
+  const [form, setForm] = useState(EMPTY_FORM);
+  const [errors, setErrors] = useState<AddCardErrors>({});
+  const [alert, setAlert] = useState<AlertProps | false>(false);
+  const [isVehicleBooked, setVehicleBooked] = useState(false);
+  const cvvModalRef = useRef<BottomSheetModal>(null);
+  const authModalRef = useRef<BottomSheetModal>(null);
+
+  const createBookingAfterSave = route.params?.createBookingAfterSave === true;
+  const isSaveAndPay = createBookingAfterSave && paymentFlow === PAYMENT_FLOW.BOOKING;
+  const isBusy = addingCard || isPaymentLoading;
+
+  // The typed card never outlives the screen: emptied whenever it is left.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        setForm(EMPTY_FORM);
+        setErrors({});
+      }),
+    [navigation],
+  );
+
+  const { insufficientFundsOffer, bottomSheetRef } = offer;
+  useFocusEffect(
+    useCallback(() => {
+      if (insufficientFundsOffer) bottomSheetRef.current?.present();
+    }, [insufficientFundsOffer, bottomSheetRef]),
+  );
+
+  const save = useCallback(async () => {
+    track('Checkout_Add_CardSaveCardButtonTapped');
+    if (isBusy) return;
+    const found = validateForm(form, new Date());
+    setErrors(found);
+    if (!isValid(found)) return;
+    const currency = city
+      ? AppCities.find((known) => known.name === city.name)?.currency
+      : undefined;
+    if (!currency) {
+      setAlert({
+        description: t('Checkout.add_card.Error_NoCitySelected'),
+        notificationType: NOTIFICATION_TYPES.ERROR,
+        onClose: () => setAlert(false),
+      });
+      return;
+    }
+    const card = cardDetailsOf(form, currency);
+    // The code goes into the request only; it is not kept once the body is built.
+    setForm((current) => ({ ...current, cvv: '' }));
+    const before = store.getState().checkout.redirectUrl;
+    if (isSaveAndPay) await actions.saveCardAndTakePayment(card, () => setVehicleBooked(true));
+    else await actions.addCard(card);
+    const after = store.getState().checkout.redirectUrl;
+    // Only a redirect this request brought opens the issuer's page.
+    if (after && after !== before) authModalRef.current?.present();
+  }, [isBusy, form, city, t, store, isSaveAndPay, actions]);
+
+  const onCardSuccess = useCallback(
+    async (cardId?: string) => {
+      if (!isSaveAndPay) {
+        void actions.getSavedCards();
+        navigation.goBack();
+        return;
+      }
+      const { paymentDetails } = store.getState().checkout;
+      setSuperProperty({
+        purchaseAmount: field(paymentDetails, 'amount'),
+        purchaseCurrency: field(paymentDetails, 'currency'),
+        bookingId: field(paymentDetails, 'reserveBookingId'),
+      });
+      try {
+        await actions.setSelectedCardById(cardId);
+      } catch {
+        return; // no card id: the screen stays
+      }
+      // Success only once the backend says the booking is paid.
+      if (await actions.confirmAcceptedPayment())
+        navigation.navigate(RouteNames.BOOKING_SUCCESS_UPDATED);
+    },
+    [isSaveAndPay, actions, navigation, store],
+  );
+
+  const onInsufficientFunds = useCallback(
+    (reason: DeclineReason) => {
+      if (reason === CheckoutDeclineReason.INSUFFICIENT_FUNDS && offer.fetchInsufficientFundsOffer)
+        void offer.fetchInsufficientFundsOffer();
+    },
+    [offer],
+  );
+
+  const schemeLogo =
+    form.scheme === CREDIT_CARD_TYPES.VISA ? (
+      <Visa width={SCHEME_LOGO_SIZE} height={SCHEME_LOGO_SIZE} testID="AddCard_VisaLogo" />
+    ) : form.scheme === CREDIT_CARD_TYPES.MASTERCARD ? (
+      <MasterCard
+        width={SCHEME_LOGO_SIZE}
+        height={SCHEME_LOGO_SIZE}
+        testID="AddCard_MastercardLogo"
+      />
+    ) : null;
+  const errorText = (key?: string) => (key ? t(key) : undefined);
+
+  return (
+    <MainContainer headerProps={{ navigation }} alertProps={alert} applyBottomSafeArea>
+      <KeyboardAwareScroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Typography variant={TYPO_VARIANT.H4} weight={TYPO_WEIGHT[700]}>
+          {t('Checkout.add_card.Title_CardDetails')}
+        </Typography>
+        <TextField
+          label={t('Checkout.add_card.FieldTitle_CardHolderName')}
+          value={form.cardHolderName}
+          onChangeText={(cardHolderName) => setForm((current) => ({ ...current, cardHolderName }))}
+          onBlur={() => track('Checkout_Add_CardHolderNameEntered')}
+          error={errorText(errors.cardHolderName)}
+          autoCapitalize="words"
+          inputTestID="AddCard_CardHolderName"
+        />
+        <View>
+          <TextField
+            label={t('Checkout.add_card.FieldTitle_CardNumber')}
+            value={form.displayedNumber}
+            onChangeText={(typed) => setForm((current) => withNumber(current, typed))}
+            onBlur={() => track('Checkout_Add_CardNumberEntered')}
+            error={errorText(errors.cardNumber)}
+            keyboardType="number-pad"
+            inputTestID="AddCard_CardNumber"
+          />
+          {schemeLogo ? <View style={styles.schemeLogo}>{schemeLogo}</View> : null}
+        </View>
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <TextField
+              label="MM/YY"
+              value={form.expiryText}
+              onChangeText={(typed) => setForm((current) => withExpiry(current, typed))}
+              error={errorText(errors.expiry)}
+              keyboardType="numeric"
+              inputTestID="AddCard_CardExpiryDate"
+            />
+          </View>
+          <Pressable
+            style={styles.half}
+            accessibilityRole="button"
+            accessibilityLabel={t('Checkout.add_card.FieldTitle_CVV')}
+            testID="AddCard_CVV"
+            onPress={() => {
+              track('Checkout_Add_CardCVVTapped');
+              cvvModalRef.current?.present();
+            }}
+          >
+            <View pointerEvents="none">
+              <TextField
+                label={t('Checkout.add_card.FieldTitle_CVV')}
+                value={CVV_MASK.repeat(form.cvv.length)}
+                error={errorText(errors.cvv)}
+              />
+            </View>
+          </Pressable>
+        </View>
+        <SecurePaymentHint />
+      </KeyboardAwareScroll>
+      <View style={styles.footer}>
+        <Button
+          label={t('Checkout.add_card.CTA_SaveCard')}
+          isLoading={isBusy}
+          onPress={() => void save()}
+          testID="AddCard_Save"
+        />
+      </View>
+      <CvvEntry
+        cvvModalRef={cvvModalRef}
+        cvv={form.cvv}
+        setCVV={(cvv) => setForm((current) => ({ ...current, cvv }))}
+        cardNumber={form.displayedNumber}
+        onSuccess={() => {
+          track('Checkout_Add_CardCVVEnteredSuccess');
+          cvvModalRef.current?.dismiss();
+        }}
+      />
+      <AuthorizationWebView
+        authModalRef={authModalRef}
+        redirectUrl={redirectUrl}
+        authSuccess={(cardId) => void onCardSuccess(cardId)}
+        authDeclined={(payload) => actions.addCardAuthFailed(payload)}
+        authFailure={(payload) => actions.addCardAuthFailed(payload)}
+        authInsufficientFunds={onInsufficientFunds}
+        onDone={actions.clearRedirectUrl}
+      />
+      <VehicleAlreadyBookedDrawer showVehicleBookedModal={isVehicleBooked} />
+      {offer.insufficientFundsOffer ? (
+        <InsufficientFundsBottomSheet
+          bottomSheetRef={offer.bottomSheetRef}
+          offerData={offer.insufficientFundsOffer}
+          onCancel={offer.handleCancelInsufficientFunds}
+          onTryAgain={offer.handleTryAgainInsufficientFunds}
+          shouldNavigateToReview
+        />
+      ) : null}
+    </MainContainer>
+  );
+}

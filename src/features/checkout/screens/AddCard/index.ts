@@ -1,0 +1,1 @@
+export { AddCard } from './AddCard';
