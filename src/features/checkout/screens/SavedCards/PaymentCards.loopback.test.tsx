@@ -9,8 +9,7 @@ import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
-import { OMAR, OMAR_CARD, signedIn } from '../../actions/checkoutScenario.testUtils';
-import { getSavedCards } from '../../payment/cardOperations';
+import { OMAR, OMAR_CARD, requestsTo, signedIn } from '../../actions/checkoutScenario.testUtils';
 import { setSavedCards } from '../../store/checkoutSlice';
 import type { SavedCard } from '../../types';
 import { PaymentCards } from './PaymentCards';
@@ -25,6 +24,7 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(),
 }));
 
+const CARDS_PATH = '/api/payment/getCards';
 const OMAR_SECOND_CARD = '6601c2d3e4f5a6b7c8d9e0a2';
 const NOURA_CARD = '6601c2d3e4f5a6b7c8d9e0b1';
 const Stack = createStackNavigator<AppParamList>();
@@ -33,7 +33,6 @@ const AddCardScreen = () => <Text>add card screen</Text>;
 async function renderScreen(cards?: readonly SavedCard[]) {
   const store = makeTestStore();
   if (cards) store.dispatch(setSavedCards(cards));
-  else await store.dispatch(getSavedCards());
   renderWithProviders(
     <NavigationContainer initialState={{ routes: [{ name: RouteNames.PAYMENT_CARDS }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -62,8 +61,9 @@ beforeEach(async () => {
 });
 
 describe('My cards', () => {
-  test('lists the saved cards, then the add entry, which opens the add-card screen', async () => {
+  test('reads the cards when none are held, and lists them before the add entry, which opens the add-card screen', async () => {
     await renderScreen();
+    await screen.findByTestId(`CreditCard_${OMAR_CARD}`);
     expect(screen.getByText('My cards')).toBeTruthy();
     expect(tileIds()).toEqual([
       `CreditCard_${OMAR_CARD}`,
@@ -78,12 +78,16 @@ describe('My cards', () => {
   });
 
   test('without saved cards only the add entry shows', async () => {
-    await renderScreen([]);
+    await localBackend.fault({ path: CARDS_PATH, status: 200, body: { data: { cards: [] } } });
+    const store = await renderScreen();
+    await waitFor(() => expect(store.getState().checkout.isGettingCards).toBe(false));
     expect(tileIds()).toEqual(['CreditCard_add']);
+    expect(await requestsTo(CARDS_PATH)).toHaveLength(1);
   });
 
   test('a card opens its manage sheet; confirming the delete removes it from the list', async () => {
     await renderScreen();
+    await screen.findByTestId(`CreditCard_${OMAR_SECOND_CARD}`);
 
     await act(async () => fireEvent.press(screen.getByTestId(`CreditCard_${OMAR_SECOND_CARD}`)));
     expect(track).toHaveBeenCalledWith('User_Profile_PaymentCards_IndividualCard_Tapped', {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
@@ -16,7 +16,14 @@ type Props = AppScreenProps<typeof RouteNames.PAYMENT_CARDS>;
 export function PaymentCards({ navigation }: Props) {
   const savedCards = useAppSelector(selectSavedCards);
   const deletingCard = useAppSelector(selectIsDeletingCard);
-  const { onDeleteCard } = useCheckoutActions();
+  const { onDeleteCard, getSavedCards } = useCheckoutActions();
+  // Opened by a link or a reload, or from a profile that has not read them, nothing is held yet.
+  const hasCards = savedCards.length > 0;
+  useEffect(() => {
+    if (!hasCards) void getSavedCards();
+    // Once per visit: a list emptied here by deleting its last card is not read again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // The add entry comes last here, after the cards.
   const cards = useMemo(() => [...savedCards, ADD_CARD_ENTRY], [savedCards]);
   return (
