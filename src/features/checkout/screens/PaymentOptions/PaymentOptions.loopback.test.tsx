@@ -51,6 +51,7 @@ jest.mock('./slots', () => {
 // The seeded customer whose saved cards each choose an outcome at the stand-in.
 const TESTER = '65f1a2b3c4d5e6f708192e7f';
 const REFUSED_ID = '6601c2d3e4f5a6b7c8d9e0e2';
+const BOOKED_ID = '6601c2d3e4f5a6b7c8d9e0e5';
 const PAY = '/api/payment/takePayment';
 const MONTHLY = 'carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai';
 
@@ -148,6 +149,21 @@ describe('PaymentOptions', () => {
     fireEvent.press(screen.getByTestId('cvv-type'));
     fireEvent.press(screen.getByTestId('cvv-continue'));
     await waitFor(async () => expect(await requestsTo(PAY)).toHaveLength(2));
+  });
+
+  test('a car booked by someone else meanwhile brings up the already-booked drawer', async () => {
+    const store = await renderBookingPayment();
+    await payButton();
+    const booked = store
+      .getState()
+      .checkout.savedCards.find((card: SavedCard) => card._id === BOOKED_ID);
+    act(() => {
+      store.dispatch(setSelectedCreditCard(booked));
+    });
+    fireEvent.press(await payButton());
+    fireEvent.press(screen.getByTestId('cvv-type'));
+    fireEvent.press(screen.getByTestId('cvv-continue'));
+    expect(await screen.findByText('Car unavailable')).toBeOnTheScreen();
   });
 
   test('the back arrow empties the checkout and goes back one screen', async () => {
