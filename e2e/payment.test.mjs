@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { openApp, origin } from './browser.mjs';
+import { bookFirstCar, chooseDayAndSlot, findPlace, text } from './roads.mjs';
+import {
+  CITIES,
+  clearRemoteConfig,
+  flagKey,
+  setRemoteConfig,
+  storeBeforeLoad,
+} from './session.mjs';
+
+// A new booking paid on the payment options screen: a refused card, a card without funds and an
+// approved one on one visit (the approved one double-clicked, charged once).
+
+// The seeded customer whose saved cards each choose their outcome at the stand-in.
+const TESTER = '65f1a2b3c4d5e6f708192e7f';
+const CARD = {
+  approved: '6601c2d3e4f5a6b7c8d9e0e1',
+  declined: '6601c2d3e4f5a6b7c8d9e0e2',
+  noFunds: '6601c2d3e4f5a6b7c8d9e0e3',
+};
+const PAY = '/api/payment/takePayment';
+
+const CASES = [{ lang: 'en', search: 'Burj', place: 'Burj Khalifa' }];
+
+const control = (method, path, body) =>
+  fetch(`${origin()}/__control${path}`, {
+    method,
+    headers: { 'x-local-backend-control': '1', 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+const testerToken = async () =>
+  (await (await control('POST', '/sessions', { userId: TESTER })).json()).token;
+const payments = async () =>
+  (await (await control('GET', '/requests')).json()).filter((r) => r.url.startsWith(PAY));
+
+async function until(check, ms = 15000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+const picture = (name) =>
+  fileURLToPath(new URL(`../local-backend/fixtures/documents/${name}`, import.meta.url));
+
+async function pick(page, button, name) {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  const uploaded = page.waitForResponse((r) => r.url().includes('/uploadDocuments'));
+  await (await chooser).setFiles(picture(name));
+  await uploaded;
+}
+
+/** A UAE resident's licence, ID and passport, each read and confirmed. */
+async function uploadDocuments(page, lang) {
+  const card = (side) => page.getByTestId(`DocumentCard_${side}_upload`);
+  const store = () =>
+    page.getByRole('button', { name: text(lang, 'Document_upload.Store_Document'), exact: true });
+  await page.getByTestId('documents-summary-continue').click();
+  await page.waitForURL(/\/upload-driving-license/);
+  await pick(page, card('front'), 'licence-front.png');
+  await pick(page, card('back'), 'licence-back.png');
+  await store().click();
+  await page.waitForURL(/\/driving-license/);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="confirm-licence-full-name"]')?.value !== '',
+  );
+  await page.getByTestId('confirm-licence-continue').click();
+  await page.waitForURL(/\/upload-id/);
+  await pick(page, card('front'), 'id-front.png');
+  await pick(page, card('back'), 'id-back.png');
+  await store().click();
+  await page.waitForURL(/\/id(\?|$)/);
+  await page.getByTestId('confirm-id-continue').click();
+  await page.waitForURL(/\/upload-passport/);
+  await pick(page, card('passport'), 'passport.png');
+  await store().click();
+  await page.waitForURL(/\/passport(\?|$)/);
+  await page.getByTestId('confirm-passport-continue').click();
+  await page.waitForURL(/\/document-upload/);
+}
+
+/** From Find a car through delivery, documents and the review to the payment options. */
+async function toPaymentOptions(page, lang, where) {
+  await bookFirstCar(page);
+  const firstHit = await findPlace(page, where);
+  await firstHit.click();
+  await page.waitForURL(/\/location(\?|$)/);
+  await page.getByTestId('map-location-confirm').click();
+  await page.waitForURL(/\/delivery-details/);
+  await chooseDayAndSlot(page, lang);
+  await page.getByTestId('get-your-car-continue').click();
+  await page.waitForURL(/\/document-upload/);
+  await uploadDocuments(page, lang);
+  await page.getByTestId('documents-summary-continue').click();
+  await page.waitForURL(/\/review-booking/);
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="review-booking-continue"]')
+        ?.getAttribute('aria-busy') === 'false' ||
+      !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
+  );
+  await page.getByTestId('review-booking-continue').click();
+  await page.waitForURL(/\/payment-options/);
+  await page.getByTestId('checkout-pay-button').waitFor();
+}
+
+const payButton = (page) => page.getByTestId('checkout-pay-button');
+const isFree = (page) =>
+  page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="checkout-pay-button"]');
+    return (
+      button &&
+      button.getAttribute('aria-disabled') !== 'true' &&
+      button.getAttribute('aria-busy') !== 'true'
+    );
+  });
+
+async function chooseCard(page, id) {
+  const tile = page.getByTestId(`CreditCard_${id}`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
+/** Pay, the card's code, Continue; `clicks` presses of Pay and of Continue. */
+async function payWithCode(page, clicks = 1) {
+  await payButton(page).click({ clickCount: clicks });
+  // The code goes into the sheet's hidden field, as a keyboard types it.
+  await page.getByTestId('OTPInput_0').last().click();
+  await page.keyboard.type('123');
+  await page.getByTestId('CvvEntry_continue').click({ clickCount: clicks });
+}
+
+const shot = (page, name) => page.screenshot({ path: `/tmp/payment-${name}.png` });
+
+async function withApp(lang, body) {
+  await control('POST', '/reset');
+  await setRemoteConfig({
+    [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
+  });
+  const token = await testerToken();
+  const { browser, page, errors } = await openApp('/', async (context) =>
+    storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES.Dubai }),
+  );
+  try {
+    await body(page).catch(async (error) => {
+      await shot(page, `${lang}-failed`);
+      throw error;
+    });
+    const unexpected = errors.filter((e) => !/status of 4\d\d/.test(e));
+    assert.deepEqual(unexpected, []);
+  } finally {
+    await browser.close();
+    await clearRemoteConfig();
+  }
+}
+
+for (const { lang, search, place } of CASES) {
+  test(`${lang}: a refused card and one without funds leave the pay button free; an approved one, double-clicked, is charged once`, async () => {
+    await withApp(lang, async (page) => {
+      await toPaymentOptions(page, lang, { search, place });
+      await page
+        .getByText(text(lang, 'screen_names.Payment options'), { exact: true })
+        .first()
+        .waitFor();
+      await shot(page, `${lang}-1-options`);
+
+      for (const [n, card] of [
+        [1, CARD.declined],
+        [2, CARD.noFunds],
+      ]) {
+        await chooseCard(page, card);
+        await payWithCode(page);
+        await until(async () => (await payments()).length === n);
+        await isFree(page);
+        assert.match(page.url(), /\/payment-options/);
+        assert.equal((await payments()).length, n);
+      }
+      await shot(page, `${lang}-2-refused`);
+
+      await chooseCard(page, CARD.approved);
+      await payWithCode(page, 2);
+      await page.waitForURL((url) => !/\/payment-options/.test(url.pathname));
+      const sent = await payments();
+      assert.equal(sent.length, 3, 'the approved card is charged once');
+      assert.equal(sent[2].jsonBody.paymentInfo.cardId, CARD.approved);
+      await shot(page, `${lang}-3-paid`);
+    });
+  });
+}
