@@ -25,6 +25,7 @@ jest.mock('@/services/analytics', () => ({
 }));
 
 const CARDS_PATH = '/api/payment/getCards';
+const DELETE_PATH = '/api/payment/deleteCard';
 const OMAR_SECOND_CARD = '6601c2d3e4f5a6b7c8d9e0a2';
 const NOURA_CARD = '6601c2d3e4f5a6b7c8d9e0b1';
 const Stack = createStackNavigator<AppParamList>();
@@ -105,6 +106,19 @@ describe('My cards', () => {
     await waitFor(() => expect(screen.queryByTestId(`CreditCard_${OMAR_SECOND_CARD}`)).toBeNull());
     expect(screen.queryByTestId('DeleteCard_text')).toBeNull();
     expect(tileIds()).toEqual([`CreditCard_${OMAR_CARD}`, 'CreditCard_add']);
+  });
+
+  test('while a deletion runs the delete button is busy and a second tap sends nothing', async () => {
+    await localBackend.fault({ path: DELETE_PATH, delayMs: 400 });
+    await renderScreen([{ _id: OMAR_SECOND_CARD, cardNumber: '4444' }]);
+    await askToDelete(OMAR_SECOND_CARD);
+
+    await act(async () => fireEvent.press(screen.getByTestId('DeleteCard_confirm')));
+    expect(screen.getByTestId('DeleteCard_confirm')).toBeBusy();
+    await act(async () => fireEvent.press(screen.getByTestId('DeleteCard_confirm')));
+
+    await waitFor(() => expect(screen.queryByTestId('DeleteCard_text')).toBeNull());
+    expect(await requestsTo(DELETE_PATH)).toHaveLength(1);
   });
 
   test.each([
