@@ -29,6 +29,13 @@ const CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
+// The stand-in bank's pages are shown inside the app's own frame, so only the app's origin may
+// frame them; the rest of the policy is the same.
+export const FRAMED_BY_APP_POLICY = CONTENT_SECURITY_POLICY.replace(
+  "frame-ancestors 'none'",
+  "frame-ancestors 'self'",
+);
+
 const SECURITY_HEADERS = {
   'content-security-policy': CONTENT_SECURITY_POLICY,
   'x-content-type-options': 'nosniff',
@@ -38,7 +45,9 @@ const SECURITY_HEADERS = {
 // On every answer, so that a JSON or file answer opened as a page is held to the same rules.
 export function registerSecurityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (_request, reply) => {
+    const framed = reply.getHeader('content-security-policy') === FRAMED_BY_APP_POLICY;
     reply.headers(SECURITY_HEADERS);
+    if (framed) reply.header('content-security-policy', FRAMED_BY_APP_POLICY);
   });
 }
 

@@ -18,6 +18,7 @@ import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
 import { paymentReturnHost } from '../settings';
 import type { RouteFamily } from './types';
+import { FRAMED_BY_APP_POLICY } from '../web';
 
 const CURRENCIES = ['AED', 'SAR', 'QAR'] as const;
 const FLOWS = [
@@ -149,6 +150,19 @@ function bankPage(session: SecureSession): string {
 <p><a id="approve" href="${base}/approve">Approve</a></p>
 <p><a id="decline" href="${base}/decline">Decline</a></p>
 </body></html>`;
+}
+
+// A browser frame cannot read where a redirect leads, so a frame is sent a page that refreshes to
+// the return address (which the frame sees it start); every other client gets the plain redirect.
+function leaveFor(request: FastifyRequest, reply: FastifyReply, url: string) {
+  if (request.headers['sec-fetch-dest'] !== 'iframe') return reply.redirect(url);
+  const target = escapeHtml(url);
+  return reply
+    .header('content-security-policy', FRAMED_BY_APP_POLICY)
+    .type('text/html; charset=utf-8').send(`<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta http-equiv="refresh" content="0;url=${target}">
+<title>Stand-in bank: returning</title></head>
+<body><p><a href="${target}">Continue</a></p></body></html>`);
 }
 
 export const paymentRoutes: RouteFamily = {
@@ -360,7 +374,10 @@ export const paymentRoutes: RouteFamily = {
     app.get<{ Params: { id: string } }>(`${BANK_PAGE}/:id`, async (request, reply) => {
       const session = store.payments.session(request.params.id);
       if (!session) throw new HttpError(404, 'Payment session not found');
-      return reply.type('text/html; charset=utf-8').send(bankPage(session));
+      return reply
+        .header('content-security-policy', FRAMED_BY_APP_POLICY)
+        .type('text/html; charset=utf-8')
+        .send(bankPage(session));
     });
 
     const decide =
@@ -368,7 +385,9 @@ export const paymentRoutes: RouteFamily = {
       async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
         const session = store.payments.session(request.params.id);
         if (!session || session.used) {
-          return reply.redirect(
+          return leaveFor(
+            request,
+            reply,
             returnUrl('/error', {
               data: declinedData({
                 title: 'Payment error',
@@ -383,7 +402,7 @@ export const paymentRoutes: RouteFamily = {
         const refused = approve ? refusal(session.outcome) : AUTHENTICATION_FAILED;
         if (refused) {
           store.payments.settle(session.paymentId, 'REFUSED');
-          return reply.redirect(returnUrl('/declined', { data: declinedData(refused) }));
+          return leaveFor(request, reply, returnUrl('/declined', { data: declinedData(refused) }));
         }
         let cardId = session.cardId;
         if (session.card) {
@@ -397,7 +416,7 @@ export const paymentRoutes: RouteFamily = {
           });
         }
         store.payments.settle(session.paymentId, 'PAID', cardId);
-        return reply.redirect(returnUrl('/accepted', cardId ? { cardId } : {}));
+        return leaveFor(request, reply, returnUrl('/accepted', cardId ? { cardId } : {}));
       };
 
     app.get<{ Params: { id: string } }>(`${BANK_PAGE}/:id/approve`, decide(true));
