@@ -23,3 +23,4 @@ export { showLearnMore } from './actions/showLearnMore';
 export { restoreStoredCity } from './actions/restoreStoredCity';
 export { getHomeSupportData } from './actions/getHomeSupportData';
 export { getHomeScreenSupportData, type HomeSupportData } from './api/homeApi';
+export { useRestoredCity } from './hooks/useRestoredCity';

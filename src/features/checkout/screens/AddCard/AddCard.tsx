@@ -22,7 +22,7 @@ import {
   type AlertProps,
 } from '@/components';
 import { MainContainer } from '@/components/MainContainer';
-import { selectSelectedCity } from '@/features/home';
+import { useRestoredCity } from '@/features/home';
 import { setSuperProperty, track } from '@/services/analytics';
 import { TYPO_VARIANT, TYPO_WEIGHT, useThemeStyledObject } from '@/theme';
 
@@ -63,7 +63,8 @@ export function AddCard({ navigation, route }: Props) {
   const store = useStore.withTypes<Store<RootState>>()();
   const actions = useCheckoutActions();
   const { addingCard, redirectUrl, isPaymentLoading, paymentFlow } = useAppSelector(selectCheckout);
-  const city = useAppSelector(selectSelectedCity);
+  // Opened straight by its address, the state holds no city until the stored one is read back.
+  const city = useRestoredCity();
   const offer = useInsufficientFundsOffer();
 
   const [form, setForm] = useState(EMPTY_FORM);

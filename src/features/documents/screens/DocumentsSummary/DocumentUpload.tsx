@@ -12,7 +12,7 @@ import type { AppThunk } from '@/app/core/store/types';
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Tabs } from '@/components/Tabs';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity, useRestoredCity } from '@/features/home';
 import { selectVehicle } from '@/features/vehicle';
 import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -34,7 +34,6 @@ import {
 } from '../../store/documentUploadActions';
 import { selectDocumentUpload, selectSelectedTab } from '../../store/selectors';
 import type { DocumentTabHandle } from '../../types';
-import { useDocumentsCity } from '../shared/useDocumentsCity';
 import { createStyles } from './createStyles';
 import { DocumentSummaryCard } from './DocumentSummaryCard';
 import { additionalCards, mainCards, type SummaryCard } from './summaryCards';
@@ -115,7 +114,7 @@ export function DocumentUpload({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const upload = useAppSelector(selectDocumentUpload);
   const selectedTab = useAppSelector(selectSelectedTab);
-  const country = useDocumentsCity()?.countryName;
+  const country = useRestoredCity()?.countryName;
   const carType = useAppSelector((state) => selectVehicle(state)?.carType);
   const simplifiedInput = useGetSimplifiedInput();
   const [statuses, setStatuses] = useState<Statuses>({

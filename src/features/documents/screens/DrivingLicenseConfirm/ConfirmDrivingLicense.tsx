@@ -66,7 +66,7 @@ import {
   policyLicenseMonths,
   useTranslate,
 } from '../DrivingLicenseShared/licenceScreen';
-import { useDocumentsCity } from '../shared/useDocumentsCity';
+import { useRestoredCity } from '@/features/home';
 import { createStyles } from './createStyles';
 import { RestrictionsDrawer } from './RestrictionsDrawer';
 import { useLicenceAnswers } from './useLicenceAnswers';
@@ -126,7 +126,7 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
   const mainLicence = useAppSelector(selectDrivingLicense);
   const additionalLicence = useAppSelector(selectAdditionalDrivingLicense);
   const latestConfidenceScores = useAppSelector(selectLatestConfidenceScores) ?? NO_SCORES;
-  const countryName = useDocumentsCity()?.countryName;
+  const countryName = useRestoredCity()?.countryName;
   const simplifiedInput = useGetSimplifiedInput();
 
   const licence = additionalDriver ? additionalLicence : mainLicence;

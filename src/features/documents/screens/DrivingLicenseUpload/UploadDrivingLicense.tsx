@@ -35,7 +35,7 @@ import {
 } from '../DrivingLicenseShared/licenceScreen';
 import { createStyles, DocumentCard } from '../../components';
 import { ocrScan, ocrUpload, useCaptureFailure } from '../../ocr';
-import { useDocumentsCity } from '../shared/useDocumentsCity';
+import { useRestoredCity } from '@/features/home';
 import { StoAlert } from './StoAlert';
 import { STODocumentRequirements } from './STODocumentRequirements';
 
@@ -57,7 +57,7 @@ export function UploadDrivingLicense({ navigation, route }: Props) {
   const styles = useThemeStyledObject(createStyles);
   const dispatch = useAppDispatch();
   const additionalDriver = isAdditionalDriverRoute(route.params);
-  const countryName = useDocumentsCity()?.countryName;
+  const countryName = useRestoredCity()?.countryName;
   const carType = useAppSelector(selectVehicle)?.carType;
   const mainLicence = useAppSelector(selectDrivingLicense);
   const additionalLicence = useAppSelector(selectAdditionalDrivingLicense);

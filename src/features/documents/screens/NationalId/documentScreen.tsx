@@ -12,7 +12,7 @@ import { DocumentUploadTrackerProperties } from '@/services/analytics/trackers/D
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import type { FormNotification, TextFieldState } from '../../checks';
-import { useDocumentsCity } from '../shared/useDocumentsCity';
+import { useRestoredCity } from '@/features/home';
 import { DocumentDateField, DocumentDatePicker } from '../../components';
 import { setButtonLoader } from '../../store/documentUploadActions';
 import { createStyles } from './createStyles';
@@ -54,7 +54,7 @@ export function useBusy(initial = false) {
 
 export { useTranslate } from '../DrivingLicenseShared/licenceScreen';
 
-export const useIsKSA = () => useDocumentsCity()?.countryName === AppCountries.KSA;
+export const useIsKSA = () => useRestoredCity()?.countryName === AppCountries.KSA;
 
 /** A continue handler that runs once: a second tap after a passing step does nothing. */
 export function useContinueOnce(step: () => boolean) {

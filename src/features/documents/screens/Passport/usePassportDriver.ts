@@ -21,11 +21,11 @@ import {
   selectShowAdditionalDriver,
 } from '../../store/selectors';
 import { isVisaRequiredFor } from './visaRequired';
-import { useDocumentsCity } from '../shared/useDocumentsCity';
+import { useRestoredCity } from '@/features/home';
 
 /** The driver's passport and visa, their actions and what the continue step reads. */
 export function usePassportDriver(additionalDriver: boolean) {
-  const city = useDocumentsCity();
+  const city = useRestoredCity();
   const nationality = useAppSelector(selectDrivingLicense).nationality;
   const mainPassport = useAppSelector(selectPassport);
   const addOnPassport = useAppSelector(selectAdditionalPassport);
