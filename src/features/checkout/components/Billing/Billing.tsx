@@ -24,9 +24,9 @@ import { TYPO_VARIANT, TYPO_WEIGHT, useAppTheme, useThemeStyledObject } from '@/
 import { BillingLineRow } from './BillingLineRow';
 import { buildBillingLines } from './billingLines';
 import { BILLING_SHEET, useTranslate, type BillingSheet } from './billingMoney';
-import { createStyles, STARTER_FEE_SHEET_HEIGHT, SWAP_SHEET_HEIGHT } from './createStyles';
+import { createStyles } from './createStyles';
+import { FeeSheets, type FeeSheetsSupportingData } from './FeeSheets';
 import { FirstPaymentSheet } from './FirstPaymentSheet';
-import { InfoSheet } from './InfoSheet';
 
 export type BillingProps = {
   readonly vehicle?: Vehicle | null;
@@ -37,10 +37,7 @@ export type BillingProps = {
   readonly isUnlimitedMileage: boolean;
   readonly needAdditionalDriver: boolean;
   readonly currency: string;
-  readonly supportingData?: {
-    readonly starterFeeDescription?: string | null;
-    readonly starterFeeWeeklyDescription?: string | null;
-  } | null;
+  readonly supportingData?: FeeSheetsSupportingData;
   readonly swapCostStructure?: SwapCostStructure | null;
   readonly periodType?: string;
   readonly carType?: string;
@@ -174,23 +171,11 @@ export function Billing(props: BillingProps) {
           </Typography>
         </View>
       </View>
-      <InfoSheet
-        sheetRef={starterFeeSheet}
-        name="LearnMoreDrawer"
-        height={STARTER_FEE_SHEET_HEIGHT}
-        title={t('Checkout.ReviewBooking.how_start_fee_works')}
-        body={
-          (isWeekly
-            ? supportingData?.starterFeeWeeklyDescription
-            : supportingData?.starterFeeDescription) ?? ''
-        }
-      />
-      <InfoSheet
-        sheetRef={swapSheet}
-        name="OneTimeSwapLearnMore"
-        height={SWAP_SHEET_HEIGHT}
-        title={t('Checkout.ReviewBooking.one_time_swap_fee')}
-        body={t('Checkout.ReviewBooking.one_time_swap_fee_description')}
+      <FeeSheets
+        starterFeeSheet={starterFeeSheet}
+        swapSheet={swapSheet}
+        isWeekly={isWeekly}
+        supportingData={supportingData}
       />
       {firstPayment ? (
         <FirstPaymentSheet sheetRef={firstPaymentSheet} items={firstPayment} />

@@ -9,12 +9,11 @@ import { TYPO_VARIANT, TYPO_WEIGHT, useAppTheme, useThemeStyledObject } from '@/
 import {
   BILLING_SHEET,
   BillingLineRow,
-  InfoSheet,
+  FeeSheets,
   price,
-  STARTER_FEE_SHEET_HEIGHT,
-  SWAP_SHEET_HEIGHT,
   useTranslate,
   type BillingSheet,
+  type FeeSheetsSupportingData,
 } from '../Billing';
 import { createStyles } from './createStyles';
 import { buildDetailedBillingLines } from './detailedBillingLines';
@@ -27,10 +26,7 @@ export type DetailedBillingProps = {
   readonly upgradedMileage: boolean;
   readonly isUnlimitedMileage: boolean;
   readonly needAdditionalDriver: boolean;
-  readonly supportingData?: {
-    readonly starterFeeDescription?: string | null;
-    readonly starterFeeWeeklyDescription?: string | null;
-  } | null;
+  readonly supportingData?: FeeSheetsSupportingData;
   readonly carType?: string;
   readonly periodType?: string;
 };
@@ -128,23 +124,11 @@ export function DetailedBilling(props: DetailedBillingProps) {
           {price(card.summary.amountDue, currency)}
         </Typography>
       </View>
-      <InfoSheet
-        sheetRef={starterFeeSheet}
-        name="LearnMoreDrawer"
-        height={STARTER_FEE_SHEET_HEIGHT}
-        title={t('Checkout.ReviewBooking.how_start_fee_works')}
-        body={
-          (isWeekly
-            ? supportingData?.starterFeeWeeklyDescription
-            : supportingData?.starterFeeDescription) ?? ''
-        }
-      />
-      <InfoSheet
-        sheetRef={swapSheet}
-        name="OneTimeSwapLearnMore"
-        height={SWAP_SHEET_HEIGHT}
-        title={t('Checkout.ReviewBooking.one_time_swap_fee')}
-        body={t('Checkout.ReviewBooking.one_time_swap_fee_description')}
+      <FeeSheets
+        starterFeeSheet={starterFeeSheet}
+        swapSheet={swapSheet}
+        isWeekly={isWeekly}
+        supportingData={supportingData}
       />
     </View>
   );
