@@ -31,11 +31,32 @@ export type DetailedBillingProps = {
   readonly periodType?: string;
 };
 
+/** A muted label and amount of the box under the lines. */
+function SummaryRow({ label, amount, testID }: { label: string; amount: string; testID: string }) {
+  const { colors } = useAppTheme();
+  const styles = useThemeStyledObject(createStyles);
+  const muted = colors.NEUTRAL[60];
+  return (
+    <View style={styles.row}>
+      <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[400]} color={muted}>
+        {label}
+      </Typography>
+      <Typography
+        variant={TYPO_VARIANT.BODY3}
+        weight={TYPO_WEIGHT[400]}
+        color={muted}
+        testID={testID}
+      >
+        {amount}
+      </Typography>
+    </View>
+  );
+}
+
 /** The second billing design: the charges, then sub total and VAT that add up to the amount due. */
 export function DetailedBilling(props: DetailedBillingProps) {
   const { currency, costStructure, carType, periodType, supportingData } = props;
   const t = useTranslate();
-  const { colors } = useAppTheme();
   const styles = useThemeStyledObject(createStyles);
   const starterFeeSheet = useRef<BottomSheetModal>(null);
   const swapSheet = useRef<BottomSheetModal>(null);
@@ -74,7 +95,6 @@ export function DetailedBilling(props: DetailedBillingProps) {
   const openSheet = (sheet: BillingSheet) =>
     (sheet === BILLING_SHEET.SWAP ? swapSheet : starterFeeSheet).current?.present();
   const isWeekly = periodType === 'WEEKLY';
-  const muted = colors.NEUTRAL[60];
 
   return (
     <View style={styles.card} testID="detailed-billing">
@@ -85,32 +105,16 @@ export function DetailedBilling(props: DetailedBillingProps) {
         <BillingLineRow key={line.key} line={line} onLearnMore={openSheet} />
       ))}
       <View style={styles.summaryBox}>
-        <View style={styles.row}>
-          <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[400]} color={muted}>
-            {t('ReviewBooking.CostStructure.Sub_total')}
-          </Typography>
-          <Typography
-            variant={TYPO_VARIANT.BODY3}
-            weight={TYPO_WEIGHT[400]}
-            color={muted}
-            testID="detailed-billing-subtotal"
-          >
-            {price(card.summary.subTotal, currency)}
-          </Typography>
-        </View>
-        <View style={styles.row}>
-          <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[400]} color={muted}>
-            {card.summary.vatLabel}
-          </Typography>
-          <Typography
-            variant={TYPO_VARIANT.BODY3}
-            weight={TYPO_WEIGHT[400]}
-            color={muted}
-            testID="detailed-billing-vat"
-          >
-            {price(card.summary.vat, currency)}
-          </Typography>
-        </View>
+        <SummaryRow
+          label={t('ReviewBooking.CostStructure.Sub_total')}
+          amount={price(card.summary.subTotal, currency)}
+          testID="detailed-billing-subtotal"
+        />
+        <SummaryRow
+          label={card.summary.vatLabel}
+          amount={price(card.summary.vat, currency)}
+          testID="detailed-billing-vat"
+        />
       </View>
       <View style={styles.row}>
         <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]}>
