@@ -1,7 +1,5 @@
 import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
 import { formatAmountWithComma } from '@/app/core/formatting';
-import type { BookingCostStructure } from '@/features/vehicle';
-
 import {
   BILLING_SHEET,
   cents,
@@ -11,18 +9,21 @@ import {
   type BillingLine,
   type Translate,
 } from '../Billing/billingMoney';
+import type { BillingLinesInput } from '../Billing/billingLines';
 
-export type DetailedBillingInput = {
-  readonly costStructure?: BookingCostStructure | null;
-  readonly currency: string;
-  readonly carType?: string;
-  readonly periodType?: string;
-  readonly fullInsurance: boolean;
-  readonly selectedMileage?: number | null;
-  readonly upgradedMileage: boolean;
-  readonly isUnlimitedMileage: boolean;
-  readonly needAdditionalDriver: boolean;
-};
+/** The booking's choices both billing cards draw from. */
+export type DetailedBillingInput = Pick<
+  BillingLinesInput,
+  | 'costStructure'
+  | 'currency'
+  | 'carType'
+  | 'periodType'
+  | 'fullInsurance'
+  | 'selectedMileage'
+  | 'upgradedMileage'
+  | 'isUnlimitedMileage'
+  | 'needAdditionalDriver'
+>;
 
 /** The box under the lines: sub total and VAT, which add up to the amount due. */
 export type DetailedBillingSummary = {
