@@ -40,7 +40,7 @@ import {
   type DocumentUploadLauncher,
 } from '../../components/AddOns';
 import { Billing } from '../../components/Billing';
-import { DetailedBilling } from '../../components/DetailedBilling';
+import { DetailedBilling, type DetailedBillingProps } from '../../components/DetailedBilling';
 import { PaymentSchedule } from '../../components/PaymentSchedule';
 import { Promo } from '../../components/PromoCode/Promo';
 import { STOV3Billing, STOV3Footer, STOV3Header } from '../../components/StoReview';
@@ -268,6 +268,19 @@ export function ReviewBooking({ navigation }: Props) {
 
   const slot = handOver.selectedTime;
   const busy = costStructureLoading || createBookingLoader;
+  // The booking's choices, priced the same way by whichever billing card is shown.
+  const billingChoices: DetailedBillingProps = {
+    currency,
+    costStructure,
+    fullInsurance: selectedFullInsurance,
+    selectedMileage,
+    upgradedMileage,
+    isUnlimitedMileage: isUnlimitedMileage(selectedMileage),
+    needAdditionalDriver,
+    supportingData: starterFeeTexts,
+    carType: vehicle?.carType,
+    periodType,
+  };
 
   return (
     <MainContainer headerProps={{ navigation, leftIconClick: onBack }}>
@@ -344,35 +357,15 @@ export function ReviewBooking({ navigation }: Props) {
         ) : null}
         {variant === REVIEW_VARIANT.NEW_BILLING ? (
           <View style={styles.section}>
-            <DetailedBilling
-              currency={currency}
-              costStructure={costStructure}
-              fullInsurance={selectedFullInsurance}
-              selectedMileage={selectedMileage}
-              upgradedMileage={upgradedMileage}
-              isUnlimitedMileage={isUnlimitedMileage(selectedMileage)}
-              needAdditionalDriver={needAdditionalDriver}
-              supportingData={starterFeeTexts}
-              carType={vehicle?.carType}
-              periodType={periodType}
-            />
+            <DetailedBilling {...billingChoices} />
           </View>
         ) : null}
         {variant === REVIEW_VARIANT.CLASSIC ? (
           <View style={styles.section}>
             <Billing
+              {...billingChoices}
               vehicle={vehicle}
-              costStructure={costStructure}
-              fullInsurance={selectedFullInsurance}
-              selectedMileage={selectedMileage}
-              upgradedMileage={upgradedMileage}
-              isUnlimitedMileage={isUnlimitedMileage(selectedMileage)}
-              needAdditionalDriver={needAdditionalDriver}
-              currency={currency}
-              supportingData={starterFeeTexts}
               swapCostStructure={costStructure?.swapCostStructure}
-              periodType={periodType}
-              carType={vehicle?.carType}
             />
           </View>
         ) : null}
