@@ -11,7 +11,6 @@ import {
 
 import { formatExpiryDate } from '@/app/core/formatting';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { BottomDrawer } from '@/components/BottomDrawer';
 import { BUTTON_VARIANT, Button } from '@/components/Button';
 import { List } from '@/components/ListRow';
 import { SchemeMapper } from '@/components/PaymentSchemeLogo';
@@ -23,7 +22,8 @@ import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { CreditCard } from '../../components/SavedCards/CreditCard';
 import { isAddCardEntry } from '../../components/SavedCards/cardSize';
 import type { SavedCard } from '../../types';
-import { ADD_ENTRY_INSET, CARD_SHEET_HEIGHT, SAVED_CARD_INSET, createStyles } from './createStyles';
+import { CardSheet } from './CardSheet';
+import { ADD_ENTRY_INSET, SAVED_CARD_INSET, createStyles } from './createStyles';
 
 type Navigation = { navigate: (name: typeof RouteNames.ADD_CARD) => void };
 
@@ -122,110 +122,64 @@ export function PaymentCardList({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />
-      <BottomDrawer
-        bottomSheetModalRef={manageRef}
+      <CardSheet
+        sheetRef={manageRef}
         name="manageCardDrawer"
         title={t('Profile.payment_cards.manage_card')}
-        openLarge={false}
-        contentHeight={CARD_SHEET_HEIGHT}
-        footerComponent={
-          <View style={styles.footer}>
-            <View style={styles.footerButton}>
-              <Button
-                label={t('common.cancel')}
-                variant={BUTTON_VARIANT.SECONDARY}
-                onPress={() => manageRef.current?.dismiss()}
-              />
-            </View>
-          </View>
-        }
+        dismissLabel={t('common.cancel')}
       >
-        <View style={styles.sheetBody}>
-          <List
-            testID="ManageCardRow"
-            body={`${cardLine} XXXX ${lastDigits}`}
-            description={`${t('Profile.payment_cards.expiring')} ${expiry}`}
-            {...(schemeLogo && { iconContent: schemeLogo })}
-            rightContent={
-              <Pressable
-                onPress={onDeletePress}
-                accessibilityRole="button"
-                accessibilityLabel={t('Profile.payment_cards.delete')}
-                testID="ManageCardRow_delete"
-              >
-                <Typography
-                  variant={TYPO_VARIANT.BODY2}
-                  weight={TYPO_WEIGHT[600]}
-                  color={colors.RED}
-                >
-                  {t('Profile.payment_cards.delete')}
-                </Typography>
-              </Pressable>
-            }
-          />
-        </View>
-      </BottomDrawer>
-      <BottomDrawer
-        bottomSheetModalRef={deleteRef}
+        <List
+          testID="ManageCardRow"
+          body={`${cardLine} XXXX ${lastDigits}`}
+          description={`${t('Profile.payment_cards.expiring')} ${expiry}`}
+          {...(schemeLogo && { iconContent: schemeLogo })}
+          rightContent={
+            <Pressable
+              onPress={onDeletePress}
+              accessibilityRole="button"
+              accessibilityLabel={t('Profile.payment_cards.delete')}
+              testID="ManageCardRow_delete"
+            >
+              <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]} color={colors.RED}>
+                {t('Profile.payment_cards.delete')}
+              </Typography>
+            </Pressable>
+          }
+        />
+      </CardSheet>
+      <CardSheet
+        sheetRef={deleteRef}
         name="deleteCardDrawer"
         title={t('Profile.payment_cards.delete_card')}
-        openLarge={false}
-        contentHeight={CARD_SHEET_HEIGHT}
-        footerComponent={
-          <View style={styles.footer}>
-            <View style={styles.footerButton}>
-              <Button
-                label={t('common.cancel')}
-                variant={BUTTON_VARIANT.SECONDARY}
-                onPress={() => deleteRef.current?.dismiss()}
-              />
-            </View>
-            <View style={styles.footerButton}>
-              <Button
-                label={t('Profile.payment_cards.delete_card')}
-                variant={BUTTON_VARIANT.DANGER}
-                isLoading={deletingCard}
-                onPress={deleteManagedCard}
-                testID="DeleteCard_confirm"
-              />
-            </View>
-          </View>
+        dismissLabel={t('common.cancel')}
+        action={
+          <Button
+            label={t('Profile.payment_cards.delete_card')}
+            variant={BUTTON_VARIANT.DANGER}
+            isLoading={deletingCard}
+            onPress={deleteManagedCard}
+            testID="DeleteCard_confirm"
+          />
         }
       >
-        <View style={styles.sheetBody}>
-          <Typography variant={TYPO_VARIANT.BODY2} testId="DeleteCard_text">
-            {t('Profile.payment_cards.are_you_sure_to_delete')}{' '}
-            <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]}>
-              {`${cardLine} XXXX XXXX XXXX ${lastDigits}`}
-            </Typography>{' '}
-            {t('Profile.payment_cards.from_your_profile')}
-          </Typography>
-        </View>
-      </BottomDrawer>
-      <BottomDrawer
-        bottomSheetModalRef={errorRef}
+        <Typography variant={TYPO_VARIANT.BODY2} testId="DeleteCard_text">
+          {t('Profile.payment_cards.are_you_sure_to_delete')}{' '}
+          <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]}>
+            {`${cardLine} XXXX XXXX XXXX ${lastDigits}`}
+          </Typography>{' '}
+          {t('Profile.payment_cards.from_your_profile')}
+        </Typography>
+      </CardSheet>
+      <CardSheet
+        sheetRef={errorRef}
         name="deleteErrorDrawer"
         title={t('Profile.payment_cards.delete_card')}
-        openLarge={false}
-        contentHeight={CARD_SHEET_HEIGHT}
-        footerComponent={
-          <View style={styles.footer}>
-            <View style={styles.footerButton}>
-              <Button
-                label={t('common.okay_got_it')}
-                variant={BUTTON_VARIANT.SECONDARY}
-                onPress={() => errorRef.current?.dismiss()}
-              />
-            </View>
-          </View>
-        }
+        dismissLabel={t('common.okay_got_it')}
       >
-        <View style={styles.sheetBody}>
-          <Typography variant={TYPO_VARIANT.BODY2}>
-            {t('Profile.payment_cards.delete_error_message')}
-          </Typography>
-        </View>
-      </BottomDrawer>
+        <Typography variant={TYPO_VARIANT.BODY2}>
+          {t('Profile.payment_cards.delete_error_message')}
+        </Typography>
+      </CardSheet>
     </>
   );
 }
