@@ -24,12 +24,19 @@ const CARD = {
 };
 const PAY = '/api/payment/takePayment';
 
-const CASES = [{ lang: 'en', search: 'Burj', place: 'Burj Khalifa' }];
+const CASES = [
+  { lang: 'en', search: 'Burj', place: 'Burj Khalifa' },
+  { lang: 'ar', search: 'برج', place: 'برج خليفة' },
+];
 
 const control = (method, path, body) =>
   fetch(`${origin()}/__control${path}`, {
     method,
-    headers: { 'x-local-backend-control': '1', 'content-type': 'application/json' },
+    // A JSON type without a body is refused by the stand-in.
+    headers: {
+      'x-local-backend-control': '1',
+      ...(body !== undefined && { 'content-type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
@@ -142,6 +149,8 @@ const shot = (page, name) => page.screenshot({ path: `/tmp/payment-${name}.png` 
 
 async function withApp(lang, body) {
   await control('POST', '/reset');
+  // The reset keeps the request log: each run counts its own payments.
+  await control('DELETE', '/requests');
   await setRemoteConfig({
     [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
   });
