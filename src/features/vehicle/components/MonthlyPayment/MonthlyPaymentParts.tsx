@@ -10,6 +10,7 @@ import { useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';
 
 import { selectCostStructureFailed, selectCostStructureLoading } from '../../store/selectors';
 import type { VariableMonthlyFeeOption } from '../../types';
+import { MONTHLY_KEY } from './monthlySectionProps';
 
 const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
@@ -77,6 +78,17 @@ export function BaseFeeCell({
   );
 }
 
+/** The base monthly fee row both monthly sections open with; the caller lays it out. */
+export function BaseFeeRow({ style, ...cell }: BaseFeeCellProps & { style: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  return (
+    <View style={style}>
+      <Typography variant={TYPO_VARIANT.BODY3}>{t(`${MONTHLY_KEY}.baseMonthlyFee`)}</Typography>
+      <BaseFeeCell {...cell} />
+    </View>
+  );
+}
+
 type AmountRowProps = {
   label: string;
   amount: number;
@@ -133,6 +145,34 @@ export function TotalRow({ label, amount, currency, style }: Omit<AmountRowProps
         style={style}
       />
     </View>
+  );
+}
+
+/** The VAT and the total that close both monthly sections. */
+export function VatAndTotalRows({
+  vat,
+  totalMonthlyFee,
+  currency,
+}: {
+  vat: number;
+  totalMonthlyFee: number;
+  currency?: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <AmountRow
+        label={t(`${MONTHLY_KEY}.vat`)}
+        amount={vat}
+        currency={currency}
+        testID="monthly-vat"
+      />
+      <TotalRow
+        label={t(`${MONTHLY_KEY}.totalMonthlyFee`)}
+        amount={totalMonthlyFee}
+        currency={currency}
+      />
+    </>
   );
 }
 

@@ -19,7 +19,12 @@ import {
   VehicleDetailsV3NoteInformations,
 } from '../../ServiceAndMaintenance';
 import { createMonthlyStyles } from '../monthlyStyles';
-import { AmountRow, BaseFeeCell, monthlyPaymentsEndDate, TotalRow } from '../MonthlyPaymentParts';
+import {
+  AmountRow,
+  BaseFeeRow,
+  monthlyPaymentsEndDate,
+  VatAndTotalRows,
+} from '../MonthlyPaymentParts';
 import { MONTHLY_KEY, type MonthlyPaymentSectionProps } from '../monthlySectionProps';
 import { ReducedFeeEntry, useReducedFeeOptions } from '../ReducedFeeEntry';
 import {
@@ -63,17 +68,13 @@ export function VehicleDetailsV3PricingBreakdownMonthlyAllPayment(
       <View style={styles.body}>
         {getShowMonthlyPaymentSchedule() ? <ViewMonthlyPaymentScheduleText /> : null}
         <View style={styles.box}>
-          <View style={styles.row}>
-            <Typography variant={TYPO_VARIANT.BODY3}>
-              {t(`${MONTHLY_KEY}.baseMonthlyFee`)}
-            </Typography>
-            <BaseFeeCell
-              baseMonthlyFee={figures.baseMonthlyFee}
-              baseMonthlyFeeOriginal={figures.baseMonthlyFeeOriginal}
-              currency={currency}
-              option={option}
-            />
-          </View>
+          <BaseFeeRow
+            style={styles.row}
+            baseMonthlyFee={figures.baseMonthlyFee}
+            baseMonthlyFeeOriginal={figures.baseMonthlyFeeOriginal}
+            currency={currency}
+            option={option}
+          />
           <AmountRow
             label={t(`${MONTHLY_KEY}.benefits.maintenance.title`)}
             amount={figures.maintenanceAmount}
@@ -96,15 +97,9 @@ export function VehicleDetailsV3PricingBreakdownMonthlyAllPayment(
               testID="monthly-driver"
             />
           ) : null}
-          <AmountRow
-            label={t(`${MONTHLY_KEY}.vat`)}
-            amount={figures.vat}
-            currency={currency}
-            testID="monthly-vat"
-          />
-          <TotalRow
-            label={t(`${MONTHLY_KEY}.totalMonthlyFee`)}
-            amount={figures.totalMonthlyFee}
+          <VatAndTotalRows
+            vat={figures.vat}
+            totalMonthlyFee={figures.totalMonthlyFee}
             currency={currency}
           />
         </View>

@@ -8,7 +8,7 @@ import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
 import { createMonthlyStyles } from '../monthlyStyles';
-import { AmountRow, amountText, BaseFeeCell, TotalRow } from '../MonthlyPaymentParts';
+import { AmountRow, amountText, BaseFeeRow, VatAndTotalRows } from '../MonthlyPaymentParts';
 import { MONTHLY_KEY, type MonthlyPaymentSectionProps } from '../monthlySectionProps';
 import { ReducedFeeEntry, useReducedFeeOptions } from '../ReducedFeeEntry';
 import {
@@ -49,15 +49,13 @@ export function VehicleDetailsV3PricingBreakdownMonthlyPayment(props: MonthlyPay
   return (
     <CollapsibleCard header={{ title }} style={style} testID="monthly-payment-sum">
       <View style={styles.body}>
-        <View style={[styles.box, styles.row]}>
-          <Typography variant={TYPO_VARIANT.BODY3}>{t(`${MONTHLY_KEY}.baseMonthlyFee`)}</Typography>
-          <BaseFeeCell
-            baseMonthlyFee={figures.baseMonthlyFee}
-            baseMonthlyFeeOriginal={figures.baseMonthlyFeeOriginal}
-            currency={currency}
-            option={option}
-          />
-        </View>
+        <BaseFeeRow
+          style={[styles.box, styles.row]}
+          baseMonthlyFee={figures.baseMonthlyFee}
+          baseMonthlyFeeOriginal={figures.baseMonthlyFeeOriginal}
+          currency={currency}
+          option={option}
+        />
         <View style={styles.sign}>
           <Icon name={SvgIcons.PLUS} width={16} height={16} fill={colors.NEUTRAL[60]} />
         </View>
@@ -105,15 +103,9 @@ export function VehicleDetailsV3PricingBreakdownMonthlyPayment(props: MonthlyPay
             currency={currency}
             testID="monthly-subtotal"
           />
-          <AmountRow
-            label={t(`${MONTHLY_KEY}.vat`)}
-            amount={figures.vat}
-            currency={currency}
-            testID="monthly-vat"
-          />
-          <TotalRow
-            label={t(`${MONTHLY_KEY}.totalMonthlyFee`)}
-            amount={figures.totalMonthlyFee}
+          <VatAndTotalRows
+            vat={figures.vat}
+            totalMonthlyFee={figures.totalMonthlyFee}
             currency={currency}
           />
         </View>
