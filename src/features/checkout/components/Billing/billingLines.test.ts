@@ -1,10 +1,8 @@
 import type { BookingCostStructure } from '@/features/vehicle';
-import { i18n } from '@/i18n';
 
 import { buildBillingLines, type BillingLinesInput } from './billingLines';
-import { sumOfLines, type Translate } from './billingMoney';
-
-const t: Translate = (key, values) => (values ? i18n.t(key, values) : i18n.t(key));
+import { sumOfLines } from './billingMoney';
+import { drawn, t } from './billingLines.testUtils';
 
 const base: BillingLinesInput = {
   currency: 'QAR',
@@ -26,9 +24,6 @@ const build = (
   costStructure: BookingCostStructure | undefined,
   extra: Partial<BillingLinesInput> = {},
 ) => buildBillingLines({ ...base, costStructure, ...extra }, t);
-
-const drawn = (card: ReturnType<typeof build>) =>
-  card.lines.map((line) => [line.key, line.amountText]);
 
 describe('buildBillingLines', () => {
   test('a monthly car with every choice: each line as the backend priced it, adding up to the total', () => {

@@ -1,10 +1,7 @@
 import type { BookingCostStructure } from '@/features/vehicle';
-import { i18n } from '@/i18n';
 
-import type { Translate } from '../Billing';
+import { drawn, t } from '../Billing/billingLines.testUtils';
 import { buildDetailedBillingLines, type DetailedBillingInput } from './detailedBillingLines';
-
-const t: Translate = (key, values) => (values ? i18n.t(key, values) : i18n.t(key));
 
 const base: DetailedBillingInput = {
   currency: 'QAR',
@@ -17,8 +14,6 @@ const base: DetailedBillingInput = {
 };
 const build = (cost: BookingCostStructure | undefined, extra: Partial<DetailedBillingInput> = {}) =>
   buildDetailedBillingLines({ ...base, costStructure: cost, ...extra }, t);
-const drawn = (card: ReturnType<typeof build>) =>
-  card.lines.map((line) => [line.key, line.amountText]);
 
 describe('buildDetailedBillingLines', () => {
   test('every charge and credit in order, with its sign', () => {
