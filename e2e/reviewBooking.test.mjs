@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { openApp } from './browser.mjs';
+import { bookFirstCar, chooseDayAndSlot, findPlace, text } from './roads.mjs';
 import {
   CITIES,
   clearRemoteConfig,
@@ -16,13 +16,6 @@ import {
 // The end of the booking road, in both languages: from a car's footer through the delivery
 // details and the documents summary to the review, a refused and an accepted promo code, and on
 // to the payment options.
-
-const tables = {
-  en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
-  ar: JSON.parse(readFileSync(new URL('../src/i18n/locales/ar.json', import.meta.url), 'utf8')),
-};
-const text = (lang, key) =>
-  tables[lang][key] ?? key.split('.').reduce((n, p) => n?.[p], tables[lang]);
 
 const VALID_CODE = 'WELCOME100';
 const REFUSED_CODE = 'nosuchcode';
@@ -107,51 +100,15 @@ const CASES = [
 ];
 
 const shot = (page, name) => page.screenshot({ path: `/tmp/review-booking-${name}.png` });
-const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
-const drawerContinue = (page, lang) =>
-  page.getByRole('button', { name: text(lang, 'GetYourCar.CTA_Continue'), exact: true }).last();
 
-async function toDeliveryDetails(page) {
-  await page.getByTestId('Find a car', { exact: true }).click();
-  await cards(page).first().waitFor();
-  const priced = page.waitForResponse((r) => r.url().includes('calculateBookingCostStructure'));
-  await cards(page).first().click();
-  const book = page.getByTestId('vehicle-footer-book');
-  await book.waitFor();
-  await priced;
-  await book.click();
-  await page.waitForURL(/\/delivery-details/);
-}
-
-async function placeDayAndSlot(page, lang, { search, place }) {
-  await page.getByTestId('location_select').click();
-  await page.waitForURL(/\/location/);
-  await page.getByTestId('map-location-search').first().click();
-  await page.waitForURL(/\/search-location/);
-  await page.locator('input[data-testid="location-search-field"]').fill(search);
-  const firstHit = page.getByTestId('location-search-row-0');
-  await firstHit.getByText(place).waitFor();
+/** From the delivery details: the place, then the first day and its first open slot. */
+async function placeDayAndSlot(page, lang, where) {
+  const firstHit = await findPlace(page, where);
   await firstHit.click();
   await page.waitForURL(/\/location(\?|$)/);
   await page.getByTestId('map-location-confirm').click();
   await page.waitForURL(/\/delivery-details/);
-
-  const dateField = page.getByTestId('deliveryDateField');
-  await dateField.waitFor();
-  await page.waitForFunction(
-    () =>
-      !document
-        .querySelector('[data-testid="deliveryDateField"]')
-        ?.closest('[aria-disabled="true"]'),
-  );
-  await dateField.click();
-  await page.getByTestId('dateOption-0').click();
-  await drawerContinue(page, lang).click();
-  await page.getByTestId('dateOption-0').waitFor({ state: 'hidden' });
-  await page.getByTestId('deliveryTimeField').click();
-  await page.locator('[data-testid^="timeOption-"]:not([aria-disabled="true"])').first().click();
-  await drawerContinue(page, lang).click();
-  await page.locator('[data-testid^="timeOption-"]').first().waitFor({ state: 'hidden' });
+  await chooseDayAndSlot(page, lang);
 }
 
 /** The pay-now amount of the last cost structure the review received. */
@@ -174,7 +131,7 @@ for (const { lang, city, search, place } of CASES) {
       storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES[city] }),
     );
     try {
-      await toDeliveryDetails(page);
+      await bookFirstCar(page);
       await placeDayAndSlot(page, lang, { search, place });
       await page.getByTestId('get-your-car-continue').click();
       await page.waitForURL(/\/document-upload/);
