@@ -2,16 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/theme';
 
-export const createStyles = ({ colors, spacing }: AppTheme) =>
-  StyleSheet.create({
-    card: {
-      borderWidth: 1,
-      borderColor: colors.NEUTRAL[12],
-      borderRadius: 12,
-      padding: spacing(2),
-      gap: spacing(1.5),
-      backgroundColor: colors.NEUTRAL[0],
-    },
+import { billingCardStyle } from '../Billing/createStyles';
+
+export const createStyles = (theme: AppTheme) => {
+  const { colors, spacing } = theme;
+  return StyleSheet.create({
+    card: billingCardStyle(theme),
     summaryBox: {
       borderWidth: 1,
       borderStyle: 'dashed',
@@ -22,3 +18,4 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     },
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   });
+};
