@@ -21,6 +21,7 @@ const CARD = {
   approved: '6601c2d3e4f5a6b7c8d9e0e1',
   declined: '6601c2d3e4f5a6b7c8d9e0e2',
   noFunds: '6601c2d3e4f5a6b7c8d9e0e3',
+  booked: '6601c2d3e4f5a6b7c8d9e0e5',
 };
 const PAY = '/api/payment/takePayment';
 
@@ -204,3 +205,17 @@ for (const { lang, search, place } of CASES) {
     });
   });
 }
+
+test('en: a car booked meanwhile brings up the already-booked drawer, which leads back to Find a car', async () => {
+  await withApp('en', async (page) => {
+    await toPaymentOptions(page, 'en', { search: 'Burj', place: 'Burj Khalifa' });
+    await chooseCard(page, CARD.booked);
+    await payWithCode(page);
+    const findAnother = page.getByTestId('VehicleAlreadyBooked_findAnotherCar');
+    await findAnother.waitFor();
+    await shot(page, 'en-4-booked');
+    await findAnother.click();
+    await page.getByTestId('listing-list').waitFor();
+    assert.doesNotMatch(page.url(), /\/payment-options/);
+  });
+});

@@ -5,6 +5,8 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18n } from '@/i18n';
 import { track } from '@/services/analytics';
 
+import { BottomSheetModal } from '@/components/BottomDrawer/sheetHost.mock';
+
 import { renderWithProviders } from '../../../../../test-utils/render';
 import { SecurePaymentHint } from './SecurePaymentHint';
 import { VehicleAlreadyBookedDrawer } from './VehicleAlreadyBookedDrawer';
@@ -48,6 +50,15 @@ describe('VehicleAlreadyBookedDrawer', () => {
     expect(tapped()).toHaveLength(1);
     expect(popOrNavigate).toHaveBeenCalledTimes(1);
     expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.LISTING);
+  });
+
+  test('a drawer never shown is not dismissed, so its first opening is not swallowed', async () => {
+    // The browser's sheet host ignores a present that follows a dismiss of a sheet never shown.
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    await renderDrawer();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.getByText('Car unavailable')).toBeTruthy();
+    dismiss.mockRestore();
   });
 
   test('closing it any other way also leads to the listing, once', async () => {

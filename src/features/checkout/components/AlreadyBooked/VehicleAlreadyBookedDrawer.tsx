@@ -30,11 +30,15 @@ export function VehicleAlreadyBookedDrawer({
   // The button's navigation also closes the sheet: one way out, one event.
   const hasLeft = useRef(false);
 
+  // A sheet dismissed before it was ever presented does not open on its next present in the
+  // browser's sheet layer: it is dismissed only once it has been shown.
+  const wasPresented = useRef(false);
   useEffect(() => {
     if (showVehicleBookedModal) {
       hasLeft.current = false;
+      wasPresented.current = true;
       sheetRef.current?.present();
-    } else {
+    } else if (wasPresented.current) {
       sheetRef.current?.dismiss();
     }
   }, [showVehicleBookedModal]);
