@@ -19,6 +19,8 @@ export type CvvEntryProps = {
   setCVV: (cvv: string) => void;
   onSuccess: () => void;
   cardNumber: string;
+  // The sheet closed, by the customer or by its host.
+  onClose?: () => void;
 };
 
 const CVV_LENGTH = 3;
@@ -29,7 +31,14 @@ export const cvvCardLine = (cardNumber: string): string =>
   `${cardNumber.length <= 4 ? 'XXXX ' : ''}${cardNumber}`;
 
 /** The sheet in which the customer types the card's three-digit code; the host keeps the code. */
-export function CvvEntry({ cvvModalRef, cvv, setCVV, onSuccess, cardNumber }: CvvEntryProps) {
+export function CvvEntry({
+  cvvModalRef,
+  cvv,
+  setCVV,
+  onSuccess,
+  cardNumber,
+  onClose,
+}: CvvEntryProps) {
   const styles = useThemeStyledObject(createStyles);
   const { t } = useTranslation();
   const notANumber = Boolean(cvv) && !NUMBER.test(cvv ?? '');
@@ -50,6 +59,7 @@ export function CvvEntry({ cvvModalRef, cvv, setCVV, onSuccess, cardNumber }: Cv
       title={t('Checkout.cvv_entry.Header_CardCVV_copy')}
       openFull
       footerComponent={footer}
+      onClose={onClose}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Animation source={LOTTIE.cardCvv} autoPlay loop style={styles.animation} />

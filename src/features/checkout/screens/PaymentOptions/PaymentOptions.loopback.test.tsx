@@ -39,10 +39,11 @@ jest.mock('./slots', () => {
     jest.requireActual<typeof ReactNative>('react-native');
   return {
     ...jest.requireActual<object>('./slots'),
-    CvvEntry: ({ setCVV, onSuccess }: CvvEntryProps) => (
+    CvvEntry: ({ setCVV, onSuccess, onClose }: CvvEntryProps) => (
       <MockView>
         <MockPressable testID="cvv-type" onPress={() => setCVV('123')} />
         <MockPressable testID="cvv-continue" onPress={onSuccess} />
+        <MockPressable testID="cvv-close" onPress={onClose} />
       </MockView>
     ),
   };
@@ -164,6 +165,16 @@ describe('PaymentOptions', () => {
     fireEvent.press(screen.getByTestId('cvv-type'));
     fireEvent.press(screen.getByTestId('cvv-continue'));
     expect(await screen.findByText('Car unavailable')).toBeOnTheScreen();
+  });
+
+  test('a code typed and then left by closing its sheet is dropped, so it cannot pay later', async () => {
+    const store = await renderBookingPayment();
+    fireEvent.press(await payButton());
+    fireEvent.press(screen.getByTestId('cvv-type'));
+    expect(store.getState().checkout.cvv).toBe('123');
+    fireEvent.press(screen.getByTestId('cvv-close'));
+    expect(store.getState().checkout.cvv).toBeFalsy();
+    expect(await requestsTo(PAY)).toHaveLength(0);
   });
 
   test('the back arrow empties the checkout and goes back one screen', async () => {

@@ -82,6 +82,21 @@ export function PaymentOptions({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The code sheet never outlives a started payment or its screen (a second tap may have
+  // opened it again).
+  useEffect(() => {
+    if (isPaymentLoading) cvvModalRef.current?.dismiss();
+  }, [isPaymentLoading]);
+  useEffect(() => {
+    const sheet = cvvModalRef;
+    return () => sheet.current?.dismiss();
+  }, []);
+
+  // Closed without paying: an old code must not enable Continue next time.
+  const onCvvClosed = useCallback(() => {
+    if (!lock.isHeld()) actions.setCVV('');
+  }, [actions, lock]);
+
   const openCvvModal = useCallback(() => {
     // The sheet may be shown again; nothing is sent while a payment is under way.
     if (lock.isHeld()) return;
@@ -193,6 +208,7 @@ export function PaymentOptions({ navigation }: Props) {
         setCVV={actions.setCVV}
         onSuccess={() => void payWithCVV()}
         cardNumber={cardLine}
+        onClose={onCvvClosed}
       />
       <AuthorizationWebView
         authModalRef={authModalRef}
