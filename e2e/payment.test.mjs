@@ -201,6 +201,8 @@ for (const { lang, search, place } of CASES) {
       const sent = await payments();
       assert.equal(sent.length, 3, 'the approved card is charged once');
       assert.equal(sent[2].jsonBody.paymentInfo.cardId, CARD.approved);
+      // The code sheet, opened twice by the double click, is not left over the next screen.
+      await page.getByTestId('CvvEntry_continue').waitFor({ state: 'hidden', timeout: 5000 });
       await shot(page, `${lang}-3-paid`);
     });
   });
