@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -19,6 +20,17 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(),
 }));
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
+// These tests read how the stack presents each route, not what the features draw in it: every
+// feature screen is a bare stand-in, so the test stays quick however many screens are built.
+jest.mock('@/app/core/navigation/screenModule', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const StandIn = () => <View />;
+  return {
+    screenModule: () => ({
+      screen: () => ({ getComponent: () => StandIn, preload: () => Promise.resolve() }),
+    }),
+  };
+});
 
 type Presentation = 'modal' | 'full-screen modal' | 'card';
 
