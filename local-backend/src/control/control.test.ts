@@ -1,6 +1,10 @@
 /** @jest-environment node */
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+
+import { DOCUMENT_FIXTURES_DIR } from '../data/documents';
+import { CITIES } from '../data/vehiclesCatalogue';
+import { stockFor } from '../routes/vehicles';
 
 import type { UserProfile } from '../data/fixtures';
 import {
@@ -12,6 +16,7 @@ import {
   loggedRequests,
   rawRequest,
   startTestBackend,
+  type TestBackend,
 } from '../testing/helpers';
 import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_REQUESTS } from './requestLog';
 import { CONTROL_HEADER } from '../paths';
@@ -208,6 +213,125 @@ describe('the request log', () => {
 
     expect(cleared.status).toBe(204);
     expect(await loggedRequests(backend)).toEqual([]);
+  });
+});
+
+describe('GET /__control/records', () => {
+  const OMAR = { countryCode: '971', mobile: '501234567' };
+  const FATIMA = { countryCode: '971', mobile: '527654321' };
+  const FATIMA_ID = '65f1a2b3c4d5e6f708192d6e';
+  const records = (backend: TestBackend, number: Record<string, string>) =>
+    backend.call('GET', `/__control/records?${new URLSearchParams(number)}`);
+
+  async function book(backend: TestBackend, headers: Record<string, string>, index: number) {
+    const dubai = CITIES.find((city) => city.name === 'Dubai')!;
+    const vehicleId = stockFor(backend.app).stockOf(dubai, 'MONTHLY')[index]!._id;
+    const form = new FormData();
+    const fields = {
+      vehicleId,
+      selectedMileage: '3000',
+      initialBookingCost: '1250.5',
+      bookingDateTime: '2026-05-02T08:00:00.000Z',
+      deliveryAddress: JSON.stringify({ latitude: 25.08, longitude: 55.14 }),
+      cityName: 'Dubai',
+    };
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    const answer = await backend.call('POST', '/api/booking/createBooking', { headers, form });
+    return answer.json<{ data: { _id: string; vehicleId: string } }>().data;
+  }
+
+  // Saves a new card and pays the booking with it through the bank page, approved.
+  async function payWithNewCard(
+    backend: TestBackend,
+    headers: Record<string, string>,
+    bookingId: string,
+  ) {
+    const answer = await backend.call('POST', '/api/payment/addCardAndTakePayment', {
+      headers,
+      json: {
+        amount: 1250.5,
+        currency: 'AED',
+        type: 'CARD',
+        reserveBookingId: bookingId,
+        cardDetails: {
+          cardNumber: '4242424242424242',
+          cardHolderName: 'Omar Al Mansoori',
+          cvv: '123',
+          expiryMonth: '09',
+          expiryYear: '2031',
+        },
+        paymentInfo: { flow: 'Booking' },
+      },
+    });
+    const { redirectUrl } = answer.json<{ data: { redirectUrl: string } }>().data;
+    await fetch(`${redirectUrl}/approve`, { redirect: 'manual' });
+  }
+
+  it("lists one customer's bookings, payments, pictures and cards, card fields redacted", async () => {
+    const backend = await startTestBackend();
+    const omar = bearer(await customerToken(backend));
+    const fatima = bearer(await customerToken(backend, FATIMA_ID));
+    const booking = await book(backend, omar, 0);
+    await payWithNewCard(backend, omar, booking._id);
+    const picture = new FormData();
+    const bytes = readFileSync(resolve(DOCUMENT_FIXTURES_DIR, 'licence-front.png'));
+    picture.append(
+      'licenceImage',
+      new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
+      'l.png',
+    );
+    await backend.call('POST', '/api/customer/uploadDocuments', { headers: omar, form: picture });
+    // Another customer's records stay out of Omar's.
+    await book(backend, fatima, 1);
+
+    const answer = await records(backend, OMAR);
+
+    expect(answer.status).toBe(200);
+    const found = answer.json<Record<string, Record<string, unknown>[]>>();
+    expect(found.bookings).toEqual([
+      expect.objectContaining({
+        _id: booking._id,
+        vehicleId: booking.vehicleId,
+        currentStatus: 'CONFIRMED',
+      }),
+    ]);
+    expect(found.payments).toEqual([
+      expect.objectContaining({
+        reserveBookingId: booking._id,
+        amount: 1250.5,
+        flow: 'Booking',
+        status: 'PAID',
+      }),
+    ]);
+    expect(found.documents).toEqual([
+      {
+        id: expect.any(String),
+        fieldname: 'licenceImage',
+        mimetype: 'image/png',
+        size: bytes.length,
+      },
+    ]);
+    const newCard = found.cards!.find((card) => card._id === found.payments![0]!.cardId);
+    expect(newCard).toMatchObject({
+      cardNumber: '[redacted]',
+      expiryMonth: '[redacted]',
+      expiryYear: '[redacted]',
+    });
+    expect(answer.text).not.toMatch(/424242\*+4242/);
+    const others = (await records(backend, FATIMA)).json<Record<string, unknown[]>>();
+    expect([others.bookings!.length, others.payments, others.documents]).toEqual([1, [], []]);
+  });
+
+  test.each([
+    ['a number no customer has', { countryCode: '971', mobile: '500000000' }, 404],
+    ['no mobile', { countryCode: '971' }, 400],
+  ])('answers %s with %i', async (_case, number, status) => {
+    const backend = await startTestBackend();
+
+    const answer = await records(backend, number);
+
+    expect(answer.status).toBe(status);
+    expect(answer.json()).toMatchObject({ statusCode: status });
   });
 });
 

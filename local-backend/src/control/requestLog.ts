@@ -38,6 +38,12 @@ const withoutSecrets = (_key: string, value: unknown): unknown =>
       )
     : value;
 
+/** A JSON copy of a value with its card fields redacted, at any depth. */
+export function redactSecrets(value: unknown): unknown {
+  const text = JSON.stringify(value, withoutSecrets);
+  return text === undefined ? null : JSON.parse(text);
+}
+
 // The JSON text of a body when it is small enough to keep, else its size.
 function keepable(body: unknown): { text: string } | { bytes: number } {
   const text = JSON.stringify(body, withoutSecrets) ?? 'null';

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../errors';
 import { CONTROL_HEADER } from '../paths';
 import type { FaultPlan } from './faults';
+import { type CustomerNumber, customerRecords } from './records';
 import {
   MAX_REMOTE_CONFIG_VALUE_LENGTH,
   MAX_REMOTE_CONFIG_VALUES,
@@ -37,7 +38,8 @@ const sessionSchema = {
   },
 } as const;
 
-const oneTimeCodeSchema = {
+// A customer's phone number, as the sign-in sends it.
+const numberSchema = {
   querystring: {
     type: 'object',
     required: ['countryCode', 'mobile'],
@@ -134,7 +136,7 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
   // The code the last code request sent to a number, as the customer would read it in the SMS.
   app.get<{ Querystring: { countryCode: string; mobile: string } }>(
     '/one-time-codes',
-    { schema: oneTimeCodeSchema },
+    { schema: numberSchema },
     async (request) => {
       const live = app.backend.signIn.liveCode(request.query);
       if (!live) {
@@ -182,6 +184,10 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     app.backend.remoteConfig.clear();
     return reply.code(204).send();
   });
+
+  app.get<{ Querystring: CustomerNumber }>('/records', { schema: numberSchema }, async (request) =>
+    customerRecords(app, request.query),
+  );
 
   app.get('/requests', async () => app.backend.requests.list());
 

@@ -92,6 +92,13 @@ export class BookingLedger {
     }
   }
 
+  /** The customer's bookings in the order they were made. */
+  allOf(userId: string): ReservedBooking[] {
+    return this.bookings
+      .filter((booking) => booking.userId === userId)
+      .map((booking) => this.current(booking));
+  }
+
   latestOf(userId: string): ReservedBooking | undefined {
     const latest = this.bookings.filter((booking) => booking.userId === userId).at(-1);
     return latest && this.current(latest);

@@ -216,6 +216,11 @@ export class DocumentStore {
     return picture?.ownerId === ownerId ? picture : undefined;
   }
 
+  /** The customer's uploaded pictures in upload order. */
+  picturesOf(ownerId: string): UploadedPicture[] {
+    return [...this.pictures.values()].filter((picture) => picture.ownerId === ownerId);
+  }
+
   bookingDocuments(bookingId: string): StoredDocumentsRecord | undefined {
     return this.bookingDocs.get(bookingId);
   }

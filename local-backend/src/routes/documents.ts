@@ -61,7 +61,7 @@ type DocumentForm = { fields: Record<string, string>; files: UploadedFile[] };
 const stores = new WeakMap<object, DocumentStore>();
 
 // One store per server, emptied with the rest of the stand-in's memory on reset.
-function documentsOf(app: FastifyInstance): DocumentStore {
+export function documentsOf(app: FastifyInstance): DocumentStore {
   let store = stores.get(app.backend);
   if (!store) {
     const created = new DocumentStore();

@@ -1,0 +1,36 @@
+import type { FastifyInstance } from 'fastify';
+
+import { bookingsOf } from '../data/bookings';
+import { HttpError } from '../errors';
+import { documentsOf } from '../routes/documents';
+import { redactSecrets } from './requestLog';
+
+export type CustomerNumber = { countryCode: string; mobile: string };
+
+/**
+ * One customer's records as the stand-in holds them, found by their phone number (a customer
+ * who signed up during a test has an id the test cannot know). Pictures are described, never
+ * sent; card fields are redacted as the request log redacts them.
+ */
+export function customerRecords(app: FastifyInstance, number: CustomerNumber) {
+  const { store } = app.backend;
+  const user = store.findUserByNumber(number.countryCode, number.mobile);
+  if (!user) {
+    throw new HttpError(404, 'No customer has this number');
+  }
+  const userId = user._id;
+  return {
+    userId,
+    bookings: bookingsOf(app).allOf(userId),
+    payments: store.payments.paymentsOf(userId),
+    documents: documentsOf(app)
+      .picturesOf(userId)
+      .map(({ id, fieldname, mimetype, bytes }) => ({
+        id,
+        fieldname,
+        mimetype,
+        size: bytes.length,
+      })),
+    cards: redactSecrets(store.cardsOf(userId)),
+  };
+}
