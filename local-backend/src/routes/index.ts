@@ -5,6 +5,7 @@ import { costStructureRoutes } from './costStructure';
 import { customerioRoutes } from './customerio';
 import { documentRoutes } from './documents';
 import { donationRoutes } from './donation';
+import { feedbackRoutes } from './feedback';
 import { flagRoutes } from './flags';
 import { freshdeskRoutes } from './freshdesk';
 import { guestRoutes } from './guest';
@@ -47,6 +48,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   slotRoutes,
   documentRoutes,
   homeRoutes,
+  feedbackRoutes,
 ];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {
