@@ -54,6 +54,7 @@ const TESTER = '65f1a2b3c4d5e6f708192e7f';
 const REFUSED_ID = '6601c2d3e4f5a6b7c8d9e0e2';
 const BOOKED_ID = '6601c2d3e4f5a6b7c8d9e0e5';
 const PAY = '/api/payment/takePayment';
+const SHOULD_ASK = '/api/feedback/shouldAsk';
 const MONTHLY = 'carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai';
 
 const Stack = createStackNavigator<AppParamList>();
@@ -93,6 +94,7 @@ function renderStack(store: ReturnType<typeof makeTestStore>) {
         <Stack.Screen name={RouteNames.REVIEW_BOOKING} component={Named} />
         <Stack.Screen name={RouteNames.CHECKOUT} component={PaymentOptions} />
         <Stack.Screen name={RouteNames.BOOKING_SUCCESS_UPDATED} component={Named} />
+        <Stack.Screen name={RouteNames.BOOKING_FEEDBACK} component={Named} />
         <Stack.Screen name={RouteNames.BOTTOM_TABS} component={Named} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -124,6 +126,25 @@ describe('PaymentOptions', () => {
     // The result fields are cleared; the CVV went no further than the payment body.
     expect(store.getState().checkout).toMatchObject({ paymentDone: undefined, cvv: null });
   });
+
+  test.each([
+    ['due', { body: { data: { shouldAsk: true } } }, 'Booking Feedback'],
+    ['not answered (a failure)', { status: 500 }, 'Booking Success Updated'],
+  ])(
+    'after a booking payment whose question is %s the customer lands on %s',
+    async (_case, fault, landing) => {
+      await localBackend.fault({ path: SHOULD_ASK, ...fault });
+      const store = await renderBookingPayment();
+      fireEvent.press(await payButton());
+      fireEvent.press(screen.getByTestId('cvv-type'));
+      fireEvent.press(screen.getByTestId('cvv-continue'));
+
+      await waitFor(() => expect(screen.getByTestId('named-route')).toHaveTextContent(landing));
+      const [asked] = await requestsTo(SHOULD_ASK);
+      expect(asked?.url).toBe(`${SHOULD_ASK}?flow=BOOKING_CREATION&type=CES`);
+      expect(store.getState().checkout.paymentDetails).toMatchObject({ currency: 'AED' });
+    },
+  );
 
   test('a refused card leaves the customer on the screen with only the pay button free again', async () => {
     const store = await renderBookingPayment();

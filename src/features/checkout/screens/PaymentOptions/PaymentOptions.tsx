@@ -14,6 +14,7 @@ import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography } from '@/components/Typography';
+import { FeedbackFlow, FeedbackType, useFeedback } from '@/features/support';
 import { setSuperProperty, track } from '@/services/analytics';
 import { CheckoutTrackerEvents } from '@/services/analytics/trackers/CheckoutTrackerEvents';
 import { useThemeStyledObject } from '@/theme';
@@ -55,6 +56,7 @@ export function PaymentOptions({ navigation }: Props) {
   const styles = useThemeStyledObject(createStyles);
   const store = useStore.withTypes<Store<RootState>>()();
   const actions = useCheckoutActions();
+  const { checkShouldAsk } = useFeedback();
   const checkout = useAppSelector(selectCheckout);
   const {
     selectedCard,
@@ -147,8 +149,11 @@ export function PaymentOptions({ navigation }: Props) {
           purchaseCurrency: details?.currency,
           bookingId: field(details, 'reserveBookingId'),
         });
-        // The booking-creation question is not asked yet: every booking goes to its success.
-        popOrNavigate(RouteNames.BOOKING_SUCCESS_UPDATED);
+        popOrNavigate(
+          (await checkShouldAsk(FeedbackFlow.BOOKING_CREATION, FeedbackType.CES))
+            ? RouteNames.BOOKING_FEEDBACK
+            : RouteNames.BOOKING_SUCCESS_UPDATED,
+        );
         break;
       case PAYMENT_FLOW.MOVE_BILLING_DATE: {
         const bookingId = field(details, 'moveBillingBookingId');
@@ -160,7 +165,7 @@ export function PaymentOptions({ navigation }: Props) {
         successModalRef.current?.present();
     }
     actions.clearRedirectUrl();
-  }, [actions, store]);
+  }, [actions, store, checkShouldAsk]);
 
   useEffect(() => {
     if (paymentDone === undefined || paymentDone === null) return;
