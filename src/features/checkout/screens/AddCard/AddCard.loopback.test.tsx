@@ -9,10 +9,18 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import type { RootState } from '@/app/core/store';
 import type { WebFrameProps } from '@/components/WebFrame';
+import { PAYMENT_FLOW } from '@/app/core/constants';
 import { i18nReady } from '@/i18n';
 
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
-import { requestsTo, signedIn } from '../../actions/checkoutScenario.testUtils';
+import { localBackend } from '../../../../../test-utils/localBackend';
+import {
+  bookingStore,
+  listedCar,
+  requestsTo,
+  signedIn,
+} from '../../actions/checkoutScenario.testUtils';
+import { setPaymentInfo } from '../../store/checkoutSlice';
 import type { CvvEntryProps } from '../../components/CvvEntry';
 import { AddCard } from './AddCard';
 
@@ -42,6 +50,7 @@ jest.mock('@/components/WebFrame', () => ({
 }));
 
 const ADD_CARD_PATH = '/api/payment/addCard';
+const SHOULD_ASK = '/api/feedback/shouldAsk';
 const Stack = createStackNavigator<AppParamList>();
 const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
   <Text testID="named-route">{route.name}</Text>
@@ -149,4 +158,53 @@ describe('AddCard', () => {
     );
     expect(store.getState().checkout.redirectUrl).toBeFalsy();
   });
+
+  test.each([
+    ['due', { body: { data: { shouldAsk: true } } }, 'Booking Feedback'],
+    ['not due', null, 'Booking Success Updated'],
+    ['not answered (a failure)', { status: 500 }, 'Booking Success Updated'],
+  ])(
+    'a card saved and paid for a booking whose question is %s leads to %s',
+    async (_case, fault, landing) => {
+      await localBackend.reset();
+      await signedIn();
+      if (fault) await localBackend.fault({ path: SHOULD_ASK, ...fault });
+      const vehicle = await listedCar('carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai');
+      const store = bookingStore({ vehicle });
+      store.dispatch(
+        setPaymentInfo({
+          paymentFlow: PAYMENT_FLOW.BOOKING,
+          paymentDetails: { amount: 1250.5, currency: 'AED', reserveBookingId: vehicle._id },
+          paymentPending: false,
+        }),
+      );
+      renderWithProviders(
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{
+            routes: [{ name: RouteNames.ADD_CARD, params: { createBookingAfterSave: true } }],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={RouteNames.ADD_CARD} component={AddCard} />
+            <Stack.Screen name={RouteNames.BOOKING_SUCCESS_UPDATED} component={Named} />
+            <Stack.Screen name={RouteNames.BOOKING_FEEDBACK} component={Named} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+        { store },
+      );
+      await fillForm();
+      fireEvent.press(screen.getByTestId('AddCard_Save'));
+      await waitFor(() => expect(frame.props?.url).toMatch(/\/payment\/bank\//));
+      const accepted = await approveAtBank(frame.props?.url ?? '');
+      act(() => frame.props?.onNavigationStateChange({ url: accepted, loading: true }));
+
+      await waitFor(() => expect(screen.getByTestId('named-route')).toHaveTextContent(landing), {
+        timeout: 8000,
+      });
+      expect((await requestsTo(SHOULD_ASK))[0]?.url).toBe(
+        `${SHOULD_ASK}?flow=BOOKING_CREATION&type=CES`,
+      );
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 import { AppCities } from '@/app/core/cities/AppCities';
 import { NOTIFICATION_TYPES, PAYMENT_FLOW } from '@/app/core/constants';
 import { CREDIT_CARD_TYPES } from '@/app/core/formatting/creditCardType';
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppSelector, type RootState } from '@/app/core/store';
@@ -23,6 +24,7 @@ import {
 } from '@/components';
 import { MainContainer } from '@/components/MainContainer';
 import { useRestoredCity } from '@/features/home';
+import { FeedbackFlow, FeedbackType, useFeedback } from '@/features/support';
 import { setSuperProperty, track } from '@/services/analytics';
 import { TYPO_VARIANT, TYPO_WEIGHT, useThemeStyledObject } from '@/theme';
 
@@ -62,6 +64,7 @@ export function AddCard({ navigation, route }: Props) {
   const styles = useThemeStyledObject(createStyles);
   const store = useStore.withTypes<Store<RootState>>()();
   const actions = useCheckoutActions();
+  const { checkShouldAsk } = useFeedback();
   const { addingCard, redirectUrl, isPaymentLoading, paymentFlow } = useAppSelector(selectCheckout);
   // Opened straight by its address, the state holds no city until the stored one is read back.
   const city = useRestoredCity();
@@ -141,11 +144,16 @@ export function AddCard({ navigation, route }: Props) {
       } catch {
         return; // no card id: the screen stays
       }
-      // Success only once the backend says the booking is paid.
-      if (await actions.confirmAcceptedPayment())
-        navigation.navigate(RouteNames.BOOKING_SUCCESS_UPDATED);
+      // Success only once the backend says the booking is paid. The booking question decides
+      // the screen here as on the payment screen, which routes the same way when it is below.
+      if (!(await actions.confirmAcceptedPayment())) return;
+      popOrNavigate(
+        (await checkShouldAsk(FeedbackFlow.BOOKING_CREATION, FeedbackType.CES))
+          ? RouteNames.BOOKING_FEEDBACK
+          : RouteNames.BOOKING_SUCCESS_UPDATED,
+      );
     },
-    [isSaveAndPay, actions, navigation, store],
+    [isSaveAndPay, actions, navigation, store, checkShouldAsk],
   );
 
   const onInsufficientFunds = useCallback(
