@@ -131,8 +131,5 @@ export {
 } from './actions/vehicleDetailActions';
 // The subscribe-to-own pages' choice hooks; they hold no component, so start-up may read them.
 export * from './selection';
-// The specifications sheet, which booking review and booking details also show; the door's
-// `VehicleSpecs` already names the specifications record, so the sheet goes out under this name.
-
 // The vehicle pages' components are not offered here: this door is read at start-up (links,
 // repricing), and the pages' parts belong in the pages' own chunk.

@@ -1,4 +1,5 @@
 import { PERIOD_TYPES, toCamelCase, type PeriodType } from '@/app/core/constants';
+import type { VehicleSpecsTrackParams } from '@/components/VehicleSpecs';
 import { parsePlaceholdersInText } from '@/app/core/formatting';
 import { t } from '@/i18n';
 import { STO_LISTING_GROUPS_FROM_VEHICLE_DETAILS } from '@/services/featureFlags';
@@ -27,12 +28,8 @@ export type TopFeatureItem = {
   readonly isHeader: true;
 };
 
-export type VehicleSpecsTrackParams = {
-  readonly carType: string;
-  readonly carName: string;
-  readonly carBrand: string;
-  readonly carCategory: string;
-};
+// The specifications sheet's own type, so a page hands it what it reports.
+export type { VehicleSpecsTrackParams };
 
 /** The explanation texts of the home data, one per subject and period family. */
 export type SupportingData = {

@@ -228,6 +228,31 @@ describe('ReviewBooking', () => {
     },
   );
 
+  test('"View Car Specs" opens the specifications sheet on the car’s highlights only', async () => {
+    // Listed in the specifications' order, not the keys' order; other sections stay out.
+    const specs = {
+      specifications: [
+        { key: 'engine', label: 'Engine', value: '2.5L' },
+        { key: 'camera', label: 'Rear camera' },
+        { key: 'seats', label: 'Seats', value: '5' },
+      ],
+      highlightsKeys: ['seats', 'engine'],
+      technicalDetailsKeys: ['engine'],
+      allFeaturesKeys: ['camera'],
+    };
+    renderReview({ vehicle: { ...car, specs, whatsIncluded: [{ title: 'Roadside help' }] } });
+    expect(screen.queryByText('Car Specs')).toBeNull();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'View Car Specs' }));
+
+    expect(await screen.findByText('Car Specs')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^specs-row-\d+_body$/).map((row) => row.props.children);
+    expect(rows).toEqual(['Engine', 'Seats']);
+    expect(screen.getByTestId('specs-value-1')).toHaveTextContent('5');
+    fireEvent.press(screen.getByText("What's included"));
+    expect(screen.getByText('Roadside help')).toBeTruthy();
+  });
+
   test('the back arrow goes back to the documents summary', async () => {
     renderReview();
     await screen.findByTestId('review-booking-continue');

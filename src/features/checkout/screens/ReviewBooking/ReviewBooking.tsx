@@ -14,11 +14,13 @@ import { logger } from '@/app/core/utils/logger';
 import { Button } from '@/components/Button';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { MainContainer } from '@/components/MainContainer';
+import { VehicleSpecs } from '@/components/VehicleSpecs';
 import { selectUserProfile } from '@/features/account';
 import { selectHandOverChoice, selectReturnChoice } from '@/features/delivery';
 import { navigateToDocUpload, selectDocumentUpload, toStoredDocuments } from '@/features/documents';
 import { selectHomeSupportingData, selectSelectedCity } from '@/features/home';
 import {
+  getAllFilteredSpecifications,
   selectCarDetails,
   useCarDetailsActions,
   useVehicleDetailsV2PricingSTO,
@@ -108,6 +110,7 @@ export function ReviewBooking({ navigation }: Props) {
     selectedMileageType,
   } = details;
   const addonChangeRef = useRef<BottomSheetModal>(null);
+  const specsRef = useRef<BottomSheetModal>(null);
   const [addonsTab, setAddonsTab] = useState<ChangeAddonsTab>(CHANGE_ADDONS_TABS.CONTRACT);
   const { onApplyPromoCode, onRemovePromoCode } = usePromoCodeHandlers();
   const currency = vehicle?.currency || 'AED';
@@ -210,8 +213,11 @@ export function ReviewBooking({ navigation }: Props) {
     payNow,
   ]);
 
+  const specs = vehicle?.specs;
+  const specLists = useMemo(() => getAllFilteredSpecifications(specs), [specs]);
   const onViewSpecs = useCallback(() => {
     track(ReviewBookingTrackingEvents.REVIEW_BOOKING_VIEW_SPECS_TAPPED);
+    specsRef.current?.present();
   }, []);
 
   const isDelivery = isDeliveryOption(handOver.deliveryOption);
@@ -428,6 +434,13 @@ export function ReviewBooking({ navigation }: Props) {
           />
         ) : null}
       </KeyboardAwareScroll>
+      <VehicleSpecs
+        bottomDrawerRef={specsRef}
+        highlights={specLists.highlights}
+        technicalDetails={specLists.technicalDetails}
+        moreFeatures={specLists.moreFeatures}
+        whatsIncluded={vehicle?.whatsIncluded}
+      />
       {isPhase3 ? (
         // Always pressable: the plan's amount was priced on the pages before.
         <STOV3Footer

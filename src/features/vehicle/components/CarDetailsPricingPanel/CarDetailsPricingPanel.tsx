@@ -21,7 +21,7 @@ import { selectSelectedPeriodPricing, selectVehicle } from '../../store/selector
 import { Features } from '../KeyFeatures';
 import { PricingWithBenefits } from '../PricingWithBenefits';
 import { PricingOnly } from '../RoadToOwnership';
-import { VehicleSpecs } from '../SpecificationsSheet';
+import { VehicleSpecs } from '@/components/VehicleSpecs';
 import { createStyles } from './createStyles';
 import { STOPricingBreakdownVariant } from './pricingVariant';
 import { usePricingBreakdownCheck } from './usePricingBreakdownCheck';

@@ -35,7 +35,7 @@ import { SvgIcons } from '@/theme/icons';
 import { getVehicleDetailsById } from '../../actions/getVehicleDetailsById';
 import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
 import type { ColorGroup } from '../../components/ContractSelector';
-import { VehicleSpecs } from '../../components/SpecificationsSheet';
+import { VehicleSpecs } from '@/components/VehicleSpecs';
 import { pdpFaqs, VehicleDetailsV3FAQs } from '../../components/StoQuestionsAndAnswers';
 import {
   VehicleDetailsV3Loading,

@@ -12,7 +12,7 @@ import {
   type VehicleSpecsTrackParams,
 } from '../../../presentation';
 import type { LooseRecord, VehicleSpecs as VehicleSpecsRecord } from '../../../types';
-import { VehicleSpecs } from '../../SpecificationsSheet';
+import { VehicleSpecs } from '@/components/VehicleSpecs';
 import { SelectableItem } from '../../VehicleDetailsV2Contracts';
 import { createStyles } from './createStyles';
 

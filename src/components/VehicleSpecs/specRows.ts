@@ -1,6 +1,7 @@
 import { VEHICLE_SPEC_KEYS, type VehicleSpecKey } from '@/app/core/constants';
 
-import type { LooseRecord } from '../../types';
+/** A record as the backend sends it; only its text (or number) fields are read. */
+type LooseRecord = Readonly<Record<string, unknown>>;
 
 /** A specifications entry as the backend sends it; only text (or number) fields are read. */
 export type SpecSheetEntry = { readonly key: string } & LooseRecord;

@@ -13,7 +13,6 @@ import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
-import type { VehicleSpecsTrackParams } from '../../presentation';
 import { createStyles } from './createStyles';
 import {
   specRowsOf,
@@ -24,6 +23,14 @@ import {
 } from './specRows';
 
 export const SPECS_DRAWER_NAME = 'Car Specs';
+
+/** The car the sheet's "Viewed" and "Closed" events describe. */
+export type VehicleSpecsTrackParams = {
+  readonly carType: string;
+  readonly carName: string;
+  readonly carBrand: string;
+  readonly carCategory: string;
+};
 // A drag starts only after 5 points downwards; a sideways swipe over the tabs never drags.
 const ACTIVE_OFFSET_X: [number, number] = [-999, 999];
 const ACTIVE_OFFSET_Y: [number, number] = [-5, 5];

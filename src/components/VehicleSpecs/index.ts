@@ -1,4 +1,9 @@
-export { SPECS_DRAWER_NAME, VehicleSpecs, type VehicleSpecsProps } from './VehicleSpecs';
+export {
+  SPECS_DRAWER_NAME,
+  VehicleSpecs,
+  type VehicleSpecsProps,
+  type VehicleSpecsTrackParams,
+} from './VehicleSpecs';
 export {
   specRowsOf,
   whatsIncludedRowsOf,
