@@ -1,0 +1,50 @@
+// Shared steps for a card added on "Add new card" and checked on the stand-in bank's page, which
+// the app shows in a frame inside its 3-D Secure sheet.
+
+/**
+ * Test cards; the stand-in chooses the outcome by the last four digits (local-backend/README.md).
+ * `approved` passes the bank page when approved there; `noFunds` is declined there even then.
+ */
+export const TEST_CARDS = {
+  approved: { holder: 'Layla Haddad', number: '4242424242424242', expiry: '1230', cvv: '123' },
+  noFunds: { holder: 'Omar Saleh', number: '4000000000009995', expiry: '1130', cvv: '456' },
+};
+
+/** The last four digits, as the card lists and the request log show a saved card. */
+export const lastFour = (card) => card.number.slice(-4);
+
+const bankFrame = (page) => page.frameLocator('iframe[data-testid="AuthorizationWebView_Page"]');
+
+/**
+ * On "Add new card": holder, number and expiry typed key by key (as a keyboard does, so the
+ * expiry's slash is put in), then the CVV through its code sheet, closed with Continue.
+ */
+export async function fillNewCard(page, card) {
+  await page.getByTestId('AddCard_CardHolderName').fill(card.holder);
+  await page.getByTestId('AddCard_CardNumber').pressSequentially(card.number);
+  await page.getByTestId('AddCard_CardExpiryDate').pressSequentially(card.expiry);
+  await fillCvv(page, card.cvv);
+}
+
+/** Opens the CVV sheet from "Add new card", types the code and closes it with Continue. */
+export async function fillCvv(page, cvv) {
+  await page.getByTestId('AddCard_CVV').click();
+  // The code goes into the sheet's hidden field, as a keyboard types it.
+  await page.getByTestId('OTPInput_0').last().click();
+  await page.keyboard.type(cvv);
+  const done = page.getByTestId('CvvEntry_continue').last();
+  await done.click();
+  await done.waitFor({ state: 'hidden' });
+}
+
+/**
+ * Waits for the bank page inside the 3-D Secure sheet, presses Approve or Decline
+ * (`decision` 'approve' | 'decline') and waits for the sheet to go.
+ */
+export async function passBankPage(page, decision) {
+  if (decision !== 'approve' && decision !== 'decline') throw new Error(`No ${decision} button`);
+  await bankFrame(page).locator(`#${decision}`).click();
+  await page
+    .locator('iframe[data-testid="AuthorizationWebView_Page"]')
+    .waitFor({ state: 'detached' });
+}
