@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { CAR_TYPES, DELIVERY_OPTIONS } from '@/app/core/constants';
 import { useAppSelector } from '@/app/core/store';
 import { Typography } from '@/components';
+import { FirstPaymentSheet } from '@/components/FirstPaymentSheet';
 import { selectDeliveryOption, selectReturnOption } from '@/features/delivery';
 import { getVatPercent } from '@/features/listing';
 import {
@@ -26,7 +27,6 @@ import { buildBillingLines } from './billingLines';
 import { BILLING_SHEET, useTranslate, type BillingSheet } from './billingMoney';
 import { createStyles } from './createStyles';
 import { FeeSheets, type FeeSheetsSupportingData } from './FeeSheets';
-import { FirstPaymentSheet } from './FirstPaymentSheet';
 
 export type BillingProps = {
   readonly vehicle?: Vehicle | null;
@@ -178,7 +178,10 @@ export function Billing(props: BillingProps) {
         supportingData={supportingData}
       />
       {firstPayment ? (
-        <FirstPaymentSheet sheetRef={firstPaymentSheet} items={firstPayment} />
+        <FirstPaymentSheet
+          bottomDrawerRef={firstPaymentSheet}
+          firstPaymentElements={firstPayment}
+        />
       ) : null}
     </View>
   );

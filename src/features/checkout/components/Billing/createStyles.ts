@@ -27,6 +27,5 @@ export const createStyles = (theme: AppTheme) => {
     totalAmount: { alignItems: 'flex-end' },
     sheetBody: { paddingHorizontal: spacing(2), paddingBottom: spacing(2) },
     sheetFooter: { paddingHorizontal: spacing(2), paddingBottom: spacing(2) },
-    sheetLine: { marginTop: spacing(1) },
   });
 };

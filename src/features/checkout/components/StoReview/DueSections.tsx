@@ -5,6 +5,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { CollapsibleCard, Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components';
+import { FirstPaymentSheet } from '@/components/FirstPaymentSheet';
 import {
   FirstPaymentBreakdownItemID,
   useVehicleDetailsV2PricingSTO,
@@ -15,7 +16,6 @@ import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { createStyles } from './createStyles';
-import { FirstPaymentSheet } from './FirstPaymentSheet';
 import { PricingItem } from './PricingItem';
 import { daysUntilActivationDue, dueNowLines, type DueNowLines } from './stoAmounts';
 
@@ -158,7 +158,7 @@ export function STOV3FirstPayment({ vehicle, costStructure, style }: STOV3DuePro
           />
         </CardBody>
       </CollapsibleCard>
-      <FirstPaymentSheet sheetRef={sheetRef} firstPaymentElements={firstPaymentElements} />
+      <FirstPaymentSheet bottomDrawerRef={sheetRef} firstPaymentElements={firstPaymentElements} />
     </>
   );
 }
@@ -221,7 +221,7 @@ export function STOV3PaymentPrebooking({ vehicle, costStructure, style }: STOV3D
           />
         </CardBody>
       </CollapsibleCard>
-      <FirstPaymentSheet sheetRef={sheetRef} firstPaymentElements={firstPaymentElements} />
+      <FirstPaymentSheet bottomDrawerRef={sheetRef} firstPaymentElements={firstPaymentElements} />
     </>
   );
 }

@@ -77,6 +77,22 @@ test.each([
   if (code) expect(screen.getByText('Promo Applied')).toBeTruthy();
 });
 
+test('"Learn more" opens the first-payment sheet with the plan’s lines; its own button closes it', async () => {
+  const store = await pricedStore(stoCar);
+  renderWithProviders(<BillingFromState vehicle={stoCar} />, { store });
+  // The stand-in's plan is pre-booked: its first payment falls due later, under a closed card.
+  fireEvent.press(screen.getByText(/^Due after/));
+  expect(screen.queryByTestId('first-payment-breakdown')).toBeNull();
+
+  fireEvent.press(screen.getByText('Learn more'));
+
+  const breakdown = screen.getByTestId('first-payment-breakdown');
+  expect(breakdown).toHaveTextContent(/zorvik starter fee.*VAT.*Total/);
+  expect(screen.getAllByText('How does the First Payment work?')).toHaveLength(2);
+  fireEvent.press(screen.getByText('Okay, got it'));
+  expect(screen.queryByTestId('first-payment-breakdown')).toBeNull();
+});
+
 test('a pre-booked car shows the due-later card above due-now, each total matching its lines', () => {
   const costStructure = {
     activationFee: 3450.5,

@@ -6,7 +6,4 @@ export const createStyles = ({ spacing }: AppTheme) =>
   StyleSheet.create({
     body: { paddingHorizontal: spacing(2), paddingBottom: spacing(2) },
     footer: { paddingHorizontal: spacing(2) },
-    description: { marginTop: spacing(2) },
-    breakdown: { marginTop: spacing(4) },
-    line: { marginTop: spacing(2) },
   });
