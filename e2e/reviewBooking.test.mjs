@@ -152,6 +152,15 @@ for (const { lang, city, search, place } of CASES) {
             ?.getAttribute('aria-busy') !== 'true',
       );
       await shot(page, `${lang}-1-review`);
+
+      // The specs link opens the car's specifications on their highlights; its button closes it.
+      await page.getByRole('button', { name: text(lang, 'booking_details.view_specs') }).click();
+      const seats = page.getByText(lang === 'ar' ? 'المقاعد' : 'Seats', { exact: true });
+      await seats.waitFor();
+      await page
+        .getByRole('button', { name: text(lang, 'common.okay_got_it'), exact: true })
+        .click();
+      await seats.waitFor({ state: 'hidden' });
       const before = await assertBillingAddsUp(page, `${lang}-1-billing`);
 
       // A refused code shows the backend's message and keeps the price.
