@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 // The booking road's shared steps: a signed-in customer books the first car, finds a
-// place, and picks a day and a slot on the delivery details.
+// place, picks a day and a slot on the delivery details, and uploads the documents.
 
 const tables = {
   en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
@@ -64,4 +65,68 @@ export async function chooseDayAndSlot(page, lang) {
   await slots.first().click();
   await drawerContinue(page, lang).click();
   await page.locator('[data-testid^="timeOption-"]').first().waitFor({ state: 'hidden' });
+}
+
+/** From the delivery details: the place found by search, then the first day and open slot. */
+export async function placeDayAndSlot(page, lang, where) {
+  const firstHit = await findPlace(page, where);
+  await firstHit.click();
+  await page.waitForURL(/\/location(\?|$)/);
+  await page.getByTestId('map-location-confirm').click();
+  await page.waitForURL(/\/delivery-details/);
+  await chooseDayAndSlot(page, lang);
+}
+
+// The stand-in reads each fixture picture the same way every time (local-backend/README.md).
+const picture = (name) =>
+  fileURLToPath(new URL(`../local-backend/fixtures/documents/${name}`, import.meta.url));
+
+/** Picks a fixture picture through the file input the library picker opens. */
+export async function pickPicture(page, button, name) {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  const uploaded = page.waitForResponse((r) => r.url().includes('/uploadDocuments'));
+  await (await chooser).setFiles(picture(name));
+  await uploaded;
+}
+
+/** The picture fields a UAE resident's licence, ID and passport are uploaded as. */
+export const RESIDENT_PICTURES = [
+  'licenceImage',
+  'licenceBackImage',
+  'emiratesIDFrontImage',
+  'emiratesIDBackImage',
+  'passportFrontImage',
+];
+
+/**
+ * From the documents summary: a UAE resident's licence, ID and passport, each read and
+ * confirmed as recognised, back on the summary.
+ */
+export async function uploadResidentDocuments(page, lang) {
+  const card = (side) => page.getByTestId(`DocumentCard_${side}_upload`);
+  const store = () =>
+    page.getByRole('button', { name: text(lang, 'Document_upload.Store_Document'), exact: true });
+  await page.getByTestId('documents-summary-continue').click();
+  await page.waitForURL(/\/upload-driving-license/);
+  await pickPicture(page, card('front'), 'licence-front.png');
+  await pickPicture(page, card('back'), 'licence-back.png');
+  await store().click();
+  await page.waitForURL(/\/driving-license/);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="confirm-licence-full-name"]')?.value !== '',
+  );
+  await page.getByTestId('confirm-licence-continue').click();
+  await page.waitForURL(/\/upload-id/);
+  await pickPicture(page, card('front'), 'id-front.png');
+  await pickPicture(page, card('back'), 'id-back.png');
+  await store().click();
+  await page.waitForURL(/\/id(\?|$)/);
+  await page.getByTestId('confirm-id-continue').click();
+  await page.waitForURL(/\/upload-passport/);
+  await pickPicture(page, card('passport'), 'passport.png');
+  await store().click();
+  await page.waitForURL(/\/passport(\?|$)/);
+  await page.getByTestId('confirm-passport-continue').click();
+  await page.waitForURL(/\/document-upload/);
 }

@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { randomInt } from 'node:crypto';
+import { test } from 'node:test';
+
+import { openApp, origin } from './browser.mjs';
+import { TEST_CARDS, fillNewCard, passBankPage } from './cards.mjs';
+import { RESIDENT_PICTURES, placeDayAndSlot, text, uploadResidentDocuments } from './roads.mjs';
+import { CITIES, flagKey, setRemoteConfig, storeBeforeLoad } from './session.mjs';
+
+// The whole booking road of a new customer in Dubai, in both languages: a car found as a
+// visitor, sign-up when asked, the car's mileage changed on its page, delivery, every document,
+// the review with a promo code, a new card through the bank's check, and the success route;
+// then the stand-in holds one booking, one payment of the amount due now and the documents.
+
+const CASES = [
+  { lang: 'en', search: 'Burj', place: 'Burj Khalifa' },
+  { lang: 'ar', search: 'برج', place: 'برج خليفة' },
+];
+
+const PROMO_CODE = 'WELCOME100';
+const PRICING = '/booking/calculateBookingCostStructure?';
+
+const control = async (path, method = 'GET') => {
+  const response = await fetch(`${origin()}/__control${path}`, {
+    method,
+    headers: { 'x-local-backend-control': '1' },
+  });
+  assert.ok(response.ok, `control ${method} ${path}: ${response.status}`);
+  return response.status === 204 ? undefined : response.json();
+};
+
+// The road pays for the first car, which stays taken: each run starts and ends on the fixtures.
+const resetStandIn = () => control('/reset', 'POST');
+
+/** A UAE mobile number no seeded account has, so every run signs up anew. */
+const freshNumber = () => ({
+  countryCode: '971',
+  mobile: `58${String(randomInt(10_000_000)).padStart(7, '0')}`,
+});
+
+const query = (number) => new URLSearchParams(number).toString();
+
+/** A drawn amount as a number: its digits and decimal point. */
+const amountOf = (drawn) => Number(drawn.replace(/[^0-9.]/g, ''));
+
+const reviewSettled = (page) =>
+  page.waitForFunction(
+    () => !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
+  );
+
+/**
+ * The bank page is loaded, shown (the sheet's loader gone) and its sheet has stopped rising: a
+ * click inside the frame is not checked against the page above it, so one sent while the sheet
+ * moves lands on the screen beneath.
+ */
+async function bankPageSettled(page) {
+  const frame = page.locator('iframe[data-testid="AuthorizationWebView_Page"]');
+  await page
+    .frameLocator('iframe[data-testid="AuthorizationWebView_Page"]')
+    .locator('#approve')
+    .waitFor();
+  await page.getByTestId('AuthorizationWebView_Loading').waitFor({ state: 'hidden' });
+  let last;
+  for (;;) {
+    const { y } = await frame.boundingBox();
+    if (y === last) return;
+    last = y;
+    await page.waitForTimeout(250);
+  }
+}
+
+const shot = (page, name) => page.screenshot({ path: `/tmp/booking-road-${name}.png` });
+
+/** The sign-up a visitor is sent to: number, the code sent by SMS, e-mail and names. */
+async function signUp(page, number, lang) {
+  await page.getByTestId('phone-input-number').fill(number.mobile);
+  await page.getByTestId('phone-entry-continue').click();
+  await page.getByTestId('pin-entry-input').waitFor();
+  const { code } = await control(`/one-time-codes?${query(number)}`);
+  await page.getByTestId('pin-entry-input').fill(code);
+  await page.getByTestId('sign-up-email').fill(`road.${number.mobile}.${lang}@example.ae`);
+  await page.getByTestId('sign-up-first-name').fill('Layla');
+  await page.getByTestId('sign-up-last-name').fill('Haddad');
+  await page.getByTestId('sign-up-continue').click();
+}
+
+for (const { lang, search, place } of CASES) {
+  test(`${lang}: a new customer in Dubai books a car, pays with a new card and reaches the success route`, async () => {
+    await resetStandIn();
+    await setRemoteConfig({
+      [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
+      [flagKey('review_booking_new_billing')]: 'true',
+      // The new card is saved and the booking paid in one step, through the bank's page.
+      [flagKey('create_booking_on_card_save')]: 'true',
+    });
+    const number = freshNumber();
+    const { browser, page, errors } = await openApp('/exploration', (context) =>
+      storeBeforeLoad(context, { content_language: lang, selected_city: CITIES.Dubai }),
+    );
+    try {
+      // A visitor's car leads to sign-up, and sign-up back to the car's delivery details.
+      const car = page.locator('[data-testid^="suggested-car-"]').first();
+      await car.waitFor();
+      const vehicleId = (await car.getAttribute('data-testid')).replace('suggested-car-', '');
+      await car.click();
+      await signUp(page, number, lang);
+      await page.waitForURL(/\/delivery-details/);
+      await page.getByTestId('deliveryDateField').waitFor();
+
+      // On the car's page beneath, a larger mileage package, then booking with it.
+      await page.goBack();
+      const book = page.getByTestId('vehicle-footer-book');
+      await book.waitFor();
+      const repriced = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
+      await page.getByTestId('mileage-picker').getByRole('radio').last().click();
+      const mileage = new URL((await repriced).url()).searchParams;
+      await shot(page, `${lang}-1-mileage`);
+      await book.click();
+      await page.waitForURL(/\/delivery-details/);
+
+      await placeDayAndSlot(page, lang, { search, place });
+      await page.getByTestId('get-your-car-continue').click();
+      await page.waitForURL(/\/document-upload/);
+      await uploadResidentDocuments(page, lang);
+      await page.getByTestId('documents-summary-continue').click();
+      await page.waitForURL(/\/review-booking/);
+
+      // The review with the promo code: what it then shows as due now is what is charged.
+      await reviewSettled(page);
+      await page
+        .getByLabel(text(lang, 'Checkout.ReviewBooking.FieldTitle_PromoVoucherCode'))
+        .fill(PROMO_CODE);
+      const applied = page.waitForResponse((r) => r.url().includes('checkPromoCode'));
+      const repricedWithCode = page.waitForResponse(
+        (r) => r.url().includes(PRICING) && r.url().includes(PROMO_CODE) && r.ok(),
+      );
+      await page
+        .getByRole('button', { name: text(lang, 'Checkout.ReviewBooking.Tab_Apply') })
+        .click();
+      assert.equal((await applied).status(), 200);
+      const { payNow } = (await (await repricedWithCode).json()).data;
+      // The review shows the repriced amount due now before the customer goes on.
+      await page.waitForFunction(
+        (expected) =>
+          Number(
+            document
+              .querySelector('[data-testid="detailed-billing-due"]')
+              ?.textContent.replace(/[^0-9.]/g, ''),
+          ) === expected,
+        payNow,
+      );
+      await reviewSettled(page);
+      const due = amountOf(await page.getByTestId('detailed-billing-due').textContent());
+      assert.ok(due > 0, `due now: ${due}`);
+      await shot(page, `${lang}-2-review`);
+      await page.getByTestId('review-booking-continue').click();
+      await page.waitForURL(/\/payment-options/);
+
+      // A new card, saved and paid through the bank's page.
+      await page.getByTestId('CreditCard_add').click();
+      await page.getByTestId('AddCard_CardHolderName').waitFor();
+      await fillNewCard(page, TEST_CARDS.approved);
+      await page.getByTestId('AddCard_Save').click();
+      await bankPageSettled(page);
+      await passBankPage(page, 'approve');
+      await page.waitForURL(/\/booking-success-updated/);
+      await shot(page, `${lang}-3-success`);
+
+      const records = await control(`/records?${query(number)}`);
+      assert.equal(records.bookings.length, 1, 'one booking');
+      const [booking] = records.bookings;
+      assert.equal(booking.vehicleId, vehicleId);
+      assert.equal(booking.currentStatus, 'CONFIRMED');
+      assert.equal(booking.details.promoCode, PROMO_CODE);
+      assert.equal(String(booking.details.selectedMileage), mileage.get('selectedMileage'));
+      assert.deepEqual(
+        records.payments.map(({ amount, status, reserveBookingId }) => ({
+          amount,
+          status,
+          reserveBookingId,
+        })),
+        [{ amount: due, status: 'PAID', reserveBookingId: booking._id }],
+      );
+      // Each picture once, as uploaded: the summary's submission sends none again.
+      assert.deepEqual(
+        records.documents.map(({ fieldname }) => fieldname),
+        RESIDENT_PICTURES,
+      );
+      assert.equal(records.cards.length, 1, 'the new card is saved');
+      assert.equal(records.cards[0]._id, records.payments[0].cardId);
+      assert.deepEqual(errors, []);
+    } catch (error) {
+      await shot(page, `${lang}-failed`);
+      throw error;
+    } finally {
+      await browser.close();
+      await resetStandIn();
+    }
+  });
+}
