@@ -19,7 +19,8 @@ import {
 
 const VALID_CODE = 'WELCOME100';
 const REFUSED_CODE = 'nosuchcode';
-const REFUSED_MESSAGE = 'This promo code is not valid';
+// The stand-in answers in the app's language, as the backend does.
+const REFUSED_MESSAGE = { en: 'This promo code is not valid', ar: 'هذا الرمز الترويجي غير صالح' };
 // The refused code's answer is logged by the API client; nothing else may be.
 const isRefusedCodeLog = (error) => /status of 400 \(Bad Request\)/.test(error);
 
@@ -175,7 +176,7 @@ for (const { lang, city, search, place } of CASES) {
       const refusedAnswer = await refused;
       assert.equal(refusedAnswer.status(), 400);
       assert.match(refusedAnswer.url(), /NOSUCHCODE/);
-      await page.locator(`text=${REFUSED_MESSAGE} >> visible=true`).first().waitFor();
+      await page.locator(`text=${REFUSED_MESSAGE[lang]} >> visible=true`).first().waitFor();
       assert.equal(await assertBillingAddsUp(page, `${lang}-2-refused`), before);
 
       // An accepted code reprices with the code.

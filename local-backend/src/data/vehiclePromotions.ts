@@ -47,6 +47,19 @@ export function flashSaleOf(vehicle: StockVehicle, startedAt: number): FlashSale
   };
 }
 
+// A real backend answers in the app's language (its content-language header).
+const REFUSALS = {
+  expired: { en: 'This promo code has expired', ar: 'انتهت صلاحية هذا الرمز الترويجي' },
+  invalid: { en: 'This promo code is not valid', ar: 'هذا الرمز الترويجي غير صالح' },
+} as const;
+
+type Language = 'en' | 'ar';
+
+export function languageOf(header: string | string[] | undefined): Language {
+  const first = Array.isArray(header) ? header[0] : header;
+  return first?.trim().toLowerCase().startsWith('ar') ? 'ar' : 'en';
+}
+
 export type CodeCheck =
   { valid: true; code: string; discount: number } | { valid: false; message: string };
 
@@ -55,17 +68,18 @@ export function checkCode(
   rawCode: string,
   vehicle: StockVehicle | undefined,
   startedAt: number,
+  language: Language = 'en',
 ): CodeCheck {
   const code = rawCode.trim().toUpperCase();
   if (code === WELCOME_CODE) {
     return { valid: true, code, discount: WELCOME_DISCOUNT };
   }
   if (code === EXPIRED_CODE) {
-    return { valid: false, message: 'This promo code has expired' };
+    return { valid: false, message: REFUSALS.expired[language] };
   }
   const sale = vehicle ? flashSaleOf(vehicle, startedAt) : undefined;
   if (sale && sale.code === code) {
     return { valid: true, code, discount: sale.cashback };
   }
-  return { valid: false, message: 'This promo code is not valid' };
+  return { valid: false, message: REFUSALS.invalid[language] };
 }

@@ -100,17 +100,19 @@ describe('promotions and promo codes', () => {
   });
 
   test.each([
-    ['WELCOME100', 200, undefined],
-    ['welcome100', 200, undefined],
-    ['SUMMER2024', 400, 'This promo code has expired'],
-    ['NOSUCHCODE', 400, 'This promo code is not valid'],
-  ])('the code %s answers %i', async (code, status, message) => {
+    ['WELCOME100', 'en', 200, undefined],
+    ['welcome100', 'ar', 200, undefined],
+    ['SUMMER2024', 'en', 400, 'This promo code has expired'],
+    ['NOSUCHCODE', 'en', 400, 'This promo code is not valid'],
+    ['SUMMER2024', 'ar', 400, 'انتهت صلاحية هذا الرمز الترويجي'],
+    ['NOSUCHCODE', 'ar', 400, 'هذا الرمز الترويجي غير صالح'],
+  ])('the code %s in %s answers %i', async (code, language, status, message) => {
     const { backend, guest, customer } = await setUp();
     const [sale] = await sales(backend, guest);
     const answer = await backend.call(
       'GET',
       `/api/promo/checkPromoCode?promoCode=${encodeURIComponent(code)}&vehicleId=${sale?.vehicleId}&bookingPeriod=1&totalBookingPrice=5000`,
-      { headers: customer },
+      { headers: { ...customer, 'content-language': language } },
     );
     expect(answer.status).toBe(status);
     const body = answer.json<{

@@ -1,5 +1,5 @@
 import { allowGuestOrCustomer, requireCustomer } from '../auth/guards';
-import { checkCode, flashSaleOf } from '../data/vehiclePromotions';
+import { checkCode, flashSaleOf, languageOf } from '../data/vehiclePromotions';
 import { CITIES } from '../data/vehiclesCatalogue';
 import { countryOf } from '../data/vehicles';
 import { HttpError } from '../errors';
@@ -123,7 +123,12 @@ export const promotionRoutes: RouteFamily = {
       async (request) => {
         const { promoCode, vehicleId, totalBookingPrice } = request.query;
         const vehicle = vehicleId === undefined ? undefined : vehicleOrRefusal(app, vehicleId);
-        const check = checkCode(promoCode, vehicle, stockFor(app).now);
+        const check = checkCode(
+          promoCode,
+          vehicle,
+          stockFor(app).now,
+          languageOf(request.headers['content-language']),
+        );
         if (!check.valid) {
           throw new HttpError(400, check.message);
         }
