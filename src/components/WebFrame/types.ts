@@ -6,6 +6,8 @@ export type WebFrameProps = {
   url: string;
   /** Each change of the navigation state: a page starting and finishing to load. */
   onNavigationStateChange: (navigation: WebFrameNavigation) => void;
+  /** Asked before the frame loads an address it can see; false keeps the frame where it is. */
+  onShouldStartLoadWithRequest?: (navigation: WebFrameNavigation) => boolean;
   /** The first page has finished loading (or failed to). */
   onLoadEnd?: () => void;
   testID?: string;

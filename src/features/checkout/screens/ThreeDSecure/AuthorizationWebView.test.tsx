@@ -134,10 +134,39 @@ describe('AuthorizationWebView', () => {
     visit(accepted, true);
     visit(accepted, false);
     expect(handlers.authSuccess).toHaveBeenCalledTimes(1);
-    expect(handlers.onDone).toHaveBeenCalledTimes(2);
+    expect(handlers.onDone).toHaveBeenCalledTimes(1);
 
     act(() => ref.current?.present());
     visit(`https://${HOST}/accepted?cardId=c2`);
     expect(handlers.authSuccess.mock.calls).toEqual([['c1'], ['c2']]);
+  });
+});
+
+describe('AuthorizationWebView before a page loads', () => {
+  const declined = `https://${HOST}/declined?data=${encode({ groupType: 'DECLINED' })}`;
+  const asked = (url: string) => {
+    let starts: boolean | undefined;
+    act(() => {
+      starts = frame.props?.onShouldStartLoadWithRequest?.({ url, loading: true });
+    });
+    return starts;
+  };
+
+  test('a return address is not loaded, and its outcome is reported once when it also loads', () => {
+    const { handlers, visit } = open();
+    expect(asked(declined)).toBe(false);
+    visit(declined, true);
+    visit(declined, false);
+    expect(calls(handlers)).toEqual({ authDeclined: [[{ groupType: 'DECLINED' }]], onDone: [[]] });
+  });
+
+  test.each([
+    ['the bank page', BANK_PAGE],
+    ['its decision link', `${BANK_PAGE}/approve`],
+    ['a look-alike host', `https://${HOST}.evil.example/accepted?cardId=c1`],
+  ])('%s loads, reporting nothing', (_case, url) => {
+    const { handlers } = open();
+    expect(asked(url)).toBe(true);
+    expect(calls(handlers)).toEqual({});
   });
 });

@@ -27,14 +27,18 @@ export type AuthorizationWebViewProps = {
   onDone?: () => void;
 };
 
+const CLOSED = -1;
+
 type Handlers = Omit<AuthorizationWebViewProps, 'authModalRef' | 'redirectUrl'>;
 
 const Page = memo(function Page({
   url,
   onNavigation,
+  onShouldStart,
 }: {
   url: string;
   onNavigation: (navigation: WebFrameNavigation) => void;
+  onShouldStart: (navigation: WebFrameNavigation) => boolean;
 }) {
   const styles = useThemeStyledObject(createStyles);
   const [loadedUrl, setLoadedUrl] = useState<string>();
@@ -44,6 +48,7 @@ const Page = memo(function Page({
         url={url}
         testID="AuthorizationWebView_Page"
         onNavigationStateChange={onNavigation}
+        onShouldStartLoadWithRequest={onShouldStart}
         onLoadEnd={() => setLoadedUrl(url)}
       />
       {url && loadedUrl !== url ? (
@@ -69,18 +74,20 @@ export function AuthorizationWebView({
   useEffect(() => {
     latest.current = handlers;
   });
-  const succeeded = useRef(false);
+  // One outcome per opening: a return address is seen when it is asked for, on start and on finish.
+  const settled = useRef(false);
   const { t } = useTranslation();
 
   const onNavigation = useCallback(
     ({ url }: WebFrameNavigation) => {
       const outcome = parsePaymentReturnUrl(url, AppConfig.PAYMENT_RETURN_HOST ?? '');
-      if (outcome.kind === 'none') return;
+      if (outcome.kind === 'none' || settled.current) return;
       const { authSuccess, authDeclined, authInsufficientFunds, authFailure, onDone } =
         latest.current;
       const finish = () => {
         authModalRef.current?.dismiss();
         onDone?.();
+        settled.current = true;
       };
       if (outcome.kind === 'declined') {
         if (outcome.payload.groupType === CheckoutDeclineReason.INSUFFICIENT_FUNDS) {
@@ -101,22 +108,37 @@ export function AuthorizationWebView({
       finish();
       if (outcome.kind === 'error') {
         authFailure(outcome.payload);
-      } else if (!succeeded.current) {
-        // The same accepted address is reported on start and on finish: one success per opening.
-        succeeded.current = true;
+      } else {
         authSuccess(outcome.cardId);
       }
     },
     [authModalRef],
   );
 
-  const onClose = useCallback(() => {
-    succeeded.current = false;
+  // A return address is handled, never loaded: there is no page behind it to show.
+  const onShouldStart = useCallback(
+    (navigation: WebFrameNavigation) => {
+      const host = AppConfig.PAYMENT_RETURN_HOST ?? '';
+      if (parsePaymentReturnUrl(navigation.url, host).kind === 'none') return true;
+      onNavigation(navigation);
+      return false;
+    },
+    [onNavigation],
+  );
+
+  // Each opening of the sheet waits for its own outcome.
+  const shown = useRef(false);
+  const onStateChange = useCallback((position: number) => {
+    const isShown = position !== CLOSED;
+    if (isShown && !shown.current) settled.current = false;
+    shown.current = isShown;
   }, []);
 
   const page = useMemo(
-    () => <Page url={redirectUrl ?? ''} onNavigation={onNavigation} />,
-    [redirectUrl, onNavigation],
+    () => (
+      <Page url={redirectUrl ?? ''} onNavigation={onNavigation} onShouldStart={onShouldStart} />
+    ),
+    [redirectUrl, onNavigation, onShouldStart],
   );
 
   return (
@@ -129,7 +151,7 @@ export function AuthorizationWebView({
       hideCloseButton
       closeOnTouchOutside={false}
       enablePanDownToClose={false}
-      onClose={onClose}
+      onStateChange={onStateChange}
       testID="AuthorizationWebView"
     >
       {page}
