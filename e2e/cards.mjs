@@ -13,7 +13,7 @@ export const TEST_CARDS = {
 /** The last four digits, as the card lists and the request log show a saved card. */
 export const lastFour = (card) => card.number.slice(-4);
 
-const bankFrame = (page) => page.frameLocator('iframe[data-testid="AuthorizationWebView_Page"]');
+const BANK_FRAME = 'iframe[data-testid="AuthorizationWebView_Page"]';
 
 /**
  * On "Add new card": holder, number and expiry typed key by key (as a keyboard does, so the
@@ -43,8 +43,9 @@ export async function fillCvv(page, cvv) {
  */
 export async function passBankPage(page, decision) {
   if (decision !== 'approve' && decision !== 'decline') throw new Error(`No ${decision} button`);
-  await bankFrame(page).locator(`#${decision}`).click();
-  await page
-    .locator('iframe[data-testid="AuthorizationWebView_Page"]')
-    .waitFor({ state: 'detached' });
+  const frame = page.locator(BANK_FRAME);
+  // A click inside the frame lands where its button was: wait for the sheet to stop sliding.
+  await frame.click({ trial: true });
+  await page.frameLocator(BANK_FRAME).locator(`#${decision}`).click();
+  await frame.waitFor({ state: 'detached' });
 }

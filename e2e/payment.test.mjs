@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { openApp, origin } from './browser.mjs';
+import { fillNewCard, passBankPage, TEST_CARDS } from './cards.mjs';
 import { bookFirstCar, chooseDayAndSlot, findPlace, text } from './roads.mjs';
 import {
   CITIES,
@@ -13,7 +14,8 @@ import {
 } from './session.mjs';
 
 // A new booking paid on the payment options screen: a refused card, a card without funds and an
-// approved one on one visit (the approved one double-clicked, charged once).
+// approved one on one visit (the approved one double-clicked, charged once); a new card saved and
+// paid through the bank's page.
 
 // The seeded customer whose saved cards each choose their outcome at the stand-in.
 const TESTER = '65f1a2b3c4d5e6f708192e7f';
@@ -148,12 +150,13 @@ async function payWithCode(page, clicks = 1) {
 
 const shot = (page, name) => page.screenshot({ path: `/tmp/payment-${name}.png` });
 
-async function withApp(lang, body) {
+async function withApp(lang, body, flags = {}) {
   await control('POST', '/reset');
   // The reset keeps the request log: each run counts its own payments.
   await control('DELETE', '/requests');
   await setRemoteConfig({
     [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
+    ...flags,
   });
   const token = await testerToken();
   const { browser, page, errors } = await openApp('/', async (context) =>
@@ -220,4 +223,32 @@ test('en: a car booked meanwhile brings up the already-booked drawer, which lead
     await page.getByTestId('listing-list').waitFor();
     assert.doesNotMatch(page.url(), /\/payment-options/);
   });
+});
+
+test('en: a new card saved and paid through the bank page reaches the booking success', async () => {
+  const flags = { [flagKey('create_booking_on_card_save')]: 'true' };
+  await withApp(
+    'en',
+    async (page) => {
+      await toPaymentOptions(page, 'en', { search: 'Burj', place: 'Burj Khalifa' });
+      const add = page.getByTestId('CreditCard_add');
+      await add.scrollIntoViewIfNeeded();
+      await add.click();
+      await page.waitForURL(/\/add-new-card/);
+      await fillNewCard(page, TEST_CARDS.approved);
+      await page.getByTestId('AddCard_Save').click();
+      await passBankPage(page, 'approve');
+      await page.waitForURL(/\/booking-success-updated/);
+      await shot(page, 'en-5-new-card-paid');
+
+      const saved = (await (await control('GET', '/requests')).json()).filter((r) =>
+        r.url.startsWith('/api/payment/addCardAndTakePayment'),
+      );
+      assert.equal(saved.length, 1, 'the new card is saved and charged once');
+      assert.equal(saved[0].jsonBody.cardDetails.cardNumber, '[redacted]');
+      assert.equal(saved[0].jsonBody.cardDetails.cvv, '[redacted]');
+      assert.deepEqual(await payments(), [], 'no saved card is charged');
+    },
+    flags,
+  );
 });

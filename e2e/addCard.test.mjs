@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, origin } from './browser.mjs';
+import { fillNewCard, lastFour, passBankPage, TEST_CARDS } from './cards.mjs';
+import { CITIES, storeBeforeLoad } from './session.mjs';
+
+// A card added from the profile's "My cards" through the stand-in bank's page: approved it is
+// listed; declined it is not, and the form keeps all but the code.
+
+// Fatima holds no saved card, and no other browser test signs her in.
+const FATIMA = '65f1a2b3c4d5e6f708192d6e';
+const ADD_CARD = '/api/payment/addCard';
+
+const control = (method, path, body) =>
+  fetch(`${origin()}/__control${path}`, {
+    method,
+    headers: {
+      'x-local-backend-control': '1',
+      ...(body !== undefined && { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+const tokenOf = async (userId) =>
+  (await (await control('POST', '/sessions', { userId })).json()).token;
+const addCardRequests = async () =>
+  (await (await control('GET', '/requests')).json()).filter((r) => r.url.startsWith(ADD_CARD));
+
+const savedTiles = (page) =>
+  page.locator('[data-testid^="CreditCard_"]:not([data-testid="CreditCard_add"])');
+
+// The CVV field shows the typed code as bullets.
+const cvvShown = (page) => page.getByTestId('AddCard_CVV').innerText();
+
+const shot = (page, name) => page.screenshot({ path: `/tmp/addCard-${name}.png` });
+
+async function withApp(lang, body) {
+  await control('POST', '/reset');
+  await control('DELETE', '/requests');
+  const token = await tokenOf(FATIMA);
+  const { browser, page, errors } = await openApp('/my-profile', (context) =>
+    storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES.Dubai }),
+  );
+  try {
+    await body(page).catch(async (error) => {
+      await shot(page, `${lang}-failed`);
+      throw error;
+    });
+    const unexpected = errors.filter((e) => !/status of 4\d\d/.test(e));
+    assert.deepEqual(unexpected, []);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** From the profile to "Add new card" through "My cards", which lists no card yet. */
+async function toAddCard(page) {
+  await page.getByTestId('profile-cards').click();
+  await page.waitForURL(/\/my-cards/);
+  await page.getByTestId('CreditCard_add').waitFor();
+  assert.equal(await savedTiles(page).count(), 0);
+  await page.getByTestId('CreditCard_add').click();
+  await page.waitForURL(/\/add-new-card/);
+}
+
+test('en: a card approved on the bank page is listed on My cards, its number sent once and logged redacted', async () => {
+  await withApp('en', async (page) => {
+    const card = TEST_CARDS.approved;
+    await toAddCard(page);
+    await fillNewCard(page, card);
+    await shot(page, 'en-1-filled');
+    await page.getByTestId('AddCard_Save').click();
+    await passBankPage(page, 'approve');
+
+    await page.waitForURL(/\/my-cards/);
+    await savedTiles(page).first().waitFor();
+    assert.equal(await savedTiles(page).count(), 1);
+    await savedTiles(page).first().getByText(lastFour(card)).first().waitFor();
+    await shot(page, 'en-2-listed');
+
+    const sent = await addCardRequests();
+    assert.equal(sent.length, 1, 'the card is sent once');
+    const { jsonBody } = sent[0];
+    for (const field of ['cardNumber', 'cvv', 'expiryMonth', 'expiryYear']) {
+      assert.equal(jsonBody[field], '[redacted]', field);
+    }
+    assert.equal(jsonBody.cardHolderName, card.holder);
+    assert.doesNotMatch(JSON.stringify(sent), new RegExp(card.number));
+  });
+});
+
+test('ar: a card declined on the bank page is not added, and the form keeps all but the code', async () => {
+  await withApp('ar', async (page) => {
+    const card = TEST_CARDS.approved;
+    await toAddCard(page);
+    await fillNewCard(page, card);
+    assert.match(await cvvShown(page), /•••/);
+    await page.getByTestId('AddCard_Save').click();
+    await passBankPage(page, 'decline');
+
+    // The refusal is recorded for a drawer no screen draws: the sheet goes, the screen stays.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="AddCard_Save"]')?.getAttribute('aria-busy') !==
+        'true',
+    );
+    await shot(page, 'ar-1-declined');
+    assert.match(page.url(), /\/add-new-card/);
+    assert.equal(await page.getByTestId('AddCard_CardHolderName').inputValue(), card.holder);
+    assert.equal(
+      (await page.getByTestId('AddCard_CardNumber').inputValue()).replace(/\s/g, ''),
+      card.number,
+    );
+    assert.equal(await page.getByTestId('AddCard_CardExpiryDate').inputValue(), '12/30');
+    assert.doesNotMatch(await cvvShown(page), /•/, 'the code is not kept');
+    assert.equal((await addCardRequests()).length, 1);
+
+    const cards = await (
+      await fetch(`${origin()}/api/payment/getCards`, {
+        headers: { authorization: `Bearer ${await tokenOf(FATIMA)}` },
+      })
+    ).json();
+    assert.deepEqual(cards.data.cards, [], 'no card is added');
+  });
+});
