@@ -48,27 +48,6 @@ const reviewSettled = (page) =>
     () => !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
   );
 
-/**
- * The bank page is loaded, shown (the sheet's loader gone) and its sheet has stopped rising: a
- * click inside the frame is not checked against the page above it, so one sent while the sheet
- * moves lands on the screen beneath.
- */
-async function bankPageSettled(page) {
-  const frame = page.locator('iframe[data-testid="AuthorizationWebView_Page"]');
-  await page
-    .frameLocator('iframe[data-testid="AuthorizationWebView_Page"]')
-    .locator('#approve')
-    .waitFor();
-  await page.getByTestId('AuthorizationWebView_Loading').waitFor({ state: 'hidden' });
-  let last;
-  for (;;) {
-    const { y } = await frame.boundingBox();
-    if (y === last) return;
-    last = y;
-    await page.waitForTimeout(250);
-  }
-}
-
 const shot = (page, name) => page.screenshot({ path: `/tmp/booking-road-${name}.png` });
 
 /** The sign-up a visitor is sent to: number, the code sent by SMS, e-mail and names. */
@@ -161,7 +140,6 @@ for (const { lang, search, place } of CASES) {
       await page.getByTestId('AddCard_CardHolderName').waitFor();
       await fillNewCard(page, TEST_CARDS.approved);
       await page.getByTestId('AddCard_Save').click();
-      await bankPageSettled(page);
       await passBankPage(page, 'approve');
       await page.waitForURL(/\/booking-success-updated/);
       await shot(page, `${lang}-3-success`);
