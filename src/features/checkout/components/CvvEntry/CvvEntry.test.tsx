@@ -7,6 +7,9 @@ import { renderWithProviders } from '../../../../../test-utils/render';
 import { CvvEntry } from './CvvEntry';
 import { PinEntry } from './PinEntry';
 
+// The invisible marks that set a text apart as left to right.
+const withoutIsolates = (text: string) => text.replace(/[\u2066\u2069]/g, '').trim();
+
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
   useBottomSheetInternal: () => null,
@@ -88,7 +91,16 @@ describe('CvvEntry', () => {
     ['a number being added', '4111 1111 1111 1111', 'Credit Card 4111 1111 1111 1111'],
   ])('names %s', async (_case, cardNumber, line) => {
     await renderSheet(cardNumber);
-    expect(screen.getByTestId('CvvEntry_card')).toHaveTextContent(line);
+    expect(screen.getByTestId('CvvEntry_card')).toHaveTextContent(line, {
+      normalizer: withoutIsolates,
+    });
+  });
+
+  test('sets the number apart as left to right, so Arabic text does not reverse its groups', async () => {
+    await renderSheet('4000 0000 0000 9995');
+    expect(screen.getByTestId('CvvEntry_card')).toHaveTextContent(
+      /^Credit Card \u20664000 0000 0000 9995\u2069$/,
+    );
   });
 });
 

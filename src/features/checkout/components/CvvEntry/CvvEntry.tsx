@@ -30,6 +30,9 @@ const NUMBER = /^\d+$/;
 export const cvvCardLine = (cardNumber: string): string =>
   `${cardNumber.length <= 4 ? 'XXXX ' : ''}${cardNumber}`;
 
+// A number's digit groups keep their order inside Arabic text only when set apart as left to right.
+const leftToRight = (text: string) => `\u2066${text}\u2069`;
+
 /** The sheet in which the customer types the card's three-digit code; the host keeps the code. */
 export function CvvEntry({
   cvvModalRef,
@@ -66,7 +69,7 @@ export function CvvEntry({
         <Typography variant={TYPO_VARIANT.BODY2} center>
           {t('Checkout.cvv_entry.Subtitle_EnterCodeOnBackOf')}{' '}
           <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]} testId="CvvEntry_card">
-            {t('Checkout.cvv_entry.Subtitle_CreditCard')} {cvvCardLine(cardNumber)}
+            {t('Checkout.cvv_entry.Subtitle_CreditCard')} {leftToRight(cvvCardLine(cardNumber))}
           </Typography>
         </Typography>
         <PinEntry

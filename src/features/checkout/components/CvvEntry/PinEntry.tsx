@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import { APP_REGEX } from '@/app/core/constants/regex';
@@ -7,6 +7,7 @@ import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { toLatinDigits } from '../../cardValidation';
 import { createStyles } from './createStyles';
+import { focusWithoutScroll } from './focusWithoutScroll';
 
 export type PinEntryProps = {
   pinLength?: number;
@@ -50,6 +51,9 @@ export function PinEntry({
   const [value, setValue] = useState('');
   const [cursor, setCursor] = useState(0);
   const hasError = Boolean(error);
+
+  // The keyboard comes at once, as the field is shown.
+  useEffect(() => focusWithoutScroll(inputRef.current), []);
 
   const onChangeText = (text: string) => {
     setCursor(text.length);
@@ -117,7 +121,6 @@ export function PinEntry({
           textContentType="oneTimeCode"
           importantForAutofill="yes"
           maxLength={pinLength}
-          autoFocus
           caretHidden
           accessibilityLabel={accessibilityLabel}
           style={styles.hidden}
