@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, origin } from './browser.mjs';
-import { fillNewCard, lastFour, passBankPage, TEST_CARDS } from './cards.mjs';
+import {
+  fillCardFields,
+  fillCvv,
+  fillNewCard,
+  lastFour,
+  passBankPage,
+  TEST_CARDS,
+} from './cards.mjs';
+import { text } from './roads.mjs';
 import { CITIES, storeBeforeLoad } from './session.mjs';
 
 // A card added from the profile's "My cards" through the stand-in bank's page: approved it is
@@ -29,6 +37,38 @@ const addCardRequests = async () =>
 
 const savedTiles = (page) =>
   page.locator('[data-testid^="CreditCard_"]:not([data-testid="CreditCard_add"])');
+
+/** Where an element's top lies once the sheet holding it has stopped sliding (not scrolled to). */
+const settledTop = (locator) =>
+  locator.evaluate(async (element) => {
+    for (let last; ; await new Promise((resolve) => setTimeout(resolve, 150))) {
+      const { y } = element.getBoundingClientRect();
+      if (y === last) return y;
+      last = y;
+    }
+  });
+
+/** Where the card number's first and last four digits start on screen, from the left. */
+const groupsDrawn = (line, card) =>
+  line.evaluate(
+    (element, [head, tail]) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const node = walker.currentNode;
+        const at = (digits, from) => {
+          const range = document.createRange();
+          const index = node.textContent.indexOf(digits, from);
+          range.setStart(node, index);
+          range.setEnd(node, index + digits.length);
+          return range.getBoundingClientRect().x;
+        };
+        const start = node.textContent.indexOf(head);
+        if (start !== -1) return [at(head, start), at(tail, node.textContent.lastIndexOf(tail))];
+      }
+      return [];
+    },
+    [card.number.slice(0, 4), card.number.slice(-4)],
+  );
 
 // The CVV field shows the typed code as bullets.
 const cvvShown = (page) => page.getByTestId('AddCard_CVV').innerText();
@@ -94,7 +134,16 @@ test('ar: a card declined on the bank page is not added, and the form keeps all 
   await withApp('ar', async (page) => {
     const card = TEST_CARDS.approved;
     await toAddCard(page);
-    await fillNewCard(page, card);
+    await fillCardFields(page, card);
+    // The code sheet shows its whole top and the number in reading order.
+    await page.getByTestId('AddCard_CVV').click();
+    const title = page
+      .getByText(text('ar', 'Checkout.cvv_entry.Header_CardCVV_copy'), { exact: true })
+      .last();
+    assert.ok((await settledTop(title)) >= 0, 'the sheet title is on screen');
+    const [first, last] = await groupsDrawn(page.getByTestId('CvvEntry_card').last(), card);
+    assert.ok(first < last, `the first digits are drawn left of the last (${first}, ${last})`);
+    await fillCvv(page, card.cvv);
     assert.match(await cvvShown(page), /•••/);
     await page.getByTestId('AddCard_Save').click();
     await passBankPage(page, 'decline');

@@ -6,7 +6,7 @@
  * `approved` passes the bank page when approved there; `noFunds` is declined there even then.
  */
 export const TEST_CARDS = {
-  approved: { holder: 'Layla Haddad', number: '4242424242424242', expiry: '1230', cvv: '123' },
+  approved: { holder: 'Layla Haddad', number: '4111111111111111', expiry: '1230', cvv: '123' },
   noFunds: { holder: 'Omar Saleh', number: '4000000000009995', expiry: '1130', cvv: '456' },
 };
 
@@ -20,19 +20,24 @@ const BANK_FRAME = 'iframe[data-testid="AuthorizationWebView_Page"]';
  * expiry's slash is put in), then the CVV through its code sheet, closed with Continue.
  */
 export async function fillNewCard(page, card) {
-  await page.getByTestId('AddCard_CardHolderName').fill(card.holder);
-  await page.getByTestId('AddCard_CardNumber').pressSequentially(card.number);
-  await page.getByTestId('AddCard_CardExpiryDate').pressSequentially(card.expiry);
+  await fillCardFields(page, card);
   await fillCvv(page, card.cvv);
 }
 
-/** Opens the CVV sheet from "Add new card", types the code and closes it with Continue. */
+/** The holder, number and expiry fields of "Add new card". */
+export async function fillCardFields(page, card) {
+  await page.getByTestId('AddCard_CardHolderName').fill(card.holder);
+  await page.getByTestId('AddCard_CardNumber').pressSequentially(card.number);
+  await page.getByTestId('AddCard_CardExpiryDate').pressSequentially(card.expiry);
+}
+
+/** Opens the CVV sheet from "Add new card" unless open, types the code, closes it with Continue. */
 export async function fillCvv(page, cvv) {
-  await page.getByTestId('AddCard_CVV').click();
+  const done = page.getByTestId('CvvEntry_continue').last();
+  if (!(await done.isVisible())) await page.getByTestId('AddCard_CVV').click();
   // The code goes into the sheet's hidden field, as a keyboard types it.
   await page.getByTestId('OTPInput_0').last().click();
   await page.keyboard.type(cvv);
-  const done = page.getByTestId('CvvEntry_continue').last();
   await done.click();
   await done.waitFor({ state: 'hidden' });
 }
