@@ -1,11 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatAmountWithComma } from '@/app/core/formatting';
-import { BottomDrawer } from '@/components/BottomDrawer';
-import { BUTTON_VARIANT, Button } from '@/components/Button';
+import { ExplanationSheet } from '@/components/ExplanationSheet';
 import { Typography } from '@/components/Typography';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
@@ -16,10 +15,6 @@ import { createStyles } from './createStyles';
 
 export const FIRST_PAYMENT_DRAWER_NAME = 'first_payment';
 export const FIRST_PAYMENT_BREAKDOWN_TEST_ID = 'first-payment-breakdown';
-
-// A drag starts only after 5 points downwards; a sideways swipe never drags.
-const ACTIVE_OFFSET_X: [number, number] = [-999, 999];
-const ACTIVE_OFFSET_Y: [number, number] = [-5, 5];
 
 const TEXTS = 'VehicleDetailsV2.firstPayment.bottomSheet';
 
@@ -74,63 +69,44 @@ export function FirstPaymentSheet<Line extends FirstPaymentLine>({
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const styles = useThemeStyledObject(createStyles);
-  const close = useCallback(() => bottomDrawerRef.current?.dismiss(), [bottomDrawerRef]);
   // Read each time the sheet is drawn.
   const isUpdated = shouldShowUpdatedPDPText();
   const title = t(isUpdated ? `${TEXTS}.title_updated` : `${TEXTS}.title`);
   const lines = firstPaymentElements ?? [];
 
   return (
-    <BottomDrawer
-      bottomSheetModalRef={bottomDrawerRef}
+    <ExplanationSheet
+      bottomDrawerRef={bottomDrawerRef}
       name={FIRST_PAYMENT_DRAWER_NAME}
       title={title}
-      openLarge
-      activeOffsetX={ACTIVE_OFFSET_X}
-      activeOffsetY={ACTIVE_OFFSET_Y}
-      footerComponent={
-        <View style={styles.footer}>
-          <Button
-            variant={BUTTON_VARIANT.SECONDARY}
-            label={t('common.okay_got_it')}
-            onPress={close}
-          />
-        </View>
-      }
     >
-      <ScrollView
-        contentContainerStyle={styles.body}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
+      <Typography
+        variant={TYPO_VARIANT.DESC}
+        weight={TYPO_WEIGHT[400]}
+        color={colors.NEUTRAL[100]}
+        style={styles.description}
       >
-        <Typography
-          variant={TYPO_VARIANT.DESC}
-          weight={TYPO_WEIGHT[400]}
-          color={colors.NEUTRAL[100]}
-          style={styles.description}
-        >
-          {t(isUpdated ? `${TEXTS}.description_updated` : `${TEXTS}.description`)}
-        </Typography>
-        {lines.length > 0 ? (
-          <View style={styles.card} testID={FIRST_PAYMENT_BREAKDOWN_TEST_ID}>
-            <Typography
-              variant={TYPO_VARIANT.BODY3}
-              weight={TYPO_WEIGHT[600]}
-              color={colors.NEUTRAL[100]}
-              accessibilityRole="header"
-            >
-              {/* The card repeats the sheet's question unless the updated wording is on. */}
-              {isUpdated ? t(`${TEXTS}.subTitle_updated`) : title}
-            </Typography>
-            {lines.map((line, index) => (
-              // Every extra fee line carries the same id.
-              <View key={`${line.id}-${index}`} style={styles.line}>
-                {renderLine ? renderLine(line) : <AmountRow line={line} />}
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
-    </BottomDrawer>
+        {t(isUpdated ? `${TEXTS}.description_updated` : `${TEXTS}.description`)}
+      </Typography>
+      {lines.length > 0 ? (
+        <View style={styles.card} testID={FIRST_PAYMENT_BREAKDOWN_TEST_ID}>
+          <Typography
+            variant={TYPO_VARIANT.BODY3}
+            weight={TYPO_WEIGHT[600]}
+            color={colors.NEUTRAL[100]}
+            accessibilityRole="header"
+          >
+            {/* The card repeats the sheet's question unless the updated wording is on. */}
+            {isUpdated ? t(`${TEXTS}.subTitle_updated`) : title}
+          </Typography>
+          {lines.map((line, index) => (
+            // Every extra fee line carries the same id.
+            <View key={`${line.id}-${index}`} style={styles.line}>
+              {renderLine ? renderLine(line) : <AmountRow line={line} />}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </ExplanationSheet>
   );
 }

@@ -4,8 +4,6 @@ import type { AppTheme } from '@/theme';
 
 export const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
-    body: { paddingHorizontal: spacing(2), paddingBottom: spacing(2) },
-    footer: { paddingHorizontal: spacing(2) },
     description: { marginTop: spacing(2) },
     card: {
       marginTop: spacing(4),

@@ -2,7 +2,7 @@ import { FirstPaymentSheet } from '@/components/FirstPaymentSheet';
 
 import type { PriceBreakdownItem } from '../../../pricing';
 import { VehicleDetailsV2PriceItem } from '../../VehicleDetailsV2PriceItem';
-import type { SheetHandle } from './ExplanationSheet';
+import type { SheetHandle } from '@/components/ExplanationSheet';
 
 export { FIRST_PAYMENT_DRAWER_NAME } from '@/components/FirstPaymentSheet';
 

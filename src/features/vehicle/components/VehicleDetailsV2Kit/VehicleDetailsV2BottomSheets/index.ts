@@ -14,4 +14,4 @@ export {
   VehicleDetailsV2FirstPaymentBottomSheet,
   type VehicleDetailsV2FirstPaymentBottomSheetProps,
 } from './VehicleDetailsV2FirstPaymentBottomSheet';
-export { ExplanationSheet, type SheetHandle } from './ExplanationSheet';
+export { ExplanationSheet, type SheetHandle } from '@/components/ExplanationSheet';

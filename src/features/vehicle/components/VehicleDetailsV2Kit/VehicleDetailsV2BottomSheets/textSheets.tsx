@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Typography } from '@/components/Typography';
 import { TYPO_VARIANT, TYPO_WEIGHT, useAppTheme } from '@/theme';
 
-import { ExplanationSheet, type SheetHandle } from './ExplanationSheet';
+import { ExplanationSheet, type SheetHandle } from '@/components/ExplanationSheet';
 
 export const ADDITIONAL_DRIVER_DRAWER_NAME = 'additionalDriver_bottom_sheet';
 export const INSURANCE_DRAWER_NAME = 'insurance_bottom_sheet';

@@ -15,7 +15,7 @@ export type SheetHandle = RefObject<BottomSheetModal | null>;
 const ACTIVE_OFFSET_X: [number, number] = [-999, 999];
 const ACTIVE_OFFSET_Y: [number, number] = [-5, 5];
 
-type ExplanationSheetProps = {
+export type ExplanationSheetProps = {
   readonly bottomDrawerRef: SheetHandle;
   /** Carried by the drawer's "Viewed" and "Closed" events. */
   readonly name: string;
@@ -23,7 +23,7 @@ type ExplanationSheetProps = {
   readonly children: ReactNode;
 };
 
-/** The large explanation drawer of the second page: a title, a scrolling body, "Okay, got it". */
+/** A large explanation drawer: a title, a scrolling body, and "Okay, got it" to close it. */
 export function ExplanationSheet({
   bottomDrawerRef,
   name,

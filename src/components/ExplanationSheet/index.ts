@@ -1,0 +1,1 @@
+export { ExplanationSheet, type ExplanationSheetProps, type SheetHandle } from './ExplanationSheet';
