@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../errors';
+import { perServer } from './perServer';
 import { newRecordId } from './store';
 
 export const BOOKING_STATUS = {
@@ -122,20 +123,11 @@ const ledgers = new WeakMap<object, BookingLedger>();
 
 /** One ledger per server, emptied with the rest of the stand-in's memory on reset. */
 export function bookingsOf(app: FastifyInstance): BookingLedger {
-  let ledger = ledgers.get(app.backend);
-  if (!ledger) {
-    const created = new BookingLedger((bookingId) =>
-      app.backend.store.payments.isBookingPaid(bookingId),
-    );
-    const resetOthers = app.backend.reset;
-    app.backend.reset = () => {
-      resetOthers();
-      created.clear();
-    };
-    ledgers.set(app.backend, created);
-    ledger = created;
-  }
-  return ledger;
+  return perServer(
+    ledgers,
+    app,
+    () => new BookingLedger((bookingId) => app.backend.store.payments.isBookingPaid(bookingId)),
+  );
 }
 
 /** A booking as the app reads it: the owner stays on the server. */

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { perServer } from './perServer';
 import { newRecordId } from './store';
 
 export const FEEDBACK_FLOWS = [
@@ -78,16 +79,5 @@ export function feedbackOf(
   app: FastifyInstance,
   seed: () => Map<string, DueFeedback[]>,
 ): FeedbackLedger {
-  let ledger = ledgers.get(app.backend);
-  if (!ledger) {
-    const created = new FeedbackLedger(seed);
-    const resetOthers = app.backend.reset;
-    app.backend.reset = () => {
-      resetOthers();
-      created.clear();
-    };
-    ledgers.set(app.backend, created);
-    ledger = created;
-  }
-  return ledger;
+  return perServer(ledgers, app, () => new FeedbackLedger(seed));
 }

@@ -13,6 +13,7 @@ import {
   recognise,
 } from '../data/documents';
 import { isRecord } from '../data/fixtures';
+import { perServer } from '../data/perServer';
 import { runningBookingOf } from '../data/swapBookings';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
@@ -62,18 +63,7 @@ const stores = new WeakMap<object, DocumentStore>();
 
 // One store per server, emptied with the rest of the stand-in's memory on reset.
 export function documentsOf(app: FastifyInstance): DocumentStore {
-  let store = stores.get(app.backend);
-  if (!store) {
-    const created = new DocumentStore();
-    const resetOthers = app.backend.reset;
-    app.backend.reset = () => {
-      resetOthers();
-      created.clear();
-    };
-    stores.set(app.backend, created);
-    store = created;
-  }
-  return store;
+  return perServer(stores, app, () => new DocumentStore());
 }
 
 function codeOf(error: unknown): unknown {
