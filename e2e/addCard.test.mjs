@@ -11,7 +11,7 @@ import {
   TEST_CARDS,
 } from './cards.mjs';
 import { text } from './roads.mjs';
-import { CITIES, storeBeforeLoad } from './session.mjs';
+import { CITIES, control, storeBeforeLoad, tokenFor } from './session.mjs';
 
 // A card added from the profile's "My cards" through the stand-in bank's page: approved it is
 // listed; declined it is not, and the form keeps all but the code.
@@ -20,20 +20,8 @@ import { CITIES, storeBeforeLoad } from './session.mjs';
 const FATIMA = '65f1a2b3c4d5e6f708192d6e';
 const ADD_CARD = '/api/payment/addCard';
 
-const control = (method, path, body) =>
-  fetch(`${origin()}/__control${path}`, {
-    method,
-    headers: {
-      'x-local-backend-control': '1',
-      ...(body !== undefined && { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-const tokenOf = async (userId) =>
-  (await (await control('POST', '/sessions', { userId })).json()).token;
 const addCardRequests = async () =>
-  (await (await control('GET', '/requests')).json()).filter((r) => r.url.startsWith(ADD_CARD));
+  (await control('GET', '/requests')).filter((r) => r.url.startsWith(ADD_CARD));
 
 const savedTiles = (page) =>
   page.locator('[data-testid^="CreditCard_"]:not([data-testid="CreditCard_add"])');
@@ -78,7 +66,7 @@ const shot = (page, name) => page.screenshot({ path: `/tmp/addCard-${name}.png` 
 async function withApp(lang, body) {
   await control('POST', '/reset');
   await control('DELETE', '/requests');
-  const token = await tokenOf(FATIMA);
+  const token = await tokenFor(FATIMA);
   const { browser, page, errors } = await openApp('/my-profile', (context) =>
     storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES.Dubai }),
   );
@@ -167,7 +155,7 @@ test('ar: a card declined on the bank page is not added, and the form keeps all 
 
     const cards = await (
       await fetch(`${origin()}/api/payment/getCards`, {
-        headers: { authorization: `Bearer ${await tokenOf(FATIMA)}` },
+        headers: { authorization: `Bearer ${await tokenFor(FATIMA)}` },
       })
     ).json();
     assert.deepEqual(cards.data.cards, [], 'no card is added');

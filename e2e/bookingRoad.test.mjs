@@ -2,10 +2,17 @@ import assert from 'node:assert/strict';
 import { randomInt } from 'node:crypto';
 import { test } from 'node:test';
 
-import { openApp, origin } from './browser.mjs';
+import { openApp } from './browser.mjs';
 import { TEST_CARDS, fillNewCard, passBankPage } from './cards.mjs';
 import { RESIDENT_PICTURES, placeDayAndSlot, text, uploadResidentDocuments } from './roads.mjs';
-import { CITIES, flagKey, setRemoteConfig, storeBeforeLoad } from './session.mjs';
+import {
+  CITIES,
+  control,
+  flagKey,
+  sentCode,
+  setRemoteConfig,
+  storeBeforeLoad,
+} from './session.mjs';
 
 // The whole booking road of a new customer in Dubai, in both languages: a car found as a
 // visitor, sign-up when asked, the car's mileage changed on its page, delivery, every document,
@@ -20,17 +27,8 @@ const CASES = [
 const PROMO_CODE = 'WELCOME100';
 const PRICING = '/booking/calculateBookingCostStructure?';
 
-const control = async (path, method = 'GET') => {
-  const response = await fetch(`${origin()}/__control${path}`, {
-    method,
-    headers: { 'x-local-backend-control': '1' },
-  });
-  assert.ok(response.ok, `control ${method} ${path}: ${response.status}`);
-  return response.status === 204 ? undefined : response.json();
-};
-
 // The road pays for the first car, which stays taken: each run starts and ends on the fixtures.
-const resetStandIn = () => control('/reset', 'POST');
+const resetStandIn = () => control('POST', '/reset');
 
 /** A UAE mobile number no seeded account has, so every run signs up anew. */
 const freshNumber = () => ({
@@ -55,7 +53,7 @@ async function signUp(page, number, lang) {
   await page.getByTestId('phone-input-number').fill(number.mobile);
   await page.getByTestId('phone-entry-continue').click();
   await page.getByTestId('pin-entry-input').waitFor();
-  const { code } = await control(`/one-time-codes?${query(number)}`);
+  const code = await sentCode(number);
   await page.getByTestId('pin-entry-input').fill(code);
   await page.getByTestId('sign-up-email').fill(`road.${number.mobile}.${lang}@example.ae`);
   await page.getByTestId('sign-up-first-name').fill('Layla');
@@ -144,7 +142,7 @@ for (const { lang, search, place } of CASES) {
       await page.waitForURL(/\/booking-success-updated/);
       await shot(page, `${lang}-3-success`);
 
-      const records = await control(`/records?${query(number)}`);
+      const records = await control('GET', `/records?${query(number)}`);
       assert.equal(records.bookings.length, 1, 'one booking');
       const [booking] = records.bookings;
       assert.equal(booking.vehicleId, vehicleId);

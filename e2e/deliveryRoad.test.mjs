@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, origin } from './browser.mjs';
+import { openApp } from './browser.mjs';
 import { bookFirstCar, chooseDayAndSlot, findPlace, text } from './roads.mjs';
-import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+import { CITIES, customerToken, sentCode, storeBeforeLoad } from './session.mjs';
 
 // The delivery road of a booking, in both languages: from a car's page to its delivery details,
 // a place found by search and then pinned on the map, a day and a slot, the summary, and on to
@@ -80,15 +80,6 @@ for (const { lang, city, search, place, placeLatitude } of CASES) {
   });
 }
 
-async function smsCode({ countryCode, mobile }) {
-  const query = new URLSearchParams({ countryCode, mobile });
-  const response = await fetch(`${origin()}/__control/one-time-codes?${query}`, {
-    headers: { 'x-local-backend-control': '1' },
-  });
-  assert.equal(response.status, 200, 'a code was sent');
-  return (await response.json()).code;
-}
-
 for (const { lang, city, visitor } of CASES) {
   test(`${lang}: a visitor in ${city} who taps a car signs in and comes back to its delivery details`, async () => {
     const { browser, page, errors } = await openApp('/exploration', (context) =>
@@ -105,7 +96,7 @@ for (const { lang, city, visitor } of CASES) {
       await page.getByTestId('phone-input-number').fill(visitor.mobile);
       await page.getByTestId('phone-entry-continue').click();
       await page.getByTestId('pin-entry-input').waitFor();
-      await page.getByTestId('pin-entry-input').fill(await smsCode(visitor));
+      await page.getByTestId('pin-entry-input').fill(await sentCode(visitor));
 
       await page.waitForURL(/\/delivery-details/);
       await page.getByText(text(lang, 'GetYourCar.Title'), { exact: true }).waitFor();

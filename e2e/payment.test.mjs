@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
-import { openApp, origin } from './browser.mjs';
+import { openApp } from './browser.mjs';
 import { fillNewCard, passBankPage, TEST_CARDS } from './cards.mjs';
-import { bookFirstCar, chooseDayAndSlot, findPlace, text } from './roads.mjs';
+import { bookFirstCar, placeDayAndSlot, text, uploadResidentDocuments } from './roads.mjs';
 import {
   CITIES,
   clearRemoteConfig,
+  control,
   flagKey,
   setRemoteConfig,
   storeBeforeLoad,
+  tokenFor,
 } from './session.mjs';
 
 // A new booking paid on the payment options screen: a refused card, a card without funds and an
@@ -32,21 +33,9 @@ const CASES = [
   { lang: 'ar', search: 'برج', place: 'برج خليفة' },
 ];
 
-const control = (method, path, body) =>
-  fetch(`${origin()}/__control${path}`, {
-    method,
-    // A JSON type without a body is refused by the stand-in.
-    headers: {
-      'x-local-backend-control': '1',
-      ...(body !== undefined && { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-const testerToken = async () =>
-  (await (await control('POST', '/sessions', { userId: TESTER })).json()).token;
+const testerToken = () => tokenFor(TESTER);
 const payments = async () =>
-  (await (await control('GET', '/requests')).json()).filter((r) => r.url.startsWith(PAY));
+  (await control('GET', '/requests')).filter((r) => r.url.startsWith(PAY));
 
 async function until(check, ms = 15000) {
   const end = Date.now() + ms;
@@ -56,58 +45,13 @@ async function until(check, ms = 15000) {
   }
 }
 
-const picture = (name) =>
-  fileURLToPath(new URL(`../local-backend/fixtures/documents/${name}`, import.meta.url));
-
-async function pick(page, button, name) {
-  const chooser = page.waitForEvent('filechooser');
-  await button.click();
-  const uploaded = page.waitForResponse((r) => r.url().includes('/uploadDocuments'));
-  await (await chooser).setFiles(picture(name));
-  await uploaded;
-}
-
-/** A UAE resident's licence, ID and passport, each read and confirmed. */
-async function uploadDocuments(page, lang) {
-  const card = (side) => page.getByTestId(`DocumentCard_${side}_upload`);
-  const store = () =>
-    page.getByRole('button', { name: text(lang, 'Document_upload.Store_Document'), exact: true });
-  await page.getByTestId('documents-summary-continue').click();
-  await page.waitForURL(/\/upload-driving-license/);
-  await pick(page, card('front'), 'licence-front.png');
-  await pick(page, card('back'), 'licence-back.png');
-  await store().click();
-  await page.waitForURL(/\/driving-license/);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="confirm-licence-full-name"]')?.value !== '',
-  );
-  await page.getByTestId('confirm-licence-continue').click();
-  await page.waitForURL(/\/upload-id/);
-  await pick(page, card('front'), 'id-front.png');
-  await pick(page, card('back'), 'id-back.png');
-  await store().click();
-  await page.waitForURL(/\/id(\?|$)/);
-  await page.getByTestId('confirm-id-continue').click();
-  await page.waitForURL(/\/upload-passport/);
-  await pick(page, card('passport'), 'passport.png');
-  await store().click();
-  await page.waitForURL(/\/passport(\?|$)/);
-  await page.getByTestId('confirm-passport-continue').click();
-  await page.waitForURL(/\/document-upload/);
-}
-
 /** From Find a car through delivery, documents and the review to the payment options. */
 async function toPaymentOptions(page, lang, where) {
   await bookFirstCar(page);
-  const firstHit = await findPlace(page, where);
-  await firstHit.click();
-  await page.waitForURL(/\/location(\?|$)/);
-  await page.getByTestId('map-location-confirm').click();
-  await page.waitForURL(/\/delivery-details/);
-  await chooseDayAndSlot(page, lang);
+  await placeDayAndSlot(page, lang, where);
   await page.getByTestId('get-your-car-continue').click();
   await page.waitForURL(/\/document-upload/);
-  await uploadDocuments(page, lang);
+  await uploadResidentDocuments(page, lang);
   await page.getByTestId('documents-summary-continue').click();
   await page.waitForURL(/\/review-booking/);
   await page.waitForFunction(
@@ -241,7 +185,7 @@ test('en: a new card saved and paid through the bank page reaches the booking su
       await page.waitForURL(/\/booking-success-updated/);
       await shot(page, 'en-5-new-card-paid');
 
-      const saved = (await (await control('GET', '/requests')).json()).filter((r) =>
+      const saved = (await control('GET', '/requests')).filter((r) =>
         r.url.startsWith('/api/payment/addCardAndTakePayment'),
       );
       assert.equal(saved.length, 1, 'the new card is saved and charged once');

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openApp, origin } from './browser.mjs';
+import { openApp } from './browser.mjs';
+import { control, tokenFor } from './session.mjs';
 
 // The profile tab of a signed-in customer, reloaded onto its path, in both languages: every
 // section, then the account deletion from its link to the farewell.
@@ -15,17 +16,6 @@ const text = (lang, key) => key.split('.').reduce((node, part) => node[part], ta
 
 // Maryam has no open booking, so the stand-in lets her account go; no other browser test uses her.
 const MARYAM = '65f1a2b3c4d5e6f708192f80';
-const CONTROL = { 'x-local-backend-control': '1' };
-
-async function tokenOf(userId) {
-  const response = await fetch(`${origin()}/__control/sessions`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...CONTROL },
-    body: JSON.stringify({ userId }),
-  });
-  return (await response.json()).token;
-}
-
 // Stored before the first load only: the restart after the sign-out must find them erased.
 async function storeOnce(context, values) {
   await context.addInitScript((entries) => {
@@ -38,8 +28,7 @@ async function storeOnce(context, values) {
 }
 
 // The deletion is real on the stand-in: put the seeded users back for the tests that follow.
-const resetBackend = () =>
-  fetch(`${origin()}/__control/reset`, { method: 'POST', headers: CONTROL });
+const resetBackend = () => control('POST', '/reset');
 
 // The pictures wait for a drawer's slide to end.
 const settled = (page) => page.waitForTimeout(700);
@@ -55,7 +44,7 @@ const SECTIONS = [
 for (const lang of ['en', 'ar']) {
   test(`${lang}: the profile shows every section and the deletion reaches its farewell`, async () => {
     await resetBackend();
-    const token = await tokenOf(MARYAM);
+    const token = await tokenFor(MARYAM);
     const city = {
       name: 'Doha',
       lat: 25.2854,

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { openApp } from './browser.mjs';
-import { bookFirstCar, chooseDayAndSlot, findPlace, text } from './roads.mjs';
+import { bookFirstCar, placeDayAndSlot, text, uploadResidentDocuments } from './roads.mjs';
 import {
   CITIES,
   clearRemoteConfig,
@@ -52,65 +51,12 @@ async function assertBillingAddsUp(page, name) {
   return due;
 }
 
-// The stand-in reads each fixture picture the same way every time (local-backend/README.md).
-const picture = (name) =>
-  fileURLToPath(new URL(`../local-backend/fixtures/documents/${name}`, import.meta.url));
-
-/** Picks a fixture picture through the file input the library picker opens. */
-async function pick(page, button, name) {
-  const chooser = page.waitForEvent('filechooser');
-  await button.click();
-  const uploaded = page.waitForResponse((r) => r.url().includes('/uploadDocuments'));
-  await (await chooser).setFiles(picture(name));
-  await uploaded;
-}
-
-const card = (page, side) => page.getByTestId(`DocumentCard_${side}_upload`);
-const storeButton = (page, lang) =>
-  page.getByRole('button', { name: text(lang, 'Document_upload.Store_Document'), exact: true });
-
-/** A UAE resident's licence, ID and passport, each read and confirmed as recognised. */
-async function uploadDocuments(page, lang) {
-  await page.getByTestId('documents-summary-continue').click();
-  await page.waitForURL(/\/upload-driving-license/);
-  await pick(page, card(page, 'front'), 'licence-front.png');
-  await pick(page, card(page, 'back'), 'licence-back.png');
-  await storeButton(page, lang).click();
-  await page.waitForURL(/\/driving-license/);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="confirm-licence-full-name"]')?.value !== '',
-  );
-  await page.getByTestId('confirm-licence-continue').click();
-  await page.waitForURL(/\/upload-id/);
-  await pick(page, card(page, 'front'), 'id-front.png');
-  await pick(page, card(page, 'back'), 'id-back.png');
-  await storeButton(page, lang).click();
-  await page.waitForURL(/\/id(\?|$)/);
-  await page.getByTestId('confirm-id-continue').click();
-  await page.waitForURL(/\/upload-passport/);
-  await pick(page, card(page, 'passport'), 'passport.png');
-  await storeButton(page, lang).click();
-  await page.waitForURL(/\/passport(\?|$)/);
-  await page.getByTestId('confirm-passport-continue').click();
-  await page.waitForURL(/\/document-upload/);
-}
-
 const CASES = [
   { lang: 'en', city: 'Dubai', search: 'Burj', place: 'Burj Khalifa' },
   { lang: 'ar', city: 'Dubai', search: 'برج', place: 'برج خليفة' },
 ];
 
 const shot = (page, name) => page.screenshot({ path: `/tmp/review-booking-${name}.png` });
-
-/** From the delivery details: the place, then the first day and its first open slot. */
-async function placeDayAndSlot(page, lang, where) {
-  const firstHit = await findPlace(page, where);
-  await firstHit.click();
-  await page.waitForURL(/\/location(\?|$)/);
-  await page.getByTestId('map-location-confirm').click();
-  await page.waitForURL(/\/delivery-details/);
-  await chooseDayAndSlot(page, lang);
-}
 
 /** The pay-now amount of the last cost structure the review received. */
 async function lastPayNow(page, action) {
@@ -136,7 +82,7 @@ for (const { lang, city, search, place } of CASES) {
       await placeDayAndSlot(page, lang, { search, place });
       await page.getByTestId('get-your-car-continue').click();
       await page.waitForURL(/\/document-upload/);
-      await uploadDocuments(page, lang);
+      await uploadResidentDocuments(page, lang);
       await page.getByTestId('documents-summary-continue').click();
       await page.waitForURL(/\/review-booking/);
 

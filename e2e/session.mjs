@@ -21,17 +21,6 @@ export const CITIES = {
   },
 };
 
-/** A customer token from the local backend, as sign-in would give it. */
-export async function customerToken() {
-  const response = await fetch(`${origin()}/__control/sessions`, {
-    method: 'POST',
-    // The control routes ask for this header, which other sites' pages cannot send.
-    headers: { 'content-type': 'application/json', 'x-local-backend-control': '1' },
-    body: '{}',
-  });
-  return (await response.json()).token;
-}
-
 /** Stores values (JSON text, as the app's key-value store keeps them) before every page load. */
 export async function storeBeforeLoad(context, values) {
   await context.addInitScript((entries) => {
@@ -41,17 +30,35 @@ export async function storeBeforeLoad(context, values) {
   }, values);
 }
 
-const control = (method, path, body) =>
-  fetch(`${origin()}/__control${path}`, {
+/**
+ * A call to the stand-in's control API (local-backend/README.md): the answer's JSON, or nothing
+ * for an empty answer; any refusal fails the test.
+ */
+export async function control(method, path, body) {
+  const response = await fetch(`${origin()}/__control${path}`, {
     method,
+    // The control routes ask for this header, which other sites' pages cannot send; a JSON type
+    // without a body is refused.
     headers: {
       'x-local-backend-control': '1',
       ...(body === undefined ? {} : { 'content-type': 'application/json' }),
     },
     body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((response) => {
-    if (!response.ok) throw new Error(`Control ${method} ${path} answered ${response.status}`);
   });
+  if (!response.ok) throw new Error(`Control ${method} ${path} answered ${response.status}`);
+  const answer = await response.text();
+  return answer ? JSON.parse(answer) : undefined;
+}
+
+/** A customer token, as sign-in would give it: the first fixture user's unless one is named. */
+export const tokenFor = async (userId) =>
+  (await control('POST', '/sessions', userId ? { userId } : {})).token;
+
+export const customerToken = () => tokenFor();
+
+/** The live one-time code the stand-in sent to a number. */
+export const sentCode = async ({ countryCode, mobile }) =>
+  (await control('GET', `/one-time-codes?${new URLSearchParams({ countryCode, mobile })}`)).code;
 
 /** A flag's full key in this build, as the app names it ("local_show_daily_product"). */
 export const flagKey = (suffix) => `${(process.env.ENV || 'LOCAL').toLowerCase()}_${suffix}`;

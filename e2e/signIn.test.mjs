@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openApp, origin } from './browser.mjs';
-import { storeBeforeLoad } from './session.mjs';
+import { openApp } from './browser.mjs';
+import { sentCode, storeBeforeLoad } from './session.mjs';
 
 // Phone sign-in and sign-up against the stand-in, as a visitor walks it, in both languages.
 // The code "sent by SMS" comes from the stand-in's control API.
@@ -30,15 +30,6 @@ const NUMBERS = {
 
 // The browser logs every refused request; a refused code check is the one these tests expect.
 const REFUSED_CHECK = 'console: Failed to load resource: the server responded with a status of 400';
-
-async function smsCode({ countryCode, mobile }) {
-  const query = new URLSearchParams({ countryCode, mobile });
-  const response = await fetch(`${origin()}/__control/one-time-codes?${query}`, {
-    headers: { 'x-local-backend-control': '1' },
-  });
-  assert.equal(response.status, 200, 'a code was sent');
-  return (await response.json()).code;
-}
 
 const wrong = (code) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
@@ -70,7 +61,7 @@ for (const lang of ['en', 'ar']) {
     try {
       await requestCode(page, numbers.newNumber);
       await page.getByText(text(lang, 'Onboarding.NewAccount.Header_Verify_Account')).waitFor();
-      await enterCode(page, await smsCode(numbers.newNumber));
+      await enterCode(page, await sentCode(numbers.newNumber));
 
       await page.getByTestId('sign-up-email').waitFor();
       await page.getByTestId('sign-up-continue').click();
@@ -96,7 +87,7 @@ for (const lang of ['en', 'ar']) {
       await requestCode(page, numbers.known);
       await page.getByText(text(lang, 'Onboarding.NewAccount.Header_WelcomeBack')).waitFor();
       await page.getByText(numbers.known.name, { exact: false }).first().waitFor();
-      await enterCode(page, await smsCode(numbers.known));
+      await enterCode(page, await sentCode(numbers.known));
       await page.getByTestId('coming-soon-Home').waitFor();
 
       await page.getByTestId('My profile', { exact: true }).click();
@@ -121,7 +112,7 @@ for (const lang of ['en', 'ar']) {
       await page.getByTestId(`country-${numbers.wrongCode.iso}`).click();
       await page.getByText(`+${numbers.wrongCode.countryCode}`, { exact: true }).waitFor();
       await requestCode(page, numbers.wrongCode);
-      const code = await smsCode(numbers.wrongCode);
+      const code = await sentCode(numbers.wrongCode);
 
       await enterCode(page, wrong(code));
       const line = page.getByTestId('pin-entry-error');

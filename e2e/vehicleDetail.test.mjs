@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
-import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+import { CITIES, control, customerToken, storeBeforeLoad } from './session.mjs';
 import { BY_ID, amountText, cards, openCardsUntil } from './vehiclePages.mjs';
 
 // A car opened from the Find a car tab shows the first vehicle page: every contract, mileage and
@@ -133,12 +133,7 @@ for (const { lang, city, carType, periodType, specs, mileageTitle, gotIt } of CA
   });
 }
 
-const planFault = (fault) =>
-  fetch(`${process.env.E2E_ORIGIN}/__control/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-local-backend-control': '1' },
-    body: JSON.stringify(fault),
-  }).then((response) => assert.equal(response.status, 201));
+const planFault = (fault) => control('POST', '/faults', fault);
 
 test('a failed repricing keeps the last price on show, and the next tap prices the choice', async () => {
   const { browser, page } = await openApp('/', async (context) =>
