@@ -190,6 +190,63 @@ describe('buildBillingLines', () => {
     },
   );
 
+  test.each([
+    [
+      'WEEKLY',
+      'NORMAL',
+      'Weekly subscription',
+      'You’ll pay this every week',
+      'Total mileage 1,500 kms per month',
+    ],
+    [
+      'MONTHLY',
+      'NORMAL',
+      'Monthly subscription',
+      'You’ll pay this every month',
+      'Total mileage 1,500 kms per month',
+    ],
+    [
+      'YEARLY',
+      'NORMAL',
+      'Monthly subscription',
+      'You’ll pay this every month',
+      'Total mileage 1,500 kms per month',
+    ],
+    [
+      'DAILY',
+      'NORMAL',
+      'Daily subscription',
+      'Daily fee x 12 days',
+      'Total mileage 1,500 kms per day',
+    ],
+    ['WEEKLY', 'LEASE_TO_OWN', 'Monthly subscription', 'You’ll pay this every month', undefined],
+  ])(
+    'a %s %s car: its recurring and mileage texts, unlimited mileage per month',
+    (periodType, carType, label, description, mileage) => {
+      const cost = {
+        monthlyBasePricing: 1000,
+        mileageCost: 100,
+        dailyCharges: { dailyBaseCost: 80, mileageCost: 10 },
+      };
+      const texts = (isUnlimitedMileage: boolean) => {
+        const card = build(cost, {
+          periodType,
+          carType,
+          upgradedMileage: true,
+          selectedMileage: 1500,
+          isUnlimitedMileage,
+        });
+        const byKey = (key: string) => card.lines.find((line) => line.key === key);
+        return {
+          recurring: [byKey('recurring')?.label, byKey('recurring')?.description],
+          mileage: byKey('extraMileage')?.description,
+        };
+      };
+      expect(texts(false)).toEqual({ recurring: [label, description], mileage });
+      expect(texts(true).mileage).toBe(mileage && 'Unlimited mileage per month');
+    },
+  );
+
   test('a swap: a zero swap fee shows, the refund is a credit with "- ", extra days as they come', () => {
     const card = build(
       { monthlyBasePricing: 1000, payNow: 1150 },

@@ -62,17 +62,22 @@ describe('buildDetailedBillingLines', () => {
   });
 
   test.each([
-    ['WEEKLY', 'Weekly fee', '1st week fee', 'Total mileage 1,500 kms per week'],
-    ['MONTHLY', 'Monthly fee', '1st month fee', 'Total mileage 1,500 kms per month'],
-    ['DAILY', 'Monthly fee', '1st month fee', 'Total mileage 1,500 kms per month'],
-    ['YEARLY', 'Monthly fee', '1st month fee', 'Total mileage 1,500 kms per month'],
-  ])('%s texts', (periodType, label, description, mileage) => {
+    ['WEEKLY', 'Weekly fee', '1st week fee', 'Total mileage 1,500 kms per week', 'week'],
+    ['MONTHLY', 'Monthly fee', '1st month fee', 'Total mileage 1,500 kms per month', 'month'],
+    ['DAILY', 'Monthly fee', '1st month fee', 'Total mileage 1,500 kms per month', 'month'],
+    ['YEARLY', 'Monthly fee', '1st month fee', 'Total mileage 1,500 kms per month', 'month'],
+  ])('%s texts', (periodType, label, description, mileage, unlimitedPer) => {
     const card = build(
       { monthlyBasePricing: 700, mileageCost: 50 },
       { periodType, upgradedMileage: true, selectedMileage: 1500 },
     );
     expect(card.lines[0]).toMatchObject({ label, description });
     expect(card.lines[1]?.description).toBe(mileage);
+    const unlimited = build(
+      { monthlyBasePricing: 700, mileageCost: 50 },
+      { periodType, upgradedMileage: true, selectedMileage: 9999, isUnlimitedMileage: true },
+    );
+    expect(unlimited.lines[1]?.description).toBe(`Unlimited mileage per ${unlimitedPer}`);
   });
 
   test('a plan: "First Payment", no recurring line, its chosen extras still listed', () => {
