@@ -46,6 +46,30 @@ describe('Billing', () => {
   });
 
   test.each([
+    ['WEEKLY', 'NORMAL', 'How starter fee works?', 'Paid once a week, when the dealer confirms.'],
+    ['DAILY', 'NORMAL', 'How starter fee works?', 'Paid once, when the dealer confirms.'],
+    ['WEEKLY', 'LEASE_TO_OWN', 'How does the First Payment work?', 'Total'],
+  ])(
+    'a %s %s car: "Learn more" of its starter line opens %s',
+    async (periodType, carType, title, body) => {
+      renderWithProviders(
+        <Billing
+          {...props}
+          periodType={periodType}
+          carType={carType}
+          supportingData={{
+            ...props.supportingData,
+            starterFeeWeeklyDescription: 'Paid once a week, when the dealer confirms.',
+          }}
+        />,
+      );
+      await act(async () => fireEvent.press(screen.getByText('Learn more')));
+      expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(body).length).toBeGreaterThan(0);
+    },
+  );
+
+  test.each([
     [false, true],
     [true, false],
   ])(
