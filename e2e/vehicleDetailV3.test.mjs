@@ -62,7 +62,7 @@ for (const lang of ['en', 'ar']) {
       const expected = amountText(monthlyAmountOf(reloaded));
       await page.waitForFunction(
         (amount) =>
-          ['vehicle-v3-hero-price', 'vehicle-v3-footer-price'].every((id) =>
+          ['vehicle-v3-hero-price', 'vehicle-v3-footer-cta-price'].every((id) =>
             document.querySelector(`[data-testid="${id}"]`)?.textContent.includes(amount),
           ),
         expected,

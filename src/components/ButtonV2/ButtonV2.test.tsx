@@ -52,6 +52,19 @@ describe('ButtonV2', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['plain', undefined, 'button-v2'],
+    ['with an amount', 920, 'button-v2-amount-layout'],
+  ])('%s: a given width is kept, not grown past', (_name, amount, outer) => {
+    renderWithProviders(
+      <ButtonV2 label="Book now" onPress={jest.fn()} amount={amount} width={120} />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId(outer).props.style)).toMatchObject({
+      width: 120,
+      flexGrow: 0,
+    });
+  });
+
   test('a plain button presses once from its label', () => {
     const onPress = jest.fn();
     renderWithProviders(<ButtonV2 label="Book now" onPress={onPress} />);

@@ -64,7 +64,7 @@ export function ButtonV2({
         styles.pill,
         withAmount
           ? styles.innerPill
-          : [width !== undefined && { width }, disabled && styles.disabled, style],
+          : [width !== undefined && { width, flexGrow: 0 }, disabled && styles.disabled, style],
         pressed && styles.pressed,
       ]}
     >
@@ -96,7 +96,7 @@ export function ButtonV2({
       testID={`${testID}-amount-layout`}
       style={[
         styles.amountPill,
-        width !== undefined && { width },
+        width !== undefined && { width, flexGrow: 0 },
         disabled && styles.disabled,
         style,
       ]}
@@ -106,6 +106,7 @@ export function ButtonV2({
           variant={TYPO_VARIANT.SMALL}
           weight={TYPO_WEIGHT[500]}
           color={colors.NEUTRAL[60]}
+          testId={`${testID}-price`}
         >
           {prefix ? `${prefix} ` : ''}
           <Typography

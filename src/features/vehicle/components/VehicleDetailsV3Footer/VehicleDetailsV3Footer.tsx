@@ -1,33 +1,28 @@
-import { useTranslation } from 'react-i18next';
-import {
-  I18nManager,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store';
-import { Alert, NOTIFICATION_TYPES } from '@/components/Alert';
-import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';
-import { SvgEmojis, SvgIcons } from '@/theme/icons';
+import { ButtonV2 } from '@/components/ButtonV2';
+import { useThemeStyledObject, type AppTheme } from '@/theme';
 
 import { selectApplicablePromoData } from '../../store/selectors';
+import { FlashSalePromoLine } from '../PlanBreakdown/PricingBreakdownFooter/FlashSalePromoLine';
 
 export type VehicleDetailsV3FooterProps = {
   onPress: () => void;
   label: string;
   style?: StyleProp<ViewStyle>;
+  /** Already formatted by the caller. */
   amount: string;
   currency?: string;
   prefix?: string;
   suffix?: string;
   promoEnabled?: boolean;
+  /** Accepted from callers that know it; it changes nothing here. */
+  isPrebooking?: boolean;
 };
+
+const MIN_BOTTOM_SPACE = 16;
 
 const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
   StyleSheet.create({
@@ -37,81 +32,43 @@ const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
       borderTopEndRadius: 16,
       paddingHorizontal: spacing(2),
       paddingTop: spacing(2),
-      gap: spacing(1),
+      gap: spacing(2),
       ...shadow('large'),
     },
-    button: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      borderRadius: 999,
-      backgroundColor: colors.PRIMARY[100],
-      paddingHorizontal: spacing(2.5),
-      paddingVertical: spacing(1.5),
-    },
-    cta: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
-    arrowRtl: { transform: [{ scaleX: -1 }] },
+    button: { width: '100%', flexGrow: 0, height: spacing(7.5) },
   });
 
-/** The page's call-to-action panel: the monthly amount and the way on. */
+/** The page's call-to-action panel: the monthly amount, the way on and the flash sale. */
 export function VehicleDetailsV3Footer({
   onPress,
   label,
   style,
   amount,
   currency,
-  prefix,
-  suffix,
+  prefix = '',
+  suffix = '',
   promoEnabled = true,
 }: VehicleDetailsV3FooterProps) {
-  const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
-  const { colors, Icon } = useAppTheme();
   const insets = useSafeAreaInsets();
   const promo = useAppSelector(selectApplicablePromoData);
-  const showsPromo = Boolean(promo?.promoCode) && promoEnabled && Boolean(currency);
 
   return (
     <View
-      style={[styles.panel, { paddingBottom: Math.max(16, insets.bottom) }, style]}
+      style={[styles.panel, { paddingBottom: Math.max(MIN_BOTTOM_SPACE, insets.bottom) }, style]}
       testID="vehicle-v3-footer"
     >
-      <View style={styles.button}>
-        <Typography
-          variant={TYPO_VARIANT.BODY2}
-          color={colors.WHITE}
-          testId="vehicle-v3-footer-price"
-        >
-          {[prefix, amount, suffix].filter(Boolean).join(' ')}
-        </Typography>
-        <Pressable
-          style={styles.cta}
-          onPress={onPress}
-          accessibilityRole="button"
-          testID="vehicle-v3-footer-cta"
-        >
-          <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]} color={colors.WHITE}>
-            {label}
-          </Typography>
-          <View style={I18nManager.isRTL ? styles.arrowRtl : undefined}>
-            <Icon name={SvgIcons.RIGHT_CHEVRON} width={16} height={16} fill={colors.WHITE} />
-          </View>
-        </Pressable>
-      </View>
-      {showsPromo && promo ? (
-        <Alert
-          notificationType={NOTIFICATION_TYPES.PROMOTION}
-          leftIcon={SvgEmojis.HEART_EYES}
-          autoClose={false}
-          descriptionColor={colors.PROMO.SECONDARY}
-          description={t('Promotions.FlashSaleBannerDescription', {
-            promoCode: promo.promoCode,
-            currency: t(`currency.${currency ?? ''}`),
-            promoAmount: formatAmountWithComma(promo.promoAmount),
-            promoEndDateTime: promo.promoEndDateTime ?? '',
-          })}
-          testID="vehicle-v3-footer-promo"
-        />
+      <ButtonV2
+        label={label}
+        onPress={onPress}
+        amount={amount}
+        prefix={prefix}
+        suffix={suffix}
+        style={styles.button}
+        testID="vehicle-v3-footer-cta"
+      />
+      {promo?.promoCode && promoEnabled && currency ? (
+        <FlashSalePromoLine promo={promo} currency={currency} />
       ) : null}
     </View>
   );
