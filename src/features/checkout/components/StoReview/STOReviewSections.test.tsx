@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { session } from '@/app/core/session';
 import { useAppSelector } from '@/app/core/store';
 import { i18n, i18nReady } from '@/i18n';
+import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 import {
   carDetailsActionsFor,
   selectCostStructure,
@@ -24,6 +25,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
   useBottomSheetInternal: () => null,
 }));
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual('@/services/featureFlags'),
+  shouldShowUpdatedPDPText: jest.fn(() => false),
+}));
 
 let stoCar: Vehicle;
 
@@ -37,7 +42,10 @@ beforeEach(async () => {
   await session.setToken((await localBackend.signIn()).token);
 });
 
-afterEach(() => i18n.changeLanguage('en'));
+afterEach(() => {
+  jest.mocked(shouldShowUpdatedPDPText).mockReturnValue(false);
+  return i18n.changeLanguage('en');
+});
 
 /** The number a drawn amount stands for: "-", the currency label and thousands commas dropped. */
 const amountOf = (text: string): number => {
@@ -120,16 +128,66 @@ test('a pre-booked car shows the due-later card above due-now, each total matchi
 });
 
 test.each([
-  [false, 'Pay First Payment'],
-  [true, 'Pay Pre-booking Fee'],
-])('the footer of a pre-booking %s reads %s and forwards the tap', (isPrebooking, label) => {
-  const onPress = jest.fn();
-  renderWithProviders(
-    <STOV3Footer amount="1,250.5" currency="AED" isPrebooking={isPrebooking} onPress={onPress} />,
-  );
-  fireEvent.press(screen.getByText(label));
-  expect(onPress).toHaveBeenCalledTimes(1);
-});
+  [
+    false,
+    'First payment',
+    'First Payment',
+    'This payment starts your subscription but is not part of your monthly payment',
+  ],
+  [
+    true,
+    'Activation Fee',
+    'Activation Fee',
+    i18n.t('VehicleDetailsV3.STO.FirstPayment.subtitle_updated'),
+  ],
+])(
+  'a plan not pre-booked, updated wording %s: one open due-now card, "%s", its lines and total',
+  (updated, chip, label, subtitle) => {
+    jest.mocked(shouldShowUpdatedPDPText).mockReturnValue(updated);
+    const costStructure = {
+      activationFee: 0,
+      starterFee: 300,
+      promoDiscountAmount: 100,
+      currentWalletBalance: 500,
+      payNow: 0,
+    } as BookingCostStructure;
+    const store = makeTestStore();
+    store.dispatch(setVehicleData(stoCar));
+    renderWithProviders(<STOV3Billing vehicle={stoCar} costStructure={costStructure} />, {
+      store,
+    });
+    expect(screen.queryByTestId('sto-due-later')).toBeNull();
+    const card = within(screen.getByTestId('sto-first-payment'));
+    expect(card.getByText('Due now')).toBeTruthy();
+    expect(card.getAllByText(chip).length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('sto-line-fee')).getByText(label)).toBeTruthy();
+    expect(card.getByText(subtitle)).toBeTruthy();
+    expect(drawnAmount('sto-line-promo')).toBe(-100);
+    expect(drawnAmount('sto-line-wallet')).toBe(-200);
+    expect(
+      within(screen.getByTestId('sto-total-now')).getByText('Total one-time fee'),
+    ).toBeTruthy();
+    expect(drawnAmount('sto-total-now')).toBe(0);
+  },
+);
+
+test.each([
+  [false, false, 'Pay First Payment'],
+  [false, true, 'Pay Activation Fee'],
+  [true, false, 'Pay Pre-booking Fee'],
+  [true, true, 'Pay Pre-booking Fee'],
+])(
+  'the footer of a pre-booking %s, updated wording %s, reads %s and forwards the tap',
+  (isPrebooking, updated, label) => {
+    jest.mocked(shouldShowUpdatedPDPText).mockReturnValue(updated);
+    const onPress = jest.fn();
+    renderWithProviders(
+      <STOV3Footer amount="1,250.5" currency="AED" isPrebooking={isPrebooking} onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByText(label));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('the header reads the year, then the brand, then the model', () => {
   renderWithProviders(
