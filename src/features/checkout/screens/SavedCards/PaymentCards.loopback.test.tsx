@@ -121,6 +121,25 @@ describe('My cards', () => {
     expect(await requestsTo(DELETE_PATH)).toHaveLength(1);
   });
 
+  test('a deletion answered without data changes nothing: no event, the sheet open and usable', async () => {
+    await localBackend.fault({ path: DELETE_PATH, status: 200, body: { data: null } });
+    const store = await renderScreen([{ _id: OMAR_SECOND_CARD, cardNumber: '4444' }]);
+    await askToDelete(OMAR_SECOND_CARD);
+
+    await act(async () => fireEvent.press(screen.getByTestId('DeleteCard_confirm')));
+
+    await waitFor(() => expect(store.getState().checkout.deletingCard).toBe(false));
+    expect(await requestsTo(DELETE_PATH)).toHaveLength(1);
+    expect(screen.getByTestId('DeleteCard_text')).toBeTruthy();
+    expect(screen.getByTestId('DeleteCard_confirm')).not.toBeBusy();
+    expect(track).not.toHaveBeenCalledWith('User_Profile_PaymentCards_DeleteCard_Success');
+    expect(track).not.toHaveBeenCalledWith(
+      'User_Profile_PaymentCards_DeleteCard_Failed',
+      expect.anything(),
+    );
+    expect(tileIds()).toEqual([`CreditCard_${OMAR_SECOND_CARD}`, 'CreditCard_add']);
+  });
+
   test.each([
     ["another customer's card", NOURA_CARD, async () => undefined],
     [
