@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { session } from '@/app/core/session';
+import { mockHost } from '@/components/BottomDrawer/sheetHost.mock';
 import { selectGlobalError, useAppSelector } from '@/app/core/store';
 import {
   carDetailsActionsFor,
@@ -55,7 +56,7 @@ beforeEach(async () => {
 const pricingRequests = async () =>
   (await localBackend.requests()).filter((entry) => entry.url.startsWith(PRICING_PATH));
 
-async function openSheet() {
+async function openSheet(additionalDriverID = '') {
   const store = makeTestStore();
   store.dispatch(setVehicleData(car));
   const actions = carDetailsActionsFor(store.dispatch);
@@ -82,7 +83,7 @@ async function openSheet() {
         setInsurance={actions.setSelectedFullInsurance}
         setAdditionalDriver={actions.setAdditionalDriver}
         onNavigateToDocumentUpload={onDocuments}
-        additionalDriverID=""
+        additionalDriverID={additionalDriverID}
       />
     );
   }
@@ -145,4 +146,19 @@ test('Update with an additional driver and none on file opens the document step'
     undefined,
     false,
   );
+});
+
+test('Update with an additional driver already on file only closes the sheet', async () => {
+  const { onDocuments } = await openSheet('driver-on-file');
+  fireEvent.press(screen.getByTestId('addons-tab-Checkout.ReviewBooking.Tab_Drivers'));
+  fireEvent.press(screen.getByTestId('addons-row-driver-1'));
+  await waitFor(() => expect(screen.getByTestId('addons-total')).toBeTruthy());
+  fireEvent.press(screen.getByText('Update'));
+  expect(onDocuments).not.toHaveBeenCalled();
+  expect(screen.queryByText('Update')).toBeNull();
+});
+
+test('the sheet opens at its own height, not the large drawer height', async () => {
+  await openSheet();
+  expect(mockHost.props.snapPoints).toEqual([602]);
 });

@@ -1,7 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMemo, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   CHANGE_ADDONS_TABS,
@@ -44,6 +45,7 @@ import { ReviewBookingTrackingEvents } from '@/services/analytics/trackers/Revie
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import {
+  addonsSheetHeight,
   contractRowPrice,
   contractRowSaving,
   driverRows,
@@ -51,7 +53,7 @@ import {
   mileageRows,
   selectedPeriodOf,
 } from './addonsModel';
-import { createStyles, SHEET_HEIGHT } from './createStyles';
+import { createStyles } from './createStyles';
 import { useAddonChange } from './useAddonChange';
 
 export const ADDONS_SHEET_NAME = 'booking-review-addons';
@@ -134,6 +136,8 @@ export function AddonsBottomSheet(props: AddonsBottomSheetProps) {
   const variablePricing = useAppSelector(selectVariablePricing);
   const { getVatExclusivePrice } = usePricingVat(currency, isShortTermForSheet(periodType));
   const runChange = useAddonChange();
+  const { height: windowHeight } = useWindowDimensions();
+  const { top: topInset } = useSafeAreaInsets();
   const [tab, setTab] = useState<ChangeAddonsTab>(selectedKey);
   // Built once with the sheet, as the car's lists stood then.
   const [contracts] = useState(() => pricingData.monthlyPricing);
@@ -298,7 +302,8 @@ export function AddonsBottomSheet(props: AddonsBottomSheetProps) {
       bottomSheetModalRef={addonChangeRef}
       name={ADDONS_SHEET_NAME}
       title={t('VehicleDetailsV2.addons.title')}
-      contentHeight={SHEET_HEIGHT}
+      openLarge={false}
+      contentHeight={addonsSheetHeight(windowHeight, topInset)}
       footerComponent={
         <View style={styles.footer}>
           <View style={styles.footerTotal}>

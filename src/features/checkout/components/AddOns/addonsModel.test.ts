@@ -1,6 +1,7 @@
 import type { PeriodPricing, VehiclePricingData } from '@/features/vehicle';
 
 import {
+  addonsSheetHeight,
   contractDateRange,
   contractRowPrice,
   driverRows,
@@ -104,4 +105,12 @@ test.each([
 test('a daily car is priced for one day whatever the period held', () => {
   expect(selectedPeriodOf('DAILY', 5)).toBe(1);
   expect(selectedPeriodOf('MONTHLY', 5)).toBe(5);
+});
+
+test.each([
+  ['a tall screen keeps the sheet at its height', 844, 47, 602],
+  ['exactly the room below the inset still fits', 649, 47, 602],
+  ['a short screen gives the whole screen', 640, 47, '100%'],
+])('%s', (_, windowHeight, topInset, height) => {
+  expect(addonsSheetHeight(windowHeight, topInset)).toBe(height);
 });

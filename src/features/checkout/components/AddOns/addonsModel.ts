@@ -7,7 +7,10 @@ import {
   PERIOD_TYPES,
   type MileageOption,
 } from '@/app/core/constants';
+import type { DrawerHeight } from '@/components/BottomDrawer';
 import type { PeriodPricing, VehiclePricingData } from '@/features/vehicle';
+
+import { SHEET_HEIGHT } from './createStyles';
 
 const UNLIMITED_MILEAGE = 9999;
 
@@ -136,3 +139,7 @@ export const isShortTermForSheet = (periodType: string | undefined) =>
 /** The summary counts neither subscribe-to-own nor yearly normal cars as short-term. */
 export const isShortTermForSummary = (car: CarKind) =>
   car.carType !== CAR_TYPES.S2O && !isNormal(car, PERIOD_TYPES.YEARLY);
+
+/** The sheet's fixed height, or the whole screen when that height does not fit below the top inset. */
+export const addonsSheetHeight = (windowHeight: number, topInset: number): DrawerHeight =>
+  SHEET_HEIGHT > windowHeight - topInset ? '100%' : SHEET_HEIGHT;
