@@ -4,6 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../test-utils/render';
 import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
+import { STEP_CIRCLE_SIZE } from './createStyles';
 
 const BODY_HEIGHT = 120;
 
@@ -79,6 +80,21 @@ describe('CollapsibleCard', () => {
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByText('First Payment'));
     expect(onExpandPress).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a step number in its circle', '1', false, 1],
+    ['an empty text, drawn nowhere', '', false, 0],
+    ['a step number on an expandable card, without the circle', '1', true, 0],
+  ])('icon: %s', (_name, icon, expandable, circles) => {
+    renderCard({ expandable, header: { title: 'First Payment', icon } });
+    const drawnCircles = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.width === STEP_CIRCLE_SIZE,
+    );
+    expect(drawnCircles).toHaveLength(circles);
+    expect(screen.queryByText('1') !== null).toBe(icon === '1');
   });
 
   test.each([
