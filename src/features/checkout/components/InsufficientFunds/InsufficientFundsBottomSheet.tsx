@@ -15,6 +15,8 @@ import { SvgIcons } from '@/theme/icons';
 import { createStyles, ILLUSTRATION_SIZE, SHEET_HEIGHT } from './createStyles';
 import type { UserOfferRecord } from './offerTypes';
 
+const CLOSED = -1;
+
 export type InsufficientFundsBottomSheetProps = {
   bottomSheetRef: RefObject<BottomSheetModal | null>;
   offerData: UserOfferRecord | null;
@@ -38,34 +40,38 @@ export const InsufficientFundsBottomSheet = memo(function InsufficientFundsBotto
   const currency = AppCities.find((known) => known.name === city?.name)?.currency;
   const promoCode = offerData?.offer?.promoCode ?? '';
   const discountValue = String(offerData?.reward?.[0]?.value ?? '0');
-  // A button already ran its own handler; the closing that follows must not cancel again.
-  const closedByButton = useRef(false);
+  // A button already ran its own handler, or a close already cancelled: no second cancel.
+  const closeHandled = useRef(false);
 
   useEffect(() => {
     track('InsufficientFunds_BottomSheet_Viewed', { promoCode, discountValue });
   }, [promoCode, discountValue]);
 
   const tryAgain = useCallback(() => {
-    closedByButton.current = true;
+    closeHandled.current = true;
     track('InsufficientFunds_TryAgain_Clicked', { promoCode, discountValue });
     void onTryAgain(promoCode, shouldNavigateToReview);
     bottomSheetRef.current?.dismiss();
   }, [promoCode, discountValue, onTryAgain, shouldNavigateToReview, bottomSheetRef]);
 
   const cancel = useCallback(() => {
-    closedByButton.current = true;
+    closeHandled.current = true;
     track('InsufficientFunds_Cancel_Clicked', { promoCode, discountValue });
     onCancel();
     bottomSheetRef.current?.dismiss();
   }, [promoCode, discountValue, onCancel, bottomSheetRef]);
 
+  // Both the button and its handler close the sheet, and cancelling closes it again: one close
+  // is handled per opening.
   const onClose = useCallback(() => {
-    if (!closedByButton.current) {
-      track('InsufficientFunds_Cancel_Clicked', { promoCode, discountValue });
-      onCancel();
-    }
-    closedByButton.current = false;
+    if (closeHandled.current) return;
+    closeHandled.current = true;
+    track('InsufficientFunds_Cancel_Clicked', { promoCode, discountValue });
+    onCancel();
   }, [promoCode, discountValue, onCancel]);
+  const onStateChange = useCallback((position: number) => {
+    if (position !== CLOSED) closeHandled.current = false;
+  }, []);
 
   return (
     <BottomDrawer
@@ -74,6 +80,7 @@ export const InsufficientFundsBottomSheet = memo(function InsufficientFundsBotto
       activeOffsetY={[-5, 5]}
       activeOffsetX={[-999, 999]}
       onClose={onClose}
+      onStateChange={onStateChange}
       testID="InsufficientFundsBottomSheet"
       footerComponent={
         <View style={styles.footer}>

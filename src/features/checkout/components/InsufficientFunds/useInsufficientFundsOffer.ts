@@ -50,7 +50,10 @@ export function useInsufficientFundsOffer(): InsufficientFundsOfferHolder {
   const [record, setRecord] = useState<UserOfferRecord | null>(null);
   const bottomSheetRef = useRef<BottomSheetModal | null>(null);
 
-  const isoCode = city ? AppCities.find((known) => known.name === city.name)?.isoCode : undefined;
+  const cityName = city?.name;
+  const isoCode = cityName
+    ? AppCities.find((known) => known.name === cityName)?.isoCode
+    : undefined;
   const fetchOffer = useCallback(
     () =>
       requestOffer(isoCode).then((answer) => {
@@ -59,12 +62,10 @@ export function useInsufficientFundsOffer(): InsufficientFundsOfferHolder {
     [isoCode],
   );
 
+  // Asked again for every city chosen, another Saudi city included.
   useEffect(() => {
-    if (!isEnabled) return;
-    requestOffer(isoCode).then((answer) => {
-      if (answer) setRecord(answer);
-    });
-  }, [isEnabled, isoCode]);
+    if (isEnabled) void fetchOffer();
+  }, [isEnabled, fetchOffer, cityName]);
 
   useEffect(() => {
     if (record) bottomSheetRef.current?.present();
@@ -92,7 +93,8 @@ export function useInsufficientFundsOffer(): InsufficientFundsOfferHolder {
               }),
             );
           }
-          if (offer.bookingId) await getBookingById(offer.bookingId);
+          // A booking that does not load still leaves the way to the review open.
+          if (offer.bookingId) await getBookingById(offer.bookingId).catch(() => undefined);
           popOrNavigate(RouteNames.REVIEW_BOOKING);
         } else if (record?.redirect) {
           await Linking.openURL(record.redirect);

@@ -1,0 +1,157 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { AppCities } from '@/app/core/cities/AppCities';
+import { CITIES } from '@/app/core/constants';
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import type { RootState } from '@/app/core/store';
+import { i18nReady } from '@/i18n';
+import { showInsufficientFundsOffer } from '@/services/featureFlags';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { requestsTo, signedIn } from '../../actions/checkoutScenario.testUtils';
+import { InsufficientFundsBottomSheet } from './InsufficientFundsBottomSheet';
+import { useInsufficientFundsOffer } from './useInsufficientFundsOffer';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual('@/services/featureFlags'),
+  showInsufficientFundsOffer: jest.fn(() => true),
+}));
+
+const OFFERS = '/api/user/offers';
+const BOOKING = '/api/app/booking/getBookingById';
+const offerAnswer = (offer: object) => ({
+  offer: { promoCode: 'LOWBAL50', ...offer },
+  reward: [{ type: 'REWARD', subType: 'MONEY_OFF_TOTAL', value: 300 }],
+});
+const INSUFFICIENT = { type: 'INSUFFICIENT_FUNDS' };
+
+const cityNamed = (name: string) => AppCities.find((city) => city.name === name) ?? null;
+const offersAsked = async () =>
+  (await requestsTo(OFFERS)).filter((request) => request.method === 'GET');
+
+const Stack = createStackNavigator<AppParamList>();
+const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
+  <Text testID="named-route">{route.name}</Text>
+);
+
+// A host as the add-card screen is one: the sheet is shown while an offer is held.
+function Host() {
+  const holder = useInsufficientFundsOffer();
+  return holder.insufficientFundsOffer ? (
+    <InsufficientFundsBottomSheet
+      bottomSheetRef={holder.bottomSheetRef}
+      offerData={holder.insufficientFundsOffer}
+      onCancel={holder.handleCancelInsufficientFunds}
+      onTryAgain={holder.handleTryAgainInsufficientFunds}
+      shouldNavigateToReview
+    />
+  ) : null;
+}
+
+function renderHost(cityName: string) {
+  const base = makeTestStore().getState();
+  const store = makeTestStore({
+    home: { ...base.home, selectedCity: cityNamed(cityName) },
+  } as Partial<RootState>);
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={RouteNames.ADD_CARD} component={Host} />
+        <Stack.Screen name={RouteNames.REVIEW_BOOKING} component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return store;
+}
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  jest.mocked(showInsufficientFundsOffer).mockReturnValue(true);
+  await localBackend.reset();
+  await signedIn();
+});
+
+describe('useInsufficientFundsOffer', () => {
+  test.each([
+    ['the flag is off', false, CITIES.RIYADH],
+    ['the city is in the Emirates', true, CITIES.DUBAI],
+    ['the city is in Qatar', true, CITIES.DOHA],
+  ])('asks for no offer when %s', async (_case, flag, city) => {
+    jest.mocked(showInsufficientFundsOffer).mockReturnValue(flag);
+    await localBackend.fault({ method: 'GET', path: OFFERS, body: offerAnswer(INSUFFICIENT) });
+    renderHost(city);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await offersAsked()).toHaveLength(0);
+    expect(screen.queryByText('Insufficient funds')).toBeNull();
+  });
+
+  test('an offer of another kind shows nothing', async () => {
+    await localBackend.fault({
+      method: 'GET',
+      path: OFFERS,
+      body: offerAnswer({ type: 'RENEWAL' }),
+    });
+    renderHost(CITIES.RIYADH);
+    await waitFor(async () => expect(await offersAsked()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Insufficient funds')).toBeNull();
+  });
+
+  test('another Saudi city chosen asks again', async () => {
+    const store = renderHost(CITIES.RIYADH);
+    await waitFor(async () => expect(await offersAsked()).toHaveLength(1));
+    act(() => {
+      store.dispatch({ type: ActionTypes.SET_SELECTED_CITY, city: cityNamed(CITIES.JEDDAH) });
+    });
+    await waitFor(async () => expect(await offersAsked()).toHaveLength(2));
+  });
+
+  test('closing the sheet by a tap outside cancels once and marks the offer seen', async () => {
+    await localBackend.fault({ method: 'GET', path: OFFERS, body: offerAnswer(INSUFFICIENT) });
+    renderHost(CITIES.RIYADH);
+    await screen.findByText('Try again');
+    fireEvent.press(screen.getByTestId('backdrop'));
+
+    expect(screen.queryByText('Try again')).toBeNull();
+    await waitFor(async () =>
+      expect((await requestsTo(OFFERS)).filter((request) => request.method === 'PUT')).toHaveLength(
+        1,
+      ),
+    );
+  });
+
+  test.each([
+    ['with neither car nor booking', {}, null],
+    ['whose booking fails to load', { bookingId: 'BK-KSA-000001' }, { status: 500 }],
+  ])(
+    'Try again on an offer %s stores the code and opens the review',
+    async (_case, ids, bookingFault) => {
+      if (bookingFault) await localBackend.fault({ path: BOOKING, ...bookingFault });
+      await localBackend.fault({
+        method: 'GET',
+        path: OFFERS,
+        body: offerAnswer({ ...INSUFFICIENT, ...ids }),
+      });
+      const store = renderHost(CITIES.RIYADH);
+      fireEvent.press(await screen.findByText('Try again'));
+
+      await waitFor(() =>
+        expect(screen.getByTestId('named-route')).toHaveTextContent(RouteNames.REVIEW_BOOKING),
+      );
+      expect(store.getState().carDetails.promoCodeDeeplink).toBe('LOWBAL50');
+      if (bookingFault) expect(await requestsTo(BOOKING)).toHaveLength(1);
+    },
+  );
+});
