@@ -18,8 +18,13 @@ import {
   requestsTo,
   signedIn,
 } from '../../actions/checkoutScenario.testUtils';
-import { setPaymentInfo, setSelectedCreditCard } from '../../store/checkoutSlice';
-import type { SavedCard } from '../../types';
+import {
+  setPaymentAuthUrl,
+  setPaymentInfo,
+  setSavedCards,
+  setSelectedCreditCard,
+} from '../../store/checkoutSlice';
+import type { PaymentOutcome, PaymentUnderWay, SavedCard } from '../../types';
 import type { CvvEntryProps } from './slots';
 
 import { PaymentOptions } from './PaymentOptions';
@@ -54,6 +59,7 @@ const TESTER = '65f1a2b3c4d5e6f708192e7f';
 const REFUSED_ID = '6601c2d3e4f5a6b7c8d9e0e2';
 const BOOKED_ID = '6601c2d3e4f5a6b7c8d9e0e5';
 const PAY = '/api/payment/takePayment';
+const CARDS = '/api/payment/getCards';
 const SHOULD_ASK = '/api/feedback/shouldAsk';
 const MONTHLY = 'carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai';
 
@@ -82,6 +88,21 @@ async function renderBookingPayment() {
   return store;
 }
 
+/** The screen in another flow, with the customer's cards already kept from an earlier visit. */
+async function renderKeptCardsPayment(underWay: PaymentUnderWay) {
+  const store = bookingStore({ vehicle: await listedCar(MONTHLY) });
+  store.dispatch(setPaymentInfo(underWay));
+  store.dispatch(setSavedCards([{ _id: 'kept-card', cardNumber: '4242', isDefault: true }]));
+  renderStack(store);
+  await payButton();
+  return store;
+}
+
+const answer = (store: ReturnType<typeof makeTestStore>, outcome: PaymentOutcome) =>
+  act(() => {
+    store.dispatch(setPaymentAuthUrl(outcome));
+  });
+
 function renderStack(store: ReturnType<typeof makeTestStore>) {
   renderWithProviders(
     <NavigationContainer
@@ -96,6 +117,8 @@ function renderStack(store: ReturnType<typeof makeTestStore>) {
         <Stack.Screen name={RouteNames.BOOKING_SUCCESS_UPDATED} component={Named} />
         <Stack.Screen name={RouteNames.BOOKING_FEEDBACK} component={Named} />
         <Stack.Screen name={RouteNames.BOTTOM_TABS} component={Named} />
+        <Stack.Screen name={RouteNames.BOOKING_DETAILS} component={Named} />
+        <Stack.Screen name={RouteNames.INVOICE_PAYMENT_SUCCESS} component={Named} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -207,4 +230,88 @@ describe('PaymentOptions', () => {
     );
     expect(store.getState().checkout.paymentFlow).toBeNull();
   });
+
+  test('while the saved cards load neither the back arrow nor the back button leaves, and the payment is kept', async () => {
+    await localBackend.fault({ path: CARDS, delayMs: 1500 });
+    const store = await renderBookingPayment();
+    expect(await screen.findByTestId('checkout-shimmer')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.CHECKOUT);
+    expect(store.getState().checkout).toMatchObject({
+      paymentFlow: PAYMENT_FLOW.BOOKING,
+      paymentDetails: { amount: 1250.5 },
+    });
+    expect(await payButton()).toBeEnabled();
+  });
+
+  test('a card list kept from an earlier visit is not asked for again; the back button keeps the payment', async () => {
+    const store = await renderKeptCardsPayment({
+      paymentFlow: PAYMENT_FLOW.INVOICE,
+      paymentDetails: { amount: 90, currency: 'AED', transactionIds: ['t-1'] },
+    });
+    expect(await requestsTo(CARDS)).toHaveLength(0);
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('named-route')).toHaveTextContent(RouteNames.REVIEW_BOOKING),
+    );
+    expect(store.getState().checkout.paymentFlow).toBe(PAYMENT_FLOW.INVOICE);
+  });
+
+  test('an answer that is paid goes to success even with a bank page, which stays closed', async () => {
+    const store = await renderBookingPayment();
+    await payButton();
+    answer(store, { paymentDone: true, redirectUrl: 'https://bank.example/check' });
+    await waitFor(() =>
+      expect(screen.getByTestId('named-route')).toHaveTextContent('Booking Success Updated'),
+    );
+    expect(screen.queryByText('Authenticate card')).toBeNull();
+  });
+
+  test('an unpaid answer without a bank page is a refusal with the backend words; no sheet opens', async () => {
+    const store = await renderBookingPayment();
+    await payButton();
+    const words = { title: 'Card declined', message: 'Try another card' };
+    answer(store, { paymentDone: false, errorMessageToDisplay: words });
+    await waitFor(() => expect(store.getState().error.errorMessageToDisplay).toEqual(words));
+    expect(store.getState().checkout).toMatchObject({ paymentDone: undefined, redirectUrl: null });
+    expect(screen.queryByText('Authenticate card')).toBeNull();
+    expect(screen.getByTestId('checkout-pay-button')).toBeEnabled();
+  });
+
+  test.each<[string, PaymentUnderWay, string, boolean]>([
+    [
+      'a return',
+      {
+        paymentFlow: PAYMENT_FLOW.RETURNING,
+        paymentDetails: {
+          amount: 40,
+          currency: 'AED',
+          returningBookingId: 'b-return',
+          returningMetadata: {},
+        },
+      },
+      RouteNames.BOOKING_DETAILS,
+      true,
+    ],
+    [
+      'invoices',
+      {
+        paymentFlow: PAYMENT_FLOW.INVOICE,
+        paymentDetails: { amount: 90, currency: 'AED', transactionIds: ['t-1'] },
+      },
+      RouteNames.INVOICE_PAYMENT_SUCCESS,
+      false,
+    ],
+  ])(
+    'after paying %s the customer lands where that flow leads',
+    async (_case, underWay, landing, kept) => {
+      const store = await renderKeptCardsPayment(underWay);
+      answer(store, { paymentDone: true });
+      await waitFor(() => expect(screen.getByTestId('named-route')).toHaveTextContent(landing));
+      expect(store.getState().checkout.paymentFlow).toBe(kept ? underWay.paymentFlow : null);
+      expect(store.getState().checkout.paymentDone).toBeUndefined();
+    },
+  );
 });

@@ -176,10 +176,12 @@ export function PaymentOptions({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paymentDone, redirectUrl]);
 
+  // While the cards load the screen cannot be left, so the payment must not be emptied either.
   const leave = useCallback(() => {
+    if (store.getState().checkout.isGettingCards) return;
     actions.resetCheckout();
     navigation.goBack();
-  }, [actions, navigation]);
+  }, [actions, navigation, store]);
 
   const cardLine = selectedCard?.cardNumber ?? '';
 
