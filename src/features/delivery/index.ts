@@ -45,3 +45,4 @@ export {
 // The whole older set, whose other names repeat those of the delivery actions.
 export * as returnLocationActions from './actions/returnLocationActions';
 export { resumeBookingAfterSignIn } from './signIn/resumeBookingAfterSignIn';
+export { DeliveryInfo, type DeliveryInfoProps } from './components/DeliverySummary';

@@ -1,6 +1,6 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/core/navigation/navigationRef';
@@ -251,6 +251,16 @@ describe('ReviewBooking', () => {
     expect(screen.getByTestId('specs-value-1')).toHaveTextContent('5');
     fireEvent.press(screen.getByText("What's included"));
     expect(screen.getByText('Roadside help')).toBeTruthy();
+  });
+
+  test('the delivery summary shows the chosen place on its map, whose button changes the delivery', async () => {
+    renderReview();
+    const delivery = await screen.findByTestId('review-delivery');
+    expect(within(delivery).getByText('Marina Gate')).toBeTruthy();
+    fireEvent.press(within(delivery).getByTestId('summaryMap'));
+    await waitFor(() =>
+      expect(screen.getByTestId('named-route')).toHaveTextContent('Delivery details'),
+    );
   });
 
   test('the back arrow goes back to the documents summary', async () => {

@@ -16,7 +16,7 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { MainContainer } from '@/components/MainContainer';
 import { VehicleSpecs } from '@/components/VehicleSpecs';
 import { selectUserProfile } from '@/features/account';
-import { selectHandOverChoice, selectReturnChoice } from '@/features/delivery';
+import { DeliveryInfo, selectHandOverChoice, selectReturnChoice } from '@/features/delivery';
 import { navigateToDocUpload, selectDocumentUpload, toStoredDocuments } from '@/features/documents';
 import { selectHomeSupportingData, selectSelectedCity } from '@/features/home';
 import {
@@ -50,7 +50,6 @@ import { usePromoCodeHandlers } from '../../components/PromoCode/promoCodeAction
 import { selectCreateBookingLoader } from '../../store/bookingSelectors';
 import { AirMilesField } from './components/AirMilesField';
 import type { ReviewDocument } from './components/documentRows';
-import { HandOverSummary } from './components/HandOverSummary';
 import { ReviewCarBlock } from './components/ReviewCarBlock';
 import { ReviewDocuments } from './components/ReviewDocuments';
 import { createStyles } from './createStyles';
@@ -316,29 +315,38 @@ export function ReviewBooking({ navigation }: Props) {
             <ReviewBookingAddons addonChangeRef={addonChangeRef} setSelectedAddons={setAddonsTab} />
           </ReviewCarBlock>
         ) : null}
-        <HandOverSummary
-          byDealer={isDelivery}
-          date={handOver.selectedDate}
-          slotStart={slot?.slotStart}
-          slotEnd={slot?.slotEnd}
-          mainAddress={handOver.selectedPrediction?.title ?? ''}
-          subAddress={handOver.selectedPrediction?.description ?? ''}
-          onChange={onChangeDelivery}
-          onMap={onDeliveryMap}
-          testID={REVIEW_BOOKING_TEST_IDS.DELIVERY}
-        />
-        {isDailyCar(periodType) ? (
-          <HandOverSummary
-            isReturn
-            byDealer={dealerCollects}
-            date={giveBack.selectedReturnDate}
-            slotStart={slot?.slotStart}
-            slotEnd={slot?.slotEnd}
-            mainAddress={giveBack.selectedReturnPrediction?.title ?? ''}
-            subAddress={giveBack.selectedReturnPrediction?.description ?? ''}
-            onMap={onReturnMap}
-            testID={REVIEW_BOOKING_TEST_IDS.RETURN}
+        <View testID={REVIEW_BOOKING_TEST_IDS.DELIVERY}>
+          <DeliveryInfo
+            isDelivery={isDelivery}
+            selectedDate={handOver.selectedDate || undefined}
+            slotStartTime={slot?.slotStart}
+            slotEndTime={slot?.slotEnd}
+            mainAddress={handOver.selectedPrediction?.title ?? ''}
+            subAddress={handOver.selectedPrediction?.description ?? ''}
+            latitude={handOver.selectedLocation?.latitude}
+            longitude={handOver.selectedLocation?.longitude}
+            vehicle={vehicle}
+            onChange={onChangeDelivery}
+            mapButtonOnPress={onDeliveryMap}
           />
+        </View>
+        {isDailyCar(periodType) ? (
+          <View testID={REVIEW_BOOKING_TEST_IDS.RETURN}>
+            {/* The return is booked in the delivery slot of the return date. */}
+            <DeliveryInfo
+              isReturn
+              isReturnPickUp={dealerCollects}
+              selectedDate={giveBack.selectedReturnDate || undefined}
+              slotStartTime={slot?.slotStart}
+              slotEndTime={slot?.slotEnd}
+              mainAddress={giveBack.selectedReturnPrediction?.title ?? ''}
+              subAddress={giveBack.selectedReturnPrediction?.description ?? ''}
+              latitude={giveBack.selectedReturnLocation?.latitude}
+              longitude={giveBack.selectedReturnLocation?.longitude}
+              vehicle={vehicle}
+              mapButtonOnPress={onReturnMap}
+            />
+          </View>
         ) : null}
         <ReviewDocuments
           documents={documents}
