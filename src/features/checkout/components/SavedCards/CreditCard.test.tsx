@@ -55,6 +55,21 @@ describe('CreditCard', () => {
     expect(screen.getByTestId('CreditCard_c1')).not.toHaveProp('accessibilityRole', 'radio');
   });
 
+  test.each([
+    ['list mode, at the top', true, ['card-scheme-logo', 'card-mada-logo']],
+    [
+      'the carousel, at the bottom with the scheme rightmost',
+      false,
+      ['card-mada-logo', 'card-scheme-logo'],
+    ],
+  ])('a mada card in %s draws its logos in order', (_case, hideToggle, order) => {
+    renderWithProviders(
+      <CreditCard card={{ ...card, madaCard: true }} index={0} hideToggle={hideToggle} />,
+    );
+    const logos = screen.getAllByTestId(/^card-(scheme|mada)-logo$/);
+    expect(logos.map((logo) => logo.props.testID as string)).toEqual(order);
+  });
+
   test('the add entry is told apart by its id 0', () => {
     renderWithProviders(<CreditCard card={{ _id: '0', cardNumber: '' }} index={0} />);
     expect(screen.getByText('Add a new card')).toBeTruthy();

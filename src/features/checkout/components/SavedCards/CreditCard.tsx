@@ -49,16 +49,19 @@ function CardGradient({ index }: { index: number }) {
   );
 }
 
-function SchemeLogos({ card }: { card: SavedCard }) {
+// At the top (list mode) the scheme logo comes first; at the bottom it stands rightmost.
+function SchemeLogos({ card, schemeFirst = false }: { card: SavedCard; schemeFirst?: boolean }) {
   const styles = useThemeStyledObject(createStyles);
   // The mapper holds logo elements; each takes the logo properties.
   const logo = (card.scheme ? CardSchemeMapper[card.scheme.toUpperCase()] : undefined) as
     ReactElement<LogoProps> | undefined;
   if (!logo && !card.madaCard) return null;
+  const mada = card.madaCard ? <Mada testID="card-mada-logo" {...SCHEME_LOGO} /> : null;
+  const scheme = logo ? cloneElement(logo, { ...SCHEME_LOGO, testID: 'card-scheme-logo' }) : null;
   return (
     <View style={styles.logos}>
-      {card.madaCard ? <Mada testID="card-mada-logo" {...SCHEME_LOGO} /> : null}
-      {logo ? cloneElement(logo, { ...SCHEME_LOGO, testID: 'card-scheme-logo' }) : null}
+      {schemeFirst ? scheme : mada}
+      {schemeFirst ? mada : scheme}
     </View>
   );
 }
@@ -118,7 +121,7 @@ export const CreditCard = memo(function CreditCard({
         <View style={styles.row}>
           <Image source={Images.cardChip} style={styles.chip} />
           {hideToggle ? (
-            <SchemeLogos card={card} />
+            <SchemeLogos card={card} schemeFirst />
           ) : (
             <Toggle
               variant={TOGGLE_VARIANT.RADIO}
