@@ -49,7 +49,7 @@ describe('buildBillingLines', () => {
       ['recurring', 'QAR 2,100'],
       ['fullInsurance', 'QAR 300'],
       ['extraMileage', 'QAR 150.5'],
-      ['additionalDriver', 'QAR 200 / Driver'],
+      ['additionalDriver', 'QAR 200 / driver'],
       ['promo', '- QAR 100'],
       ['wallet', '- QAR 50.25'],
     ]);
@@ -170,7 +170,7 @@ describe('buildBillingLines', () => {
       ['recurring', 'Daily fee x 3 days', 'QAR 300'],
       ['fullInsurance', 'QAR 50 x 3 days', 'QAR 150'],
       ['extraMileage', 'Total mileage 250 kms per day', 'QAR 30'],
-      ['additionalDriver', 'QAR 20 x 3 days', 'QAR 60 / Driver'],
+      ['additionalDriver', 'QAR 20 x 3 days', 'QAR 60 / driver'],
     ]);
     expect(sumOfLines(card.lines)).toBe(card.total);
   });

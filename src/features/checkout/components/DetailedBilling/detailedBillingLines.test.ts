@@ -49,7 +49,7 @@ describe('buildDetailedBillingLines', () => {
       ['recurring', 'QAR 2,100'],
       ['fullInsurance', 'QAR 300'],
       ['extraMileage', 'QAR 150'],
-      ['additionalDriver', 'QAR 200 / Driver'],
+      ['additionalDriver', 'QAR 200 / driver'],
       ['extraDays', 'QAR 400'],
       ['swapFee', 'QAR 500'],
       ['refund', '-QAR 250'],

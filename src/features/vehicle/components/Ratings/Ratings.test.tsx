@@ -113,7 +113,7 @@ describe('CustomerRating', () => {
     expect(screen.getByTestId('rating-card-1')).toHaveTextContent(/Smooth.*4\/5.*0 days ago/);
     expect(screen.getByTestId('rating-card-1')).toHaveStyle({ marginStart: 8 });
 
-    act(() => fireEvent.press(screen.getByText('Got it')));
+    act(() => fireEvent.press(screen.getByText('Okay, got it')));
     expect(screen.queryByText('Subscriber ratings')).toBeNull();
   });
 
