@@ -315,7 +315,7 @@ export function ReviewBooking({ navigation }: Props) {
             <ReviewBookingAddons addonChangeRef={addonChangeRef} setSelectedAddons={setAddonsTab} />
           </ReviewCarBlock>
         ) : null}
-        <View testID={REVIEW_BOOKING_TEST_IDS.DELIVERY}>
+        <View style={styles.section} testID={REVIEW_BOOKING_TEST_IDS.DELIVERY}>
           <DeliveryInfo
             isDelivery={isDelivery}
             selectedDate={handOver.selectedDate || undefined}
@@ -331,7 +331,7 @@ export function ReviewBooking({ navigation }: Props) {
           />
         </View>
         {isDailyCar(periodType) ? (
-          <View testID={REVIEW_BOOKING_TEST_IDS.RETURN}>
+          <View style={styles.section} testID={REVIEW_BOOKING_TEST_IDS.RETURN}>
             {/* The return is booked in the delivery slot of the return date. */}
             <DeliveryInfo
               isReturn
