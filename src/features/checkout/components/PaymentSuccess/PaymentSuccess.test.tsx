@@ -5,11 +5,14 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { PAYMENT_FLOW, type PaymentFlow } from '@/app/core/constants';
 import { navigateHome } from '@/app/core/navigation/navigationFunctions';
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import { changeLang, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { setPaymentInfo } from '../../store/checkoutSlice';
+import { MoveBillingDateSuccessful } from './MoveBillingDateSuccessful';
 import { SuccessModal } from './SuccessModal';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -21,6 +24,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),
   navigateHome: jest.fn(),
+}));
+jest.mock('@/app/core/navigation/navigationRef', () => ({
+  ...jest.requireActual<object>('@/app/core/navigation/navigationRef'),
+  navigationRef: { isReady: () => true, dispatch: jest.fn() },
 }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),
@@ -85,6 +92,55 @@ describe('SuccessModal', () => {
     expect(screen.queryByText('View booking details')).toBeNull();
     expect(jest.mocked(track).mock.calls.map(([name]) => name)).toContain(
       'Checkout_SuccessPayment_ViewBookingDetailsTapped',
+    );
+  });
+});
+
+describe('MoveBillingDateSuccessful', () => {
+  function openMoved(newDate: string) {
+    const store = makeTestStore();
+    store.dispatch(
+      setPaymentInfo({
+        paymentFlow: PAYMENT_FLOW.MOVE_BILLING_DATE,
+        paymentDetails: {
+          amount: 30,
+          currency: 'AED',
+          moveBillingBookingId: 'b-1',
+          moveBillingInfo: { newRenewalDate: newDate },
+        },
+      }),
+    );
+    const ref = createRef<BottomSheetModal>();
+    renderWithProviders(<MoveBillingDateSuccessful bottomSheetModalRef={ref} newDate={newDate} />, {
+      store,
+    });
+    act(() => ref.current?.present());
+    return store;
+  }
+
+  test('tells the billing day before the new date and stays open on the back button', () => {
+    openMoved('2025-03-06');
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.getByText('Billing date changed')).toBeOnTheScreen();
+    expect(screen.getByText('Your next billing date is 5th of March 2025')).toBeOnTheScreen();
+    expect(
+      screen.getByText('You’ve successfully changed your billing date to the 5th of each month'),
+    ).toBeOnTheScreen();
+  });
+
+  test('its button makes the referral screen the only route and empties the checkout', () => {
+    const store = openMoved('2025-03-06');
+    fireEvent.press(screen.getByText('Back to homepage'));
+    expect(jest.mocked(navigationRef.dispatch)).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: RouteNames.REFERRAL_SCREEN }] },
+      }),
+    );
+    expect(store.getState().checkout.paymentFlow).toBeNull();
+    expect(screen.queryByText('Back to homepage')).toBeNull();
+    expect(jest.mocked(track).mock.calls.map(([name]) => name)).toContain(
+      'MoveBillingDate_SuccessfullyChanged_Back',
     );
   });
 });
