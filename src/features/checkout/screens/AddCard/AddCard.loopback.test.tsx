@@ -8,7 +8,9 @@ import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import type { RootState } from '@/app/core/store';
+import { ErrorTypes } from '@/app/core/store/error';
 import type { WebFrameProps } from '@/components/WebFrame';
+import AppConfig from '@/app/core/config/AppConfig';
 import { PAYMENT_FLOW } from '@/app/core/constants';
 import { i18nReady } from '@/i18n';
 
@@ -156,6 +158,28 @@ describe('AddCard', () => {
     await waitFor(() =>
       expect(added()).toMatchObject({ expiryMonth: '12', expiryYear: '2030', isDefault: true }),
     );
+    expect(store.getState().checkout.redirectUrl).toBeFalsy();
+  });
+
+  test('a decline for want of funds with no offer to make is recorded as the card refusal', async () => {
+    const store = renderAddCard();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('AddCard_Save'));
+    await waitFor(() => expect(frame.props?.url).toMatch(/\/payment\/bank\//));
+    const payload = Buffer.from(JSON.stringify({ groupType: 'INSUFFICIENT_FUNDS' })).toString(
+      'base64',
+    );
+    act(() =>
+      frame.props?.onNavigationStateChange({
+        url: `https://${AppConfig.PAYMENT_RETURN_HOST}/declined?data=${payload}`,
+        loading: true,
+      }),
+    );
+    await waitFor(() => expect(store.getState().error.errorType).toBe(ErrorTypes.ADD_CARD));
+    expect(store.getState().error.errorMessageToDisplay).toMatchObject({
+      groupType: 'INSUFFICIENT_FUNDS',
+      message: 'Something went wrong trying to add your card. Please try again.',
+    });
     expect(store.getState().checkout.redirectUrl).toBeFalsy();
   });
 

@@ -259,7 +259,9 @@ export function AddCard({ navigation, route }: Props) {
         authSuccess={(cardId) => void onCardSuccess(cardId)}
         authDeclined={(payload) => actions.addCardAuthFailed(payload)}
         authFailure={(payload) => actions.addCardAuthFailed(payload)}
-        authInsufficientFunds={onInsufficientFunds}
+        // With no offer to make, a decline for want of funds is a refusal like any other: it
+        // is recorded and lets go of a booking reserved for the payment.
+        authInsufficientFunds={offer.fetchInsufficientFundsOffer ? onInsufficientFunds : undefined}
         onDone={actions.clearRedirectUrl}
       />
       <VehicleAlreadyBookedDrawer showVehicleBookedModal={isVehicleBooked} />
