@@ -27,6 +27,7 @@ export const GOOGLE_PAY_TEST_IDS = {
   NOT_INTERESTED: 'google-pay-not-interested',
   UPDATE_ME: 'google-pay-update-me',
   GOT_IT: 'google-pay-got-it',
+  SHEET_LOGO: 'google-pay-sheet-logo',
 } as const;
 
 /** The Google Pay row: it only measures interest, and never becomes the payment method. */
@@ -48,13 +49,13 @@ export function GooglePayModalSheet() {
         <List
           body={t('Checkout.GooglePay.GooglePay')}
           onCheck={open}
-          iconBackgroundColor={colors.NEUTRAL[100]}
+          iconBackgroundColor={colors.BLACK}
           iconContent={
             <Icon
               name={SvgLogos.GPAY}
               width={GOOGLE_PAY_ROW_LOGO_SIZE}
               height={GOOGLE_PAY_ROW_LOGO_SIZE}
-              color={colors.NEUTRAL[0]}
+              color={colors.WHITE}
             />
           }
           rightContent={
@@ -114,12 +115,12 @@ export function GooglePayModalSheet() {
               ? t('Checkout.GooglePay.GooglePay')
               : t('Checkout.GooglePay.ComingSoon')}
           </Typography>
-          <View style={styles.sheetLogo}>
+          <View style={styles.sheetLogo} testID={GOOGLE_PAY_TEST_IDS.SHEET_LOGO}>
             <Icon
               name={SvgLogos.GPAY}
               width={GOOGLE_PAY_SHEET_LOGO_SIZE}
               height={GOOGLE_PAY_SHEET_LOGO_SIZE}
-              color={colors.NEUTRAL[0]}
+              color={colors.WHITE}
             />
           </View>
           <Typography variant={TYPO_VARIANT.BODY2} center>

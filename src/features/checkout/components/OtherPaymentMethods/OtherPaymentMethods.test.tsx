@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import { PAYMENT_FLOW, PAYMENT_METHODS, type PaymentFlow } from '@/app/core/constants';
 import { changeLang, i18nReady } from '@/i18n';
+import type { ThemeId } from '@/theme';
+import { palette } from '@/theme/palettes';
 
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { wallet } from '../../applePay/wallet';
@@ -21,7 +23,7 @@ const CARD = { _id: 'c1', cardNumber: '4242', isDefault: true };
 beforeAll(() => i18nReady);
 afterEach(() => changeLang('en'));
 
-async function renderOthers(flow: PaymentFlow, os: typeof Platform.OS) {
+async function renderOthers(flow: PaymentFlow, os: typeof Platform.OS, themeId?: ThemeId) {
   jest.replaceProperty(Platform, 'OS', os);
   const store = makeTestStore();
   store.dispatch(
@@ -32,7 +34,7 @@ async function renderOthers(flow: PaymentFlow, os: typeof Platform.OS) {
     } as Parameters<typeof setPaymentInfo>[0]),
   );
   store.dispatch(setSavedCards([CARD]));
-  renderWithProviders(<OthersPaymentMethods />, { store });
+  renderWithProviders(<OthersPaymentMethods />, { store, themeId });
   // The wallet's answer.
   await act(async () => undefined);
   return store;
@@ -79,5 +81,19 @@ describe('OthersPaymentMethods', () => {
       selectedPaymentMethod: PAYMENT_METHODS.CARD,
       selectedCard: { _id: 'c1' },
     });
+  });
+
+  test.each([
+    ['the Apple Pay box border', 'ios' as const, 'apple-pay-icon', 'borderColor'],
+    [
+      'the Google Pay sheet logo box',
+      'android' as const,
+      'google-pay-sheet-logo',
+      'backgroundColor',
+    ],
+  ])('in the dark theme %s stays black', async (_, os, testId, property) => {
+    await renderOthers(PAYMENT_FLOW.BOOKING, os, 'dark');
+    if (os === 'android') fireEvent.press(screen.getByText('Google Pay'));
+    expect(screen.getByTestId(testId)).toHaveStyle({ [property]: palette.BLACK });
   });
 });

@@ -23,6 +23,7 @@ import { GooglePayModalSheet } from './GooglePayModalSheet';
 // Fixed in English in both languages.
 export const APPLE_PAY_LABEL = 'Apple Pay';
 export const APPLE_PAY_ROW_TEST_ID = 'apple-pay-row';
+export const APPLE_PAY_ICON_TEST_ID = 'apple-pay-icon';
 
 /** Whether the phone's wallet can pay; false until it has answered, and on any failure. */
 function useWalletAvailable(): boolean {
@@ -78,7 +79,7 @@ export function OthersPaymentMethods() {
               actions.setSelectedPaymentMethod(PAYMENT_METHODS.APPLE_PAY);
             }}
             iconContent={
-              <View style={styles.applePayIcon}>
+              <View style={styles.applePayIcon} testID={APPLE_PAY_ICON_TEST_ID}>
                 <Icon
                   name={dark ? SvgLogos.APPLEPAY_LIGHT : SvgLogos.APPLEPAY}
                   width={APPLE_PAY_LOGO_SIZE}

@@ -17,7 +17,8 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     row: { paddingHorizontal: spacing(2) },
     applePayIcon: {
       borderWidth: 2,
-      borderColor: colors.NEUTRAL[100],
+      // Black and white in every theme: the wallets' brand marks do not follow the palette.
+      borderColor: colors.BLACK,
       borderRadius: 4,
       alignItems: 'center',
       justifyContent: 'center',
@@ -32,7 +33,7 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       width: SHEET_LOGO_BOX,
       height: SHEET_LOGO_BOX,
       borderRadius: 16,
-      backgroundColor: colors.NEUTRAL[100],
+      backgroundColor: colors.BLACK,
       alignItems: 'center',
       justifyContent: 'center',
     },
