@@ -314,4 +314,40 @@ describe('PaymentOptions', () => {
       expect(store.getState().checkout.paymentDone).toBeUndefined();
     },
   );
+
+  test.each<[string, PaymentUnderWay, string]>([
+    [
+      'an upcoming payment',
+      {
+        paymentFlow: PAYMENT_FLOW.RECURRING,
+        paymentDetails: { amount: 120, currency: 'AED', recurringBookingId: 'b-recurring' },
+      },
+      'Successfully paid your upcoming invoice.',
+    ],
+    [
+      'a moved billing date whose booking cannot be reloaded',
+      {
+        paymentFlow: PAYMENT_FLOW.MOVE_BILLING_DATE,
+        paymentDetails: {
+          amount: 30,
+          currency: 'AED',
+          moveBillingBookingId: 'b-unknown',
+          moveBillingInfo: { newRenewalDate: '2025-03-06' },
+        },
+      },
+      'Your next billing date is 5th of March 2025',
+    ],
+  ])('after paying %s its success sheet opens over the screen', async (_case, underWay, text) => {
+    await localBackend.fault({ path: '/api/app/booking/getBookingById', status: 500 });
+    const store = await renderKeptCardsPayment(underWay);
+    answer(store, { paymentDone: true });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.CHECKOUT);
+    const reloads = await requestsTo('/api/app/booking/getBookingById');
+    expect(reloads).toHaveLength(underWay.paymentFlow === PAYMENT_FLOW.MOVE_BILLING_DATE ? 1 : 0);
+    expect(store.getState().checkout).toMatchObject({
+      paymentFlow: underWay.paymentFlow,
+      paymentDone: undefined,
+    });
+  });
 });
