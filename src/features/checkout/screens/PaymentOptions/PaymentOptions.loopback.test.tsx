@@ -350,4 +350,14 @@ describe('PaymentOptions', () => {
       paymentDone: undefined,
     });
   });
+
+  test('cards that cannot be loaded leave only the add entry, no pay button, and the banner error', async () => {
+    await localBackend.fault({ path: CARDS, status: 500 });
+    const store = await renderBookingPayment();
+    expect(await screen.findByText('Add a new card')).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout-shimmer')).toBeNull();
+    expect(screen.queryByTestId('checkout-pay-button')).toBeNull();
+    expect(store.getState().checkout).toMatchObject({ isGettingCards: false, selectedCard: null });
+    expect(store.getState().error.message).toBeTruthy();
+  });
 });
