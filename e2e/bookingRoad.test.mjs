@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
 import { TEST_CARDS, fillNewCard, passBankPage } from './cards.mjs';
-import { RESIDENT_PICTURES, placeDayAndSlot, text, uploadResidentDocuments } from './roads.mjs';
+import { RESIDENT_PICTURES, deliveryToReview, text } from './roads.mjs';
 import {
   CITIES,
   control,
@@ -95,12 +95,7 @@ for (const { lang, search, place } of CASES) {
       await book.click();
       await page.waitForURL(/\/delivery-details/);
 
-      await placeDayAndSlot(page, lang, { search, place });
-      await page.getByTestId('get-your-car-continue').click();
-      await page.waitForURL(/\/document-upload/);
-      await uploadResidentDocuments(page, lang);
-      await page.getByTestId('documents-summary-continue').click();
-      await page.waitForURL(/\/review-booking/);
+      await deliveryToReview(page, lang, { search, place });
 
       // The review with the promo code: what it then shows as due now is what is charged.
       await reviewSettled(page);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
 import { fillNewCard, passBankPage, TEST_CARDS } from './cards.mjs';
-import { bookFirstCar, placeDayAndSlot, text, uploadResidentDocuments } from './roads.mjs';
+import { bookFirstCar, deliveryToReview, text } from './roads.mjs';
 import {
   CITIES,
   clearRemoteConfig,
@@ -48,12 +48,7 @@ async function until(check, ms = 15000) {
 /** From Find a car through delivery, documents and the review to the payment options. */
 async function toPaymentOptions(page, lang, where) {
   await bookFirstCar(page);
-  await placeDayAndSlot(page, lang, where);
-  await page.getByTestId('get-your-car-continue').click();
-  await page.waitForURL(/\/document-upload/);
-  await uploadResidentDocuments(page, lang);
-  await page.getByTestId('documents-summary-continue').click();
-  await page.waitForURL(/\/review-booking/);
+  await deliveryToReview(page, lang, where);
   await page.waitForFunction(
     () =>
       document

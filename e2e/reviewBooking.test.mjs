@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
-import { bookFirstCar, placeDayAndSlot, text, uploadResidentDocuments } from './roads.mjs';
+import { bookFirstCar, deliveryToReview, text } from './roads.mjs';
 import {
   CITIES,
   clearRemoteConfig,
@@ -79,12 +79,7 @@ for (const { lang, city, search, place } of CASES) {
     );
     try {
       await bookFirstCar(page);
-      await placeDayAndSlot(page, lang, { search, place });
-      await page.getByTestId('get-your-car-continue').click();
-      await page.waitForURL(/\/document-upload/);
-      await uploadResidentDocuments(page, lang);
-      await page.getByTestId('documents-summary-continue').click();
-      await page.waitForURL(/\/review-booking/);
+      await deliveryToReview(page, lang, { search, place });
 
       const review = page.getByTestId('review-booking-scroll');
       await review.getByTestId('review-car-block').waitFor();

@@ -130,3 +130,13 @@ export async function uploadResidentDocuments(page, lang) {
   await page.getByTestId('confirm-passport-continue').click();
   await page.waitForURL(/\/document-upload/);
 }
+
+/** From the delivery details: place, day and slot, every document, on to the review. */
+export async function deliveryToReview(page, lang, where) {
+  await placeDayAndSlot(page, lang, where);
+  await page.getByTestId('get-your-car-continue').click();
+  await page.waitForURL(/\/document-upload/);
+  await uploadResidentDocuments(page, lang);
+  await page.getByTestId('documents-summary-continue').click();
+  await page.waitForURL(/\/review-booking/);
+}
