@@ -23,7 +23,8 @@ export type InsufficientFundsOfferHolder = {
     promoCode: string,
     shouldNavigateToReview: boolean,
   ) => Promise<void>;
-  fetchInsufficientFundsOffer?: () => Promise<void>;
+  /** Resolves to whether an offer came, and is shown. */
+  fetchInsufficientFundsOffer?: () => Promise<boolean>;
 };
 
 const markSeen = (promoCode: string) => {
@@ -58,6 +59,7 @@ export function useInsufficientFundsOffer(): InsufficientFundsOfferHolder {
     () =>
       requestOffer(isoCode).then((answer) => {
         if (answer) setRecord(answer);
+        return Boolean(answer);
       }),
     [isoCode],
   );

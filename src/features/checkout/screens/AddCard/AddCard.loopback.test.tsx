@@ -13,6 +13,7 @@ import type { WebFrameProps } from '@/components/WebFrame';
 import AppConfig from '@/app/core/config/AppConfig';
 import { PAYMENT_FLOW } from '@/app/core/constants';
 import { i18nReady } from '@/i18n';
+import { showInsufficientFundsOffer } from '@/services/featureFlags';
 
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { localBackend } from '../../../../../test-utils/localBackend';
@@ -43,6 +44,10 @@ jest.mock('../../components/CvvEntry', () => {
     ),
   };
 });
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual<object>('@/services/featureFlags'),
+  showInsufficientFundsOffer: jest.fn(() => false),
+}));
 const frame: { props?: WebFrameProps } = {};
 jest.mock('@/components/WebFrame', () => ({
   WebFrame: (props: WebFrameProps) => {
@@ -161,7 +166,11 @@ describe('AddCard', () => {
     expect(store.getState().checkout.redirectUrl).toBeFalsy();
   });
 
-  test('a decline for want of funds with no offer to make is recorded as the card refusal', async () => {
+  test.each([
+    ['the offer switched off', false],
+    ['no offer outside Saudi Arabia', true],
+  ])('a decline for want of funds with %s is recorded as the card refusal', async (_case, flag) => {
+    jest.mocked(showInsufficientFundsOffer).mockReturnValue(flag);
     const store = renderAddCard();
     await fillForm();
     fireEvent.press(screen.getByTestId('AddCard_Save'));

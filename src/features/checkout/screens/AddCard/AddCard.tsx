@@ -157,11 +157,18 @@ export function AddCard({ navigation, route }: Props) {
   );
 
   const onInsufficientFunds = useCallback(
-    (reason: DeclineReason) => {
-      if (reason === CheckoutDeclineReason.INSUFFICIENT_FUNDS && offer.fetchInsufficientFundsOffer)
-        void offer.fetchInsufficientFundsOffer();
+    async (reason: DeclineReason) => {
+      if (reason !== CheckoutDeclineReason.INSUFFICIENT_FUNDS) return;
+      // With no offer to make, a decline for want of funds is a refusal like any other: it is
+      // recorded and lets go of a booking reserved for the payment.
+      const offered = (await offer.fetchInsufficientFundsOffer?.()) ?? false;
+      if (!offered)
+        actions.addCardAuthFailed({
+          groupType: CheckoutDeclineReason.INSUFFICIENT_FUNDS,
+          isInsufficientFunds: true,
+        });
     },
-    [offer],
+    [offer, actions],
   );
 
   const schemeLogo =
@@ -259,9 +266,7 @@ export function AddCard({ navigation, route }: Props) {
         authSuccess={(cardId) => void onCardSuccess(cardId)}
         authDeclined={(payload) => actions.addCardAuthFailed(payload)}
         authFailure={(payload) => actions.addCardAuthFailed(payload)}
-        // With no offer to make, a decline for want of funds is a refusal like any other: it
-        // is recorded and lets go of a booking reserved for the payment.
-        authInsufficientFunds={offer.fetchInsufficientFundsOffer ? onInsufficientFunds : undefined}
+        authInsufficientFunds={(reason) => void onInsufficientFunds(reason)}
         onDone={actions.clearRedirectUrl}
       />
       <VehicleAlreadyBookedDrawer showVehicleBookedModal={isVehicleBooked} />
