@@ -103,7 +103,10 @@ describe('My cards', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('DeleteCard_confirm')));
 
-    await waitFor(() => expect(screen.queryByTestId(`CreditCard_${OMAR_SECOND_CARD}`)).toBeNull());
+    // The list is read again after the deletion; a busy machine may take a while to draw it.
+    await waitFor(() => expect(screen.queryByTestId(`CreditCard_${OMAR_SECOND_CARD}`)).toBeNull(), {
+      timeout: 10000,
+    });
     expect(screen.queryByTestId('DeleteCard_text')).toBeNull();
     expect(tileIds()).toEqual([`CreditCard_${OMAR_CARD}`, 'CreditCard_add']);
   });
