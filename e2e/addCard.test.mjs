@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, origin } from './browser.mjs';
+import { origin } from './browser.mjs';
 import {
   fillCardFields,
   fillCvv,
@@ -11,7 +11,7 @@ import {
   TEST_CARDS,
 } from './cards.mjs';
 import { text } from './roads.mjs';
-import { CITIES, control, storeBeforeLoad, tokenFor } from './session.mjs';
+import { control, tokenFor, withSignedInApp } from './session.mjs';
 
 // A card added from the profile's "My cards" through the stand-in bank's page: approved it is
 // listed; declined it is not, and the form keeps all but the code.
@@ -63,24 +63,8 @@ const cvvShown = (page) => page.getByTestId('AddCard_CVV').innerText();
 
 const shot = (page, name) => page.screenshot({ path: `/tmp/addCard-${name}.png` });
 
-async function withApp(lang, body) {
-  await control('POST', '/reset');
-  await control('DELETE', '/requests');
-  const token = await tokenFor(FATIMA);
-  const { browser, page, errors } = await openApp('/my-profile', (context) =>
-    storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES.Dubai }),
-  );
-  try {
-    await body(page).catch(async (error) => {
-      await shot(page, `${lang}-failed`);
-      throw error;
-    });
-    const unexpected = errors.filter((e) => !/status of 4\d\d/.test(e));
-    assert.deepEqual(unexpected, []);
-  } finally {
-    await browser.close();
-  }
-}
+const withApp = (lang, body) =>
+  withSignedInApp({ lang, userId: FATIMA, path: '/my-profile', shotPrefix: '/tmp/addCard' }, body);
 
 /** From the profile to "Add new card" through "My cards", which lists no card yet. */
 async function toAddCard(page) {

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
 import { fillNewCard, passBankPage, TEST_CARDS } from './cards.mjs';
 import { bookFirstCar, deliveryToReview, text } from './roads.mjs';
-import {
-  CITIES,
-  clearRemoteConfig,
-  control,
-  flagKey,
-  setRemoteConfig,
-  storeBeforeLoad,
-  tokenFor,
-} from './session.mjs';
+import { control, flagKey, withSignedInApp } from './session.mjs';
 
 // A new booking paid on the payment options screen: a refused card, a card without funds and an
 // approved one on one visit (the approved one double-clicked, charged once); a new card saved and
@@ -33,7 +24,6 @@ const CASES = [
   { lang: 'ar', search: 'برج', place: 'برج خليفة' },
 ];
 
-const testerToken = () => tokenFor(TESTER);
 const payments = async () =>
   (await control('GET', '/requests')).filter((r) => r.url.startsWith(PAY));
 
@@ -89,30 +79,19 @@ async function payWithCode(page, clicks = 1) {
 
 const shot = (page, name) => page.screenshot({ path: `/tmp/payment-${name}.png` });
 
-async function withApp(lang, body, flags = {}) {
-  await control('POST', '/reset');
-  // The reset keeps the request log: each run counts its own payments.
-  await control('DELETE', '/requests');
-  await setRemoteConfig({
-    [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
-    ...flags,
-  });
-  const token = await testerToken();
-  const { browser, page, errors } = await openApp('/', async (context) =>
-    storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES.Dubai }),
+const withApp = (lang, body, flags = {}) =>
+  withSignedInApp(
+    {
+      lang,
+      userId: TESTER,
+      remote: {
+        [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
+        ...flags,
+      },
+      shotPrefix: '/tmp/payment',
+    },
+    body,
   );
-  try {
-    await body(page).catch(async (error) => {
-      await shot(page, `${lang}-failed`);
-      throw error;
-    });
-    const unexpected = errors.filter((e) => !/status of 4\d\d/.test(e));
-    assert.deepEqual(unexpected, []);
-  } finally {
-    await browser.close();
-    await clearRemoteConfig();
-  }
-}
 
 for (const { lang, search, place } of CASES) {
   test(`${lang}: a refused card and one without funds leave the pay button free; an approved one, double-clicked, is charged once`, async () => {

@@ -1,5 +1,7 @@
 // Helpers that prepare the browser's stored values before the app starts.
-import { origin } from './browser.mjs';
+import assert from 'node:assert/strict';
+
+import { openApp, origin } from './browser.mjs';
 
 /** The selected-city records the app stores, as the city picker writes them. */
 export const CITIES = {
@@ -85,4 +87,31 @@ export function remoteConfigRead(context) {
       await response.finished();
       await response.frame().evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
     });
+}
+
+/**
+ * Runs `body` on the app opened at `path` for a signed-in fixture customer in Dubai, on a reset
+ * stand-in with an empty request log and the remote values given. A failure leaves a picture
+ * at `${shotPrefix}-<lang>-failed.png`; any page error but a refused request's log fails.
+ */
+export async function withSignedInApp({ lang, userId, path = '/', remote, shotPrefix }, body) {
+  await control('POST', '/reset');
+  // The reset keeps the request log: each run counts its own requests.
+  await control('DELETE', '/requests');
+  if (remote) await setRemoteConfig(remote);
+  const token = await tokenFor(userId);
+  const { browser, page, errors } = await openApp(path, (context) =>
+    storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES.Dubai }),
+  );
+  try {
+    await body(page).catch(async (error) => {
+      await page.screenshot({ path: `${shotPrefix}-${lang}-failed.png` });
+      throw error;
+    });
+    const unexpected = errors.filter((e) => !/status of 4\d\d/.test(e));
+    assert.deepEqual(unexpected, []);
+  } finally {
+    await browser.close();
+    if (remote) await clearRemoteConfig();
+  }
 }
