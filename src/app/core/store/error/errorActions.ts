@@ -32,14 +32,18 @@ export type ErrorAction =
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-/** The failed request's body when it has a response with a body, else the failure itself. */
+/**
+ * The failed request's body when it has a response with a body, else the failure itself. An
+ * `Error`'s message is its own but not enumerable, so it is read out by name.
+ */
 function failureBody(failure: unknown): Record<string, unknown> {
   if (!isRecord(failure)) return {};
   const response = failure.response;
   if (isRecord(response) && response.data !== undefined && response.data !== null) {
     return isRecord(response.data) ? response.data : {};
   }
-  return failure;
+  const { message } = failure;
+  return { ...failure, ...(message !== undefined ? { message } : {}) };
 }
 
 /** "E[S]: M": error text, status code in brackets, and the message when there is one. */

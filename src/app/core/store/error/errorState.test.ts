@@ -60,10 +60,14 @@ describe('setError', () => {
     },
   );
 
-  test('a failure without a response uses its own message with the status 400', () => {
-    const timeout = new AxiosError('timeout of 120000ms exceeded', 'ECONNABORTED');
-    expect(setError(timeout)).toMatchObject({
-      message: '[400]: timeout of 120000ms exceeded',
+  test.each([
+    ['a timed-out request', new AxiosError('timeout of 120000ms exceeded', 'ECONNABORTED')],
+    ['a dropped connection', new AxiosError('Network Error', 'ERR_NETWORK')],
+    ['a plain error', new Error('timeout')],
+    ['an error of a subclass', new TypeError('Network request failed')],
+  ])('%s without a response keeps its own message with the status 400', (_, failure) => {
+    expect(setError(failure)).toMatchObject({
+      message: `[400]: ${failure.message}`,
       statusCode: 400,
     });
   });
