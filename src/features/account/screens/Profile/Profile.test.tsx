@@ -1,17 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { checkoutSlice } from '@/features/checkout';
 import { i18n, i18nReady } from '@/i18n';
 import { FeatureFlags } from '@/services/featureFlags';
 import { remoteConfig } from '@/services/vendors/remoteConfig';
 import { Images } from '@/theme';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { localBackend } from '../../../../../test-utils/localBackend';
 import { renderWithProviders } from '../../../../../test-utils/render';
 
 import { cardsKey } from '../../components/ProfileSections';
@@ -54,8 +56,15 @@ const LAYLA: UserProfile = {
 const Stack = createStackNavigator();
 const Opened = ({ route }: { route: { name: string } }) => <Text>Opened {route.name}</Text>;
 
-async function renderProfile({ profile = LAYLA, signedIn = true } = {}) {
-  await session.setToken(signedIn ? 'customer-token' : '');
+// A customer of the stand-in with saved cards.
+const CARD_HOLDER = '65f1a2b3c4d5e6f708192a3b';
+
+async function renderProfile({
+  profile = LAYLA,
+  signedIn = true,
+  preloadedState = {},
+}: { profile?: UserProfile; signedIn?: boolean; preloadedState?: object } = {}) {
+  await session.setToken(signedIn ? (await localBackend.signIn(CARD_HOLDER)).token : '');
   const utils = renderWithProviders(
     <PerformanceProvider>
       <NavigationContainer>
@@ -74,7 +83,7 @@ async function renderProfile({ profile = LAYLA, signedIn = true } = {}) {
         </Stack.Navigator>
       </NavigationContainer>
     </PerformanceProvider>,
-    { preloadedState: { user: { ...initialUserState, userProfile: profile } } },
+    { preloadedState: { user: { ...initialUserState, userProfile: profile }, ...preloadedState } },
   );
   act(() => {
     utils.store.dispatch({
@@ -87,6 +96,58 @@ async function renderProfile({ profile = LAYLA, signedIn = true } = {}) {
 
 const section = (testID: string) => within(screen.getByTestId(testID));
 const t = (key: string, options: Record<string, unknown> = {}) => i18n.t(key, options);
+
+/** How many cards the stand-in lists for the card holder. */
+async function storedCardCount(): Promise<number> {
+  const { token } = await localBackend.signIn(CARD_HOLDER);
+  const answer = await fetch(`${localBackend.origin()}/api/payment/getCards`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { data: { cards: unknown[] } }).data.cards.length;
+}
+
+const cardRequests = async () =>
+  (await localBackend.requests()).filter((request) =>
+    request.url.startsWith('/api/payment/getCards'),
+  ).length;
+
+describe('the cards row', () => {
+  beforeEach(() => localBackend.reset());
+
+  test('signed in with no cards held, the cards are read once and counted', async () => {
+    const count = await storedCardCount();
+    expect(count).toBeGreaterThan(1);
+    await localBackend.reset();
+
+    await renderProfile();
+
+    expect(
+      await section('profile-payments').findByText(
+        t('Profile.Title_num_of_cards', { cards: count }),
+      ),
+    ).toBeOnTheScreen();
+    expect(await cardRequests()).toBe(1);
+  });
+
+  test('cards already held are counted as they are, without a request', async () => {
+    const held = [{ _id: 'c1' }, { _id: 'c2' }, { _id: 'c3' }];
+
+    await renderProfile({
+      preloadedState: { checkout: { ...checkoutSlice.getInitialState(), savedCards: held } },
+    });
+
+    expect(
+      section('profile-payments').getByText(t('Profile.Title_num_of_cards', { cards: 3 })),
+    ).toBeOnTheScreen();
+    await waitFor(async () => expect(await cardRequests()).toBe(0));
+  });
+
+  test('a guest sends no card request', async () => {
+    await renderProfile({ signedIn: false });
+
+    await waitFor(async () => expect(await cardRequests()).toBe(0));
+  });
+});
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
@@ -113,7 +174,9 @@ describe.each([
     ).toBeOnTheScreen();
     expect(section('profile-payments').getByText(/1,250/)).toBeOnTheScreen();
     expect(
-      section('profile-payments').getByText(t('Profile.Title_num_of_card', { cards: 0 })),
+      await section('profile-payments').findByText(
+        t(cardsKey(await storedCardCount()), { cards: await storedCardCount() }),
+      ),
     ).toBeOnTheScreen();
     expect(section('profile-payments').getByText(t('ERC.Donate_to_gaza'))).toBeOnTheScreen();
     expect(

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AppCity } from '@/app/core/cities';
 import { appLanguages, type AppLanguage } from '@/app/core/constants';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { session } from '@/app/core/session';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
+import { getSavedCards, selectSavedCards } from '@/features/checkout';
 import { showChat } from '@/services/supportChat';
 import { useThemeStyledObject } from '@/theme';
 
@@ -46,9 +48,6 @@ import { changeProfileCity } from './changeProfileCity';
 import { createStyles } from './createStyles';
 import { isDeleted } from './deletionOutcome';
 
-// The checkout feature keeps no saved cards yet; until it does, the cards row counts none.
-const NO_SAVED_CARDS: readonly never[] = [];
-
 /** The Profile tab: the customer's sections, then Log Out and account deletion. */
 export function Profile() {
   const styles = useThemeStyledObject(createStyles);
@@ -65,11 +64,18 @@ export function Profile() {
   const onDeleteCheckSuccess = useAppSelector(selectOnDeleteCheckSuccess);
   const isDeleteSuccess = useAppSelector(selectIsDeleteSuccess);
   const hasProfile = useAppSelector(selectHasUserProfile);
+  const savedCards = useAppSelector(selectSavedCards);
+  const token = useSyncExternalStore(session.subscribe, session.peekToken);
 
   // The profile comes with sign-in; after a reload onto this tab it is asked for once here.
   useEffect(() => {
     if (isSignedIn && !hasProfile) void dispatch(getUserProfile());
   }, [isSignedIn, hasProfile, dispatch]);
+
+  // Asked for again under each new customer token; a list already held is not asked for.
+  useEffect(() => {
+    if (token && selectSavedCards(store.getState()).length === 0) void dispatch(getSavedCards());
+  }, [token, dispatch, store]);
 
   // Until the home tab keeps the city, the stored one is read back when the state has none.
   const hasCity = selectedCity !== null;
@@ -112,7 +118,7 @@ export function Profile() {
         <Payments
           currency={selectedCity?.currency}
           walletBalance={profile.walletBalance}
-          savedCards={NO_SAVED_CARDS}
+          savedCards={savedCards}
         />
         <Referrals />
         <Preference
