@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -84,6 +85,16 @@ describe('My cards', () => {
     await waitFor(() => expect(store.getState().checkout.isGettingCards).toBe(false));
     expect(tileIds()).toEqual(['CreditCard_add']);
     expect(await requestsTo(CARDS_PATH)).toHaveLength(1);
+  });
+
+  test('offline, the banner says why the cards did not load', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    await renderScreen();
+
+    expect(
+      await screen.findByText('[400]: No internet connection. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(await requestsTo(CARDS_PATH)).toHaveLength(0);
   });
 
   test('a card opens its manage sheet; confirming the delete removes it from the list', async () => {
