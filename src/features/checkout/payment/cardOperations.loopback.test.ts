@@ -86,6 +86,14 @@ describe('adding a card', () => {
     });
   });
 
+  test('two calls in one tick send one request and open one page', async () => {
+    await Promise.all([store.dispatch(addCard(NEW_CARD)), store.dispatch(addCard(NEW_CARD))]);
+
+    expect(await requestsTo('/api/payment/addCard')).toHaveLength(1);
+    expect(checkout()).toMatchObject({ addingCard: false });
+    expect(checkout().redirectUrl).toContain('/payment/bank/');
+  });
+
   test.each([
     [
       'refused',

@@ -46,10 +46,12 @@ export const getSavedCards = (): AppThunk<Promise<void>> => async (dispatch) => 
   }
 };
 
-/** Saves a new card through its issuer's 3-D Secure page. */
+/** Saves a new card through its issuer's 3-D Secure page; one at a time. */
 export const addCard =
   (card: CardDetails): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    // The loading mark is set before the first await, so a second call in the same tick sees it.
+    if (getState().checkout.addingCard) return;
     dispatch(setAddingCardLoading(true));
     try {
       const redirectUrl = redirectUrlOf(await addCardApi(card));
