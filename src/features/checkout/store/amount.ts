@@ -3,8 +3,11 @@
  * value that binary floating point holds a hair low (10.005 is 10.00499…) still goes up.
  * Not a finite number: undefined, so the caller can refuse it rather than store NaN.
  */
+// Plain decimal text only: `Number` would also read "0x10", "0b1" or "0o7" as amounts.
+const DECIMAL_TEXT = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)(e[-+]?\d+)?\s*$/i;
+
 export function toTwoDecimals(value: number | string): number | undefined {
-  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  const amount = typeof value === 'string' && DECIMAL_TEXT.test(value) ? Number(value) : value;
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return undefined;
   const magnitude = Math.abs(amount);
   // Text already in exponent form (1e-7, 1e21) is far from a half cent either way.

@@ -239,6 +239,8 @@ describe('amounts in two decimals', () => {
     [0.125, 0.13],
     [1500, 1500],
     ['99.995', 100],
+    [' 12.50 ', 12.5],
+    ['.5', 0.5],
     ['1e-7', 0],
     [-2.345, -2.35],
     [-0.001, 0],
@@ -246,10 +248,19 @@ describe('amounts in two decimals', () => {
     expect(toTwoDecimals(given)).toBe(stored);
   });
 
-  test.each([Number.NaN, Number.POSITIVE_INFINITY, '', 'AED 10', '  '])(
-    '%p is no amount',
-    (given) => {
-      expect(toTwoDecimals(given)).toBeUndefined();
-    },
-  );
+  test.each([
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    '',
+    'AED 10',
+    '  ',
+    '0x10',
+    '0b101',
+    '0o17',
+    'Infinity',
+    '1,000',
+    '10.5.1',
+  ])('%p is no amount', (given) => {
+    expect(toTwoDecimals(given)).toBeUndefined();
+  });
 });
