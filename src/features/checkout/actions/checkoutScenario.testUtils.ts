@@ -7,6 +7,8 @@ import type { BookingCostStructure, Vehicle } from '@/features/vehicle';
 
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
+import { setPaymentInfo } from '../store/checkoutSlice';
+import { createBooking } from './createBooking';
 
 export const OMAR = '65f1a2b3c4d5e6f708192a3b';
 export const FATIMA = '65f1a2b3c4d5e6f708192d6e';
@@ -78,3 +80,19 @@ export type BookingStore = ReturnType<typeof bookingStore>;
 
 export const requestsTo = async (path: string) =>
   (await localBackend.requests()).filter((request) => request.url.startsWith(path));
+
+/** A booking of the signed-in customer at the stand-in, reserved as a payment reserves one. */
+export async function reservedBooking(): Promise<string> {
+  const vehicle = await listedCar('carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai');
+  const store = bookingStore({ vehicle });
+  store.dispatch(
+    setPaymentInfo({
+      paymentFlow: 'Booking',
+      paymentDetails: { amount: 1, currency: 'AED', reserveBookingId: vehicle._id },
+    }),
+  );
+  await store.dispatch(createBooking(jest.fn(), true));
+  const details = store.getState().checkout.paymentDetails;
+  if (!details || !('reserveBookingId' in details)) throw new Error('No booking was made');
+  return details.reserveBookingId;
+}

@@ -1,7 +1,9 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { AppCities } from '@/app/core/cities/AppCities';
@@ -15,7 +17,7 @@ import { showInsufficientFundsOffer } from '@/services/featureFlags';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
-import { requestsTo, signedIn } from '../../actions/checkoutScenario.testUtils';
+import { requestsTo, reservedBooking, signedIn } from '../../actions/checkoutScenario.testUtils';
 import { InsufficientFundsBottomSheet } from './InsufficientFundsBottomSheet';
 import { useInsufficientFundsOffer } from './useInsufficientFundsOffer';
 
@@ -45,6 +47,13 @@ const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
   <Text testID="named-route">{route.name}</Text>
 );
 
+// The review as it is first drawn: which booking the booking-details state holds then.
+const ReviewProbe = () => {
+  const store = useStore<RootState>();
+  const [first] = useState(() => store.getState().bookingDetails.booking);
+  return <Text testID="review-booking">{'_id' in first ? first._id : 'none'}</Text>;
+};
+
 // A host as the add-card screen is one: the sheet is shown while an offer is held.
 function Host() {
   const holder = useInsufficientFundsOffer();
@@ -59,7 +68,7 @@ function Host() {
   ) : null;
 }
 
-function renderHost(cityName: string) {
+function renderHost(cityName: string, Review: typeof Named | typeof ReviewProbe = Named) {
   const base = makeTestStore().getState();
   const store = makeTestStore({
     home: { ...base.home, selectedCity: cityNamed(cityName) },
@@ -68,7 +77,7 @@ function renderHost(cityName: string) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={RouteNames.ADD_CARD} component={Host} />
-        <Stack.Screen name={RouteNames.REVIEW_BOOKING} component={Named} />
+        <Stack.Screen name={RouteNames.REVIEW_BOOKING} component={Review} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -154,4 +163,21 @@ describe('useInsufficientFundsOffer', () => {
       if (bookingFault) expect(await requestsTo(BOOKING)).toHaveLength(1);
     },
   );
+
+  test('Try again loads the offer’s booking into the booking details before the review opens', async () => {
+    const bookingId = await reservedBooking();
+    await localBackend.fault({
+      method: 'GET',
+      path: OFFERS,
+      body: offerAnswer({ ...INSUFFICIENT, bookingId }),
+    });
+    const store = renderHost(CITIES.RIYADH, ReviewProbe);
+    fireEvent.press(await screen.findByText('Try again'));
+
+    expect(await screen.findByTestId('review-booking')).toHaveTextContent(bookingId);
+    expect(store.getState().bookingDetails).toMatchObject({
+      booking: { _id: bookingId, currentStatus: 'PAYMENT_PENDING' },
+      isFetchingBooking: false,
+    });
+  });
 });

@@ -12,7 +12,7 @@ import { selectSelectedCity } from '@/features/home';
 import { getVehicleDetailsById, setPromoCodeDeepLink } from '@/features/vehicle';
 import { showInsufficientFundsOffer } from '@/services/featureFlags';
 
-import { getBookingById } from '../../actions/bookingsApi';
+import { getBooking } from '../../actions/getBooking';
 import { isInsufficientFundsOffer, type UserOfferRecord } from './offerTypes';
 
 export type InsufficientFundsOfferHolder = {
@@ -95,8 +95,9 @@ export function useInsufficientFundsOffer(): InsufficientFundsOfferHolder {
               }),
             );
           }
-          // A booking that does not load still leaves the way to the review open.
-          if (offer.bookingId) await getBookingById(offer.bookingId).catch(() => undefined);
+          // Into the booking-details state, so the review opens on it; a booking that does not
+          // load still leaves the way to the review open.
+          if (offer.bookingId) await dispatch(getBooking(offer.bookingId));
           popOrNavigate(RouteNames.REVIEW_BOOKING);
         } else if (record?.redirect) {
           await Linking.openURL(record.redirect);

@@ -6,7 +6,7 @@ import { selectCostStructure } from '../../../vehicle';
 
 // What this block reads of a booking under change; booking management fills that state.
 type BookingReturnView = {
-  readonly booking?: { readonly returnPickUp?: boolean };
+  readonly booking?: Readonly<Record<string, unknown>>;
   readonly costStructure?: { readonly pricingData?: { readonly collectionFee?: number | null } };
 };
 
