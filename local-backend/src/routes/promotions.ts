@@ -21,6 +21,11 @@ const flashSaleSchema = {
     type: 'object',
     required: ['vehicleId'],
     properties: {
+      promoCodes: {
+        type: 'array',
+        maxItems: 5000,
+        items: { type: 'string', minLength: 1, maxLength: 60 },
+      },
       bookingPeriod: { type: 'number', minimum: 0 },
       totalBookingPrice: { type: 'number', minimum: 0 },
       vehicleId: { type: 'string', pattern: VEHICLE_ID_PATTERN },

@@ -129,6 +129,28 @@ export {
   resetVehicleDetail,
   setSelectedVehicleId,
 } from './actions/vehicleDetailActions';
+// The rest of the older set. `setLoading` and `setSwappedFromBooking` share their names with the
+// car-details slice's actions above, so those two are reached through the set's own name.
+export * as olderVehicleDetailActions from './actions/olderVehicleDetailActions';
+export {
+  checkPromoCode,
+  fetchAllPromotions,
+  fetchFlashSalePromotions,
+  getAdditionalDriverData,
+  getBookingPeriod,
+  getContractData,
+  getDealerPolicy,
+  getDetailedVehicleSpecs,
+  getInsuranceData,
+  getMileageData,
+  getSwapBookings,
+  getVehicleById,
+  onBookingPeriodChange,
+  onChangeAdditionalDriver,
+  onChangeMileage,
+  onInsuranceChange,
+  resetPromoCode,
+} from './actions/olderVehicleDetailActions';
 // The subscribe-to-own pages' choice hooks; they hold no component, so start-up may read them.
 export * from './selection';
 // The vehicle pages' components are not offered here: this door is read at start-up (links,

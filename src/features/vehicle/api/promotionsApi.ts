@@ -32,6 +32,8 @@ export type AllPromotionsAnswer = {
 };
 
 export type FlashSaleCheck = {
+  /** Only the older vehicle-detail check names the promotions to weigh. */
+  readonly promoCodes?: readonly string[];
   readonly bookingPeriod?: number;
   /** Left out for subscribe-to-own cars. */
   readonly totalBookingPrice?: number;
@@ -78,6 +80,7 @@ export function checkFlashSalePromotions(
   check: FlashSaleCheck,
 ): Promise<ApiResult<FlashSaleAnswer>> {
   const body = {
+    ...(check.promoCodes ? { promoCodes: check.promoCodes } : {}),
     bookingPeriod: check.bookingPeriod,
     ...(check.totalBookingPrice === undefined
       ? {}
