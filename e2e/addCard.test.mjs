@@ -14,7 +14,8 @@ import { text } from './roads.mjs';
 import { control, tokenFor, withSignedInApp } from './session.mjs';
 
 // A card added from the profile's "My cards" through the stand-in bank's page: approved it is
-// listed; declined it is not, and the form keeps all but the code.
+// listed; declined (by the customer, the bank or for want of funds) it is not, the screen says
+// why, and the form keeps all but the code.
 
 // Fatima holds no saved card, and no other browser test signs her in.
 const FATIMA = '65f1a2b3c4d5e6f708192d6e';
@@ -63,6 +64,36 @@ const cvvShown = (page) => page.getByTestId('AddCard_CVV').innerText();
 
 const shot = (page, name) => page.screenshot({ path: `/tmp/addCard-${name}.png` });
 
+/** The reason the screen gives for a refused card, once the save is no longer busy. */
+async function refusalShown(page, lang, key) {
+  await page.getByTestId('AddCard_Refusal').getByText(text(lang, key), { exact: true }).waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="AddCard_Save"]')?.getAttribute('aria-busy') !== 'true',
+  );
+}
+
+/** The holder, number and expiry are as typed; the code is gone. */
+async function keepsAllButTheCode(page, card) {
+  assert.match(page.url(), /\/add-new-card/);
+  assert.equal(await page.getByTestId('AddCard_CardHolderName').inputValue(), card.holder);
+  assert.equal(
+    (await page.getByTestId('AddCard_CardNumber').inputValue()).replace(/\s/g, ''),
+    card.number,
+  );
+  assert.equal(await page.getByTestId('AddCard_CardExpiryDate').inputValue(), '12/30');
+  assert.doesNotMatch(await cvvShown(page), /•/, 'the code is not kept');
+}
+
+async function noCardAdded() {
+  const cards = await (
+    await fetch(`${origin()}/api/payment/getCards`, {
+      headers: { authorization: `Bearer ${await tokenFor(FATIMA)}` },
+    })
+  ).json();
+  assert.deepEqual(cards.data.cards, [], 'no card is added');
+}
+
 const withApp = (lang, body) =>
   withSignedInApp({ lang, userId: FATIMA, path: '/my-profile', shotPrefix: '/tmp/addCard' }, body);
 
@@ -102,7 +133,7 @@ test('en: a card approved on the bank page is listed on My cards, its number sen
   });
 });
 
-test('ar: a card declined on the bank page is not added, and the form keeps all but the code', async () => {
+test('ar: a card declined on the bank page is not added, the screen says so, and the form keeps all but the code', async () => {
   await withApp('ar', async (page) => {
     const card = TEST_CARDS.approved;
     await toAddCard(page);
@@ -120,28 +151,42 @@ test('ar: a card declined on the bank page is not added, and the form keeps all 
     await page.getByTestId('AddCard_Save').click();
     await passBankPage(page, 'decline');
 
-    // The refusal is recorded for a drawer no screen draws: the sheet goes, the screen stays.
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="AddCard_Save"]')?.getAttribute('aria-busy') !==
-        'true',
-    );
+    // The sheet goes, the screen stays and says the card was declined.
+    await refusalShown(page, 'ar', 'Checkout.add_card.Error_CardDeclined');
     await shot(page, 'ar-1-declined');
-    assert.match(page.url(), /\/add-new-card/);
-    assert.equal(await page.getByTestId('AddCard_CardHolderName').inputValue(), card.holder);
-    assert.equal(
-      (await page.getByTestId('AddCard_CardNumber').inputValue()).replace(/\s/g, ''),
-      card.number,
-    );
-    assert.equal(await page.getByTestId('AddCard_CardExpiryDate').inputValue(), '12/30');
-    assert.doesNotMatch(await cvvShown(page), /•/, 'the code is not kept');
+    await keepsAllButTheCode(page, card);
     assert.equal((await addCardRequests()).length, 1);
-
-    const cards = await (
-      await fetch(`${origin()}/api/payment/getCards`, {
-        headers: { authorization: `Bearer ${await tokenFor(FATIMA)}` },
-      })
-    ).json();
-    assert.deepEqual(cards.data.cards, [], 'no card is added');
+    await noCardAdded();
   });
 });
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: a card the bank declines and one without funds each say why, and neither is added`, async () => {
+    await withApp(lang, async (page) => {
+      await toAddCard(page);
+      const steps = [
+        [TEST_CARDS.declined, 'Checkout.add_card.Error_CardDeclined'],
+        [
+          { ...TEST_CARDS.noFunds, holder: TEST_CARDS.declined.holder, expiry: '1230' },
+          'Checkout.add_card.Error_InsufficientFunds',
+        ],
+      ];
+      for (const [n, [card, reason]] of steps.entries()) {
+        // The holder and expiry stay from the card before; only the number is typed anew.
+        if (n === 0) await fillCardFields(page, card);
+        else {
+          await page.getByTestId('AddCard_CardNumber').fill('');
+          await page.getByTestId('AddCard_CardNumber').pressSequentially(card.number);
+        }
+        await fillCvv(page, card.cvv);
+        await page.getByTestId('AddCard_Save').click();
+        await passBankPage(page, 'approve');
+        await refusalShown(page, lang, reason);
+        await shot(page, `${lang}-${n + 2}-refused`);
+        await keepsAllButTheCode(page, card);
+      }
+      assert.equal((await addCardRequests()).length, 2);
+      await noCardAdded();
+    });
+  });
+}

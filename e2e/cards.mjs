@@ -3,10 +3,12 @@
 
 /**
  * Test cards; the stand-in chooses the outcome by the last four digits (local-backend/README.md).
- * `approved` passes the bank page when approved there; `noFunds` is declined there even then.
+ * `approved` passes the bank page when approved there; `declined` and `noFunds` are declined
+ * there even then, by the bank and for want of funds.
  */
 export const TEST_CARDS = {
   approved: { holder: 'Layla Haddad', number: '4111111111111111', expiry: '1230', cvv: '123' },
+  declined: { holder: 'Layla Haddad', number: '4000000000000002', expiry: '1230', cvv: '321' },
   noFunds: { holder: 'Omar Saleh', number: '4000000000009995', expiry: '1130', cvv: '456' },
 };
 

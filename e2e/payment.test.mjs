@@ -6,8 +6,8 @@ import { bookFirstCar, deliveryToReview, text } from './roads.mjs';
 import { control, flagKey, withSignedInApp } from './session.mjs';
 
 // A new booking paid on the payment options screen: a refused card, a card without funds and an
-// approved one on one visit (the approved one double-clicked, charged once); a new card saved and
-// paid through the bank's page.
+// approved one on one visit (the approved one double-clicked, charged once); a saved card that
+// the bank checks on its page; a new card saved and paid through the bank's page.
 
 // The seeded customer whose saved cards each choose their outcome at the stand-in.
 const TESTER = '65f1a2b3c4d5e6f708192e7f';
@@ -15,8 +15,11 @@ const CARD = {
   approved: '6601c2d3e4f5a6b7c8d9e0e1',
   declined: '6601c2d3e4f5a6b7c8d9e0e2',
   noFunds: '6601c2d3e4f5a6b7c8d9e0e3',
+  bankPage: '6601c2d3e4f5a6b7c8d9e0e4',
   booked: '6601c2d3e4f5a6b7c8d9e0e5',
 };
+// The tester's number, by which the stand-in finds their records.
+const TESTER_NUMBER = new URLSearchParams({ countryCode: '966', mobile: '541239870' });
 const PAY = '/api/payment/takePayment';
 
 const CASES = [
@@ -125,6 +128,39 @@ for (const { lang, search, place } of CASES) {
       // The code sheet, opened twice by the double click, is not left over the next screen.
       await page.getByTestId('CvvEntry_continue').waitFor({ state: 'hidden', timeout: 5000 });
       await shot(page, `${lang}-3-paid`);
+    });
+  });
+}
+
+for (const { lang, search, place } of CASES) {
+  test(`${lang}: a saved card checked on the bank page pays the booking once the bank approves`, async () => {
+    await withApp(lang, async (page) => {
+      await toPaymentOptions(page, lang, { search, place });
+      await chooseCard(page, CARD.bankPage);
+      await payWithCode(page);
+      await page
+        .getByText(text(lang, 'Checkout.Header_AuthenticateCard'), { exact: true })
+        .first()
+        .waitFor();
+      await shot(page, `${lang}-6-bank-page`);
+      await passBankPage(page, 'approve');
+      await page.waitForURL(/\/booking-success-updated/);
+      await shot(page, `${lang}-7-bank-approved`);
+
+      const sent = await payments();
+      assert.equal(sent.length, 1, 'the card is charged once');
+      assert.equal(sent[0].jsonBody.paymentInfo.cardId, CARD.bankPage);
+      const { bookings } = await control('GET', `/records?${TESTER_NUMBER}`);
+      assert.deepEqual(
+        bookings.map((booking) => [booking._id, booking.currentStatus]),
+        [[sent[0].jsonBody.reserveBookingId, 'CONFIRMED']],
+      );
+      // Success followed the booking read back, not the bank page's word alone.
+      const requests = await control('GET', '/requests');
+      assert.ok(
+        requests.some((r) => r.url.startsWith('/api/app/booking/getBookingById')),
+        'the booking is read back',
+      );
     });
   });
 }

@@ -1,4 +1,5 @@
 import type { FaultPlan } from '../local-backend/src/control/faults';
+import type { CustomerNumber, customerRecords } from '../local-backend/src/control/records';
 import type { LoggedRequest } from '../local-backend/src/control/requestLog';
 import { CONTROL_HEADER } from '../local-backend/src/paths';
 
@@ -39,4 +40,7 @@ export const localBackend = {
     control<{ token: string; userId: string }>('POST', '/sessions', userId ? { userId } : {}),
   fault: (spec: FaultSpec) => control<{ id: string }>('POST', '/faults', spec),
   requests: () => control<RecordedRequest[]>('GET', '/requests'),
+  /** One customer's bookings, payments, pictures and cards as the stand-in holds them. */
+  records: (number: CustomerNumber) =>
+    control<ReturnType<typeof customerRecords>>('GET', `/records?${new URLSearchParams(number)}`),
 };

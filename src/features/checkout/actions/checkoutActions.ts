@@ -34,7 +34,12 @@ import type { CardDetails } from '../api/paymentsApi';
 import type { PaymentDetails, SavedCard } from '../types';
 import { getBookingById } from './bookingsApi';
 import { addCard, getSavedCards, onDeleteCard } from '../payment/cardOperations';
-import { paymentUsingCard, saveCardAndTakePayment } from '../payment/cardPayment';
+import {
+  payPendingBookingNext,
+  paymentUsingCard,
+  saveCardAndTakePayment,
+  type SaveAndPayResult,
+} from '../payment/cardPayment';
 import { paymentUsingPaymentRequest } from '../payment/walletPayment';
 import { PAYMENT_REFUSED_REASON, attemptOf, cancelCreatedBooking } from '../payment/paymentAttempt';
 
@@ -117,6 +122,8 @@ export const confirmAcceptedPayment =
         return true;
       }
       if (!status) attemptOf(getState).statusUnknown = true;
+      // Not paid yet, but still held for the customer: the next attempt pays this booking.
+      if (status === 'PAYMENT_PENDING') dispatch(payPendingBookingNext(bookingId));
     } catch {
       attemptOf(getState).statusUnknown = true;
     }
@@ -152,7 +159,7 @@ export function checkoutActionsFor(
               carAlreadyBookedCB,
             ),
           )
-        : Promise.resolve(),
+        : Promise.resolve<SaveAndPayResult>('stopped'),
     setSelectedCard: (card: SavedCard | null | undefined) => dispatch(setSelectedCard(card)),
     setSelectedPaymentMethod: (method: PaymentMethod) => dispatch(setSelectedPaymentMethod(method)),
     setCVV: (cvv: string) => dispatch(setPaymentCvv(cvv)),

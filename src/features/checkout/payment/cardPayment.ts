@@ -101,6 +101,21 @@ function reportStatusUnknown(dispatch: AppDispatch, error: unknown) {
 
 type StatusCheck = 'paid' | 'unpaid' | 'unknown';
 
+/** The booking read back as still awaiting payment: the next attempt pays it, creating nothing. */
+export const payPendingBookingNext =
+  (bookingId: string): AppThunk =>
+  (dispatch, getState) => {
+    const { paymentFlow, paymentDetails } = getState().checkout;
+    if (paymentFlow !== PAYMENT_FLOW.BOOKING || !paymentDetails) return;
+    dispatch(
+      setPaymentInfo({
+        paymentFlow: PAYMENT_FLOW.BOOKING,
+        paymentDetails: { ...paymentDetails, reserveBookingId: bookingId },
+        paymentPending: true,
+      }),
+    );
+  };
+
 /**
  * Reads the booking back after a payment without a definite answer. Paid: the payment is done.
  * Still pending: the next attempt pays that same booking. Anything else: the next attempt books
@@ -124,18 +139,11 @@ async function recheckStatus(
     if (typeof status !== 'string') return 'unknown';
     attempt.statusUnknown = false;
     if (status === 'CONFIRMED') {
+      attempt.createdBookingId = null;
       dispatch(setPaymentAuthUrl({ paymentDone: true }));
       return 'paid';
     }
-    if (status === 'PAYMENT_PENDING') {
-      dispatch(
-        setPaymentInfo({
-          paymentFlow: PAYMENT_FLOW.BOOKING,
-          paymentDetails: { ...paymentDetails, reserveBookingId: bookingId },
-          paymentPending: true,
-        }),
-      );
-    }
+    if (status === 'PAYMENT_PENDING') dispatch(payPendingBookingNext(bookingId));
     return 'unpaid';
   } catch {
     return 'unknown';
@@ -332,26 +340,44 @@ export function saveCardAndPayBody(
   };
 }
 
-/** Saves a new card and pays with it through the issuer's 3-D Secure page. */
+/**
+ * What a save-and-pay came to: the issuer's page to show, the booking found already paid by an
+ * earlier attempt, an outcome still unknown, or stopped (refused, or nothing to pay).
+ */
+export type SaveAndPayResult = 'redirect' | 'paid' | 'unknown' | 'stopped';
+
+/**
+ * Saves a new card and pays with it through the issuer's 3-D Secure page. After an attempt
+ * without a definite answer the booking is read back first: paid, nothing is sent again; still
+ * pending, that same booking is paid; no answer again, nothing is sent.
+ */
 export const saveCardAndTakePayment =
   (
     card: CardDetails,
     paymentDetails: PaymentDetails,
     paymentFlow: PaymentFlow,
     carAlreadyBookedCB?: () => void,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<SaveAndPayResult>> =>
   async (dispatch, getState) => {
-    if (getState().checkout.isPaymentLoading) return;
+    if (getState().checkout.isPaymentLoading) return 'stopped';
     const attempt = attemptOf(getState);
     const isBooking = paymentFlow === PAYMENT_FLOW.BOOKING;
-    const createsBooking =
-      carAlreadyBookedCB !== undefined && isBooking && getState().checkout.paymentPending !== true;
-    let body = saveCardAndPayBody(card, paymentDetails, paymentFlow);
     track('Checkout_SaveCard_And_TakePayment_API_Called');
     dispatch(setAddingCardLoading(true));
     dispatch(setPaymentLoading(true));
     try {
       if (attempt.settling) await attempt.settling;
+      const earlier = await dispatch(recheckPaymentStatus());
+      if (earlier === 'paid') return 'paid';
+      if (earlier === 'unknown') {
+        reportStatusUnknown(dispatch, undefined);
+        return 'unknown';
+      }
+      // A booking read back as still pending is paid as it stands, never booked again.
+      const { paymentPending, paymentDetails: held } = getState().checkout;
+      const paid = isBooking && paymentPending === true && held ? held : paymentDetails;
+      let body = saveCardAndPayBody(card, paid, paymentFlow);
+      const createsBooking = carAlreadyBookedCB !== undefined && isBooking && !paymentPending;
       if (createsBooking) {
         const created = await bookingCreatedForPayment(
           dispatch,
@@ -359,7 +385,7 @@ export const saveCardAndTakePayment =
           attempt,
           carAlreadyBookedCB,
         );
-        if (!created) return;
+        if (!created) return 'stopped';
         body = {
           ...body,
           amount: created.amount,
@@ -371,15 +397,24 @@ export const saveCardAndTakePayment =
         const redirectUrl = redirectUrlOf(await saveCardAndTakePaymentApi(body));
         dispatch(setPaymentAuthUrl({ redirectUrl }));
         track('Checkout_SaveCard_And_TakePayment_API_Success');
+        return 'redirect';
       } catch (error) {
         const { errStatus, errMessage, errName } = failureFields(error);
         track('Checkout_SaveCard_And_TakePayment_API_Failed', { errStatus, errMessage, errName });
+        if (isBooking && body.reserveBookingId && !isDefiniteRefusal(error)) {
+          // The booking may have been paid: it stays reserved, and the next attempt reads it
+          // back before it sends anything.
+          attempt.statusUnknown = true;
+          reportStatusUnknown(dispatch, error);
+          return 'unknown';
+        }
         if (isBooking) dispatch(setError(error));
         else dispatch(setError(error, EErrorShowType.BOTTOM_DRAWER, ErrorTypes.ADD_CARD));
         // Only a definite refusal frees the car; without an answer the booking stays as it is.
         if (createsBooking && isDefiniteRefusal(error)) {
           await cancelCreatedBooking(attempt, body.reserveBookingId, REQUEST_FAILED_REASON);
         }
+        return 'stopped';
       }
     } finally {
       dispatch(setAddingCardLoading(false));

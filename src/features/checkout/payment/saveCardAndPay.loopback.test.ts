@@ -4,11 +4,14 @@ import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../test-utils/localBackend';
 import { bookingStore, requestsTo } from '../actions/checkoutScenario.testUtils';
+import { confirmAcceptedPayment } from '../actions/checkoutActions';
 import { createBooking } from '../actions/createBooking';
+import * as paymentsApi from '../api/paymentsApi';
 import type { CardDetails } from '../api/paymentsApi';
 import { setPaymentInfo } from '../store/checkoutSlice';
-import { saveCardAndPayBody, saveCardAndTakePayment } from './cardPayment';
+import { PAYMENT_STATUS_UNKNOWN, saveCardAndPayBody, saveCardAndTakePayment } from './cardPayment';
 import {
+  BOOKING_BY_ID,
   CANCEL,
   CREATE,
   SAVE_AND_PAY,
@@ -17,6 +20,7 @@ import {
   pendingBookingPayment,
   sentBodies,
 } from './paymentScenario.testUtils';
+import type { BookingStore } from '../actions/checkoutScenario.testUtils';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/api/convertToFormData', () =>
@@ -46,8 +50,20 @@ const REFUSED = {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  jest.restoreAllMocks();
   await localBackend.reset();
 });
+
+// As the add-card screen sends it: with the payment details the checkout holds at the tap.
+const saveAndPay = (store: BookingStore) =>
+  store.dispatch(saveCardAndTakePayment(CARD, paymentDetailsOf(store), 'Booking', jest.fn()));
+
+/** The customer's decision on the stand-in bank's page. */
+const approveAtBank = (redirectUrl: string) =>
+  fetch(`${redirectUrl}/approve`, { redirect: 'manual' });
+
+const statusUnknown = (store: BookingStore) =>
+  selectGlobalError(store.getState()).errorMessageToDisplay?.groupType === PAYMENT_STATUS_UNKNOWN;
 
 test('the body keeps the typed month, writes the year in four digits and drops capture', () => {
   const body = saveCardAndPayBody(
@@ -146,4 +162,67 @@ test('refused in another flow: a drawer error of the add-card kind', async () =>
     errorType: ErrorTypes.ADD_CARD,
   });
   expect(await requestsTo(CREATE)).toEqual([]);
+});
+
+describe('a save-and-pay of a new booking without a definite answer', () => {
+  test('keeps the booking; the next attempt reads it back and pays that same booking', async () => {
+    const store = await newBookingPayment();
+    await localBackend.fault({ path: SAVE_AND_PAY, status: 504 });
+
+    expect(await saveAndPay(store)).toBe('unknown');
+    const created = store.getState().booking.latestBooking!._id;
+    expect(statusUnknown(store)).toBe(true);
+    expect(await sentBodies(CANCEL)).toEqual([]);
+
+    expect(await saveAndPay(store)).toBe('redirect');
+    const sent = (await localBackend.requests()).map((request) => request.url.split('?')[0]);
+    expect(sent.slice(-2)).toEqual([BOOKING_BY_ID, SAVE_AND_PAY]);
+    expect(await requestsTo(CREATE)).toHaveLength(1);
+    expect((await sentBodies(SAVE_AND_PAY)).map((body) => body.reserveBookingId)).toEqual([
+      created,
+      created,
+    ]);
+    await approveAtBank(store.getState().checkout.redirectUrl!);
+    expect(await store.dispatch(confirmAcceptedPayment())).toBe(true);
+  });
+
+  test('found paid by the attempt whose answer was lost: nothing is sent again', async () => {
+    const store = await newBookingPayment();
+    const real = paymentsApi.saveCardAndTakePayment;
+    jest.spyOn(paymentsApi, 'saveCardAndTakePayment').mockImplementationOnce(async (body) => {
+      // The bank page opened and was approved, but its address never reached the app.
+      await approveAtBank(
+        ((await real(body)) as { data: { redirectUrl: string } }).data.redirectUrl,
+      );
+      throw Object.assign(new Error('timeout of 120000ms exceeded'), { code: 'ECONNABORTED' });
+    });
+
+    expect(await saveAndPay(store)).toBe('unknown');
+    expect(await saveAndPay(store)).toBe('paid');
+
+    expect(await requestsTo(SAVE_AND_PAY)).toHaveLength(1);
+    expect(await sentBodies(CANCEL)).toEqual([]);
+    expect(store.getState().checkout).toMatchObject({
+      paymentDone: true,
+      addingCard: false,
+      isPaymentLoading: false,
+    });
+  });
+
+  test('a read-back without an answer sends nothing and the status stays unknown', async () => {
+    const store = await newBookingPayment();
+    await localBackend.fault({ path: SAVE_AND_PAY, status: 503 });
+    await saveAndPay(store);
+    await localBackend.fault({ path: BOOKING_BY_ID, status: 500 });
+
+    expect(await saveAndPay(store)).toBe('unknown');
+
+    expect(await requestsTo(SAVE_AND_PAY)).toHaveLength(1);
+    expect(await requestsTo(CREATE)).toHaveLength(1);
+    expect(statusUnknown(store)).toBe(true);
+    expect(store.getState().checkout).toMatchObject({ addingCard: false, isPaymentLoading: false });
+    // Asked again once the backend answers, the same booking is paid.
+    expect(await saveAndPay(store)).toBe('redirect');
+    expect(await requestsTo(CREATE)).toHaveLength(1);
+  });
 });

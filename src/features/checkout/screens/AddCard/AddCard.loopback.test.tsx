@@ -1,6 +1,6 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
@@ -9,10 +9,8 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import type { RootState } from '@/app/core/store';
 import { ErrorTypes } from '@/app/core/store/error';
-import type { WebFrameProps } from '@/components/WebFrame';
-import AppConfig from '@/app/core/config/AppConfig';
 import { PAYMENT_FLOW } from '@/app/core/constants';
-import { i18nReady } from '@/i18n';
+import { i18n, i18nReady, t } from '@/i18n';
 import { showInsufficientFundsOffer } from '@/services/featureFlags';
 
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
@@ -23,8 +21,10 @@ import {
   requestsTo,
   signedIn,
 } from '../../actions/checkoutScenario.testUtils';
+import * as paymentsApi from '../../api/paymentsApi';
 import { setPaymentInfo } from '../../store/checkoutSlice';
 import type { CvvEntryProps } from '../../components/CvvEntry';
+import { bankPageUrl, decideAtBank } from '../bankFrame.testUtils';
 import { AddCard } from './AddCard';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -48,16 +48,16 @@ jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual<object>('@/services/featureFlags'),
   showInsufficientFundsOffer: jest.fn(() => false),
 }));
-const frame: { props?: WebFrameProps } = {};
-jest.mock('@/components/WebFrame', () => ({
-  WebFrame: (props: WebFrameProps) => {
-    frame.props = props;
-    return null;
-  },
-}));
 
 const ADD_CARD_PATH = '/api/payment/addCard';
+const SAVE_AND_PAY = '/api/payment/addCardAndTakePayment';
+const CREATE = '/api/booking/createBooking';
+const BOOKING_BY_ID = '/api/app/booking/getBookingById';
 const SHOULD_ASK = '/api/feedback/shouldAsk';
+// The signed-in customer of these tests, by the number the stand-in finds their records by.
+const OMAR_NUMBER = { countryCode: '971', mobile: '501234567' };
+const STATUS_UNKNOWN =
+  'We couldn’t confirm whether your payment went through. Please try again: we’ll check it before charging your card.';
 const Stack = createStackNavigator<AppParamList>();
 const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
   <Text testID="named-route">{route.name}</Text>
@@ -65,9 +65,10 @@ const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
-  frame.props = undefined;
+  jest.restoreAllMocks();
   await signedIn();
 });
+afterEach(() => i18n.changeLanguage('en'));
 
 function renderAddCard(withCity = true) {
   const base = makeTestStore().getState();
@@ -101,11 +102,47 @@ async function fillForm(number = '4242 4242 4242 4242') {
   fireEvent.press(screen.getByTestId('cvv-continue'));
 }
 
-/** Follows the bank page's Approve link at the stand-in and gives the return it redirects to. */
-async function approveAtBank(bankPage: string): Promise<string> {
-  const answer = await fetch(`${bankPage}/approve`, { redirect: 'manual' });
-  return answer.headers.get('location') ?? '';
+/** The CVV again: it never outlives the request it was typed for. */
+function retypeCvv() {
+  fireEvent.press(screen.getByTestId('cvv-type'));
+  fireEvent.press(screen.getByTestId('cvv-continue'));
 }
+
+/** "Add new card" opened to save the card and pay a new booking with it. */
+async function renderSaveAndPay() {
+  await localBackend.reset();
+  await signedIn();
+  const vehicle = await listedCar('carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai');
+  const store = bookingStore({ vehicle });
+  store.dispatch(
+    setPaymentInfo({
+      paymentFlow: PAYMENT_FLOW.BOOKING,
+      paymentDetails: { amount: 1250.5, currency: 'AED', reserveBookingId: vehicle._id },
+      paymentPending: false,
+    }),
+  );
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        routes: [{ name: RouteNames.ADD_CARD, params: { createBookingAfterSave: true } }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={RouteNames.ADD_CARD} component={AddCard} />
+        <Stack.Screen name={RouteNames.BOOKING_SUCCESS_UPDATED} component={Named} />
+        <Stack.Screen name={RouteNames.BOOKING_FEEDBACK} component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return store;
+}
+
+const landsOn = (route: string) =>
+  waitFor(() => expect(screen.getByTestId('named-route')).toHaveTextContent(route), {
+    timeout: 8000,
+  });
 
 describe('AddCard', () => {
   test('an empty form shows all four errors and sends nothing', async () => {
@@ -140,7 +177,7 @@ describe('AddCard', () => {
     expect(screen.getByTestId('AddCard_VisaLogo')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('AddCard_Save'));
-    await waitFor(() => expect(frame.props?.url).toMatch(/\/payment\/bank\//));
+    expect(await bankPageUrl()).toMatch(/\/payment\/bank\//);
     const [request] = await requestsTo(ADD_CARD_PATH);
     // The log redacts the card itself; the card saved below shows its number and expiry.
     expect(request?.jsonBody).toMatchObject({
@@ -153,8 +190,7 @@ describe('AddCard', () => {
     expect(screen.queryByText('•••')).toBeNull();
     expect(store.getState().checkout.cvv).toBeFalsy();
 
-    const accepted = await approveAtBank(frame.props?.url ?? '');
-    act(() => frame.props?.onNavigationStateChange({ url: accepted, loading: true }));
+    await decideAtBank('approve');
     await waitFor(() =>
       expect(screen.getByTestId('named-route')).toHaveTextContent(RouteNames.CHECKOUT),
     );
@@ -167,29 +203,66 @@ describe('AddCard', () => {
   });
 
   test.each([
-    ['the offer switched off', false],
-    ['no offer outside Saudi Arabia', true],
-  ])('a decline for want of funds with %s is recorded as the card refusal', async (_case, flag) => {
-    jest.mocked(showInsufficientFundsOffer).mockReturnValue(flag);
-    const store = renderAddCard();
+    [
+      'en',
+      'a declined card',
+      '4000 0000 0000 0002',
+      false,
+      'DECLINED',
+      'Your bank declined this card. Please check its details or use another card.',
+    ],
+    [
+      'ar',
+      'a card without funds, the offer switched off',
+      '4000 0000 0000 9995',
+      false,
+      'INSUFFICIENT_FUNDS',
+      'الرصيد في هذه البطاقة غير كافٍ. يرجى شحنها أو استخدام بطاقة أخرى.',
+    ],
+    [
+      'en',
+      'a card without funds, and no offer outside Saudi Arabia',
+      '4000 0000 0000 9995',
+      true,
+      'INSUFFICIENT_FUNDS',
+      'There are not enough funds on this card. Please top it up or use another card.',
+    ],
+  ])(
+    '%s: %s at the bank says why on the screen and keeps all but the code',
+    async (lang, _case, number, flag, groupType, shown) => {
+      await i18n.changeLanguage(lang);
+      jest.mocked(showInsufficientFundsOffer).mockReturnValue(flag);
+      const store = renderAddCard();
+      await fillForm(number);
+      fireEvent.press(screen.getByTestId('AddCard_Save'));
+      await decideAtBank('approve');
+
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('Layla Haddad')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue(number)).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('12/30')).toBeOnTheScreen();
+      expect(screen.queryByText('•••')).toBeNull();
+      // The refusal is recorded as the card's, with the add-card words, and its page is gone.
+      expect(store.getState().error).toMatchObject({
+        errorType: ErrorTypes.ADD_CARD,
+        errorMessageToDisplay: { groupType, message: t('Checkout.add_card.Error_AddingCard') },
+      });
+      expect(store.getState().checkout.redirectUrl).toBeFalsy();
+      expect(store.getState().checkout.savedCards).toEqual([]);
+    },
+  );
+
+  test('a card the backend could not take is not dropped silently: the screen says so', async () => {
+    renderAddCard();
+    await localBackend.fault({ path: ADD_CARD_PATH, status: 500 });
     await fillForm();
     fireEvent.press(screen.getByTestId('AddCard_Save'));
-    await waitFor(() => expect(frame.props?.url).toMatch(/\/payment\/bank\//));
-    const payload = Buffer.from(JSON.stringify({ groupType: 'INSUFFICIENT_FUNDS' })).toString(
-      'base64',
-    );
-    act(() =>
-      frame.props?.onNavigationStateChange({
-        url: `https://${AppConfig.PAYMENT_RETURN_HOST}/declined?data=${payload}`,
-        loading: true,
-      }),
-    );
-    await waitFor(() => expect(store.getState().error.errorType).toBe(ErrorTypes.ADD_CARD));
-    expect(store.getState().error.errorMessageToDisplay).toMatchObject({
-      groupType: 'INSUFFICIENT_FUNDS',
-      message: 'Something went wrong trying to add your card. Please try again.',
-    });
-    expect(store.getState().checkout.redirectUrl).toBeFalsy();
+
+    expect(
+      await screen.findByText('Something went wrong trying to add your card. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Layla Haddad')).toBeOnTheScreen();
+    expect(screen.queryByTestId('AuthorizationWebView_Page')).toBeNull();
   });
 
   test.each([
@@ -199,45 +272,83 @@ describe('AddCard', () => {
   ])(
     'a card saved and paid for a booking whose question is %s leads to %s',
     async (_case, fault, landing) => {
-      await localBackend.reset();
-      await signedIn();
+      await renderSaveAndPay();
       if (fault) await localBackend.fault({ path: SHOULD_ASK, ...fault });
-      const vehicle = await listedCar('carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai');
-      const store = bookingStore({ vehicle });
-      store.dispatch(
-        setPaymentInfo({
-          paymentFlow: PAYMENT_FLOW.BOOKING,
-          paymentDetails: { amount: 1250.5, currency: 'AED', reserveBookingId: vehicle._id },
-          paymentPending: false,
-        }),
-      );
-      renderWithProviders(
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{
-            routes: [{ name: RouteNames.ADD_CARD, params: { createBookingAfterSave: true } }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={RouteNames.ADD_CARD} component={AddCard} />
-            <Stack.Screen name={RouteNames.BOOKING_SUCCESS_UPDATED} component={Named} />
-            <Stack.Screen name={RouteNames.BOOKING_FEEDBACK} component={Named} />
-          </Stack.Navigator>
-        </NavigationContainer>,
-        { store },
-      );
       await fillForm();
       fireEvent.press(screen.getByTestId('AddCard_Save'));
-      await waitFor(() => expect(frame.props?.url).toMatch(/\/payment\/bank\//));
-      const accepted = await approveAtBank(frame.props?.url ?? '');
-      act(() => frame.props?.onNavigationStateChange({ url: accepted, loading: true }));
+      await decideAtBank('approve');
 
-      await waitFor(() => expect(screen.getByTestId('named-route')).toHaveTextContent(landing), {
-        timeout: 8000,
-      });
+      await landsOn(landing);
       expect((await requestsTo(SHOULD_ASK))[0]?.url).toBe(
         `${SHOULD_ASK}?flow=BOOKING_CREATION&type=CES`,
       );
     },
   );
+
+  describe('a save-and-pay without a definite answer', () => {
+    test('keeps the booking, says so, and the next tap pays that same booking: one booking in all', async () => {
+      const store = await renderSaveAndPay();
+      await localBackend.fault({ path: SAVE_AND_PAY, status: 504 });
+      await fillForm();
+      fireEvent.press(screen.getByTestId('AddCard_Save'));
+
+      expect(await screen.findByText(STATUS_UNKNOWN)).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('Layla Haddad')).toBeOnTheScreen();
+      const booked = store.getState().booking.latestBooking?._id;
+
+      retypeCvv();
+      fireEvent.press(screen.getByTestId('AddCard_Save'));
+      await decideAtBank('approve');
+      await landsOn(RouteNames.BOOKING_SUCCESS_UPDATED);
+
+      const sent = await requestsTo(SAVE_AND_PAY);
+      expect(sent.map((request) => request.jsonBody)).toMatchObject([
+        { reserveBookingId: booked },
+        { reserveBookingId: booked },
+      ]);
+      expect(await requestsTo(CREATE)).toHaveLength(1);
+      const { bookings } = await localBackend.records(OMAR_NUMBER);
+      expect(bookings).toMatchObject([{ _id: booked, currentStatus: 'CONFIRMED' }]);
+    });
+
+    test('an attempt paid after all, its answer lost, finishes as a success on the next tap without paying again', async () => {
+      const store = await renderSaveAndPay();
+      const real = paymentsApi.saveCardAndTakePayment;
+      jest.spyOn(paymentsApi, 'saveCardAndTakePayment').mockImplementationOnce(async (body) => {
+        const answer = (await real(body)) as { data: { redirectUrl: string } };
+        // The bank approved it, but the answer never reached the phone.
+        await fetch(`${answer.data.redirectUrl}/approve`, { redirect: 'manual' });
+        throw Object.assign(new Error('timeout of 120000ms exceeded'), { code: 'ECONNABORTED' });
+      });
+      await fillForm();
+      fireEvent.press(screen.getByTestId('AddCard_Save'));
+      expect(await screen.findByText(STATUS_UNKNOWN)).toBeOnTheScreen();
+
+      retypeCvv();
+      fireEvent.press(screen.getByTestId('AddCard_Save'));
+      await landsOn(RouteNames.BOOKING_SUCCESS_UPDATED);
+
+      expect(await requestsTo(SAVE_AND_PAY)).toHaveLength(1);
+      expect(store.getState().checkout.paymentDone).toBe(true);
+    });
+
+    test('a read-back that gets no answer either sends nothing and says the status is unknown', async () => {
+      await renderSaveAndPay();
+      await localBackend.fault({ path: SAVE_AND_PAY, status: 503 });
+      await fillForm();
+      fireEvent.press(screen.getByTestId('AddCard_Save'));
+      expect(await screen.findByText(STATUS_UNKNOWN)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('AddCard_Refusal'));
+      expect(screen.queryByText(STATUS_UNKNOWN)).toBeNull();
+
+      await localBackend.fault({ path: BOOKING_BY_ID, status: 500 });
+      retypeCvv();
+      fireEvent.press(screen.getByTestId('AddCard_Save'));
+
+      expect(await screen.findByText(STATUS_UNKNOWN)).toBeOnTheScreen();
+      expect(await requestsTo(BOOKING_BY_ID)).toHaveLength(1);
+      expect(await requestsTo(SAVE_AND_PAY)).toHaveLength(1);
+      expect(screen.getByTestId('AddCard_Save')).toBeEnabled();
+    });
+  });
 });

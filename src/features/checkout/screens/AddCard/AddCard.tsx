@@ -13,6 +13,7 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppSelector, type RootState } from '@/app/core/store';
+import { EErrorShowType, ErrorTypes } from '@/app/core/store/error';
 import {
   Button,
   KeyboardAwareScroll,
@@ -36,6 +37,7 @@ import {
   useInsufficientFundsOffer,
 } from '../../components/InsufficientFunds';
 import { selectCheckout } from '../../store/selectors';
+import type { AuthReturnPayload } from '../../threeDSecure/parsePaymentReturnUrl';
 import type { PaymentDetails } from '../../types';
 import { AuthorizationWebView, CheckoutDeclineReason, type DeclineReason } from '../ThreeDSecure';
 import {
@@ -52,6 +54,16 @@ import { createStyles, SCHEME_LOGO_SIZE } from './createStyles';
 type Props = AppScreenProps<typeof RouteNames.ADD_CARD>;
 
 const CVV_MASK = '•';
+
+// What the customer reads when the card did not go through: the bank's own words come in one
+// language only, so the reason picks a text of ours.
+const REFUSAL_TEXTS = {
+  declined: 'Checkout.add_card.Error_CardDeclined',
+  noFunds: 'Checkout.add_card.Error_InsufficientFunds',
+  failed: 'Checkout.add_card.Error_AddingCard',
+  statusUnknown: 'Checkout.add_card.Error_PaymentStatusUnknown',
+} as const;
+type Refusal = keyof typeof REFUSAL_TEXTS;
 
 const field = (details: PaymentDetails | null, key: string): string | number | undefined => {
   const value = details && key in details ? (details as Record<string, unknown>)[key] : undefined;
@@ -91,6 +103,38 @@ export function AddCard({ navigation, route }: Props) {
     [navigation],
   );
 
+  const showRefusal = useCallback(
+    (refusal: Refusal) =>
+      setAlert({
+        description: t(REFUSAL_TEXTS[refusal]),
+        notificationType: NOTIFICATION_TYPES.ERROR,
+        // Stays until read and closed, or until the next save.
+        autoClose: false,
+        onClose: () => setAlert(false),
+        testID: 'AddCard_Refusal',
+      }),
+    [t],
+  );
+
+  const announcePurchase = useCallback(() => {
+    const { paymentDetails } = store.getState().checkout;
+    setSuperProperty({
+      purchaseAmount: field(paymentDetails, 'amount'),
+      purchaseCurrency: field(paymentDetails, 'currency'),
+      bookingId: field(paymentDetails, 'reserveBookingId'),
+    });
+  }, [store]);
+
+  // The booking question decides the screen here as on the payment screen, which routes the
+  // same way when it is below.
+  const leaveForBookingSuccess = useCallback(async () => {
+    popOrNavigate(
+      (await checkShouldAsk(FeedbackFlow.BOOKING_CREATION, FeedbackType.CES))
+        ? RouteNames.BOOKING_FEEDBACK
+        : RouteNames.BOOKING_SUCCESS_UPDATED,
+    );
+  }, [checkShouldAsk]);
+
   const { insufficientFundsOffer, bottomSheetRef } = offer;
   useFocusEffect(
     useCallback(() => {
@@ -101,6 +145,7 @@ export function AddCard({ navigation, route }: Props) {
   const save = useCallback(async () => {
     track('Checkout_Add_CardSaveCardButtonTapped');
     if (isBusy) return;
+    setAlert(false);
     const found = validateForm(form, new Date());
     setErrors(found);
     if (!isValid(found)) return;
@@ -119,12 +164,46 @@ export function AddCard({ navigation, route }: Props) {
     // The code goes into the request only; it is not kept once the body is built.
     setForm((current) => ({ ...current, cvv: '' }));
     const before = store.getState().checkout.redirectUrl;
-    if (isSaveAndPay) await actions.saveCardAndTakePayment(card, () => setVehicleBooked(true));
-    else await actions.addCard(card);
+    const errorBefore = store.getState().error;
+    if (isSaveAndPay) {
+      const result = await actions.saveCardAndTakePayment(card, () => setVehicleBooked(true));
+      // An earlier attempt without an answer was paid after all: nothing more to pay.
+      if (result === 'paid') {
+        announcePurchase();
+        await leaveForBookingSuccess();
+        return;
+      }
+      if (result === 'unknown') {
+        showRefusal('statusUnknown');
+        return;
+      }
+    } else await actions.addCard(card);
     const after = store.getState().checkout.redirectUrl;
     // Only a redirect this request brought opens the issuer's page.
-    if (after && after !== before) authModalRef.current?.present();
-  }, [isBusy, form, city, t, store, isSaveAndPay, actions]);
+    if (after && after !== before) {
+      authModalRef.current?.present();
+      return;
+    }
+    // A failure this request recorded for a drawer is drawn here; a banner shows in the frame.
+    const error = store.getState().error;
+    if (
+      error !== errorBefore &&
+      error.errorShowType === EErrorShowType.BOTTOM_DRAWER &&
+      error.errorType === ErrorTypes.ADD_CARD
+    )
+      showRefusal('failed');
+  }, [
+    isBusy,
+    form,
+    city,
+    t,
+    store,
+    isSaveAndPay,
+    actions,
+    announcePurchase,
+    leaveForBookingSuccess,
+    showRefusal,
+  ]);
 
   const onCardSuccess = useCallback(
     async (cardId?: string) => {
@@ -133,27 +212,25 @@ export function AddCard({ navigation, route }: Props) {
         navigation.goBack();
         return;
       }
-      const { paymentDetails } = store.getState().checkout;
-      setSuperProperty({
-        purchaseAmount: field(paymentDetails, 'amount'),
-        purchaseCurrency: field(paymentDetails, 'currency'),
-        bookingId: field(paymentDetails, 'reserveBookingId'),
-      });
+      announcePurchase();
       try {
         await actions.setSelectedCardById(cardId);
       } catch {
         return; // no card id: the screen stays
       }
-      // Success only once the backend says the booking is paid. The booking question decides
-      // the screen here as on the payment screen, which routes the same way when it is below.
+      // Success only once the backend says the booking is paid.
       if (!(await actions.confirmAcceptedPayment())) return;
-      popOrNavigate(
-        (await checkShouldAsk(FeedbackFlow.BOOKING_CREATION, FeedbackType.CES))
-          ? RouteNames.BOOKING_FEEDBACK
-          : RouteNames.BOOKING_SUCCESS_UPDATED,
-      );
+      await leaveForBookingSuccess();
     },
-    [isSaveAndPay, actions, navigation, store, checkShouldAsk],
+    [isSaveAndPay, actions, navigation, announcePurchase, leaveForBookingSuccess],
+  );
+
+  const onCardRefused = useCallback(
+    (refusal: Refusal, payload: AuthReturnPayload) => {
+      actions.addCardAuthFailed(payload);
+      showRefusal(refusal);
+    },
+    [actions, showRefusal],
   );
 
   const onInsufficientFunds = useCallback(
@@ -163,12 +240,12 @@ export function AddCard({ navigation, route }: Props) {
       // recorded and lets go of a booking reserved for the payment.
       const offered = (await offer.fetchInsufficientFundsOffer?.()) ?? false;
       if (!offered)
-        actions.addCardAuthFailed({
+        onCardRefused('noFunds', {
           groupType: CheckoutDeclineReason.INSUFFICIENT_FUNDS,
           isInsufficientFunds: true,
         });
     },
-    [offer, actions],
+    [offer, onCardRefused],
   );
 
   const schemeLogo =
@@ -264,8 +341,8 @@ export function AddCard({ navigation, route }: Props) {
         authModalRef={authModalRef}
         redirectUrl={redirectUrl}
         authSuccess={(cardId) => void onCardSuccess(cardId)}
-        authDeclined={(payload) => actions.addCardAuthFailed(payload)}
-        authFailure={(payload) => actions.addCardAuthFailed(payload)}
+        authDeclined={(payload) => onCardRefused('declined', payload)}
+        authFailure={(payload) => onCardRefused('failed', payload)}
         authInsufficientFunds={(reason) => void onInsufficientFunds(reason)}
         onDone={actions.clearRedirectUrl}
       />

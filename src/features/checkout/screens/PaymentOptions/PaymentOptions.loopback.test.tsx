@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
+import AppConfig from '@/app/core/config/AppConfig';
 import { PAYMENT_FLOW } from '@/app/core/constants';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -25,6 +26,7 @@ import {
   setSelectedCreditCard,
 } from '../../store/checkoutSlice';
 import type { PaymentOutcome, PaymentUnderWay, SavedCard } from '../../types';
+import { bankPageUrl, bankReturnFor, decideAtBank, frameReaches } from '../bankFrame.testUtils';
 import type { CvvEntryProps } from './slots';
 
 import { PaymentOptions } from './PaymentOptions';
@@ -36,8 +38,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@/app/core/api/convertToFormData', () =>
   jest.requireActual('@/app/core/api/convertToFormData.web'),
 );
-// The bank page is not reached here.
-jest.mock('@/components/WebFrame', () => ({ WebFrame: () => null }));
 // The CVV sheet as a customer uses it: type a code, then continue (as often as tapped).
 jest.mock('./slots', () => {
   const { Pressable: MockPressable, View: MockView } =
@@ -58,6 +58,10 @@ jest.mock('./slots', () => {
 const TESTER = '65f1a2b3c4d5e6f708192e7f';
 const REFUSED_ID = '6601c2d3e4f5a6b7c8d9e0e2';
 const BOOKED_ID = '6601c2d3e4f5a6b7c8d9e0e5';
+const APPROVED_ID = '6601c2d3e4f5a6b7c8d9e0e1';
+const BANK_PAGE_ID = '6601c2d3e4f5a6b7c8d9e0e4';
+const CREATE = '/api/booking/createBooking';
+const BOOKING_BY_ID = '/api/app/booking/getBookingById';
 const PAY = '/api/payment/takePayment';
 const CARDS = '/api/payment/getCards';
 const SHOULD_ASK = '/api/feedback/shouldAsk';
@@ -126,6 +130,20 @@ function renderStack(store: ReturnType<typeof makeTestStore>) {
 }
 
 const payButton = () => screen.findByTestId('checkout-pay-button');
+
+/** Chooses one of the customer's saved cards, then Pay, the code and Continue. */
+async function payWith(store: ReturnType<typeof makeTestStore>, cardId: string) {
+  await payButton();
+  const card = store
+    .getState()
+    .checkout.savedCards.find((saved: SavedCard) => saved._id === cardId);
+  act(() => {
+    store.dispatch(setSelectedCreditCard(card));
+  });
+  fireEvent.press(await payButton());
+  fireEvent.press(screen.getByTestId('cvv-type'));
+  fireEvent.press(screen.getByTestId('cvv-continue'));
+}
 
 describe('PaymentOptions', () => {
   test('opens on the default card, and a double continue charges that card once and leads to the booking success', async () => {
@@ -359,5 +377,58 @@ describe('PaymentOptions', () => {
     expect(screen.queryByTestId('checkout-pay-button')).toBeNull();
     expect(store.getState().checkout).toMatchObject({ isGettingCards: false, selectedCard: null });
     expect(store.getState().error.message).toBeTruthy();
+  });
+
+  describe('a saved card sent to the bank page', () => {
+    test('approved there, the booking is read back as paid before the booking success shows', async () => {
+      const store = await renderBookingPayment();
+      await payWith(store, BANK_PAGE_ID);
+      expect(await bankPageUrl()).toMatch(/\/payment\/bank\//);
+
+      await decideAtBank('approve');
+
+      await waitFor(() =>
+        expect(screen.getByTestId('named-route')).toHaveTextContent('Booking Success Updated'),
+      );
+      const [readBack] = await requestsTo(BOOKING_BY_ID);
+      expect(readBack?.url).toContain(`bookingId=${store.getState().booking.latestBooking?._id}`);
+      expect(await requestsTo(PAY)).toHaveLength(1);
+    });
+
+    test.each([
+      ['before the bank page decided', async () => undefined],
+      ['after Decline there', async () => void (await bankReturnFor('decline'))],
+    ])(
+      'an "accepted" address reported %s is no success; the next payment pays the same booking',
+      async (_case, atBank) => {
+        const store = await renderBookingPayment();
+        await payWith(store, BANK_PAGE_ID);
+        await bankPageUrl();
+        await atBank();
+        const booked = store.getState().booking.latestBooking?._id;
+
+        await frameReaches(
+          `https://${AppConfig.PAYMENT_RETURN_HOST}/accepted?cardId=${BANK_PAGE_ID}`,
+        );
+
+        await waitFor(() => expect(screen.getByTestId('checkout-pay-button')).toBeEnabled());
+        expect(screen.queryByTestId('named-route')).toBeNull();
+        expect(store.getState().checkout).toMatchObject({
+          paymentDone: undefined,
+          redirectUrl: null,
+        });
+
+        await payWith(store, APPROVED_ID);
+        await waitFor(() =>
+          expect(screen.getByTestId('named-route')).toHaveTextContent('Booking Success Updated'),
+        );
+        expect(await requestsTo(CREATE)).toHaveLength(1);
+        const paid = await requestsTo(PAY);
+        expect(paid.map((request) => request.jsonBody)).toMatchObject([
+          { reserveBookingId: booked },
+          { reserveBookingId: booked, paymentInfo: { cardId: APPROVED_ID } },
+        ]);
+      },
+    );
   });
 });

@@ -167,6 +167,10 @@ export function PaymentOptions({ navigation }: Props) {
     actions.clearRedirectUrl();
   }, [actions, store, checkShouldAsk]);
 
+  // "Accepted" on the bank page is no payment yet: only the booking read back as paid sets the
+  // outcome that leads to success below; otherwise the payment is free to be tried again.
+  const onAccepted = useCallback(() => void actions.confirmAcceptedPayment(), [actions]);
+
   useEffect(() => {
     if (paymentDone === undefined || paymentDone === null) return;
     if (paymentDone === true) void paymentAuthSuccess();
@@ -220,7 +224,7 @@ export function PaymentOptions({ navigation }: Props) {
       <AuthorizationWebView
         authModalRef={authModalRef}
         redirectUrl={redirectUrl}
-        authSuccess={() => void paymentAuthSuccess()}
+        authSuccess={onAccepted}
         authDeclined={(payload) => actions.paymentAuthFailed(payload)}
         authFailure={(payload) => actions.paymentAuthFailed(payload)}
       />
