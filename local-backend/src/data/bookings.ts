@@ -88,6 +88,9 @@ export class BookingLedger {
   assertPayable(userId: string, bookingId: string): void {
     if (!this.bookings.some((entry) => entry._id === bookingId)) return;
     const booking = this.ownBooking(userId, bookingId);
+    if (booking.currentStatus === BOOKING_STATUS.CONFIRMED) {
+      throw new HttpError(409, 'This booking has already been paid');
+    }
     if (booking.currentStatus !== BOOKING_STATUS.PAYMENT_PENDING) {
       throw new HttpError(409, 'This booking no longer awaits payment');
     }

@@ -60,6 +60,14 @@ export const DECLINES: Readonly<Record<'DECLINED' | 'INSUFFICIENT_FUNDS', Declin
   },
 };
 
+// The bank approved, but what the payment was for had been settled (or given up) meanwhile.
+export const NOT_PAYABLE: DeclineDetails = {
+  title: 'Payment not taken',
+  message: 'This payment can no longer be taken.',
+  groupType: 'NOT_PAYABLE',
+  errorCode: '20409',
+};
+
 export const AUTHENTICATION_FAILED: DeclineDetails = {
   title: 'Authentication failed',
   message: 'The card could not be verified with your bank.',
@@ -84,9 +92,14 @@ export type PaymentRecord = {
   amount: number;
   currency: string;
   reserveBookingId?: string;
+  /** The invoices the payment settles (the "Invoice" flow). */
+  transactionIds?: readonly string[];
   cardId?: string;
   status: 'PAID' | 'REFUSED' | 'AWAITING_3DS';
 };
+
+/** What a payment settles: a booking, or a customer's invoices. */
+export type PaymentTarget = Pick<PaymentRecord, 'userId' | 'reserveBookingId' | 'transactionIds'>;
 
 export type SecureSession = {
   id: string;
@@ -117,10 +130,14 @@ export class PaymentLedger {
   }
 
   settle(paymentId: string | undefined, status: PaymentRecord['status'], cardId?: string): void {
-    const payment = this.payments.find((entry) => entry.id === paymentId);
+    const payment = this.payment(paymentId);
     if (!payment) return;
     payment.status = status;
     if (cardId) payment.cardId = cardId;
+  }
+
+  payment(paymentId: string | undefined): PaymentRecord | undefined {
+    return this.payments.find((entry) => entry.id === paymentId);
   }
 
   paymentsOf(userId: string): readonly PaymentRecord[] {
@@ -132,6 +149,24 @@ export class PaymentLedger {
     return this.payments.some(
       (payment) => payment.reserveBookingId === bookingId && payment.status === 'PAID',
     );
+  }
+
+  /**
+   * Why a payment for this target may not be taken: its booking, or one of its invoices, is
+   * already paid. Invoice ids are the customer's own, so only their payments count.
+   */
+  alreadyPaid({ userId, reserveBookingId, transactionIds }: PaymentTarget): string | undefined {
+    const paid = this.payments.filter((payment) => payment.status === 'PAID');
+    if (reserveBookingId && paid.some((payment) => payment.reserveBookingId === reserveBookingId)) {
+      return 'This booking has already been paid';
+    }
+    const paidInvoices = new Set(
+      paid.filter((payment) => payment.userId === userId).flatMap((p) => p.transactionIds ?? []),
+    );
+    if (transactionIds?.some((id) => paidInvoices.has(id))) {
+      return 'This invoice has already been paid';
+    }
+    return undefined;
   }
 
   openSession(session: Omit<SecureSession, 'id' | 'used'>): SecureSession {

@@ -351,3 +351,178 @@ describe('POST /api/payment/takePayment', () => {
     expect(everything).not.toContain('5555444433331111');
   });
 });
+
+describe('one payment settles a booking or an invoice', () => {
+  const BOOKING = 'b00000000000000000000009';
+  const THREE_D_SECURE = '4000000000003220';
+
+  const cardPayment = (cardId: string, changes: Record<string, unknown> = {}) => ({
+    amount: 1250.5,
+    currency: 'AED',
+    reserveBookingId: BOOKING,
+    type: 'CARD',
+    paymentInfo: { cardId, flow: 'Booking', description: 'v9', cvv: '123' },
+    ...changes,
+  });
+  const walletPayment = (changes: Record<string, unknown> = {}) => ({
+    amount: 1250.5,
+    currency: 'AED',
+    reserveBookingId: BOOKING,
+    type: 'APPLE_PAY',
+    paymentInfo: { flow: 'Booking', tokenData: { paymentData: 'x' } },
+    ...changes,
+  });
+  const saveAndPay = (changes: Record<string, unknown> = {}) => ({
+    amount: 1250.5,
+    currency: 'AED',
+    reserveBookingId: BOOKING,
+    type: 'CARD',
+    cardDetails: { ...newCard('5555444433331111', { expiryYear: '2031' }), capture: undefined },
+    paymentInfo: { flow: 'Booking', description: 'v9' },
+    ...changes,
+  });
+  const invoices = (transactionIds: string[]) => ({
+    reserveBookingId: undefined,
+    transactionIds,
+    paymentInfo: { cardId: OMAR_VISA, flow: 'Invoice' },
+  });
+
+  type Omar = Awaited<ReturnType<typeof omar>>;
+
+  function threeDSecureCard({ backend }: Omar) {
+    backend.app.backend.store.addCard({
+      userId: OMAR,
+      _id: 'card3ds',
+      cardNumber: '400000******3220',
+      expiryMonth: '09',
+      expiryYear: '2031',
+      scheme: 'VISA',
+      madaCard: false,
+      isDefault: false,
+      transactionRefNumber: `src_${THREE_D_SECURE}`,
+    });
+    return 'card3ds';
+  }
+
+  async function bankPage({ backend, headers }: Omar, path: string, body: unknown) {
+    const answer = await backend.call('POST', path, { headers, json: body });
+    expect(answer.status).toBe(200);
+    const { data } = json(answer) as {
+      data: { redirectUrl?: string; data?: { redirectUrl: string } };
+    };
+    return data.redirectUrl ?? data.data!.redirectUrl;
+  }
+
+  const paid = ({ backend }: Omar) =>
+    backend.app.backend.store.payments.paymentsOf(OMAR).filter((p) => p.status === 'PAID');
+
+  test.each([
+    ['a saved card sent to 3-D Secure', 'saved'],
+    ['a new card saved and paid', 'new'],
+  ])(
+    'a second bank page of a booking, opened before the first was approved, is refused when approved: %s',
+    async (_case, second) => {
+      const customer = await omar();
+      const cardId = threeDSecureCard(customer);
+      const first = await bankPage(customer, '/api/payment/takePayment', cardPayment(cardId));
+      const other =
+        second === 'saved'
+          ? await bankPage(customer, '/api/payment/takePayment', cardPayment(cardId))
+          : await bankPage(customer, '/api/payment/addCardAndTakePayment', saveAndPay());
+
+      expect((await decide(first, 'approve')).pathname).toBe('/accepted');
+      const back = await decide(other, 'approve');
+
+      expect(back.pathname).toBe('/declined');
+      expect(decodedData(back)).toMatchObject({
+        groupType: 'NOT_PAYABLE',
+        message: 'This booking has already been paid',
+      });
+      expect(paid(customer).map((payment) => payment.reserveBookingId)).toEqual([BOOKING]);
+      // The refused save-and-pay keeps no card either.
+      expect(customer.backend.app.backend.store.cardsOf(OMAR)).toHaveLength(3);
+    },
+  );
+
+  test.each([
+    ['a saved card', '/api/payment/takePayment', () => cardPayment(OMAR_VISA)],
+    ['Apple Pay', '/api/payment/takePayment', () => walletPayment()],
+    ['a new card saved and paid', '/api/payment/addCardAndTakePayment', () => saveAndPay()],
+  ])('a paid booking paid again with %s is refused with 409', async (_case, path, body) => {
+    const customer = await omar();
+    const { backend, headers } = customer;
+    await backend.call('POST', '/api/payment/takePayment', {
+      headers,
+      json: walletPayment(),
+    });
+    const before = backend.app.backend.store.payments.paymentsOf(OMAR).length;
+
+    const again = await backend.call('POST', path, { headers, json: body() });
+
+    expect(again.status).toBe(409);
+    expect(json(again)).toEqual({
+      statusCode: 409,
+      error: 'Conflict',
+      message: 'This booking has already been paid',
+    });
+    expect(backend.app.backend.store.payments.paymentsOf(OMAR)).toHaveLength(before);
+    expect(paid(customer)).toHaveLength(1);
+  });
+
+  test('two payments of one invoice sent together give one PAID and one 409', async () => {
+    const customer = await omar();
+    const { backend, headers } = customer;
+    const pay = () =>
+      backend.call('POST', '/api/payment/takePayment', {
+        headers,
+        json: cardPayment(OMAR_VISA, invoices(['inv-1', 'inv-2'])),
+      });
+
+    const answers = await Promise.all([pay(), pay()]);
+
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409]);
+    expect(answers.map((answer) => json(answer)).find((body) => body.statusCode)).toMatchObject({
+      error: 'Conflict',
+      message: 'This invoice has already been paid',
+    });
+    expect(paid(customer)).toHaveLength(1);
+  });
+
+  test('two bank pages of overlapping invoices approved together settle one of them', async () => {
+    const customer = await omar();
+    const cardId = threeDSecureCard(customer);
+    const pages = [
+      await bankPage(customer, '/api/payment/takePayment', {
+        ...cardPayment(cardId),
+        ...invoices(['inv-1', 'inv-2']),
+        paymentInfo: { cardId, flow: 'Invoice' },
+      }),
+      await bankPage(customer, '/api/payment/takePayment', {
+        ...cardPayment(cardId),
+        ...invoices(['inv-2']),
+        paymentInfo: { cardId, flow: 'Invoice' },
+      }),
+    ];
+
+    const backs = await Promise.all(pages.map((page) => decide(page, 'approve')));
+
+    expect(backs.map((back) => back.pathname).sort()).toEqual(['/accepted', '/declined']);
+    expect(paid(customer)).toHaveLength(1);
+  });
+
+  test.each([
+    ['no invoice ids', { transactionIds: undefined }],
+    ['an empty list', { transactionIds: [] }],
+    ['one id twice', { transactionIds: ['inv-1', 'inv-1'] }],
+  ])('an invoice payment with %s is refused with 400', async (_case, changes) => {
+    const { backend, headers } = await omar();
+
+    const answer = await backend.call('POST', '/api/payment/takePayment', {
+      headers,
+      json: cardPayment(OMAR_VISA, { ...invoices(['inv-1']), ...changes }),
+    });
+
+    expect(answer.status).toBe(400);
+    expect(backend.app.backend.store.payments.paymentsOf(OMAR)).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
 import { bookingsOf } from '../data/bookings';
@@ -7,7 +7,9 @@ import {
   AUTHENTICATION_FAILED,
   DECLINES,
   type DeclineDetails,
+  NOT_PAYABLE,
   type PaymentOutcome,
+  type PaymentTarget,
   type PendingCard,
   type SecureSession,
   discloseCardNumber,
@@ -34,6 +36,13 @@ const BANK_PAGE = '/payment/bank';
 
 const amountSchema = { type: 'number', minimum: 0, maximum: MAX_AMOUNT } as const;
 const currencySchema = { type: 'string', enum: CURRENCIES } as const;
+const transactionIdsSchema = {
+  type: 'array',
+  minItems: 1,
+  maxItems: 50,
+  uniqueItems: true,
+  items: { type: 'string', minLength: 1, maxLength: 64 },
+} as const;
 const cardFields = {
   cardNumber: { type: 'string', pattern: '^[0-9]{16}$' },
   cardHolderName: { type: 'string', minLength: 1, maxLength: 100 },
@@ -68,6 +77,7 @@ type TakePaymentBody = {
   currency: string;
   type: 'CARD' | 'APPLE_PAY';
   reserveBookingId?: string;
+  transactionIds?: string[];
   paymentInfo: PaymentInfoBody;
 };
 
@@ -76,6 +86,7 @@ type SaveAndPayBody = {
   currency: string;
   type: 'CARD';
   reserveBookingId?: string;
+  transactionIds?: string[];
   cardDetails: NewCard;
   paymentInfo: { flow: (typeof FLOWS)[number]; description?: string };
 };
@@ -128,6 +139,42 @@ function refusal(outcome: PaymentOutcome): DeclineDetails | undefined {
 }
 
 const ALREADY_BOOKED = 'This vehicle has already been booked';
+
+type PaymentRequestBody = Pick<TakePaymentBody, 'reserveBookingId' | 'transactionIds'> & {
+  paymentInfo: { flow: (typeof FLOWS)[number] };
+};
+
+function assertNamesWhatItPays({
+  paymentInfo,
+  reserveBookingId,
+  transactionIds,
+}: PaymentRequestBody) {
+  if (paymentInfo.flow === 'Booking' && !reserveBookingId) {
+    throw new HttpError(400, 'reserveBookingId is required for a booking payment');
+  }
+  if (paymentInfo.flow === 'Invoice' && !transactionIds) {
+    throw new HttpError(400, 'transactionIds is required for an invoice payment');
+  }
+}
+
+// A booking or an invoice is settled by one payment at most, whichever way it is paid: checked
+// when a payment starts and again when its bank step is decided.
+function assertPayable(app: FastifyInstance, target: PaymentTarget): void {
+  const { userId, reserveBookingId } = target;
+  if (reserveBookingId) bookingsOf(app).assertPayable(userId, reserveBookingId);
+  const paid = app.backend.store.payments.alreadyPaid(target);
+  if (paid) throw new HttpError(409, paid);
+}
+
+function notPayable(app: FastifyInstance, target: PaymentTarget): DeclineDetails | undefined {
+  try {
+    assertPayable(app, target);
+    return undefined;
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    return { ...NOT_PAYABLE, message: error.message };
+  }
+}
 
 const paymentAnswer = (data: Record<string, unknown>) => ({
   message: 'Payment processed',
@@ -239,6 +286,7 @@ export const paymentRoutes: RouteFamily = {
               currency: currencySchema,
               type: { type: 'string', enum: ['CARD', 'APPLE_PAY'] },
               reserveBookingId: { type: 'string', minLength: 1, maxLength: 64 },
+              transactionIds: transactionIdsSchema,
               paymentInfo: {
                 type: 'object',
                 required: ['flow'],
@@ -257,13 +305,20 @@ export const paymentRoutes: RouteFamily = {
       },
       async (request) => {
         const userId = customerIdOf(request);
-        const { amount, currency, type, reserveBookingId, paymentInfo } = request.body;
+        const { amount, currency, type, reserveBookingId, transactionIds, paymentInfo } =
+          request.body;
         twoDecimals(amount);
-        if (paymentInfo.flow === 'Booking' && !reserveBookingId) {
-          throw new HttpError(400, 'reserveBookingId is required for a booking payment');
-        }
-        if (reserveBookingId) bookingsOf(app).assertPayable(userId, reserveBookingId);
-        const base = { userId, type, flow: paymentInfo.flow, amount, currency, reserveBookingId };
+        assertNamesWhatItPays(request.body);
+        assertPayable(app, { userId, reserveBookingId, transactionIds });
+        const base = {
+          userId,
+          type,
+          flow: paymentInfo.flow,
+          amount,
+          currency,
+          reserveBookingId,
+          transactionIds,
+        };
         if (type === 'APPLE_PAY') {
           if (!paymentInfo.tokenData) throw new HttpError(400, 'tokenData is required');
           store.payments.record({ ...base, status: 'PAID' });
@@ -317,6 +372,7 @@ export const paymentRoutes: RouteFamily = {
               currency: currencySchema,
               type: { type: 'string', enum: ['CARD'] },
               reserveBookingId: { type: 'string', minLength: 1, maxLength: 64 },
+              transactionIds: transactionIdsSchema,
               cardDetails: {
                 type: 'object',
                 required: CARD_REQUIRED,
@@ -339,12 +395,11 @@ export const paymentRoutes: RouteFamily = {
       },
       async (request) => {
         const userId = customerIdOf(request);
-        const { amount, currency, reserveBookingId, paymentInfo, cardDetails } = request.body;
+        const { amount, currency, reserveBookingId, transactionIds, paymentInfo, cardDetails } =
+          request.body;
         twoDecimals(amount);
-        if (paymentInfo.flow === 'Booking' && !reserveBookingId) {
-          throw new HttpError(400, 'reserveBookingId is required for a booking payment');
-        }
-        if (reserveBookingId) bookingsOf(app).assertPayable(userId, reserveBookingId);
+        assertNamesWhatItPays(request.body);
+        assertPayable(app, { userId, reserveBookingId, transactionIds });
         const card = pendingCard(cardDetails);
         const outcome = outcomeOfCard(cardDetails.cardNumber);
         if (outcome === 'ALREADY_BOOKED') throw new HttpError(409, ALREADY_BOOKED);
@@ -355,6 +410,7 @@ export const paymentRoutes: RouteFamily = {
           amount,
           currency,
           reserveBookingId,
+          transactionIds,
           status: 'AWAITING_3DS',
         });
         const session = store.payments.openSession({
@@ -399,7 +455,11 @@ export const paymentRoutes: RouteFamily = {
           );
         }
         session.used = true;
-        const refused = approve ? refusal(session.outcome) : AUTHENTICATION_FAILED;
+        // Another payment may have settled the booking or invoice since this page opened.
+        const payment = store.payments.payment(session.paymentId);
+        const refused = approve
+          ? (refusal(session.outcome) ?? (payment && notPayable(app, payment)))
+          : AUTHENTICATION_FAILED;
         if (refused) {
           store.payments.settle(session.paymentId, 'REFUSED');
           return leaveFor(request, reply, returnUrl('/declined', { data: declinedData(refused) }));

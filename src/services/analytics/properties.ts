@@ -1,3 +1,4 @@
+import { dropPersonalValues } from './personalData';
 import { dropSecretProperties } from './secrets';
 import type { AnalyticsProperties } from './types';
 
@@ -24,9 +25,16 @@ export let superProps: AnalyticsProperties = {};
 /** The active flow's name under "flow" and what its events gave; empty when no flow runs. */
 export let currentFlowProps: AnalyticsProperties = {};
 
-/** Merges the entries over the super properties; later wins. Secret-named entries are dropped. */
+// They reach the services unflattened, so secrets and personal-looking values go at any depth.
+const screened = (properties: AnalyticsProperties) =>
+  dropPersonalValues(dropSecretProperties(properties));
+
+/**
+ * Merges the entries over the super properties; later wins. Secret-named entries and
+ * personal-looking values are dropped.
+ */
 export function setSuperProperty(properties: AnalyticsProperties): void {
-  superProps = { ...superProps, ...dropSecretProperties(properties) };
+  superProps = { ...superProps, ...screened(properties) };
 }
 
 /**
@@ -38,7 +46,7 @@ export function updateFlowProperties(flow: string, properties: AnalyticsProperti
     currentFlowProps = {};
     return;
   }
-  const cleaned = dropSecretProperties(properties);
+  const cleaned = screened(properties);
   const base = currentFlowProps.flow === flow ? currentFlowProps : {};
   currentFlowProps = { ...base, ...cleaned, flow };
 }

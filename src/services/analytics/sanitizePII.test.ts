@@ -27,6 +27,55 @@ describe('sanitizePII', () => {
     expect(sanitizePII(given)).toEqual(expected);
   });
 
+  // Sent under names that are no identifier keys: only the value gives them away.
+  test.each([
+    ['an e-mail address', 'Layla.H@Example.ae'],
+    ['an e-mail address in a sentence', 'write to layla.h@example.ae please'],
+    ['a phone number with its code', '+971 (50) 123 4567'],
+    ['a national phone number', '050-123-4567'],
+    ['a phone number in Arabic-Indic digits', '٠٥٠١٢٣٤٥٦٧'],
+    ['a card number in groups', '4111 1111 1111 1111'],
+    ['an identity number', '784-1990-1234567-1'],
+    ['a member number', '4400172839'],
+    ['a member number as a number', 4400172839],
+    ['a map point', '25.0863417, 55.1471925'],
+    ['a map point as a list', [25.0863417, 55.1471925]],
+    ['an address record as JSON text', '{"addressName":"Marina Gate","city":"Dubai"}'],
+    ['places as JSON text', '[{"title":"Marina Gate"}]'],
+    ['a list of places', [{ title: 'Marina Gate' }]],
+  ])('drops %s, whatever the name', (_case, value) => {
+    expect(sanitizePII({ reference: value, flow: 'DISCOVERY' })).toEqual({ flow: 'DISCOVERY' });
+  });
+
+  it('drops a latitude and a longitude side by side, whatever their names', () => {
+    expect(sanitizePII({ x: 25.0863417, y: '55.1471925', vat: 47.62, screen: 'Map' })).toEqual({
+      vat: 47.62,
+      screen: 'Map',
+    });
+  });
+
+  it('keeps what is not personal: amounts, dates, times, codes, record ids and hashes', () => {
+    const kept = {
+      amount: 1250.5,
+      price: 1250000,
+      vat: 47.619,
+      date: '2026-05-02',
+      at: '2026-05-02T08:00:00.000Z',
+      day: '02-05-2026',
+      slot: '08:00 - 10:00',
+      promoCode: 'FLASH250',
+      version: '1.2.3',
+      carId: '507f1f77bcf86cd799439011',
+      u_hem: hashIdentifier('a@b.com'),
+      brands: '["Kia","BMW"]',
+      origin: 'Review Booking',
+    };
+    expect(sanitizePII(kept)).toEqual(kept);
+    expect(sanitizePII({ bookingId: '4400172839' })).toEqual({
+      bookingId: hashIdentifier('4400172839'),
+    });
+  });
+
   it('keeps the input order and never changes the caller’s record', () => {
     const given = { b: true, email: 'x@y.z', a: 'text' };
     const result = sanitizePII(given);

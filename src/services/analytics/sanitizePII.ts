@@ -1,4 +1,5 @@
 import { hashIdentifier, hashPhone } from './hashing';
+import { looksPersonal, withoutMapPoints } from './personalData';
 import { isSecretPropertyName } from './secrets';
 import type { AnalyticsProperties, SanitisedProperties } from './types';
 
@@ -61,14 +62,17 @@ function flatten(value: unknown): string | number | undefined {
 
 /**
  * The copy of a caller's properties that the services receive: secret-named entries dropped,
- * identifier and phone texts hashed (unless `sanitise` is false), empty values and nested
- * records dropped, the rest flattened. The caller's record is never changed.
+ * identifier and phone texts hashed, empty values and nested records dropped, the rest
+ * flattened. With `sanitise` on (the default) every other value that looks like personal data
+ * (`looksPersonal`), a list holding records and a map point go too, whatever their names; off,
+ * the caller has hashed its own fields and only the flattening applies. The caller's record is
+ * never changed.
  */
 export function sanitizePII(
   properties: AnalyticsProperties,
   sanitise: boolean = true,
 ): SanitisedProperties {
-  const result: Record<string, string | number> = {};
+  const flattened: Record<string, string | number> = {};
   for (const [key, value] of Object.entries(properties)) {
     if (isSecretPropertyName(key)) continue;
     let prepared = value;
@@ -76,8 +80,14 @@ export function sanitizePII(
       if (IDENTIFIER_KEYS.has(key)) prepared = hashIdentifier(value);
       else if (PHONE_KEYS.has(key)) prepared = hashPhone(value);
     }
+    // Records in a list are nested records all the same: a list of places holds addresses.
+    if (sanitise && Array.isArray(value) && value.some(isPlainRecord)) continue;
     const flat = flatten(prepared);
-    if (flat !== undefined) result[key] = flat;
+    if (flat !== undefined) flattened[key] = flat;
   }
-  return result;
+  if (!sanitise) return flattened;
+  // Points first, so that a half dropped for its digits does not leave the other behind.
+  return Object.fromEntries(
+    Object.entries(withoutMapPoints(flattened)).filter(([, value]) => !looksPersonal(value)),
+  );
 }

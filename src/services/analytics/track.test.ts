@@ -349,6 +349,23 @@ describe('nothing secret leaves the facade', () => {
     expect(currentFlowProps).toEqual({ selectedCard: { scheme: 'VISA' }, flow: 'DISCOVERY' });
   });
 
+  it('drops personal-looking values from flow and super properties, at any depth', () => {
+    setSuperProperty({ contact: 'layla.h@example.ae', LANGUAGE: 'en' });
+    track('Listing_TapModel', {}, 'DISCOVERY', {
+      car: { _id: '507f1f77bcf86cd799439011', price: 2100, dealerPhone: '+971 4 123 4567' },
+      pickUp: { place: 'Marina Gate', at: { lat: 25.0863417, lng: 55.1471925 } },
+      member: 4400172839,
+    });
+
+    expect(superProps).toEqual({ LANGUAGE: 'en' });
+    expect(currentFlowProps).toEqual({
+      car: { _id: '507f1f77bcf86cd799439011', price: 2100 },
+      pickUp: { place: 'Marina Gate', at: {} },
+      flow: 'DISCOVERY',
+    });
+    expect(allRecorded()).not.toContain('layla');
+  });
+
   it('drops them even when hashing is switched off', () => {
     track('dh_view_content', { password: 'hunter2', e_value: 1 }, undefined, {}, false, false);
     expect(allRecorded()).not.toContain('hunter2');

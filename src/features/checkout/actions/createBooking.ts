@@ -138,6 +138,39 @@ export function bookingRequestOf(state: RootState): BookingFormFields | undefine
 }
 
 /**
+ * What analytics learns of a new booking: the customer's choices and amounts, picked by name.
+ * The places, their points, the member id and the other driver stay out.
+ */
+const BOOKING_EVENT_FIELDS = [
+  'selectedMileage',
+  'upgradedMileage',
+  'vehicleId',
+  'fullInsurance',
+  'bookingPeriod',
+  'needAdditionalDriver',
+  'delivery',
+  'bookingDateTime',
+  'bookingType',
+  'version',
+  'starterFeeAmount',
+  'initialBookingCost',
+  'platform',
+  'cityName',
+  'promoCode',
+  'returnPickUp',
+  'returnDateTime',
+  'returnSlotStart',
+  'returnSlotEnd',
+  'swappedFromBookingId',
+  'walletBalanceUsed',
+  'variableStarterFeeIndex',
+  'variablePricingId',
+] as const;
+
+const bookingEventProperties = (form: BookingFormFields) =>
+  Object.fromEntries(BOOKING_EVENT_FIELDS.map((field) => [field, form[field]]));
+
+/**
  * Creates the booking a new booking's payment pays for. Never fails its caller: a checkout
  * payment reads `createdBookingSuccessfully` afterwards.
  */
@@ -174,7 +207,10 @@ export const createBooking =
             }
           }
           dispatch(setLatestBooking({ latestBooking: booking, latestBookingVehicle: vehicle }));
-          track('Review_Booking_Create_Booking_Success', { ...form, carType: vehicle.carType });
+          track('Review_Booking_Create_Booking_Success', {
+            ...bookingEventProperties(form),
+            carType: vehicle.carType,
+          });
           try {
             void logAddPaymentInfo({
               user: selectUserProfile(state),

@@ -1,0 +1,105 @@
+/*
+ * Values that read as personal data whatever property carries them, so that a field sent under
+ * an innocent name (a member id under "code", a place under "title") still never reaches the
+ * services: e-mail addresses, long runs of digits (phone, card, identity and member numbers),
+ * map points, and records written out as JSON text, which hold names and addresses. Record ids
+ * and hashes are machine values and pass.
+ */
+
+// Western, Arabic-Indic and Persian digits: a number typed in any of them is still a number.
+const DIGIT = '[0-9\\u0660-\\u0669\\u06F0-\\u06F9]';
+
+const EMAIL = /[^\s@<>()[\]{},;:"']+@[^\s@<>()[\]{},;:"']+\.[^\s@<>()[\]{},;:"'.]{2,}/u;
+
+/** Seven or more digits, with at most two blanks, hyphens or brackets between any two. */
+const DIGIT_RUN = new RegExp(`${DIGIT}(?:[\\s\\-()]{0,2}${DIGIT}){6,}`, 'u');
+
+// Dates written with hyphens ("2026-05-02", "02-05-2026") are no numbers of anyone's.
+const HYPHEN_DATE = /(^|[^0-9-])(\d{4}-\d{1,2}-\d{1,2}|\d{1,2}-\d{1,2}-\d{4})(?![0-9-])/g;
+
+/** Two decimals of map precision side by side: "25.08123,55.13987". */
+const POINT_TEXT = /(^|[^0-9.])-?\d{1,3}\.\d{3,}\s*[,;/\s]\s*-?\d{1,3}\.\d{3,}/;
+
+// Record ids (24), digests (32, 40, 64) and UUIDs: hexadecimal with at least one letter.
+const MACHINE_ID =
+  /^(?=.*[a-f])(?:[0-9a-f]{24}|[0-9a-f]{32}|[0-9a-f]{40}|[0-9a-f]{64}|[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12})$/i;
+
+/** No amount or count of this app has eight digits before the point. */
+const LARGEST_PLAIN_NUMBER = 9_999_999;
+
+const isPlainRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isRecordText(text: string): boolean {
+  const trimmed = text.trim();
+  if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return false;
+  try {
+    const parsed: unknown = JSON.parse(trimmed);
+    return isPlainRecord(parsed) || (Array.isArray(parsed) && parsed.some(isPlainRecord));
+  } catch {
+    return false;
+  }
+}
+
+/** An e-mail address, a long digit run or a map point in a text. */
+function textLooksPersonal(text: string): boolean {
+  if (MACHINE_ID.test(text.trim())) return false;
+  if (EMAIL.test(text) || POINT_TEXT.test(text)) return true;
+  return DIGIT_RUN.test(text.replace(HYPHEN_DATE, '$1 '));
+}
+
+/** Whether a text or number looks like personal data, whatever its property's name. */
+export function looksPersonal(value: string | number, { recordTexts = true } = {}): boolean {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && Math.abs(value) > LARGEST_PLAIN_NUMBER;
+  }
+  return textLooksPersonal(value) || (recordTexts && isRecordText(value));
+}
+
+/** A number, or a number's text, with the precision of a map point (three decimals or more). */
+function coordinateOf(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (!/^-?\d{1,3}\.\d{3,}$/.test(text.trim())) return undefined;
+  const number = Number(text);
+  return Math.abs(number) <= 180 ? number : undefined;
+}
+
+/**
+ * The record without its map point: when two or more of its values have a coordinate's range
+ * and precision they are taken for a latitude and a longitude, whatever their names, and all go.
+ */
+export function withoutMapPoints<T>(record: Readonly<Record<string, T>>): Record<string, T> {
+  const coordinates = Object.keys(record).filter((key) => coordinateOf(record[key]) !== undefined);
+  if (coordinates.length < 2) return { ...record };
+  return Object.fromEntries(
+    Object.entries(record).filter(([key]) => !coordinates.includes(key)),
+  ) as Record<string, T>;
+}
+
+function withoutPersonal(value: unknown): { keep: boolean; value?: unknown } {
+  if (typeof value === 'string' || typeof value === 'number') {
+    // Record texts stay: flags hold their JSON settings as text.
+    return { keep: !looksPersonal(value, { recordTexts: false }), value };
+  }
+  if (Array.isArray(value)) {
+    const kept = value.map(withoutPersonal).filter((entry) => entry.keep);
+    return { keep: true, value: kept.map((entry) => entry.value) };
+  }
+  if (isPlainRecord(value)) return { keep: true, value: dropPersonalValues(value) };
+  return { keep: true, value };
+}
+
+/**
+ * A copy of flow or super properties without personal-looking values, at any depth. They carry
+ * whole records (a tapped car, a chosen card) that reach the services as they are.
+ */
+export function dropPersonalValues(
+  properties: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(withoutMapPoints(properties))) {
+    const screened = withoutPersonal(value);
+    if (screened.keep) kept[name] = screened.value;
+  }
+  return kept;
+}
