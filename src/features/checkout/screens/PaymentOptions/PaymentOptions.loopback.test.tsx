@@ -17,6 +17,7 @@ import {
   bookingStore,
   listedCar,
   requestsTo,
+  reservedBooking,
   signedIn,
 } from '../../actions/checkoutScenario.testUtils';
 import {
@@ -366,6 +367,28 @@ describe('PaymentOptions', () => {
     expect(store.getState().checkout).toMatchObject({
       paymentFlow: underWay.paymentFlow,
       paymentDone: undefined,
+    });
+  });
+
+  test('after a moved billing date the booking is read into the booking details before its sheet opens', async () => {
+    const bookingId = await reservedBooking();
+    const store = await renderKeptCardsPayment({
+      paymentFlow: PAYMENT_FLOW.MOVE_BILLING_DATE,
+      paymentDetails: {
+        amount: 30,
+        currency: 'AED',
+        moveBillingBookingId: bookingId,
+        moveBillingInfo: { newRenewalDate: '2025-03-06' },
+      },
+    });
+    answer(store, { paymentDone: true });
+
+    expect(
+      await screen.findByText('Your next billing date is 5th of March 2025'),
+    ).toBeOnTheScreen();
+    expect(store.getState().bookingDetails).toMatchObject({
+      booking: { _id: bookingId },
+      isFetchingBooking: false,
     });
   });
 

@@ -11,7 +11,7 @@ import { deleteStoredData, storageKeys } from '@/app/core/storage';
 import type { Store } from '@reduxjs/toolkit';
 import { useStore } from 'react-redux';
 
-import { useAppSelector, type RootState } from '@/app/core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography } from '@/components/Typography';
 import { FeedbackFlow, FeedbackType, useFeedback } from '@/features/support';
@@ -20,7 +20,7 @@ import { CheckoutTrackerEvents } from '@/services/analytics/trackers/CheckoutTra
 import { useThemeStyledObject } from '@/theme';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 
-import { getBookingById } from '../../actions/bookingsApi';
+import { getBooking } from '../../actions/getBooking';
 import { useCheckoutActions } from '../../actions/checkoutActions';
 import { OthersPaymentMethods } from '../../components/OtherPaymentMethods';
 import { Footer, PaymentCancelModal, type TermsTab } from '../../components/PayFooter';
@@ -55,6 +55,7 @@ export function PaymentOptions({ navigation }: Props) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const store = useStore.withTypes<Store<RootState>>()();
+  const dispatch = useAppDispatch();
   const actions = useCheckoutActions();
   const { checkShouldAsk } = useFeedback();
   const checkout = useAppSelector(selectCheckout);
@@ -135,7 +136,7 @@ export function PaymentOptions({ navigation }: Props) {
       case PAYMENT_FLOW.RETURNING: {
         const bookingId = field(details, 'returningBookingId');
         if (!bookingId) break;
-        void getBookingById(bookingId).catch(() => undefined);
+        void dispatch(getBooking(bookingId));
         popOrNavigate(RouteNames.BOOKING_DETAILS, { bookingId, isReturnCarSuccess: true });
         break;
       }
@@ -157,7 +158,7 @@ export function PaymentOptions({ navigation }: Props) {
         break;
       case PAYMENT_FLOW.MOVE_BILLING_DATE: {
         const bookingId = field(details, 'moveBillingBookingId');
-        if (bookingId) await getBookingById(bookingId).catch(() => undefined);
+        if (bookingId) await dispatch(getBooking(bookingId));
         moveBillingModalRef.current?.present();
         break;
       }
@@ -165,7 +166,7 @@ export function PaymentOptions({ navigation }: Props) {
         successModalRef.current?.present();
     }
     actions.clearRedirectUrl();
-  }, [actions, store, checkShouldAsk]);
+  }, [actions, store, dispatch, checkShouldAsk]);
 
   // "Accepted" on the bank page is no payment yet: only the booking read back as paid sets the
   // outcome that leads to success below; otherwise the payment is free to be tried again.
