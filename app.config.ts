@@ -6,6 +6,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Lets Node load the app's own TypeScript below; Expo compiles only this file.
 import 'tsx/cjs';
 
+import { DEFAULT_APPLE_PAY_MERCHANT_ID } from './src/app/core/config/buildAppConfig';
 import { SETTING_NAMES } from './src/app/core/config/settingNames';
 
 // .env.example lists every setting with its local default; the environment (and .env, which
@@ -21,34 +22,45 @@ function readSettings(): Record<string, string> {
   return settings;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Zorvik',
-  slug: 'zorvik-customer-app',
-  scheme: 'zorvik',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.zorvik.customer', supportsTablet: false },
-  android: { package: 'com.zorvik.customer' },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  plugins: [
-    'expo-secure-store',
-    'expo-video',
-    [
-      'expo-location',
-      {
-        locationWhenInUsePermission:
-          'Zorvik uses your location to find the address where your car is delivered.',
-      },
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings();
+  return {
+    ...config,
+    name: 'Zorvik',
+    slug: 'zorvik-customer-app',
+    scheme: 'zorvik',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    ios: { bundleIdentifier: 'com.zorvik.customer', supportsTablet: false },
+    android: { package: 'com.zorvik.customer' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+    plugins: [
+      'expo-secure-store',
+      'expo-video',
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Zorvik uses your location to find the address where your car is delivered.',
+        },
+      ],
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'Zorvik uses this to show you offers and cars that match what you look for.',
+        },
+      ],
+      // The wallet sheet opens only for the merchant the app is entitled to: the same one the
+      // payment request names.
+      [
+        '@rnw-community/react-native-payments/app.plugin',
+        {
+          merchantIdentifier: settings.APPLE_PAY_MERCHANT_ID || DEFAULT_APPLE_PAY_MERCHANT_ID,
+        },
+      ],
     ],
-    [
-      'expo-tracking-transparency',
-      {
-        userTrackingPermission:
-          'Zorvik uses this to show you offers and cars that match what you look for.',
-      },
-    ],
-  ],
-  extra: { settings: readSettings() },
-});
+    extra: { settings },
+  };
+};

@@ -1,5 +1,6 @@
 // Shared steps for a card added on "Add new card" and checked on the stand-in bank's page, which
 // the app shows in a frame inside its 3-D Secure sheet.
+import assert from 'node:assert/strict';
 
 /**
  * Test cards; the stand-in chooses the outcome by the last four digits (local-backend/README.md).
@@ -53,6 +54,43 @@ export async function passBankPage(page, decision) {
   const frame = page.locator(BANK_FRAME);
   // A click inside the frame lands where its button was: wait for the sheet to stop sliding.
   await frame.click({ trial: true });
+  await assertBankPageWhole(page);
   await page.frameLocator(BANK_FRAME).locator(`#${decision}`).click();
   await frame.waitFor({ state: 'detached' });
+}
+
+/**
+ * The bank page is shown whole: its frame fills the sheet from under the title to the foot of
+ * the screen, and Approve and Decline lie inside it as it first shows, not scrolled to.
+ */
+async function assertBankPageWhole(page) {
+  const frame = page.locator(BANK_FRAME);
+  const { height: screen } = page.viewportSize();
+  // The page takes its height once the sheet has come to rest.
+  let box = await frame.boundingBox();
+  for (const end = Date.now() + 5000; box.y + box.height > screen && Date.now() < end;) {
+    await page.waitForTimeout(100);
+    box = await frame.boundingBox();
+  }
+  assert.ok(
+    box.y + box.height <= screen + 1,
+    `the bank frame ends on screen (${JSON.stringify(box)})`,
+  );
+  assert.ok(
+    box.height >= 0.75 * screen,
+    `the bank frame fills the sheet (${box.height} of ${screen})`,
+  );
+  const inside = page.frameLocator(BANK_FRAME);
+  assert.equal(
+    await inside.locator('html').evaluate(() => window.scrollY),
+    0,
+    'the page is not scrolled',
+  );
+  for (const choice of ['approve', 'decline']) {
+    const link = await inside.locator(`#${choice}`).boundingBox();
+    assert.ok(
+      link.y >= box.y && link.y + link.height <= box.y + box.height,
+      `${choice} shows in the frame (${JSON.stringify(link)} in ${JSON.stringify(box)})`,
+    );
+  }
 }

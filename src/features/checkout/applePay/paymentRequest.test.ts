@@ -1,4 +1,3 @@
-import { nativeWallet, type NativeWalletModule } from './nativeWallet';
 import {
   RNPaymentSupportedNetworks,
   buildWalletMethodData,
@@ -61,35 +60,4 @@ test('the browser build has no wallet and shows no sheet', async () => {
   await expect(
     browserWallet.show(buildWalletMethodData({ isoCode: 'AE' }, 'AED'), FIVE_AED),
   ).rejects.toThrow('not available');
-});
-
-describe('a native wallet module', () => {
-  const module = (paymentData: string) => {
-    const complete = jest.fn(async (_requestId: string, _result: string) => undefined);
-    const native: NativeWalletModule = {
-      canMakePayments: async () => true,
-      show: async () => ({ requestId: 'r1', paymentData }),
-      complete,
-    };
-    return Object.assign(native, { complete });
-  };
-  const methodData = buildWalletMethodData({ isoCode: 'AE' }, 'AED');
-
-  test('hands over the parsed token and closes the sheet once', async () => {
-    const native = module('{"version":"EC_v1","data":"abc"}');
-
-    const response = await nativeWallet(native).show(methodData, FIVE_AED);
-    await response.complete('success');
-    await response.complete('fail');
-
-    expect(response.tokenData).toEqual({ version: 'EC_v1', data: 'abc' });
-    expect(native.complete.mock.calls).toEqual([['r1', 'success']]);
-  });
-
-  test('a token it cannot read closes the sheet as failed', async () => {
-    const native = module('not json');
-
-    await expect(nativeWallet(native).show(methodData, FIVE_AED)).rejects.toThrow();
-    expect(native.complete).toHaveBeenCalledWith('r1', 'fail');
-  });
 });

@@ -1,7 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppConfig from '@/app/core/config/AppConfig';
 import { BottomDrawer } from '@/components';
@@ -33,17 +34,32 @@ type Handlers = Omit<AuthorizationWebViewProps, 'authModalRef' | 'redirectUrl'>;
 
 const Page = memo(function Page({
   url,
+  isOpen,
   onNavigation,
   onShouldStart,
 }: {
   url: string;
+  isOpen: boolean;
   onNavigation: (navigation: WebFrameNavigation) => void;
   onShouldStart: (navigation: WebFrameNavigation) => boolean;
 }) {
   const styles = useThemeStyledObject(createStyles);
   const [loadedUrl, setLoadedUrl] = useState<string>();
+  const box = useRef<View>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const [top, setTop] = useState(0);
+  // The sheet's content is as tall as what it holds, and a web view has no height of its own:
+  // the page reaches from its top to the screen's foot, measured once the sheet has come to rest.
+  useEffect(() => {
+    if (isOpen) box.current?.measureInWindow((_x, y) => setTop(y));
+  }, [isOpen, windowHeight]);
+  const fill = useMemo(
+    () => ({ height: Math.max(0, windowHeight - top - bottom) }),
+    [windowHeight, top, bottom],
+  );
   return (
-    <View style={styles.page}>
+    <View ref={box} style={[styles.page, fill]}>
       <WebFrame
         url={url}
         testID="AuthorizationWebView_Page"
@@ -128,17 +144,24 @@ export function AuthorizationWebView({
 
   // Each opening of the sheet waits for its own outcome.
   const shown = useRef(false);
+  const [isOpen, setIsOpen] = useState(false);
   const onStateChange = useCallback((position: number) => {
     const isShown = position !== CLOSED;
     if (isShown && !shown.current) settled.current = false;
     shown.current = isShown;
+    setIsOpen(isShown);
   }, []);
 
   const page = useMemo(
     () => (
-      <Page url={redirectUrl ?? ''} onNavigation={onNavigation} onShouldStart={onShouldStart} />
+      <Page
+        url={redirectUrl ?? ''}
+        isOpen={isOpen}
+        onNavigation={onNavigation}
+        onShouldStart={onShouldStart}
+      />
     ),
-    [redirectUrl, onNavigation, onShouldStart],
+    [redirectUrl, isOpen, onNavigation, onShouldStart],
   );
 
   return (

@@ -4,6 +4,6 @@ import type { AppTheme } from '@/theme';
 
 export const createStyles = ({ colors }: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.NEUTRAL[0] },
+    page: { backgroundColor: colors.NEUTRAL[0] },
     loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   });
