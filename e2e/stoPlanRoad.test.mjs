@@ -157,6 +157,12 @@ for (const lang of ['en', 'ar']) {
       const [, , insuranceLine] = lines;
       assert.ok(insuranceLine > standard, 'the insurance line holds full cover');
       assert.equal(cents(lines.reduce((sum, line) => sum + line, 0)), cents(total));
+      // The VAT line names the rate of the answer it was taken at (a fraction there).
+      const vatLabel = texts.VehicleDetailsV2.monthlyPayment.vat_label_rate.replace(
+        '{{vat}}',
+        amountText(data.vatPercent * 100),
+      );
+      await page.getByTestId('monthly-vat').getByText(vatLabel, { exact: true }).waitFor();
 
       const book = page.getByTestId('plan-footer').getByRole('button');
       await book.click();

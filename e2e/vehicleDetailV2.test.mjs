@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { origin } from './browser.mjs';
+import { customerToken } from './session.mjs';
 import { BY_ID, CONTRACTS, cards, closeDesign, openOnDesign, table } from './vehiclePages.mjs';
 
 // With the design flag on "variant_c", a subscribe-to-own car of the Riyadh listing opens on the
 // second vehicle page: another colour or contract loads that car and the footer's monthly figure
-// starts again from its own total, a larger mileage package adds its surcharge to that figure,
-// and "Book car" goes on to the delivery details.
+// starts again from its own total, a larger mileage package moves that figure to the monthly fee
+// the stand-in prices for the same choices, its tile naming what it adds, and "Book car" goes on
+// to the delivery details.
 
 const monthly = (page) => page.getByTestId('v2-footer-monthly');
 // "SAR 2,150.5" or its Arabic-layout form: the figure alone, separators dropped.
@@ -17,6 +20,21 @@ const answerOf = (page, path, id = '') =>
   page.waitForResponse(
     (response) => response.url().includes(path) && response.url().includes(id) && response.ok(),
   );
+
+/** The stand-in's cost structure for a car and a mileage package, asked apart from the app. */
+async function repriced(vehicle, selectedMileage) {
+  const query = new URLSearchParams({
+    vehicleId: vehicle._id,
+    selectedMileage: String(selectedMileage),
+    upgradedMileage: 'true',
+    bookingPeriod: String(vehicle.pricingData.monthlyPricing[0].periodInMonth),
+  });
+  const response = await fetch(`${origin()}/api/booking/calculateBookingCostStructure?${query}`, {
+    headers: { Authorization: `Bearer ${await customerToken()}` },
+  });
+  assert.ok(response.ok, `the stand-in prices the choices (${response.status})`);
+  return (await response.json()).data;
+}
 
 /** Presses a chip that loads another car and waits for the footer to price that car. */
 async function chooseCar(page, testId, carId) {
@@ -79,11 +97,16 @@ for (const lang of ['en', 'ar']) {
       assert.ok(Math.abs(relengthed.after - monthlyTotalOf(relengthed.reloaded)) < 0.01);
       assert.notEqual(relengthed.after, relengthed.before);
 
-      // A larger mileage package adds the surcharge its option names to the running total.
+      // A larger mileage package: the tile names what it adds, the footer the repriced fee.
+      const { monthlyFee, mileageCost } = await repriced(
+        relengthed.reloaded,
+        relengthed.reloaded.pricingData.extraMileage,
+      );
+      assert.ok(mileageCost > 0);
       const extra = page.getByTestId('mileage-option-extraMileage');
       await extra.scrollIntoViewIfNeeded();
       const surcharge = figureOf(await extra.innerText().then((text) => text.split('\n').at(-1)));
-      assert.ok(surcharge > 0);
+      assert.ok(Math.abs(surcharge - mileageCost) < 0.01, `the tile adds ${mileageCost}`);
       const beforeMileage = await monthly(page).innerText();
       await extra.click();
       await page.waitForFunction(
@@ -92,7 +115,10 @@ for (const lang of ['en', 'ar']) {
         beforeMileage,
       );
       const withMileage = figureOf(await monthly(page).innerText());
-      assert.ok(Math.abs(withMileage - relengthed.after - surcharge) < 0.01);
+      assert.ok(
+        Math.abs(withMileage - monthlyFee) < 0.01,
+        `the footer shows ${withMileage}, the stand-in prices ${monthlyFee}`,
+      );
 
       const book = page.getByText(texts.VehicleDetailsV2.footer.cta, { exact: true });
       await book.scrollIntoViewIfNeeded();

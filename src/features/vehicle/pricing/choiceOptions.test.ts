@@ -62,21 +62,28 @@ describe('buildInsuranceOptions', () => {
 });
 
 describe('buildMileageOptions', () => {
+  // Each row prices every package in full, VAT included, as the vehicle record does.
   const pricing = pricingDataOf({
     baseMileage: 2000,
     extraMileage: 3000,
     unlimitedMileage: 9999,
     monthlyPricing: [
-      periodOf(1, { extraMileage: { price: 50 }, unlimitedMileage: { price: 900 } }),
+      periodOf(1, {
+        baseMileage: { price: 100 },
+        extraMileage: { price: 150 },
+        unlimitedMileage: { price: 1000 },
+      }),
       periodOf(36, {
-        extraMileage: { price: 1250 },
-        unlimitedMileage: { price: 700 },
+        baseMileage: { price: 2000 },
+        extraMileage: { price: 3250 },
+        unlimitedMileage: { price: 2700 },
         s2oNewPricingData: saudiPlan,
       }),
+      periodOf(12, { extraMileage: { price: 2400 } }),
     ],
   });
 
-  it('offers base, extra at the chosen contract and unlimited at the first contract', () => {
+  it('offers base, then extra and unlimited at what they add to the base package', () => {
     expect(buildMileageOptions(pricing, 'SAR', 36, 'MONTHLY')).toEqual([
       { id: 'baseMileage', title: '2,000 KM p/m', description: 'No additional cost', amount: 0 },
       {
@@ -87,6 +94,7 @@ describe('buildMileageOptions', () => {
         mileage: 3000,
       },
       {
+        // Priced on the first contract, whatever contract is chosen.
         id: 'unlimitedMileage',
         title: 'Unlimited',
         description: `+ ${i18n.t('currency.SAR')} 900/month`,
@@ -95,21 +103,19 @@ describe('buildMileageOptions', () => {
     ]);
   });
 
-  test.each<[PeriodType, number | undefined, number, string]>([
-    ['DAILY', 36, 50, '/day'],
-    ['WEEKLY', 36, 1250, '/month'],
-    ['MONTHLY', 12, 0, '/month'],
-  ])(
-    'prices extra mileage of a %s car with contract %p at %p per %s',
-    (periodType, months, amount, suffix) => {
-      const extra = buildMileageOptions(pricing, 'QAR', months, periodType)[1];
-      expect(extra).toMatchObject({
-        id: 'extraMileage',
-        amount,
-        description: `+ QAR ${amount}${suffix}`,
-      });
-    },
-  );
+  test.each<[string, PeriodType, number | undefined, number, string]>([
+    ['a daily car, on its one-day row', 'DAILY', 36, 50, '/day'],
+    ['a weekly car, on the chosen contract', 'WEEKLY', 36, 1250, '/month'],
+    ['a contract the record does not price', 'MONTHLY', 24, 0, '/month'],
+    ['a row without a base price', 'MONTHLY', 12, 0, '/month'],
+  ])('prices extra mileage of %s', (_, periodType, months, amount, suffix) => {
+    const extra = buildMileageOptions(pricing, 'QAR', months, periodType)[1];
+    expect(extra).toMatchObject({
+      id: 'extraMileage',
+      amount,
+      description: `+ QAR ${amount}${suffix}`,
+    });
+  });
 
   test.each([
     ['extra equal to base', { extraMileage: 2000, unlimitedMileage: 0 }],

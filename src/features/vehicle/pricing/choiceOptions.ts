@@ -6,7 +6,7 @@ import {
   STO_LISTING_GROUPS_FROM_VEHICLE_DETAILS,
 } from '@/services/featureFlags';
 
-import type { VehiclePricingData } from '../types';
+import type { PeriodPricing, VehiclePricingData } from '../types';
 import {
   InsuranceOptionID,
   MileageOptionID,
@@ -14,8 +14,20 @@ import {
   type MileageOption,
 } from './types';
 
-const amountOf = (value: number | null | undefined): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const isAmount = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const amountOf = (value: number | null | undefined): number => (isAmount(value) ? value : 0);
+
+// A contract row prices each mileage package in full, so an upgrade costs its price less the
+// base package's on the same row; 0 when the row lacks either price.
+const upgradeSurcharge = (
+  period: PeriodPricing | undefined,
+  upgrade: 'extraMileage' | 'unlimitedMileage',
+): number => {
+  const upgraded = period?.[upgrade]?.price;
+  const base = period?.baseMileage?.price;
+  return isAmount(upgraded) && isAmount(base) ? upgraded - base : 0;
+};
 
 // The third page says "Included"; the second says "No additional cost".
 const includedText = (pageVariant?: string): string =>
@@ -98,7 +110,7 @@ export function buildMileageOptions(
   if (extraMileage !== 0 && extraMileage !== baseMileage) {
     const periodInMonth = periodType === PERIOD_TYPES.DAILY ? 1 : contractMonths;
     const period = periods.find((entry) => entry.periodInMonth === periodInMonth);
-    const amount = amountOf(period?.extraMileage?.price);
+    const amount = upgradeSurcharge(period, 'extraMileage');
     options.push({
       id: MileageOptionID.ExtraMileage,
       title: mileageTitle(extraMileage),
@@ -109,8 +121,8 @@ export function buildMileageOptions(
   }
 
   if (amountOf(pricingData?.unlimitedMileage) !== 0) {
-    // The first contract's price, whatever contract is chosen.
-    const amount = amountOf(periods[0]?.unlimitedMileage?.price);
+    // The first contract's surcharge, whatever contract is chosen.
+    const amount = upgradeSurcharge(periods[0], 'unlimitedMileage');
     options.push({
       id: MileageOptionID.UnlimitedMileage,
       title: t('Common.Unlimited'),

@@ -62,6 +62,7 @@ export type MileageOption = {
   readonly id: MileageOptionIDValue;
   readonly title: string;
   readonly description: string;
+  /** What the package adds to the monthly fee over the base package. */
   readonly amount: number;
   /** Kilometres per month; on the extra-mileage option only. */
   readonly mileage?: number;

@@ -55,16 +55,17 @@ beforeEach(() => {
   mockSplits.mockReturnValue(false);
 });
 
-// Extra mileage 150 a month on the 36-month contract, unlimited 450, full insurance 300,
-// an additional driver 100.
+// Extra mileage adds 150 a month over the base package on the 36-month contract, unlimited 450;
+// full insurance 300, an additional driver 100.
 const pricedCar = (extra: Partial<Vehicle> = {}): Vehicle =>
   stoVehicle({
     pricingData: pricingDataOf({
       monthlyPricing: [
         periodOf(36, {
           s2oNewPricingData: saudiPlan,
-          extraMileage: { price: 150 },
-          unlimitedMileage: { price: 450 },
+          baseMileage: { price: 2645 },
+          extraMileage: { price: 2795 },
+          unlimitedMileage: { price: 3095 },
         }),
       ],
       extraMileage: 3000,

@@ -23,6 +23,9 @@ export const selectCostStructure = (state: RootState) => state.carDetails.costSt
 export const selectCostStructureLoading = (state: RootState) =>
   state.carDetails.costStructureLoading;
 export const selectCostStructureFailed = (state: RootState) => state.carDetails.costStructureFailed;
+/** Whether the held cost structure prices the current choices: no repricing running or failed. */
+export const selectIsCostStructureCurrent = (state: RootState) =>
+  !state.carDetails.costStructureLoading && !state.carDetails.costStructureFailed;
 export const selectPromoCode = (state: RootState) => state.carDetails.promoCode;
 export const selectPromoCodeDeeplink = (state: RootState) => state.carDetails.promoCodeDeeplink;
 export const selectPromoCodeLoading = (state: RootState) => state.carDetails.promoCodeLoading;

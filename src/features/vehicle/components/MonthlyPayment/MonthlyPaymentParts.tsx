@@ -8,7 +8,12 @@ import { useAppSelector } from '@/app/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';
 
-import { selectCostStructureFailed, selectCostStructureLoading } from '../../store/selectors';
+import { vatLabel } from '../../pricing/stoBreakdowns';
+import {
+  selectCostStructure,
+  selectCostStructureFailed,
+  selectCostStructureLoading,
+} from '../../store/selectors';
 import type { VariableMonthlyFeeOption } from '../../types';
 import { MONTHLY_KEY } from './monthlySectionProps';
 
@@ -159,10 +164,12 @@ export function VatAndTotalRows({
   currency?: string;
 }) {
   const { t } = useTranslation();
+  // The rate the VAT amount is taken at: a fraction in the cost structure (0.05 in the UAE).
+  const vatFraction = useAppSelector(selectCostStructure)?.vatPercent ?? 0;
   return (
     <>
       <AmountRow
-        label={t(`${MONTHLY_KEY}.vat`)}
+        label={vatLabel(vatFraction * 100)}
         amount={vat}
         currency={currency}
         testID="monthly-vat"

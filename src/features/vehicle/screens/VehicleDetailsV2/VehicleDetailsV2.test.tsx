@@ -59,13 +59,17 @@ const actions = {
   resetCarDetails: jest.fn(),
 } as unknown as CarDetailsActions;
 
-// A first period whose monthly total is 2,000; extra mileage 150, full insurance 300, a
-// driver 100.
+// A first period whose monthly total is 2,000; extra mileage priced 2,150 in full (150 more),
+// full insurance 300, a driver 100.
 const monthlyTotal2000 = { ...saudiPlan, monthly: { ...saudiPlan.monthly, total: 2000 } };
 const pricing = (extra: Partial<VehiclePricingData> = {}): VehiclePricingData =>
   pricingDataOf({
     monthlyPricing: [
-      periodOf(36, { s2oNewPricingData: monthlyTotal2000, extraMileage: { price: 150 } }),
+      periodOf(36, {
+        s2oNewPricingData: monthlyTotal2000,
+        baseMileage: { price: 2000 },
+        extraMileage: { price: 2150 },
+      }),
     ],
     extraMileage: 3000,
     fullInsurance: 300,

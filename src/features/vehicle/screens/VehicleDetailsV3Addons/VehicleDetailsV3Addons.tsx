@@ -18,7 +18,7 @@ import {
 } from '../../selection';
 import {
   selectBookingPeriod,
-  selectCostStructureFailed,
+  selectIsCostStructureCurrent,
   selectSelectedMileageType,
   selectVehicle,
 } from '../../store/selectors';
@@ -41,8 +41,8 @@ export function VehicleDetailsV3Addons() {
   const bookingPeriod = useAppSelector(selectBookingPeriod);
   const storedMileageType = useAppSelector(selectSelectedMileageType);
   const supportingData = useAppSelector(selectHomeSupportingData);
-  // A failed repricing leaves a price for other choices: no booking until it is repriced.
-  const isRepricingFailed = useAppSelector(selectCostStructureFailed);
+  // No booking on a price for other choices: while repricing, or after a failure.
+  const isPriceCurrent = useAppSelector(selectIsCostStructureCurrent);
 
   const insurance = useVehicleDetailsV2Insurance(vehicle, undefined, PAGE_VARIANT);
   const mileage = useVehicleDetailsV2Mileage(vehicle, undefined, bookingPeriod, PAGE_VARIANT);
@@ -131,7 +131,7 @@ export function VehicleDetailsV3Addons() {
         <VehicleDetailsV3AddonsFooter
           currency={currency}
           onContinuePress={onContinue}
-          disabled={isRepricingFailed}
+          disabled={!isPriceCurrent}
         />
       </ScrollView>
     </View>

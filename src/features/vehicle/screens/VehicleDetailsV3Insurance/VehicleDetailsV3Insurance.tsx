@@ -10,7 +10,7 @@ import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { InsuranceOptionID } from '../../pricing';
 import { useVehicleDetailsV2Insurance } from '../../selection';
-import { selectCostStructureFailed, selectVehicle } from '../../store/selectors';
+import { selectIsCostStructureCurrent, selectVehicle } from '../../store/selectors';
 import {
   PlanStepFrame,
   VehicleDetailsV3ServiceMaintenanceFooter,
@@ -26,8 +26,8 @@ export function VehicleDetailsV3Insurance() {
   const styles = useThemeStyledObject(createStyles);
   const { colors } = useAppTheme();
   const vehicle = useAppSelector(selectVehicle);
-  // A failed repricing leaves a price for other choices: no going on until it is repriced.
-  const isRepricingFailed = useAppSelector(selectCostStructureFailed);
+  // No going on with a price for other choices: while repricing, or after a failure.
+  const isPriceCurrent = useAppSelector(selectIsCostStructureCurrent);
   const { insuranceOptions, selectedInsuranceOption, onInsuranceOptionPress } =
     useVehicleDetailsV2Insurance(
       vehicle,
@@ -67,7 +67,7 @@ export function VehicleDetailsV3Insurance() {
               : 'VehicleDetailsV3.Insurance.Standard.Button',
           )}
           onPress={onContinue}
-          disabled={isRepricingFailed}
+          disabled={!isPriceCurrent}
         />
       }
     >

@@ -13,7 +13,7 @@ import { VehicleDetailsV3Button } from '../../VehicleDetailsV3Steps';
 import { useVehicleDetailsV2CTA } from '../../../selection/useVehicleDetailsV2CTA';
 import {
   selectApplicablePromoData,
-  selectCostStructureFailed,
+  selectIsCostStructureCurrent,
   selectVehicle,
 } from '../../../store/selectors';
 import { FlashSalePromoLine } from './FlashSalePromoLine';
@@ -46,8 +46,8 @@ export function VehicleDetailsV3PricingBreakdownFooter({
   const insets = useSafeAreaInsets();
   const vehicle = useAppSelector(selectVehicle);
   const promo = useAppSelector(selectApplicablePromoData);
-  // A failed repricing leaves a price for other choices: no booking on it until repriced.
-  const isRepricingFailed = useAppSelector(selectCostStructureFailed);
+  // While repricing, or after a failure, the plan shown is not yet the price of the choices.
+  const isPriceCurrent = useAppSelector(selectIsCostStructureCurrent);
   const { onBookingPress } = useVehicleDetailsV2CTA();
   const isSplit = getShowPDPBenefitsSplits();
 
@@ -77,7 +77,7 @@ export function VehicleDetailsV3PricingBreakdownFooter({
             : 'VehicleDetailsV3.PricingBreakdown.Footer.continueToBook',
         )}
         onPress={onPress}
-        disabled={isRepricingFailed}
+        disabled={!isPriceCurrent}
       />
       {promo?.promoCode ? <FlashSalePromoLine promo={promo} currency={currency} /> : null}
     </View>

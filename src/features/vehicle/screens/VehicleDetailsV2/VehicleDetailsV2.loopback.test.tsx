@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { formatAmountWithComma } from '@/app/core/formatting';
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import { i18n, i18nReady } from '@/i18n';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { FOOTER_TEST_IDS } from '../../components/VehicleDetailsV2Footer';
+import { setLoading, setVehicleData } from '../../store/carDetailsSlice';
+import type { Vehicle } from '../../types';
+import { signedIn, standInCar } from '../testing/standInCar';
+import { VehicleDetailsV2 } from './VehicleDetailsV2';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual<object>('@/services/featureFlags'),
+  getStoListingGroupsFromVehicleDetails: jest.fn(() => 'variant_c'),
+  getShowPDPBenefitsSplits: jest.fn(() => true),
+}));
+
+const Stack = createStackNavigator<AppParamList>();
+
+let car: Vehicle;
+beforeAll(async () => {
+  await i18nReady;
+  car = await standInCar('carTypes=LEASE_TO_OWN&cityNames=Riyadh');
+});
+beforeEach(async () => {
+  await localBackend.reset();
+  await signedIn();
+});
+afterEach(() => i18n.changeLanguage('en'));
+
+/** The second page as the loader leaves it: the stand-in's car stored with its base choices. */
+function renderPage() {
+  const store = makeTestStore();
+  store.dispatch(setVehicleData(car));
+  store.dispatch(setLoading(false));
+  const { home } = store.getState();
+  const preloaded = makeTestStore({
+    ...store.getState(),
+    home: {
+      ...home,
+      selectedCity: { name: 'Riyadh', countryName: 'Saudi Arabia' },
+      supportingData: { extraMileageDescription: 'More kilometres each month.' },
+    },
+  });
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        routes: [{ name: RouteNames.VEHICLE_DETAILS_V2, params: { carType: 'LEASE_TO_OWN' } }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={RouteNames.VEHICLE_DETAILS_V2} component={VehicleDetailsV2} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: preloaded },
+  );
+  return preloaded;
+}
+
+const textOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map((node) => String(node.props.children))
+    .join('');
+
+describe('VehicleDetailsV2 over loopback', () => {
+  test.each(['en', 'ar'])(
+    '%s: more mileage shows what it adds and the repriced monthly fee in the footer',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      const store = renderPage();
+      const extra = await screen.findByTestId('mileage-option-extraMileage');
+      await screen.findByTestId(FOOTER_TEST_IDS.MONTHLY);
+
+      fireEvent.press(extra);
+      await waitFor(() => expect(store.getState().carDetails.costStructure).toBeDefined(), {
+        timeout: 4000,
+      });
+
+      const { monthlyFee, mileageCost } = store.getState().carDetails.costStructure ?? {};
+      expect(mileageCost).toBeGreaterThan(0);
+      // The tile names the backend's surcharge, and the footer its repriced monthly fee.
+      expect(
+        within(extra).getByText(new RegExp(`^\\+ \\S* ${String(mileageCost)}/`)),
+      ).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(textOf(FOOTER_TEST_IDS.MONTHLY)).toBe(
+          `${car.currency} ${formatAmountWithComma(monthlyFee)}`,
+        ),
+      );
+    },
+  );
+});
