@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, origin } from './browser.mjs';
 import { CITIES, control, customerToken, storeBeforeLoad } from './session.mjs';
-import { BY_ID, amountText, cards, openCardsUntil } from './vehiclePages.mjs';
+import { BY_ID, amountText, cards, openCardsUntil, table } from './vehiclePages.mjs';
 
 // A car opened from the Find a car tab shows the first vehicle page: every contract, mileage and
 // insurance tap asks for one new price and the footer shows it; the specifications and the
@@ -135,51 +135,83 @@ for (const { lang, city, carType, periodType, specs, mileageTitle, gotIt } of CA
 
 const planFault = (fault) => control('POST', '/faults', fault);
 
-test('a failed repricing keeps the last price on show, and the next tap prices the choice', async () => {
-  const { browser, page } = await openApp('/', async (context) =>
-    storeBeforeLoad(context, {
-      token: await customerToken(),
-      content_language: 'en',
-      selected_city: CITIES.Dubai,
-    }),
+/** What the stand-in itself charges for these choices, asked apart from the app. */
+async function standInMonthlyFee(choices) {
+  const query = new URLSearchParams(
+    Object.entries(choices).map(([name, value]) => [name, String(value)]),
   );
-  try {
-    await page.getByTestId('Find a car', { exact: true }).click();
-    await cards(page).first().waitFor();
-    const firstPrice = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
-    await cards(page).first().click();
-    await firstPrice;
-    await footerPrice(page).waitFor();
-    const before = await footerPrice(page).innerText();
+  const response = await fetch(`${origin()}/api${PRICING}${query}`, {
+    headers: { Authorization: `Bearer ${await customerToken()}` },
+  });
+  assert.equal(response.status, 200);
+  return (await response.json()).data.monthlyFee;
+}
 
-    await planFault({ path: '/api/booking/calculateBookingCostStructure', status: 503 });
-    const failed = page.waitForResponse((r) => r.url().includes(PRICING));
-    await otherChoice(page, 'mileage').click();
-    assert.equal((await failed).status(), 503);
-    // The loader gives way to the last good price, and booking stays open.
-    await page.waitForFunction(
-      (shown) =>
-        document.querySelector('[data-testid="vehicle-footer-price"]')?.textContent === shown,
-      before,
+for (const { lang, city } of CASES) {
+  test(`${lang}: a failed repricing in ${city} shows no price and no booking until the choice is priced`, async () => {
+    const notUpdated = table(lang).VehicleDetails.Footer.Price_not_updated;
+    const { browser, page, errors } = await openApp('/', async (context) =>
+      storeBeforeLoad(context, {
+        token: await customerToken(),
+        content_language: lang,
+        selected_city: CITIES[city],
+      }),
     );
-    assert.equal(await page.getByTestId('vehicle-footer-book').isEnabled(), true);
+    const book = page.getByTestId('vehicle-footer-book');
+    try {
+      await page.getByTestId('Find a car', { exact: true }).click();
+      await cards(page).first().waitFor();
+      const record = page.waitForResponse((r) => r.url().includes(BY_ID) && r.ok());
+      const firstPrice = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
+      await cards(page).first().click();
+      const vehicle = await (await record).json();
+      await firstPrice;
+      await footerPrice(page).waitFor();
 
-    // The fault was for one request: the next tap is priced.
-    const repriced = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
-    await page.getByTestId('mileage-picker').getByRole('radio').first().click();
-    await repriced;
-    const again = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
-    await otherChoice(page, 'mileage').click();
-    const { monthlyFee } = (await (await again).json()).data;
-    await page.waitForFunction(
-      (expected) =>
-        document
-          .querySelector('[data-testid="vehicle-footer-price"]')
-          ?.textContent.includes(expected),
-      amountText(monthlyFee),
-    );
-    assert.notEqual(await footerPrice(page).innerText(), before);
-  } finally {
-    await browser.close();
-  }
-});
+      await planFault({ path: '/api/booking/calculateBookingCostStructure', status: 503 });
+      const failed = page.waitForResponse((r) => r.url().includes(PRICING));
+      await otherChoice(page, 'mileage').click();
+      assert.equal((await failed).status(), 503);
+      // The earlier price is not the price of the new mileage: none is drawn and Book is off.
+      await page.getByText(notUpdated).waitFor();
+      assert.equal(await footerPrice(page).count(), 0);
+      assert.equal(await book.isDisabled(), true);
+      await book.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/vehicleDetail-${lang}-not-updated.png` });
+      await book.click({ force: true });
+      await page.waitForTimeout(300);
+      assert.doesNotMatch(page.url(), /delivery-details/);
+
+      // The fault was for one request: choosing the mileage again prices it.
+      const repriced = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
+      await otherChoice(page, 'mileage').click();
+      const drawnByApp = (await (await repriced).json()).data.monthlyFee;
+      const { pricingData } = vehicle;
+      const expected = await standInMonthlyFee({
+        vehicleId: vehicle._id,
+        selectedMileage: pricingData.unlimitedMileage || pricingData.extraMileage,
+        upgradedMileage: true,
+        bookingPeriod: pricingData.monthlyPricing[0].periodInMonth,
+        fullInsurance: false,
+        numOfAdditionalDriver: 0,
+      });
+      assert.equal(drawnByApp, expected);
+      await page.waitForFunction(
+        (shown) =>
+          document
+            .querySelector('[data-testid="vehicle-footer-price"]')
+            ?.textContent.endsWith(` ${shown}`),
+        amountText(expected),
+      );
+      assert.equal(await page.getByText(notUpdated).count(), 0);
+      assert.equal(await book.isEnabled(), true);
+      // A refused request logs itself; nothing else may go wrong on the page.
+      assert.deepEqual(
+        errors.filter((e) => !/status of 503/.test(e)),
+        [],
+      );
+    } finally {
+      await browser.close();
+    }
+  });
+}

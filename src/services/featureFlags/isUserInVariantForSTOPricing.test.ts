@@ -12,10 +12,13 @@ describe('isUserInVariantForSTOPricing', () => {
     await deleteStoredData(storageKeys.S2O_PRICING_BREAKDOWN);
   });
 
-  it.each<[string, boolean | undefined, boolean]>([
+  it.each<[string, boolean | string | undefined, boolean]>([
     ['base', undefined, false],
     ['base', false, false],
+    ['base', 'false', false],
+    ['base', '', false],
     ['base', true, true],
+    ['base', 'true', true],
     ['variant_a', undefined, true],
     ['variant_a', true, true],
   ])('with the remote group %p and the stored flag %p gives %p', async (group, flag, expected) => {

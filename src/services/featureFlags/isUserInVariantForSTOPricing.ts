@@ -5,9 +5,11 @@ import { getSTOPagePricingVariant } from './getters';
 const BASE_VARIANT = 'base';
 
 // A marker that cannot be read counts as absent: it must never stop a vehicle from loading.
+// Only true is set: a marker kept as the text "false" is not.
 async function readStoredMarker(): Promise<boolean> {
   try {
-    return Boolean(await getStoredData<unknown>(storageKeys.S2O_PRICING_BREAKDOWN));
+    const marker = await getStoredData<unknown>(storageKeys.S2O_PRICING_BREAKDOWN);
+    return marker === true || marker === 'true';
   } catch (error) {
     logger.error('Reading the pricing-breakdown marker failed', error);
     return false;

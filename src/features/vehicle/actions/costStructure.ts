@@ -31,6 +31,44 @@ export type CostStructureChoices = {
   readonly variablePricingId?: string;
 };
 
+// The amounts of a cost structure; an answer that holds none of them, or holds one that is no
+// number, prices nothing.
+const AMOUNT_FIELDS = [
+  'bookingPeriod',
+  'starterFee',
+  'fixedStarterFee',
+  'activationFee',
+  'monthlyFee',
+  'monthlyBasePricing',
+  'fullInsuranceAmount',
+  'fullInsuranceAmountExcludingVat',
+  'mileageCost',
+  'additionalDriverAmount',
+  'additionalDriverAmountExcludingVat',
+  'unitAdditionalDriverAmount',
+  'promoDiscountAmount',
+  'currentWalletBalance',
+  'currentWalletBalanceUsed',
+  'creditAmount',
+  'costWithoutVat',
+  'vatPercent',
+  'vatAmount',
+  'payNow',
+] as const satisfies readonly (keyof BookingCostStructure)[];
+
+/** Whether an answer's `data` is a cost structure: a record of numeric amounts. */
+export function isBookingCostStructure(data: unknown): data is BookingCostStructure {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const record = data as Readonly<Record<string, unknown>>;
+  const given = AMOUNT_FIELDS.filter(
+    (field) => record[field] !== undefined && record[field] !== null,
+  );
+  return (
+    given.length > 0 &&
+    given.every((field) => typeof record[field] === 'number' && Number.isFinite(record[field]))
+  );
+}
+
 // The picked wall-clock date and time, written as UTC whatever the phone's zone.
 const asWallClockUtc = (date: string): string => dayjs(date).format('YYYY-MM-DD[T]HH:mm:ss.SSS[Z]');
 
@@ -110,9 +148,10 @@ export const getBookingCostStructure =
     try {
       const answer = await calculateBookingPricing(buildPricingQuery(choices, getState()));
       if (!isNewest()) return undefined;
-      const costStructure = answer?.data ?? undefined;
-      if (!costStructure) {
-        // Offline or an empty answer: no price for these choices, and no answer to show.
+      const costStructure: unknown = answer?.data ?? undefined;
+      if (!isBookingCostStructure(costStructure)) {
+        // Offline, an empty answer or one that is no price: nothing prices these choices.
+        if (costStructure !== undefined) logger.error('The pricing answer is no cost structure');
         dispatch(setCostStructureLoading(false));
         dispatch(setCostStructureFailed(true));
         return undefined;

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { PERIOD_TYPES } from '@/app/core/constants';
 import type { RootState } from '@/app/core/store';
 
 // Screens fall back to this when a car names no currency.
@@ -60,6 +61,24 @@ export const selectVehicleMonthlyPricing = createSelector(
 export const selectSelectedPeriodPricing = createSelector(
   [selectVehicleMonthlyPricing, selectBookingPeriod],
   (periods, bookingPeriod) => periods.find((entry) => entry.periodInMonth === bookingPeriod),
+);
+
+const isPrice = (value: unknown): boolean =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/**
+ * Whether the car's record gives the chosen contract length a price; a daily car's length is
+ * the days priced, so its one entry of period 1 stands for it.
+ */
+export const selectIsChosenLengthPriced = createSelector(
+  [selectVehicle, selectVehicleMonthlyPricing, selectBookingPeriod],
+  (vehicle, periods, bookingPeriod) => {
+    const isDaily = vehicle?.periodType === PERIOD_TYPES.DAILY;
+    const entry = periods.find(
+      (row) => row.periodInMonth === bookingPeriod || (isDaily && row.periodInMonth === 1),
+    );
+    return isPrice(entry?.baseMileage?.price);
+  },
 );
 
 export const selectVehicleCurrency = createSelector(

@@ -13,6 +13,8 @@ import { shouldShowSTSVATExclusivePrice } from '@/services/featureFlags';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { createStyles } from './createStyles';
+import { drawnPriceStatus, PRICE_STATUS } from './priceStatus';
+import { PriceStatusNote } from './PriceStatusNote';
 import type { FooterProps } from './types';
 
 export const DEFAULT_FOOTER_TEST_IDS = {
@@ -29,6 +31,7 @@ const FIXED = { allowFontScaling: false } as const;
 /** The price of the current choices per period, the start fee above it and the booking button. */
 export function DefaultFooter({
   costStructure,
+  priceStatus,
   currencyCode,
   carType,
   periodType,
@@ -60,9 +63,12 @@ export function DefaultFooter({
     }
     return t(isPeriodWeekly ? 'Homepage.Subtitle_Week' : 'Homepage.Subtitle_Month');
   };
+  // Only a price of the current choices is drawn, and only that price can be booked.
+  const status = drawnPriceStatus(priceStatus, price);
+  const isBookable = status === PRICE_STATUS.CURRENT;
   const { starterFee } = costStructure;
   const hasStarterFee =
-    typeof starterFee === 'number' && Number.isFinite(starterFee) && starterFee !== 0;
+    isBookable && typeof starterFee === 'number' && Number.isFinite(starterFee) && starterFee !== 0;
 
   return (
     <View style={styles.footer} testID={DEFAULT_FOOTER_TEST_IDS.FOOTER}>
@@ -94,6 +100,8 @@ export function DefaultFooter({
               style={styles.spinner}
               testID={DEFAULT_FOOTER_TEST_IDS.SPINNER}
             />
+          ) : status !== PRICE_STATUS.CURRENT ? (
+            <PriceStatusNote status={status} />
           ) : (
             <>
               <View style={styles.priceLine}>
@@ -121,7 +129,7 @@ export function DefaultFooter({
               isSwap ? 'CarListing.CarListingpage.Title_SwapCar' : 'VehicleDetails.CTA_BookCar',
             )}
             onPress={bookCar}
-            disabled={partialLoader || loadingCostStructure}
+            disabled={partialLoader || loadingCostStructure || !isBookable}
             testID={DEFAULT_FOOTER_TEST_IDS.BUTTON}
           />
         </View>

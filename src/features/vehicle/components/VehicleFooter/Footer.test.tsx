@@ -9,7 +9,14 @@ import {
 
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import type { BookingCostStructure } from '../../types';
-import { DEFAULT_FOOTER_TEST_IDS, Footer, STO_FOOTER_TEST_IDS, type FooterProps } from '.';
+import {
+  DEFAULT_FOOTER_TEST_IDS,
+  Footer,
+  PRICE_STATUS,
+  STO_FOOTER_TEST_IDS,
+  type FooterProps,
+  type PriceStatus,
+} from '.';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
@@ -23,6 +30,8 @@ jest.mock('@/services/featureFlags', () => ({
 }));
 
 const AED = '\uE001';
+const BOOK = DEFAULT_FOOTER_TEST_IDS.BUTTON;
+const CONTINUE = STO_FOOTER_TEST_IDS.BUTTON;
 const SAR = '\uE000';
 
 type Case = {
@@ -53,6 +62,7 @@ function renderFooter(
   jest.mocked(shouldShowSTSVATExclusivePrice).mockReturnValue(vatExclusive);
   const props: FooterProps = {
     costStructure: cost,
+    priceStatus: PRICE_STATUS.CURRENT,
     currency: currencyCode === 'SAR' ? SAR : AED,
     currencyCode,
     carType,
@@ -200,26 +210,83 @@ describe('Footer', () => {
       ' / 3 days',
       'VAT Inclusive',
     ],
-    [
-      'daily without its daily charges',
-      { carType: 'NORMAL', periodType: 'DAILY', days: 3, cost: { monthlyFee: 500 } },
-      `${AED} 0`,
-      ' / 3 days',
-      'VAT Inclusive',
-    ],
-    [
-      'monthly without a monthly fee',
-      { carType: 'NORMAL', periodType: 'MONTHLY', cost: {} },
-      `${AED} 0`,
-      '/month',
-      'VAT Inclusive',
-    ],
   ])('the default footer, %s, prices the choices', (_name, given, price, period, vat) => {
     renderFooter(given);
     expect(drawn(DEFAULT_FOOTER_TEST_IDS.PRICE)).toBe(price);
     expect(screen.getByText(period)).toBeTruthy();
     expect(screen.getByText(vat)).toBeTruthy();
   });
+
+  const NOT_UPDATED = "We couldn't update the price of your choice. Please try again.";
+  const UNAVAILABLE = 'Not available to book with these choices';
+  const MONTHLY: Omit<Case, 'cost'> = { carType: 'NORMAL', periodType: 'MONTHLY' };
+  const YEARLY: Omit<Case, 'cost'> = { carType: 'NORMAL', periodType: 'YEARLY' };
+  const PRICED = { monthlyFee: 1050, starterFee: 1499 };
+
+  test.each<[string, Case, PriceStatus, string, string]>([
+    [
+      'default, repricing failed',
+      { ...MONTHLY, cost: PRICED },
+      PRICE_STATUS.NOT_UPDATED,
+      NOT_UPDATED,
+      BOOK,
+    ],
+    [
+      'default, length unpriced',
+      { ...MONTHLY, cost: PRICED },
+      PRICE_STATUS.UNAVAILABLE,
+      UNAVAILABLE,
+      BOOK,
+    ],
+    [
+      'default, no monthly fee',
+      { ...MONTHLY, cost: { starterFee: 1499 } },
+      PRICE_STATUS.CURRENT,
+      UNAVAILABLE,
+      BOOK,
+    ],
+    [
+      'default, a monthly fee of 0',
+      { ...MONTHLY, cost: { monthlyFee: 0 } },
+      PRICE_STATUS.CURRENT,
+      UNAVAILABLE,
+      BOOK,
+    ],
+    [
+      'default, daily without its daily charges',
+      { carType: 'NORMAL', periodType: 'DAILY', days: 3, cost: { monthlyFee: 1050 } },
+      PRICE_STATUS.CURRENT,
+      UNAVAILABLE,
+      BOOK,
+    ],
+    [
+      'subscribe-to-own, repricing failed',
+      { ...YEARLY, cost: PRICED },
+      PRICE_STATUS.NOT_UPDATED,
+      NOT_UPDATED,
+      CONTINUE,
+    ],
+    [
+      'subscribe-to-own, no monthly fee',
+      { ...YEARLY, cost: { starterFee: 1499 } },
+      PRICE_STATUS.CURRENT,
+      UNAVAILABLE,
+      CONTINUE,
+    ],
+  ])(
+    '%s: no price drawn, the reason said, nothing booked',
+    (_name, given, priceStatus, reason, button) => {
+      const { props } = renderFooter(given, { priceStatus });
+      expect(screen.getByText(reason)).toBeTruthy();
+      expect(screen.queryByText(/1,050|1,499| 0$/)).toBeNull();
+      expect(screen.queryByTestId(DEFAULT_FOOTER_TEST_IDS.PRICE)).toBeNull();
+      // No way round: neither the breakdown sheet's link nor the button books.
+      expect(screen.queryByTestId(STO_FOOTER_TEST_IDS.PRICING_LINK)).toBeNull();
+      expect(screen.getByTestId(button)).toBeDisabled();
+      fireEvent.press(screen.getByTestId(button));
+      expect(props.bookCar).not.toHaveBeenCalled();
+    },
+  );
 
   test('a daily car with no chosen dates prints no day count', () => {
     renderFooter({

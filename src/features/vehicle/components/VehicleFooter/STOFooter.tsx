@@ -12,6 +12,8 @@ import { SvgIcons } from '@/theme/icons';
 
 import { STOFooterPricingSection, STOPricingBreakdownModal } from '../STOPricingSection';
 import { createStyles, LINK_ICON_SIZE } from './createStyles';
+import { drawnPriceStatus, PRICE_STATUS } from './priceStatus';
+import { PriceStatusNote } from './PriceStatusNote';
 import type { FooterProps } from './types';
 
 export const STO_FOOTER_TEST_IDS = {
@@ -23,6 +25,7 @@ export const STO_FOOTER_TEST_IDS = {
 /** The first payment beside the monthly fee, a link to the plan's breakdown and Continue. */
 export function STOFooter({
   costStructure,
+  priceStatus,
   currency,
   periodType,
   loadingCostStructure,
@@ -36,6 +39,9 @@ export function STOFooter({
   const sheetRef = useRef<BottomSheetModal>(null);
   // Members of the pricing experiment see the breakdown on the page itself.
   const [isInPricingVariant, setIsInPricingVariant] = useState(false);
+
+  const status = drawnPriceStatus(priceStatus, costStructure.monthlyFee);
+  const isBookable = status === PRICE_STATUS.CURRENT;
 
   useEffect(() => {
     let isShown = true;
@@ -51,7 +57,8 @@ export function STOFooter({
 
   return (
     <View style={styles.footer} testID={STO_FOOTER_TEST_IDS.FOOTER}>
-      {isInPricingVariant ? null : (
+      {/* The breakdown sheet draws the same prices and books from its own button: it goes too. */}
+      {isInPricingVariant || !isBookable ? null : (
         <Pressable
           style={styles.link}
           onPress={() => sheetRef.current?.present()}
@@ -74,26 +81,32 @@ export function STOFooter({
           />
         </Pressable>
       )}
-      <STOFooterPricingSection
-        currency={currency}
-        costStructure={costStructure}
-        isSliderAtDefaultIndex={isSliderAtDefaultIndex}
-      />
+      {status === PRICE_STATUS.CURRENT ? (
+        <STOFooterPricingSection
+          currency={currency}
+          costStructure={costStructure}
+          isSliderAtDefaultIndex={isSliderAtDefaultIndex}
+        />
+      ) : (
+        <PriceStatusNote status={status} />
+      )}
       <Button
         label={t('GetYourCar.CTA_Continue')}
         onPress={bookCar}
-        disabled={loadingCostStructure}
+        disabled={loadingCostStructure || !isBookable}
         testID={STO_FOOTER_TEST_IDS.BUTTON}
       />
-      <STOPricingBreakdownModal
-        stoPricingModalRef={sheetRef}
-        currency={currency}
-        costStructure={costStructure}
-        bookCar={bookCar}
-        finalPayableAmount={finalPayableAmount}
-        periodType={periodType ?? ''}
-        isSliderAtDefaultIndex={isSliderAtDefaultIndex}
-      />
+      {isBookable ? (
+        <STOPricingBreakdownModal
+          stoPricingModalRef={sheetRef}
+          currency={currency}
+          costStructure={costStructure}
+          bookCar={bookCar}
+          finalPayableAmount={finalPayableAmount}
+          periodType={periodType ?? ''}
+          isSliderAtDefaultIndex={isSliderAtDefaultIndex}
+        />
+      ) : null}
     </View>
   );
 }

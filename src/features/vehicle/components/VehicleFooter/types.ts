@@ -1,8 +1,11 @@
 import type { BookingCostStructure } from '../../types';
+import type { PriceStatus } from './priceStatus';
 
 /** One set of inputs for the chooser and both footers; each footer reads the ones it needs. */
 export type FooterProps = {
   readonly costStructure: BookingCostStructure;
+  /** Whether `costStructure` prices the current choices; only then can the car be booked. */
+  readonly priceStatus: PriceStatus;
   /** The translated currency label. */
   readonly currency: string;
   /** The vehicle's currency code. */

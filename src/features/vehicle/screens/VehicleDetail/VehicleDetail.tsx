@@ -59,7 +59,7 @@ import {
   VEHICLE_ADDONS_VARIANT,
   VehicleAddOnTemplate,
 } from '../../components/VehicleAddOnTemplate';
-import { Footer } from '../../components/VehicleFooter';
+import { Footer, pagePriceStatus } from '../../components/VehicleFooter';
 import { CarDetailsImages } from '../../components/VehicleImageGallery';
 import {
   selectAdditionalDriverData,
@@ -67,7 +67,9 @@ import {
   selectBookingPeriod,
   selectCarDetailsLoading,
   selectCostStructure,
+  selectCostStructureFailed,
   selectCostStructureLoading,
+  selectIsChosenLengthPriced,
   selectIsSwap,
   selectMustShowShare,
   selectSelectedMileage,
@@ -124,6 +126,8 @@ export function VehicleDetail() {
   const loading = useAppSelector(selectCarDetailsLoading);
   const costStructure = useAppSelector(selectCostStructure);
   const costStructureLoading = useAppSelector(selectCostStructureLoading);
+  const isRepricingFailed = useAppSelector(selectCostStructureFailed);
+  const isLengthPriced = useAppSelector(selectIsChosenLengthPriced);
   const bookingPeriod = useAppSelector(selectBookingPeriod);
   const selectedMileage = useAppSelector(selectSelectedMileage);
   const isSwap = useAppSelector(selectIsSwap);
@@ -473,6 +477,7 @@ export function VehicleDetail() {
             <View style={styles.footerSpace}>
               <Footer
                 costStructure={costStructure}
+                priceStatus={pagePriceStatus(isLengthPriced, isRepricingFailed)}
                 currency={currency}
                 currencyCode={currencyCode}
                 carType={vehicle.carType}
