@@ -112,7 +112,7 @@ export function toStoredDocuments(value: unknown): StoredDocuments {
   return stored;
 }
 
-const BACK_TO_REVIEW: ReadonlySet<string> = new Set([
+const ORIGINS_LEADING_TO_REVIEW: ReadonlySet<string> = new Set([
   RouteNames.GET_YOUR_CAR,
   RouteNames.REVIEW_BOOKING,
   RouteNames.DELIVERY_LOCATION,
@@ -124,7 +124,7 @@ function nextRouteFor(origin: string, showAdditionalDriver: boolean): string | n
   }
   // The review's back arrow opens the summary as DELIVERY_LOCATION; its Continue leads back to
   // the review, not one screen back to the delivery details.
-  return BACK_TO_REVIEW.has(origin) ? RouteNames.REVIEW_BOOKING : null;
+  return ORIGINS_LEADING_TO_REVIEW.has(origin) ? RouteNames.REVIEW_BOOKING : null;
 }
 
 /** Prefills the main driver, stores the run's options and opens the documents summary. */
