@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
@@ -218,6 +218,36 @@ describe('MainContainer in a stack', () => {
     expect(invoices).not.toHaveTextContent(/Card added/);
     expect(frameOf(RouteNames.BOOKING_DETAILS)).not.toHaveTextContent(/Card added/);
     expect(errorState(store)).toEqual(initialErrorState);
+  });
+
+  test('an error raised on a screen shows neither beneath it nor on the screen the customer goes back to', async () => {
+    const { store } = renderStack();
+    fireEvent.press(screen.getByText('Open invoices'));
+    await screen.findByTestId(`frame ${RouteNames.INVOICE_DETAILS}`);
+    fireEvent.press(screen.getAllByText('Fail').at(-1)!);
+
+    expect(frameOf(RouteNames.INVOICE_DETAILS)).toHaveTextContent(/No booking/);
+    expect(frameOf(RouteNames.CHECKOUT)).not.toHaveTextContent(/No booking/);
+
+    fireEvent.press(screen.getAllByTestId('HeaderLeftIcon').at(-1)!);
+    await waitFor(() =>
+      expect(screen.queryByTestId(`frame ${RouteNames.INVOICE_DETAILS}`)).toBeNull(),
+    );
+    expect(frameOf(RouteNames.CHECKOUT)).not.toHaveTextContent(/No booking/);
+    expect(errorState(store).message).toBeFalsy();
+  });
+
+  test('a drawer error stays for the payment screen when the customer goes back', async () => {
+    const { store } = renderStack();
+    fireEvent.press(screen.getByText('Open invoices'));
+    await screen.findByTestId(`frame ${RouteNames.INVOICE_DETAILS}`);
+    act(() => void store.dispatch(drawerError));
+
+    fireEvent.press(screen.getAllByTestId('HeaderLeftIcon').at(-1)!);
+    await waitFor(() =>
+      expect(screen.queryByTestId(`frame ${RouteNames.INVOICE_DETAILS}`)).toBeNull(),
+    );
+    expect(errorState(store).errorMessageToDisplay?.title).toBe('Card declined');
   });
 
   test('with preventBack the header back icon leaves the screen where it is', async () => {

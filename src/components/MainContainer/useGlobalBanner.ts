@@ -63,7 +63,8 @@ const clearErrorOnly = () => setCommonError();
  * global error state, except a success message that arrived after the last screen focus
  * before this frame: that one was raised by the screen that opened this one and shows here.
  * After that, an error rule and a success rule follow the state; whichever changed last
- * decides the banner, and only closing a banner writes the state again.
+ * decides the banner. An error banner belongs to the screen in front: frames beneath it do not
+ * draw it, and a screen the customer comes back to drops it.
  */
 export function useGlobalBanner(focusNavigation: ScreenNavigation | undefined) {
   const store = useStore<{ error: GlobalErrorState }>();
@@ -115,20 +116,42 @@ export function useGlobalBanner(focusNavigation: ScreenNavigation | undefined) {
   }, [store, dispatch, firstShown]);
 
   // Focus moments of this frame's screen; without a navigator, being shown is the focus.
+  const [isInFront, setInFront] = useState(() => !focusNavigation || focusNavigation.isFocused());
   useEffect(() => {
     const { clock } = firstShown;
     if (!focusNavigation) {
       clock.markFocus();
       return undefined;
     }
-    if (focusNavigation.isFocused()) clock.markFocus();
-    return focusNavigation.addListener('focus', clock.markFocus);
-  }, [focusNavigation, firstShown]);
+    const inFront = focusNavigation.isFocused();
+    if (inFront) clock.markFocus();
+    // A screen mounted beneath another, or left for one, has been away from the front.
+    let hasLeft = !inFront;
+    const offFocus = focusNavigation.addListener('focus', () => {
+      clock.markFocus();
+      setInFront(true);
+      // Back to the front: an error raised while another screen was there belongs to that one.
+      const state = selectGlobalError(store.getState());
+      if (hasLeft && state.message && state.errorShowType !== EErrorShowType.BOTTOM_DRAWER) {
+        dispatch(clearErrorOnly());
+      }
+    });
+    const offBlur = focusNavigation.addListener('blur', () => {
+      hasLeft = true;
+      setInFront(false);
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [focusNavigation, firstShown, store, dispatch]);
 
   const closeBanner = useCallback(() => {
     dispatch(removeError());
     setBanner(null);
   }, [dispatch]);
 
-  return { banner, closeBanner };
+  // An error banner shows only on the screen in front, never on those beneath it.
+  const shown = banner?.kind === NOTIFICATION_TYPES.ERROR && !isInFront ? null : banner;
+  return { banner: shown, closeBanner };
 }

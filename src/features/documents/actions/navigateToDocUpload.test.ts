@@ -10,7 +10,7 @@ beforeEach(() => jest.clearAllMocks());
 
 test.each([
   ['delivery details', RouteNames.GET_YOUR_CAR, true, true, RouteNames.REVIEW_BOOKING],
-  ['the review’s back arrow', RouteNames.DELIVERY_LOCATION, true, false, null],
+  ['the review’s back arrow', RouteNames.DELIVERY_LOCATION, true, false, RouteNames.REVIEW_BOOKING],
   ['the review’s add-ons', RouteNames.REVIEW_BOOKING, true, true, RouteNames.REVIEW_BOOKING],
   ['booking details adding a driver', RouteNames.BOOKING_DETAILS, false, true, RouteNames.CHECKOUT],
   ['booking details replacing documents', RouteNames.BOOKING_DETAILS, true, false, null],

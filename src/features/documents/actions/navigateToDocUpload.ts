@@ -112,13 +112,19 @@ export function toStoredDocuments(value: unknown): StoredDocuments {
   return stored;
 }
 
+const ORIGINS_LEADING_TO_REVIEW: ReadonlySet<string> = new Set([
+  RouteNames.GET_YOUR_CAR,
+  RouteNames.REVIEW_BOOKING,
+  RouteNames.DELIVERY_LOCATION,
+]);
+
 function nextRouteFor(origin: string, showAdditionalDriver: boolean): string | null {
   if (origin === RouteNames.BOOKING_DETAILS) {
     return showAdditionalDriver ? RouteNames.CHECKOUT : null;
   }
-  return origin === RouteNames.GET_YOUR_CAR || origin === RouteNames.REVIEW_BOOKING
-    ? RouteNames.REVIEW_BOOKING
-    : null;
+  // The review's back arrow opens the summary as DELIVERY_LOCATION; its Continue leads back to
+  // the review, not one screen back to the delivery details.
+  return ORIGINS_LEADING_TO_REVIEW.has(origin) ? RouteNames.REVIEW_BOOKING : null;
 }
 
 /** Prefills the main driver, stores the run's options and opens the documents summary. */

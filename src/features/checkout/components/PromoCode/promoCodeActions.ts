@@ -1,7 +1,15 @@
 import { useCallback } from 'react';
 
 import { PERIOD_TYPES } from '@/app/core/constants';
-import { setError, useAppDispatch, useAppSelector, type AppThunk } from '@/app/core/store';
+import {
+  EErrorShowType,
+  selectGlobalError,
+  setCommonError,
+  setError,
+  useAppDispatch,
+  useAppSelector,
+  type AppThunk,
+} from '@/app/core/store';
 import { selectSelectedCity } from '@/features/home';
 import {
   applyPromoCode,
@@ -29,20 +37,28 @@ function failureMessage(failure: unknown): string {
 /** A typed or linked code as the backend gets it: blanks around it removed, in upper case. */
 export const normalisePromoCode = (code: string): string => code.trim().toUpperCase();
 
-// Each application gets a number; only the newest one's answer may change the state.
-let latestApplication = 0;
+// Each application and each removal gets a number; only an answer to the newest may change the
+// state, so a late answer never brings back a code the customer has since removed or replaced.
+let latestPromoAction = 0;
+
+/** Drops the banner of an earlier failure once a later promo action succeeds; a drawer error stays. */
+const dropErrorBanner = (): AppThunk => (dispatch, getState) => {
+  const { message, errorShowType } = selectGlobalError(getState());
+  if (message && errorShowType !== EErrorShowType.BOTTOM_DRAWER) dispatch(setCommonError());
+};
 
 /**
  * Checks a code with the backend and applies it when valid. An answer overtaken by a newer
- * application is dropped. A refusal keeps the code applied before it (so the price stays) and
- * shows the backend's message on the frame's banner. Resolves to whether this code was applied.
+ * application or a removal is dropped. A refusal keeps the code applied before it (so the price
+ * stays) and shows the backend's message on the frame's banner. Resolves to whether this code
+ * was applied.
  */
 export const applyNewestPromoCode =
   (check: PromoCodeCheck): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    latestApplication += 1;
-    const application = latestApplication;
-    const isNewest = () => application === latestApplication;
+    latestPromoAction += 1;
+    const application = latestPromoAction;
+    const isNewest = () => application === latestPromoAction;
     const { promoCode, vehicleId } = check;
     dispatch(setPromoCodeLoading(true));
     try {
@@ -52,6 +68,7 @@ export const applyNewestPromoCode =
       if (applied) {
         track(ReviewBookingTrackingEvents.REVIEW_BOOKING_PROMO_APPLIED, { promoCode, vehicleId });
         dispatch(setPromoCode(promoCode));
+        dispatch(dropErrorBanner());
       }
       return applied;
     } catch (error) {
@@ -67,6 +84,19 @@ export const applyNewestPromoCode =
       if (isNewest()) dispatch(setPromoCodeLoading(false));
     }
   };
+
+/**
+ * Removes the code in force: the linked code, the stored referral code and the applied code.
+ * It counts as the newest promo action, so a check still running can no longer apply its code.
+ */
+export const removePromoCode = (): AppThunk<Promise<void>> => async (dispatch) => {
+  latestPromoAction += 1;
+  dispatch(setPromoCodeLoading(false));
+  dispatch(dropErrorBanner());
+  // The link's code first, so neither it nor the stored referral code comes back.
+  dispatch(setPromoCodeDeepLink(''));
+  await dispatch(resetReferralCode());
+};
 
 export type PromoCodeHandlers = {
   /** Validates the code for the held choices; does nothing when they cannot carry one. */
@@ -121,11 +151,7 @@ export function usePromoCodeHandlers(): PromoCodeHandlers {
     ],
   );
 
-  const onRemovePromoCode = useCallback(() => {
-    // The link's code first, so neither it nor the stored referral code comes back.
-    dispatch(setPromoCodeDeepLink(''));
-    return dispatch(resetReferralCode());
-  }, [dispatch]);
+  const onRemovePromoCode = useCallback(() => dispatch(removePromoCode()), [dispatch]);
 
   return { onApplyPromoCode, onRemovePromoCode };
 }

@@ -1,12 +1,15 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { PAYMENT_FLOW } from '@/app/core/constants';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
+import type { RootState } from '@/app/core/store';
+import { features, type FeatureDefinition } from '@/features/registry';
 import type { CarDetailsState, Vehicle } from '@/features/vehicle';
 import { i18nReady } from '@/i18n';
 import {
@@ -20,6 +23,7 @@ import { makeTestStore, renderWithProviders } from '../../../../../test-utils/re
 import {
   bookingStore,
   listedCar,
+  OMAR,
   requestsTo,
   signedIn,
 } from '../../actions/checkoutScenario.testUtils';
@@ -30,6 +34,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
   useBottomSheetInternal: () => null,
 }));
+// The documents summary's upload sends a form, as the browser build builds it.
+jest.mock('@/app/core/api/convertToFormData', () =>
+  jest.requireActual('@/app/core/api/convertToFormData.web'),
+);
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual<object>('@/services/featureFlags'),
   showAirMilesField: jest.fn(() => false),
@@ -40,6 +48,9 @@ jest.mock('@/services/featureFlags', () => ({
 const PRICING = '/api/booking/calculateBookingCostStructure';
 const PROMO = '/api/promo/checkPromoCode';
 const PROMO_LABEL = 'Promo/Voucher code';
+const EXPIRED_CODE = 'SUMMER2024';
+const EXPIRED = 'This promo code has expired';
+const VALID_CODE = 'WELCOME100';
 
 const Stack = createStackNavigator<AppParamList>();
 const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
@@ -63,10 +74,42 @@ type Setup = {
   readonly vehicle?: Vehicle;
   readonly carDetails?: Partial<CarDetailsState>;
   readonly cityName?: string;
+  // The road behind the review: the delivery details and the real documents summary beneath it.
+  readonly withDocumentsBeneath?: boolean;
+};
+
+// The documents summary as the app registers it.
+const documentsSummary = (features as readonly FeatureDefinition[]).find(
+  (feature) => feature.name === 'documents',
+)?.routes?.[RouteNames.DOCUMENT_UPLOAD];
+
+// What a UAE resident's profile holds once every document has been uploaded and checked.
+const RESIDENT_DOCUMENTS = {
+  nationality: 'India',
+  licencePlaceOfIssue: 'United Arab Emirates',
+  licenceImage: { original: 'https://cdn.example.com/licence-front.png' },
+  licenceBackImage: { original: 'https://cdn.example.com/licence-back.png' },
+  licenceNumber: 'DXB-4471023',
+  licenceIssueDate: '2015-05-01T00:00:00.000Z',
+  licenceExpireDate: '2040-05-01T00:00:00.000Z',
+  dateOfBirth: '1990-03-01T00:00:00.000Z',
+  emiratesIDFrontImage: { original: 'https://cdn.example.com/id-front.png' },
+  emiratesIDBackImage: { original: 'https://cdn.example.com/id-back.png' },
+  emiratesIdExpiryDate: '2040-01-01T00:00:00.000Z',
+  passportFrontImage: { original: 'https://cdn.example.com/passport.png' },
+  passportNumber: 'P1234567',
+  visaFrontImage: { original: 'https://cdn.example.com/visa.png' },
+  visaIssueDate: '2024-01-01T00:00:00.000Z',
+  visaExpiryDate: '2040-01-01T00:00:00.000Z',
 };
 
 /** The review as the documents step opens it: the car priced once, no answer on screen yet. */
-function renderReview({ vehicle = car, carDetails = {}, cityName = 'Dubai' }: Setup = {}) {
+function renderReview({
+  vehicle = car,
+  carDetails = {},
+  cityName = 'Dubai',
+  withDocumentsBeneath = false,
+}: Setup = {}) {
   const state = bookingStore({ vehicle }).getState();
   const store = makeTestStore({
     ...state,
@@ -78,16 +121,31 @@ function renderReview({ vehicle = car, carDetails = {}, cityName = 'Dubai' }: Se
       ...carDetails,
     },
     home: { ...state.home, selectedCity: { name: cityName, countryName: '' } },
+    user: {
+      ...state.user,
+      userProfile: { _id: OMAR, name: 'Ravi', lastName: 'Menon', customerID: RESIDENT_DOCUMENTS },
+    } as RootState['user'],
   });
+  const routes = withDocumentsBeneath
+    ? [
+        { name: RouteNames.GET_YOUR_CAR },
+        { name: RouteNames.DOCUMENT_UPLOAD },
+        { name: RouteNames.REVIEW_BOOKING },
+      ]
+    : [{ name: RouteNames.REVIEW_BOOKING }];
   renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ routes: [{ name: RouteNames.REVIEW_BOOKING }] }}
-    >
+    <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={RouteNames.REVIEW_BOOKING} component={ReviewBooking} />
         <Stack.Screen name={RouteNames.CHECKOUT} component={Named} />
-        <Stack.Screen name={RouteNames.DOCUMENT_UPLOAD} component={Named} />
+        {documentsSummary && withDocumentsBeneath ? (
+          <Stack.Screen
+            name={RouteNames.DOCUMENT_UPLOAD}
+            getComponent={documentsSummary.getComponent}
+          />
+        ) : (
+          <Stack.Screen name={RouteNames.DOCUMENT_UPLOAD} component={Named} />
+        )}
         <Stack.Screen name={RouteNames.GET_YOUR_CAR} component={Named} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -271,4 +329,128 @@ describe('ReviewBooking', () => {
       expect(screen.getByTestId('named-route')).toHaveTextContent('Document Upload'),
     );
   });
+
+  test('the back arrow, then the documents summary’s Continue, lead back to the review', async () => {
+    const store = renderReview({ withDocumentsBeneath: true });
+    await priced(store);
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    const summaryContinue = await screen.findByTestId('documents-summary-continue');
+
+    fireEvent.press(summaryContinue);
+
+    // A new review on top of the summary, not one screen back to the delivery details.
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.REVIEW_BOOKING),
+    );
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      RouteNames.GET_YOUR_CAR,
+      RouteNames.DOCUMENT_UPLOAD,
+      RouteNames.REVIEW_BOOKING,
+    ]);
+    expect(await screen.findByTestId('review-booking-continue')).toBeTruthy();
+  });
+});
+
+describe('the review’s error banner', () => {
+  const typeAndApply = (code: string): void => {
+    fireEvent.changeText(screen.getByLabelText(PROMO_LABEL), code);
+    fireEvent.press(screen.getByText('Apply'));
+  };
+  const expiredBanner = () => screen.queryByText(new RegExp(EXPIRED));
+
+  const refuseTyped = () => typeAndApply(EXPIRED_CODE);
+  const refuseFromBanner = () => fireEvent.press(screen.getByTestId('promo-flash-sale'));
+  const acceptTyped = () => typeAndApply(VALID_CODE);
+  const remove = () => fireEvent.press(screen.getByText('Remove'));
+  const expiredOnBanner = {
+    promoCode: VALID_CODE,
+    applicablePromoData: { promoCode: EXPIRED_CODE, promoAmount: 300, promoEndDateTime: '' },
+  };
+
+  test.each([
+    ['a code accepted after it', {}, refuseTyped, acceptTyped],
+    ['removing the code in force', expiredOnBanner, refuseFromBanner, remove],
+  ])(
+    'a refused code’s banner goes after %s',
+    async (_, carDetails: Partial<CarDetailsState>, refuse: () => void, succeed: () => void) => {
+      const store = renderReview({ carDetails });
+      await priced(store);
+      refuse();
+      await waitFor(() => expect(expiredBanner()).toBeTruthy());
+
+      succeed();
+
+      await waitFor(() => expect(expiredBanner()).toBeNull());
+      expect(store.getState().error.message).toBeFalsy();
+    },
+  );
+
+  test('it stays behind when the customer goes back to the documents summary and on', async () => {
+    const store = renderReview({ withDocumentsBeneath: true });
+    await priced(store);
+    typeAndApply(EXPIRED_CODE);
+    await waitFor(() => expect(expiredBanner()).toBeTruthy());
+
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    const summaryContinue = await screen.findByTestId('documents-summary-continue');
+    // Nothing of the review's failure on the summary, nor on the screens beneath it.
+    expect(screen.queryByText(new RegExp(EXPIRED), { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(summaryContinue);
+    await screen.findByTestId('review-booking-continue');
+    expect(screen.queryByText(new RegExp(EXPIRED), { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('removing a promo code while it is being checked', () => {
+  const textOf = (node: ReactTestInstance): string =>
+    node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+  const drawnTotal = () => textOf(screen.getByTestId('billing-total'));
+  const lateAnswerArrives = () => act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+
+  test.each([
+    [
+      'a linked code checked on opening',
+      { promoCodeDeeplink: VALID_CODE },
+      async () => {
+        await localBackend.fault({ method: 'GET', path: PROMO, count: 1, delayMs: 600 });
+      },
+    ],
+    [
+      'the flash-sale code applied again over itself',
+      { applicablePromoData: { promoCode: VALID_CODE, promoAmount: 100, promoEndDateTime: '' } },
+      async () => {
+        fireEvent.press(screen.getByTestId('promo-flash-sale'));
+        await screen.findByText('Remove');
+        await localBackend.fault({ method: 'GET', path: PROMO, count: 1, delayMs: 600 });
+        fireEvent.press(screen.getByTestId('promo-flash-sale'));
+      },
+    ],
+  ])(
+    '%s: the late answer brings no code back and the price stays without it',
+    async (_, carDetails: Partial<CarDetailsState>, startCheck) => {
+      if ('promoCodeDeeplink' in carDetails) await startCheck();
+      const store = renderReview({ carDetails });
+      await priced(store);
+      const withoutCode = drawnTotal();
+      if (!('promoCodeDeeplink' in carDetails)) await startCheck();
+      await waitFor(async () => expect(store.getState().carDetails.promoCodeLoading).toBe(true));
+
+      fireEvent.press(screen.getByText('Remove'));
+      await lateAnswerArrives();
+      await priced(store);
+
+      expect(store.getState().carDetails).toMatchObject({
+        promoCode: '',
+        promoCodeDeeplink: '',
+        promoCodeLoading: false,
+      });
+      expect(screen.queryByText('Remove')).toBeNull();
+      expect(screen.getByLabelText(PROMO_LABEL)).toHaveDisplayValue('');
+      expect(screen.queryByTestId('billing-line-promo')).toBeNull();
+      expect(drawnTotal()).toBe(withoutCode);
+      const last = (await requestsTo(PRICING)).at(-1);
+      expect(new URL(last?.url ?? '', 'http://x').searchParams.get('promoCode')).toBeNull();
+    },
+  );
 });

@@ -46,7 +46,10 @@ import { DetailedBilling, type DetailedBillingProps } from '../../components/Det
 import { PaymentSchedule } from '../../components/PaymentSchedule';
 import { Promo } from '../../components/PromoCode/Promo';
 import { STOV3Billing, STOV3Footer, STOV3Header } from '../../components/StoReview';
-import { usePromoCodeHandlers } from '../../components/PromoCode/promoCodeActions';
+import {
+  applyNewestPromoCode,
+  usePromoCodeHandlers,
+} from '../../components/PromoCode/promoCodeActions';
 import { selectCreateBookingLoader } from '../../store/bookingSelectors';
 import { AirMilesField } from './components/AirMilesField';
 import type { ReviewDocument } from './components/documentRows';
@@ -183,16 +186,19 @@ export function ReviewBooking({ navigation }: Props) {
     if (!choices) return;
     void actions.getBookingCostStructure(choices);
     if (shouldTryDeeplinkCode(promoCodeDeeplink, deeplinkTried.current, inputs)) {
-      void actions.validateAndApplyPromoCode({
-        promoCode: promoCodeDeeplink,
-        vehicleId,
-        bookingPeriod,
-        selectedMileage,
-        fullInsurance: selectedFullInsurance,
-        totalBookingPrice: payNow,
-        additionalDriver: needAdditionalDriver,
-        cityName,
-      });
+      // Checked as the section's codes are, so a removal or a newer code wins over its answer.
+      void dispatch(
+        applyNewestPromoCode({
+          promoCode: promoCodeDeeplink,
+          vehicleId,
+          bookingPeriod,
+          selectedMileage,
+          fullInsurance: selectedFullInsurance,
+          totalBookingPrice: payNow,
+          additionalDriver: needAdditionalDriver,
+          cityName,
+        }),
+      );
       deeplinkTried.current = true;
     }
     // The triggers of a repricing; `payNow` among them, so a changed amount is asked again.
