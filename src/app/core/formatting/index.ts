@@ -1,5 +1,6 @@
 export { formatAmountWithComma, type AmountInput } from './formatAmountWithComma';
 export { roundAmount } from './roundAmount';
+export { roundLinesToTotal, type DisplayDecimals, type RoundedLines } from './roundLinesToTotal';
 export {
   TITLE_FORMATS,
   vehicleTitleFormatter,
