@@ -1,6 +1,11 @@
 export { formatAmountWithComma, type AmountInput } from './formatAmountWithComma';
 export { roundAmount } from './roundAmount';
-export { roundLinesToTotal, type DisplayDecimals, type RoundedLines } from './roundLinesToTotal';
+export {
+  roundBreakdownToTotal,
+  roundLinesToTotal,
+  type DisplayDecimals,
+  type RoundedLines,
+} from './roundLinesToTotal';
 export {
   TITLE_FORMATS,
   vehicleTitleFormatter,

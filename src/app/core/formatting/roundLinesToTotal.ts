@@ -62,3 +62,25 @@ export function roundLinesToTotal(
   const scale = 10 ** decimals;
   return { lines: parts.map((part) => part.drawn / scale || 0), total: target / scale || 0 };
 }
+
+/**
+ * A breakdown whose last line is the total of the lines above it, each amount rounded for
+ * display so that the lines add up to that total.
+ */
+export function roundBreakdownToTotal<Line extends { readonly amount: number }>(
+  breakdown: readonly Line[],
+  decimals: DisplayDecimals,
+): Line[] {
+  const parts = breakdown.slice(0, -1);
+  const last = breakdown[breakdown.length - 1];
+  if (!last || parts.length === 0) return [...breakdown];
+  const drawn = roundLinesToTotal(
+    parts.map((line) => line.amount),
+    last.amount,
+    decimals,
+  );
+  return [
+    ...parts.map((line, index) => ({ ...line, amount: drawn.lines[index] ?? line.amount })),
+    { ...last, amount: drawn.total },
+  ];
+}
