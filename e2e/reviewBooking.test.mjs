@@ -23,10 +23,16 @@ const REFUSED_MESSAGE = { en: 'This promo code is not valid', ar: 'هذا الر
 // The refused code's answer is logged by the API client; nothing else may be.
 const isRefusedCodeLog = (error) => /status of 400 \(Bad Request\)/.test(error);
 
-// A drawn amount as a number: digits, separators and a minus sign of a credit line.
+// A drawn amount as a number: Arabic-Indic digits and either language's separators read, the
+// currency sign and " / driver" left out, and the minus sign of a credit line kept.
 const amountOf = (drawn) => {
-  const figure = Number(drawn.replace(/[^0-9.]/g, ''));
-  return /[-−]/.test(drawn) ? -figure : figure;
+  const western = drawn
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
+    .replace(/\u066b/g, '.')
+    .replace(/[,\u066c]/g, '');
+  const figure = Number(western.match(/\d+(\.\d+)?/)?.[0] ?? Number.NaN);
+  assert.ok(Number.isFinite(figure), `an amount in "${drawn}"`);
+  return /^\s*[-−]/.test(western) ? -figure : figure;
 };
 
 const cents = (value) => Math.round(value * 100) / 100;
@@ -49,6 +55,23 @@ async function assertBillingAddsUp(page, name) {
   const vat = await figure('detailed-billing-vat');
   assert.equal(cents(subTotal + vat), due, `${subTotal} + ${vat} = ${due}`);
   return due;
+}
+
+/**
+ * The classic billing card (the new billing is off) adds up: its drawn lines to the total drawn
+ * under them, which is the amount due of the backend's last answer.
+ */
+async function assertClassicBillingAddsUp(page, name, payNow) {
+  const billing = page.getByTestId('billing');
+  await billing.scrollIntoViewIfNeeded();
+  await shot(page, name);
+  const lines = await billing.locator('[data-testid^="billing-amount-"]').allTextContents();
+  const total = amountOf(await billing.getByTestId('billing-total').textContent());
+  assert.ok(lines.length > 0, 'the billing card draws its lines');
+  const sum = lines.reduce((acc, line) => acc + Math.round(amountOf(line) * 100), 0);
+  assert.equal(sum, Math.round(total * 100), `${lines.join(' + ')} = ${total}`);
+  assert.equal(total, cents(payNow), `the total is the amount due of ${payNow}`);
+  return total;
 }
 
 const CASES = [
@@ -174,6 +197,58 @@ for (const { lang, city, search, place } of CASES) {
       );
     } catch (error) {
       await shot(page, `${lang}-failed`);
+      throw error;
+    } finally {
+      await browser.close();
+      await clearRemoteConfig();
+    }
+  });
+}
+
+for (const { lang, city, search, place } of CASES) {
+  test(`${lang}: the classic billing card adds up to the amount due, before and after a code`, async () => {
+    await setRemoteConfig({
+      [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
+    });
+    const token = await customerToken();
+    const { browser, page, errors } = await openApp('/', async (context) =>
+      storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES[city] }),
+    );
+    const answers = [];
+    page.on('response', (response) => {
+      if (response.url().includes('calculateBookingCostStructure') && response.ok()) {
+        answers.push(response);
+      }
+    });
+    const settled = () =>
+      page.waitForFunction(
+        () => !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
+      );
+    const lastPayNowDrawn = async () => (await answers.at(-1).json()).data.payNow;
+    try {
+      await bookFirstCar(page);
+      await deliveryToReview(page, lang, { search, place });
+      await page.getByTestId('review-car-block').waitFor();
+      await settled();
+      const before = await assertClassicBillingAddsUp(
+        page,
+        `${lang}-classic-1`,
+        await lastPayNowDrawn(),
+      );
+
+      await page
+        .getByLabel(text(lang, 'Checkout.ReviewBooking.FieldTitle_PromoVoucherCode'))
+        .fill(VALID_CODE);
+      const payNow = await lastPayNow(page, () =>
+        page.getByRole('button', { name: text(lang, 'Checkout.ReviewBooking.Tab_Apply') }).click(),
+      );
+      await settled();
+      await page.getByTestId('billing-line-promo').waitFor();
+      const after = await assertClassicBillingAddsUp(page, `${lang}-classic-2-code`, payNow);
+      assert.ok(after < before, `the code lowers the total: ${before} to ${after}`);
+      assert.deepEqual(errors, []);
+    } catch (error) {
+      await shot(page, `${lang}-classic-failed`);
       throw error;
     } finally {
       await browser.close();

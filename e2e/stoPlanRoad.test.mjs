@@ -13,7 +13,8 @@ import {
 // A Riyadh subscribe-to-own car on the third vehicle page goes on through the plan's steps:
 // service and maintenance shows the plan's maintenance share, insurance starts from standard
 // cover, choosing full cover reprices once and draws the full-cover price of that answer, the
-// plan's monthly lines add up to its total, and its button opens the delivery step.
+// plan's monthly lines add up to its total, which is the repriced monthly fee rounded once, and
+// its button opens the delivery step.
 
 const PRICING = '/booking/calculateBookingCostStructure';
 
@@ -21,6 +22,22 @@ const benefitOf = (vehicle, key) =>
   vehicle.pricingData.monthlyPricing[0].s2oNewPricingData.monthly.benefitItems?.items?.find(
     (item) => item.key === key,
   )?.zorvik ?? 0;
+
+/** The plan's monthly fee before rounding: base, cover, maintenance and driver, with VAT. */
+function monthlyFeeOf(vehicle, costs) {
+  const plan = vehicle.pricingData.monthlyPricing[0].s2oNewPricingData;
+  const fullCover = costs.fullInsurance ? (costs.fullInsuranceAmountExcludingVat ?? 0) : 0;
+  const driver = costs.unitAdditionalDriverAmount
+    ? (costs.additionalDriverAmountExcludingVat ?? 0)
+    : 0;
+  const beforeVat =
+    plan.monthly.amount +
+    benefitOf(vehicle, 'insurance') +
+    fullCover +
+    benefitOf(vehicle, 'maintenance') +
+    driver;
+  return beforeVat * (1 + (costs.vatPercent ?? 0));
+}
 
 // "<currency sign> <amount>/month" as the tables write it.
 const perMonth = (texts, currency, amount) =>
@@ -163,6 +180,9 @@ for (const lang of ['en', 'ar']) {
         amountText(data.vatPercent * 100),
       );
       await page.getByTestId('monthly-vat').getByText(vatLabel, { exact: true }).waitFor();
+      // The total drawn is the monthly fee of the last repricing, rounded once.
+      const repriced = (await pricings.at(-1).json()).data;
+      assert.equal(total, Math.round(monthlyFeeOf(vehicle, repriced)), lines.join(' + '));
 
       const book = page.getByTestId('plan-footer').getByRole('button');
       await book.click();

@@ -83,6 +83,18 @@ describe('FirstPaymentSheet', () => {
     expect(screen.getByText('Okay, got it')).toBeTruthy();
   });
 
+  test('lines in fractions of a cent are drawn adding up to the total drawn under them', () => {
+    const total = { id: 'total', amount: 1000.01, currency: 'QAR', label: 'Total' };
+    const part = (label: string) => ({ id: 'starterFee', amount: 333.335, currency: 'QAR', label });
+    openSheet([part('Starter fee'), part('Admin fee'), part('VAT'), total]);
+
+    const cents = within(screen.getByTestId('first-payment-breakdown'))
+      .getAllByText(/^QAR/)
+      .map((node) => Math.round(Number(String(node.props.children).replace(/[^\d.]/g, '')) * 100));
+    expect(cents.slice(0, -1).reduce((sum, line) => sum + line, 0)).toBe(cents.at(-1));
+    expect(cents.at(-1)).toBe(100001);
+  });
+
   test('"Okay, got it" closes the sheet and reports it closed under its name', () => {
     openSheet(LINES);
 

@@ -3,7 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma, roundBreakdownToTotal } from '@/app/core/formatting';
 import { ExplanationSheet } from '@/components/ExplanationSheet';
 import { Typography } from '@/components/Typography';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
@@ -18,7 +18,7 @@ export const FIRST_PAYMENT_BREAKDOWN_TEST_ID = 'first-payment-breakdown';
 
 const TEXTS = 'VehicleDetailsV2.firstPayment.bottomSheet';
 
-/** One line of the first payment, its label already translated. */
+/** One line of the first payment, its label already translated; the last line is the total. */
 export type FirstPaymentLine = {
   readonly id: string;
   readonly amount: number;
@@ -72,7 +72,8 @@ export function FirstPaymentSheet<Line extends FirstPaymentLine>({
   // Read each time the sheet is drawn.
   const isUpdated = shouldShowUpdatedPDPText();
   const title = t(isUpdated ? `${TEXTS}.title_updated` : `${TEXTS}.title`);
-  const lines = firstPaymentElements ?? [];
+  // The total closes the list; the lines above it are drawn in cents that add up to it.
+  const lines = roundBreakdownToTotal(firstPaymentElements ?? [], 2);
 
   return (
     <ExplanationSheet

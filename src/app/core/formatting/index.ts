@@ -1,6 +1,12 @@
 export { formatAmountWithComma, type AmountInput } from './formatAmountWithComma';
 export { roundAmount } from './roundAmount';
 export {
+  roundBreakdownToTotal,
+  roundLinesToTotal,
+  type DisplayDecimals,
+  type RoundedLines,
+} from './roundLinesToTotal';
+export {
   TITLE_FORMATS,
   vehicleTitleFormatter,
   type TitleFormat,

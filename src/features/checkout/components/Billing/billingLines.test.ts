@@ -1,3 +1,4 @@
+import { formatAmountWithComma } from '@/app/core/formatting';
 import type { BookingCostStructure } from '@/features/vehicle';
 
 import { buildBillingLines, type BillingLinesInput } from './billingLines';
@@ -284,6 +285,109 @@ describe('buildBillingLines', () => {
     });
     expect(card.lines).toEqual([]);
     expect(card.totalText).toBe('QAR 0');
+  });
+
+  test.each<[string, BookingCostStructure, Partial<BillingLinesInput>]>([
+    [
+      'three costs of 333.335 due as 1000.01',
+      {
+        monthlyBasePricing: 333.335,
+        fullInsuranceAmount: 333.335,
+        mileageCost: 333.335,
+        payNow: 1000.01,
+      },
+      { fullInsurance: true, upgradedMileage: true },
+    ],
+    [
+      'half cents beside a zero line',
+      { monthlyBasePricing: 0, mileageCost: 0.005, additionalDriverAmount: 0.005, payNow: 0.01 },
+      { upgradedMileage: true, needAdditionalDriver: true },
+    ],
+    [
+      'a promo and a wallet credit in fractions',
+      {
+        monthlyBasePricing: 1200.5,
+        promoDiscountAmount: 100.25,
+        currentWalletBalanceUsed: 50.125,
+        payNow: 1050.125,
+      },
+      {},
+    ],
+    [
+      'a daily booking whose totals carry VAT fractions',
+      {
+        dailyCharges: { dailyBaseCost: 314.285, fullInsuranceAmount: 52.385, mileageCost: 10.475 },
+        shortTermChargesAmounts: { serviceFee: 26.255 },
+        payNow: 403.4,
+      },
+      { periodType: 'DAILY', bookingPeriod: 3, fullInsurance: true, upgradedMileage: true },
+    ],
+    [
+      'a weekly booking with one-time fees',
+      {
+        monthlyBasePricing: 333.335,
+        shortTermChargesAmounts: {
+          deliveryFee: 100.005,
+          collectionFee: 100.005,
+          serviceFee: 25.005,
+        },
+        payNow: 558.35,
+      },
+      { periodType: 'WEEKLY', isDealerDelivery: true, isDealerCollection: true },
+    ],
+    [
+      'a swap with extra days and a refund',
+      { monthlyBasePricing: 1000.005, payNow: 1250.01 },
+      {
+        swapCostStructure: {
+          swapFee: 500.005,
+          extraDayCost: 66.665,
+          remainDays: 10,
+          remainingValue: 316.665,
+          earlyTerminationFee: 0.005,
+        },
+      },
+    ],
+    [
+      'a yearly car under the VAT-exclusive switch, which leaves it as it is',
+      { monthlyBasePricing: 333.335, fullInsuranceAmount: 666.665, payNow: 1000 },
+      { periodType: 'YEARLY', fullInsurance: true, showVatExclusive: true },
+    ],
+    [
+      'a plan whose recurring line is hidden',
+      { starterFee: 4999.995, payNow: 4999.995 },
+      { carType: 'LEASE_TO_OWN', hideRecurringCost: true },
+    ],
+  ])('%s: the drawn lines add up to the drawn total, to the cent', (_name, cost, extra) => {
+    const card = build(cost, extra);
+    expect(card.lines.length).toBeGreaterThan(0);
+    const drawnSum = card.lines.reduce(
+      (sum, line) =>
+        sum +
+        Math.round(Number(line.amountText.replace(/[^\d.]/g, '')) * 100) *
+          (line.amountText.startsWith('-') ? -1 : 1),
+      0,
+    );
+    expect(drawnSum).toBe(Math.round(card.total * 100));
+    expect(card.totalText).toBe(`QAR ${formatAmountWithComma(card.total)}`);
+  });
+
+  test('three costs of 333.335 due as 1000.01: the cent goes to one line, the total is what is charged', () => {
+    const card = build(
+      {
+        monthlyBasePricing: 333.335,
+        fullInsuranceAmount: 333.335,
+        mileageCost: 333.335,
+        payNow: 1000.01,
+      },
+      { fullInsurance: true, upgradedMileage: true },
+    );
+    expect(drawn(card)).toEqual([
+      ['recurring', 'QAR 333.33'],
+      ['fullInsurance', 'QAR 333.34'],
+      ['extraMileage', 'QAR 333.34'],
+    ]);
+    expect(card.totalText).toBe('QAR 1,000.01');
   });
 
   test('every drawn figure is in two decimals, half up, and the total is their sum', () => {

@@ -1,5 +1,5 @@
 import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma, roundLinesToTotal } from '@/app/core/formatting';
 import type { BookingCostStructure, SwapCostStructure } from '@/features/vehicle';
 
 import {
@@ -43,7 +43,19 @@ export type BillingCard = {
 
 const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
 
-/** The charges, credits and total of the classic billing card, each drawn figure in cents. */
+/** A line before rounding: its signed amount as the data gives it, and how it is written. */
+type DraftLine = Omit<BillingLine, 'amount' | 'amountText'> & {
+  readonly value: number;
+  readonly write: (amount: number) => string;
+};
+
+// A credit is drawn as "- " and its size.
+const writeCredit = (currency: string) => (amount: number) => `- ${price(-amount, currency)}`;
+
+/**
+ * The charges, credits and total of the classic billing card, each drawn figure in cents and
+ * the drawn lines adding up to the drawn total.
+ */
 export function buildBillingLines(input: BillingLinesInput, t: Translate): BillingCard {
   const cost = input.costStructure ?? {};
   const swap = input.swapCostStructure;
@@ -61,12 +73,15 @@ export function buildBillingLines(input: BillingLinesInput, t: Translate): Billi
   // Charges before VAT under the short-term flag: whole units, as the cards show them.
   const exclusive = (value: number): number => {
     if (value <= 0) return 0;
-    return factor === undefined ? cents(value) : roundHalfUp(value / factor);
+    return factor === undefined ? value : roundHalfUp(value / factor);
   };
-  const charges: BillingLine[] = [];
+  const charges: DraftLine[] = [];
   const charge = (line: Omit<BillingLine, 'amount' | 'amountText'>, value: number, unit = '') => {
-    const amount = exclusive(value);
-    charges.push({ ...line, amount, amountText: `${price(amount, currency)}${unit}` });
+    charges.push({
+      ...line,
+      value: exclusive(value),
+      write: (amount) => `${price(amount, currency)}${unit}`,
+    });
   };
   const perDay = (value: number | undefined) =>
     `${price(exclusive(value ?? 0), currency)} x ${days} ${t('General.Days')}`;
@@ -191,7 +206,8 @@ export function buildBillingLines(input: BillingLinesInput, t: Translate): Billi
   }
 
   // Swap figures and credits are drawn as they come.
-  const asIs: BillingLine[] = [];
+  const asIs: DraftLine[] = [];
+  const writePrice = (amount: number) => price(amount, currency);
   const extraDayCost = given(swap?.extraDayCost);
   if (extraDayCost !== undefined && extraDayCost > 0) {
     asIs.push({
@@ -202,8 +218,8 @@ export function buildBillingLines(input: BillingLinesInput, t: Translate): Billi
         currency: currencyLabel,
         amountPerDay: formatAmountWithComma(swap?.extraCostPerDay),
       }),
-      amount: cents(extraDayCost),
-      amountText: price(extraDayCost, currency),
+      value: extraDayCost,
+      write: writePrice,
     });
   }
   const remainDays = given(swap?.remainDays);
@@ -217,8 +233,8 @@ export function buildBillingLines(input: BillingLinesInput, t: Translate): Billi
         currency: currencyLabel,
         amountPerDay: formatAmountWithComma(swap?.remainingValuePerDay),
       }),
-      amount: -cents(refund),
-      amountText: `- ${price(refund, currency)}`,
+      value: -refund,
+      write: writeCredit(currency),
       isCredit: true,
     });
   }
@@ -227,21 +243,21 @@ export function buildBillingLines(input: BillingLinesInput, t: Translate): Billi
     asIs.push({
       key: 'earlyTermination',
       label: t('return.review.early_cancellation_fee'),
-      amount: cents(earlyTermination),
-      amountText: price(earlyTermination, currency),
+      value: earlyTermination,
+      write: writePrice,
     });
   }
 
   const payNow = cents(given(cost.payNow));
   const promo = given(cost.promoDiscountAmount);
   const wallet = given(cost.currentWalletBalanceUsed);
-  const credits: BillingLine[] = [];
+  const credits: DraftLine[] = [];
   if (promo !== undefined && promo > 0) {
     credits.push({
       key: 'promo',
       label: t('Checkout.ReviewBooking.FieldTitle_PromoVoucherCode'),
-      amount: -cents(promo),
-      amountText: `- ${price(promo, currency)}`,
+      value: -promo,
+      write: writeCredit(currency),
       isCredit: true,
     });
   }
@@ -249,10 +265,28 @@ export function buildBillingLines(input: BillingLinesInput, t: Translate): Billi
     credits.push({
       key: 'wallet',
       label: t('Profile.Title_Walletbalance'),
-      amount: -cents(wallet),
-      amountText: `- ${price(wallet, currency)}`,
+      value: -wallet,
+      write: writeCredit(currency),
     });
   }
+
+  const drafts = [...charges, ...asIs, ...credits];
+  // Without a VAT line to take up the rest, the rounding cents go to the lines themselves.
+  const amounts =
+    factor === undefined
+      ? roundLinesToTotal(
+          drafts.map((line) => line.value),
+          payNow,
+          2,
+        ).lines
+      : drafts.map((line) => cents(line.value));
+  const lines = drafts.map(({ value: _value, write, ...line }, index): BillingLine => {
+    const amount = amounts[index] ?? 0;
+    return { ...line, amount, amountText: write(amount) };
+  });
+  const drawnCharges = lines.slice(0, charges.length);
+  const drawnAsIs = lines.slice(charges.length, charges.length + asIs.length);
+  const drawnCredits = lines.slice(charges.length + asIs.length);
 
   const vatLines: BillingLine[] = [];
   if (input.showVatExclusive && payNow !== 0) {
@@ -261,7 +295,7 @@ export function buildBillingLines(input: BillingLinesInput, t: Translate): Billi
     // leaves a negative rest falls back to the VAT contained in the gross amount.
     let vat = 0;
     if (factor !== undefined) {
-      const rest = cents(payNow - sumOfLines([...charges, ...asIs, ...credits]));
+      const rest = cents(payNow - sumOfLines(lines));
       const gross = cents(payNow + (promo ?? 0) + (wallet ?? 0));
       vat = rest >= 0 ? rest : cents(gross - roundHalfUp(gross / factor));
     }
@@ -274,7 +308,7 @@ export function buildBillingLines(input: BillingLinesInput, t: Translate): Billi
   }
 
   return {
-    lines: [...charges, ...asIs, ...vatLines, ...credits],
+    lines: [...drawnCharges, ...drawnAsIs, ...vatLines, ...drawnCredits],
     total: payNow,
     totalText: price(payNow, currency),
   };

@@ -109,9 +109,19 @@ describe('buildDetailedBillingLines', () => {
       { subTotal: 1000, vat: 100, amountDue: 1100, vatLabel: 'VAT (5%)' },
     ],
     [
-      'a cent lost to rounding goes to the VAT',
+      'a cent lost to rounding goes to the larger figure, the sub total',
       { costWithoutVat: 869.57, vatAmount: 130.44, vatPercent: 0.15, payNow: 1000 },
-      { subTotal: 869.57, vat: 130.43, amountDue: 1000, vatLabel: 'VAT (15%)' },
+      { subTotal: 869.56, vat: 130.44, amountDue: 1000, vatLabel: 'VAT (15%)' },
+    ],
+    [
+      'half cents go to the figure rounding moved most',
+      { costWithoutVat: 1047.616, vatAmount: 52.385, vatPercent: 0.05, payNow: 1100.001 },
+      { subTotal: 1047.62, vat: 52.38, amountDue: 1100, vatLabel: 'VAT (5%)' },
+    ],
+    [
+      'figures further apart than rounding are shown as they came',
+      { costWithoutVat: 900, vatAmount: 50, vatPercent: 0.05, payNow: 1000 },
+      { subTotal: 900, vat: 50, amountDue: 1000, vatLabel: 'VAT (5%)' },
     ],
     ['nothing loaded', {}, { subTotal: 0, vat: 0, amountDue: 0, vatLabel: 'VAT (0%)' }],
   ])('summary: %s', (_name, cost, summary) => {

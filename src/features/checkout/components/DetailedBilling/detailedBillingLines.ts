@@ -1,8 +1,7 @@
 import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma, roundLinesToTotal } from '@/app/core/formatting';
 import {
   BILLING_SHEET,
-  cents,
   given,
   price,
   vatRateText,
@@ -38,7 +37,10 @@ export type DetailedBillingCard = {
   readonly summary: DetailedBillingSummary;
 };
 
-/** The lines of the second billing design as the cost structure gives them, in two decimals. */
+/**
+ * The lines of the second billing design as the cost structure gives them, in two decimals; the
+ * lines, and the sub total with the VAT, each add up to the amount due.
+ */
 export function buildDetailedBillingLines(
   input: DetailedBillingInput,
   t: Translate,
@@ -49,18 +51,18 @@ export function buildDetailedBillingLines(
   const isSTO = input.carType === CAR_TYPES.S2O;
   const isWeekly = input.periodType === PERIOD_TYPES.WEEKLY;
   const currencyLabel = t(`currency.${currency}`);
-  const lines: BillingLine[] = [];
+  const drafts: {
+    line: Omit<BillingLine, 'amount' | 'amountText'>;
+    value: number;
+    sign: '' | '-' | '- ';
+    unit: string;
+  }[] = [];
   const push = (
     line: Omit<BillingLine, 'amount' | 'amountText'>,
     value: number,
     { sign = '', unit = '' }: { sign?: '' | '-' | '- '; unit?: string } = {},
   ) => {
-    const amount = cents(value);
-    lines.push({
-      ...line,
-      amount: sign ? -amount : amount,
-      amountText: `${sign}${price(amount, currency)}${unit}`,
-    });
+    drafts.push({ line, value: sign ? -value : value, sign, unit });
   };
   const nonZero = (value: number | null | undefined) => {
     const amount = given(value);
@@ -199,13 +201,28 @@ export function buildDetailedBillingLines(
     push({ key: 'wallet', label: t('Profile.Title_Walletbalance') }, wallet, { sign: '- ' });
   }
 
-  const amountDue = cents(given(cost.payNow));
-  const subTotal = cents(given(cost.costWithoutVat));
-  const backendVat = cents(given(cost.vatAmount));
-  // A cent lost to rounding between the backend's three figures goes to the VAT, so the box adds
-  // up; a larger gap is the backend's and is shown as it came.
-  const rest = cents(amountDue - subTotal);
-  const vat = Math.abs(rest - backendVat) <= 0.011 ? rest : backendVat;
+  const payNow = given(cost.payNow) ?? 0;
+  const drawn = roundLinesToTotal(
+    drafts.map((draft) => draft.value),
+    payNow,
+    2,
+  ).lines;
+  const lines = drafts.map(({ line, sign, unit }, index): BillingLine => {
+    const amount = drawn[index] ?? 0;
+    return {
+      ...line,
+      amount,
+      amountText: `${sign}${price(sign ? -amount : amount, currency)}${unit}`,
+    };
+  });
+  // The backend's sub total and VAT, each in cents, adding up to the amount due as well.
+  const box = roundLinesToTotal(
+    [given(cost.costWithoutVat) ?? 0, given(cost.vatAmount) ?? 0],
+    payNow,
+    2,
+  );
+  const [subTotal = 0, vat = 0] = box.lines;
+  const amountDue = box.total;
   return {
     lines,
     summary: {

@@ -127,6 +127,63 @@ test('a pre-booked car shows the due-later card above due-now, each total matchi
   expect(ids.map((node) => node.props.testID)[0]).toBe('sto-due-later');
 });
 
+/** The plan with its first payment set, so the due-now card's fee is a chosen fraction. */
+function withStarterTotal(vehicle: Vehicle, total: number): Vehicle {
+  const [first, ...rest] = vehicle.pricingData?.monthlyPricing ?? [];
+  const plan = first?.s2oNewPricingData;
+  if (!first || !plan) throw new Error('the stand-in plan has no subscribe-to-own pricing');
+  return {
+    ...vehicle,
+    pricingData: {
+      ...vehicle.pricingData,
+      monthlyPricing: [
+        { ...first, s2oNewPricingData: { ...plan, starter: { ...plan.starter, total } } },
+        ...rest,
+      ],
+    },
+  } as Vehicle;
+}
+
+test.each<[string, number, Partial<BookingCostStructure>]>([
+  [
+    'a first payment of 3333.335 less a promo and a wallet share',
+    3333.335,
+    {
+      activationFee: 0,
+      starterFee: 3333.335,
+      promoDiscountAmount: 333.334,
+      currentWalletBalance: 0.004,
+      payNow: 3000,
+    },
+  ],
+  [
+    'a pre-booking fee of 1000.005 less a promo',
+    0,
+    {
+      activationFee: 3450.5,
+      fixedStarterFee: 1000.005,
+      starterFee: 3450.5,
+      promoDiscountAmount: 100.004,
+      payNow: 900,
+    },
+  ],
+])('%s: the drawn lines add up to the drawn total due now', (_name, starterTotal, costs) => {
+  const vehicle = starterTotal ? withStarterTotal(stoCar, starterTotal) : stoCar;
+  const store = makeTestStore();
+  store.dispatch(setVehicleData(vehicle));
+  renderWithProviders(
+    <STOV3Billing vehicle={vehicle} costStructure={costs as BookingCostStructure} />,
+    { store },
+  );
+  const cents = (amount: number) => Math.round(amount * 100);
+  const lines =
+    cents(drawnAmount('sto-line-fee')) +
+    cents(drawnIfAny('sto-line-promo')) +
+    cents(drawnIfAny('sto-line-wallet'));
+  expect(cents(drawnAmount('sto-total-now'))).toBe(cents(costs.payNow ?? 0));
+  expect(lines).toBe(cents(drawnAmount('sto-total-now')));
+});
+
 test.each([
   [
     false,

@@ -1,12 +1,9 @@
+import { roundLinesToTotal } from '@/app/core/formatting';
 import type { BookingCostStructure } from '@/features/vehicle';
-
-import { toTwoDecimals } from '../../store/amount';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // The activation fee falls due a week before the car is free.
 const ACTIVATION_DUE_DAYS_BEFORE = 7;
-
-const cents = (amount: number | null | undefined): number => toTwoDecimals(amount ?? 0) ?? 0;
 
 export type DueNowLines = {
   /** The first payment or pre-booking fee, VAT included. */
@@ -19,8 +16,8 @@ export type DueNowLines = {
 };
 
 /**
- * The lines due now, each in two decimals. The wallet covers at most what the promo leaves of
- * the starter fee, and never a negative share.
+ * The lines due now, each in two decimals and adding up to the total due. The wallet covers at
+ * most what the promo leaves of the starter fee, and never a negative share.
  */
 export function dueNowLines(
   feeTotal: number | null | undefined,
@@ -30,11 +27,19 @@ export function dueNowLines(
   const walletBalance = costStructure?.currentWalletBalance ?? 0;
   const starterFee = costStructure?.starterFee ?? 0;
   const walletUsed = Math.max(0, Math.min(walletBalance, starterFee - promoDiscount));
+  const hasPromo = promoDiscount > 0;
+  const hasWallet = walletBalance > 0;
+  const drawn = roundLinesToTotal(
+    [feeTotal ?? 0, hasPromo ? -promoDiscount : 0, hasWallet ? -walletUsed : 0],
+    costStructure?.payNow ?? 0,
+    2,
+  );
+  const [fee = 0, promo = 0, wallet = 0] = drawn.lines;
   return {
-    fee: cents(feeTotal),
-    ...(promoDiscount > 0 ? { promo: -cents(promoDiscount) } : {}),
-    ...(walletBalance > 0 ? { wallet: -cents(walletUsed) } : {}),
-    total: cents(costStructure?.payNow),
+    fee,
+    ...(hasPromo ? { promo } : {}),
+    ...(hasWallet ? { wallet } : {}),
+    total: drawn.total,
   };
 }
 

@@ -127,22 +127,26 @@ const drawnBase = () =>
   Number(String(screen.getByTestId('monthly-base-fee').props.children).replace(/[^\d.]/g, ''));
 
 describe('sum design', () => {
+  // The total is the fee rounded once (1439.11, 1209.34, 1324.11); the half units of insurance
+  // 100.5 and maintenance 150.5 give way so that the lines add up to it.
   test.each([
-    ['no reduced fee', null, 1000, false, 188, 1440],
-    ['the lowest stop', OPTIONS[0], 801, true, 158, 1211],
-    ['the middle stop', OPTIONS[1], 900, true, 173, 1325],
-    ['a stop without its own base fee', OPTIONS[2], 1000, false, 188, 1440],
+    ['no reduced fee', null, 1000, false, 251, 188, 1439],
+    ['the lowest stop', OPTIONS[0], 801, true, 250, 158, 1209],
+    ['the middle stop', OPTIONS[1], 900, true, 251, 173, 1324],
+    ['a stop without its own base fee', OPTIONS[2], 1000, false, 251, 188, 1439],
   ])(
     '%s: base, VAT and total drawn, and the lines add up',
-    (_name, held, base, isStruck, vat, total) => {
+    (_name, held, base, isStruck, benefits, vat, total) => {
       renderSection(({ selectedReducedMonthlyFeeOption }) => sum(selectedReducedMonthlyFeeOption), {
         held: held ?? null,
       });
       expect(drawnBase()).toBe(base);
       expect(screen.queryByTestId('monthly-base-fee-original') !== null).toBe(isStruck);
-      // Insurance 100.5 and maintenance 150.5 are drawn as 101 and 151.
-      expect(drawn('monthly-benefits')).toBe(252);
-      expect(drawn('monthly-subtotal')).toBe(base + 252);
+      expect(drawn('monthly-benefits')).toBe(benefits);
+      expect(drawn('monthly-benefit-insurance') + drawn('monthly-benefit-maintenance')).toBe(
+        benefits,
+      );
+      expect(drawn('monthly-subtotal')).toBe(base + benefits);
       expect(drawn('monthly-vat')).toBe(vat);
       expect(drawn('monthly-total')).toBe(drawn('monthly-subtotal') + drawn('monthly-vat'));
       expect(drawn('monthly-total')).toBe(total);
@@ -196,6 +200,75 @@ describe('all-payment design', () => {
   ])('a %i-month contract seen on %s runs until %s', (months, today, expected) => {
     expect(monthlyPaymentsEndDate(months, 'en', today)).toBe(expected);
   });
+});
+
+describe('the drawn monthly total', () => {
+  const plan = [
+    line(MonthlyPricingBreakdownItemID.BaseMonthlyFee, 600.5),
+    line(MonthlyPricingBreakdownItemID.StandardInsurance, 100.5),
+    line(MonthlyPricingBreakdownItemID.Maintenance, 100.5),
+  ];
+  const sectionProps = {
+    pricingElements: plan,
+    contractPeriod: 12,
+    selectedReducedMonthlyFeeOption: null,
+    reducedMonthlyFeeCurrentPosition: -1,
+    onSelectedReducedOption: jest.fn(),
+    onCancel: jest.fn(),
+  };
+  const ALL_ROWS = [
+    'monthly-base-fee',
+    'monthly-maintenance',
+    'monthly-insurance',
+    'monthly-driver',
+    'monthly-vat',
+  ];
+  const drawnIfAny = (testID: string) =>
+    testID === 'monthly-base-fee' ? drawnBase() : screen.queryByTestId(testID) ? drawn(testID) : 0;
+
+  // 801.5 with 15 % VAT is 921.725: 922, where rounding each line on its own draws 923.
+  test.each<[string, Partial<BookingCostStructure>, number]>([
+    ['600.5, 100.5 and 100.5', {}, 922],
+    [
+      'the same with full cover of 33.335 and a driver of 50.5',
+      {
+        fullInsurance: true,
+        fullInsuranceAmountExcludingVat: 33.335,
+        unitAdditionalDriverAmount: 58,
+        additionalDriverAmountExcludingVat: 50.5,
+      },
+      1018,
+    ],
+  ])(
+    '%s: both designs draw the fee rounded once, and their lines add up to it',
+    (_name, extra, total) => {
+      for (const Section of [
+        VehicleDetailsV3PricingBreakdownMonthlyPayment,
+        VehicleDetailsV3PricingBreakdownMonthlyAllPayment,
+      ]) {
+        const { unmount } = renderWithProviders(<Section {...sectionProps} />, {
+          preloadedState: {
+            carDetails: {
+              ...initialState,
+              loading: false,
+              costStructureLoading: false,
+              vehicle: stoVehicle(),
+              costStructure: { ...costStructure, ...extra },
+            },
+          },
+        });
+        expect(drawn('monthly-total')).toBe(total);
+        if (screen.queryByTestId('monthly-payment-all')) {
+          const rows = ALL_ROWS.map(drawnIfAny);
+          expect(rows.reduce((sum, row) => sum + row, 0)).toBe(total);
+        } else {
+          expect(drawnBase() + drawn('monthly-benefits')).toBe(drawn('monthly-subtotal'));
+          expect(drawn('monthly-subtotal') + drawn('monthly-vat')).toBe(total);
+        }
+        unmount();
+      }
+    },
+  );
 });
 
 describe('reduced fee choice', () => {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { roundAmount } from '@/app/core/formatting';
+import { roundAmount, roundLinesToTotal } from '@/app/core/formatting';
 import { calculateMonthlyFeeBreakdown, type MonthlyFeeBreakdown } from '@/app/core/pricing';
 import { useAppSelector } from '@/app/core/store';
 
@@ -42,17 +42,24 @@ export type MonthlyDisplayFigures = {
 };
 
 /**
- * Each line is rounded on its own and every sum is the sum of the rounded lines it adds, so the
- * drawn lines always add up to the drawn subtotal and total.
+ * The total is the monthly fee rounded once to a whole unit, as it is charged; the lines are
+ * rounded so that they add up to it, and every sum drawn is the sum of the lines it adds.
  */
 export function monthlyDisplayFigures(breakdown: MonthlyFeeBreakdown): MonthlyDisplayFigures {
-  const baseMonthlyFee = roundAmount(breakdown.baseMonthlyFee);
-  const insurance = roundAmount(breakdown.insurance);
-  const maintenanceAmount = roundAmount(breakdown.maintenanceAmount);
-  const additionalDriver = roundAmount(breakdown.additionalDriver);
-  const vat = roundAmount(breakdown.vat);
+  const drawn = roundLinesToTotal(
+    [
+      breakdown.baseMonthlyFee,
+      breakdown.insurance,
+      breakdown.maintenanceAmount,
+      breakdown.additionalDriver,
+      breakdown.vat,
+    ],
+    breakdown.totalMonthlyFee,
+    0,
+  );
+  const [baseMonthlyFee = 0, insurance = 0, maintenanceAmount = 0, additionalDriver = 0, vat = 0] =
+    drawn.lines;
   const benefits = insurance + maintenanceAmount + additionalDriver;
-  const subtotal = baseMonthlyFee + benefits;
   return {
     baseMonthlyFee,
     baseMonthlyFeeOriginal: roundAmount(breakdown.baseMonthlyFeeOriginal),
@@ -60,8 +67,8 @@ export function monthlyDisplayFigures(breakdown: MonthlyFeeBreakdown): MonthlyDi
     maintenanceAmount,
     additionalDriver,
     benefits,
-    subtotal,
+    subtotal: baseMonthlyFee + benefits,
     vat,
-    totalMonthlyFee: subtotal + vat,
+    totalMonthlyFee: drawn.total,
   };
 }

@@ -99,6 +99,19 @@ describe('the payment schedule sheet', () => {
       '2,933',
       '1,266',
     ],
+    // 2,303.5 with VAT is 2,649.025: rounded once, not 2,650 from insurance and VAT rounded up.
+    [
+      'full cover of 3.5 before VAT',
+      {
+        costStructure: {
+          vatPercent: 0.15,
+          fullInsurance: true,
+          fullInsuranceAmountExcludingVat: 3.5,
+        },
+      },
+      '2,649',
+      '1,266',
+    ],
   ])('%s is priced into every row', (_name, choices, monthly, first) => {
     openSheet(choices);
 

@@ -86,4 +86,24 @@ describe('VehicleDetailsV2MonthlyPricingSTO', () => {
     expect(screen.getByTestId('monthly-pricing-lines')).toHaveTextContent(/2,990 Total/);
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
+
+  test('parts in fractions of a cent are drawn adding up to the total under them', () => {
+    renderWithProviders(
+      <VehicleDetailsV2MonthlyPricingSTO
+        pricingElements={[
+          line(MonthlyPricingBreakdownItemID.BaseMonthlyFee, 1000.005, 'Base fee'),
+          line(MonthlyPricingBreakdownItemID.StandardInsurance, 0.005, 'Insurance'),
+          line(MonthlyPricingBreakdownItemID.Maintenance, 50.005, 'Maintenance'),
+          line(MonthlyPricingBreakdownItemID.Vat, 157.5, 'VAT'),
+          line(MonthlyPricingBreakdownItemID.TotalMonthlyFee, 1207.51, 'Total'),
+        ]}
+      />,
+    );
+    const cents = screen
+      .getAllByText(/^[\d,]+(\.\d+)?$/)
+      .map((node) => Math.round(Number(String(node.props.children).replace(/,/g, '')) * 100));
+    expect(cents).toHaveLength(5);
+    expect(cents.slice(0, -1).reduce((sum, amount) => sum + amount, 0)).toBe(cents.at(-1));
+    expect(cents.at(-1)).toBe(120751);
+  });
 });

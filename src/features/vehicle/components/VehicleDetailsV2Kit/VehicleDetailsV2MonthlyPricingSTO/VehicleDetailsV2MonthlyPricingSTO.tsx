@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { roundBreakdownToTotal } from '@/app/core/formatting';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
 
@@ -24,8 +25,9 @@ export function VehicleDetailsV2MonthlyPricingSTO({
 }: VehicleDetailsV2MonthlyPricingSTOProps) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
-  // A line without a usable amount is left out, never drawn as NaN.
-  const lines = (pricingElements ?? []).filter(isDrawable);
+  // A line without a usable amount is left out, never drawn as NaN; the total closes the list
+  // and the lines above it are drawn in cents that add up to it.
+  const lines = roundBreakdownToTotal((pricingElements ?? []).filter(isDrawable), 2);
   if (lines.length === 0) return null;
 
   return (
