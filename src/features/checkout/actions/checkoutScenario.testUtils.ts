@@ -81,16 +81,28 @@ export type BookingStore = ReturnType<typeof bookingStore>;
 export const requestsTo = async (path: string) =>
   (await localBackend.requests()).filter((request) => request.url.startsWith(path));
 
-/** A booking of the signed-in customer at the stand-in, reserved as a payment reserves one. */
-export async function reservedBooking(): Promise<string> {
-  const vehicle = await listedCar('carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai');
+export const MONTHLY_IN_DUBAI = 'carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai';
+
+/**
+ * A store on its way to pay a new booking of the first listed car, as the review leaves it: the
+ * car's id stands in for the booking id until the booking is made.
+ */
+export async function newBookingPayment(query = MONTHLY_IN_DUBAI, amount = 1250.5) {
+  const vehicle = await listedCar(query);
   const store = bookingStore({ vehicle });
   store.dispatch(
     setPaymentInfo({
       paymentFlow: 'Booking',
-      paymentDetails: { amount: 1, currency: 'AED', reserveBookingId: vehicle._id },
+      paymentDetails: { amount, currency: 'AED', reserveBookingId: vehicle._id },
+      paymentPending: false,
     }),
   );
+  return { store, vehicle };
+}
+
+/** A booking of the signed-in customer at the stand-in, reserved as a payment reserves one. */
+export async function reservedBooking(): Promise<string> {
+  const { store } = await newBookingPayment(MONTHLY_IN_DUBAI, 1);
   await store.dispatch(createBooking(jest.fn(), true));
   const details = store.getState().checkout.paymentDetails;
   if (!details || !('reserveBookingId' in details)) throw new Error('No booking was made');

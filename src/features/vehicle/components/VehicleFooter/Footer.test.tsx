@@ -217,7 +217,7 @@ describe('Footer', () => {
     expect(screen.getByText(vat)).toBeTruthy();
   });
 
-  const NOT_UPDATED = "We couldn’t update the price of your choice. Please try again.";
+  const NOT_UPDATED = 'We couldn’t update the price of your choice. Please try again.';
   const UNAVAILABLE = 'Not available to book with these choices';
   const MONTHLY: Omit<Case, 'cost'> = { carType: 'NORMAL', periodType: 'MONTHLY' };
   const YEARLY: Omit<Case, 'cost'> = { carType: 'NORMAL', periodType: 'YEARLY' };

@@ -45,7 +45,7 @@ jest.mock('@/services/featureFlags', () => ({
 
 const PRICING = '/api/booking/calculateBookingCostStructure';
 const VEHICLE = '/api/listing-v2/api/v2/vehicles/byId';
-const NOT_UPDATED = "We couldn’t update the price of your choice. Please try again.";
+const NOT_UPDATED = 'We couldn’t update the price of your choice. Please try again.';
 const UNAVAILABLE = 'Not available to book with these choices';
 
 const Stack = createStackNavigator<AppParamList>();
