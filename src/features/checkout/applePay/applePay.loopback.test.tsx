@@ -1,26 +1,12 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { PAYMENT_FLOW } from '@/app/core/constants';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
 import { selectGlobalError } from '@/app/core/store';
 import { i18nReady } from '@/i18n';
 
 import { localBackend } from '../../../../test-utils/localBackend';
-import { renderWithProviders } from '../../../../test-utils/render';
-import {
-  bookingStore,
-  listedCar,
-  requestsTo,
-  signedIn,
-} from '../actions/checkoutScenario.testUtils';
+import { newBookingPayment, requestsTo, signedIn } from '../actions/checkoutScenario.testUtils';
 import { CREATE, TAKE_PAYMENT } from '../payment/paymentScenario.testUtils';
-import { PaymentOptions } from '../screens/PaymentOptions';
-import { setPaymentInfo } from '../store/checkoutSlice';
+import { renderPaymentOptionsStack } from '../screens/PaymentOptions/paymentOptionsStack.testUtils';
 import { APPLE_TOKEN, authoriseWith, phoneWallet, shownRequest } from './phoneWallet.testUtils';
 
 // Apple Pay on an iPhone, from "Payment options" to the backend: the app's wallet over the wallet
@@ -39,12 +25,6 @@ jest.mock('@/app/core/api/convertToFormData', () =>
 );
 
 const TESTER = '65f1a2b3c4d5e6f708192e7f';
-const MONTHLY = 'carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai';
-
-const Stack = createStackNavigator<AppParamList>();
-const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
-  <Text testID="named-route">{route.name}</Text>
-);
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
@@ -56,31 +36,8 @@ beforeEach(async () => {
 
 /** A new booking on "Payment options", once the customer's cards are listed. */
 async function openPaymentOptions() {
-  const vehicle = await listedCar(MONTHLY);
-  const store = bookingStore({ vehicle });
-  store.dispatch(
-    setPaymentInfo({
-      paymentFlow: PAYMENT_FLOW.BOOKING,
-      paymentDetails: { amount: 1250.5, currency: 'AED', reserveBookingId: vehicle._id },
-      paymentPending: false,
-    }),
-  );
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        routes: [{ name: RouteNames.REVIEW_BOOKING }, { name: RouteNames.CHECKOUT }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={RouteNames.REVIEW_BOOKING} component={Named} />
-        <Stack.Screen name={RouteNames.CHECKOUT} component={PaymentOptions} />
-        <Stack.Screen name={RouteNames.BOOKING_SUCCESS_UPDATED} component={Named} />
-        <Stack.Screen name={RouteNames.BOOKING_FEEDBACK} component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  const { store } = await newBookingPayment();
+  renderPaymentOptionsStack(store);
   await screen.findByTestId('checkout-pay-button');
   // The wallet's answer.
   await act(async () => undefined);

@@ -9,20 +9,13 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import type { RootState } from '@/app/core/store';
 import { ErrorTypes } from '@/app/core/store/error';
-import { PAYMENT_FLOW } from '@/app/core/constants';
 import { i18n, i18nReady, t } from '@/i18n';
 import { showInsufficientFundsOffer } from '@/services/featureFlags';
 
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { localBackend } from '../../../../../test-utils/localBackend';
-import {
-  bookingStore,
-  listedCar,
-  requestsTo,
-  signedIn,
-} from '../../actions/checkoutScenario.testUtils';
+import { newBookingPayment, requestsTo, signedIn } from '../../actions/checkoutScenario.testUtils';
 import * as paymentsApi from '../../api/paymentsApi';
-import { setPaymentInfo } from '../../store/checkoutSlice';
 import type { CvvEntryProps } from '../../components/CvvEntry';
 import { bankPageUrl, decideAtBank } from '../bankFrame.testUtils';
 import { AddCard } from './AddCard';
@@ -112,15 +105,7 @@ function retypeCvv() {
 async function renderSaveAndPay() {
   await localBackend.reset();
   await signedIn();
-  const vehicle = await listedCar('carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai');
-  const store = bookingStore({ vehicle });
-  store.dispatch(
-    setPaymentInfo({
-      paymentFlow: PAYMENT_FLOW.BOOKING,
-      paymentDetails: { amount: 1250.5, currency: 'AED', reserveBookingId: vehicle._id },
-      paymentPending: false,
-    }),
-  );
+  const { store } = await newBookingPayment();
   renderWithProviders(
     <NavigationContainer
       ref={navigationRef}

@@ -1,21 +1,19 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
-import { Text } from 'react-native';
 
 import AppConfig from '@/app/core/config/AppConfig';
 import { PAYMENT_FLOW } from '@/app/core/constants';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
 import { i18nReady } from '@/i18n';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
-import { type makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import type { makeTestStore } from '../../../../../test-utils/render';
 import {
   bookingStore,
   listedCar,
+  MONTHLY_IN_DUBAI,
+  newBookingPayment,
   requestsTo,
   reservedBooking,
   signedIn,
@@ -29,8 +27,7 @@ import {
 import type { PaymentOutcome, PaymentUnderWay, SavedCard } from '../../types';
 import { bankPageUrl, bankReturnFor, decideAtBank, frameReaches } from '../bankFrame.testUtils';
 import type { CvvEntryProps } from './slots';
-
-import { PaymentOptions } from './PaymentOptions';
+import { renderPaymentOptionsStack } from './paymentOptionsStack.testUtils';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
@@ -66,12 +63,6 @@ const BOOKING_BY_ID = '/api/app/booking/getBookingById';
 const PAY = '/api/payment/takePayment';
 const CARDS = '/api/payment/getCards';
 const SHOULD_ASK = '/api/feedback/shouldAsk';
-const MONTHLY = 'carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai';
-
-const Stack = createStackNavigator<AppParamList>();
-const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
-  <Text testID="named-route">{route.name}</Text>
-);
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
@@ -80,25 +71,17 @@ beforeEach(async () => {
 });
 
 async function renderBookingPayment() {
-  const vehicle = await listedCar(MONTHLY);
-  const store = bookingStore({ vehicle });
-  store.dispatch(
-    setPaymentInfo({
-      paymentFlow: PAYMENT_FLOW.BOOKING,
-      paymentDetails: { amount: 1250.5, currency: 'AED', reserveBookingId: vehicle._id },
-      paymentPending: false,
-    }),
-  );
-  renderStack(store);
+  const { store } = await newBookingPayment();
+  renderPaymentOptionsStack(store);
   return store;
 }
 
 /** The screen in another flow, with the customer's cards already kept from an earlier visit. */
 async function renderKeptCardsPayment(underWay: PaymentUnderWay) {
-  const store = bookingStore({ vehicle: await listedCar(MONTHLY) });
+  const store = bookingStore({ vehicle: await listedCar(MONTHLY_IN_DUBAI) });
   store.dispatch(setPaymentInfo(underWay));
   store.dispatch(setSavedCards([{ _id: 'kept-card', cardNumber: '4242', isDefault: true }]));
-  renderStack(store);
+  renderPaymentOptionsStack(store);
   await payButton();
   return store;
 }
@@ -107,28 +90,6 @@ const answer = (store: ReturnType<typeof makeTestStore>, outcome: PaymentOutcome
   act(() => {
     store.dispatch(setPaymentAuthUrl(outcome));
   });
-
-function renderStack(store: ReturnType<typeof makeTestStore>) {
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        routes: [{ name: RouteNames.REVIEW_BOOKING }, { name: RouteNames.CHECKOUT }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={RouteNames.REVIEW_BOOKING} component={Named} />
-        <Stack.Screen name={RouteNames.CHECKOUT} component={PaymentOptions} />
-        <Stack.Screen name={RouteNames.BOOKING_SUCCESS_UPDATED} component={Named} />
-        <Stack.Screen name={RouteNames.BOOKING_FEEDBACK} component={Named} />
-        <Stack.Screen name={RouteNames.BOTTOM_TABS} component={Named} />
-        <Stack.Screen name={RouteNames.BOOKING_DETAILS} component={Named} />
-        <Stack.Screen name={RouteNames.INVOICE_PAYMENT_SUCCESS} component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-}
 
 const payButton = () => screen.findByTestId('checkout-pay-button');
 
