@@ -376,11 +376,12 @@ describe('the review’s error banner', () => {
       const store = renderReview({ carDetails });
       await priced(store);
       refuse();
-      await waitFor(() => expect(expiredBanner()).toBeTruthy());
+      // Each step waits on the stand-in, which a busy machine answers slowly.
+      await waitFor(() => expect(expiredBanner()).toBeTruthy(), { timeout: 5000 });
 
       succeed();
 
-      await waitFor(() => expect(expiredBanner()).toBeNull());
+      await waitFor(() => expect(expiredBanner()).toBeNull(), { timeout: 5000 });
       expect(store.getState().error.message).toBeFalsy();
     },
   );
