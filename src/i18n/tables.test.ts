@@ -34,12 +34,14 @@ describe('the English and Arabic tables', () => {
     expect([...EN.keys()].filter((path) => !AR.has(path))).toEqual([]);
   });
 
-  // The kit's close controls need a spoken name; appAdded.json lists the texts we added.
+  // The kit's close controls need a spoken name; appAdded.json lists the texts we added, and
+  // the shipped texts whose Arabic we reworded to fill the placeholders the screens give.
   test('hold the whole tree: 148 top-level keys over 4,059 texts, plus the ones we added', () => {
+    const REWORDED = 3;
     expect(Object.keys(en)).toHaveLength(148);
     expect(Object.keys(ar)).toEqual(Object.keys(en));
     expect(appAdded.every((path) => EN.has(path))).toBe(true);
-    expect(EN.size).toBe(4059 + appAdded.length);
+    expect(EN.size).toBe(4059 + appAdded.length - REWORDED);
   });
 
   test.each([

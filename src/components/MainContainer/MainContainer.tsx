@@ -1,13 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import {
-  useContext,
-  useEffect,
-  useMemo,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,7 +26,8 @@ export type MainContainerProps = {
   headerProps?: MainContainerHeaderProps;
   // The screen's own banner, shown while no global banner is.
   alertProps?: AlertProps | false;
-  alertComponent?: (props: AlertProps) => ReactElement | null;
+  // Drawn as a component in place of the kit's banner, so it may hold hooks of its own.
+  alertComponent?: ComponentType<AlertProps>;
   testIdAlert?: string;
   // Cancels every attempt to take the screen off its navigator.
   preventBack?: boolean;
@@ -59,7 +53,7 @@ export function MainContainer({
   children,
   headerProps,
   alertProps,
-  alertComponent,
+  alertComponent: AlertComponent = Alert,
   testIdAlert,
   preventBack = false,
   applyBottomSafeArea = false,
@@ -116,11 +110,7 @@ export function MainContainer({
         {header}
         {shownAlert ? (
           <View style={styles.banner}>
-            {alertComponent ? (
-              alertComponent(shownAlert)
-            ) : (
-              <Alert {...shownAlert} testID={testIdAlert ?? shownAlert.testID} />
-            )}
+            <AlertComponent {...shownAlert} testID={testIdAlert ?? shownAlert.testID} />
           </View>
         ) : null}
       </View>

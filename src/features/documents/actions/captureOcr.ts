@@ -5,6 +5,7 @@ import { hashIdentifier, track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
 
 import { formatSafeISODate, type UploadDocumentsAnswer } from '../api';
+import { readDocumentDate } from '../checks/calendarDate';
 import {
   PeriodOption,
   PeriodUnit,
@@ -20,10 +21,10 @@ import {
 const isFailure = (entry: OcrResultEntry): entry is { error: string; errorCode: string } =>
   'error' in entry && Boolean(entry.error);
 
-// Whole units elapsed since the date; nothing for a date that does not parse.
+// Whole units elapsed since the date; nothing for a date that does not parse or does not exist.
 function elapsed(date: string, unit: PeriodUnitValue, now: dayjs.Dayjs): PeriodAnswer | null {
-  const from = dayjs(date);
-  if (!from.isValid()) return null;
+  const from = readDocumentDate(date);
+  if (!from) return null;
   const value = now.diff(from, unit === PeriodUnit.MONTH ? 'month' : 'year');
   return { period: PeriodOption.PAST, type: PeriodValueType.MORE, unit, value };
 }

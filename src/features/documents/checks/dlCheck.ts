@@ -1,3 +1,4 @@
+import { isPastBirthDate } from './calendarDate';
 import { EXPIRY, RULE, isPresent, meetsDuration, expiryOf, type RuleVerdict } from './durations';
 import {
   DOCUMENT_NAME_KEYS,
@@ -322,6 +323,8 @@ export function dlCheckOutcome(args: DlCheckArgs): CheckOutcome {
   };
   if (!dlImagesCheck(licence, args.showOnlyFront ?? false, feedback)) return FAIL;
   if (!dlFieldsValidate(licence, args, feedback)) return FAIL;
+  // A birth date today, in the future or not on the calendar is entered again.
+  if (isPresent(licence.dob) && !isPastBirthDate(licence.dob)) return askAgain(feedback, 'dob');
   if (!(args.isKSA ?? false)) {
     const expiry = checkIsDriverLicenseExpiringSoon(licence, feedback);
     if (expiry !== PASS) return expiry;

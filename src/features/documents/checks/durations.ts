@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { isReadableDocumentDate } from './calendarDate';
 import type { PeriodAnswer, PolicyDuration } from '../types';
 import { policyDurationCheck } from '@/services/licence';
 
@@ -27,7 +26,8 @@ export const safeString = (value: string | null | undefined): string => value ??
 export const isPresent = (value: unknown): boolean =>
   (typeof value === 'string' && value !== '') || (typeof value === 'object' && value !== null);
 
-const isReadableDate = (text: string): boolean => text !== '' && dayjs(text).isValid();
+// 30 February or a month 13 is no date, whatever the date library would roll it over to.
+const isReadableDate = (text: string): boolean => isReadableDocumentDate(text);
 
 const unitOf = (unit: unknown): Unit | undefined => {
   const upper = typeof unit === 'string' ? unit.trim().toUpperCase() : '';

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import { DateFormats } from '@/app/core/constants/dateFormats';
 
+import { readDocumentDate } from '../../checks/calendarDate';
+
 const ARABIC_INDIC_ZERO = 0x0660;
 
 /** A picked day as stored on the documents: UTC ISO 8601 to the second, ending in "Z". */
@@ -11,9 +13,7 @@ export function toStoredDateText(date: Date): string {
 
 /** The stored date as a Date when it reads as one. */
 export function readStoredDate(value: string | null | undefined): Date | undefined {
-  if (!value) return undefined;
-  const date = dayjs(value);
-  return date.isValid() ? date.toDate() : undefined;
+  return readDocumentDate(value)?.toDate();
 }
 
 /** "DD-MM-YYYY" in the language's digits; nothing for an absent or unreadable date. */

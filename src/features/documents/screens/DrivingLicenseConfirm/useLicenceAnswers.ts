@@ -5,6 +5,7 @@ import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
 
 import type { TextFieldState } from '../../checks';
+import { isReadableDocumentDate } from '../../checks/calendarDate';
 import {
   PeriodOption,
   PeriodUnit,
@@ -30,7 +31,7 @@ type Options = {
   additionalDriver: boolean;
 };
 
-const readable = (value: string | null | undefined) => (value ? dayjs(value).isValid() : false);
+const readable = (value: string | null | undefined) => isReadableDocumentDate(value);
 
 // An answer brought back with the stored documents goes stale after a month.
 const isStale = (answer: PeriodAnswer | null | undefined, now = dayjs()) =>

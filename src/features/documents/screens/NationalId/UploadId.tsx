@@ -6,7 +6,6 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppSelector } from '@/app/core/store';
-import { Alert, type AlertProps } from '@/components';
 import { shouldShowSTOExpiredDocumentsRejections } from '@/services/featureFlags';
 
 import { selectSelectedCity } from '../../../home';
@@ -95,15 +94,11 @@ export function UploadId({ navigation, route }: Props) {
     setBusy(false);
   };
 
-  const alertComponent = isSto
-    ? (props: AlertProps) => <StoAlert {...props} />
-    : (props: AlertProps) => <Alert {...props} />;
-
   return (
     <UploadFrame
       headerProps={{ navigation, customTitle: idname }}
       alertProps={alertProps}
-      alertComponent={alertComponent}
+      alertComponent={isSto ? StoAlert : undefined}
       description={t(isSto ? 'Document_upload.STO_id_title' : idDescriptionKey(city?.countryName))}
       canStore={canStore}
       storeDisabled={busy}

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useCallback, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
@@ -64,7 +64,7 @@ export function UploadCard<S extends string>(props: DocumentCardProps<S>) {
 type UploadFrameProps = {
   headerProps: MainContainerHeaderProps;
   alertProps: AlertProps | false;
-  alertComponent?: (props: AlertProps) => ReactElement | null;
+  alertComponent?: ComponentType<AlertProps>;
   description: string;
   /** Store Document shows only once every needed side has a picture. */
   canStore: boolean;

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { CAR_TYPES } from '@/app/core/constants';
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { i18n, i18nReady } from '@/i18n';
+import { track } from '@/services/analytics';
+
+import { makeTestStore } from '../../../../../test-utils/render';
+import { formatDocumentDate } from '../../components';
+import { createInitialDocumentUploadState } from '../../store/documentUploadReducer';
+import type { DealerPolicy, DriverDocument } from '../../types';
+import { NamedRoute, renderOnStack, type StackScreen } from '../shared/screens.testUtils';
+import { ConfirmDrivingLicense } from './ConfirmDrivingLicense';
+
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  track: jest.fn(),
+}));
+jest.mock('@/app/core/utils/logger');
+// The simplified form asks for the ages as less-or-more answers on a subscribe-to-own car.
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual('@/services/featureFlags'),
+  shouldShowSimplifiedDocumentFieldInput: () => true,
+}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
+
+const yearsAgo = (years: number) => dayjs().subtract(years, 'year').toISOString();
+const POLICY: DealerPolicy = {
+  default: { customerAge: { value: 21, type: 'YEAR' }, licenseAge: { value: 1, type: 'YEAR' } },
+};
+const LICENCE: DriverDocument = {
+  frontImage: 'ZnJvbnQ=',
+  backImage: 'YmFjaw==',
+  fullName: 'Amal Haddad',
+  nationality: 'India',
+  issuingCountry: 'United Arab Emirates',
+  dob: yearsAgo(30),
+  doi: yearsAgo(5),
+  doe: dayjs().add(2, 'year').toISOString(),
+};
+
+function renderConfirm(
+  licence: DriverDocument,
+  dealerPolicy: DealerPolicy | null = POLICY,
+  carType?: string,
+) {
+  const base = makeTestStore().getState();
+  const store = makeTestStore({
+    documentUpload: {
+      ...createInitialDocumentUploadState(),
+      dealerPolicy,
+      drivingLicense: licence,
+    },
+    carDetails: { ...base.carDetails, vehicle: carType ? { _id: 'car-1', carType } : null },
+  } as never);
+  store.dispatch({
+    type: ActionTypes.SET_SELECTED_CITY,
+    city: { name: 'Dubai', countryName: 'United Arab Emirates' },
+  });
+  renderOnStack({
+    store,
+    routes: [{ name: RouteNames.DOCUMENT_UPLOAD }, { name: RouteNames.DRIVING_LICENSE }],
+    screens: [
+      [RouteNames.DOCUMENT_UPLOAD, NamedRoute],
+      [RouteNames.DRIVING_LICENSE, ConfirmDrivingLicense as StackScreen],
+      [RouteNames.UPLOAD_ID, NamedRoute],
+    ],
+  });
+}
+
+const pressContinue = () =>
+  fireEvent.press(screen.getByText(i18n.t('Document_upload.summary_page.continue')));
+const eventNames = () => jest.mocked(track).mock.calls.map(([name]) => name);
+
+beforeAll(() => i18nReady);
+beforeEach(() => jest.mocked(track).mockClear());
+afterEach(() => act(() => i18n.changeLanguage('en')));
+
+describe.each(['en', 'ar'])('in %s', (language) => {
+  beforeEach(() => act(() => i18n.changeLanguage(language)));
+
+  // A dealer with no policy shows that the date itself is refused, not a rule it fails.
+  test.each<[string, Partial<DriverDocument>, DealerPolicy | null, string]>([
+    ['a birth date of 30 February', { dob: '2005-02-30' }, POLICY, 'enter_date_of_birth'],
+    ['a birth date in month 13', { dob: '1990-13-01T00:00:00Z' }, POLICY, 'enter_date_of_birth'],
+    ['an issue date of 31 April', { doi: '2015-04-31' }, POLICY, 'enter_issue_date'],
+    ['an expiry date of 30 February', { doe: '2031-02-30' }, POLICY, 'enter_expiry_date'],
+    [
+      'a birth date today',
+      { dob: dayjs().startOf('day').toISOString() },
+      null,
+      'enter_date_of_birth',
+    ],
+    [
+      'a birth date tomorrow',
+      { dob: dayjs().add(1, 'day').toISOString() },
+      null,
+      'enter_date_of_birth',
+    ],
+  ])('%s is asked for again on Continue', (_, dates, policy, fieldError) => {
+    renderConfirm({ ...LICENCE, ...dates }, policy);
+    pressContinue();
+
+    expect(screen.getByText(i18n.t('Document_upload.ErrorStates.fill_all_fields'))).toBeTruthy();
+    expect(screen.getByText(i18n.t(`Document_upload.ErrorStates.${fieldError}`))).toBeTruthy();
+    expect(eventNames()).not.toContain('DrivingLicense_Continue_Success');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.DRIVING_LICENSE);
+  });
+
+  test('an impossible stored date shows as an empty field, not as the day it would roll to', () => {
+    renderConfirm({ ...LICENCE, dob: '2005-02-30' });
+    expect(screen.queryByText(formatDocumentDate('2005-03-02', language))).toBeNull();
+    // The real dates beside it still show.
+    expect(screen.getByText(formatDocumentDate(LICENCE.doi, language))).toBeTruthy();
+  });
+
+  test('the licence-age answers name the months the dealer asks for', () => {
+    renderConfirm(LICENCE, POLICY, CAR_TYPES.S2O);
+    const months = i18n.t('pluralize.month_plural');
+    for (const option of ['Less', 'More']) {
+      const label = i18n.t(`DocumentUpload.DrivingLicenseAge.Option.${option}`, {
+        age: 12,
+        month: months,
+      });
+      expect(label).toContain(months);
+      expect(label).toContain('12');
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+});

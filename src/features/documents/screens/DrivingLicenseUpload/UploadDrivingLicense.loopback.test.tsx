@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CAR_TYPES } from '@/app/core/constants';
+import { AppCountries } from '@/app/core/constants/countries';
+import { showDeviceGalleryPicker } from '@/app/core/media';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { session } from '@/app/core/session';
+import { clearLocalStorage } from '@/app/core/storage';
+import { i18n, i18nReady } from '@/i18n';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { clearCaptureFailures } from '../../ocr';
+import { base64Of } from '../../testing/pictures.testUtils';
+import { openDocumentScreen } from '../NationalId/screens.testUtils';
+import { UploadDrivingLicense } from './UploadDrivingLicense';
+
+// The browser build's form, so the picture's bytes reach the stand-in under Jest.
+jest.mock('@/app/core/api/convertToFormData', () =>
+  jest.requireActual('@/app/core/api/convertToFormData.web'),
+);
+jest.mock('@/app/core/utils/logger');
+jest.mock('@/services/featureFlags/getters', () => ({
+  ...jest.requireActual<object>('@/services/featureFlags/getters'),
+  shouldShowSTOExpiredDocumentsRejections: () => true,
+}));
+jest.mock('@/app/core/media', () => ({
+  ...jest.requireActual<object>('@/app/core/media'),
+  showDeviceGalleryPicker: jest.fn(),
+}));
+
+const OMAR = '65f1a2b3c4d5e6f708192a3b';
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  clearCaptureFailures();
+  await localBackend.reset();
+  await clearLocalStorage();
+  await session.setToken((await localBackend.signIn(OMAR)).token);
+  jest.mocked(showDeviceGalleryPicker).mockImplementation((callback) =>
+    callback?.(null, {
+      assets: [
+        {
+          uri: 'file:///licence.png',
+          base64: base64Of('licence-front.png'),
+          fileName: 'licence.png',
+          type: 'image/png',
+          width: 1,
+          height: 1,
+        },
+      ],
+    }),
+  );
+});
+afterEach(() => act(() => i18n.changeLanguage('en')));
+
+test.each(['en', 'ar'])(
+  'in Riyadh, a subscribe-to-own licence whose upload fails shows the failure on the screen (%s)',
+  async (language) => {
+    await act(() => i18n.changeLanguage(language));
+    await openDocumentScreen(RouteNames.UPLOAD_DRIVING_LICENSE, UploadDrivingLicense, {
+      country: AppCountries.KSA,
+      carType: CAR_TYPES.S2O,
+    });
+    await localBackend.fault({
+      path: '/api/customer/uploadDocuments',
+      status: 500,
+      body: { statusCode: 500, error: 'Internal Server Error', message: 'down' },
+    });
+
+    fireEvent.press(screen.getByTestId('DocumentCard_front_upload'));
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+
+    expect(screen.getByTestId('DocumentCard_front_error')).toBeTruthy();
+    // The banner comes after the first draw, beside the card's own failure line.
+    const banners = screen
+      .getAllByRole('alert')
+      .filter((alert) => alert.props.testID !== 'DocumentCard_front_error');
+    expect(banners).toHaveLength(1);
+    expect(
+      screen.getByText(i18n.t('Document_upload.STO_drivers_license_requirements_title')),
+    ).toBeTruthy();
+  },
+);
