@@ -175,18 +175,24 @@ describe('uploading captures', () => {
     expect(events('UpdateCustomer_Profile_Success')).toEqual([]);
   });
 
-  test('offline the picture and the upload mark stay for the overlay to end, and no event goes', async () => {
-    jest.spyOn(reachability, 'isNetworkConnected').mockResolvedValue(false);
+  test.each([
+    ['offline', () => jest.spyOn(reachability, 'isNetworkConnected').mockResolvedValue(false)],
+    ['answered with a JSON null', () => localBackend.fault({ path: UPLOAD, body: null })],
+    [
+      'answered without the stored picture',
+      () => localBackend.fault({ path: UPLOAD, body: { statusCode: 200, data: {} } }),
+    ],
+  ])('a side %s is not shown as uploaded', async (_, plan) => {
+    await plan();
 
-    await store.dispatch(setPassportVisa({ data: picked('passport.png'), side: 'passport' }));
+    // The licence takes any answer as a success, so only what the answer holds can tell.
+    await store.dispatch(setDrivingLicense({ data: picked('licence-front.png'), side: 'front' }));
 
-    expect(docs()).toMatchObject({
-      uploading: ['passport'],
-      passport: { image: base64Of('passport.png') },
-    });
-    expect(selectGlobalError(store.getState()).message).toBeNull();
-    expect(track).not.toHaveBeenCalled();
-    expect(await uploads()).toEqual([]);
+    expect(docs()).toMatchObject({ uploading: [], drivingLicense: { frontImage: null } });
+    expect(selectGlobalError(store.getState()).message).toBe(
+      'Error while uploading driving license, please try again.',
+    );
+    expect(events('UpdateCustomer_Profile_Success')).toEqual([]);
   });
 
   test('the home licence ends its upload without touching its record', async () => {

@@ -26,6 +26,7 @@ import type {
   PassportVisaCapture,
 } from '../types';
 import { mapApiResponseToStoreFormat } from './captureOcr';
+import { bodyOf, holdsFiles, noteHeld } from './heldPictures';
 
 type SetRecord = (record: DriverDocument) => DocumentUploadAction;
 type ImageKey = 'frontImage' | 'backImage' | 'image';
@@ -75,6 +76,13 @@ class RefusedReply extends Error {
   }
 }
 
+/** No reply (offline), a JSON null, or a reply that does not show the picture stored. */
+class NotStored extends Error {
+  constructor() {
+    super('Document picture not stored');
+  }
+}
+
 type UploadSpec = {
   setRecord: SetRecord;
   fields: Partial<Record<ImageKey, string>>;
@@ -117,12 +125,14 @@ const uploadCapture =
         limit !== undefined && limit < OCR_DISABLED_VALUE,
       );
       if (!spec.mapsReply) dispatch(uploading(spec.entry));
-      // Offline: the overlay's timer ends the capture.
-      if (reply === undefined || reply === null) return;
-      const answer = reply as UploadDocumentsAnswer;
+      const answer = bodyOf(reply);
+      if (!answer) throw new NotStored();
       const status = answer.statusCode;
       if (typeof status === 'number' && status >= 400) throw new RefusedReply(answer);
       if (spec.needsStatus200 && status !== 200) throw new RefusedReply(answer);
+      // A side shown as uploaded must be one the backend holds.
+      if (!holdsFiles(answer.data, files)) throw new NotStored();
+      noteHeld(files);
       track(DocumentUploadTrackerEvents.UpdateCustomer_Profile_Success, { docType: spec.docType });
       if (!spec.mapsReply) return;
       settle(dispatch, spec, captured, answer);

@@ -7,11 +7,15 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { selectGlobalError, type RootState } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import type { Vehicle } from '@/features/vehicle';
+import { t } from '@/i18n';
 
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
 import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
+import { picked } from '../testing/pictures.testUtils';
 import type { DriverDocument } from '../types';
+import { setDrivingLicense } from './captureActions';
+import { clearHeldPictures } from './heldPictures';
 import {
   checkFullInsuranceEligibilityAndContinue,
   selectHasExpiredOrExpiringDocuments,
@@ -93,6 +97,7 @@ const sent = async () =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  clearHeldPictures();
   await localBackend.reset();
   await clearLocalStorage();
   await runFeatureFlagLifecycleForTests({});
@@ -111,8 +116,8 @@ describe('submitting from the delivery details', () => {
 
     expect(await sent()).toEqual([`POST ${UPLOAD}`, `GET ${USER}`, `POST ${ADD_DRIVER}`]);
     const [upload, , added] = await localBackend.requests();
-    // The main driver's pictures went up at capture; here only the typed fields go.
-    expect(upload?.multipart).toMatchObject({ files: [] });
+    // No capture upload stored the captured back, so it goes with the typed fields.
+    expect(upload?.multipart?.files.map((file) => file.fieldname)).toEqual(['licenceBackImage']);
     expect(upload?.multipart?.fields).toMatchObject({
       name: 'Omar Al',
       licenceNumber: 'DXB-4471023',
@@ -164,6 +169,21 @@ test('replacing a booking’s main-driver documents sends a PUT with only new pi
   expect(requests[0]?.multipart?.fields).toMatchObject({ bookingId: BOOKING });
   expect(requests[0]?.multipart?.files.map((file) => file.fieldname)).toEqual(['licenceBackImage']);
   expect(store.getState().documentUpload.editBookingId).toBeNull();
+  expect(back).toHaveBeenCalled();
+});
+
+test('a side stored by its capture upload is not sent again', async () => {
+  const store = storeWith({ licence: { ...mainLicence, backImage: null } });
+  await store.dispatch(setDrivingLicense({ data: picked('licence-back.png'), side: 'back' }));
+
+  await store.dispatch(updateDetails());
+
+  const uploads = (await localBackend.requests()).filter(({ url }) => url === UPLOAD);
+  // First the capture's own upload, then the submission with the typed fields only.
+  expect(uploads.map(({ multipart }) => multipart?.files.map((file) => file.fieldname))).toEqual([
+    ['licenceBackImage'],
+    [],
+  ]);
   expect(back).toHaveBeenCalled();
 });
 
@@ -227,6 +247,25 @@ describe('a submission that does not go through', () => {
     expect(store.getState().documentUpload.additionalDriverID).toMatch(/^[0-9a-f]{24}$/);
     expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.REVIEW_BOOKING);
   });
+
+  test.each([
+    ['the main driver', UPLOAD, false],
+    ['the additional driver', ADD_DRIVER, true],
+  ])(
+    'an empty answer for %s: the pictures are not known stored, so the customer stays',
+    async (_, path, showAdditionalDriver) => {
+      await localBackend.fault({ path, body: null });
+      const store = storeWith({ navigateOnNext: RouteNames.REVIEW_BOOKING, showAdditionalDriver });
+
+      await store.dispatch(updateDetails());
+
+      expect(selectGlobalError(store.getState()).message).toBe(
+        t('Homepage.CheckInDocument.CheckinDoc_DocNotUploaded'),
+      );
+      expect(store.getState().documentUpload.additionalDriverID).toBeNull();
+      expect(popOrNavigate).not.toHaveBeenCalled();
+    },
+  );
 
   test('offline: nothing is sent, an error is shown and the customer stays', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);

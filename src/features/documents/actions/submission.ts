@@ -4,7 +4,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { CAR_TYPES } from '@/app/core/constants/products';
 import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { ApiResult } from '@/app/core/api';
+import type { ApiResult, UploadFile } from '@/app/core/api';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { setCommonError, setError } from '@/app/core/store/error/errorActions';
 import type { AppThunk } from '@/app/core/store/types';
@@ -26,6 +26,10 @@ import {
 import { clearEditBookingId, setButtonLoader } from '../store/documentUploadActions';
 import { selectDocumentUpload } from '../store/selectors';
 import { EXPIRED, EXPIRING, type DriverDocument } from '../types';
+import { holdsFiles, isHeld, noteHeld } from './heldPictures';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 const isLapsing = (record: DriverDocument): boolean =>
   record.expiryStatus === EXPIRING || record.expiryStatus === EXPIRED;
@@ -74,7 +78,21 @@ function accepted<A extends Answer>(result: ApiResult<A>): A | null {
   return answer;
 }
 
+/** Raised when an answer does not show the pictures that travelled with it as stored. */
+class PicturesNotStored extends Error {
+  constructor() {
+    super('pictures not stored');
+  }
+}
+
+function storedOrRefused(stored: unknown, files: readonly UploadFile[]): void {
+  if (!holdsFiles(stored, files)) throw new PicturesNotStored();
+}
+
 function reportFailure(failure: unknown) {
+  if (failure instanceof PicturesNotStored) {
+    return setCommonError({ message: t('Homepage.CheckInDocument.CheckinDoc_DocNotUploaded') });
+  }
   if (failure instanceof NotAccepted) {
     return failure.body
       ? setError(failure.body)
@@ -100,16 +118,20 @@ export const updateDetails = (): AppThunk<Promise<void>> => async (dispatch, get
         upload.homeDrivingLicense,
       ] as const;
       const fields = getFormData(...records);
+      const captured = getFormFilesForAdditionalDriver(...records);
       if (upload.editBookingId) {
-        accepted(
-          await uploadBookingDocument(
-            { ...fields, bookingId: upload.editBookingId },
-            getFormFilesForAdditionalDriver(...records),
-          ),
+        const answer = accepted(
+          await uploadBookingDocument({ ...fields, bookingId: upload.editBookingId }, captured),
         );
+        storedOrRefused(isRecord(answer?.data) ? answer.data.bookingDocsData : null, captured);
         dispatch(clearEditBookingId());
       } else {
-        accepted(await uploadCustomerDocument(fields));
+        // Sides uploaded at capture are stored already; any other (captured offline, a failed
+        // or empty answer, an upload still running) travels now.
+        const files = captured.filter((file) => !isHeld(file));
+        const answer = accepted(await uploadCustomerDocument(fields, files));
+        storedOrRefused(answer?.data, files);
+        noteHeld(files);
         await dispatch(getUserProfile());
       }
     }
@@ -128,6 +150,8 @@ export const updateDetails = (): AppThunk<Promise<void>> => async (dispatch, get
           getFormFilesForAdditionalDriver(...records),
         ),
       );
+      // Without the new driver's id nothing shows that their pictures were stored.
+      if (!answer?.data?.additionalDriver) throw new PicturesNotStored();
       dispatch({
         type: ActionTypes.SET_ADDITIONAL_DRIVER_ID,
         id: answer?.data?.additionalDriver ?? null,

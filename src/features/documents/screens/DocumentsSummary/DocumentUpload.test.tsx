@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
@@ -15,6 +15,8 @@ import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import type { Vehicle } from '@/features/vehicle';
 
+import { clearHeldPictures } from '../../actions/heldPictures';
+import { base64Of } from '../../testing/pictures.testUtils';
 import type { DriverDocument } from '../../types';
 import { DOCUMENT_UPLOAD_TEST_IDS, DocumentUpload } from './DocumentUpload';
 
@@ -83,12 +85,38 @@ async function openSummary(
   return store;
 }
 
+// The ID, passport and visa of a UAE resident, all stored already.
+function storeResidentPapers(store: ReturnType<typeof makeTestStore>) {
+  store.dispatch({
+    type: ActionTypes.SET_EMIRATESID,
+    IDData: {
+      frontImage: 'https://cdn.example.com/id-front.png',
+      backImage: 'https://cdn.example.com/id-back.png',
+      doe: '2040-01-01T00:00:00.000Z',
+    },
+  });
+  store.dispatch({
+    type: ActionTypes.SET_PASSPORT,
+    passport: { image: 'https://cdn.example.com/passport.png', docno: 'P1' },
+  });
+  store.dispatch({
+    type: ActionTypes.SET_VISA,
+    visa: {
+      image: 'https://cdn.example.com/visa.png',
+      doi: '2024-01-01T00:00:00Z',
+      doe: '2040-01-01T00:00:00Z',
+    },
+  });
+}
+
 const requestsTo = async (path: string) =>
   (await localBackend.requests()).filter(({ url }) => url.startsWith(path));
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
   jest.mocked(popOrNavigate).mockClear();
+  jest.mocked(back).mockClear();
+  clearHeldPictures();
   await localBackend.reset();
   await session.setToken((await localBackend.signIn()).token);
 });
@@ -123,15 +151,7 @@ test('a double tap while full insurance is asked for, then a refused upload: sen
   });
   const store = await openSummary((s) => {
     s.dispatch({ type: ActionTypes.SET_DRIVING_LICENSE, ...COMPLETE });
-    s.dispatch({
-      type: ActionTypes.SET_EMIRATESID,
-      IDData: { frontImage: 'f', backImage: 'b', doe: '2040-01-01T00:00:00.000Z' },
-    });
-    s.dispatch({ type: ActionTypes.SET_PASSPORT, passport: { image: 'p', docno: 'P1' } });
-    s.dispatch({
-      type: ActionTypes.SET_VISA,
-      visa: { image: 'v', doi: '2024-01-01T00:00:00Z', doe: '2040-01-01T00:00:00Z' },
-    });
+    storeResidentPapers(s);
   }, true);
   await act(async () => undefined);
   const before = store.getState().documentUpload;
@@ -147,4 +167,41 @@ test('a double tap while full insurance is asked for, then a refused upload: sen
   expect(popOrNavigate).not.toHaveBeenCalled();
   expect(store.getState().documentUpload.drivingLicense).toEqual(before.drivingLicense);
   expect(store.getState().documentUpload.visa).toEqual(before.visa);
+});
+
+describe.each([
+  ['a JSON null', null],
+  ['no stored picture', { statusCode: 200, message: 'Documents uploaded', data: {} }],
+])('a side the backend does not hold yet, answered with %s', (_, body) => {
+  test('travels with Continue, and the customer stays until it is stored', async () => {
+    await localBackend.fault({ path: UPLOAD, body });
+    // The back was captured in this run and its own upload never confirmed it.
+    const back64 = base64Of('licence-back.png');
+    const store = await openSummary((s) => {
+      s.dispatch({
+        type: ActionTypes.SET_DRIVING_LICENSE,
+        licenseData: { ...COMPLETE.licenseData, backImage: back64 },
+      });
+      storeResidentPapers(s);
+    });
+    const continueButton = screen.getByTestId(DOCUMENT_UPLOAD_TEST_IDS.CONTINUE);
+
+    fireEvent.press(continueButton);
+
+    expect(
+      await screen.findByText(i18n.t('Homepage.CheckInDocument.CheckinDoc_DocNotUploaded')),
+    ).toBeTruthy();
+    await waitFor(() => expect(store.getState().documentUpload.buttonLoader).toBe(false));
+    expect(popOrNavigate).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(store.getState().documentUpload.drivingLicense.backImage).toBe(back64);
+
+    // Continue again: the side goes once more, is stored, and the customer goes on.
+    fireEvent.press(continueButton);
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    const sent = (await requestsTo(UPLOAD)).map(({ multipart }) =>
+      multipart?.files.map(({ fieldname }) => fieldname),
+    );
+    expect(sent).toEqual([['licenceBackImage'], ['licenceBackImage']]);
+  });
 });

@@ -38,7 +38,7 @@ import {
 } from '../../components';
 import { LicenseIssueBottomSheet } from '../../components/LicenseIssueBottomSheet';
 import { countryNameKeyOf } from '../../countries';
-import { useDocumentsOCR } from '../../ocr';
+import { markFieldCorrected, useDocumentsOCR } from '../../ocr';
 import { ConfirmFrame } from '../shared/ConfirmFrame';
 import { useSideCapture } from '../DrivingLicenseShared/useSideCapture';
 import {
@@ -156,16 +156,30 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
 
   const { ocrIssueBottomSheetRef } = useDocumentsOCR(latestConfidenceScores);
 
-  const setField = useCallback(
+  // What the screen derives by itself; a later recognition answer may replace it.
+  const storeField = useCallback(
     <F extends DriverDocumentField>(value: DriverDocumentValue<F>, field: F) => {
       dispatch(additionalDriver ? setAdditionalDataDl(value, field) : setDataDl(value, field));
     },
     [dispatch, additionalDriver],
   );
+  // What the customer typed, picked or answered; a later recognition answer leaves it alone.
+  const setField = useCallback(
+    <F extends DriverDocumentField>(value: DriverDocumentValue<F>, field: F) => {
+      markFieldCorrected(
+        additionalDriver ? 'additionalDrivingLicense' : 'drivingLicense',
+        field,
+        value,
+      );
+      storeField(value, field);
+    },
+    [storeField, additionalDriver],
+  );
 
   const { handleAgeGroupSelect, handleLicenseAgeSelect, licenseAgeShown } = useLicenceAnswers({
     licence,
-    setField,
+    setField: storeField,
+    setAnswer: setField,
     setFieldErrors,
     licenseMonths,
     customerAge,

@@ -24,7 +24,10 @@ export type SetLicenceField = <F extends DriverDocumentField>(
 
 type Options = {
   licence: DriverDocument;
+  /** Writes what the hook derives from the dates. */
   setField: SetLicenceField;
+  /** Writes the customer's own answer, which recognition must not replace. */
+  setAnswer: SetLicenceField;
   setFieldErrors: (update: (previous: TextFieldState) => TextFieldState) => void;
   licenseMonths: number;
   customerAge: number;
@@ -44,6 +47,7 @@ const isStale = (answer: PeriodAnswer | null | undefined, now = dayjs()) =>
 export function useLicenceAnswers({
   licence,
   setField,
+  setAnswer,
   setFieldErrors,
   licenseMonths,
   customerAge,
@@ -54,7 +58,7 @@ export function useLicenceAnswers({
 
   const handleAgeGroupSelect = useCallback(
     (type: PeriodValueTypeValue) => {
-      setField(
+      setAnswer(
         { period: PeriodOption.PAST, type, unit: PeriodUnit.YEAR, value: customerAge },
         'dobp',
       );
@@ -64,12 +68,13 @@ export function useLicenceAnswers({
         additionalDriver,
       });
     },
-    [setField, setFieldErrors, customerAge, additionalDriver],
+    [setAnswer, setFieldErrors, customerAge, additionalDriver],
   );
 
-  const handleLicenseAgeSelect = useCallback(
-    (type: PeriodValueTypeValue) => {
-      setField(
+  // The customer's choice, or the answer stored for them when no licence age is asked.
+  const storeLicenseAge = useCallback(
+    (type: PeriodValueTypeValue, write: SetLicenceField) => {
+      write(
         {
           period: PeriodOption.PAST,
           type: type.toUpperCase() as PeriodValueTypeValue,
@@ -84,7 +89,11 @@ export function useLicenceAnswers({
         additionalDriver,
       });
     },
-    [setField, setFieldErrors, licenseMonths, additionalDriver],
+    [setFieldErrors, licenseMonths, additionalDriver],
+  );
+  const handleLicenseAgeSelect = useCallback(
+    (type: PeriodValueTypeValue) => storeLicenseAge(type, setAnswer),
+    [storeLicenseAge, setAnswer],
   );
 
   useEffect(() => {
@@ -138,7 +147,7 @@ export function useLicenceAnswers({
 
   useEffect(() => {
     // Without a licence-age rule the issue date is not asked for.
-    if (!licenseAgeShown) handleLicenseAgeSelect(PeriodValueType.MORE);
+    if (!licenseAgeShown) storeLicenseAge(PeriodValueType.MORE, setField);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the question shows or hides
   }, [licenseAgeShown]);
 

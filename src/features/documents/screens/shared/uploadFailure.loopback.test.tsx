@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -10,6 +11,7 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
+import { clearHeldPictures } from '../../actions/heldPictures';
 import { clearCaptureFailures } from '../../ocr';
 import { base64Of } from '../../testing/pictures.testUtils';
 import { UploadDrivingLicense } from '../DrivingLicenseUpload/UploadDrivingLicense';
@@ -74,6 +76,7 @@ const CASES: Case[] = [
 beforeAll(() => i18nReady);
 beforeEach(async () => {
   clearCaptureFailures();
+  clearHeldPictures();
   await localBackend.reset();
   await clearLocalStorage();
   await session.setToken((await localBackend.signIn(OMAR)).token);
@@ -118,3 +121,46 @@ test.each(CASES)(
     expect(screen.queryByTestId(`DocumentCard_${other}_error`)).toBeNull();
   },
 );
+
+// Answers that store nothing: the phone offline, or a body with nothing in it.
+const NOTHING_STORED = [
+  {
+    how: 'offline',
+    plan: async () => {
+      jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
+    },
+  },
+  {
+    how: 'answered with a JSON null',
+    plan: () => localBackend.fault({ path: '/api/customer/uploadDocuments', body: null }),
+  },
+];
+
+describe.each(NOTHING_STORED)('a side $how', ({ plan }) => {
+  afterEach(() => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
+  });
+
+  test.each(CASES)(
+    'on the $name screen shows as not uploaded, and a retry uploads it',
+    async ({ route, component, failing }) => {
+      await openDocumentScreen(route, component as ComponentType<AppScreenProps<RouteName>>, {
+        country: AppCountries.UAE,
+      });
+      await plan();
+
+      fireEvent.press(screen.getByTestId(`DocumentCard_${failing}_upload`));
+      await act(() => new Promise((done) => setTimeout(done, 300)));
+
+      expect(screen.getByTestId(`DocumentCard_${failing}_error`)).toBeTruthy();
+      expect(screen.queryByTestId(`DocumentCard_${failing}_image`)).toBeNull();
+
+      jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
+      fireEvent.press(screen.getByTestId(`DocumentCard_${failing}_upload`));
+      await act(() => new Promise((done) => setTimeout(done, 300)));
+
+      expect(screen.queryByTestId(`DocumentCard_${failing}_error`)).toBeNull();
+      expect(screen.getByTestId(`DocumentCard_${failing}_image`)).toBeTruthy();
+    },
+  );
+});
