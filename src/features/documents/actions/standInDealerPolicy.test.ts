@@ -15,7 +15,7 @@ const sentPolicies = CITIES.flatMap((city) =>
   (countryOf(city.isoCode)?.products ?? []).flatMap((product) => stock.stockOf(city, product)),
 ).map((vehicle) => vehicleRecordOf(vehicle, 'en', 'http://127.0.0.1').dealerPolicy);
 
-type SentRules = Partial<Record<keyof DealerPolicyRules, unknown>> | undefined;
+type SentRules = DealerPolicyRules | undefined;
 const asRead = (rules: SentRules): DealerPolicyRules => ({
   customerAge: rules?.customerAge ?? null,
   licenseAge: rules?.licenseAge ?? null,
