@@ -339,7 +339,8 @@ function rulesOf(rules: DealerRules): DealerPolicyRules {
   };
 }
 
-// Full cover goes only to drivers the full-insurance check accepts: 25 years, a two-year licence.
+// Full cover goes only to drivers the full-insurance check accepts: 25 years, a two-year licence
+// (no dealer asks more of standard cover).
 const FULL_INSURANCE_RULES: DealerRules = { customerAge: 25, licenseYears: 2, homeLicenseYears: 2 };
 
 // A dealer's document rules, as the document checks read them, with the papers it asks for.
@@ -354,20 +355,12 @@ export function dealerPolicyOf(
       : isoCode === 'SA'
         ? ['NATIONAL_ID_OR_IQAMA', 'DRIVING_LICENSE']
         : ['QATAR_ID', 'DRIVING_LICENSE'];
-  const own = dealerRulesOf(brandKey);
   return {
     _id: stableId(`policy|${dealerId}`),
     serviceProviderId: dealerId,
     documents,
-    default: rulesOf(own),
-    fullInsurance: rulesOf({
-      customerAge: Math.max(own.customerAge, FULL_INSURANCE_RULES.customerAge),
-      licenseYears: Math.max(own.licenseYears ?? 0, FULL_INSURANCE_RULES.licenseYears ?? 0),
-      homeLicenseYears: Math.max(
-        own.homeLicenseYears ?? 0,
-        FULL_INSURANCE_RULES.homeLicenseYears ?? 0,
-      ),
-    }),
+    default: rulesOf(dealerRulesOf(brandKey)),
+    fullInsurance: rulesOf(FULL_INSURANCE_RULES),
   };
 }
 
