@@ -70,8 +70,9 @@ export class FaultList {
     );
   }
 
-  has(method: string, path: string): boolean {
-    return this.find(method, path) !== undefined;
+  // What the next matching request would get, without using the fault up.
+  peek(method: string, path: string): FaultAction | undefined {
+    return this.find(method, path)?.action;
   }
 
   take(method: string, path: string): FaultAction | undefined {

@@ -40,7 +40,8 @@ function sendFault(
 
 // Logs every request to the stand-in services and applies planned faults to them. Faults act
 // after the body is parsed (so the log shows it) and before validation and auth. A form is read
-// here only when a fault matches; otherwise the route that takes it reads it after its guard.
+// here only when a fault answers for the route; otherwise the route that takes it reads it after
+// its guard.
 export function registerServiceHooks(app: FastifyInstance): void {
   app.decorateRequest('logEntry', null);
 
@@ -64,11 +65,16 @@ export function registerServiceHooks(app: FastifyInstance): void {
     }
 
     const path = normalizePath(request.url);
-    if (!app.backend.faults.has(request.method, path)) {
+    const planned = app.backend.faults.peek(request.method, path);
+    if (!planned) {
       return;
     }
-    // Read before the fault is used, so that a form that cannot be read is answered first.
-    await readForm(request);
+    // A fault that answers reads the form first (for the log, and so that a form that cannot be
+    // read is answered before the fault is used). A delay alone leaves the form to its route:
+    // the documents routes keep the pictures that the shared reader only measures.
+    if (planned.answer) {
+      await readForm(request);
+    }
     const action = app.backend.faults.take(request.method, path);
     if (!action) {
       return;

@@ -1,7 +1,11 @@
+import type { DealerPolicy, DealerPolicyRules, PolicyDuration } from '@/features/documents/types';
+
 import {
   CONTRACTS,
+  type DealerRules,
   type Language,
   type StockVehicle,
+  dealerRulesOf,
   imagePath,
   localized,
   stableId,
@@ -325,8 +329,26 @@ export function serviceProviderOf(vehicle: StockVehicle): string {
   return dealerIdOf(vehicle.city.name, vehicle.model.brand.key);
 }
 
-// A dealer's document rules: stricter for standard cover, where the dealer carries the risk.
-export function dealerPolicyOf(dealerId: string, isoCode: string): Record<string, unknown> {
+const years = (value: number): PolicyDuration => ({ value, type: 'YEAR' });
+
+function rulesOf(rules: DealerRules): DealerPolicyRules {
+  return {
+    customerAge: years(rules.customerAge),
+    ...(rules.licenseYears ? { licenseAge: years(rules.licenseYears) } : {}),
+    ...(rules.homeLicenseYears ? { homeLicenseAge: years(rules.homeLicenseYears) } : {}),
+  };
+}
+
+// Full cover goes only to drivers the full-insurance check accepts: 25 years, a two-year licence
+// (no dealer asks more of standard cover).
+const FULL_INSURANCE_RULES: DealerRules = { customerAge: 25, licenseYears: 2, homeLicenseYears: 2 };
+
+// A dealer's document rules, as the document checks read them, with the papers it asks for.
+export function dealerPolicyOf(
+  dealerId: string,
+  isoCode: string,
+  brandKey: string,
+): DealerPolicy & Record<string, unknown> {
   const documents =
     isoCode === 'AE'
       ? ['EMIRATES_ID', 'DRIVING_LICENSE', 'PASSPORT']
@@ -336,8 +358,9 @@ export function dealerPolicyOf(dealerId: string, isoCode: string): Record<string
   return {
     _id: stableId(`policy|${dealerId}`),
     serviceProviderId: dealerId,
-    default: { minCustomerAge: 23, minLicenseMonths: 12, minHomeLicenseMonths: 24, documents },
-    fullInsurance: { minCustomerAge: 21, minLicenseMonths: 6, minHomeLicenseMonths: 12, documents },
+    documents,
+    default: rulesOf(dealerRulesOf(brandKey)),
+    fullInsurance: rulesOf(FULL_INSURANCE_RULES),
   };
 }
 
@@ -462,7 +485,11 @@ export function vehicleRecordOf(
     latitude: vehicle.city.lat,
     longitude: vehicle.city.lng,
     serviceProviderId: serviceProviderOf(vehicle),
-    dealerPolicy: dealerPolicyOf(serviceProviderOf(vehicle), vehicle.city.isoCode),
+    dealerPolicy: dealerPolicyOf(
+      serviceProviderOf(vehicle),
+      vehicle.city.isoCode,
+      vehicle.model.brand.key,
+    ),
     pricingData: pricingDataOf(vehicle, language),
     specs,
     ...(isBare

@@ -23,6 +23,38 @@ import {
   TRIMS,
 } from './vehiclesCatalogue';
 
+// What a brand's dealers ask of a driver on standard cover, in whole years (none when absent):
+// most take drivers from 21, some want older drivers and licences.
+// An expat whose local licence is too new may show an older home-country licence instead.
+export type DealerRules = {
+  customerAge: number;
+  licenseYears?: number;
+  homeLicenseYears?: number;
+};
+
+const DEALER_RULES: Readonly<Record<string, DealerRules>> = {
+  toyota: { customerAge: 21 },
+  nissan: { customerAge: 21 },
+  hyundai: { customerAge: 21, licenseYears: 1 },
+  kia: { customerAge: 21, licenseYears: 1 },
+  mitsubishi: { customerAge: 21 },
+  honda: { customerAge: 21, licenseYears: 1 },
+  changan: { customerAge: 23, licenseYears: 1, homeLicenseYears: 1 },
+  geely: { customerAge: 21, licenseYears: 1 },
+  jetour: { customerAge: 21 },
+  mg: { customerAge: 21, licenseYears: 1 },
+  chevrolet: { customerAge: 23, licenseYears: 1, homeLicenseYears: 1 },
+  ford: { customerAge: 23, licenseYears: 1, homeLicenseYears: 1 },
+  volkswagen: { customerAge: 23, licenseYears: 1, homeLicenseYears: 1 },
+  'mercedes-benz': { customerAge: 25, licenseYears: 2, homeLicenseYears: 2 },
+  bmw: { customerAge: 25, licenseYears: 2, homeLicenseYears: 2 },
+  lexus: { customerAge: 25, licenseYears: 2, homeLicenseYears: 2 },
+};
+
+export function dealerRulesOf(brandKey: string): DealerRules {
+  return DEALER_RULES[brandKey] ?? { customerAge: 21 };
+}
+
 // The seeded vehicle stock of the listing: every city gets the same model line for each product
 // its country offers, a few vehicles per model, drawn from a seeded generator so that ids and
 // prices stay the same from one run to the next.
@@ -278,7 +310,7 @@ function vehiclesOfModel(
         : roll < 0.9
           ? 3
           : MAX_VEHICLES_OF_MODEL;
-  const isLuxury = model.baseMonthly >= 3500;
+  const rules = dealerRulesOf(model.brand.key);
   const vehicles: StockVehicle[] = [];
   for (let index = 0; index < count; index += 1) {
     const drawnCondition = random() < NEW_SHARE[productName] ? CONDITIONS.NEW : CONDITIONS.USED;
@@ -352,9 +384,10 @@ function vehiclesOfModel(
       isHighlighted: highlightRoll < 0.2,
       tagIndex: tagRoll < 0.2 ? between(random, 0, TAGS.length - 1) : undefined,
       promotionValue: promotionRoll < 0.2 ? pick(random, [250, 500, 1000]) : undefined,
-      minCustomerAge: isLuxury || model.bodyType === 'Coupe' ? 26 : 21,
-      minLicenseMonths: isLuxury ? 12 : model.baseMonthly >= 1800 ? 6 : 0,
-      minHomeLicenseMonths: isLuxury ? 24 : model.baseMonthly >= 1800 ? 12 : 0,
+      // The listing's driver filters apply the dealer's own rules.
+      minCustomerAge: rules.customerAge,
+      minLicenseMonths: 12 * (rules.licenseYears ?? 0),
+      minHomeLicenseMonths: 12 * (rules.homeLicenseYears ?? 0),
       isFullInsuranceAvailable: condition === CONDITIONS.NEW || age <= 3,
     });
   }

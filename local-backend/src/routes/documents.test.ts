@@ -302,3 +302,53 @@ describe('full-insurance eligibility', () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe('a planned delay on the document forms', () => {
+  const delay = async (backend: TestBackend, path: string) => {
+    const planned = await backend.call('POST', '/__control/faults', {
+      json: { path, delayMs: 150 },
+    });
+    expect(planned.status).toBe(201);
+  };
+
+  test('a delayed upload still stores the picture and answers what was read', async () => {
+    const { backend, headers } = await signedIn();
+    await delay(backend, '/api/customer/uploadDocuments');
+
+    const startedAt = Date.now();
+    const answer = await upload(
+      backend,
+      headers,
+      form(
+        { doOcr: 'true', licenceNumber: 'DXB-4471023' },
+        { licenceImage: [fixture('licence-front.png'), 'image/png'] },
+      ),
+    );
+    const profile = await backend.call('GET', '/api/user/getUserDetails', { headers });
+
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(140);
+    expect(answer.status).toBe(200);
+    expect(answer.json<UploadReply>().data.ocrResults?.licenceImage).toMatchObject({
+      name: 'Omar Khalid Al Mansoori',
+    });
+    expect(profile.json<{ data: { customerID: object } }>().data.customerID).toMatchObject({
+      licenceNumber: 'DXB-4471023',
+      licenceImage: { original: expect.any(String) },
+    });
+  });
+
+  test('a delayed additional driver is added from the form it sent', async () => {
+    const { backend, headers } = await signedIn();
+    await delay(backend, '/api/booking/addAdditionalDriver');
+
+    const added = await backend.call('POST', '/api/booking/addAdditionalDriver', {
+      headers,
+      form: form({ version: '2', name: 'Sara Al Mansoori', isTourist: 'false' }),
+    });
+
+    expect(added.status).toBe(200);
+    expect(added.json<{ data: { additionalDriver: string } }>().data.additionalDriver).toMatch(
+      /^[0-9a-f]{24}$/,
+    );
+  });
+});

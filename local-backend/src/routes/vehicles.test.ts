@@ -36,6 +36,7 @@ type Record_ = {
   images: string[];
   brandName: { label: string };
   serviceProviderId: string;
+  dealerPolicy: object;
   pricingData: {
     monthlyPricing: Entry[];
     weeklyPricing: Entry[];
@@ -209,10 +210,11 @@ describe('the vehicle record', () => {
       `/api/serviceProvider/dealerDocPolicy?serviceProviderId=${record.serviceProviderId}`,
       { headers },
     );
-    const [first] = policy.json<{ data: { serviceProviderId: string; default: object }[] }>().data;
-    expect(first).toMatchObject({
+    // The dealer answers the same policy that its car carries.
+    expect(policy.json<{ data: object[] }>().data).toEqual([record.dealerPolicy]);
+    expect(record.dealerPolicy).toMatchObject({
       serviceProviderId: record.serviceProviderId,
-      default: expect.any(Object),
+      default: { customerAge: { value: expect.any(Number), type: 'YEAR' } },
     });
     // The public service needs no token.
     const specs = await backend.call('GET', `/public-api/vehicle?vehicleId=${card._id}`);

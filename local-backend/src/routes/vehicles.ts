@@ -57,11 +57,17 @@ function idQuery(name: string) {
 }
 
 // Dealers are keyed by city and make.
-function dealerCity(app: FastifyInstance, serviceProviderId: string): City | undefined {
+function dealerOf(
+  app: FastifyInstance,
+  serviceProviderId: string,
+): { city: City; brandKey: string } | undefined {
   const brands = new Set(stockFor(app).line.map((model) => model.brand.key));
-  return CITIES.find((city) =>
-    [...brands].some((brand) => dealerIdOf(city.name, brand) === serviceProviderId),
-  );
+  for (const city of CITIES) {
+    for (const brandKey of brands) {
+      if (dealerIdOf(city.name, brandKey) === serviceProviderId) return { city, brandKey };
+    }
+  }
+  return undefined;
 }
 
 export const vehicleRoutes: RouteFamily = {
@@ -100,8 +106,12 @@ export const vehicleRoutes: RouteFamily = {
       { schema: idQuery('serviceProviderId'), preValidation: allowGuestOrCustomer },
       async (request) => {
         const { serviceProviderId } = request.query;
-        const city = dealerCity(app, serviceProviderId);
-        return { data: city ? [dealerPolicyOf(serviceProviderId, city.isoCode)] : [] };
+        const dealer = dealerOf(app, serviceProviderId);
+        return {
+          data: dealer
+            ? [dealerPolicyOf(serviceProviderId, dealer.city.isoCode, dealer.brandKey)]
+            : [],
+        };
       },
     );
   },
