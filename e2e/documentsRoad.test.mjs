@@ -17,6 +17,10 @@ import {
 // The document road of a booking, in both languages: from the delivery details to the
 // identity-verification summary, whose cards follow the country and unlock in order.
 
+// A phone in the Gulf, where a day read in local time and sent in UTC is the evening before.
+// The browser starts with this process's zone.
+process.env.TZ = 'Asia/Dubai';
+
 const CASES = [
   {
     lang: 'en',
@@ -241,9 +245,86 @@ for (const {
       await page.getByTestId('documents-summary-continue').click();
       const body = (await submitted).postData() ?? '';
       assert.match(body, sent);
+      // The day of birth the licence reads, not the evening before in UTC.
+      assert.match(body, /name="dateOfBirth"\r\n\r\n1988-04-12T00:00:00\.000Z\r\n/);
       assert.deepEqual(errors, []);
     } catch (error) {
       await shot(page, `${lang}-road-failed`);
+      throw error;
+    } finally {
+      await browser.close();
+      await clearRemoteConfig();
+    }
+  });
+}
+
+const AGAIN = [
+  { lang: 'en', search: 'Burj', place: 'Burj Khalifa', corrected: 'Omar K. Al Mansoori' },
+  { lang: 'ar', search: 'برج', place: 'برج خليفة', corrected: 'عمر خالد المنصوري' },
+];
+
+for (const { lang, search, place, corrected } of AGAIN) {
+  test(`${lang}: back on the delivery details, Continue again keeps the licence captured and corrected`, async () => {
+    await setRemoteConfig({
+      [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
+    });
+    const { browser, page, errors } = await openApp('/', async (context) => {
+      await storeBeforeLoad(context, {
+        token: await customerToken(),
+        content_language: lang,
+        selected_city: CITIES.Dubai,
+      });
+      void remoteConfigRead(context);
+    });
+    try {
+      await bookFirstCar(page);
+      await placeDayAndSlot(page, lang, { search, place });
+      await page.getByTestId('get-your-car-continue').click();
+      await page.waitForURL(/\/document-upload/);
+      await page.getByTestId('documents-summary-continue').click();
+      await page.waitForURL(/\/upload-driving-license/);
+      await pick(page, card(page, 'front'), 'licence-front.png');
+      await pick(page, card(page, 'back'), 'licence-back.png');
+      await storeButton(page, lang).click();
+      await page.waitForURL(/\/driving-license/);
+      const name = page.getByTestId('confirm-licence-full-name');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="confirm-licence-full-name"]')?.value ===
+          'Omar Khalid Al Mansoori',
+      );
+      await name.fill(corrected);
+      await page.getByTestId('confirm-licence-continue').click();
+      await page.waitForURL(/\/upload-id/);
+
+      // Back to the delivery details, and on again with the profile read before the uploads.
+      for (let step = 0; step < 4 && !/\/delivery-details/.test(page.url()); step += 1) {
+        const from = page.url();
+        await page.locator('[data-testid="HeaderLeftIcon"]:visible').click();
+        await page.waitForURL((url) => url.href !== from);
+      }
+      await page.waitForURL(/\/delivery-details/);
+      await page.getByTestId('get-your-car-continue').click();
+      await page.waitForURL(/\/document-upload/);
+
+      const licenceCard = page.getByTestId('documents-summary-card-main-licence');
+      await licenceCard.waitFor();
+      assert.equal(await licenceCard.getByText(text(lang, 'Document_upload.AddPhoto')).count(), 0);
+      assert.notEqual(
+        await page.getByTestId('documents-summary-card-main-id').getAttribute('aria-disabled'),
+        'true',
+      );
+      await shot(page, `${lang}-again-summary`);
+      await licenceCard.click();
+      await page.waitForURL(/\/upload-driving-license/);
+      await page.getByTestId('DocumentCard_front_edit').waitFor();
+      await page.getByTestId('DocumentCard_back_edit').waitFor();
+      await storeButton(page, lang).click();
+      await page.waitForURL(/\/driving-license/);
+      assert.equal(await name.inputValue(), corrected);
+      assert.deepEqual(errors, []);
+    } catch (error) {
+      await shot(page, `${lang}-again-failed`);
       throw error;
     } finally {
       await browser.close();

@@ -173,7 +173,17 @@ export type DocumentUploadState = {
   documentError: DocumentOcrError | null;
   fullInsurance: boolean;
   dealerPolicy: DealerPolicy | null;
+  /** The main driver's records as the last prefill wrote them, to tell this run's values apart. */
+  prefilled?: PrefilledRecords | null;
 };
+
+/** The main driver's records that the prefill writes. */
+export type PrefilledRecords = Partial<
+  Record<
+    'drivingLicense' | 'emiratesID' | 'passport' | 'visa' | 'homeDrivingLicense',
+    DriverDocument
+  >
+>;
 
 /** Keys of the state that hold a driver's document record. */
 export type DocumentRecordKey =

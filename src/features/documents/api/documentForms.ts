@@ -31,10 +31,16 @@ function isRealDay(value: string): boolean {
   return local.year() === year && local.month() + 1 === month && local.date() === day;
 }
 
+const HAS_ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
+
 export function formatSafeISODate(value: string | null | undefined): string {
   if (!value || !isRealDay(value)) return '';
   const date = dayjs(value);
-  return date.isValid() ? date.toISOString() : '';
+  if (!date.isValid()) return '';
+  if (HAS_ZONE.test(value)) return date.toISOString();
+  // A day written without a zone is the day the customer chose, wherever the phone is: read
+  // in local time, a Gulf phone would send the evening before.
+  return `${date.format('YYYY-MM-DD')}T00:00:00.000Z`;
 }
 
 const periodText = (answer: PeriodAnswer | null | undefined): string | undefined =>

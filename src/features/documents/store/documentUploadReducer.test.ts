@@ -87,13 +87,14 @@ describe('merging a captured side into its record', () => {
     });
   });
 
-  it('a prefill with empty fields overwrites what was typed, record by record', () => {
-    const typed = start({
-      drivingLicense: { ...start().drivingLicense, fullName: 'Typed Name', doe: '2031-01-01' },
-      emiratesID: { ...start().emiratesID, doe: '2029-01-01' },
+  it('a prefill with empty fields overwrites what the last prefill wrote, record by record', () => {
+    const prefilled = run(start(), {
+      type: ActionTypes.GET_USER_DOCS,
+      licenseData: { fullName: 'Earlier Name', doe: '2031-01-01' },
+      IDData: { doe: '2029-01-01' },
     });
 
-    const after = run(typed, {
+    const after = run(prefilled, {
       type: ActionTypes.GET_USER_DOCS,
       licenseData: { fullName: '', doe: null },
       IDData: { frontImage: 'https://files.example.com/id.png' },
@@ -104,7 +105,25 @@ describe('merging a captured side into its record', () => {
       frontImage: 'https://files.example.com/id.png',
       doe: '2029-01-01',
     });
-    expect(after.passport).toEqual(typed.passport);
+    expect(after.passport).toEqual(prefilled.passport);
+  });
+
+  it('a prefill from an older profile keeps what was captured and typed since the last one', () => {
+    const stored = { frontImage: null, backImage: null, fullName: 'Old Name', doe: null };
+    const prefilled = run(start(), { type: ActionTypes.GET_USER_DOCS, licenseData: stored });
+    const captured = run(
+      prefilled,
+      { type: ActionTypes.SET_DRIVING_LICENSE, licenseData: { frontImage: 'base64-front' } },
+      setDataDl('Typed Name', 'fullName'),
+    );
+
+    const after = run(captured, { type: ActionTypes.GET_USER_DOCS, licenseData: stored });
+
+    expect(after.drivingLicense).toMatchObject({
+      frontImage: 'base64-front',
+      fullName: 'Typed Name',
+      backImage: null,
+    });
   });
 });
 

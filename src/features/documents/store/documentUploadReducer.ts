@@ -222,6 +222,28 @@ const merge = (record: DriverDocument, patch: DriverDocument | undefined): Drive
   ...patch,
 });
 
+const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The prefill writes every field it carries, so an earlier customer's values go, except a value
+ * captured or typed since the last prefill: the profile it comes from may predate this run.
+ */
+function prefill(
+  record: DriverDocument,
+  last: DriverDocument | undefined,
+  incoming: DriverDocument | undefined,
+): DriverDocument {
+  if (!incoming) return record;
+  const next: Record<string, unknown> = { ...record };
+  for (const [field, value] of Object.entries(incoming)) {
+    const held = record[field as DriverDocumentField];
+    const isThisRuns = !isEmpty(held) && !sameValue(held, last?.[field as DriverDocumentField]);
+    if (!isThisRuns) next[field] = value;
+  }
+  return next as DriverDocument;
+}
+
 const setField = (record: DriverDocument, { field, data }: SetField): DriverDocument => ({
   ...record,
   [field]: data,
@@ -270,15 +292,28 @@ function reduce(state: DocumentUploadState, action: DocumentUploadAction): Docum
       return { ...state, buttonLoader: action.data };
     case ActionTypes.SET_ADDITIONAL_DRIVER_ID:
       return { ...state, additionalDriverID: action.id };
-    case ActionTypes.GET_USER_DOCS:
+    case ActionTypes.GET_USER_DOCS: {
+      const last = state.prefilled ?? {};
       return {
         ...state,
-        drivingLicense: merge(state.drivingLicense, action.licenseData),
-        emiratesID: merge(state.emiratesID, action.IDData),
-        passport: merge(state.passport, action.passport),
-        visa: merge(state.visa, action.visa),
-        homeDrivingLicense: merge(state.homeDrivingLicense, action.homeDrivingLicenseData),
+        drivingLicense: prefill(state.drivingLicense, last.drivingLicense, action.licenseData),
+        emiratesID: prefill(state.emiratesID, last.emiratesID, action.IDData),
+        passport: prefill(state.passport, last.passport, action.passport),
+        visa: prefill(state.visa, last.visa, action.visa),
+        homeDrivingLicense: prefill(
+          state.homeDrivingLicense,
+          last.homeDrivingLicense,
+          action.homeDrivingLicenseData,
+        ),
+        prefilled: {
+          drivingLicense: action.licenseData,
+          emiratesID: action.IDData,
+          passport: action.passport,
+          visa: action.visa,
+          homeDrivingLicense: action.homeDrivingLicenseData,
+        },
       };
+    }
     case ActionTypes.SET_DRIVING_LICENSE:
       return { ...state, drivingLicense: merge(state.drivingLicense, action.licenseData) };
     case ActionTypes.SET_EMIRATESID:

@@ -2,18 +2,27 @@ import dayjs from 'dayjs';
 
 import { DateFormats } from '@/app/core/constants/dateFormats';
 
+import { formatSafeISODate } from '../../api/documentForms';
 import { readDocumentDate } from '../../checks/calendarDate';
 
 const ARABIC_INDIC_ZERO = 0x0660;
 
-/** A picked day as stored on the documents: UTC ISO 8601 to the second, ending in "Z". */
+/**
+ * A picked day as stored on the documents: UTC ISO 8601 to the second, ending in "Z", at the
+ * start of that day in UTC, so the backend reads the day that was picked in any time zone.
+ */
 export function toStoredDateText(date: Date): string {
-  return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
+  return `${dayjs(date).format('YYYY-MM-DD')}T00:00:00Z`;
 }
 
-/** The stored date as a Date when it reads as one. */
+/** The stored day as a Date at its local start, when it reads as one. */
 export function readStoredDate(value: string | null | undefined): Date | undefined {
-  return readDocumentDate(value)?.toDate();
+  // An impossible day (30 February, month 13) is no date at all.
+  if (!readDocumentDate(value)) return undefined;
+  // The backend's dates are UTC days; read in local time, a zone west of UTC shows the day before.
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(formatSafeISODate(value));
+  if (!day) return undefined;
+  return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
 }
 
 /** "DD-MM-YYYY" in the language's digits; nothing for an absent or unreadable date. */

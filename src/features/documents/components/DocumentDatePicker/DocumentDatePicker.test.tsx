@@ -1,8 +1,10 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { i18n, i18nReady } from '@/i18n';
 import { renderWithProviders } from '../../../../../test-utils/render';
+import { describeInTimeZones } from '../../../../../test-utils/timeZones';
 
 import { DocumentDateField } from '../DocumentDateField';
 import { DocumentDatePicker, type DocumentDatePickerProps } from './DocumentDatePicker';
@@ -92,4 +94,28 @@ test('an unreadable stored date shows an empty field', () => {
     <DocumentDateField label="Expiry date" value="not a date" onPress={jest.fn()} />,
   );
   expect(screen.queryByText(/not a date|Invalid/)).toBeNull();
+});
+
+describeInTimeZones('the day picked is the day stored and shown', () => {
+  test('a picked day is stored as the start of that day in UTC', () => {
+    const { onConfirm } = renderPicker();
+    fireEvent.press(screen.getByTestId(dayId(new Date(2027, 2, 4))));
+    fireEvent.press(screen.getByTestId(SAVE));
+    expect(onConfirm.mock.calls[0]?.[0]).toBe('2027-03-04T00:00:00Z');
+  });
+
+  test('a day stored by the backend shows as that day and the picker opens on it', () => {
+    const { onConfirm } = renderPicker({ value: '1988-04-12T00:00:00.000Z' });
+    fireEvent.press(screen.getByTestId(SAVE));
+    expect(onConfirm.mock.calls[0]?.[0]).toBe('1988-04-12T00:00:00Z');
+
+    renderWithProviders(
+      <DocumentDateField
+        label="Date of birth"
+        value="1988-04-12T00:00:00.000Z"
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('12-04-1988')).toBeOnTheScreen();
+  });
 });

@@ -1,3 +1,4 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -13,8 +14,10 @@ import { i18n, i18nReady } from '@/i18n';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { describeInTimeZones } from '../../../../../test-utils/timeZones';
 import type { Vehicle } from '@/features/vehicle';
 
+import { getUserDocs } from '../../actions/capturePrefill';
 import { clearHeldPictures } from '../../actions/heldPictures';
 import { base64Of } from '../../testing/pictures.testUtils';
 import type { DriverDocument } from '../../types';
@@ -203,5 +206,43 @@ describe.each([
       multipart?.files.map(({ fieldname }) => fieldname),
     );
     expect(sent).toEqual([['licenceBackImage'], ['licenceBackImage']]);
+  });
+});
+
+describeInTimeZones('the submission sends the days the customer has', () => {
+  test("the profile's days go out as the same days", async () => {
+    await openSummary((s) =>
+      s.dispatch(
+        getUserDocs('Ravi', 'Menon', {
+          nationality: 'India',
+          licencePlaceOfIssue: 'United Arab Emirates',
+          licenceImage: { original: 'https://cdn.example.com/licence-front.png' },
+          licenceBackImage: { original: 'https://cdn.example.com/licence-back.png' },
+          dateOfBirth: '1988-04-12',
+          licenceIssueDate: '2015-05-01',
+          licenceExpireDate: '2040-05-01T00:00:00.000Z',
+          emiratesIDFrontImage: { original: 'https://cdn.example.com/id-front.png' },
+          emiratesIDBackImage: { original: 'https://cdn.example.com/id-back.png' },
+          emiratesIdExpiryDate: '2040-01-01',
+          passportFrontImage: { original: 'https://cdn.example.com/passport.png' },
+          passportNumber: 'P1',
+          visaFrontImage: { original: 'https://cdn.example.com/visa.png' },
+          visaIssueDate: '2024-01-01',
+          visaExpiryDate: '2040-01-01',
+        }),
+      ),
+    );
+
+    fireEvent.press(screen.getByTestId(DOCUMENT_UPLOAD_TEST_IDS.CONTINUE));
+
+    await waitFor(async () => expect(await requestsTo(UPLOAD)).toHaveLength(1));
+    const [sent] = await requestsTo(UPLOAD);
+    expect(sent?.multipart?.fields).toMatchObject({
+      dateOfBirth: '1988-04-12T00:00:00.000Z',
+      licenceIssueDate: '2015-05-01T00:00:00.000Z',
+      licenceExpireDate: '2040-05-01T00:00:00.000Z',
+      emiratesIdExpiryDate: '2040-01-01T00:00:00.000Z',
+      visaIssueDate: '2024-01-01T00:00:00.000Z',
+    });
   });
 });

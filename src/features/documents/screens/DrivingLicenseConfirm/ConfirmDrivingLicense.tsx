@@ -220,9 +220,10 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
     setNotification(CLEARED);
     if (!pickedField) return;
     clearError(pickedField);
+    // A date of birth is personal, and too few days to hide behind a hash: it is left out.
     track(Events.DrivingLicense_DatePicker_Continue, {
       [Properties.DATE_FIELD]: pickedField,
-      [Properties.DATE_VALUE]: stored,
+      ...(pickedField === 'dob' ? {} : { [Properties.DATE_VALUE]: stored }),
     });
     setField(stored, pickedField);
   };

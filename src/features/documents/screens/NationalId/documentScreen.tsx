@@ -105,11 +105,11 @@ export function DateField({
     setVisible(false);
   }, [events.cancel, field]);
   const confirm = useCallback(
-    (stored: string, date: Date) => {
+    (stored: string) => {
       setVisible(false);
       track(events.continue, {
         [DocumentUploadTrackerProperties.DATE_FIELD]: field,
-        [DocumentUploadTrackerProperties.DATE_VALUE]: date.toISOString(),
+        [DocumentUploadTrackerProperties.DATE_VALUE]: stored,
       });
       onConfirm(field, stored);
     },

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AppCountries } from '@/app/core/constants/countries';
+import { showDeviceGalleryPicker } from '@/app/core/media';
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { session } from '@/app/core/session';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { clearLocalStorage } from '@/app/core/storage';
+import { i18n, i18nReady } from '@/i18n';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { navigateToDocUpload } from '../../actions/navigateToDocUpload';
+import type { StoredDocuments } from '../../actions/capturePrefill';
+import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../../checks/remoteFlags.testUtils';
+import { clearCaptureFailures } from '../../ocr';
+import { setDataDl } from '../../store/documentUploadActions';
+import { base64Of, picked } from '../../testing/pictures.testUtils';
+import { UploadDrivingLicense } from '../DrivingLicenseUpload/UploadDrivingLicense';
+import {
+  NamedRoute,
+  makeDocumentsStore,
+  renderOnStack,
+  type StackScreen,
+} from '../shared/screens.testUtils';
+import { DOCUMENT_UPLOAD_TEST_IDS, DocumentUpload } from './DocumentUpload';
+
+// The browser build's form, so the pictures' bytes reach the stand-in under Jest.
+jest.mock('@/app/core/api/convertToFormData', () =>
+  jest.requireActual('@/app/core/api/convertToFormData.web'),
+);
+jest.mock('@/app/core/utils/logger');
+jest.mock('@/app/core/media', () => ({
+  ...jest.requireActual<object>('@/app/core/media'),
+  showDeviceGalleryPicker: jest.fn(),
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+
+const OMAR = '65f1a2b3c4d5e6f708192a3b';
+// The profile as the delivery details hold it: read before anything was captured.
+const PROFILE_BEFORE: StoredDocuments = { nationality: 'United Arab Emirates' };
+
+let store: ReturnType<typeof makeDocumentsStore>;
+const licence = () => store.getState().documentUpload.drivingLicense;
+
+// What Continue on the delivery details does for a new booking.
+const continueFromDeliveryDetails = () =>
+  act(() => {
+    store.dispatch(
+      navigateToDocUpload(RouteNames.GET_YOUR_CAR, true, false, PROFILE_BEFORE, 'Omar', ''),
+    );
+  });
+
+async function captureSide(label: 'front' | 'back', picture: string) {
+  jest
+    .mocked(showDeviceGalleryPicker)
+    .mockImplementation((callback) => callback?.(null, picked(picture)));
+  fireEvent.press(screen.getByTestId(`DocumentCard_${label}_upload`));
+  await waitFor(() => expect(store.getState().documentUpload.uploading).toEqual([]));
+}
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  clearCaptureFailures();
+  await runFeatureFlagLifecycleForTests({
+    [FeatureFlags.DOCUMENT_VERIFICATION_WITH_OCR]: JSON.stringify({ AE: 80 }),
+  });
+  await localBackend.reset();
+  await clearLocalStorage();
+  await session.setToken((await localBackend.signIn(OMAR)).token);
+  store = makeDocumentsStore({ country: AppCountries.UAE, carType: 'MONTHLY' });
+  // Recognition follows the city's country.
+  store.dispatch({
+    type: ActionTypes.SET_SELECTED_CITY,
+    city: { name: 'Dubai', countryName: AppCountries.UAE },
+  });
+  renderOnStack({
+    store,
+    routes: [{ name: RouteNames.GET_YOUR_CAR }],
+    screens: [
+      [RouteNames.GET_YOUR_CAR, NamedRoute],
+      [RouteNames.DOCUMENT_UPLOAD, DocumentUpload as StackScreen],
+      [RouteNames.UPLOAD_DRIVING_LICENSE, UploadDrivingLicense as StackScreen],
+      [RouteNames.DRIVING_LICENSE, NamedRoute],
+      [RouteNames.UPLOAD_ID, NamedRoute],
+    ],
+  });
+});
+
+test('back to the delivery details and Continue again: the licence captured and corrected stays', async () => {
+  await continueFromDeliveryDetails();
+  fireEvent.press(screen.getByTestId(DOCUMENT_UPLOAD_TEST_IDS.card('main-licence')));
+  await captureSide('front', 'licence-front.png');
+  await captureSide('back', 'licence-back.png');
+  act(() => {
+    store.dispatch(setDataDl('Omar K. Al Mansoori', 'fullName'));
+  });
+
+  await act(() => navigationRef.navigate(RouteNames.GET_YOUR_CAR));
+  await continueFromDeliveryDetails();
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.DOCUMENT_UPLOAD);
+  expect(licence()).toMatchObject({
+    frontImage: base64Of('licence-front.png'),
+    backImage: base64Of('licence-back.png'),
+    fullName: 'Omar K. Al Mansoori',
+    dob: '1988-04-12T00:00:00.000Z',
+  });
+  // A done card shows its picture where a missing one offers "Add photo"; the ID it unlocks opens.
+  const card = screen.getByTestId(DOCUMENT_UPLOAD_TEST_IDS.card('main-licence'));
+  await waitFor(() =>
+    expect(within(card).queryByText(i18n.t('Document_upload.AddPhoto'))).toBeNull(),
+  );
+  expect(screen.getByTestId(DOCUMENT_UPLOAD_TEST_IDS.card('main-id'))).toBeEnabled();
+});
