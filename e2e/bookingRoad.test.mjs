@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
 import { TEST_CARDS, fillNewCard, passBankPage } from './cards.mjs';
-import { RESIDENT_PICTURES, deliveryToReview, text } from './roads.mjs';
+import { RESIDENT_PICTURES, cards, deliveryToReview, text } from './roads.mjs';
 import {
   CITIES,
   control,
@@ -14,8 +14,8 @@ import {
   storeBeforeLoad,
 } from './session.mjs';
 
-// The whole booking road of a new customer in Dubai, in both languages: a car found as a
-// visitor, sign-up when asked, the car's mileage changed on its page, delivery, every document,
+// The whole booking road of a new customer in Dubai, in both languages: sign-up asked by a
+// visitor's car tap, a car found in Find a car, its mileage changed on its page, delivery, every document,
 // the review with a promo code, a new card through the bank's check, and the success route;
 // then the stand-in holds one booking, one payment of the amount due now and the documents.
 
@@ -26,6 +26,7 @@ const CASES = [
 
 const PROMO_CODE = 'WELCOME100';
 const PRICING = '/booking/calculateBookingCostStructure?';
+const BY_ID = '/vehicles/byId';
 
 // The road pays for the first car, which stays taken: each run starts and ends on the fixtures.
 const resetStandIn = () => control('POST', '/reset');
@@ -75,19 +76,23 @@ for (const { lang, search, place } of CASES) {
       storeBeforeLoad(context, { content_language: lang, selected_city: CITIES.Dubai }),
     );
     try {
-      // A visitor's car leads to sign-up, and sign-up back to the car's delivery details.
+      // A visitor's car leads to sign-up, which opens the app; the car is then found in Find a car.
       const car = page.locator('[data-testid^="suggested-car-"]').first();
       await car.waitFor();
-      const vehicleId = (await car.getAttribute('data-testid')).replace('suggested-car-', '');
       await car.click();
       await signUp(page, number, lang);
-      await page.waitForURL(/\/delivery-details/);
-      await page.getByTestId('deliveryDateField').waitFor();
+      await page.getByTestId('coming-soon-Home').waitFor();
+      await page.getByTestId('Find a car', { exact: true }).click();
+      await cards(page).first().waitFor();
+      const opened = page.waitForResponse((r) => r.url().includes(BY_ID) && r.ok());
+      const priced = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
+      await cards(page).first().click();
+      const { _id: vehicleId } = await (await opened).json();
 
-      // On the car's page beneath, a larger mileage package, then booking with it.
-      await page.goBack();
+      // On the car's page, a larger mileage package, then booking with it.
       const book = page.getByTestId('vehicle-footer-book');
       await book.waitFor();
+      await priced;
       const repriced = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
       await page.getByTestId('mileage-picker').getByRole('radio').last().click();
       const mileage = new URL((await repriced).url()).searchParams;

@@ -7,7 +7,7 @@ import { CITIES, customerToken, sentCode, storeBeforeLoad } from './session.mjs'
 
 // The delivery road of a booking, in both languages: from a car's page to its delivery details,
 // a place found by search and then pinned on the map, a day and a slot, the summary, and on to
-// the documents; and a visitor who taps a car is sent to sign in and comes back to its details.
+// the documents; and a visitor who taps a car is sent to sign in, which opens the home.
 
 const CASES = [
   {
@@ -81,7 +81,7 @@ for (const { lang, city, search, place, placeLatitude } of CASES) {
 }
 
 for (const { lang, city, visitor } of CASES) {
-  test(`${lang}: a visitor in ${city} who taps a car signs in and comes back to its delivery details`, async () => {
+  test(`${lang}: a visitor in ${city} who taps a car signs in and lands on the home, not the car`, async () => {
     const { browser, page, errors } = await openApp('/exploration', (context) =>
       storeBeforeLoad(context, { content_language: lang, selected_city: CITIES[city] }),
     );
@@ -98,14 +98,10 @@ for (const { lang, city, visitor } of CASES) {
       await page.getByTestId('pin-entry-input').waitFor();
       await page.getByTestId('pin-entry-input').fill(await sentCode(visitor));
 
-      await page.waitForURL(/\/delivery-details/);
-      await page.getByText(text(lang, 'GetYourCar.Title'), { exact: true }).waitFor();
-      await page.getByTestId('deliveryDateField').waitFor();
-      await shot(page, `${lang}-5-visitor-back`);
-
-      // The car's page lies under the details, so back leads to the car the visitor tapped.
-      await page.goBack();
-      await page.getByTestId('vehicle-footer-book').waitFor();
+      // A guest's tap keeps no car for after sign-in: the app opens as after any sign-in.
+      await page.getByTestId('coming-soon-Home').waitFor();
+      await shot(page, `${lang}-5-visitor-home`);
+      assert.doesNotMatch(page.url(), /delivery-details|car-details/);
       assert.deepEqual(errors, []);
     } finally {
       await browser.close();

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { randomInt } from 'node:crypto';
 import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
-import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+import { text } from './roads.mjs';
+import { CITIES, customerToken, sentCode, storeBeforeLoad } from './session.mjs';
 
 // The Find a car tab of a signed-in customer: the country's products as tabs over the cards of
 // the chosen one, in both languages.
@@ -59,6 +61,60 @@ for (const { lang, city, tabs, first, next, nextQuery } of CASES) {
       await nextList;
       await cards(page).first().waitFor();
       assert.ok((await cards(page).count()) > 1);
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+/** A UAE mobile number no seeded account has, so every run signs up anew. */
+const freshNumber = () => ({
+  countryCode: '971',
+  mobile: `58${String(randomInt(10_000_000)).padStart(7, '0')}`,
+});
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: at the first visit a guest who picks Riyadh and signs up finds subscribe to own first`, async () => {
+    const { browser, page, errors } = await openApp('/exploration-v2', (context) =>
+      storeBeforeLoad(context, { content_language: lang }),
+    );
+    const asked = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/vehicle-groups/list?')) asked.push(request.url());
+    });
+    try {
+      await page.getByTestId('exploration-city-chip').click();
+      await page.getByTestId('city-selector-country-KSA').click();
+      await page.getByTestId('city-selector-city-Riyadh').click();
+      await page
+        .getByTestId('exploration-city-chip')
+        .getByText(text(lang, 'Profile.cities.Riyadh'))
+        .waitFor();
+
+      const number = freshNumber();
+      await page.getByTestId('exploration-login').click();
+      await page.getByTestId('phone-input-number').fill(number.mobile);
+      await page.getByTestId('phone-entry-continue').click();
+      await page.getByTestId('pin-entry-input').waitFor();
+      await page.getByTestId('pin-entry-input').fill(await sentCode(number));
+      await page.getByTestId('sign-up-email').fill(`first.${number.mobile}.${lang}@example.ae`);
+      await page.getByTestId('sign-up-first-name').fill('Reem');
+      await page.getByTestId('sign-up-last-name').fill('Al Harbi');
+      await page.getByTestId('sign-up-continue').click();
+      await page.getByTestId('coming-soon-Home').waitFor();
+
+      const firstList = listAnswer(page, 'carTypes=LEASE_TO_OWN');
+      await page.getByTestId('Find a car', { exact: true }).click();
+      await firstList;
+      await cards(page).first().waitFor();
+      // No list of another product or city was asked for on the way.
+      assert.ok(asked.length > 0);
+      for (const url of asked) {
+        assert.match(url, /carTypes=LEASE_TO_OWN/);
+        assert.match(url, /cityNames=Riyadh/);
+      }
+      await page.screenshot({ path: `/tmp/find-a-car-first-visit-${lang}.png` });
       assert.deepEqual(errors, []);
     } finally {
       await browser.close();

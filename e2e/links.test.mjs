@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
-import { customerToken, storeBeforeLoad } from './session.mjs';
+import { openApp, origin } from './browser.mjs';
+import {
+  CITIES,
+  clearRemoteConfig,
+  control,
+  customerToken,
+  flagKey,
+  setRemoteConfig,
+  storeBeforeLoad,
+} from './session.mjs';
 
 const signedIn = async (context) => storeBeforeLoad(context, { token: await customerToken() });
 
@@ -56,5 +64,33 @@ test('a simulated push tap opens the screen of its link', async () => {
     assert.deepEqual(errors, []);
   } finally {
     await browser.close();
+  }
+});
+
+// At a cold start the page design of a linked subscribe-to-own car follows the remote values,
+// though the app is still fetching them when the link is followed.
+test('a vehicle link at a cold start opens the design the remote values choose', async () => {
+  const token = await customerToken();
+  const list = await fetch(
+    `${origin()}/api/listing-v2/api/v2/vehicle-groups/list?carTypes=LEASE_TO_OWN&cityNames=Riyadh`,
+    { headers: { authorization: `Bearer ${token}` } },
+  );
+  const [group] = await list.json();
+  await setRemoteConfig({
+    [flagKey('sto_listing_groups_from_vehicle_details_variant')]: 'variant_e',
+  });
+  // The values come late, as on a slow network: the link is followed first.
+  await control('POST', '/faults', { path: '/remote-config/values', delayMs: 1500 });
+  const link = `zorvik://open?screen=VEHICLE_DETAIL&vehicleId=${group.firstVehicle._id}&carType=LEASE_TO_OWN`;
+  const { browser, page, errors } = await openApp(withLink(link), (context) =>
+    storeBeforeLoad(context, { token, selected_city: CITIES.Riyadh }),
+  );
+  try {
+    await page.getByTestId('vehicle-v3-scroll').waitFor();
+    assert.match(page.url(), /\/car-details-v3/);
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+    await clearRemoteConfig();
   }
 });

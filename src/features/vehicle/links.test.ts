@@ -3,6 +3,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppDispatch } from '@/app/core/store';
 import type { LinkParams, ParsedLink } from '@/services/deepLinks';
+import { FeatureFlags, getStoListingGroupsFromVehicleDetails } from '@/services/featureFlags';
+import { runFeatureFlagLifecycle } from '@/services/featureFlags/lifecycle';
+import { remoteConfigRecording } from '@/services/vendors/remoteConfig/testing';
 import { getVehicleDetailsById } from './actions/getVehicleDetailsById';
 import { vehicleLinks } from './links';
 import { carDetailsReducer } from './store/carDetailsSlice';
@@ -36,14 +39,33 @@ function follow(params: Partial<LinkParams>) {
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 let promoSeenAtOpening: string | undefined;
+let designSeenAtOpening: string | undefined;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   promoSeenAtOpening = undefined;
+  designSeenAtOpening = undefined;
+  remoteConfigRecording.reset();
+  await runFeatureFlagLifecycle();
   openVehicle.mockImplementation(() => (_dispatch, getState) => {
     promoSeenAtOpening = getState().carDetails.promoCodeDeeplink;
+    designSeenAtOpening = getStoListingGroupsFromVehicleDetails();
     return Promise.resolve();
   });
+});
+
+test('a link at a cold start opens the car once the remote values are active, on their design', async () => {
+  remoteConfigRecording.reset();
+  remoteConfigRecording.serveRemoteValues({
+    [FeatureFlags.SHOW_STO_LISTING_GROUPS_FROM_VEHICLE_DETAILS_VARIANT]: 'variant_e',
+  });
+  const starting = runFeatureFlagLifecycle();
+  follow({ vehicleId: 'v-3', carTypeByValue: 'LEASE_TO_OWN' });
+  await starting;
+  await settle();
+
+  expect(openVehicle).toHaveBeenCalledTimes(1);
+  expect(designSeenAtOpening).toBe('variant_e');
 });
 
 test.each<

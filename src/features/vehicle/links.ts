@@ -1,6 +1,7 @@
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { logger } from '@/app/core/utils/logger';
 import type { FeatureLinks } from '@/services/deepLinks';
+import { whenFlagsActive } from '@/services/featureFlags';
 import { setSelectedVehicleId } from './actions/vehicleDetailActions';
 import { setPromoCodeDeepLink } from './store/carDetailsSlice';
 
@@ -11,10 +12,11 @@ export const vehicleLinks: FeatureLinks = {
       // Kept even when the link names no vehicle: the next vehicle page opened applies it.
       if (promoCode) dispatch(setPromoCodeDeepLink(promoCode));
       if (!vehicleId) return;
-      // The opening picks the car's page design and navigates there.
-      dispatch(setSelectedVehicleId(vehicleId, undefined, carType)).catch((error: unknown) =>
-        logger.error('Opening a linked vehicle failed', error),
-      );
+      // The opening picks the car's page design by a remote value: at a cold start it waits for
+      // the launch's values to be active, as the start-up does, rather than take the default.
+      whenFlagsActive()
+        .then(() => dispatch(setSelectedVehicleId(vehicleId, undefined, carType)))
+        .catch((error: unknown) => logger.error('Opening a linked vehicle failed', error));
     },
   },
 };

@@ -13,6 +13,11 @@ export {
 export { getABTestGroup, isInABVariant } from './abTest';
 export { FeatureFlags, FLAG_SUFFIXES, flagKeyPrefix, type FlagName } from './flagKeys';
 export { FLAG_DEFAULTS } from './defaults';
-export { mixPanelValue, newInitialize, type NavigateToNextScreen } from './lifecycle';
+export {
+  mixPanelValue,
+  newInitialize,
+  whenFlagsActive,
+  type NavigateToNextScreen,
+} from './lifecycle';
 export * from './variants';
 export { isUserInVariantForSTOPricing } from './isUserInVariantForSTOPricing';

@@ -5,6 +5,7 @@ import { isProduction } from '@/app/core/config/AppConfig';
 import { logger } from '@/app/core/utils/logger';
 import { setSuperProperty } from '@/services/analytics/properties';
 import { remoteConfig, type RemoteConfigDefaultValue } from '@/services/vendors/remoteConfig';
+import { REMOTE_VALUES_TIMEOUT_MS } from '@/services/vendors/remoteConfig/httpSource';
 
 // Production asks for at most one fetch per half hour; other builds fetch at every launch.
 const PRODUCTION_FETCH_INTERVAL_SECONDS = 1800;
@@ -33,10 +34,42 @@ type LifecycleOptions = {
   readonly production?: boolean;
 };
 
+// The launch's activation: pending from the start of a life cycle until its values are active
+// (or could not be fetched). Before any life cycle starts it waits for the first one.
+let markActive: () => void = () => undefined;
+let activation = new Promise<void>((resolve) => {
+  markActive = resolve;
+});
+let isActivationPending = true;
+
+// Longer than the fetch's own time-out, so only a life cycle that never starts runs into it.
+const ACTIVATION_WAIT_MS = REMOTE_VALUES_TIMEOUT_MS + 1000;
+
+/**
+ * Resolves once this launch's remote values are active, or their fetch failed, or after a
+ * while: what decides something by a remote value at once (a link at a cold start) waits here.
+ */
+export function whenFlagsActive(): Promise<void> {
+  if (!isActivationPending) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ACTIVATION_WAIT_MS);
+    void activation.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 export async function runFeatureFlagLifecycle({
   navigateToNextScreen,
   production = isProduction,
 }: LifecycleOptions = {}): Promise<void> {
+  if (!isActivationPending) {
+    activation = new Promise<void>((resolve) => {
+      markActive = resolve;
+    });
+    isActivationPending = true;
+  }
   try {
     await remoteConfig.setDefaults(flagDefaultsByKey());
     await remoteConfig.fetch(production ? PRODUCTION_FETCH_INTERVAL_SECONDS : 0);
@@ -50,6 +83,8 @@ export async function runFeatureFlagLifecycle({
   } catch (error) {
     logger.error('Feature flags could not be set up:', error);
   }
+  isActivationPending = false;
+  markActive();
   try {
     if (getShowAdTrackingScreenIOS() && !getSellSTOBeforePDP()) navigateToNextScreen?.(true);
   } catch (error) {

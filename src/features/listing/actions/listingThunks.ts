@@ -91,6 +91,28 @@ function stillChosen(
   );
 }
 
+/**
+ * What a list answer is drawn for: the product, city, short-term dates and place, filters and
+ * sort chosen when it was asked for. A change of any of them without a new request (Daily asks
+ * for nothing until its place and dates are chosen) leaves the answer for what is no longer shown.
+ */
+function shownChoice(state: RootState): string {
+  const { selectedCarType, selectedPeriodType, selectedDate, selectedLocation } = state.listing;
+  return JSON.stringify([
+    selectSelectedCity(state)?.name,
+    selectedCarType,
+    selectedPeriodType,
+    selectedDate?.startDate,
+    selectedDate?.endDate,
+    selectedLocation?.cityName,
+    selectedLocation?.addressName,
+    selectedLocation?.lat,
+    selectedLocation?.lng,
+    state.listing.filterParams,
+    state.listing.sortBy,
+  ]);
+}
+
 /** The list arguments of the short-term choice: both a start date and a place, or neither. */
 function shortTermArgs(state: RootState): Partial<VehiclesListArgs> {
   const { selectedDate, selectedLocation } = state.listing;
@@ -109,7 +131,11 @@ export const getCarListing =
   async (dispatch, getState) => {
     const ticket = listRequests.begin();
     const askedIn = selectSelectedCity(getState())?.name;
-    const isCurrent = () => listRequests.isLatest(ticket) && stillChosen(getState(), askedIn, args);
+    const askedFor = shownChoice(getState());
+    const isCurrent = () =>
+      listRequests.isLatest(ticket) &&
+      stillChosen(getState(), askedIn, args) &&
+      shownChoice(getState()) === askedFor;
     const { carType, cityName, periodType } = args;
     const dates = shortTermArgs(getState());
     dispatch(GET_VEHICLES_LOADING(true));

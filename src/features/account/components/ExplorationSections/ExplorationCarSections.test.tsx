@@ -69,11 +69,12 @@ test.each([
   }
 });
 
-test('a car of any row sends its brand and model and opens phone entry, not the car', async () => {
+test('a car of any row sends its brand and model and opens phone entry, storing nothing', async () => {
   const { store } = renderSections([
     section('Best deals', [car('a', 'toyota', 'camry')]),
     section('Popular', [car('b', 'nissan', 'patrol'), car('c', 'kia', 'sportage')]),
   ]);
+  const before = store.getState();
   fireEvent.press(screen.getByTestId('suggested-car-c'));
 
   expect(jest.mocked(track)).toHaveBeenCalledWith('Explore_TapModel', {
@@ -81,9 +82,9 @@ test('a car of any row sends its brand and model and opens phone entry, not the 
     explorePageTapModelCarName: 'sportage',
   });
   expect(await screen.findByText('Opened phone entry')).toBeOnTheScreen();
-  // Remembered for after sign-in: that car's delivery details.
-  expect(store.getState().exploration.selectedVehicleId).toBe('c');
-  expect(store.getState().user.navigateTo).toBe(RouteNames.GET_YOUR_CAR);
+  // No car and no screen for after sign-in: a sign-in from here opens the app as any other does.
+  expect(store.getState().exploration).toEqual(before.exploration);
+  expect(store.getState().user.navigateTo).toBe(before.user.navigateTo);
 });
 
 test('"View all cars" sends its event and opens phone entry', async () => {
@@ -93,16 +94,31 @@ test('"View all cars" sends its event and opens phone entry', async () => {
   expect(await screen.findByText('Opened phone entry')).toBeOnTheScreen();
 });
 
-test('coming back without signing in forgets the tapped car, so another sign-in opens home', async () => {
-  const { store } = renderSections([section('Best deals', [car('a', 'toyota', 'camry')])]);
+test("the booking road's own sign-in step is kept when the guest taps a car and comes back", async () => {
+  const Host = () => (
+    <ExplorationCarSections
+      homePageSections={[section('Best deals', [car('a', 'toyota', 'camry')])]}
+    />
+  );
+  const { store } = renderStack(
+    [
+      { name: RouteNames.EXPLORATION, component: Host },
+      { name: RouteNames.ONBOARDING_PHONE_INPUT, component: standIn('phone entry') },
+    ],
+    {
+      user: {
+        ...userReducer(undefined, { type: 'test/init' }),
+        navigateTo: RouteNames.GET_YOUR_CAR,
+      },
+    },
+  );
   fireEvent.press(screen.getByTestId('suggested-car-a'));
   expect(await screen.findByText('Opened phone entry')).toBeOnTheScreen();
-  expect(store.getState().user.navigateTo).toBe(RouteNames.GET_YOUR_CAR);
 
   act(() => navigationRef.goBack());
 
   expect(await screen.findByText('View all cars')).toBeOnTheScreen();
-  expect(store.getState().user.navigateTo).toBe(RouteNames.HOME);
+  expect(store.getState().user.navigateTo).toBe(RouteNames.GET_YOUR_CAR);
 });
 
 const Bare = () => <ExplorationCarSections />;

@@ -1,16 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { useAppDispatch } from '@/app/core/store/hooks';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
@@ -19,8 +12,6 @@ import { track } from '@/services/analytics';
 import { ExplorationTrackingEvents } from '@/services/analytics/trackers/ExplorationTrackingEvents';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
-import { setSelectedVehicleId } from '../../store/explorationSlice';
-import { selectNavigateTo } from '../../store/selectors';
 import { CAR_GAP, explorationStyles } from './explorationStyles';
 import { ReducedCarCard } from './ReducedCarCard';
 
@@ -51,29 +42,16 @@ function ExplorationCarSectionsBase({
   const { t } = useTranslation();
   // The navigation object is stable, so the tap handlers stay the same for the cards' memo.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  // Back here without signing in: the car tapped before is no longer what a later sign-in
-  // (from any other button) should open.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch((next, getState) => {
-        if (selectNavigateTo(getState()) !== RouteNames.GET_YOUR_CAR) return;
-        next({ type: ActionTypes.SET_NAVIGATE_TO_SCREEN, navigateTo: RouteNames.HOME });
-      });
-    }, [dispatch]),
-  );
+  // A guest cannot open a car: the tap leads to sign-in and leaves nothing for after it.
   const onCarPress = useCallback<Selector>(
     (car) => {
       track(ExplorationTrackingEvents.Explore_TapModel, {
         explorePageTapModelBrandName: car.brand.key,
         explorePageTapModelCarName: car.model.key,
       });
-      // The car is taken up again after sign-in, on its delivery details.
-      dispatch(setSelectedVehicleId(car.firstVehicle._id));
-      dispatch({ type: ActionTypes.SET_NAVIGATE_TO_SCREEN, navigateTo: RouteNames.GET_YOUR_CAR });
       navigation.navigate(RouteNames.ONBOARDING_PHONE_INPUT);
     },
-    [dispatch, navigation],
+    [navigation],
   );
 
   const onViewAll = useCallback(() => {

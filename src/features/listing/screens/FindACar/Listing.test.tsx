@@ -10,11 +10,12 @@ import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storag
 import type { RootState } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { userReducer, type UserProfile } from '@/features/account';
+import { restoreStoredCity } from '@/features/home';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { inDays, serveFlags } from '../../components/testing/fixtures';
 import { initialState } from '../../store/listingSlice';
 import { Listing } from './Listing';
@@ -45,10 +46,26 @@ type Given = {
   booking?: RootState['booking'];
 };
 
+const stateOf = (
+  city: { name: string; countryName: string } | null,
+  listing: RootState['listing'],
+  { profile, homeReferralAmount, booking }: Given,
+): Partial<RootState> => ({
+  listing,
+  home: {
+    selectedCity: city,
+    learnMoreData: null,
+    supportingData: { referralAmount: homeReferralAmount },
+  },
+  user: { ...userState, userProfile: profile ?? userState.userProfile },
+  ...(booking ? { booking } : {}),
+});
+
 function renderListing(
   city: { name: string; countryName: string } | null = DUBAI,
   listing = initialState,
-  { profile, homeReferralAmount, booking }: Given = {},
+  given: Given = {},
+  store = makeTestStore(stateOf(city, listing, given)),
 ) {
   return renderWithProviders(
     <NavigationContainer>
@@ -57,18 +74,7 @@ function renderListing(
         <Stack.Screen name={RouteNames.REFERRAL_SCREEN} component={ReferralScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
-    {
-      preloadedState: {
-        listing,
-        home: {
-          selectedCity: city,
-          learnMoreData: null,
-          supportingData: { referralAmount: homeReferralAmount },
-        },
-        user: { ...userState, userProfile: profile ?? userState.userProfile },
-        ...(booking ? { booking } : {}),
-      },
-    },
+    { store },
   );
 }
 
@@ -241,6 +247,28 @@ test('a stored Saudi city read back selects subscribe to own, though the tab pre
     selectedPeriodType: 'MONTHLY' as const,
   };
   renderListing(null, monthlyChosen);
+  expect((await screen.findAllByTestId(/^car-(item|sto)-/)).length).toBeGreaterThan(0);
+  const urls = (await listRequests()).map((request) => request.url);
+  expect(urls).toEqual([expect.stringContaining('carTypes=LEASE_TO_OWN')]);
+  expect(urls[0]).toContain('cityNames=Riyadh');
+});
+
+test('a Saudi city that another screen reads back first still opens on subscribe to own', async () => {
+  await setStoredData(storageKeys.SELECTED_CITY, { name: 'Riyadh' });
+  // The tab was pressed at start: no city yet, so monthly; the home is reading the city back.
+  const monthlyChosen = {
+    ...initialState,
+    tabs: initialState.tabs.map((tab) => ({ ...tab, isSelected: tab.key === 2 })),
+    selectedCarType: 'NORMAL' as const,
+    selectedPeriodType: 'MONTHLY' as const,
+  };
+  const store = makeTestStore(stateOf(null, monthlyChosen, {}));
+  void store.dispatch(restoreStoredCity());
+  renderListing(null, monthlyChosen, {}, store);
+
+  expect(
+    await screen.findByRole('tab', { name: 'Subscribe to own', selected: true }),
+  ).toBeOnTheScreen();
   expect((await screen.findAllByTestId(/^car-(item|sto)-/)).length).toBeGreaterThan(0);
   const urls = (await listRequests()).map((request) => request.url);
   expect(urls).toEqual([expect.stringContaining('carTypes=LEASE_TO_OWN')]);
@@ -493,6 +521,22 @@ describe('the daily form', () => {
       await screen.findAllByTestId(/^car-item-/);
       expect(screen.queryByTestId(DATES_FIELD)).toBeNull();
     }
+  });
+
+  test('a monthly answer that arrives after the switch to Daily is never drawn under Daily', async () => {
+    await serveFlags({ SHOW_DAILY_PRODUCT: 'AE', COMBINE_DAILY_WEEKLY: 'false' });
+    await localBackend.fault({ path: LIST_PATH, delayMs: 600 });
+    renderListing();
+    await waitFor(async () => expect(await listRequests()).toHaveLength(1));
+
+    // Daily asks for nothing until a place and dates are chosen.
+    await openTab('Daily');
+    expect(await screen.findByTestId(DATES_FIELD)).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+
+    expect(screen.queryAllByTestId(/^car-item-/)).toEqual([]);
+    expect(screen.getByTestId(DATES_FIELD)).toBeOnTheScreen();
+    expect(await listRequests()).toHaveLength(1);
   });
 
   test('with a place and dates chosen, nothing is asked for until Search, which asks in that city', async () => {

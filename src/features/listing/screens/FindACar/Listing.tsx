@@ -81,7 +81,7 @@ import { ReferralChip } from './ReferralChip';
 import { combinedShortTermDates } from './shortTermDates';
 import { SuggestedStrip } from './SuggestedStrip';
 import { valuePropOf, type ValuePropDrawer } from './valueProp';
-import { readStoredCity } from './storedCity';
+import { isCountrylessDefault, readStoredCity } from './storedCity';
 import { productTypeOf, tabVisibilityOf, visibleListingTabs } from './visibleTabs';
 
 const INITIAL_ROWS = 50;
@@ -191,6 +191,16 @@ export function Listing() {
     if (!tabs.some((tab) => tab.isSelected)) dispatch(selectDefaultTab(isKSA));
   }, [dispatch, tabs, isKSA]);
 
+  // A product chosen while no city was known (the tab pressed at start) is monthly for want of a
+  // country. Whoever brings the city, its country's default replaces it before anything is asked.
+  const [tabsWithoutCity, setTabsWithoutCity] = useState(() => (cityName ? null : tabs));
+  if (!cityName && tabsWithoutCity !== tabs) setTabsWithoutCity(tabs);
+  const isCountrylessChoice =
+    Boolean(cityName) && tabsWithoutCity === tabs && isCountrylessDefault(tabs, appliedQuery);
+  useLayoutEffect(() => {
+    if (isCountrylessChoice) dispatch(selectDefaultTab(isKSA));
+  }, [dispatch, isCountrylessChoice, isKSA]);
+
   const hasTrackedFirstTab = useRef(false);
   useEffect(() => {
     if (hasTrackedFirstTab.current || !selectedTab) return;
@@ -222,7 +232,7 @@ export function Listing() {
   );
 
   const decision = fetchDecision({
-    hasCity: Boolean(cityName),
+    hasCity: Boolean(cityName) && !isCountrylessChoice,
     hasSelectedTab: Boolean(selectedTab),
     carType,
     isDailyShown: visibility.isDailyShown,

@@ -1,15 +1,19 @@
 import { AppCountries } from '@/app/core/constants';
-import type { AppThunk, RootState } from '@/app/core/store';
+import type { AppThunk } from '@/app/core/store';
 import { restoreStoredCity, selectSelectedCity, type SelectedCity } from '@/features/home';
 
 import { setSelectedTab } from '../../actions/productSelection';
 import { MONTHLY_PRODUCT } from '../../store/productTabs';
 import { selectAppliedQuery, selectListingTabs } from '../../store/selectors';
+import type { ListingQuery, ProductTab } from '../../types';
 
-// What a press of the tab selects while no country is known: monthly, without a link's filters.
-function isCountrylessDefault(state: RootState): boolean {
-  const selected = selectListingTabs(state).find((tab) => tab.isSelected);
-  return !selected || (selected.key === MONTHLY_PRODUCT.key && selectAppliedQuery(state) === null);
+/** What a press of the tab selects while no country is known: monthly, without a link's filters. */
+export function isCountrylessDefault(
+  tabs: readonly ProductTab[],
+  appliedQuery: ListingQuery | null,
+): boolean {
+  const selected = tabs.find((tab) => tab.isSelected);
+  return !selected || (selected.key === MONTHLY_PRODUCT.key && appliedQuery === null);
 }
 
 /**
@@ -23,7 +27,8 @@ export const readStoredCity = (): AppThunk<Promise<void>> => async (dispatch, ge
   const chooseDefault =
     (city: SelectedCity): AppThunk =>
     (next, readState) => {
-      if (isCountrylessDefault(readState())) {
+      const state = readState();
+      if (isCountrylessDefault(selectListingTabs(state), selectAppliedQuery(state))) {
         next(setSelectedTab(city.countryName === AppCountries.KSA));
       }
     };
