@@ -341,19 +341,42 @@ export function dealerPolicyOf(dealerId: string, isoCode: string): Record<string
   };
 }
 
+// Dearer models carry bigger engines; enough for the pages to show believable figures.
+function engineOf(baseMonthly: number): { power: number; engineCc: number } {
+  const power = Math.round((90 + baseMonthly / 12) / 5) * 5;
+  return { power, engineCc: Math.round((power * 9) / 100) * 100 };
+}
+
 export function specsOf(vehicle: StockVehicle, language: Language): Record<string, unknown> {
   const { model } = vehicle;
+  const { power, engineCc } = engineOf(model.baseMonthly);
+  const seatsLabel = texts(language, 'Seats', 'المقاعد');
   const details = [
     {
       key: 'bodyType',
       label: texts(language, 'Body type', 'نوع الهيكل'),
       value: localized(BODY_TYPES[model.bodyType], language),
     },
-    { key: 'seats', label: texts(language, 'Seats', 'المقاعد'), value: String(model.seats) },
+    {
+      key: 'seatingCapacity',
+      label: seatsLabel,
+      // The count and the label, as the backend words it; the pages take the label out.
+      value: `${model.seats} ${seatsLabel}`,
+    },
     {
       key: 'year',
       label: texts(language, 'Year', 'السنة'),
       value: String(vehicle.manufacturingYear),
+    },
+    {
+      key: 'maxPower',
+      label: texts(language, 'Power', 'القوة'),
+      value: texts(language, `${power} hp`, `${power} حصان`),
+    },
+    {
+      key: 'engineCc',
+      label: texts(language, 'Engine', 'المحرك'),
+      value: texts(language, `${engineCc} cc`, `${engineCc} سي سي`),
     },
     {
       key: 'mileage',
