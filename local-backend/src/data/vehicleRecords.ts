@@ -53,7 +53,7 @@ const FULL_INSURANCE_SHARE = 0.09;
 const DRIVER_PRICE: Record<ProductName, number> = {
   MONTHLY: 150,
   YEARLY: 150,
-  STO: 0,
+  STO: 150,
   WEEKLY: 60,
   DAILY: 15,
 };
@@ -116,6 +116,11 @@ function carValue(vehicle: StockVehicle): number {
   return Math.round((vehicle.model.baseMonthly * vehicle.country.priceFactor * 40) / 100) * 100;
 }
 
+// The bare subscribe-to-own model offers none of the optional extras, a second driver included.
+function offersSecondDriver(vehicle: StockVehicle): boolean {
+  return !(vehicle.carType === CAR_TYPE.S2O && vehicle.model.key === BARE_STO_MODEL_KEY);
+}
+
 export function pricesOf(vehicle: StockVehicle): VehiclePrices {
   const product = productOf(vehicle);
   const ownLength = product === 'WEEKLY' || product === 'DAILY' ? 1 : vehicle.contractPeriod;
@@ -163,7 +168,9 @@ export function pricesOf(vehicle: StockVehicle): VehiclePrices {
     fullInsurance: vehicle.isFullInsuranceAvailable
       ? Math.round(vehicle.price * FULL_INSURANCE_SHARE)
       : 0,
-    secondaryDriver: Math.round(DRIVER_PRICE[product] * vehicle.country.priceFactor),
+    secondaryDriver: offersSecondDriver(vehicle)
+      ? Math.round(DRIVER_PRICE[product] * vehicle.country.priceFactor)
+      : 0,
     starterFee: vehicle.starterFee,
   };
 }
