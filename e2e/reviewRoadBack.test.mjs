@@ -22,11 +22,6 @@ const VALID_CODE = 'WELCOME100';
 const EXPIRED = { en: 'This promo code has expired', ar: 'انتهت صلاحية هذا الرمز الترويجي' };
 // The refused code's answers are logged by the API client.
 const isRefusedCodeLog = (error) => /status of 400 \(Bad Request\)/.test(error);
-// Back on the summary, the stored pictures' addresses name the stand-in by its IP address, which
-// the app does not take for a web address, so the browser refuses them as data. Nothing else
-// may be logged.
-const isStoredPictureLog = (error) => /net::ERR_INVALID_URL/.test(error);
-
 const CASES = [
   { lang: 'en', city: 'Dubai', search: 'Burj', place: 'Burj Khalifa' },
   { lang: 'ar', city: 'Dubai', search: 'برج', place: 'برج خليفة' },
@@ -103,7 +98,7 @@ for (const { lang, city, search, place } of CASES) {
 
       assert.equal(errors.filter(isRefusedCodeLog).length, 2);
       assert.deepEqual(
-        errors.filter((error) => !isRefusedCodeLog(error) && !isStoredPictureLog(error)),
+        errors.filter((error) => !isRefusedCodeLog(error)),
         [],
       );
     } catch (error) {

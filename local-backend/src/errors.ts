@@ -1,5 +1,5 @@
 import { STATUS_CODES } from 'node:http';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 export type ErrorBody = {
   statusCode: number;
@@ -15,15 +15,26 @@ export function errorBody(statusCode: number, message: string): ErrorBody {
   return { statusCode, error: reasonPhrase(statusCode), message };
 }
 
+/** A message the app shows, in both of its languages. */
+export type LocalizedMessage = { readonly en: string; readonly ar: string };
+
 // Thrown by routes and hooks; its message is meant for the client.
 export class HttpError extends Error {
+  readonly arabic: string | undefined;
+
   constructor(
     readonly statusCode: number,
-    message: string,
+    message: string | LocalizedMessage,
   ) {
-    super(message);
+    super(typeof message === 'string' ? message : message.en);
+    this.arabic = typeof message === 'string' ? undefined : message.ar;
     this.name = 'HttpError';
   }
+}
+
+/** Whether the request asks for Arabic (`content-language`), as the app sends it. */
+export function asksArabic(request: FastifyRequest): boolean {
+  return /^\s*ar\b/i.test(String(request.headers['content-language'] ?? ''));
 }
 
 function statusOf(error: unknown): number {
@@ -58,7 +69,9 @@ export function registerErrorHandler(app: FastifyInstance): void {
     const message =
       isOwnFault || !(error instanceof Error)
         ? 'The local backend could not answer this request'
-        : error.message;
+        : error instanceof HttpError && error.arabic !== undefined && asksArabic(request)
+          ? error.arabic
+          : error.message;
     return reply.code(statusCode).type('application/json').send(errorBody(statusCode, message));
   });
 }

@@ -35,7 +35,16 @@ export function isSignatureValid(sent: string, expected: string): boolean {
   return sentBytes.length === expectedBytes.length && timingSafeEqual(sentBytes, expectedBytes);
 }
 
-function keyOf({ countryCode, mobile }: PhoneNumber): string {
+/**
+ * The number as a real backend matches it: the dialling code without its international "00" or
+ * "0", the mobile without its trunk "0", so "0971" "0501234567" is "971" "501234567".
+ */
+export function canonicalNumber({ countryCode, mobile }: PhoneNumber): PhoneNumber {
+  return { countryCode: countryCode.replace(/^0+/, ''), mobile: mobile.replace(/^0+/, '') };
+}
+
+function keyOf(number: PhoneNumber): string {
+  const { countryCode, mobile } = canonicalNumber(number);
   return `${countryCode}:${mobile}`;
 }
 

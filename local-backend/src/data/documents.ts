@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -184,6 +184,8 @@ export function pictureFormat(bytes: Buffer): PictureFormat | undefined {
 
 export type UploadedPicture = {
   id: string;
+  // Unguessable: the picture's address carries it, so an image view loads it without a token.
+  key: string;
   ownerId: string;
   fieldname: PictureField;
   mimetype: PictureFormat['mimetype'];
@@ -204,8 +206,8 @@ export class DocumentStore {
     return createHash('sha256').update(`${kind}|${this.sequence}`).digest('hex').slice(0, 24);
   }
 
-  addPicture(picture: Omit<UploadedPicture, 'id'>): UploadedPicture {
-    const stored = { ...picture, id: this.nextId('picture') };
+  addPicture(picture: Omit<UploadedPicture, 'id' | 'key'>): UploadedPicture {
+    const stored = { ...picture, id: this.nextId('picture'), key: randomBytes(16).toString('hex') };
     this.pictures.set(stored.id, stored);
     return stored;
   }
@@ -214,6 +216,13 @@ export class DocumentStore {
   pictureOf(id: string, ownerId: string): UploadedPicture | undefined {
     const picture = this.pictures.get(id);
     return picture?.ownerId === ownerId ? picture : undefined;
+  }
+
+  /** A picture by its signed address, as a storage service serves it to an image view. */
+  pictureByKey(id: string, key: string): UploadedPicture | undefined {
+    const picture = this.pictures.get(id);
+    if (!picture || picture.key.length !== key.length) return undefined;
+    return timingSafeEqual(Buffer.from(picture.key), Buffer.from(key)) ? picture : undefined;
   }
 
   /** The customer's uploaded pictures in upload order. */

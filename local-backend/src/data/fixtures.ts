@@ -43,6 +43,9 @@ export type SavedCard = {
   expiryYear: string;
   scheme: string;
   madaCard: boolean;
+  cardType: string;
+  issuer: string;
+  issueCountry: string;
   isDefault: boolean;
   transactionRefNumber: string;
 };
@@ -108,6 +111,9 @@ function isSavedCard(value: unknown): value is SavedCard {
       'expiryMonth',
       'expiryYear',
       'scheme',
+      'cardType',
+      'issuer',
+      'issueCountry',
       'transactionRefNumber',
     ]) &&
     DISCLOSED_CARD_NUMBER.test(value.cardNumber as string) &&

@@ -38,6 +38,25 @@ export function schemeOf(cardNumber: string): string {
   return 'CARD';
 }
 
+export type CardIssuing = { cardType: string; issuer: string; issueCountry: string };
+
+// What the gateway tells of a card by its first six digits, as the app's events report it.
+const ISSUING_BY_BIN: Readonly<Record<string, CardIssuing>> = {
+  '424242': { cardType: 'Credit', issuer: 'Emirates NBD', issueCountry: 'AE' },
+  '555555': { cardType: 'Credit', issuer: 'Mashreq', issueCountry: 'AE' },
+  '446404': { cardType: 'Debit', issuer: 'Al Rajhi Bank', issueCountry: 'SA' },
+  '512345': { cardType: 'Credit', issuer: 'Qatar National Bank', issueCountry: 'QA' },
+};
+const OTHER_ISSUING: CardIssuing = {
+  cardType: 'Credit',
+  issuer: 'Zorvik Test Bank',
+  issueCountry: 'AE',
+};
+
+export function issuingOf(cardNumber: string): CardIssuing {
+  return ISSUING_BY_BIN[cardNumber.slice(0, 6)] ?? OTHER_ISSUING;
+}
+
 export type DeclineDetails = {
   title: string;
   message: string;
@@ -76,7 +95,7 @@ export const AUTHENTICATION_FAILED: DeclineDetails = {
 };
 
 /** A card waiting for its 3-D Secure step, as it will be saved: never its full number. */
-export type PendingCard = {
+export type PendingCard = CardIssuing & {
   cardNumber: string;
   scheme: string;
   expiryMonth: string;

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { canonicalNumber } from '../auth/signIn';
 import {
   type Fixtures,
   type NewNumber,
@@ -76,8 +77,10 @@ export class DataStore {
   }
 
   findUserByNumber(countryCode: string, mobile: string): UserProfile | undefined {
+    const wanted = canonicalNumber({ countryCode, mobile });
     for (const user of this.users.values()) {
-      if (user.countryCode === countryCode && user.mobile === mobile) {
+      const own = canonicalNumber(user);
+      if (own.countryCode === wanted.countryCode && own.mobile === wanted.mobile) {
         return user;
       }
     }

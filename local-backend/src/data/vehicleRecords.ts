@@ -57,7 +57,7 @@ const FULL_INSURANCE_SHARE = 0.09;
 const DRIVER_PRICE: Record<ProductName, number> = {
   MONTHLY: 150,
   YEARLY: 150,
-  STO: 0,
+  STO: 150,
   WEEKLY: 60,
   DAILY: 15,
 };
@@ -120,6 +120,11 @@ function carValue(vehicle: StockVehicle): number {
   return Math.round((vehicle.model.baseMonthly * vehicle.country.priceFactor * 40) / 100) * 100;
 }
 
+// The bare subscribe-to-own model offers none of the optional extras, a second driver included.
+function offersSecondDriver(vehicle: StockVehicle): boolean {
+  return !(vehicle.carType === CAR_TYPE.S2O && vehicle.model.key === BARE_STO_MODEL_KEY);
+}
+
 export function pricesOf(vehicle: StockVehicle): VehiclePrices {
   const product = productOf(vehicle);
   const ownLength = product === 'WEEKLY' || product === 'DAILY' ? 1 : vehicle.contractPeriod;
@@ -167,7 +172,9 @@ export function pricesOf(vehicle: StockVehicle): VehiclePrices {
     fullInsurance: vehicle.isFullInsuranceAvailable
       ? Math.round(vehicle.price * FULL_INSURANCE_SHARE)
       : 0,
-    secondaryDriver: Math.round(DRIVER_PRICE[product] * vehicle.country.priceFactor),
+    secondaryDriver: offersSecondDriver(vehicle)
+      ? Math.round(DRIVER_PRICE[product] * vehicle.country.priceFactor)
+      : 0,
     starterFee: vehicle.starterFee,
   };
 }
@@ -364,19 +371,42 @@ export function dealerPolicyOf(
   };
 }
 
+// Dearer models carry bigger engines; enough for the pages to show believable figures.
+function engineOf(baseMonthly: number): { power: number; engineCc: number } {
+  const power = Math.round((90 + baseMonthly / 12) / 5) * 5;
+  return { power, engineCc: Math.round((power * 9) / 100) * 100 };
+}
+
 export function specsOf(vehicle: StockVehicle, language: Language): Record<string, unknown> {
   const { model } = vehicle;
+  const { power, engineCc } = engineOf(model.baseMonthly);
+  const seatsLabel = texts(language, 'Seats', 'المقاعد');
   const details = [
     {
       key: 'bodyType',
       label: texts(language, 'Body type', 'نوع الهيكل'),
       value: localized(BODY_TYPES[model.bodyType], language),
     },
-    { key: 'seats', label: texts(language, 'Seats', 'المقاعد'), value: String(model.seats) },
+    {
+      key: 'seatingCapacity',
+      label: seatsLabel,
+      // The count and the label, as the backend words it; the pages take the label out.
+      value: `${model.seats} ${seatsLabel}`,
+    },
     {
       key: 'year',
       label: texts(language, 'Year', 'السنة'),
       value: String(vehicle.manufacturingYear),
+    },
+    {
+      key: 'maxPower',
+      label: texts(language, 'Power', 'القوة'),
+      value: texts(language, `${power} hp`, `${power} حصان`),
+    },
+    {
+      key: 'engineCc',
+      label: texts(language, 'Engine', 'المحرك'),
+      value: texts(language, `${engineCc} cc`, `${engineCc} سي سي`),
     },
     {
       key: 'mileage',

@@ -159,14 +159,14 @@ function weightedColor(random: Random): ColorId {
 
 function modelFeatures(spec: ModelSpec, trimKey: string): FeatureKey[] {
   const features: FeatureKey[] = [
-    'bluetooth',
-    'rear-camera',
-    'cruise-control',
+    'bluetoothSystem',
+    'rearViewCamera',
+    'cruiseControl',
     'apple-carplay',
     'android-auto',
   ];
   if (spec.baseMonthly >= 1800) {
-    features.push('keyless-entry', 'parking-sensors', 'dual-zone-climate', 'lane-assist');
+    features.push('keylessEntry', 'parkingSensors', 'dual-zone-climate', 'lane-assist');
   }
   if (spec.baseMonthly >= 3500) {
     features.push(
@@ -608,7 +608,9 @@ export function matchingVehicles(stock: VehicleStock, query: StockQuery): StockV
           (seats && !seats.has(model.seats)) ||
           (contracts && !contracts.has(String(vehicle.contractPeriod))) ||
           (features &&
-            ![...features].every((key) => vehicle.features.some((own) => own === key))) ||
+            ![...features].every((key) =>
+              vehicle.features.some((own) => own.toLowerCase() === key),
+            )) ||
           (customerAge !== undefined && vehicle.minCustomerAge > customerAge) ||
           (licenseAge !== undefined && vehicle.minLicenseMonths > licenseAge) ||
           (homeLicenseAge !== undefined && vehicle.minHomeLicenseMonths > homeLicenseAge) ||

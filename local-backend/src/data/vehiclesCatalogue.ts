@@ -65,11 +65,12 @@ export const COLOR_WEIGHTS: readonly (readonly [ColorId, number])[] = [
   ['C05', 1],
 ];
 
+// Keys as the backend sends them; those of the app's icon table draw their own icon.
 export const FEATURES = {
   sunroof: { category: 'comfort', en: 'Sunroof', ar: 'فتحة سقف' },
   'leather-seats': { category: 'comfort', en: 'Leather seats', ar: 'مقاعد جلدية' },
   'ventilated-seats': { category: 'comfort', en: 'Ventilated seats', ar: 'مقاعد مهواة' },
-  'keyless-entry': { category: 'comfort', en: 'Keyless entry', ar: 'دخول بدون مفتاح' },
+  keylessEntry: { category: 'comfort', en: 'Keyless entry', ar: 'دخول بدون مفتاح' },
   'dual-zone-climate': {
     category: 'comfort',
     en: 'Dual-zone climate control',
@@ -77,15 +78,15 @@ export const FEATURES = {
   },
   'apple-carplay': { category: 'entertainment', en: 'Apple CarPlay', ar: 'آبل كاربلاي' },
   'android-auto': { category: 'entertainment', en: 'Android Auto', ar: 'أندرويد أوتو' },
-  bluetooth: { category: 'entertainment', en: 'Bluetooth', ar: 'بلوتوث' },
+  bluetoothSystem: { category: 'entertainment', en: 'Bluetooth', ar: 'بلوتوث' },
   'premium-audio': { category: 'entertainment', en: 'Premium sound system', ar: 'نظام صوت فاخر' },
   navigation: { category: 'entertainment', en: 'Navigation', ar: 'نظام ملاحة' },
-  'rear-camera': { category: 'safety', en: 'Rear camera', ar: 'كاميرا خلفية' },
-  'parking-sensors': { category: 'safety', en: 'Parking sensors', ar: 'حساسات ركن' },
+  rearViewCamera: { category: 'safety', en: 'Rear camera', ar: 'كاميرا خلفية' },
+  parkingSensors: { category: 'safety', en: 'Parking sensors', ar: 'حساسات ركن' },
   'blind-spot': { category: 'safety', en: 'Blind-spot monitor', ar: 'مراقبة النقطة العمياء' },
   'lane-assist': { category: 'safety', en: 'Lane-keeping assist', ar: 'مساعد البقاء في المسار' },
   'camera-360': { category: 'safety', en: '360° camera', ar: 'كاميرا 360 درجة' },
-  'cruise-control': { category: 'driveability', en: 'Cruise control', ar: 'مثبت سرعة' },
+  cruiseControl: { category: 'driveability', en: 'Cruise control', ar: 'مثبت سرعة' },
   'adaptive-cruise': {
     category: 'driveability',
     en: 'Adaptive cruise control',

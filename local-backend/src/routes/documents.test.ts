@@ -172,18 +172,24 @@ describe('document upload', () => {
     expect((await upload(backend, headers, form(fields))).status).toBe(400);
   });
 
-  test('an uploaded picture is read back by its owner only', async () => {
+  test('an uploaded picture is read back by its signed address, or by its owner only', async () => {
     const { backend, headers } = await signedIn();
     const bytes = fixture('licence-front.png');
     const answer = await upload(backend, headers, form({}, { licenceImage: [bytes, 'image/png'] }));
-    const path = new URL(String(answer.json<UploadReply>().data.licenceImage?.original)).pathname;
+    const signed = new URL(String(answer.json<UploadReply>().data.licenceImage?.original)).pathname;
+    const path = signed.slice(0, signed.lastIndexOf('/'));
 
+    // The address the record gives loads in an image view, which sends no token.
+    const loaded = await backend.call('GET', signed);
+    const forged = await backend.call('GET', `${path}/${'0'.repeat(32)}`);
     const own = await backend.call('GET', path, { headers });
     const other = await backend.call('GET', path, {
       headers: bearer(await customerToken(backend, '65f1a2b3c4d5e6f708192b4c')),
     });
     const guest = await backend.call('GET', path, { headers: bearer(await guestToken(backend)) });
 
+    expect([loaded.status, loaded.contentType]).toEqual([200, 'image/png']);
+    expect(forged.status).toBe(404);
     expect(own.status).toBe(200);
     expect(own.contentType).toBe('image/png');
     expect(other.status).toBe(404);

@@ -181,7 +181,7 @@ function storePictures(
       mimetype,
       bytes: file.bytes,
     });
-    const address = `${origin}${PREFIXES.API}/customer/documents/files/${picture.id}`;
+    const address = `${origin}${PREFIXES.API}/customer/documents/files/${picture.id}/${picture.key}`;
     record[file.fieldname] = { original: address, thumbnail: address };
   }
   return record;
@@ -340,6 +340,19 @@ export const documentRoutes: RouteFamily = {
           age >= FULL_INSURANCE_MIN_AGE &&
           licenceYears >= FULL_INSURANCE_MIN_LICENCE_YEARS;
         return { statusCode: 200, data: { isInsuranceEligible } };
+      },
+    );
+
+    // The signed address the records hand out: like a storage link, it needs no token.
+    app.get<{ Params: { id: string; key: string } }>(
+      '/customer/documents/files/:id/:key',
+      async (request, reply) => {
+        const picture = documentsOf(app).pictureByKey(request.params.id, request.params.key);
+        if (!picture) throw new HttpError(404, 'No picture has this address');
+        return reply
+          .type(picture.mimetype)
+          .header('Cache-Control', 'private, no-store')
+          .send(picture.bytes);
       },
     );
 

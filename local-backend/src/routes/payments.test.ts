@@ -124,7 +124,14 @@ describe('cards: add and delete', () => {
 
     expect([back.protocol, back.host, back.pathname]).toEqual(['https:', RETURN_HOST, '/accepted']);
     const [first] = backend.app.backend.store.cardsOf(OMAR);
-    expect(first).toMatchObject({ _id: back.searchParams.get('cardId'), isDefault: true });
+    // Saved with what the gateway tells of its issuer, as every listed card carries.
+    expect(first).toMatchObject({
+      _id: back.searchParams.get('cardId'),
+      isDefault: true,
+      cardType: 'Credit',
+      issuer: 'Zorvik Test Bank',
+      issueCountry: 'AE',
+    });
     expect(first?.cardNumber).toBe('411111******1111');
     const atRest = JSON.stringify(backend.app.backend.store.cardsOf(OMAR));
     expect(atRest).not.toContain('4111111111111111');
@@ -204,6 +211,8 @@ describe('cards: add and delete', () => {
   });
 });
 
+const TEST_BANK = { cardType: 'Credit', issuer: 'Zorvik Test Bank', issueCountry: 'AE' };
+
 describe('POST /api/payment/takePayment', () => {
   const payBody = (cardId: string, changes: Record<string, unknown> = {}) => ({
     amount: 2625.5,
@@ -225,6 +234,7 @@ describe('POST /api/payment/takePayment', () => {
       expiryYear: '2031',
       scheme: 'VISA',
       madaCard: false,
+      ...TEST_BANK,
       isDefault: false,
       transactionRefNumber: `src_${number}`,
     });
@@ -398,6 +408,7 @@ describe('one payment settles a booking or an invoice', () => {
       expiryYear: '2031',
       scheme: 'VISA',
       madaCard: false,
+      ...TEST_BANK,
       isDefault: false,
       transactionRefNumber: `src_${THREE_D_SECURE}`,
     });

@@ -14,6 +14,7 @@ import {
   type SecureSession,
   discloseCardNumber,
   outcomeOfCard,
+  issuingOf,
   schemeOf,
 } from '../data/payments';
 import { HttpError } from '../errors';
@@ -113,6 +114,7 @@ function pendingCard(card: NewCard): PendingCard {
   return {
     cardNumber: discloseCardNumber(card.cardNumber),
     scheme: schemeOf(card.cardNumber),
+    ...issuingOf(card.cardNumber),
     expiryMonth: card.expiryMonth,
     expiryYear: card.expiryYear.length === 2 ? `20${card.expiryYear}` : card.expiryYear,
     isDefault: card.addDefault !== 0,

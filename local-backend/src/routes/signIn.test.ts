@@ -408,6 +408,66 @@ describe('POST /customer/register', () => {
   });
 });
 
+describe('one number however it is written', () => {
+  const OMAR_WITH_ZEROS: PhoneNumber = { countryCode: '0971', mobile: '0501234567' };
+
+  it('signs the known customer in with a code asked for under the other writing', async () => {
+    const backend = await startTestBackend();
+    const sent = await requestCode(backend, OMAR_WITH_ZEROS);
+    expect(sent.json()).toMatchObject({ data: { userData: { _id: OMAR_ID } } });
+
+    const answer = await checkCode(backend, OMAR, await latestCode(backend, OMAR_WITH_ZEROS));
+
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toMatchObject({ data: { userData: { _id: OMAR_ID } } });
+  });
+
+  it('counts both writings against one rate limit', async () => {
+    const backend = await startTestBackend();
+    for (let sent = 0; sent < CODE_REQUESTS_PER_WINDOW; sent += 1) {
+      const number = sent % 2 === 0 ? OMAR : OMAR_WITH_ZEROS;
+      expect((await requestCode(backend, number)).status).toBe(200);
+    }
+    expectError(await requestCode(backend, OMAR_WITH_ZEROS), 429);
+  });
+
+  it('opens no second account for a number written with its zeros', async () => {
+    const backend = await startTestBackend();
+    await verifiedNewNumber(backend, NEW_UAE);
+    const created = await backend.call('POST', REGISTER, { json: registration(NEW_UAE) });
+    expect(created.status).toBe(201);
+    const again = { countryCode: `0${NEW_UAE.countryCode}`, mobile: `0${NEW_UAE.mobile}` };
+    await requestCode(backend, again);
+
+    // The code signs the new account in: the number is no longer new.
+    const check = await checkCode(backend, again, await latestCode(backend, again));
+    expect(check.json()).toMatchObject({
+      data: { userData: { _id: created.json<{ data: { _id: string } }>().data._id } },
+    });
+    const second = await backend.call('POST', REGISTER, {
+      json: registration(again, { email: 'other@example.ae' }),
+    });
+    expectError(second, 403);
+  });
+});
+
+describe('messages in the customer’s language', () => {
+  test.each([
+    ['en', 'No code is pending for this number; request a new one'],
+    ['ar', 'لا يوجد رمز بانتظار هذا الرقم؛ اطلب رمزًا جديدًا'],
+  ])('%s: a code check with no code pending says so', async (language, message) => {
+    const backend = await startTestBackend();
+
+    const answer = await backend.call('PUT', VERIFY_OTP, {
+      headers: { 'content-language': language },
+      json: { ...OMAR, OTPCode: '1234', deviceType: 'WEB' },
+    });
+
+    expect(answer.status).toBe(400);
+    expect(answer.json()).toMatchObject({ message });
+  });
+});
+
 describe('POST /user/login/one-time', () => {
   async function oneTimeToken(backend: TestBackend, userId?: string): Promise<string> {
     const answer = await backend.call('POST', '/__control/one-time-tokens', {

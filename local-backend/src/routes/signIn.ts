@@ -6,6 +6,7 @@ import {
   CODE_TRIES,
   RATE_WINDOW_MS,
   type PhoneNumber,
+  canonicalNumber,
   isSignatureValid,
   otpSignature,
 } from '../auth/signIn';
@@ -13,7 +14,7 @@ import { readBearerToken } from '../auth/tokens';
 import { servesControl } from '../control/routes';
 import type { UserProfile } from '../data/fixtures';
 import { newRecordId } from '../data/store';
-import { HttpError } from '../errors';
+import { HttpError, type LocalizedMessage } from '../errors';
 import { PREFIXES } from '../paths';
 import { buildSetting } from '../settings';
 import { DEVICE_TYPES, type DeviceType } from './guest';
@@ -121,7 +122,7 @@ const REFERRAL_CONFIG: Readonly<Record<string, { LEASE_TO_OWN: number; MONTHLY: 
 const DEFAULT_REFERRAL_CONFIG = { LEASE_TO_OWN: 1500, MONTHLY: 500 };
 
 function numberOf(body: PhoneNumber): PhoneNumber {
-  return { countryCode: body.countryCode, mobile: body.mobile };
+  return canonicalNumber(body);
 }
 
 function languageOf(request: FastifyRequest): 'en' | 'ar' {
@@ -139,11 +140,12 @@ function ownReferralCode(firstName: string): string {
 
 function newUserRecord(
   body: RegistrationBody,
+  number: PhoneNumber,
   language: 'en' | 'ar',
   referrer: UserProfile | undefined,
 ): UserProfile {
   const id = newRecordId();
-  const place = COUNTRIES[body.countryCode] ?? { isoCode: '', country: '', city: '' };
+  const place = COUNTRIES[number.countryCode] ?? { isoCode: '', country: '', city: '' };
   const referralConfig = REFERRAL_CONFIG[place.isoCode] ?? DEFAULT_REFERRAL_CONFIG;
   const referralCode = ownReferralCode(body.name);
   const now = new Date().toISOString();
@@ -154,8 +156,8 @@ function newUserRecord(
     name: body.name.trim(),
     lastName: body.lastName.trim(),
     email: body.email.trim(),
-    mobile: body.mobile,
-    countryCode: body.countryCode,
+    mobile: number.mobile,
+    countryCode: number.countryCode,
     language,
     city: place.city,
     country: place.country,
@@ -184,7 +186,10 @@ function newUserRecord(
 // The check a real backend makes: a fresh request, signed with the key the app carries.
 function checkCodeRequest(body: CodeRequest, now: number): void {
   if (Math.abs(now - body.timeStamp) > CLOCK_WINDOW_MS) {
-    throw new HttpError(403, 'The request time is too far from the server time');
+    throw new HttpError(403, {
+      en: 'The request time is too far from the server time',
+      ar: 'وقت الطلب بعيد عن وقت الخادم',
+    });
   }
   const expected = otpSignature(
     body.mobile,
@@ -193,11 +198,14 @@ function checkCodeRequest(body: CodeRequest, now: number): void {
     body.timeStamp,
   );
   if (!isSignatureValid(body.sig, expected)) {
-    throw new HttpError(403, 'The request signature is not valid');
+    throw new HttpError(403, {
+      en: 'The request signature is not valid',
+      ar: 'توقيع الطلب غير صالح',
+    });
   }
 }
 
-function tooMany(reply: FastifyReply, message: string): never {
+function tooMany(reply: FastifyReply, message: LocalizedMessage): never {
   reply.header('retry-after', String(Math.ceil(RATE_WINDOW_MS / 1000)));
   throw new HttpError(429, message);
 }
@@ -215,7 +223,10 @@ export const signInRoutes: RouteFamily = {
         checkCodeRequest(body, Date.now());
         const number = numberOf(body);
         if (!signIn.allowCodeRequest(number)) {
-          tooMany(reply, 'Too many code requests for this number; try again later');
+          tooMany(reply, {
+            en: 'Too many code requests for this number; try again later',
+            ar: 'طلبات رمز كثيرة لهذا الرقم؛ حاول مرة أخرى لاحقًا',
+          });
         }
         const code = signIn.issueCode(number);
         if (servesControl()) {
@@ -240,18 +251,30 @@ export const signInRoutes: RouteFamily = {
         const number = numberOf(body);
         const user = store.findUserByNumber(number.countryCode, number.mobile);
         if (body.userId !== undefined && body.userId !== user?._id) {
-          throw new HttpError(400, 'The user id does not belong to this number');
+          throw new HttpError(400, {
+            en: 'The user id does not belong to this number',
+            ar: 'معرّف المستخدم لا يخص هذا الرقم',
+          });
         }
         const check = signIn.checkCode(number, body.OTPCode);
         if (check.result === 'none') {
-          throw new HttpError(400, 'No code is pending for this number; request a new one');
+          throw new HttpError(400, {
+            en: 'No code is pending for this number; request a new one',
+            ar: 'لا يوجد رمز بانتظار هذا الرقم؛ اطلب رمزًا جديدًا',
+          });
         }
         if (check.result === 'wrong') {
           throw new HttpError(
             400,
             check.triesLeft > 0
-              ? `The code is incorrect; ${check.triesLeft} of ${CODE_TRIES} tries left`
-              : 'The code is incorrect and no tries are left; request a new one',
+              ? {
+                  en: `The code is incorrect; ${check.triesLeft} of ${CODE_TRIES} tries left`,
+                  ar: `الرمز غير صحيح؛ بقيت ${check.triesLeft} من ${CODE_TRIES} محاولات`,
+                }
+              : {
+                  en: 'The code is incorrect and no tries are left; request a new one',
+                  ar: 'الرمز غير صحيح ولم تتبقَّ محاولات؛ اطلب رمزًا جديدًا',
+                },
           );
         }
         if (!user) {
@@ -279,19 +302,28 @@ export const signInRoutes: RouteFamily = {
         const { body } = request;
         const number = numberOf(body);
         if (!signIn.isVerified(number)) {
-          throw new HttpError(403, 'The number must pass a code check before registering');
+          throw new HttpError(403, {
+            en: 'The number must pass a code check before registering',
+            ar: 'يجب التحقق من الرقم برمز قبل التسجيل',
+          });
         }
         if (store.findUserByNumber(number.countryCode, number.mobile)) {
-          throw new HttpError(409, 'An account already exists for this number');
+          throw new HttpError(409, {
+            en: 'An account already exists for this number',
+            ar: 'يوجد حساب بهذا الرقم بالفعل',
+          });
         }
         if (store.findUserByEmail(body.email.trim())) {
-          throw new HttpError(409, 'An account already exists for this e-mail address');
+          throw new HttpError(409, {
+            en: 'An account already exists for this e-mail address',
+            ar: 'يوجد حساب بهذا البريد الإلكتروني بالفعل',
+          });
         }
         const referrer = body.referralCode
           ? store.findUserByReferralCode(body.referralCode)
           : undefined;
         signIn.takeVerified(number);
-        const user = newUserRecord(body, languageOf(request), referrer);
+        const user = newUserRecord(body, number, languageOf(request), referrer);
         store.addUser(user);
         store.devices.set(user._id, {
           deviceToken: body.deviceToken,

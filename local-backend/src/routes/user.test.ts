@@ -329,6 +329,9 @@ describe('PUT /api/user/deleteMe', () => {
     ['an empty body', {}],
     ['no reason', { checkingOnly: false }],
     ['a blank reason', { checkingOnly: false, reason: '  ' }],
+    // Only a JSON boolean asks or answers; a text is no answer at all.
+    ['checkingOnly as the text "false"', { checkingOnly: 'false', reason: 'Moving abroad' }],
+    ['checkingOnly as the text "true"', { checkingOnly: 'true', reason: 'Moving abroad' }],
   ])('does not delete on %s', async (_case, json) => {
     const backend = await startTestBackend();
     const token = await customerToken(backend, NEW_SAUDI_ID);

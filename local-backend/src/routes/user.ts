@@ -86,13 +86,14 @@ const languageSchema = {
   },
 } as const;
 
-type DeleteBody = { checkingOnly?: boolean; reason?: string };
+type DeleteBody = { checkingOnly?: unknown; reason?: string };
 
 const deleteSchema = {
   body: {
     type: ['object', 'null'],
     properties: {
-      checkingOnly: { type: 'boolean' },
+      // Checked in the route: the validator would turn the text "false" into false.
+      checkingOnly: {},
       reason: { type: 'string', maxLength: 1000 },
     },
   },
@@ -175,18 +176,24 @@ export const userRoutes: RouteFamily = {
       async (request) => {
         const user = userOf(request);
         if (hasOpenBooking(user)) {
-          throw new HttpError(
-            409,
-            'The account has a booking in progress; contact us to close it first',
-          );
+          throw new HttpError(409, {
+            en: 'The account has a booking in progress; contact us to close it first',
+            ar: 'لدى الحساب حجز قيد التنفيذ؛ تواصل معنا لإغلاقه أولًا',
+          });
         }
         const body = request.body ?? {};
+        if (body.checkingOnly !== undefined && typeof body.checkingOnly !== 'boolean') {
+          throw new HttpError(400, 'checkingOnly must be true or false');
+        }
         if (body.checkingOnly) {
           return { data: { isDeletable: true } };
         }
         // An empty body must not delete an account by accident.
         if (!body.reason?.trim()) {
-          throw new HttpError(400, 'A reason is needed to delete the account');
+          throw new HttpError(400, {
+            en: 'A reason is needed to delete the account',
+            ar: 'يلزم ذكر سبب لحذف الحساب',
+          });
         }
         app.backend.store.deleteUser(user._id);
         app.backend.tokens.revokeUser(user._id);

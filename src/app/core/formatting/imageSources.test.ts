@@ -11,16 +11,25 @@ describe('isOnlineURL', () => {
     'www.example.com/a.png',
     'example.co',
     'img.example.museum',
+    // The stand-in's stored pictures, named by its loopback address.
+    'http://127.0.0.1:8787/api/customer/documents/files/abc',
+    'http://localhost:8081/a.png',
+    'http://[::1]:9000/a.png',
   ])('accepts %p', (text) => {
     expect(isOnlineURL(text)).toBe(true);
   });
 
-  it.each([PNG_BASE64, 'file:///data/car.jpg', 'localhost', 'example.c', '', '/images/car.png'])(
-    'refuses %p',
-    (text) => {
-      expect(isOnlineURL(text)).toBe(false);
-    },
-  );
+  it.each([
+    PNG_BASE64,
+    'file:///data/car.jpg',
+    'localhost',
+    'example.c',
+    '',
+    '/images/car.png',
+    '127.0.0.1/a.png',
+  ])('refuses %p', (text) => {
+    expect(isOnlineURL(text)).toBe(false);
+  });
 });
 
 describe('getImageUrl', () => {

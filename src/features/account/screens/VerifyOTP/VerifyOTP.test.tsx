@@ -137,3 +137,22 @@ test('"I didn’t get a code" opens the other ways and reports it', () => {
   expect(screen.getByText('Opened resend')).toBeOnTheScreen();
   expect(sentNames()).toContain('OnboardingDidNotGetACodeTapped');
 });
+
+test.each([
+  ['en', /\[400\]: No code is pending for this number; request a new one$/],
+  ['ar', /\[400\]: لا يوجد رمز بانتظار هذا الرقم؛ اطلب رمزًا جديدًا$/],
+])(
+  '%s: the stand-in’s refusal of a code is shown in the customer’s language',
+  async (lang, line) => {
+    await i18n.changeLanguage(lang);
+    try {
+      renderCodeEntry(null);
+
+      typeCode('1234');
+
+      expect(await screen.findByText(line)).toBeOnTheScreen();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  },
+);

@@ -79,6 +79,13 @@ describe('My cards', () => {
     expect(track).toHaveBeenCalledWith('Checkout_Add_Card_Detail_Screen_Navigate');
   });
 
+  test('a listed card is named by its type, as the stand-in lists it', async () => {
+    await renderScreen();
+    await act(async () => fireEvent.press(await screen.findByTestId(`CreditCard_${OMAR_CARD}`)));
+
+    expect(screen.getByText('Credit card XXXX 4242')).toBeOnTheScreen();
+  });
+
   test('without saved cards only the add entry shows', async () => {
     await localBackend.fault({ path: CARDS_PATH, status: 200, body: { data: { cards: [] } } });
     const store = await renderScreen();
@@ -109,7 +116,7 @@ describe('My cards', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ManageCardRow_delete')));
     expect(screen.queryByText('Manage card')).toBeNull();
     expect(screen.getByTestId('DeleteCard_text')).toHaveTextContent(
-      'Are you sure you would like to delete card XXXX XXXX XXXX 4444 from your profile',
+      'Are you sure you would like to delete Credit card XXXX XXXX XXXX 4444 from your profile',
     );
 
     await act(async () => fireEvent.press(screen.getByTestId('DeleteCard_confirm')));

@@ -353,4 +353,18 @@ describe('the first vehicle page over loopback', () => {
       expect(screen.queryByTestId('vehicle-sto-footer-pricing-link') !== null).toBe(shows);
     },
   );
+
+  test('the key features draw the icons of their keys; a key the table lacks keeps the tick', async () => {
+    await openPage(monthlyCar._id, DUBAI);
+    fireEvent.press(screen.getByText('Key features'));
+
+    const iconOf = (key: string) =>
+      screen
+        .getByTestId(`key-feature-${key}`)
+        .findAll((node) => typeof node.props.name === 'string' && typeof node.type !== 'string')
+        .map((node) => node.props.name as string)[0];
+    expect(
+      ['bluetoothSystem', 'rearViewCamera', 'cruiseControl', 'apple-carplay'].map(iconOf),
+    ).toEqual(['bluetooth', 'rear-view-camera', 'cruise-control', 'tick']);
+  });
 });

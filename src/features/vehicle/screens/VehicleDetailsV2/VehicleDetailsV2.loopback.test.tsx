@@ -51,7 +51,10 @@ function renderPage() {
     home: {
       ...home,
       selectedCity: { name: 'Riyadh', countryName: 'Saudi Arabia' },
-      supportingData: { extraMileageDescription: 'More kilometres each month.' },
+      supportingData: {
+        extraMileageDescription: 'More kilometres each month.',
+        secondaryDriverDescription: 'Share the drive with one more person.',
+      },
     },
   });
   renderWithProviders(
@@ -103,4 +106,15 @@ describe('VehicleDetailsV2 over loopback', () => {
       );
     },
   );
+
+  test('the add-ons section offers a second driver at the car’s own monthly price', async () => {
+    renderPage();
+    const price = car.pricingData.secondaryDriver ?? NaN;
+    expect(price).toBeGreaterThan(0);
+
+    const driver = await screen.findByTestId('addons-additional-driver');
+    expect(
+      within(driver).getByText(`+${car.currency} ${formatAmountWithComma(price)} per month`),
+    ).toBeOnTheScreen();
+  });
 });

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { formatAmountWithComma } from '@/app/core/formatting';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
+import type { RootState } from '@/app/core/store';
 import { i18n, i18nReady } from '@/i18n';
 import { getShowPDPBenefitsSplits, getShowSTOReducedMonthlyPayment } from '@/services/featureFlags';
 
@@ -58,6 +60,18 @@ async function pricedStore(city: string) {
     ...state,
     home: { ...state.home, selectedCity: { name: city, countryName: '' } },
   };
+}
+
+/** The Home tab's texts as the stand-in serves them for Riyadh, the driver sheet's among them. */
+async function standInSupportingData() {
+  const { token } = await localBackend.signIn();
+  const answer = await fetch(
+    `${localBackend.origin()}/api/customer/getHomescreenSupportingData?type=1&city=Riyadh`,
+    { headers: { Authorization: `Bearer ${token}`, 'content-language': i18n.language } },
+  );
+  return (
+    (await answer.json()) as { data: { supportingData: RootState['home']['supportingData'] } }
+  ).data.supportingData;
 }
 
 const isRepricing = (store: ReturnType<typeof makeTestStore>) =>
@@ -155,6 +169,33 @@ describe('the plan road over loopback', () => {
       screen.getByText(new RegExp(`^\\+ \\S* ${String(mileageCost)}/month$`)),
     ).toBeOnTheScreen();
   });
+
+  test.each(['en', 'ar'])(
+    '%s: the add-ons offer a second driver at the car’s price, which adds it monthly',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      const priced = await pricedStore('Riyadh');
+      const price = cars.Riyadh?.pricingData.secondaryDriver ?? NaN;
+      expect(price).toBeGreaterThan(0);
+      const { store } = renderPlanStep(
+        RouteNames.VEHICLE_DETAILS_V3_ADDONS,
+        VehicleDetailsV3Addons,
+        [RouteNames.GET_YOUR_CAR],
+        { ...priced, home: { ...priced.home, supportingData: await standInSupportingData() } },
+      );
+      await waitFor(() => expect(isRepricing(store)).toBe(false));
+      const before = store.getState().carDetails.costStructure?.monthlyFee ?? NaN;
+
+      const driver = await screen.findByTestId('addons-driver');
+      expect(
+        within(driver).getByText(new RegExp(` ${formatAmountWithComma(price)}/`)),
+      ).toBeOnTheScreen();
+      fireEvent.press(within(driver).getByRole('checkbox'));
+      await waitFor(() => expect(store.getState().carDetails.needAdditionalDriver).toBe(true));
+      await waitFor(() => expect(isRepricing(store)).toBe(false));
+      expect(store.getState().carDetails.costStructure?.monthlyFee).toBeCloseTo(before + price, 2);
+    },
+  );
 
   test.each([
     ['en', 'Dubai', 'VAT (5%)'],

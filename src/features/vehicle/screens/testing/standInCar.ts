@@ -12,8 +12,11 @@ export async function signedIn(): Promise<void> {
 }
 
 /** The first car of a listing query (such as "carTypes=LEASE_TO_OWN&cityNames=Riyadh"). */
-export async function standInCar(query: string): Promise<Vehicle> {
-  const headers = { Authorization: `Bearer ${(await localBackend.signIn()).token}` };
+export async function standInCar(query: string, language = 'en'): Promise<Vehicle> {
+  const headers = {
+    Authorization: `Bearer ${(await localBackend.signIn()).token}`,
+    'content-language': language,
+  };
   const base = `${localBackend.origin()}/api/listing-v2/api/v2`;
   const groups = (await (
     await fetch(`${base}/vehicle-groups/list?${query}`, { headers })
