@@ -16,6 +16,7 @@ import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 import { readTypedDate, toPlainDateText } from '../../checks/calendarDate';
 import { readStoredDate, toStoredDateText } from '../DocumentDateField/documentDates';
 import { WIDE_WINDOW, createStyles } from './createStyles';
+import { DIALOG_ANIMATION } from './dialogAnimation';
 
 export type DocumentDatePickerProps = {
   visible: boolean;
@@ -137,7 +138,7 @@ function DocumentDatePickerBase({
       <Modal
         visible={visible}
         transparent
-        animationType="slide"
+        animationType={DIALOG_ANIMATION}
         statusBarTranslucent
         onRequestClose={onDismiss}
       >
