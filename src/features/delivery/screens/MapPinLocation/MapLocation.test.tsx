@@ -10,7 +10,7 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { logger } from '@/app/core/utils/logger';
-import { i18nReady } from '@/i18n';
+import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { lightTheme } from '@/theme/themes';
 
@@ -157,6 +157,24 @@ describe('the footer', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('map-location-footer')).toBeNull();
     expect(screen.queryByText('Burj Khalifa')).toBeNull();
+  });
+});
+
+// The note says which way the car cannot go: the Arabic fills the word as the English does.
+describe.each(['en', 'ar'])('in %s, the out-of-area note', (language) => {
+  beforeEach(() => act(() => i18n.changeLanguage(language)));
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  test.each<[LocationPickerFlow, string]>([
+    [LOCATION_PICKER_FLOW.BOOKING, 'PlaceHolderDelivered'],
+    [LOCATION_PICKER_FLOW.RETURN, 'PlaceHolderCollected'],
+  ])('on a %s names the word the screen fills in', async (flowType, wordKey) => {
+    renderMap({ flowType, isCarDeliverable: false, selectedLocation: BURJ });
+    await act(async () => undefined);
+    const word = i18n.t(`DeliveryLocation.${wordKey}`);
+    // A sentence around the word, not the word alone.
+    expect(screen.getByText(new RegExp(`.${word}|${word}.`))).toBeOnTheScreen();
+    expect(screen.queryByText(/\{\{|\}\}/)).toBeNull();
   });
 });
 

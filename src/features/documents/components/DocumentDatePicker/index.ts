@@ -1,1 +1,5 @@
-export { DocumentDatePicker, type DocumentDatePickerProps } from './DocumentDatePicker';
+export {
+  DOCUMENT_DATE_TYPED_TEST_ID,
+  DocumentDatePicker,
+  type DocumentDatePickerProps,
+} from './DocumentDatePicker';

@@ -9,7 +9,7 @@ import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { makeTestStore } from '../../../../../test-utils/render';
-import { formatDocumentDate } from '../../components';
+import { DOCUMENT_DATE_TYPED_TEST_ID, formatDocumentDate } from '../../components';
 import { createInitialDocumentUploadState } from '../../store/documentUploadReducer';
 import type { DealerPolicy, DriverDocument } from '../../types';
 import { NamedRoute, renderOnStack, type StackScreen } from '../shared/screens.testUtils';
@@ -73,6 +73,14 @@ function renderConfirm(
   });
 }
 
+const openBirthDate = () =>
+  fireEvent.press(
+    screen.getByRole('button', { name: i18n.t('Document_upload.text_field_names.date_of_birth') }),
+  );
+const typeDate = (text: string) =>
+  fireEvent.changeText(screen.getByTestId(DOCUMENT_DATE_TYPED_TEST_ID), text);
+const SAVE = 'react-native-paper-dates-save';
+
 const pressContinue = () =>
   fireEvent.press(screen.getByText(i18n.t('Document_upload.summary_page.continue')));
 const eventNames = () => jest.mocked(track).mock.calls.map(([name]) => name);
@@ -117,6 +125,46 @@ describe.each(['en', 'ar'])('in %s', (language) => {
     expect(screen.queryByText(formatDocumentDate('2005-03-02', language))).toBeNull();
     // The real dates beside it still show.
     expect(screen.getByText(formatDocumentDate(LICENCE.doi, language))).toBeTruthy();
+  });
+
+  // The Arabic keyboard gives Arabic-Indic digits; copied Arabic dates carry direction marks.
+  test.each([
+    ['14/05/1990'],
+    ['١٤/٠٥/١٩٩٠'],
+    ['\u200f14\u200f/\u200f05\u200f/\u200f1990'],
+    ['1/5/1990'],
+  ])('a typed birth date "%s" is saved as that day', (typed) => {
+    renderConfirm(LICENCE);
+    openBirthDate();
+    typeDate(typed);
+    fireEvent.press(screen.getByTestId(SAVE));
+
+    const day = typed === '1/5/1990' ? '1990-05-01' : '1990-05-14';
+    expect(screen.getByText(formatDocumentDate(day, language))).toBeTruthy();
+    expect(screen.queryByText(formatDocumentDate(LICENCE.dob, language))).toBeNull();
+    expect(screen.queryByTestId(DOCUMENT_DATE_TYPED_TEST_ID)).toBeNull();
+  });
+
+  test.each([
+    ['30/02/1990', 'typed_date_not_real'],
+    ['14/13/1990', 'typed_date_not_real'],
+    // Month first, as the calendar kit reads English dates.
+    ['05/14/1990', 'typed_date_not_real'],
+    [dayjs().add(1, 'day').format('DD/MM/YYYY'), 'typed_date_out_of_range'],
+  ])('a typed birth date "%s" keeps Save off and the date as it was', (typed, error) => {
+    renderConfirm(LICENCE);
+    openBirthDate();
+    typeDate(typed);
+
+    expect(screen.getByText(i18n.t(`Document_upload.ErrorStates.${error}`))).toBeTruthy();
+    expect(screen.getByTestId(SAVE)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(SAVE));
+    expect(screen.getByTestId(DOCUMENT_DATE_TYPED_TEST_ID)).toBeTruthy();
+
+    // Clearing the text gives Save back, with the date the field had.
+    typeDate('');
+    fireEvent.press(screen.getByTestId(SAVE));
+    expect(screen.getByText(formatDocumentDate(LICENCE.dob, language))).toBeTruthy();
   });
 
   test('the licence-age answers name the months the dealer asks for', () => {
