@@ -3,14 +3,12 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { openApp } from './browser.mjs';
-import { bookFirstCar, chooseDayAndSlot, findPlace, text } from './roads.mjs';
+import { bookFirstCar, deliveryToLicenceUpload, placeDayAndSlot, text } from './roads.mjs';
 import {
   CITIES,
   clearRemoteConfig,
   customerToken,
-  flagKey,
-  remoteConfigRead,
-  setRemoteConfig,
+  openWithRecognition,
   storeBeforeLoad,
 } from './session.mjs';
 
@@ -44,16 +42,6 @@ const CASES = [
 ];
 
 const shot = (page, name) => page.screenshot({ path: `/tmp/documents-road-${name}.png` });
-
-async function placeDayAndSlot(page, lang, where) {
-  const firstHit = await findPlace(page, where);
-  await firstHit.click();
-  await page.waitForURL(/\/location(\?|$)/);
-  await page.getByTestId('map-location-confirm').waitFor();
-  await page.getByTestId('map-location-confirm').click();
-  await page.waitForURL(/\/delivery-details/);
-  await chooseDayAndSlot(page, lang);
-}
 
 for (const { lang, city, search, place, licence, id, sides } of CASES) {
   test(`${lang}: in ${city} the delivery details lead to the documents summary and its first card`, async () => {
@@ -152,24 +140,10 @@ for (const {
   place,
 } of ROADS) {
   test(`${lang}: ${who} uploads and confirms every document and the summary is complete`, async () => {
-    await setRemoteConfig({
-      [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
-    });
-    const { browser, page, errors } = await openApp('/', async (context) => {
-      await storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES.Dubai,
-      });
-      void remoteConfigRead(context);
-    });
+    const { browser, page, errors } = await openWithRecognition(lang);
     try {
       await bookFirstCar(page);
-      await placeDayAndSlot(page, lang, { search, place });
-      await page.getByTestId('get-your-car-continue').click();
-      await page.waitForURL(/\/document-upload/);
-      await page.getByTestId('documents-summary-continue').click();
-      await page.waitForURL(/\/upload-driving-license/);
+      await deliveryToLicenceUpload(page, lang, { search, place });
 
       // The licence: both sides, then what was read.
       if (blurry) {
@@ -265,24 +239,10 @@ const AGAIN = [
 
 for (const { lang, search, place, corrected } of AGAIN) {
   test(`${lang}: back on the delivery details, Continue again keeps the licence captured and corrected`, async () => {
-    await setRemoteConfig({
-      [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
-    });
-    const { browser, page, errors } = await openApp('/', async (context) => {
-      await storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES.Dubai,
-      });
-      void remoteConfigRead(context);
-    });
+    const { browser, page, errors } = await openWithRecognition(lang);
     try {
       await bookFirstCar(page);
-      await placeDayAndSlot(page, lang, { search, place });
-      await page.getByTestId('get-your-car-continue').click();
-      await page.waitForURL(/\/document-upload/);
-      await page.getByTestId('documents-summary-continue').click();
-      await page.waitForURL(/\/upload-driving-license/);
+      await deliveryToLicenceUpload(page, lang, { search, place });
       await pick(page, card(page, 'front'), 'licence-front.png');
       await pick(page, card(page, 'back'), 'licence-back.png');
       await storeButton(page, lang).click();

@@ -72,6 +72,7 @@ export async function placeDayAndSlot(page, lang, where) {
   const firstHit = await findPlace(page, where);
   await firstHit.click();
   await page.waitForURL(/\/location(\?|$)/);
+  await page.getByTestId('map-location-confirm').waitFor();
   await page.getByTestId('map-location-confirm').click();
   await page.waitForURL(/\/delivery-details/);
   await chooseDayAndSlot(page, lang);
@@ -139,4 +140,13 @@ export async function deliveryToReview(page, lang, where) {
   await uploadResidentDocuments(page, lang);
   await page.getByTestId('documents-summary-continue').click();
   await page.waitForURL(/\/review-booking/);
+}
+
+/** From the delivery details: place, day and slot, then the summary's Continue to the licence. */
+export async function deliveryToLicenceUpload(page, lang, where) {
+  await placeDayAndSlot(page, lang, where);
+  await page.getByTestId('get-your-car-continue').click();
+  await page.waitForURL(/\/document-upload/);
+  await page.getByTestId('documents-summary-continue').click();
+  await page.waitForURL(/\/upload-driving-license/);
 }

@@ -115,3 +115,21 @@ export async function withSignedInApp({ lang, userId, path = '/', remote, shotPr
     if (remote) await clearRemoteConfig();
   }
 }
+
+/**
+ * The app opened for a signed-in customer in Dubai, in `lang`, with text recognition on for
+ * every country; the remote values are read before the first screen.
+ */
+export async function openWithRecognition(lang) {
+  await setRemoteConfig({
+    [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
+  });
+  return openApp('/', async (context) => {
+    await storeBeforeLoad(context, {
+      token: await customerToken(),
+      content_language: lang,
+      selected_city: CITIES.Dubai,
+    });
+    void remoteConfigRead(context);
+  });
+}

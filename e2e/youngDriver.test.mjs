@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
-import { bookFirstCar, pickPicture, placeDayAndSlot, text } from './roads.mjs';
-import {
-  CITIES,
-  clearRemoteConfig,
-  customerToken,
-  flagKey,
-  remoteConfigRead,
-  setRemoteConfig,
-  storeBeforeLoad,
-} from './session.mjs';
+import { bookFirstCar, deliveryToLicenceUpload, pickPicture, text } from './roads.mjs';
+import { clearRemoteConfig, openWithRecognition } from './session.mjs';
 
 // A driver younger than the car's dealer allows is stopped on the licence confirm step with
 // the dealer's own age, in both languages: the policy comes from the stand-in's car record.
@@ -39,17 +30,7 @@ async function pickDay(page, day) {
 for (const { lang, search, place } of CASES) {
   test(`${lang}: a driver under the dealer's age is refused on the licence step`, async () => {
     // Recognition fills the licence, so the customer changes only the date of birth.
-    await setRemoteConfig({
-      [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
-    });
-    const { browser, page, errors } = await openApp('/', async (context) => {
-      await storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES.Dubai,
-      });
-      void remoteConfigRead(context);
-    });
+    const { browser, page, errors } = await openWithRecognition(lang);
     try {
       const record = page.waitForResponse((r) => r.url().includes('/vehicles/byId'));
       await bookFirstCar(page);
@@ -58,11 +39,7 @@ for (const { lang, search, place } of CASES) {
       // Above the app's own default of 21, so only the dealer's policy can refuse this driver.
       assert.ok(age > 21, `the first car's dealer asks ${age} years`);
 
-      await placeDayAndSlot(page, lang, { search, place });
-      await page.getByTestId('get-your-car-continue').click();
-      await page.waitForURL(/\/document-upload/);
-      await page.getByTestId('documents-summary-continue').click();
-      await page.waitForURL(/\/upload-driving-license/);
+      await deliveryToLicenceUpload(page, lang, { search, place });
       await pickPicture(page, page.getByTestId('DocumentCard_front_upload'), 'licence-front.png');
       await pickPicture(page, page.getByTestId('DocumentCard_back_upload'), 'licence-back.png');
       await page
