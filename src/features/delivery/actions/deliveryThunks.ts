@@ -14,6 +14,7 @@ import {
   getPlaceDetails,
   getPlaceFromCoordinate,
   googleMapsAutoComplete,
+  isDistanceRefused,
   isWithinDeliveryRadius,
   toLatLngText,
 } from '../api/mapsApi';
@@ -101,7 +102,7 @@ export const checkForValidLocation =
     } catch (failure) {
       logger.error('The distance check failed', failure);
     }
-    if (!isAnswer(answer)) {
+    if (!isAnswer(answer) || isDistanceRefused(answer)) {
       dispatch(setCommonError({ message: t(DISTANCE_CHECK_FAILED_KEY) }));
       return null;
     }
