@@ -77,7 +77,8 @@ export const setDeliveryScreenDetails =
   (details: DeliveryScreenDetails): AppThunk =>
   (dispatch) => {
     dispatch(actions.setDeliveryScreenDetails(details));
-    popOrNavigate(RouteNames.GET_YOUR_CAR);
+    // The car rides in the address, so a reload of the screen can load it again.
+    popOrNavigate(RouteNames.GET_YOUR_CAR, { vehicleId: details.selectedVehicleId });
   };
 
 /**
