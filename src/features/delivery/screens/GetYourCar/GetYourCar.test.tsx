@@ -169,7 +169,9 @@ describe('GetYourCar', () => {
 
 describe('after a reload or a direct visit', () => {
   const CarPage = () => <Text>Car page</Text>;
-  const Cars = () => <Text>Cars</Text>;
+  const Tabs = ({ route }: { route: { params?: { screen?: string } } }) => (
+    <Text>{`Tabs ${route.params?.screen ?? ''}`}</Text>
+  );
 
   // A car the stand-in lists, read as the car page would read it.
   async function listedCarId(): Promise<string> {
@@ -199,7 +201,7 @@ describe('after a reload or a direct visit', () => {
             initialParams={params}
           />
           <Stack.Screen name={RouteNames.VEHICLE_DETAIL} component={CarPage} />
-          <Stack.Screen name={RouteNames.LISTING} component={Cars} />
+          <Stack.Screen name={RouteNames.BOTTOM_TABS} component={Tabs} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -242,7 +244,7 @@ describe('after a reload or a direct visit', () => {
       await waitFor(() => expect(screen.getByText('We lost track of your car')).toBeTruthy());
       expect(await slotRequests()).toEqual([]);
       fireEvent.press(screen.getByText('Find a car'));
-      await waitFor(() => expect(screen.getByText('Cars')).toBeTruthy());
+      await waitFor(() => expect(screen.getByText(`Tabs ${RouteNames.LISTING}`)).toBeTruthy());
     },
   );
 });

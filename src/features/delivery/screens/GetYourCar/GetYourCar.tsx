@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { getVehicleUnitPrice } from '@/app/core/pricing';
@@ -27,6 +26,7 @@ import { useDeliveryActions } from '../../actions/useDeliveryActions';
 import { DateSelection } from '../../components/DateSelection';
 import { createStyle, DateRangeDisplay } from '../../components/DeliverySummary';
 import { GetYourCarMethod } from '../../components/HandOverMethodSelector';
+import { MissingCarNotice } from '../../components/MissingCar';
 import { Location } from '../../components/LocationBlock';
 import { TimeSelection } from '../../components/TimeSelection';
 import { selectDelivery, selectReturnFlow } from '../../store/selectors';
@@ -39,7 +39,6 @@ export const GET_YOUR_CAR_TEST_IDS = {
   CONTINUE: 'get-your-car-continue',
   RETURN_SET: 'get-your-car-return',
   DATE_TIME_ROW: 'get-your-car-date-time',
-  MISSING_CAR: 'get-your-car-missing-car',
   RESTORING: 'get-your-car-restoring',
 } as const;
 
@@ -103,7 +102,7 @@ export function GetYourCar({ navigation, route }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
     else if (vehicleId)
       void dispatch(getVehicleDetailsById({ id: vehicleId, carType: vehicle?.carType }));
-    else popOrNavigate(RouteNames.HOME);
+    else navigation.navigate(RouteNames.BOTTOM_TABS);
   };
   const headerProps = { navigation, customTitle: t('GetYourCar.Title'), leftIconClick: onBack };
 
@@ -136,22 +135,12 @@ export function GetYourCar({ navigation, route }: Props) {
       <MainContainer headerProps={headerProps}>
         {car === 'restoring' ? (
           <View style={styles.notice} testID={GET_YOUR_CAR_TEST_IDS.RESTORING}>
-            <Button label={t('GetYourCar.Title')} onPress={onBack} isLoading fullSize />
+            <View>
+              <Button label={t('GetYourCar.Title')} onPress={onBack} isLoading fullSize />
+            </View>
           </View>
         ) : (
-          <View style={styles.notice} testID={GET_YOUR_CAR_TEST_IDS.MISSING_CAR}>
-            <Typography variant={TYPO_VARIANT.H4} weight={TYPO_WEIGHT[600]}>
-              {t('GetYourCar.MissingCar_Title')}
-            </Typography>
-            <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[400]}>
-              {t('GetYourCar.MissingCar_Message')}
-            </Typography>
-            <Button
-              label={t('GetYourCar.MissingCar_CTA')}
-              onPress={() => popOrNavigate(RouteNames.LISTING)}
-              fullSize
-            />
-          </View>
+          <MissingCarNotice />
         )}
       </MainContainer>
     );
