@@ -70,7 +70,12 @@ for (const { lang, city, search, place } of CASES) {
       await page.getByText(text(lang, 'GetYourCar.MissingCar_Title'), { exact: true }).waitFor();
       await shot(page, `${lang}-2-missing`);
       // The screens above it read the same car: each says so too, and its back arrow leads on.
-      for (const path of ['/location', '/search-location', '/detailed-location']) {
+      for (const path of [
+        '/location',
+        '/search-location',
+        '/detailed-location',
+        '/review-booking',
+      ]) {
         await page.goto(`${page.url().split('/').slice(0, 3).join('/')}${path}`);
         await page.getByText(text(lang, 'GetYourCar.MissingCar_Title'), { exact: true }).waitFor();
         await page.getByTestId('HeaderLeftIcon').click();
