@@ -24,17 +24,21 @@ function renderHeader(
   props: Partial<HeaderProps> = {},
   themeId: ThemeId = 'light',
   routeName: string = RouteNames.CHECKOUT,
+  isAlone = false,
 ) {
   function WithHeader({ navigation }: StackScreenProps<Params>) {
     return <Header navigation={navigation} {...props} />;
   }
-  const opened = { index: 1, routes: [{ name: RouteNames.HOME }, { name: routeName }] };
+  const opened = isAlone
+    ? { index: 0, routes: [{ name: routeName }] }
+    : { index: 1, routes: [{ name: RouteNames.HOME }, { name: routeName }] };
   return renderWithProviders(
     <NavigationContainer initialState={opened}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={RouteNames.HOME} component={Plain} />
         <Stack.Screen name={routeName} component={WithHeader} />
         <Stack.Screen name={RouteNames.FAQ_HOME} component={Plain} />
+        <Stack.Screen name={RouteNames.BOTTOM_TABS} component={Plain} />
       </Stack.Navigator>
     </NavigationContainer>,
     { themeId },
@@ -96,6 +100,14 @@ describe('Header', () => {
     renderHeader();
     fireEvent.press(screen.getByTestId('HeaderLeftIcon'));
     expect(await screen.findByText(`on ${RouteNames.HOME}`)).toBeTruthy();
+  });
+
+  test('with nothing under the screen (a reload, a direct visit) back leads to the start', async () => {
+    renderHeader({}, 'light', RouteNames.REVIEW_BOOKING, true);
+
+    fireEvent.press(screen.getByTestId('HeaderLeftIcon'));
+
+    expect(await screen.findByText(`on ${RouteNames.BOTTOM_TABS}`)).toBeTruthy();
   });
 
   test('the chat icon opens the help centre whatever the screen asked for', async () => {

@@ -98,6 +98,11 @@ export function Header({
   );
   const isChat = rightIconName === SvgIcons.CHAT;
   // The chat icon always opens the help centre, whatever the screen asked for.
+  // A reload or a direct visit leaves nothing under the screen: back then leads to the start.
+  const onBack = () =>
+    navigation.canGoBack?.() === false
+      ? navigation.navigate(RouteNames.BOTTOM_TABS)
+      : navigation.goBack();
   const onRightIconPress = isChat ? () => navigation.navigate(RouteNames.FAQ_HOME) : rightIconClick;
 
   return (
@@ -110,7 +115,7 @@ export function Header({
         {hideLeftIcon ? null : (
           <Pressable
             testID="HeaderLeftIcon"
-            onPress={leftIconClick ?? (() => navigation.goBack())}
+            onPress={leftIconClick ?? onBack}
             accessibilityRole="button"
             accessibilityLabel={leftIconAccessibilityLabel ?? t(iconLabelKey(leftIconName))}
             hitSlop={ICON_HIT_SLOP}

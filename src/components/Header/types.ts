@@ -4,4 +4,5 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 export type ScreenNavigation = Pick<
   NavigationProp<ParamListBase>,
   'goBack' | 'navigate' | 'addListener' | 'getState' | 'isFocused'
->;
+> &
+  Partial<Pick<NavigationProp<ParamListBase>, 'canGoBack'>>;

@@ -13,6 +13,7 @@ export {
   type DeliveryTimeSlot,
 } from './store/deliverySlice';
 export { validateAllFields } from './store/validateAllFields';
+export { MissingCarNotice, withDeliveryCar } from './components/MissingCar';
 export * from './store/selectors';
 export {
   DISTANCE_CHECK_FAILED_KEY,

@@ -1,21 +1,14 @@
 import * as TrackingTransparency from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
-import type { ValueOf } from '@/app/core/utils/types';
-import { logger } from '@/app/core/utils/logger';
-import { track } from '@/services/analytics';
-import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
+import {
+  recordTrackingAnswer,
+  TRACKING_ANSWER,
+  type TrackingAnswer,
+  type TrackingPermissionRequest,
+} from './trackingAnswer';
 
-export const TRACKING_ANSWER = {
-  GRANTED: 'granted',
-  DENIED: 'denied',
-  BLOCKED: 'blocked',
-  LIMITED: 'limited',
-  UNAVAILABLE: 'unavailable',
-} as const;
-export type TrackingAnswer = ValueOf<typeof TRACKING_ANSWER>;
-
-export type TrackingPermissionRequest = () => Promise<TrackingAnswer>;
+export { TRACKING_ANSWER, type TrackingAnswer, type TrackingPermissionRequest };
 
 type PermissionAnswer = { status: string; canAskAgain: boolean };
 
@@ -52,25 +45,8 @@ export const askTrackingPermission: TrackingPermissionRequest = viaPlatform(
 
 const requestFromPlatform = askTrackingPermission;
 
-const EVENT_BY_ANSWER: Readonly<Record<TrackingAnswer, string | undefined>> = {
-  granted: AnalyticsTrackerEvents.APP_TRACKING_TRANSPARENCY_GRANTED,
-  denied: AnalyticsTrackerEvents.APP_TRACKING_TRANSPARENCY_DENIED,
-  blocked: AnalyticsTrackerEvents.APP_TRACKING_TRANSPARENCY_DENIED,
-  unavailable: AnalyticsTrackerEvents.APP_TRACKING_TRANSPARENCY_UNAVAILABLE,
-  limited: undefined,
-};
-
 /** Asks for the app-tracking permission and records the answer; nobody waits for it. */
-export function requestIOSTrackingTransparencyPermission(
+export const requestIOSTrackingTransparencyPermission = (
   request: TrackingPermissionRequest = requestFromPlatform,
   os: typeof Platform.OS = Platform.OS,
-): Promise<void> {
-  const answer: Promise<TrackingAnswer> =
-    os === 'ios' ? request() : Promise.resolve(TRACKING_ANSWER.UNAVAILABLE);
-  return answer
-    .then((result) => {
-      const event = EVENT_BY_ANSWER[result];
-      if (event) track(event, { userFlow: false });
-    })
-    .catch((error: unknown) => logger.error('Error requesting app-tracking permission:', error));
-}
+): Promise<void> => recordTrackingAnswer(request, os);

@@ -195,6 +195,7 @@ describe('a tapped search hit', () => {
     ['a malformed body', { path: DISTANCE, raw: '{"rows": [' }],
     ['a null body', { path: DISTANCE, body: null }],
     ['a refused key', { path: DISTANCE, status: 403 }],
+    ['a refused request', { path: DISTANCE, body: { status: 'REQUEST_DENIED', rows: [] } }],
   ])('whose distance check fails with %s: not selected, the customer told', async (_c, fault) => {
     await tapHit(BURJ);
     store.dispatch(actions.setIsCarDeliverable(true));

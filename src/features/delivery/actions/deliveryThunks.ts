@@ -14,6 +14,7 @@ import {
   getPlaceDetails,
   getPlaceFromCoordinate,
   googleMapsAutoComplete,
+  isDistanceRefused,
   isWithinDeliveryRadius,
   toLatLngText,
 } from '../api/mapsApi';
@@ -76,7 +77,8 @@ export const setDeliveryScreenDetails =
   (details: DeliveryScreenDetails): AppThunk =>
   (dispatch) => {
     dispatch(actions.setDeliveryScreenDetails(details));
-    popOrNavigate(RouteNames.GET_YOUR_CAR);
+    // The car rides in the address, so a reload of the screen can load it again.
+    popOrNavigate(RouteNames.GET_YOUR_CAR, { vehicleId: details.selectedVehicleId });
   };
 
 /**
@@ -101,7 +103,7 @@ export const checkForValidLocation =
     } catch (failure) {
       logger.error('The distance check failed', failure);
     }
-    if (!isAnswer(answer)) {
+    if (!isAnswer(answer) || isDistanceRefused(answer)) {
       dispatch(setCommonError({ message: t(DISTANCE_CHECK_FAILED_KEY) }));
       return null;
     }

@@ -1,13 +1,11 @@
-import dayjs from 'dayjs';
-
 import type { TimeSlot, TimeSlotDay } from '../types';
 import { handOverCandidate, isTimeBetween, preselectedDate, returnCandidate } from './preselection';
 
-// Slots at local hours of one day, so the test holds in any time zone.
-const at = (hour: number): TimeSlot => {
-  const start = dayjs('2025-03-10').hour(hour);
-  return { slotStart: start.toISOString(), slotEnd: start.add(2, 'hour').toISOString() };
-};
+// Slots at Dubai's hours (UTC+4) of one day: the hours are the showroom's, not the phone's.
+const at = (hour: number): TimeSlot => ({
+  slotStart: new Date(Date.UTC(2025, 2, 10, hour - 4)).toISOString(),
+  slotEnd: new Date(Date.UTC(2025, 2, 10, hour - 2)).toISOString(),
+});
 
 const day = (date: string): TimeSlotDay => ({ date, bookingDealerDelivery: [at(9)] });
 

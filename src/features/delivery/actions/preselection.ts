@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { DEFAULT_SHOWROOM_UTC_OFFSET, showroomTime } from '../showroomClock';
 import type { TimeSlot, TimeSlotDay } from '../types';
 
 // Midday first, then the morning, the evening and the late afternoon.
@@ -10,9 +9,15 @@ const PREFERRED_HOURS: readonly (readonly [number, number])[] = [
   [15, 18],
 ];
 
-/** The slot a preselection takes: the first, in list order, in the most preferred hours. */
-export function isTimeBetween(slots: readonly TimeSlot[]): TimeSlot | undefined {
-  const hours = slots.map((slot) => dayjs(slot.slotStart).hour());
+/**
+ * The slot a preselection takes: the first, in list order, in the most preferred hours of the
+ * showroom's clock.
+ */
+export function isTimeBetween(
+  slots: readonly TimeSlot[],
+  utcOffset: number = DEFAULT_SHOWROOM_UTC_OFFSET,
+): TimeSlot | undefined {
+  const hours = slots.map((slot) => showroomTime(slot.slotStart, utcOffset).hour());
   for (const [from, to] of PREFERRED_HOURS) {
     const index = hours.findIndex((hour) => hour >= from && hour < to);
     if (index !== -1) return slots[index];

@@ -2,22 +2,27 @@ import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
-import type { RootState } from '@/app/core/store';
+import { selectGlobalError, type RootState } from '@/app/core/store';
+import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
 import { initialState as initialLocation } from '../store/deliveryLocationReducer';
 import { deliverySlice } from '../store/deliverySlice';
-import type { PlacePrediction } from '../types';
+import type { PlacePrediction, TimeSlotDay } from '../types';
+import { DISTANCE_CHECK_FAILED_KEY } from './deliveryThunks';
 import {
   RETURN_SCREEN_DELAY_MS,
   chosenSearchPlace,
   clearPredictions,
+  getTimeSlots,
   isCarDeliverable,
   mapPredictionTapped,
   setDeliverLocationDetails,
   setSearchValue,
+  setSelectedDate,
+  setSelectedTime,
 } from './returnLocationActions';
 
 jest.mock('@/app/core/utils/logger');
@@ -34,6 +39,8 @@ const MAPS = '/google-maps/maps/api';
 const AUTOCOMPLETE = `${MAPS}/place/autocomplete/json`;
 const DETAILS = `${MAPS}/place/details/json`;
 const DISTANCE = `${MAPS}/distancematrix/json`;
+const SLOTS = '/api/app/getShowroomTimeSlot';
+const VEHICLE_ID = '6650a1f0c2b3d4e5f6a7b8c6';
 
 const DEALER = { latitude: 25.2048, longitude: 55.2708 };
 const MARINA: PlacePrediction = {
@@ -130,6 +137,20 @@ describe('the older place search', () => {
 
     expect(location().mapPredictions).toBe(held);
     expect(location().searchText).toBe(text);
+  });
+
+  test.each([
+    ['cleared', () => store.dispatch(clearPredictions())],
+    ['emptied', () => store.dispatch(setSearchValue(''))],
+  ])('an answer arriving after the text was %s fills nothing', async (_name, empty) => {
+    await localBackend.fault({ path: AUTOCOMPLETE, delayMs: 400 });
+    const pending = store.dispatch(setSearchValue('Marina'));
+    await waitForRequests(AUTOCOMPLETE);
+
+    await empty();
+    await pending;
+
+    expect(location()).toMatchObject({ searchText: '', mapPredictions: null });
   });
 
   test('clearing empties the text, drops the hits and reports the tap', async () => {
@@ -231,18 +252,113 @@ describe('the older deliverability check', () => {
   });
 
   test.each([
+    ['a negative distance', { body: distanceOf(-5) }],
     [
-      'a failing distance request',
-      { status: 500, body: { statusCode: 500, error: 'x', message: 'x' } },
+      'a distance that is no number',
+      {
+        body: { status: 'OK', rows: [{ elements: [{ status: 'OK', distance: { value: '10' } }] }] },
+      },
     ],
     ['an answer without a distance', { body: { status: 'OK', rows: [] } }],
-  ])('%s never leaves an earlier place marked deliverable', async (_name, fault) => {
+  ])('%s is not deliverable', async (_name, fault) => {
     await store.dispatch(isCarDeliverable(place));
     expect(location().isDeliverable).toBe(true);
     await localBackend.fault({ path: DISTANCE, ...fault });
 
-    await store.dispatch(isCarDeliverable(place));
+    expect(await store.dispatch(isCarDeliverable(place))).toBe(false);
 
     expect(location().isDeliverable).toBe(false);
+    expect(selectGlobalError(store.getState()).message).toBeFalsy();
+  });
+
+  test.each([
+    ['a refused request', { body: { status: 'REQUEST_DENIED', rows: [] } }],
+    [
+      'a failing distance request',
+      { status: 500, body: { statusCode: 500, error: 'x', message: 'x' } },
+    ],
+    ['a malformed answer', { raw: '{"rows": [' }],
+  ])('%s says the place could not be checked, not out of area', async (_name, fault) => {
+    await localBackend.fault({ path: DISTANCE, ...fault });
+
+    expect(await store.dispatch(isCarDeliverable(place))).toBeNull();
+
+    expect(selectGlobalError(store.getState()).message).toBe(t(DISTANCE_CHECK_FAILED_KEY));
+  });
+
+  test('a tapped hit whose check was refused stays unchosen, and tapping it again chooses it', async () => {
+    await localBackend.fault({ path: DISTANCE, body: { status: 'REQUEST_DENIED', rows: [] } });
+
+    await store.dispatch(mapPredictionTapped(MARINA, 0));
+
+    expect(location()).toMatchObject({ selectedLocation: null, mapLoader: false });
+    expect(selectGlobalError(store.getState()).message).toBe(t(DISTANCE_CHECK_FAILED_KEY));
+    expect(popOrNavigate).not.toHaveBeenCalled();
+
+    await store.dispatch(mapPredictionTapped(MARINA, 0));
+    expect(location().selectedPrediction?.title).toBe('Dubai Marina Mall');
+    await new Promise((resolve) => setTimeout(resolve, RETURN_SCREEN_DELAY_MS + 50));
   });
 });
+
+describe('the older showroom slots', () => {
+  const SLOT = { slotStart: '2025-03-10T06:00:00Z', slotEnd: '2025-03-10T08:00:00Z' };
+  const LATER_SLOT = { slotStart: '2025-03-11T10:00:00Z', slotEnd: '2025-03-11T12:00:00Z' };
+  const EARLY: TimeSlotDay[] = [{ date: '2025-03-10', bookingDealerDelivery: [SLOT] }];
+  const LATE: TimeSlotDay[] = [
+    { date: '2025-03-10', bookingDealerDelivery: [SLOT] },
+    { date: '2025-03-11', bookingDealerDelivery: [LATER_SLOT] },
+  ];
+
+  test('an older answer arriving after a newer one is dropped', async () => {
+    await localBackend.fault({ path: SLOTS, delayMs: 500, body: { data: EARLY } });
+    await localBackend.fault({ path: SLOTS, body: { data: LATE } });
+    const older = store.dispatch(getTimeSlots(VEHICLE_ID, false, false));
+    await waitForRequests(SLOTS);
+
+    await store.dispatch(getTimeSlots(VEHICLE_ID, false, false));
+    await older;
+
+    expect(location().availableTimeSlots).toEqual(LATE);
+  });
+
+  test('a late answer keeps the day and slot chosen meanwhile', async () => {
+    await store.dispatch(getTimeSlots(VEHICLE_ID, false, false));
+    await localBackend.fault({ path: SLOTS, delayMs: 400, body: { data: EARLY } });
+    const loading = store.dispatch(getTimeSlots(VEHICLE_ID, false, false));
+    await waitForRequests(SLOTS, 2);
+
+    store.dispatch(setSelectedDate('2025-03-11'));
+    store.dispatch(setSelectedTime({ ...LATER_SLOT, index: 0 }));
+    await loading;
+
+    expect(location()).toMatchObject({
+      selectedDate: '2025-03-11',
+      selectedTime: { slotStart: LATER_SLOT.slotStart },
+    });
+  });
+
+  test('a new answer that still offers the chosen slot keeps it', async () => {
+    await localBackend.fault({ path: SLOTS, body: { data: LATE } });
+    await store.dispatch(getTimeSlots(VEHICLE_ID, false, false));
+    store.dispatch(setSelectedDate('2025-03-11'));
+    store.dispatch(setSelectedTime({ ...LATER_SLOT, index: 0 }));
+    await localBackend.fault({ path: SLOTS, body: { data: LATE } });
+
+    await store.dispatch(getTimeSlots(VEHICLE_ID, false, false));
+
+    expect(location()).toMatchObject({
+      selectedDate: '2025-03-11',
+      selectedTime: { slotStart: LATER_SLOT.slotStart },
+    });
+  });
+});
+
+async function waitForRequests(path: string, count = 1): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const seen = (await localBackend.requests()).filter((entry) => entry.url.startsWith(path));
+    if (seen.length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error(`No ${count} requests to ${path}`);
+}

@@ -5,7 +5,9 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { PERIOD_TYPES } from '@/app/core/constants';
 import type { AppThunk } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { setCommonError } from '@/app/core/store/error';
 import { logger } from '@/app/core/utils/logger';
+import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
 
@@ -14,15 +16,18 @@ import {
   checkSelectedLocation,
   getPlaceDetails,
   googleMapsAutoComplete,
+  isDistanceRefused,
   isWithinDeliveryRadius,
   toLatLngText,
 } from '../api/mapsApi';
 import { getAvailableTimeSlots } from '../api/slotsApi';
+import { DISTANCE_CHECK_FAILED_KEY } from './deliveryThunks';
 import { clearDeliveryLocationStore } from '../store/deliveryLocationReducer';
 import { deliverySlice } from '../store/deliverySlice';
 import type {
   ChosenSearchPlace,
   DailyReturnDetails,
+  DeliveryLocationState,
   DeliveryTabHandle,
   GeoPoint,
   IndexedTimeSlot,
@@ -40,6 +45,10 @@ export const RETURN_SCREEN_DELAY_MS = 1000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
+
+// The client hands back the whole response for a JSON null body: that is no answer either.
+const isAnswer = (answer: unknown): answer is Record<string, unknown> =>
+  isRecord(answer) && !('headers' in answer && answer.data === null);
 
 // The selected city's record is wider than the home state types it; only a text code is used.
 function searchCountry(city: unknown): string {
@@ -81,37 +90,49 @@ export const setDeliverLocationDetails =
   };
 
 /**
- * Tests a point against the older dealer point. Without a distance answer the place counts as
- * not deliverable, so an unchecked place is never offered as one.
+ * Tests a point against the older dealer point. Answers whether it is deliverable, or null when
+ * the distance could not be checked: then nothing is stored and the customer is told, so a
+ * refused check never reads as out of area and tapping the place again retries.
  */
 export const isCarDeliverable =
-  ({ selectedLocation }: { selectedLocation: GeoPoint }): AppThunk<Promise<void>> =>
+  ({ selectedLocation }: { selectedLocation: GeoPoint }): AppThunk<Promise<boolean | null>> =>
   async (dispatch, getState) => {
     const { latitude, longitude } = getState().deliveryLocation.dealerInformation;
-    let isDeliverable = false;
+    let answer: unknown;
     try {
       if (latitude === null || longitude === null) throw new Error('No dealer point is held');
-      const answer = await checkSelectedLocation({
+      answer = await checkSelectedLocation({
         origins: toLatLngText(latitude, longitude),
         destinations: toLatLngText(selectedLocation.latitude, selectedLocation.longitude),
       });
-      isDeliverable = isWithinDeliveryRadius(answer);
     } catch (failure) {
       logger.error('The older distance check failed', failure);
     }
+    if (!isAnswer(answer) || isDistanceRefused(answer)) {
+      dispatch(setCommonError({ message: t(DISTANCE_CHECK_FAILED_KEY) }));
+      return null;
+    }
+    const isDeliverable = isWithinDeliveryRadius(answer);
     dispatch({ type: ActionTypes.IS_CAR_DELIVERABLE, isDeliverable });
+    return isDeliverable;
   };
+
+// The newest older-state search; an answer to an older or emptied text fills nothing.
+let latestSearch = 0;
 
 /** The older search step: stores the text and asks for hits when it is not blank. */
 export const setSearchValue =
   (searchText: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const search = ++latestSearch;
     dispatch(setSearchText(searchText));
     if (searchText.trim() === '') return;
     try {
       const country = searchCountry(selectSelectedCity(getState()));
       const answer = await googleMapsAutoComplete(searchText, country);
-      if (isRecord(answer) && Array.isArray(answer.predictions)) {
+      const isCurrent =
+        search === latestSearch && getState().deliveryLocation.searchText === searchText;
+      if (isCurrent && isRecord(answer) && Array.isArray(answer.predictions)) {
         dispatch(setMapPredictions(answer.predictions as PlacePrediction[]));
       }
     } catch (failure) {
@@ -163,7 +184,10 @@ export const mapPredictionTapped =
         description: prediction.structured_formatting?.secondary_text || '',
       };
       dispatch(setSearchText(label.title));
-      await dispatch(isCarDeliverable({ selectedLocation: point }));
+      if ((await dispatch(isCarDeliverable({ selectedLocation: point }))) === null) {
+        dispatch(predictionLoading(false));
+        return;
+      }
       dispatch({
         type: ActionTypes.PREDICTION_TAPPED,
         selectedLocation: point,
@@ -181,6 +205,7 @@ export const mapPredictionTapped =
 
 export const clearPredictions = (): AppThunk => (dispatch) => {
   track(DeliveryLocationTrackerEvents.DeliveryLocation_SearchTextFieldClearTapped);
+  latestSearch += 1;
   dispatch(setSearchText(''));
   dispatch(setMapPredictions(null));
 };
@@ -190,6 +215,15 @@ export const clearPredictions = (): AppThunk => (dispatch) => {
 const hasSlots = (days: unknown[], key: string): boolean =>
   days.some((day) => isRecord(day) && Array.isArray(day[key]) && day[key].length > 0);
 
+// The newest slot request; an older answer arriving later is dropped.
+let latestSlotRequest = 0;
+
+const choiceOf = ({ selectedDate, selectedTime, selectedLocation }: DeliveryLocationState) => ({
+  selectedDate,
+  selectedTime,
+  selectedLocation,
+});
+
 export const getTimeSlots =
   (
     vehicleId: string,
@@ -197,7 +231,9 @@ export const getTimeSlots =
     isSwap: boolean,
     periodType?: string,
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const request = ++latestSlotRequest;
+    const sentWith = choiceOf(getState().deliveryLocation);
     try {
       const answer = await getAvailableTimeSlots(
         vehicleId,
@@ -205,11 +241,18 @@ export const getTimeSlots =
         isSwap,
         periodType === PERIOD_TYPES.DAILY,
       );
+      if (request !== latestSlotRequest) return;
       const days = isRecord(answer) && Array.isArray(answer.data) ? answer.data : undefined;
       if (!days) return;
+      const held = choiceOf(getState().deliveryLocation);
+      // A day, slot or place chosen while the answer was on its way is the customer's to keep.
+      const keepsChoice = Object.keys(held).some(
+        (key) => held[key as keyof typeof held] !== sentWith[key as keyof typeof sentWith],
+      );
       dispatch({
         type: ActionTypes.SET_AVAILABLE_TIME_SLOTS,
         availableTimeSlots: days,
+        keepsChoice,
         dealerInformation: {
           spDelivery: hasSlots(days, 'bookingDealerDelivery'),
           spPickUp: hasSlots(days, 'bookingSelfPickup'),

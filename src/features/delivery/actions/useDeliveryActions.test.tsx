@@ -69,7 +69,7 @@ describe('useDeliveryActions', () => {
       isReturn: false,
       isSwap: false,
     });
-    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.GET_YOUR_CAR);
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.GET_YOUR_CAR, { vehicleId: VEHICLE_ID });
   });
 
   test('its operations keep their identity across renders', () => {

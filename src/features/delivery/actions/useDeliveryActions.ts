@@ -82,6 +82,8 @@ export function useDeliveryActions() {
       getTimeSlots: (isReturnDays = false) =>
         dispatch((inner, getState) => {
           const { isSwap, isReturn, selectedVehicleId } = getState().delivery;
+          // Without a car there is no showroom to ask.
+          if (!selectedVehicleId) return Promise.resolve();
           return inner(getDeliveryTimeSlots(isSwap, isReturnDays || isReturn, selectedVehicleId));
         }),
       setSelectedDate: (date: string) => dispatch(actions.setSelectedDate(date)),

@@ -138,11 +138,20 @@ export const toLatLngText = (latitude: number, longitude: number): string =>
 /** The delivery radius of both action sets; fixed, not a setting. */
 export const DELIVERY_RADIUS_KM = 50;
 
-/** Metres between the one origin and the one destination, when the answer has them. */
+/** Metres between the one origin and the one destination, when the answer has a real distance. */
 export function distanceInMetres(answer: unknown): number | undefined {
   const rows = (answer as DistanceMatrixAnswer | null | undefined)?.rows;
   const value = Array.isArray(rows) ? rows[0]?.elements?.[0]?.distance?.value : undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+}
+
+/**
+ * Google refused the request ("REQUEST_DENIED", "OVER_QUERY_LIMIT"…): the place was not checked,
+ * which is not the same as out of area. An answer without a status is read by its rows alone.
+ */
+export function isDistanceRefused(answer: unknown): boolean {
+  const status = (answer as DistanceMatrixAnswer | null | undefined)?.status;
+  return typeof status === 'string' && status !== 'OK';
 }
 
 /** Deliverable when the distance is at most the radius; an answer without one is not. */

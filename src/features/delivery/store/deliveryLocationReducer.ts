@@ -61,6 +61,8 @@ export type DeliveryLocationAction =
       type: typeof ActionTypes.SET_AVAILABLE_TIME_SLOTS;
       availableTimeSlots: TimeSlotDay[];
       dealerInformation: Partial<DeliveryLocationDealerInformation>;
+      /** Set for an answer to a request sent before the customer's current choice. */
+      keepsChoice?: boolean;
     }
   | { type: typeof ActionTypes.SET_TAB_HANDLES_DL; tabHandles: DeliveryTabHandle[] }
   | { type: typeof ActionTypes.SET_SELECTED_TABS_DL; key: string }
@@ -80,6 +82,14 @@ const preselect = (
 ): Pick<DeliveryLocationState, 'selectedDate' | 'selectedTime'> => {
   const day = days?.find((candidate) => (candidate[option]?.length ?? 0) > 0);
   return { selectedDate: day?.date ?? null, selectedTime: firstSlotOf(day, option) };
+};
+
+// A chosen day whose chosen slot the new days still offer stays chosen.
+const isHeldOffered = (state: DeliveryLocationState, days: TimeSlotDay[]): boolean => {
+  const start = state.selectedTime?.slotStart;
+  if (!state.selectedDate || !start) return false;
+  const day = days.find((candidate) => candidate.date === state.selectedDate);
+  return (day?.[state.deliveryOption] ?? []).some((slot) => slot.slotStart === start);
 };
 
 const handled = new Set<unknown>([
@@ -134,7 +144,9 @@ export const deliveryLocationReducer = (
       return {
         ...state,
         availableTimeSlots: action.availableTimeSlots,
-        ...preselect(action.availableTimeSlots, state.deliveryOption),
+        ...(action.keepsChoice || isHeldOffered(state, action.availableTimeSlots)
+          ? {}
+          : preselect(action.availableTimeSlots, state.deliveryOption)),
         dealerInformation: { ...state.dealerInformation, ...action.dealerInformation },
       };
     case ActionTypes.SET_TAB_HANDLES_DL:

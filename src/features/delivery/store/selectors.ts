@@ -4,6 +4,8 @@ import type { DeliveryOption, GeoPoint, TimeSlot, TimeSlotDay } from '../types';
 import { AppCities } from '@/app/core/cities';
 import type { RootState } from '@/app/core/store';
 
+import { showroomUtcOffset } from '../showroomClock';
+
 export const selectDelivery = (state: RootState) => state.delivery;
 export const selectDeliveryLocation = (state: RootState) => state.deliveryLocation;
 
@@ -24,6 +26,13 @@ export const selectSearchPredictions = (state: RootState) => state.delivery.sear
 export const selectLocationSearchText = (state: RootState) => state.delivery.locationSearchText;
 export const selectDeliveryIsReturn = (state: RootState) => state.delivery.isReturn;
 export const selectReturnFlow = (state: RootState) => state.delivery.returnFlow;
+
+/** The showroom's clock: the car's country, else the chosen city's. A number, so stable. */
+export const selectShowroomUtcOffset = (state: RootState): number => {
+  const cityName = state.home.selectedCity?.name;
+  const city = AppCities.find((candidate) => candidate.name === cityName);
+  return showroomUtcOffset(state.carDetails.vehicle?.currency, city?.isoCode);
+};
 
 /** What the booking cost structure reads of the delivery choices. */
 export const selectDeliveryPricingChoices = createSelector([selectDelivery], (delivery) => ({

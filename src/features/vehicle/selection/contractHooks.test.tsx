@@ -233,5 +233,5 @@ it("starts the booking from the dealer's place and opens the delivery details", 
     isReturn: false,
     isSwap: false,
   });
-  expect(popOrNavigate).toHaveBeenCalledWith('Delivery details');
+  expect(popOrNavigate).toHaveBeenCalledWith('Delivery details', { vehicleId: 'sto-1' });
 });

@@ -162,6 +162,21 @@ const priced = (store: ReturnType<typeof makeTestStore>) =>
   });
 
 describe('ReviewBooking', () => {
+  test('after a reload, with no car held, says what is missing and prices nothing', async () => {
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={RouteNames.REVIEW_BOOKING} component={ReviewBooking} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store: makeTestStore() },
+    );
+
+    expect(await screen.findByText('We lost track of your car')).toBeTruthy();
+    expect(screen.queryByTestId('review-booking-continue')).toBeNull();
+    expect(await requestsTo(PRICING)).toEqual([]);
+  });
+
   test('prices the choices on opening and continues with the answer’s pay-now amount under the Booking flow', async () => {
     const store = renderReview();
     // Held on its spinner until the first answer: a press stores nothing.

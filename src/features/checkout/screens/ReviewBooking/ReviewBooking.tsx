@@ -16,7 +16,12 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { MainContainer } from '@/components/MainContainer';
 import { VehicleSpecs } from '@/components/VehicleSpecs';
 import { selectUserProfile } from '@/features/account';
-import { DeliveryInfo, selectHandOverChoice, selectReturnChoice } from '@/features/delivery';
+import {
+  DeliveryInfo,
+  MissingCarNotice,
+  selectHandOverChoice,
+  selectReturnChoice,
+} from '@/features/delivery';
 import { navigateToDocUpload, selectDocumentUpload, toStoredDocuments } from '@/features/documents';
 import { selectHomeSupportingData, selectSelectedCity } from '@/features/home';
 import {
@@ -292,6 +297,15 @@ export function ReviewBooking({ navigation }: Props) {
     carType: vehicle?.carType,
     periodType,
   };
+
+  // A reload or a direct visit leaves no car: nothing to price or to book.
+  if (!vehicle) {
+    return (
+      <MainContainer headerProps={{ navigation }}>
+        <MissingCarNotice />
+      </MainContainer>
+    );
+  }
 
   return (
     <MainContainer headerProps={{ navigation, leftIconClick: onBack }}>

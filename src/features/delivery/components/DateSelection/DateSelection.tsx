@@ -16,7 +16,7 @@ import { useAppTheme } from '@/theme';
 import { selectSelectedDate as selectListingDates } from '../../../listing';
 import { selectVehicle } from '../../../vehicle';
 import { useDeliveryActions } from '../../actions/useDeliveryActions';
-import { selectDelivery } from '../../store/selectors';
+import { selectDelivery, selectShowroomUtcOffset } from '../../store/selectors';
 import type { TimeSlotDay } from '../../types';
 import { SelectionField } from './SelectionField';
 import { datePreselection, drawnDays, listedDays, todayText } from './dateRules';
@@ -74,7 +74,7 @@ function DateSelectionBase({ returnFlow = false, vehiclePeriodType }: DateSelect
   const { selectedReturnDate, submitErrorMessages } = delivery;
   const isDaily = (vehicle?.periodType ?? vehiclePeriodType) === PERIOD_TYPES.DAILY;
   const heldDate = returnFlow ? selectedReturnDate : selectedDate;
-  const today = todayText();
+  const today = todayText(useAppSelector(selectShowroomUtcOffset));
 
   const days = useMemo(
     () =>

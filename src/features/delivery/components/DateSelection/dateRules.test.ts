@@ -85,8 +85,11 @@ describe('the days offered', () => {
     expect(drawnDays(days, false, selectedDate, TODAY)).toBe(days);
   });
 
-  test("today is the phone's calendar day", () => {
-    expect(todayText(new Date(2025, 2, 8, 23, 59))).toBe('2025-03-08');
+  test.each([
+    ['Dubai, already past midnight', 240, '2025-03-09'],
+    ['Riyadh, still the evening before', 180, '2025-03-08'],
+  ])("today is the showroom's calendar day: %s", (_, utcOffset, expected) => {
+    expect(todayText(utcOffset, new Date('2025-03-08T20:30:00Z'))).toBe(expected);
   });
 });
 

@@ -5,10 +5,11 @@ import { DateFormats } from '@/app/core/constants';
 import { daysWithSlots, slotsOfDay } from '../../store/selectors';
 import type { DeliveryOption, TimeSlot, TimeSlotDay } from '../../types';
 import { handOverCandidate, preselectedDate, returnCandidate } from '../../actions/preselection';
+import { showroomToday } from '../../showroomClock';
 
-/** Today in the phone's time zone, as the days of the delivery state are written. */
-export const todayText = (now: Date = new Date()): string =>
-  dayjs(now).format(DateFormats.DEFAULT_DATE_WITH_DASH);
+/** Today in the showroom's country, as the days of the delivery state are written. */
+export const todayText = (utcOffset: number, now: Date = new Date()): string =>
+  showroomToday(utcOffset, now);
 
 export type DayListInput = {
   readonly returnFlow: boolean;

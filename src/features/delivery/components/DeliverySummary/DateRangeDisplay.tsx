@@ -10,6 +10,7 @@ import { useDeliveryActions } from '../../actions/useDeliveryActions';
 import {
   selectDeliveryOption,
   selectSelectedDate,
+  selectShowroomUtcOffset,
   selectSelectedTime,
   selectTimeSlots,
 } from '../../store/selectors';
@@ -37,12 +38,13 @@ function DateRangeDisplay({
   const deliveryOption = useAppSelector(selectDeliveryOption);
   const selectedDate = useAppSelector(selectSelectedDate);
   const selectedTime = useAppSelector(selectSelectedTime);
+  const utcOffset = useAppSelector(selectShowroomUtcOffset);
   const { setSelectedDate, setSelectedTime } = useDeliveryActions();
 
   const heldStart = selectedTime?.slotStart;
   useEffect(() => {
     if (directStartDate) return;
-    const pick = rangeDayPick(timeSlots, deliveryOption, selectedDate);
+    const pick = rangeDayPick(timeSlots, deliveryOption, selectedDate, utcOffset);
     if (!pick) return;
     // Storing the same day and slot again would only clear and set the slot once more.
     if (pick.date === selectedDate && pick.slot?.slotStart === heldStart) return;
@@ -53,6 +55,7 @@ function DateRangeDisplay({
     timeSlots,
     deliveryOption,
     selectedDate,
+    utcOffset,
     heldStart,
     setSelectedDate,
     setSelectedTime,

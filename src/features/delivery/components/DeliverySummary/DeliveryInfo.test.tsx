@@ -29,8 +29,8 @@ jest.mock('@/services/featureFlags', () => ({
   shouldShowTwoHoursDeliverySlot: jest.fn(() => false),
 }));
 
-// Local hours, so the texts hold in any time zone.
-const at = (day: number, hour: number) => new Date(2025, 4, day, hour).toISOString();
+// Dubai's hours (UTC+4): the times are read on the showroom's clock, whatever the phone's zone.
+const at = (day: number, hour: number) => new Date(Date.UTC(2025, 4, day, hour - 4)).toISOString();
 const POINT = { latitude: 25.2, longitude: 55.27 };
 const SLOT = { selectedDate: '2025-05-10', slotStartTime: at(10, 10), slotEndTime: at(10, 14) };
 const PLACE = { mainAddress: 'Marina Walk', subAddress: 'Dubai Marina, Dubai' };
@@ -193,6 +193,6 @@ describe('the availability window of a subscribe-to-own car', () => {
     ],
     ['nothing without slots', DAYS.slice(0, 1), undefined, undefined],
   ])('the window picks %s', (_, days, held, expected) => {
-    expect(rangeDayPick(days, 'bookingDealerDelivery', held)).toEqual(expected);
+    expect(rangeDayPick(days, 'bookingDealerDelivery', held, 240)).toEqual(expected);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
+import { showroomUtcOffset } from '../../showroomClock';
 import DateRangeDisplay from './DateRangeDisplay';
 import { createStyle } from './createStyle';
 import SummaryMapForSelectedLocation from './SummaryMapForSelectedLocation';
@@ -65,7 +66,12 @@ function DeliveryInfo({
   const kind = { isDelivery, isReturn, isReturnPickUp };
   const hasPoint = !!latitude && !!longitude;
   const isTwoHourWindow = shouldShowTwoHoursDeliverySlot() && (isDelivery || isReturnPickUp);
-  const time = summaryTime(slotStartTime, slotEndTime, isTwoHourWindow);
+  const time = summaryTime(
+    slotStartTime,
+    slotEndTime,
+    isTwoHourWindow,
+    showroomUtcOffset(vehicle?.currency),
+  );
   const rowIcon = (name: (typeof SvgIcons)[keyof typeof SvgIcons]) => (
     <Icon name={name} width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} fill={colors.NEUTRAL[100]} />
   );

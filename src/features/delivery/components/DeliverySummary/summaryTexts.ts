@@ -7,6 +7,7 @@ import {
   type DeliveryOption,
 } from '@/app/core/constants';
 
+import { showroomTime } from '../../showroomClock';
 import type { TimeSlot, TimeSlotDay } from '../../types';
 
 /** The range in days callers use when the vehicle has none. */
@@ -24,6 +25,8 @@ export type HandOverKind = {
 export type SummaryVehicle = {
   readonly carType?: string;
   readonly deliveryRange?: unknown;
+  /** Names the showroom's country, whose clock the times are read on. */
+  readonly currency?: string;
 };
 
 export function summaryTitleKey({ isDelivery, isReturn, isReturnPickUp }: HandOverKind): string {
@@ -68,9 +71,11 @@ export function summaryTime(
   slotStartTime: string | undefined,
   slotEndTime: string | null | undefined,
   isTwoHourWindow: boolean,
+  utcOffset: number,
 ): TimeRow | undefined {
   if (!slotStartTime) return undefined;
-  const clock = (instant: string | dayjs.Dayjs) => dayjs(instant).format(DateFormats.TIME_12);
+  const clock = (instant: string | dayjs.Dayjs) =>
+    showroomTime(instant, utcOffset).format(DateFormats.TIME_12);
   if (!slotEndTime)
     return { prepositionKey: 'Bookings.DeliveryInfo.after', text: clock(slotStartTime) };
   const start = isTwoHourWindow ? dayjs(slotEndTime).subtract(TWO_HOURS, 'hour') : slotStartTime;
@@ -101,11 +106,14 @@ export function rangeDayPick(
   days: readonly TimeSlotDay[] | undefined,
   option: DeliveryOption | '' | undefined,
   selectedDate: string | undefined,
+  utcOffset: number,
 ): RangePick | undefined {
   if (!days || !option) return undefined;
   const candidates = days.filter((day) => (day[option]?.length ?? 0) > 0);
   for (const day of candidates) {
-    const morning = day[option]?.find((slot) => dayjs(slot.slotStart).hour() < MORNING_END_HOUR);
+    const morning = day[option]?.find(
+      (slot) => showroomTime(slot.slotStart, utcOffset).hour() < MORNING_END_HOUR,
+    );
     if (morning) return { date: day.date, slot: morning };
   }
   const first = candidates[0];

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import { View } from 'react-native';
 
 import { DELIVERY_OPTIONS } from '@/app/core/constants';
@@ -24,10 +25,14 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheetInternal: () => null,
 }));
 
+dayjs.extend(utc);
+
 const DELIVERY = DELIVERY_OPTIONS.DELIVERY;
-const dayText = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+// Days and hours on the Dubai showroom's clock (UTC+4), which the fields read them on.
+const dubai = () => dayjs().utcOffset(240);
+const dayText = (offset: number) => dubai().add(offset, 'day').format('YYYY-MM-DD');
 const at = (offset: number, hour: number) =>
-  dayjs().add(offset, 'day').startOf('day').add(hour, 'hour').toISOString();
+  dubai().add(offset, 'day').startOf('day').add(hour, 'hour').toISOString();
 const slot = (offset: number, hour: number) => ({
   slotStart: at(offset, hour),
   slotEnd: at(offset, hour + 2),
@@ -129,4 +134,64 @@ test('a slot whose start has passed cannot be chosen', () => {
 
   expect(store.getState().delivery.selectedTime?.slotStart ?? '').toBe('');
   expect(within(timeRow(0)).getByRole('radio')).toBeDisabled();
+});
+
+// Run under any TZ: the texts are Dubai's wherever the phone is (UTC, the machine's zone, reads
+// Dubai's 09:00 as 05:00 and its day as the 9th when the fault is back).
+describe('on a phone set to another zone than the showroom', () => {
+  // One in the morning in Dubai on the 10th: still the 9th in UTC and west of it.
+  const NOW = new Date('2025-03-09T21:00:00Z');
+  const dubaiAt = (day: number, hour: number) =>
+    new Date(Date.UTC(2025, 2, day, hour - 4)).toISOString();
+  const zoneDays: TimeSlotDay[] = [
+    { date: '2025-03-09', [DELIVERY]: [{ slotStart: dubaiAt(9, 19), slotEnd: dubaiAt(9, 21) }] },
+    { date: '2025-03-10', [DELIVERY]: [{ slotStart: dubaiAt(10, 9), slotEnd: dubaiAt(10, 11) }] },
+  ];
+
+  beforeAll(() => {
+    // Only the clock is fixed; the drawers' timers keep running.
+    jest.useFakeTimers({
+      now: NOW,
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
+  });
+  afterAll(() => {
+    jest.useRealTimers();
+  });
+
+  test("today is Dubai's day and Dubai's 09:00 slot reads 09:00", () => {
+    const { store } = renderWithProviders(
+      <View>
+        <DateSelection />
+        <TimeSelection />
+      </View>,
+      {
+        preloadedState: {
+          carDetails: { ...carDetailsInitialState, vehicle: car('MONTHLY') },
+          delivery: { ...initialState, timeSlots: zoneDays, deliveryOption: DELIVERY },
+        },
+      },
+    );
+
+    // Dubai's 9th has passed there: only its 10th is offered.
+    fireEvent.press(within(dateRow(0)).getByRole('radio'));
+    expect(screen.queryByTestId('dateOption-1')).toBeNull();
+    expect(store.getState().delivery.selectedDate).toBe('2025-03-10');
+    expect(within(timeRow(0)).getByText('09:00 AM - 11:00 AM')).toBeOnTheScreen();
+  });
 });

@@ -18,7 +18,7 @@ import { SvgIcons } from '@/theme/icons';
 
 import { selectVehicle } from '../../../vehicle';
 import { useDeliveryActions } from '../../actions/useDeliveryActions';
-import { selectDelivery, slotsOfDay } from '../../store/selectors';
+import { selectDelivery, selectShowroomUtcOffset, slotsOfDay } from '../../store/selectors';
 import type { TimeSlot } from '../../types';
 import { createStyles } from '../DateSelection/createStyles';
 import { SelectionField } from '../DateSelection/SelectionField';
@@ -67,6 +67,7 @@ function TimeSelectionBase({ returnFlow = false }: TimeSelectionProps) {
   const { colors, Icon } = useAppTheme();
   const delivery = useAppSelector(selectDelivery);
   const vehicle = useAppSelector(selectVehicle);
+  const utcOffset = useAppSelector(selectShowroomUtcOffset);
   const { setSelectedTime, setSelectedReturnTime } = useDeliveryActions();
   const { deliveryOption, submitErrorMessages } = delivery;
   const isDaily = vehicle?.periodType === PERIOD_TYPES.DAILY;
@@ -97,7 +98,7 @@ function TimeSelectionBase({ returnFlow = false }: TimeSelectionProps) {
   const now = new Date();
   const rows = slots.map((slot) => ({
     slot,
-    text: slotRowText(slot, isTwoHour),
+    text: slotRowText(slot, isTwoHour, utcOffset),
     isOver: isSlotOver(slot, now),
   }));
 
@@ -124,9 +125,9 @@ function TimeSelectionBase({ returnFlow = false }: TimeSelectionProps) {
   const heldStart = held?.slotStart ?? '';
   useEffect(() => {
     if (!shouldBookingPreselectTimeSlot()) return;
-    const slot = slotPreselection(slots, { slotStart: heldStart });
+    const slot = slotPreselection(slots, { slotStart: heldStart }, utcOffset);
     if (slot) storeSlot(slot);
-  }, [slots, heldStart, storeSlot]);
+  }, [slots, heldStart, storeSlot, utcOffset]);
 
   let label = ' ';
   if (returnFlow) label = t('GetYourCar.TimeSelection.ReturnTime');
@@ -163,7 +164,7 @@ function TimeSelectionBase({ returnFlow = false }: TimeSelectionProps) {
   return (
     <SelectionField
       label={label}
-      value={timeFieldValue(held, slots, isTwoHour, isDailyReturn)}
+      value={timeFieldValue(held, slots, isTwoHour, isDailyReturn, utcOffset)}
       errorKey={errorKey}
       disabled={isDisabled}
       testID={returnFlow ? 'returnTimeField' : 'deliveryTimeField'}

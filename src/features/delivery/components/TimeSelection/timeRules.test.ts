@@ -1,8 +1,10 @@
 import type { TimeSlot } from '../../types';
 import { isSlotOver, slotPreselection, slotRowText, timeFieldValue } from './timeRules';
 
-// Local hours of one day, so the texts hold in any time zone.
-const at = (hour: number, minute = 0) => new Date(2025, 2, 10, hour, minute).toISOString();
+// Dubai's hours (UTC+4) of one day, read on the showroom's clock whatever the phone's zone.
+const DUBAI = 240;
+const at = (hour: number, minute = 0) =>
+  new Date(Date.UTC(2025, 2, 10, hour - 4, minute)).toISOString();
 const slot = (from: number, to: number): TimeSlot => ({ slotStart: at(from), slotEnd: at(to) });
 const TEN_TO_TWO = slot(10, 14);
 
@@ -11,7 +13,7 @@ describe('slot texts', () => {
     ['the slot itself', false, '10:00 AM - 02:00 PM'],
     ['two hours ending at its end under the two-hour display', true, '12:00 PM - 02:00 PM'],
   ])('a row shows %s', (_, isTwoHour, text) => {
-    expect(slotRowText(TEN_TO_TWO, isTwoHour)).toBe(text);
+    expect(slotRowText(TEN_TO_TWO, isTwoHour, DUBAI)).toBe(text);
   });
 
   test.each<[string, Partial<TimeSlot> | undefined, readonly TimeSlot[], boolean, boolean, string]>(
@@ -30,12 +32,12 @@ describe('slot texts', () => {
       ],
     ],
   )('the field shows %s', (_, held, slots, isTwoHour, isDailyReturn, value) => {
-    expect(timeFieldValue(held, slots, isTwoHour, isDailyReturn)).toBe(value);
+    expect(timeFieldValue(held, slots, isTwoHour, isDailyReturn, DUBAI)).toBe(value);
   });
 });
 
 describe('which slot is open and which one is preselected', () => {
-  const NOW = new Date(2025, 2, 10, 11, 30);
+  const NOW = new Date(at(11, 30));
 
   test.each<[string, TimeSlot, boolean]>([
     ['started before now', slot(10, 12), true],
@@ -57,6 +59,6 @@ describe('which slot is open and which one is preselected', () => {
     ['nothing when every slot is over', [slot(9, 11)], undefined, undefined],
     ['nothing without slots', [], undefined, undefined],
   ])('%s', (_, slots, held, expected) => {
-    expect(slotPreselection(slots, held, NOW)).toEqual(expected);
+    expect(slotPreselection(slots, held, DUBAI, NOW)).toEqual(expected);
   });
 });

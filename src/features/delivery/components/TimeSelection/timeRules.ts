@@ -3,11 +3,14 @@ import dayjs from 'dayjs';
 import { DateFormats } from '@/app/core/constants';
 
 import { isTimeBetween } from '../../actions/preselection';
+import { showroomTime } from '../../showroomClock';
 import type { TimeSlot } from '../../types';
 
 const TWO_HOURS = 2;
 
-const clock = (instant: string): string => dayjs(instant).format(DateFormats.TIME_12);
+// Slot times are read on the showroom's clock, whatever zone the phone is set to.
+const clock = (instant: string, utcOffset: number): string =>
+  showroomTime(instant, utcOffset).format(DateFormats.TIME_12);
 
 /** Where a slot's shown window starts: two hours before its end under the two-hour display. */
 export function shownStart(slot: Partial<TimeSlot> | undefined, isTwoHour: boolean): string {
@@ -17,8 +20,8 @@ export function shownStart(slot: Partial<TimeSlot> | undefined, isTwoHour: boole
 }
 
 /** A slot row's text: its shown start and its end. */
-export const slotRowText = (slot: TimeSlot, isTwoHour: boolean): string =>
-  `${clock(shownStart(slot, isTwoHour))} - ${clock(slot.slotEnd)}`;
+export const slotRowText = (slot: TimeSlot, isTwoHour: boolean, utcOffset: number): string =>
+  `${clock(shownStart(slot, isTwoHour), utcOffset)} - ${clock(slot.slotEnd, utcOffset)}`;
 
 /**
  * The field's text for the held slot: a leading blank, the shown start and, except on a daily
@@ -29,11 +32,12 @@ export function timeFieldValue(
   slots: readonly TimeSlot[],
   isTwoHour: boolean,
   isDailyReturn: boolean,
+  utcOffset: number,
 ): string {
   if (slots.length === 0 || !held?.slotStart) return '';
-  const start = clock(shownStart(held, isTwoHour));
+  const start = clock(shownStart(held, isTwoHour), utcOffset);
   if (isDailyReturn) return ` ${start}`;
-  const end = held.slotEnd ? clock(held.slotEnd).split(' ')[0] : '';
+  const end = held.slotEnd ? clock(held.slotEnd, utcOffset).split(' ')[0] : '';
   return ` ${start} - ${end}`;
 }
 
@@ -45,9 +49,10 @@ export const isSlotOver = (slot: TimeSlot, now: Date = new Date()): boolean =>
 export function slotPreselection(
   slots: readonly TimeSlot[],
   held: Partial<TimeSlot> | undefined,
+  utcOffset: number,
   now: Date = new Date(),
 ): TimeSlot | undefined {
   if (held?.slotStart) return undefined;
   const open = slots.filter((slot) => !isSlotOver(slot, now));
-  return open.length > 0 ? isTimeBetween(open) : undefined;
+  return open.length > 0 ? isTimeBetween(open, utcOffset) : undefined;
 }

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
+import { setStoredData, storageKeys } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 import { shouldShowDeliveryDateRange } from '@/services/featureFlags';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
@@ -164,6 +165,88 @@ describe('GetYourCar', () => {
     await waitFor(() => expect(store.getState().delivery.selectedDate).toBeUndefined());
     expect(store.getState().delivery.selectedVehicleId).toBe('');
   });
+});
+
+describe('after a reload or a direct visit', () => {
+  const CarPage = () => <Text>Car page</Text>;
+  const Tabs = ({ route }: { route: { params?: { screen?: string } } }) => (
+    <Text>{`Tabs ${route.params?.screen ?? ''}`}</Text>
+  );
+
+  // A car the stand-in lists, read as the car page would read it.
+  async function listedCarId(): Promise<string> {
+    const token = (await localBackend.signIn()).token;
+    const base = `${localBackend.origin()}/api/listing-v2/api/v2`;
+    const answer = await fetch(
+      `${base}/vehicle-groups/list?carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai`,
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
+    const list = (await answer.json()) as { firstVehicle: { _id: string } }[];
+    return list[0]!.firstVehicle._id;
+  }
+
+  // The screen alone on the stack, with an empty store: what a reload leaves.
+  async function visit(params?: Record<string, unknown>) {
+    // The stored city survives a reload; the state does not.
+    await setStoredData(storageKeys.SELECTED_CITY, { name: 'Dubai', countryName: 'UAE' });
+    const rendered = renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          initialRouteName={RouteNames.GET_YOUR_CAR}
+        >
+          <Stack.Screen
+            name={RouteNames.GET_YOUR_CAR}
+            component={GetYourCar}
+            initialParams={params}
+          />
+          <Stack.Screen name={RouteNames.VEHICLE_DETAIL} component={CarPage} />
+          <Stack.Screen name={RouteNames.BOTTOM_TABS} component={Tabs} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    return rendered;
+  }
+
+  test('with the car in its address: the car, its methods and its days come back', async () => {
+    const id = await listedCarId();
+    const { store } = await visit({ vehicleId: id });
+
+    await waitFor(async () => expect(await slotRequests()).toHaveLength(1));
+    expect((await slotRequests())[0]).toContain(`vehicleId=${id}`);
+    expect(store.getState().delivery.selectedVehicleId).toBe(id);
+    expect(store.getState().carDetails.vehicle?._id).toBe(id);
+    await waitFor(() => expect(screen.getByText('Delivery date')).toBeTruthy());
+    expect(screen.queryByText('Delivery is not available at the moment')).toBeNull();
+  });
+
+  test('with nothing under it, back leads to the car', async () => {
+    await visit({ vehicleId: await listedCarId() });
+    await waitFor(() =>
+      expect(screen.getByTestId(GET_YOUR_CAR_TEST_IDS.DATE_TIME_ROW)).toBeTruthy(),
+    );
+
+    fireEvent.press(screen.getByTestId('HeaderLeftIcon'));
+
+    await waitFor(() => expect(screen.getByText('Car page')).toBeTruthy());
+  });
+
+  test.each([
+    ['no car at all', undefined],
+    ['a hostile car id', { vehicleId: '../x?&#' }],
+    ['a car the backend does not know', { vehicleId: 'aaaaaaaaaaaaaaaaaaaaaaaa' }],
+  ])(
+    'with %s: says what is missing, asks no showroom, and leads to the cars',
+    async (_, params) => {
+      await visit(params);
+
+      await waitFor(() => expect(screen.getByText('We lost track of your car')).toBeTruthy());
+      expect(await slotRequests()).toEqual([]);
+      fireEvent.press(screen.getByText('Find a car'));
+      await waitFor(() => expect(screen.getByText(`Tabs ${RouteNames.LISTING}`)).toBeTruthy());
+    },
+  );
 });
 
 describe('isDateRangeMode', () => {

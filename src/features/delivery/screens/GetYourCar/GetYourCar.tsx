@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
 import type { AppScreenProps } from '@/app/core/navigation/types';
-import type { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import { getVehicleUnitPrice } from '@/app/core/pricing';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { logger } from '@/app/core/utils/logger';
@@ -16,22 +16,30 @@ import { shouldShowDeliveryDateRange } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { selectUserProfile } from '../../../account';
-import { selectCostStructure, selectVehicle, type Vehicle } from '../../../vehicle';
+import {
+  getVehicleDetailsById,
+  selectCostStructure,
+  selectVehicle,
+  type Vehicle,
+} from '../../../vehicle';
 import { useDeliveryActions } from '../../actions/useDeliveryActions';
 import { DateSelection } from '../../components/DateSelection';
 import { createStyle, DateRangeDisplay } from '../../components/DeliverySummary';
 import { GetYourCarMethod } from '../../components/HandOverMethodSelector';
+import { MissingCarNotice } from '../../components/MissingCar';
 import { Location } from '../../components/LocationBlock';
 import { TimeSelection } from '../../components/TimeSelection';
-import { selectReturnFlow } from '../../store/selectors';
+import { selectDelivery, selectReturnFlow } from '../../store/selectors';
 import { continueDeliveryDetails } from './continueDeliveryDetails';
 import { createStyles } from './createStyles';
 import { PreBookingBadge } from './PreBookingBadge';
+import { restoreDeliveryDetails, routeVehicleId } from './restoreDeliveryDetails';
 
 export const GET_YOUR_CAR_TEST_IDS = {
   CONTINUE: 'get-your-car-continue',
   RETURN_SET: 'get-your-car-return',
   DATE_TIME_ROW: 'get-your-car-date-time',
+  RESTORING: 'get-your-car-restoring',
 } as const;
 
 // The vehicle record types the range loosely; only a number of days counts.
@@ -50,7 +58,7 @@ export function isDateRangeMode(vehicle: Vehicle | undefined | null, isFlagOn: b
 type Props = AppScreenProps<typeof RouteNames.GET_YOUR_CAR>;
 
 /** How, where and when the car is handed over and, for a daily car, handed back. */
-export function GetYourCar({ navigation }: Props) {
+export function GetYourCar({ navigation, route }: Props) {
   const styles = useThemeStyledObject(createStyles);
   const shared = useThemeStyledObject(createStyle);
   const { t } = useTranslation();
@@ -60,15 +68,43 @@ export function GetYourCar({ navigation }: Props) {
   const costStructure = useAppSelector(selectCostStructure);
   const userProfile = useAppSelector(selectUserProfile);
   const returnFlow = useAppSelector(selectReturnFlow);
+  const heldVehicleId = useAppSelector(selectDelivery).selectedVehicleId;
+  const linkedVehicleId = routeVehicleId(route.params);
+  // A reload or a direct visit starts with an empty store: the car comes back from the address.
+  const [car, setCar] = useState<'known' | 'restoring' | 'missing'>(() =>
+    heldVehicleId ? 'known' : linkedVehicleId ? 'restoring' : 'missing',
+  );
+  const vehicleId = heldVehicleId || linkedVehicleId;
 
   const isDaily = vehicle?.periodType === PERIOD_TYPES.DAILY;
   const isPreBooking = Boolean(costStructure?.activationFee);
   const dateRangeMode = isDateRangeMode(vehicle, shouldShowDeliveryDateRange());
 
   useEffect(() => {
+    if (car !== 'restoring' || !linkedVehicleId) return;
+    let isCurrent = true;
+    void dispatch(restoreDeliveryDetails(linkedVehicleId)).then((isKnown) => {
+      if (isCurrent) setCar(isKnown ? 'known' : 'missing');
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [car, linkedVehicleId, dispatch]);
+
+  useEffect(() => {
+    if (!heldVehicleId) return;
     void getTimeSlots();
     if (isDaily) void getTimeSlots(true);
-  }, [getTimeSlots, isDaily]);
+  }, [getTimeSlots, isDaily, heldVehicleId]);
+
+  // With nothing under it (a reload, a direct visit) back leads to the car, else to the start.
+  const onBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else if (vehicleId)
+      void dispatch(getVehicleDetailsById({ id: vehicleId, carType: vehicle?.carType }));
+    else navigation.navigate(RouteNames.BOTTOM_TABS);
+  };
+  const headerProps = { navigation, customTitle: t('GetYourCar.Title'), leftIconClick: onBack };
 
   useEffect(() => {
     if (!vehicle) return;
@@ -94,8 +130,24 @@ export function GetYourCar({ navigation }: Props) {
     [resetDeliverySlice],
   );
 
+  if (car !== 'known') {
+    return (
+      <MainContainer headerProps={headerProps}>
+        {car === 'restoring' ? (
+          <View style={styles.notice} testID={GET_YOUR_CAR_TEST_IDS.RESTORING}>
+            <View>
+              <Button label={t('GetYourCar.Title')} onPress={onBack} isLoading fullSize />
+            </View>
+          </View>
+        ) : (
+          <MissingCarNotice />
+        )}
+      </MainContainer>
+    );
+  }
+
   return (
-    <MainContainer headerProps={{ navigation, customTitle: t('GetYourCar.Title') }}>
+    <MainContainer headerProps={headerProps}>
       <ScrollView
         style={[styles.body, shared.bgWhite]}
         contentContainerStyle={styles.bodyContent}

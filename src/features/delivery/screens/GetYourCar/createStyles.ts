@@ -12,6 +12,7 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     dateTimeCell: { flex: 1 },
     noteMargin: { marginHorizontal: spacing(2) },
     returnSet: { marginTop: spacing(3) },
+    notice: { gap: spacing(2), padding: spacing(3) },
     footerBorder: {
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.NEUTRAL[12],

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './browser.mjs';
+import { bookFirstCar, placeDayAndSlot, text } from './roads.mjs';
+import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+
+// Reloads and direct visits on the booking road, in both languages: a reload on the delivery
+// details keeps the car, its methods and the fields' labels, and its back arrow still leads to
+// the car; a visit without a car says so and asks no showroom; the tracking explainer passes on.
+
+const CASES = [
+  { lang: 'en', city: 'Dubai', search: 'Burj', place: 'Burj Khalifa' },
+  { lang: 'ar', city: 'Riyadh', search: 'برج', place: 'برج المملكة' },
+];
+
+const signedIn = (lang, city) => async (context) =>
+  storeBeforeLoad(context, {
+    token: await customerToken(),
+    content_language: lang,
+    selected_city: CITIES[city],
+  });
+
+const shot = (page, name) => page.screenshot({ path: `/tmp/road-reloads-${name}.png` });
+
+const notAvailable = (page, lang) =>
+  page.getByText(text(lang, 'GetYourCar.Method.DeliveryDescriptionNotAvailable'), { exact: true });
+
+for (const { lang, city, search, place } of CASES) {
+  test(`${lang}: a reload on the delivery details in ${city} keeps the car and the road goes on`, async () => {
+    const { browser, page, errors } = await openApp('/', signedIn(lang, city));
+    try {
+      await bookFirstCar(page);
+      assert.match(page.url(), /\/delivery-details\?vehicleId=[0-9a-f]+/);
+
+      await page.reload();
+      await page.getByText(text(lang, 'GetYourCar.Title'), { exact: true }).waitFor();
+      await page.getByTestId('deliveryDateField').waitFor();
+      await page
+        .getByText(text(lang, 'GetYourCar.DateSelection.DeliveryDate'), { exact: true })
+        .first()
+        .waitFor();
+      assert.equal(await notAvailable(page, lang).count(), 0);
+      await shot(page, `${lang}-1-reloaded`);
+
+      // Nothing lies under the reloaded screen: back leads to the car.
+      await page.getByTestId('HeaderLeftIcon').click();
+      await page.getByTestId('vehicle-footer-book').waitFor();
+      await page.getByTestId('vehicle-footer-book').click();
+      await page.waitForURL(/\/delivery-details/);
+
+      await placeDayAndSlot(page, lang, { search, place });
+      await page.getByTestId('get-your-car-continue').click();
+      await page.getByTestId('documents-summary-continue').waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test(`${lang}: the road's screens without a car say so, lead on, and ask no showroom`, async () => {
+    const { browser, page, errors } = await openApp('/delivery-details', signedIn(lang, city));
+    const slotRequests = [];
+    page.on('request', (request) => {
+      if (request.url().includes('getShowroomTimeSlot')) slotRequests.push(request.url());
+    });
+    try {
+      // Loaded again with the listener on, so no request of the start is missed.
+      await page.reload();
+      await page.getByText(text(lang, 'GetYourCar.MissingCar_Title'), { exact: true }).waitFor();
+      await shot(page, `${lang}-2-missing`);
+      // The screens above it read the same car: each says so too, and its back arrow leads on.
+      for (const path of [
+        '/location',
+        '/search-location',
+        '/detailed-location',
+        '/review-booking',
+      ]) {
+        await page.goto(`${page.url().split('/').slice(0, 3).join('/')}${path}`);
+        await page.getByText(text(lang, 'GetYourCar.MissingCar_Title'), { exact: true }).waitFor();
+        await page.getByTestId('HeaderLeftIcon').click();
+        await page.waitForURL((url) => url.pathname === '/');
+      }
+      await page.goto(`${page.url().split('/').slice(0, 3).join('/')}/delivery-details`);
+      await page.getByText(text(lang, 'GetYourCar.MissingCar_CTA'), { exact: true }).click();
+      await page.getByTestId('listing-list').waitFor();
+      assert.deepEqual(slotRequests, []);
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+test('the tracking explainer passes straight on in the browser', async () => {
+  const { browser, page, errors } = await openApp('/ios-ad-tracking');
+  try {
+    await page.waitForURL(/\/exploration/);
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});

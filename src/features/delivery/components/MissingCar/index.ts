@@ -1,0 +1,1 @@
+export { MISSING_CAR_TEST_ID, MissingCarNotice, withDeliveryCar } from './MissingCar';
