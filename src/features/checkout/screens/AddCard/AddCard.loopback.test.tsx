@@ -130,6 +130,36 @@ const landsOn = (route: string) =>
   });
 
 describe('AddCard', () => {
+  test('opened to pay with no payment under way, says so and offers no save', async () => {
+    await localBackend.reset();
+    renderWithProviders(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          routes: [{ name: RouteNames.ADD_CARD, params: { createBookingAfterSave: true } }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={RouteNames.ADD_CARD} component={AddCard} />
+          <Stack.Screen name={RouteNames.BOTTOM_TABS} component={Named} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store: makeTestStore() },
+    );
+
+    expect(await screen.findByText('We lost track of your payment')).toBeTruthy();
+    expect(screen.queryByTestId('AddCard_Save')).toBeNull();
+    fireEvent.press(screen.getByText('Go to homepage'));
+    await landsOn(RouteNames.BOTTOM_TABS);
+  });
+
+  test('opened from My cards with no payment, keeps its form', async () => {
+    renderAddCard();
+
+    expect(await screen.findByTestId('AddCard_Save')).toBeTruthy();
+    expect(screen.queryByText('We lost track of your payment')).toBeNull();
+  });
+
   test('an empty form shows all four errors and sends nothing', async () => {
     renderAddCard();
     fireEvent.press(await screen.findByTestId('AddCard_Save'));

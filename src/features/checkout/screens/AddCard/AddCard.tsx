@@ -32,6 +32,7 @@ import { TYPO_VARIANT, TYPO_WEIGHT, useThemeStyledObject } from '@/theme';
 import { useCheckoutActions } from '../../actions/checkoutActions';
 import { SecurePaymentHint, VehicleAlreadyBookedDrawer } from '../../components/AlreadyBooked';
 import { CvvEntry } from '../../components/CvvEntry';
+import { MissingPaymentNotice } from '../../components/MissingPayment';
 import {
   InsufficientFundsBottomSheet,
   useInsufficientFundsOffer,
@@ -77,7 +78,8 @@ export function AddCard({ navigation, route }: Props) {
   const store = useStore.withTypes<Store<RootState>>()();
   const actions = useCheckoutActions();
   const { checkShouldAsk } = useFeedback();
-  const { addingCard, redirectUrl, isPaymentLoading, paymentFlow } = useAppSelector(selectCheckout);
+  const { addingCard, redirectUrl, isPaymentLoading, paymentFlow, paymentDetails } =
+    useAppSelector(selectCheckout);
   // Opened straight by its address, the state holds no city until the stored one is read back.
   const city = useRestoredCity();
   const offer = useInsufficientFundsOffer();
@@ -259,6 +261,15 @@ export function AddCard({ navigation, route }: Props) {
       />
     ) : null;
   const errorText = (key?: string) => (key ? t(key) : undefined);
+
+  // Opened to pay, but a reload or a direct visit left no booking payment to take.
+  if (createBookingAfterSave && !(isSaveAndPay && paymentDetails)) {
+    return (
+      <MainContainer headerProps={{ navigation }}>
+        <MissingPaymentNotice />
+      </MainContainer>
+    );
+  }
 
   return (
     <MainContainer headerProps={{ navigation }} alertProps={alert} applyBottomSafeArea>

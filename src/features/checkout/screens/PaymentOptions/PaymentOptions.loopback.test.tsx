@@ -8,7 +8,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
-import type { makeTestStore } from '../../../../../test-utils/render';
+import { makeTestStore } from '../../../../../test-utils/render';
 import {
   bookingStore,
   listedCar,
@@ -108,6 +108,19 @@ async function payWith(store: ReturnType<typeof makeTestStore>, cardId: string) 
 }
 
 describe('PaymentOptions', () => {
+  test('reached with no payment under way, says so, offers no pay button and leads home', async () => {
+    renderPaymentOptionsStack(makeTestStore());
+
+    expect(await screen.findByText('We lost track of your payment')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-pay-button')).toBeNull();
+    expect(await requestsTo(CARDS)).toEqual([]);
+
+    fireEvent.press(screen.getByText('Go to homepage'));
+    await waitFor(() =>
+      expect(screen.getByTestId('named-route')).toHaveTextContent(RouteNames.BOTTOM_TABS),
+    );
+  });
+
   test('opens on the default card, and a double continue charges that card once and leads to the booking success', async () => {
     const store = await renderBookingPayment();
     await payButton();

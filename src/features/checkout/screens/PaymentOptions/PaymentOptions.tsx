@@ -22,6 +22,7 @@ import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 
 import { getBooking } from '../../actions/getBooking';
 import { useCheckoutActions } from '../../actions/checkoutActions';
+import { MissingPaymentNotice } from '../../components/MissingPayment';
 import { OthersPaymentMethods } from '../../components/OtherPaymentMethods';
 import { Footer, PaymentCancelModal, type TermsTab } from '../../components/PayFooter';
 import { MoveBillingDateSuccessful, SuccessModal } from '../../components/PaymentSuccess';
@@ -80,7 +81,8 @@ export function PaymentOptions({ navigation }: Props) {
   const lock = usePaymentLock(isPaymentLoading);
 
   useEffect(() => {
-    if (store.getState().checkout.savedCards.length === 0) void actions.getSavedCards();
+    const { savedCards, paymentDetails: payment } = store.getState().checkout;
+    if (payment && savedCards.length === 0) void actions.getSavedCards();
     // Once, when the screen first shows; a list from an earlier visit is used as it is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -189,6 +191,15 @@ export function PaymentOptions({ navigation }: Props) {
   }, [actions, navigation, store]);
 
   const cardLine = selectedCard?.cardNumber ?? '';
+
+  // A reload or a direct visit leaves no payment: nothing to pay for.
+  if (!paymentDetails || !paymentFlow) {
+    return (
+      <MainContainer headerProps={{ navigation }}>
+        <MissingPaymentNotice />
+      </MainContainer>
+    );
+  }
 
   return (
     <MainContainer headerProps={{ navigation, leftIconClick: leave }} preventBack={isGettingCards}>

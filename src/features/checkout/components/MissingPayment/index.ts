@@ -1,0 +1,1 @@
+export { MISSING_PAYMENT_TEST_ID, MissingPaymentNotice } from './MissingPayment';
