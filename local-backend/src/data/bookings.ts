@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError } from '../errors';
+import { HttpError, type LocalizedMessage } from '../errors';
+import { BOOKING_ALREADY_PAID } from './payments';
 import { perServer } from './perServer';
 import { newRecordId } from './store';
 
@@ -9,6 +10,11 @@ export const BOOKING_STATUS = {
   CONFIRMED: 'CONFIRMED',
   CANCELLED: 'CANCELLED',
 } as const;
+export const NO_BOOKING_OF_YOURS: LocalizedMessage = {
+  en: 'No booking of yours has this id',
+  ar: 'لا يوجد حجز لك بهذا الرقم',
+};
+
 export type BookingStatus = (typeof BOOKING_STATUS)[keyof typeof BOOKING_STATUS];
 
 /** Minutes a reserved booking may still be paid. */
@@ -60,7 +66,10 @@ export class BookingLedger {
 
   reserve(booking: NewBooking): ReservedBooking {
     if (this.isTaken(booking.vehicleId)) {
-      throw new HttpError(409, 'This vehicle is already booked');
+      throw new HttpError(409, {
+        en: 'This vehicle is already booked',
+        ar: 'هذه السيارة محجوزة بالفعل',
+      });
     }
     const reserved: ReservedBooking = {
       ...booking,
@@ -76,7 +85,7 @@ export class BookingLedger {
   ownBooking(userId: string, bookingId: string): ReservedBooking {
     const booking = this.bookings.find((entry) => entry._id === bookingId);
     if (!booking || booking.userId !== userId) {
-      throw new HttpError(404, 'No booking of yours has this id');
+      throw new HttpError(404, NO_BOOKING_OF_YOURS);
     }
     return this.current(booking);
   }
@@ -89,10 +98,13 @@ export class BookingLedger {
     if (!this.bookings.some((entry) => entry._id === bookingId)) return;
     const booking = this.ownBooking(userId, bookingId);
     if (booking.currentStatus === BOOKING_STATUS.CONFIRMED) {
-      throw new HttpError(409, 'This booking has already been paid');
+      throw new HttpError(409, BOOKING_ALREADY_PAID);
     }
     if (booking.currentStatus !== BOOKING_STATUS.PAYMENT_PENDING) {
-      throw new HttpError(409, 'This booking no longer awaits payment');
+      throw new HttpError(409, {
+        en: 'This booking no longer awaits payment',
+        ar: 'لم يعد هذا الحجز بانتظار الدفع',
+      });
     }
   }
 
@@ -111,10 +123,16 @@ export class BookingLedger {
   cancel(userId: string, bookingId: string, reason: string): ReservedBooking {
     const booking = this.ownBooking(userId, bookingId);
     if (booking.currentStatus === BOOKING_STATUS.CANCELLED) {
-      throw new HttpError(409, 'This booking is already cancelled');
+      throw new HttpError(409, {
+        en: 'This booking is already cancelled',
+        ar: 'تم إلغاء هذا الحجز بالفعل',
+      });
     }
     if (booking.currentStatus === BOOKING_STATUS.CONFIRMED) {
-      throw new HttpError(409, 'A paid booking cannot be cancelled');
+      throw new HttpError(409, {
+        en: 'A paid booking cannot be cancelled',
+        ar: 'لا يمكن إلغاء حجز مدفوع',
+      });
     }
     booking.currentStatus = BOOKING_STATUS.CANCELLED;
     booking.reasonForRejection = reason;

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import type { LocalizedMessage } from '../errors';
+
 /**
  * The card gateway's side of the stand-in: test cards, pending 3-D Secure sessions and the
  * payments taken. Only a disclosed number (first six, last four) is ever kept: the full number
@@ -57,6 +59,11 @@ export function issuingOf(cardNumber: string): CardIssuing {
   return ISSUING_BY_BIN[cardNumber.slice(0, 6)] ?? OTHER_ISSUING;
 }
 
+export const BOOKING_ALREADY_PAID: LocalizedMessage = {
+  en: 'This booking has already been paid',
+  ar: 'تم دفع هذا الحجز بالفعل',
+};
+
 export type DeclineDetails = {
   title: string;
   message: string;
@@ -78,6 +85,17 @@ export const DECLINES: Readonly<Record<'DECLINED' | 'INSUFFICIENT_FUNDS', Declin
     errorCode: '20051',
   },
 };
+
+// The same refusals as an Arabic-speaking customer reads them.
+const ARABIC_DECLINES: Readonly<Record<string, Pick<DeclineDetails, 'title' | 'message'>>> = {
+  DECLINED: { title: 'تم رفض الدفع', message: 'رفض البنك هذه الدفعة. يرجى تجربة بطاقة أخرى.' },
+  INSUFFICIENT_FUNDS: { title: 'الرصيد غير كافٍ', message: 'لا يوجد رصيد كافٍ في هذه البطاقة.' },
+};
+
+export function declineIn(details: DeclineDetails, arabic: boolean): DeclineDetails {
+  const translated = arabic ? ARABIC_DECLINES[details.groupType] : undefined;
+  return translated ? { ...details, ...translated } : details;
+}
 
 // The bank approved, but what the payment was for had been settled (or given up) meanwhile.
 export const NOT_PAYABLE: DeclineDetails = {
@@ -174,16 +192,20 @@ export class PaymentLedger {
    * Why a payment for this target may not be taken: its booking, or one of its invoices, is
    * already paid. Invoice ids are the customer's own, so only their payments count.
    */
-  alreadyPaid({ userId, reserveBookingId, transactionIds }: PaymentTarget): string | undefined {
+  alreadyPaid({
+    userId,
+    reserveBookingId,
+    transactionIds,
+  }: PaymentTarget): LocalizedMessage | undefined {
     const paid = this.payments.filter((payment) => payment.status === 'PAID');
     if (reserveBookingId && paid.some((payment) => payment.reserveBookingId === reserveBookingId)) {
-      return 'This booking has already been paid';
+      return BOOKING_ALREADY_PAID;
     }
     const paidInvoices = new Set(
       paid.filter((payment) => payment.userId === userId).flatMap((p) => p.transactionIds ?? []),
     );
     if (transactionIds?.some((id) => paidInvoices.has(id))) {
-      return 'This invoice has already been paid';
+      return { en: 'This invoice has already been paid', ar: 'تم دفع هذه الفاتورة بالفعل' };
     }
     return undefined;
   }

@@ -126,6 +126,28 @@ describe('the bookings reserved at payment', () => {
     expect(again.status).toBe(200);
   });
 
+  test('a taken car and a second cancellation are refused in the language asked', async () => {
+    const { backend, omar, fatima, car } = await setUp();
+    const arabic = (headers: Record<string, string>) => ({ ...headers, 'content-language': 'ar' });
+    const first = await backend.call('POST', CREATE, { headers: omar, form: bookingForm(car) });
+    const bookingId = first.json<{ data: Booking }>().data._id;
+
+    const taken = await backend.call('POST', CREATE, {
+      headers: arabic(fatima),
+      form: bookingForm(car),
+    });
+    const cancel = () =>
+      backend.call('PUT', CANCEL, {
+        headers: arabic(omar),
+        json: { bookingId, reasonForRejection: 'Payment failed' },
+      });
+    await cancel();
+    const again = await cancel();
+
+    expect(taken.json()).toMatchObject({ statusCode: 409, message: 'هذه السيارة محجوزة بالفعل' });
+    expect(again.json()).toMatchObject({ statusCode: 409, message: 'تم إلغاء هذا الحجز بالفعل' });
+  });
+
   test('a cancelled or paid booking cannot be cancelled, and a reason is required', async () => {
     const { backend, omar, car } = await setUp();
     const reserve = async (vehicleId: string) =>

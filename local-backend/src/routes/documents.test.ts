@@ -164,6 +164,21 @@ describe('document upload', () => {
   });
 
   test.each([
+    ['en', 'licenceImage must be a PNG or JPEG picture'],
+    ['ar', 'يجب أن تكون licenceImage صورة PNG أو JPEG'],
+  ])('a refused picture is explained in the language asked (%s)', async (language, message) => {
+    const { backend, headers } = await signedIn();
+
+    const answer = await upload(
+      backend,
+      { ...headers, 'content-language': language },
+      form({}, { licenceImage: [Buffer.from('%PDF-1.4 hello'), 'application/pdf'] }),
+    );
+
+    expect(answer.json()).toMatchObject({ statusCode: 415, message });
+  });
+
+  test.each([
     ['an unreadable date', { licenceIssueDate: 'yesterday-ish' }],
     ['a period that is not JSON', { dateOfBirthPeriod: 'MORE' }],
   ])('%s is refused with 400', async (_, fields) => {

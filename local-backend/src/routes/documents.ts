@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
+import { NO_BOOKING_OF_YOURS } from '../data/bookings';
 import {
   DocumentStore,
   MAX_PICTURE_BYTES,
@@ -95,7 +96,10 @@ async function readDocumentForm(request: FastifyRequest): Promise<DocumentForm> 
     if (error instanceof HttpError) throw error;
     // The parser's own words may quote the body.
     throw String(codeOf(error)).startsWith('FST_')
-      ? new HttpError(413, 'The form is larger than the documents service takes')
+      ? new HttpError(413, {
+          en: 'The form is larger than the documents service takes',
+          ar: 'حجم النموذج أكبر مما تقبله خدمة المستندات',
+        })
       : new HttpError(400, 'The multipart form could not be read');
   }
   if (request.logEntry) {
@@ -114,17 +118,24 @@ async function readDocumentForm(request: FastifyRequest): Promise<DocumentForm> 
 
 function checkPicture(file: UploadedFile) {
   if (file.bytes.length > MAX_PICTURE_BYTES) {
-    throw new HttpError(413, `Each picture must be at most ${MAX_PICTURE_BYTES / 1024 / 1024} MB`);
+    const megabytes = MAX_PICTURE_BYTES / 1024 / 1024;
+    throw new HttpError(413, {
+      en: `Each picture must be at most ${megabytes} MB`,
+      ar: `يجب ألا يزيد حجم كل صورة عن ${megabytes} ميغابايت`,
+    });
   }
   const format = pictureFormat(file.bytes);
   if (!file.declaredType.startsWith('image/') || !format) {
-    throw new HttpError(415, `${file.fieldname} must be a PNG or JPEG picture`);
+    throw new HttpError(415, {
+      en: `${file.fieldname} must be a PNG or JPEG picture`,
+      ar: `يجب أن تكون ${file.fieldname} صورة PNG أو JPEG`,
+    });
   }
   if (format.width > MAX_PICTURE_SIDE || format.height > MAX_PICTURE_SIDE) {
-    throw new HttpError(
-      413,
-      `Pictures must be at most ${MAX_PICTURE_SIDE} by ${MAX_PICTURE_SIDE} pixels`,
-    );
+    throw new HttpError(413, {
+      en: `Pictures must be at most ${MAX_PICTURE_SIDE} by ${MAX_PICTURE_SIDE} pixels`,
+      ar: `يجب ألا تزيد أبعاد الصور عن ${MAX_PICTURE_SIDE} × ${MAX_PICTURE_SIDE} بكسل`,
+    });
   }
   return format;
 }
@@ -295,7 +306,7 @@ export const documentRoutes: RouteFamily = {
       if (!bookingId) throw new HttpError(400, 'bookingId is required');
       // Another customer's booking is answered as if it did not exist.
       if (!ownedBookingIds(app, userId).has(bookingId)) {
-        throw new HttpError(404, 'No booking of yours has this id');
+        throw new HttpError(404, NO_BOOKING_OF_YOURS);
       }
       const documents = documentsOf(app);
       const bookingDocsData = {

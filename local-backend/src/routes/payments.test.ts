@@ -209,6 +209,35 @@ describe('cards: add and delete', () => {
       OMAR_VISA,
     );
   });
+
+  test.each([
+    [
+      'an expired card',
+      'POST',
+      '/api/payment/addCard',
+      newCard('4111111111111111', { expiryMonth: '01', expiryYear: '20' }),
+      'انتهت صلاحية البطاقة',
+    ],
+    [
+      "another customer's card",
+      'PUT',
+      '/api/payment/deleteCard',
+      { cardId: NOURA_CARD },
+      'لم يتم العثور على البطاقة',
+    ],
+  ] as const)(
+    'an Arabic request for %s is refused in Arabic',
+    async (_case, method, path, body, message) => {
+      const { backend, headers } = await omar();
+
+      const answer = await backend.call(method, path, {
+        headers: { ...headers, 'content-language': 'ar' },
+        json: body,
+      });
+
+      expect(json(answer)).toMatchObject({ message });
+    },
+  );
 });
 
 const TEST_BANK = { cardType: 'Credit', issuer: 'Zorvik Test Bank', issueCountry: 'AE' };
@@ -359,6 +388,26 @@ describe('POST /api/payment/takePayment', () => {
       backend.app.backend.store.payments.paymentsOf(OMAR),
     ]);
     expect(everything).not.toContain('5555444433331111');
+  });
+
+  test.each([
+    ['en', 'Payment declined', 'Your bank declined this payment. Please try another card.'],
+    ['ar', 'تم رفض الدفع', 'رفض البنك هذه الدفعة. يرجى تجربة بطاقة أخرى.'],
+  ])('a refusal to display reads in the language asked (%s)', async (language, title, message) => {
+    const { backend, headers } = await omar();
+    const cardId = savedCard(backend, '4000000000000002');
+
+    const answer = await backend.call('POST', '/api/payment/takePayment', {
+      headers: { ...headers, 'content-language': language },
+      json: payBody(cardId),
+    });
+
+    expect(json(answer).data).toEqual({
+      data: {
+        paymentDone: false,
+        errorMessageToDisplay: expect.objectContaining({ groupType: 'DECLINED', title, message }),
+      },
+    });
   });
 });
 
@@ -535,5 +584,18 @@ describe('one payment settles a booking or an invoice', () => {
 
     expect(answer.status).toBe(400);
     expect(backend.app.backend.store.payments.paymentsOf(OMAR)).toEqual([]);
+  });
+
+  test('a booking paid again in Arabic is refused in Arabic', async () => {
+    const { backend, headers } = await omar();
+    await backend.call('POST', '/api/payment/takePayment', { headers, json: walletPayment() });
+
+    const again = await backend.call('POST', '/api/payment/takePayment', {
+      headers: { ...headers, 'content-language': 'ar' },
+      json: cardPayment(OMAR_VISA),
+    });
+
+    expect(again.status).toBe(409);
+    expect(json(again)).toMatchObject({ message: 'تم دفع هذا الحجز بالفعل' });
   });
 });

@@ -12,12 +12,13 @@ import {
   type PaymentTarget,
   type PendingCard,
   type SecureSession,
+  declineIn,
   discloseCardNumber,
   outcomeOfCard,
   issuingOf,
   schemeOf,
 } from '../data/payments';
-import { HttpError } from '../errors';
+import { HttpError, type LocalizedMessage, asksArabic } from '../errors';
 import { PREFIXES } from '../paths';
 import { paymentReturnHost } from '../settings';
 import type { RouteFamily } from './types';
@@ -105,7 +106,7 @@ function assertNotExpired(month: string, year: string): void {
   const now = new Date();
   const current = now.getUTCFullYear() * 12 + now.getUTCMonth() + 1;
   if (fullYear * 12 + Number(month) < current) {
-    throw new HttpError(400, 'The card has expired');
+    throw new HttpError(400, { en: 'The card has expired', ar: 'انتهت صلاحية البطاقة' });
   }
 }
 
@@ -140,7 +141,11 @@ function refusal(outcome: PaymentOutcome): DeclineDetails | undefined {
   return undefined;
 }
 
-const ALREADY_BOOKED = 'This vehicle has already been booked';
+const ALREADY_BOOKED: LocalizedMessage = {
+  en: 'This vehicle has already been booked',
+  ar: 'تم حجز هذه السيارة بالفعل',
+};
+const CARD_NOT_FOUND: LocalizedMessage = { en: 'Card not found', ar: 'لم يتم العثور على البطاقة' };
 
 type PaymentRequestBody = Pick<TakePaymentBody, 'reserveBookingId' | 'transactionIds'> & {
   paymentInfo: { flow: (typeof FLOWS)[number] };
@@ -269,7 +274,7 @@ export const paymentRoutes: RouteFamily = {
       },
       async (request) => {
         if (!store.deleteCard(customerIdOf(request), request.body.cardId)) {
-          throw new HttpError(404, 'Card not found');
+          throw new HttpError(404, CARD_NOT_FOUND);
         }
         return { message: 'Card deleted', data: true };
       },
@@ -327,7 +332,7 @@ export const paymentRoutes: RouteFamily = {
           return paymentAnswer({ paymentDone: true });
         }
         const card = store.cardsOf(userId).find((own) => own._id === paymentInfo.cardId);
-        if (!card) throw new HttpError(404, 'Card not found');
+        if (!card) throw new HttpError(404, CARD_NOT_FOUND);
         if (
           paymentInfo.sourceId !== undefined &&
           paymentInfo.sourceId !== card.transactionRefNumber
@@ -339,7 +344,10 @@ export const paymentRoutes: RouteFamily = {
         const refused = refusal(outcome);
         if (refused) {
           store.payments.record({ ...base, cardId: card._id, status: 'REFUSED' });
-          return paymentAnswer({ paymentDone: false, errorMessageToDisplay: refused });
+          return paymentAnswer({
+            paymentDone: false,
+            errorMessageToDisplay: declineIn(refused, asksArabic(request)),
+          });
         }
         if (outcome === 'THREE_D_SECURE') {
           const payment = store.payments.record({

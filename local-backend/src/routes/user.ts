@@ -229,7 +229,10 @@ export const userRoutes: RouteFamily = {
           .offersOf(userOf(request)._id)
           .find((item) => item.promoCode === promoCode);
         if (!offer) {
-          throw new HttpError(404, 'No offer with this promo code for this customer');
+          throw new HttpError(404, {
+            en: 'No offer with this promo code for this customer',
+            ar: 'لا يوجد عرض بهذا الرمز الترويجي لهذا العميل',
+          });
         }
         offer.isSeen = isSeen;
         return { message: 'Offer updated' };
