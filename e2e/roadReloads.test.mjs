@@ -90,6 +90,26 @@ for (const { lang, city, search, place } of CASES) {
       await browser.close();
     }
   });
+
+  test(`${lang}: the payment screens reached with no payment under way say so and lead home`, async () => {
+    const { browser, page, errors } = await openApp('/payment-options', signedIn(lang, city));
+    try {
+      for (const path of ['/payment-options', '/add-new-card?createBookingAfterSave=true']) {
+        await page.goto(`${page.url().split('/').slice(0, 3).join('/')}${path}`);
+        await page
+          .getByText(text(lang, 'Checkout.MissingPayment_Title'), { exact: true })
+          .waitFor();
+        assert.equal(await page.getByTestId('checkout-pay-button').count(), 0);
+        assert.equal(await page.getByTestId('AddCard_Save').count(), 0);
+        await page.getByText(text(lang, 'Checkout.go_to_home'), { exact: true }).click();
+        await page.waitForURL((url) => url.pathname === '/');
+      }
+      await shot(page, `${lang}-3-missing-payment`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
+  });
 }
 
 test('the tracking explainer passes straight on in the browser', async () => {

@@ -130,28 +130,35 @@ const landsOn = (route: string) =>
   });
 
 describe('AddCard', () => {
-  test('opened to pay with no payment under way, says so and offers no save', async () => {
-    await localBackend.reset();
-    renderWithProviders(
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{
-          routes: [{ name: RouteNames.ADD_CARD, params: { createBookingAfterSave: true } }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={RouteNames.ADD_CARD} component={AddCard} />
-          <Stack.Screen name={RouteNames.BOTTOM_TABS} component={Named} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { store: makeTestStore() },
-    );
+  // A reload reads the flag back from the address as text.
+  test.each([
+    ['as the road opens it', true],
+    ['after a reload', 'true' as unknown as boolean],
+  ])(
+    'opened to pay with no payment under way (%s), says so and offers no save',
+    async (_case, flag) => {
+      await localBackend.reset();
+      renderWithProviders(
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{
+            routes: [{ name: RouteNames.ADD_CARD, params: { createBookingAfterSave: flag } }],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={RouteNames.ADD_CARD} component={AddCard} />
+            <Stack.Screen name={RouteNames.BOTTOM_TABS} component={Named} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+        { store: makeTestStore() },
+      );
 
-    expect(await screen.findByText('We lost track of your payment')).toBeTruthy();
-    expect(screen.queryByTestId('AddCard_Save')).toBeNull();
-    fireEvent.press(screen.getByText('Go to homepage'));
-    await landsOn(RouteNames.BOTTOM_TABS);
-  });
+      expect(await screen.findByText('We lost track of your payment')).toBeTruthy();
+      expect(screen.queryByTestId('AddCard_Save')).toBeNull();
+      fireEvent.press(screen.getByText('Go to homepage'));
+      await landsOn(RouteNames.BOTTOM_TABS);
+    },
+  );
 
   test('opened from My cards with no payment, keeps its form', async () => {
     renderAddCard();

@@ -91,7 +91,8 @@ export function AddCard({ navigation, route }: Props) {
   const cvvModalRef = useRef<BottomSheetModal>(null);
   const authModalRef = useRef<BottomSheetModal>(null);
 
-  const createBookingAfterSave = route.params?.createBookingAfterSave === true;
+  // A reload reads the flag back from the address, as text.
+  const createBookingAfterSave = String(route.params?.createBookingAfterSave) === 'true';
   const isSaveAndPay = createBookingAfterSave && paymentFlow === PAYMENT_FLOW.BOOKING;
   const isBusy = addingCard || isPaymentLoading;
 
