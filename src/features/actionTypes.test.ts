@@ -1,18 +1,19 @@
 import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { resetExplorationSlice, resetUserProfile, setCustomerLogout } from '@/features/account';
+import { resetExplorationSlice, setCustomerLogout } from '@/features/account';
+import { resetUserProfile } from '@/features/customer';
 import { resetBookingSuccess } from '@/features/bookings';
 import { resetCheckout } from '@/features/checkout';
 import { resetDeliverySlice } from '@/features/delivery';
 import { clearDocumentStore } from '@/features/documents';
-import { clearHomeStore } from '@/features/home';
+import { clearHomeStore } from '@/features/homeData';
 import { resetBookingPaymentDetails as resetBookingInvoices } from '@/features/invoices';
 import { CLEAR_LISTING_STORE, SET_VEHICLE_ID_FROM_SHARE } from '@/features/listing';
 import { resetCarDetails as resetReferralCar } from '@/features/referrals';
 import {
   resetBookingPaymentDetails as resetServiceRequests,
   resetFeatureFlags,
-  resetFeedback,
 } from '@/features/support';
+import { resetFeedback } from '@/features/feedback';
 import { resetCarDetails } from '@/features/vehicle';
 
 // Other code matches on these texts, so the slice names are part of the contract.

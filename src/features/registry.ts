@@ -1,9 +1,12 @@
 import { accountFeature } from './account/feature';
 import { bookingsFeature } from './bookings/feature';
+import { customerFeature } from './customer/feature';
 import { checkoutFeature } from './checkout/feature';
 import { deliveryFeature } from './delivery/feature';
 import { documentsFeature } from './documents/feature';
+import { feedbackFeature } from './feedback/feature';
 import { homeFeature } from './home/feature';
+import { homeDataFeature } from './homeData/feature';
 import { invoicesFeature } from './invoices/feature';
 import { listingFeature } from './listing/feature';
 import { referralsFeature } from './referrals/feature';
@@ -17,9 +20,12 @@ export const features = [
   accountFeature,
   bookingsFeature,
   checkoutFeature,
+  customerFeature,
   deliveryFeature,
   documentsFeature,
+  feedbackFeature,
   homeFeature,
+  homeDataFeature,
   invoicesFeature,
   listingFeature,
   referralsFeature,

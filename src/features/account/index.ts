@@ -45,25 +45,6 @@ export {
   type DonationPaymentLinkAnswer,
   type GuestTokenAnswer,
 } from './api/explorationApi';
-export {
-  DEFAULT_LOGIN_COUNTRY,
-  UserCategoryItem,
-  resetUserProfile,
-  setCountryCode,
-  setMobileNumber,
-  setOTPError,
-  userReducer,
-  type LoginUserData,
-  type RefereeDetails,
-  type SupportContact,
-  type UserAction,
-  type UserBooking,
-  type UserCategory,
-  type UserProfile,
-  type UserState,
-  type UserSupportData,
-} from './store/userReducer';
-export * from './store/selectors';
 export { isArabicNumber, normalizeNumber, parseArabicToEnglishNumber } from './actions/phoneNumber';
 export { buildOtpSignature } from './actions/otpSignature';
 export { countryCodeFromTimeZone } from './actions/timeZoneCountry';
@@ -78,35 +59,9 @@ export {
 export { createNewUser, type NewUserForm } from './actions/createNewUser';
 export { authByOneTimeToken } from './actions/authByOneTimeToken';
 export { setReferralCode } from './actions/setReferralCode';
-export {
-  checkUserAccount,
-  clearReferralCode,
-  deleteUserAccount,
-  getUserProfile,
-  getUserSupportingData,
-  resetDeleteCheckError,
-  resetDeleteCheckSuccess,
-  resetDeleteFeedback,
-  saveRestoreId,
-  setRefereeDetails,
-  startExistingOnboardingFlow,
-  startOnboardingFlow,
-  updateLocalLanguage,
-  updateProfileLanguage,
-  updateUserDeviceToken,
-  updateUserProfile,
-} from './actions/accountActions';
 export { resetAllReducers } from './actions/resetAllReducers';
 export { useLogout } from './hooks/useLogout';
 export { navigateToNextScreen } from './navigation/navigateToNextScreen';
-export * as userApi from './api/userApi';
-export type {
-  DeleteAccountBody,
-  RegisterUserBody,
-  SendOtpBody,
-  UserOffer,
-  VerifyOtpBody,
-} from './api/userApi';
 export {
   PerformanceProvider,
   usePerformance,

@@ -1,7 +1,7 @@
 import type { ExternalBookingStatus, PaymentFlow, PaymentMethod } from '@/app/core/constants';
 import type { ErrorMessageToDisplay } from '@/app/core/store/error';
 
-import type { LooseRecord, Vehicle } from '../vehicle';
+import type { LooseRecord, Vehicle } from '@/features/vehicle';
 
 /**
  * A saved card as the state keeps it: only the fields the app reads, the number as the backend

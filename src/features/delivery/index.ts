@@ -45,6 +45,5 @@ export {
 } from './actions/returnLocationActions';
 // The whole older set, whose other names repeat those of the delivery actions.
 export * as returnLocationActions from './actions/returnLocationActions';
-export { resumeBookingAfterSignIn } from './signIn/resumeBookingAfterSignIn';
 export type { DeliveryInfoProps } from './components/DeliverySummary/DeliveryInfo';
 export { LazyDeliveryInfo as DeliveryInfo } from './components/DeliverySummary/lazyDeliveryInfo';

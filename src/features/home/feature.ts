@@ -5,7 +5,6 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { screenModule } from '@/app/core/navigation/screenModule';
 import type { FeatureDefinition } from '../types';
 import { homeLinks } from './links';
-import { homeReducers } from './reducers';
 import type * as ScreensModule from './screens';
 
 type Screens = typeof ScreensModule;
@@ -21,7 +20,8 @@ const screens = screenModule<Screens>(
 
 export const homeFeature = {
   name: 'home',
-  reducers: homeReducers,
+  // The home slice itself belongs to homeData, below every feature that reads it.
+  reducers: {},
   links: homeLinks,
   tab: { name: RouteNames.HOME, ...screens.screen('HomeContainer') },
   routes: {

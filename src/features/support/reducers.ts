@@ -3,7 +3,6 @@
 import type { FeatureReducers } from '../types';
 import { contactUsReducer, type ContactUsState } from './store/contactUsSlice';
 import { featureFlagsReducer, type FeatureFlagsState } from './store/featureFlagsSlice';
-import { feedbackReducer, type FeedbackState } from './store/feedbackSlice';
 import { reportIssueReducer, type ReportIssueState } from './store/reportIssueReducer';
 import { serviceRequestReducer, type ServiceRequestState } from './store/serviceRequestSlice';
 
@@ -13,7 +12,6 @@ declare module '@/app/core/store/rootState' {
     contactUs: ContactUsState;
     serviceRequests: ServiceRequestState;
     featureFlags: FeatureFlagsState;
-    feedback: FeedbackState;
   }
 }
 
@@ -22,5 +20,4 @@ export const supportReducers = {
   contactUs: contactUsReducer,
   serviceRequests: serviceRequestReducer,
   featureFlags: featureFlagsReducer,
-  feedback: feedbackReducer,
 } satisfies FeatureReducers;

@@ -1,7 +1,7 @@
 import { session } from '@/app/core/session';
 import type { AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
-import { authByOneTimeToken as signInWithOneTimeToken } from '../api/userApi';
+import { authByOneTimeToken as signInWithOneTimeToken } from '@/features/customer';
 import { confirmOneTimeSignIn } from './confirmOneTimeSignIn';
 
 // Tokens are URL-safe text; anything else is refused before it reaches a request.

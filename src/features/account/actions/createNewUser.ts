@@ -3,18 +3,19 @@ import { session } from '@/app/core/session';
 import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
 import { setError, type AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
-import { resumeBookingAfterSignIn } from '@/features/delivery';
 import { identifyUser, logStartTrial, track } from '@/services/analytics';
 import { OnboardingTrackerEvents } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 import { setUser } from '@/services/crashReporting';
 import { registerFreshchatUser, setFreshchatUserData } from '@/services/supportChat';
-import { deviceType } from '../api/device';
-import { registerUser, type RegisterUserBody } from '../api/userApi';
 import {
+  deviceType,
+  registerUser,
+  type RegisterUserBody,
   setOnBoardingButtonLoader,
   verifyOtpSuccess,
   type UserProfile,
-} from '../store/userReducer';
+} from '@/features/customer';
+import { resumeBookingAfterSignIn } from './resumeBookingAfterSignIn';
 import type { SetToken } from './loginActions';
 import { normalizeNumber } from './phoneNumber';
 

@@ -6,14 +6,17 @@ import { session } from '@/app/core/session';
 import { getStoredData, storageKeys } from '@/app/core/storage';
 import { setError, type AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
-import { resumeBookingAfterSignIn } from '@/features/delivery';
 import { identifyUser, track } from '@/services/analytics';
 import { OnboardingTrackerEvents } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 import { setUser } from '@/services/crashReporting';
 import { registerFreshchatUser, setFreshchatUserData } from '@/services/supportChat';
-import { deviceType, getDeviceId } from '../api/device';
-import { sendOtpToNumber, verifyOTP, type VerifyOtpBody } from '../api/userApi';
 import {
+  deviceType,
+  getDeviceId,
+  updateProfileLanguage,
+  sendOtpToNumber,
+  verifyOTP,
+  type VerifyOtpBody,
   setCountryCode,
   setLoginUserData,
   setMobileNumber,
@@ -22,8 +25,8 @@ import {
   verifyOtpSuccess,
   type LoginUserData,
   type UserProfile,
-} from '../store/userReducer';
-import { updateProfileLanguage } from './accountActions';
+} from '@/features/customer';
+import { resumeBookingAfterSignIn } from './resumeBookingAfterSignIn';
 import { buildOtpSignature } from './otpSignature';
 import { normalizeNumber } from './phoneNumber';
 import { countryCodeFromTimeZone, phoneTimeZone } from './timeZoneCountry';

@@ -2,7 +2,7 @@ import { ActionTypes, clearErrorHandlingStore, type AppThunk } from '@/app/core/
 import { resetCheckout } from '@/features/checkout';
 import { resetDeliverySlice } from '@/features/delivery';
 import { CLEAR_LISTING_STORE } from '@/features/listing';
-import { resetUserProfile } from '../store/userReducer';
+import { resetUserProfile } from '@/features/customer';
 
 /** Clears every feature's state of the signed-out customer, in a fixed order. */
 export const resetAllReducers = (): AppThunk => (dispatch) => {

@@ -1,6 +1,6 @@
-import { setReferralCode } from './setReferralCode';
-import { resetUserProfile } from '../store/userReducer';
+import { resetUserProfile } from '@/features/customer';
 import { track } from '@/services/analytics';
+import { setReferralCode } from './setReferralCode';
 import { makeTestStore } from '../../../../test-utils/render';
 
 jest.mock('@/services/analytics', () => ({

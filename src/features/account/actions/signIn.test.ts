@@ -4,11 +4,10 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { session } from '@/app/core/session';
 import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
 import { resetAnalytics, mixpanelRecording } from '@/services/analytics/testing';
+import { getUserDetails, setMobileNumber } from '@/features/customer';
 import { CONTROL_HEADER } from '../../../../local-backend/src/paths';
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
-import { getUserDetails } from '../api/userApi';
-import { setMobileNumber } from '../store/userReducer';
 import { createNewUser, type NewUserForm } from './createNewUser';
 import { OTP_EXPIRED_ERROR, sendOTPToNumber, validateOTP } from './loginActions';
 

@@ -8,8 +8,8 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { restartApp } from '@/app/core/utils/restartApp';
 import { mixpanelRecording } from '@/services/analytics/testing';
 import { freshchatRecording } from '@/services/vendors/freshchat/testing';
+import { userInitialState as initialState } from '@/features/customer';
 import { makeTestStore } from '../../../../test-utils/render';
-import { initialState } from '../store/userReducer';
 import { useLogout } from './useLogout';
 
 const renderLogout = (store: ReturnType<typeof makeTestStore>) =>

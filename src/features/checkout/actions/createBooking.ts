@@ -5,11 +5,11 @@ import { setError, type AppThunk, type RootState } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
 import { logAddPaymentInfo, setSuperProperty, track } from '@/services/analytics';
 
-import { selectUserProfile } from '../../account';
-import { selectDelivery } from '../../delivery';
-import { selectAdditionalDriverID } from '../../documents';
-import { selectSelectedCity } from '../../home';
-import { selectCarDetails } from '../../vehicle';
+import { selectUserProfile } from '@/features/customer';
+import { selectDelivery } from '@/features/delivery';
+import { selectAdditionalDriverID } from '@/features/documents';
+import { selectSelectedCity } from '@/features/homeData';
+import { selectCarDetails } from '@/features/vehicle';
 import { setCreateBookingLoader, setLatestBooking } from '../store/bookingReducer';
 import {
   setCreatedBookingSuccessfully,

@@ -1,6 +1,6 @@
 import { EXTERNAL_BOOKING_STATUS } from '@/app/core/constants';
 
-import type { Vehicle } from '../../vehicle';
+import type { Vehicle } from '@/features/vehicle';
 import type { Booking } from '../types';
 import {
   bookingReducer,

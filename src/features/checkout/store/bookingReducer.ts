@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ExternalBookingStatus } from '@/app/core/constants';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 
-import type { Vehicle } from '../../vehicle';
+import type { Vehicle } from '@/features/vehicle';
 import type {
   Booking,
   BookingTransaction,

@@ -4,7 +4,7 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { superProps } from '@/services/analytics';
 import { resetAnalytics } from '@/services/analytics/testing';
 
-import type { Vehicle } from '../../vehicle';
+import type { Vehicle } from '@/features/vehicle';
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
 import { initialState, setLatestBooking } from './bookingReducer';

@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
 
-import { selectVehicle } from '../../vehicle';
+import { selectVehicle } from '@/features/vehicle';
 import {
   checkSelectedLocation,
   getPlaceDetails,

@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
 
-import { selectSelectedCity } from '../../home';
+import { selectSelectedCity } from '@/features/homeData';
 import {
   checkSelectedLocation,
   getPlaceDetails,

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/app/core/store/hooks';
 import { track } from '@/services/analytics';
 import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
 
-import { selectSelectedCity } from '../../home';
+import { selectSelectedCity } from '@/features/homeData';
 import { DELIVERY_RADIUS_KM } from '../api/mapsApi';
 import { deliverySlice } from '../store/deliverySlice';
 import type {

@@ -7,7 +7,7 @@ import type { ImagePickerResult } from '@/app/core/media';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { setCommonError } from '@/app/core/store/error';
 import type { AppDispatch, AppThunk } from '@/app/core/store/types';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
 import { OCR_DISABLED_VALUE, getDocumentVerificationWithOCR } from '@/services/featureFlags';

@@ -9,7 +9,7 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { setCommonError, setError } from '@/app/core/store/error/errorActions';
 import type { AppThunk } from '@/app/core/store/types';
 import { logger } from '@/app/core/utils/logger';
-import { getUserProfile } from '@/features/account';
+import { getUserProfile } from '@/features/customer';
 import { selectSelectedFullInsurance, selectVehicle } from '@/features/vehicle';
 import { t } from '@/i18n';
 import { shouldShowSTOExpiredDocumentsRejections } from '@/services/featureFlags/getters';

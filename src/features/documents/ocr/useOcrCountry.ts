@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/app/core/store';
 import { findCountryByCity } from '@/app/core/formatting';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 
 import { ocrThresholdFor } from '../checks';
 

@@ -2,9 +2,9 @@ import { AppCities } from '@/app/core/cities';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import type { AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
+import type { SelectedCity } from '@/features/homeData';
 
 import { getHomeScreenSupportData } from '../api/homeApi';
-import type { SelectedCity } from '../store/homeReducer';
 
 export type GetHomeSupportDataArgs = {
   readonly type: number;

@@ -2,7 +2,7 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import type { AppThunk } from '@/app/core/store';
-import type { SetLearnMoreAction } from '../store/homeReducer';
+import type { SetLearnMoreAction } from '@/features/homeData';
 
 /** Fills the learn-more sheet, then opens it. */
 export const showLearnMore =

@@ -1,7 +1,7 @@
 // The home's backend requests that other screens already need.
 import { ApiClient, ApiEndpoints, ServiceType, type ApiResult } from '@/app/core/api';
 
-import type { HomeSupportingData, NotRatedEntries } from '../store/homeReducer';
+import type { HomeSupportingData, NotRatedEntries } from '@/features/homeData';
 
 const homeClient = new ApiClient(ServiceType.API);
 

@@ -6,10 +6,9 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { hideSplash, SPLASH_DELAY_MS } from '@/services/startup/splash';
 import { screen } from '@/services/analytics';
+import { restoreStoredCity, selectSelectedCity } from '@/features/homeData';
 
 import { getHomeSupportData } from '../actions/getHomeSupportData';
-import { restoreStoredCity } from '../actions/restoreStoredCity';
-import { selectSelectedCity } from '../store/selectors';
 
 /**
  * The Home tab until the home screens land: it hides the splash screen for a signed-in start,

@@ -10,7 +10,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppThunk } from '@/app/core/store';
 import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 import { getVehicleDetailsById } from '@/features/vehicle';
 
 import { vehicleShareById } from '../api/listingApi';

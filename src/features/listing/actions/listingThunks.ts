@@ -12,7 +12,7 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { setError, type AppThunk, type RootState } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 
 import {
   getListingFeaturedSection,

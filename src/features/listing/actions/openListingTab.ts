@@ -2,7 +2,7 @@ import { AppCountries } from '@/app/core/constants';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppThunk } from '@/app/core/store';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 
 import { setSelectedTab } from './productSelection';
 

@@ -5,8 +5,8 @@ import { getVehicleUnitPrice } from '@/app/core/pricing';
 import { clearImagesStorage } from '@/app/core/storage';
 import { setError, type AppThunk, type RootState } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
-import { selectUserProfile } from '@/features/account';
-import { restoreStoredCity, selectSelectedCity } from '@/features/home';
+import { selectUserProfile } from '@/features/customer';
+import { restoreStoredCity, selectSelectedCity } from '@/features/homeData';
 import { logViewContent, screen, track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 import {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CarCondition } from '@/app/core/constants';
 import { useAppSelector } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 import {
   getVehicleGroupContracts,
   selectFilterParams,

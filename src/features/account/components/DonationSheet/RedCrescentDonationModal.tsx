@@ -11,9 +11,9 @@ import { Chip } from '@/components/Chip';
 import { TextField } from '@/components/TextField';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { Images, useAppTheme, useThemeStyledObject } from '@/theme';
+import { selectUserProfile } from '@/features/customer';
 
 import type { DonationAmount } from '../../api/explorationApi';
-import { selectUserProfile } from '../../store/selectors';
 import { selectCurrentCity } from '../ProfileSections/currentCity';
 import { useIsSignedIn } from '../ProfileSections/useIsSignedIn';
 import { createStyles } from './createStyles';

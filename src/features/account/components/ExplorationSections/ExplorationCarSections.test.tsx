@@ -6,9 +6,9 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 import type { VehicleGroup, VehicleSection } from '@/features/listing';
 import { track } from '@/services/analytics';
+import { userReducer } from '@/features/customer';
 
 import { renderStack, standIn } from '../../screens/testStack';
-import { userReducer } from '../../store/userReducer';
 import { ExplorationCarSections } from './ExplorationCarSections';
 
 jest.mock('@/app/core/utils/logger');

@@ -8,7 +8,7 @@ import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 import { SvgIcons } from '@/theme/icons';
 
-import { selectUserProfile } from '../../store/selectors';
+import { selectUserProfile } from '@/features/customer';
 import { Chevron, RowIcon } from './RowIcon';
 import { SectionCard } from './SectionCard';
 

@@ -11,7 +11,7 @@ import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsT
 import { Images, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { startExistingOnboardingFlow } from '../../actions/accountActions';
+import { startExistingOnboardingFlow } from '@/features/customer';
 import { Chevron, RowIcon, RowPicture } from './RowIcon';
 import { SectionCard } from './SectionCard';
 import { createStyles } from './profileStyles';

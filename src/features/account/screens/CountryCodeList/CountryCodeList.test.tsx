@@ -7,7 +7,7 @@ import { useAppSelector } from '@/app/core/store';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 
-import { selectLoginDialCode } from '../../store/selectors';
+import { selectLoginDialCode } from '@/features/customer';
 import { renderStack } from '../testStack';
 import { CountryCodeList } from './CountryCodeList';
 import { matchCountries } from './matchCountries';

@@ -12,7 +12,7 @@ import { OnboardingTrackerEvents } from '@/services/analytics/trackers/Onboardin
 import { useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { setCountryCode } from '../../store/userReducer';
+import { setCountryCode } from '@/features/customer';
 import { CountryRow } from './CountryRow';
 import { ROW_HEIGHT, createStyles } from './createStyles';
 import { matchCountries } from './matchCountries';

@@ -4,9 +4,9 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { setOnBoardingButtonLoader } from '@/features/customer';
 import { localBackend } from '../../../../../test-utils/localBackend';
 
-import { setOnBoardingButtonLoader } from '../../store/userReducer';
 import { renderStack, standIn } from '../testStack';
 import { OnBoardingPhoneEntry } from './OnBoardingPhoneEntry';
 

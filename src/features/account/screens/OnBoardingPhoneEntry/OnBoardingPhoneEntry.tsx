@@ -11,15 +11,15 @@ import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';
 import { OnboardingTrackerEvents } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 import { useThemeStyledObject } from '@/theme';
-
-import { sendOTPToNumber, setCountryCodeFromTimeZone } from '../../actions/loginActions';
-import { PhoneInput } from '../../components/PhoneInput';
 import {
   selectLoginCountryCode,
   selectLoginMobile,
   selectOnBoardingButtonLoader,
-} from '../../store/selectors';
-import { setMobileNumber } from '../../store/userReducer';
+  setMobileNumber,
+} from '@/features/customer';
+
+import { sendOTPToNumber, setCountryCodeFromTimeZone } from '../../actions/loginActions';
+import { PhoneInput } from '../../components/PhoneInput';
 import { createStyles } from './createStyles';
 
 // Counted on the text as typed, spaces included.

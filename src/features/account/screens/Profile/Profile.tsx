@@ -21,7 +21,13 @@ import {
   resetDeleteCheckSuccess,
   resetDeleteFeedback,
   updateProfileLanguage,
-} from '../../actions/accountActions';
+  selectDeleteError,
+  selectDeletingUser,
+  selectHasUserProfile,
+  selectIsDeleteSuccess,
+  selectOnDeleteCheckSuccess,
+  selectUserProfile,
+} from '@/features/customer';
 import {
   Other,
   Payments,
@@ -34,14 +40,6 @@ import {
   Version,
 } from '../../components/ProfileSections';
 import { useLogout } from '../../hooks/useLogout';
-import {
-  selectDeleteError,
-  selectDeletingUser,
-  selectHasUserProfile,
-  selectIsDeleteSuccess,
-  selectOnDeleteCheckSuccess,
-  selectUserProfile,
-} from '../../store/selectors';
 import { getCityFromStore } from '../../actions/explorationActions';
 import { Actions } from './Actions';
 import { changeProfileCity } from './changeProfileCity';

@@ -4,9 +4,9 @@ import { ActionTypes, type AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
 import { setSuperProperty } from '@/services/analytics';
 import { CLEAR_LISTING_STORE } from '@/features/listing';
+import { updateUserDetails } from '@/features/customer';
 
 import { setCityToStore } from '../../actions/explorationActions';
-import { updateUserDetails } from '../../api/userApi';
 import { setSelectedCity } from '../../store/explorationSlice';
 
 /**

@@ -10,9 +10,9 @@ import { track } from '@/services/analytics';
 import { OnboardingTrackerEvents } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
+import { selectLoginDialCode, selectLoginMobile } from '@/features/customer';
 
 import { sendOTPToNumber } from '../../actions/loginActions';
-import { selectLoginDialCode, selectLoginMobile } from '../../store/selectors';
 import { CHEVRON_SIZE, ROW_ICON_SIZE, createStyles } from './createStyles';
 
 type Props = AppScreenProps<typeof RouteNames.OTHER_VERIFY_METHODS>;

@@ -6,9 +6,9 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 import { OnboardingTrackerEvents as Events } from '@/services/analytics/trackers/OnboardingTrackerEvents';
+import { setMobileNumber } from '@/features/customer';
 import { localBackend } from '../../../../../test-utils/localBackend';
 
-import { setMobileNumber } from '../../store/userReducer';
 import { renderStack } from '../testStack';
 import { UserSignUp } from './UserSignUp';
 

@@ -16,6 +16,12 @@ import { track } from '@/services/analytics';
 import { OnboardingTrackerEvents } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 import { getSignUpSourceAllocation } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
+import {
+  selectLoginCountryCode,
+  selectLoginMobile,
+  selectOnBoardingButtonLoader,
+  selectReferralCode,
+} from '@/features/customer';
 
 import { createNewUser } from '../../actions/createNewUser';
 import {
@@ -24,12 +30,6 @@ import {
   attributionOptionKey,
 } from '../../components/AttributionFeedback';
 import { PhoneInput } from '../../components/PhoneInput';
-import {
-  selectLoginCountryCode,
-  selectLoginMobile,
-  selectOnBoardingButtonLoader,
-  selectReferralCode,
-} from '../../store/selectors';
 import { createStyles } from './createStyles';
 import {
   errorsSignature,

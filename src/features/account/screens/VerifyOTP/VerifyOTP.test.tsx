@@ -4,9 +4,9 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { setLoginUserData, setMobileNumber, setOTPError } from '@/features/customer';
 import { localBackend } from '../../../../../test-utils/localBackend';
 
-import { setLoginUserData, setMobileNumber, setOTPError } from '../../store/userReducer';
 import { renderStack, standIn } from '../testStack';
 import { VerifyOTP } from './VerifyOTP';
 import { otpInputError } from './otpInputError';

@@ -13,17 +13,17 @@ import { getCurrentLanguage } from '@/i18n';
 import { track } from '@/services/analytics';
 import { OnboardingTrackerEvents } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
-
-import { normalizeNumber } from '../../actions/phoneNumber';
-import { validateOTP } from '../../actions/loginActions';
 import { PinEntry } from '@/components/PinEntry';
 import {
   selectLoginDialCode,
   selectLoginMobile,
   selectOtpError,
   selectUserLoginData,
-} from '../../store/selectors';
-import { setOTPError } from '../../store/userReducer';
+  setOTPError,
+} from '@/features/customer';
+
+import { normalizeNumber } from '../../actions/phoneNumber';
+import { validateOTP } from '../../actions/loginActions';
 import { createStyles } from './createStyles';
 import { OTP_LENGTH, otpInputError } from './otpInputError';
 

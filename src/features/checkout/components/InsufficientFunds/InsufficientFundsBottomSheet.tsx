@@ -7,7 +7,7 @@ import { AppCities } from '@/app/core/cities/AppCities';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store';
 import { BottomDrawer, Button, BUTTON_VARIANT, Typography } from '@/components';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 import { track } from '@/services/analytics';
 import { TYPO_VARIANT, TYPO_WEIGHT, useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';

@@ -1,4 +1,4 @@
-import type { UserOffer } from '@/features/account';
+import type { UserOffer } from '@/features/customer';
 
 export const OfferType = { INSUFFICIENT_FUNDS: 'INSUFFICIENT_FUNDS' } as const;
 export const OfferRewardType = { REWARD: 'REWARD' } as const;

@@ -7,8 +7,8 @@ import { COUNTRY_ISO_CODES } from '@/app/core/constants';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { userApi } from '@/features/account';
-import { selectSelectedCity } from '@/features/home';
+import { userApi } from '@/features/customer';
+import { selectSelectedCity } from '@/features/homeData';
 import { getVehicleDetailsById, setPromoCodeDeepLink } from '@/features/vehicle';
 import { showInsufficientFundsOffer } from '@/services/featureFlags';
 

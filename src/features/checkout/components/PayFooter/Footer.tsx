@@ -7,7 +7,7 @@ import { logger } from '@/app/core/utils/logger';
 import { findCountryByCity } from '@/app/core/formatting';
 import { Button } from '@/components/Button';
 import { Typography } from '@/components/Typography';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 import { track } from '@/services/analytics';
 import { CheckoutTrackerEvents } from '@/services/analytics/trackers/CheckoutTrackerEvents';
 import { shouldShowCheckoutAmountOnCta } from '@/services/featureFlags';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { AppCities } from '@/app/core/cities';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 
 import { resetCheckout } from '../../store/checkoutSlice';
 import { getHomeScreenBookingData } from '../../store/latestBookingThunks';

@@ -10,7 +10,7 @@ import {
   useAppSelector,
   type AppThunk,
 } from '@/app/core/store';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 import {
   applyPromoCode,
   resetReferralCode,

@@ -24,8 +24,8 @@ import {
   type AlertProps,
 } from '@/components';
 import { MainContainer } from '@/components/MainContainer';
-import { useRestoredCity } from '@/features/home';
-import { FeedbackFlow, FeedbackType, useFeedback } from '@/features/support';
+import { useRestoredCity } from '@/features/homeData';
+import { FeedbackFlow, FeedbackType, useFeedback } from '@/features/feedback';
 import { setSuperProperty, track } from '@/services/analytics';
 import { TYPO_VARIANT, TYPO_WEIGHT, useThemeStyledObject } from '@/theme';
 

@@ -14,7 +14,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography } from '@/components/Typography';
-import { FeedbackFlow, FeedbackType, useFeedback } from '@/features/support';
+import { FeedbackFlow, FeedbackType, useFeedback } from '@/features/feedback';
 import { setSuperProperty, track } from '@/services/analytics';
 import { CheckoutTrackerEvents } from '@/services/analytics/trackers/CheckoutTrackerEvents';
 import { useThemeStyledObject } from '@/theme';

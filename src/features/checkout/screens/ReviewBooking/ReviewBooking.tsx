@@ -15,7 +15,7 @@ import { Button } from '@/components/Button';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { MainContainer } from '@/components/MainContainer';
 import { VehicleSpecs } from '@/components/VehicleSpecs';
-import { selectUserProfile } from '@/features/account';
+import { selectUserProfile } from '@/features/customer';
 import {
   DeliveryInfo,
   MissingCarNotice,
@@ -23,7 +23,7 @@ import {
   selectReturnChoice,
 } from '@/features/delivery';
 import { navigateToDocUpload, selectDocumentUpload, toStoredDocuments } from '@/features/documents';
-import { selectHomeSupportingData, selectSelectedCity } from '@/features/home';
+import { selectHomeSupportingData, selectSelectedCity } from '@/features/homeData';
 import {
   getAllFilteredSpecifications,
   selectCarDetails,

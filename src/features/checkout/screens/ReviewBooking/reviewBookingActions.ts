@@ -1,6 +1,6 @@
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppThunk } from '@/app/core/store';
-import { selectUserProfile } from '@/features/account';
+import { selectUserProfile } from '@/features/customer';
 import { navigateToDocUpload, toDealerPolicy, toStoredDocuments } from '@/features/documents';
 import { selectCarDetails } from '@/features/vehicle';
 import { track } from '@/services/analytics';

@@ -13,8 +13,8 @@ import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/Del
 import { shouldBookingPreselectTimeSlot } from '@/services/featureFlags';
 import { useAppTheme } from '@/theme';
 
-import { selectSelectedDate as selectListingDates } from '../../../listing';
-import { selectVehicle } from '../../../vehicle';
+import { selectSelectedDate as selectListingDates } from '@/features/listing';
+import { selectVehicle } from '@/features/vehicle';
 import { useDeliveryActions } from '../../actions/useDeliveryActions';
 import { selectDelivery, selectShowroomUtcOffset } from '../../store/selectors';
 import type { TimeSlotDay } from '../../types';

@@ -3,9 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/app/core/store';
 import { shouldShowSTSVATExclusivePrice } from '@/services/featureFlags';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import {
+  carDetailsInitialState,
+  type BookingCostStructure,
+  type Vehicle,
+} from '@/features/vehicle';
 
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
-import { carDetailsInitialState, type BookingCostStructure, type Vehicle } from '../../../vehicle';
 import { deliveryActions } from '../../store/deliverySlice';
 import type { TimeSlotDay } from '../../types';
 import { GetYourCarMethod } from './GetYourCarMethod';

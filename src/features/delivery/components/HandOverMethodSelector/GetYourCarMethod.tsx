@@ -10,8 +10,8 @@ import { useTranslation } from '@/i18n';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { currencyLabel, usePricingVat } from '../../../listing';
-import { selectVehicleCurrency } from '../../../vehicle';
+import { currencyLabel, usePricingVat } from '@/features/listing';
+import { selectVehicleCurrency } from '@/features/vehicle';
 import { useDeliveryActions } from '../../actions/useDeliveryActions';
 import {
   selectDeliveryAvailability,

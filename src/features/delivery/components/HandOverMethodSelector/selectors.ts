@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/core/store';
 
-import { selectCostStructure } from '../../../vehicle';
+import { selectCostStructure } from '@/features/vehicle';
 
 // What this block reads of a booking under change; booking management fills that state.
 type BookingReturnView = {

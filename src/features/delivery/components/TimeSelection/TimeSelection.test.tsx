@@ -6,9 +6,9 @@ import { View } from 'react-native';
 import { DELIVERY_OPTIONS } from '@/app/core/constants';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
+import { carDetailsInitialState, type Vehicle } from '@/features/vehicle';
 
 import { renderWithProviders } from '../../../../../test-utils/render';
-import { carDetailsInitialState, type Vehicle } from '../../../vehicle';
 import { initialState } from '../../store/deliverySlice';
 import type { TimeSlotDay } from '../../types';
 import DateSelection from '../DateSelection/DateSelection';

@@ -16,7 +16,7 @@ import {
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { selectVehicle } from '../../../vehicle';
+import { selectVehicle } from '@/features/vehicle';
 import { useDeliveryActions } from '../../actions/useDeliveryActions';
 import { selectDelivery, selectShowroomUtcOffset, slotsOfDay } from '../../store/selectors';
 import type { TimeSlot } from '../../types';

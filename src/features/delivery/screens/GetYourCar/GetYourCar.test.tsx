@@ -11,10 +11,14 @@ import { setStoredData, storageKeys } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 import { shouldShowDeliveryDateRange } from '@/services/featureFlags';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import {
+  carDetailsInitialState,
+  type BookingCostStructure,
+  type Vehicle,
+} from '@/features/vehicle';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { renderWithProviders } from '../../../../../test-utils/render';
-import { carDetailsInitialState, type BookingCostStructure, type Vehicle } from '../../../vehicle';
 import { deliveryActions } from '../../store/deliverySlice';
 import { GET_YOUR_CAR_TEST_IDS, GetYourCar, isDateRangeMode } from './GetYourCar';
 

@@ -15,13 +15,13 @@ import { logAddToCart } from '@/services/analytics';
 import { shouldShowDeliveryDateRange } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { selectUserProfile } from '../../../account';
+import { selectUserProfile } from '@/features/customer';
 import {
   getVehicleDetailsById,
   selectCostStructure,
   selectVehicle,
   type Vehicle,
-} from '../../../vehicle';
+} from '@/features/vehicle';
 import { useDeliveryActions } from '../../actions/useDeliveryActions';
 import { DateSelection } from '../../components/DateSelection';
 import { createStyle, DateRangeDisplay } from '../../components/DeliverySummary';

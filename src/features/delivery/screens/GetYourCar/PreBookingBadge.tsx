@@ -6,7 +6,7 @@ import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useTranslation } from '@/i18n';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { selectVehicle, useVehicleDetailsV2PricingSTO } from '../../../vehicle';
+import { selectVehicle, useVehicleDetailsV2PricingSTO } from '@/features/vehicle';
 import { createStyle } from '../../components/DeliverySummary';
 
 /** A one-line notice that the car is only being pre-booked, for its starter fee. */

@@ -2,7 +2,7 @@ import { LOCATION_PICKER_FLOW } from '@/app/core/constants';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import type { AppThunk } from '@/app/core/store';
-import { selectUserProfile, startOnboardingFlow } from '@/features/account';
+import { selectUserProfile, startOnboardingFlow } from '@/features/customer';
 import { navigateToDocUpload, toDealerPolicy, toStoredDocuments } from '@/features/documents';
 import { selectCarDetails } from '@/features/vehicle';
 import { track } from '@/services/analytics';

@@ -1,7 +1,7 @@
 import { LOCATION_PICKER_FLOW } from '@/app/core/constants';
 import type { AppThunk } from '@/app/core/store';
 
-import { getVehicleDetailsById } from '../../../vehicle';
+import { getVehicleDetailsById } from '@/features/vehicle';
 import { deliverySlice } from '../../store/deliverySlice';
 
 /** The car id a link or reload carries; anything but a plain id is no car. */

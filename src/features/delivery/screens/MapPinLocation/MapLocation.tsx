@@ -29,7 +29,7 @@ import { SvgIcons } from '@/theme/icons';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { selectSelectedCity } from '../../../home';
+import { selectSelectedCity } from '@/features/homeData';
 import { useDeliveryActions } from '../../actions/useDeliveryActions';
 import { isLocationPermissionGranted } from '../../location/currentPosition';
 import {

@@ -12,7 +12,7 @@ import type { AppThunk } from '@/app/core/store/types';
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Tabs } from '@/components/Tabs';
-import { selectSelectedCity, useRestoredCity } from '@/features/home';
+import { selectSelectedCity, useRestoredCity } from '@/features/homeData';
 import { selectVehicle } from '@/features/vehicle';
 import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';

@@ -18,6 +18,7 @@ import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trac
 import { DocumentUploadTrackerProperties as Properties } from '@/services/analytics/trackers/DocumentUploadTrackerProperties';
 import { SvgIcons } from '@/theme/icons';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
+import { useRestoredCity } from '@/features/homeData';
 
 import { setAdditionalDrivingLicense, setDrivingLicense } from '../../actions/captureActions';
 import {
@@ -66,7 +67,6 @@ import {
   policyLicenseMonths,
   useTranslate,
 } from '../DrivingLicenseShared/licenceScreen';
-import { useRestoredCity } from '@/features/home';
 import { createStyles } from './createStyles';
 import { RestrictionsDrawer } from './RestrictionsDrawer';
 import { useLicenceAnswers } from './useLicenceAnswers';

@@ -14,7 +14,7 @@ import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trac
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { setAdditionalDriver } from '../../../vehicle';
+import { setAdditionalDriver } from '@/features/vehicle';
 import { RESTRICTION_KIND, RESTRICTION_TYPE, type RestrictionsText } from '../../checks';
 import { deleteAdditionalDriverDocs, setCustomerType } from '../../store/documentUploadActions';
 import { useTranslate } from '../DrivingLicenseShared/licenceScreen';

@@ -15,7 +15,8 @@ import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { shouldShowSTOExpiredDocumentsRejections } from '@/services/featureFlags/getters';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { selectVehicle } from '../../../vehicle';
+import { selectVehicle } from '@/features/vehicle';
+import { useRestoredCity } from '@/features/homeData';
 import { setAdditionalDrivingLicense, setDrivingLicense } from '../../actions/captureActions';
 import type { FormNotification } from '../../checks';
 import { setButtonLoader } from '../../store/documentUploadActions';
@@ -35,7 +36,6 @@ import {
 } from '../DrivingLicenseShared/licenceScreen';
 import { createStyles, DocumentCard } from '../../components';
 import { ocrScan, ocrUpload, useCaptureFailure } from '../../ocr';
-import { useRestoredCity } from '@/features/home';
 import { StoAlert } from './StoAlert';
 import { STODocumentRequirements } from './STODocumentRequirements';
 

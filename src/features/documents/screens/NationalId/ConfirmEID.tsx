@@ -10,7 +10,7 @@ import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { selectSelectedCity } from '../../../home';
+import { selectSelectedCity } from '@/features/homeData';
 import { setAdditionalEmiratesID, setEmiratesID } from '../../actions/captureActions';
 import { setAdditionalDataID, setDataID } from '../../store/documentUploadActions';
 import {

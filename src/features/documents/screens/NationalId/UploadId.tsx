@@ -8,8 +8,8 @@ import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppSelector } from '@/app/core/store';
 import { shouldShowSTOExpiredDocumentsRejections } from '@/services/featureFlags';
 
-import { selectSelectedCity } from '../../../home';
-import { selectVehicle } from '../../../vehicle';
+import { selectSelectedCity } from '@/features/homeData';
+import { selectVehicle } from '@/features/vehicle';
 import { setAdditionalEmiratesID, setEmiratesID } from '../../actions/captureActions';
 import {
   selectAdditionalDriverType,

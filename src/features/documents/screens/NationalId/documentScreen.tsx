@@ -10,9 +10,9 @@ import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerProperties } from '@/services/analytics/trackers/DocumentUploadTrackerProperties';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
+import { useRestoredCity } from '@/features/homeData';
 
 import type { FormNotification, TextFieldState } from '../../checks';
-import { useRestoredCity } from '@/features/home';
 import { DocumentDateField, DocumentDatePicker } from '../../components';
 import { setButtonLoader } from '../../store/documentUploadActions';
 import { createStyles } from './createStyles';

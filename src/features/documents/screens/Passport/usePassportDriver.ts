@@ -1,4 +1,5 @@
 import { useAppSelector } from '@/app/core/store';
+import { useRestoredCity } from '@/features/homeData';
 
 import { setAdditionalPassportVisa, setPassportVisa } from '../../actions/captureActions';
 import {
@@ -21,7 +22,6 @@ import {
   selectShowAdditionalDriver,
 } from '../../store/selectors';
 import { isVisaRequiredFor } from './visaRequired';
-import { useRestoredCity } from '@/features/home';
 
 /** The driver's passport and visa, their actions and what the continue step reads. */
 export function usePassportDriver(additionalDriver: boolean) {

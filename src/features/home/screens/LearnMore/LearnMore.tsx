@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { selectLearnMoreData } from '../../store/selectors';
+import { selectLearnMoreData } from '@/features/homeData';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 
 const FALLBACK_TITLE = 'Learn More';

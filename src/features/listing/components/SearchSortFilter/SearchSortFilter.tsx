@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { SegmentedControl, type SegmentChangeEvent } from '@/components/SegmentedControl';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { iconLabelKey } from '@/components/utils/iconLabels';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 import { track } from '@/services/analytics';
 import { ListingTrackerEvents } from '@/services/analytics/trackers/ListingTrackerEvents';
 import { shouldShowDailyProductByCountry, sortAndFiltersLabels } from '@/services/featureFlags';

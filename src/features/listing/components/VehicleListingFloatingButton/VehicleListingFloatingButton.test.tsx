@@ -5,7 +5,7 @@ import { Image, Linking, Text } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { logger } from '@/app/core/utils/logger';
-import type { HomeStory } from '@/features/home';
+import type { HomeStory } from '@/features/homeData';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { renderWithProviders } from '../../../../../test-utils/render';

@@ -8,7 +8,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
 import { STORY_MEDIA, Story, type StoryPage } from '@/components/Story';
-import { selectHomeStories } from '@/features/home';
+import { selectHomeStories } from '@/features/homeData';
 import { track } from '@/services/analytics';
 import { ListingTrackerEvents } from '@/services/analytics/trackers/ListingTrackerEvents';
 import { StoryTrackingPrefix } from '@/services/analytics/trackers/StoryTrackerEvents';

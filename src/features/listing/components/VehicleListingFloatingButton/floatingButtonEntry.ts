@@ -1,4 +1,4 @@
-import type { HomeStory, HomeStoryAsset } from '@/features/home';
+import type { HomeStory, HomeStoryAsset } from '@/features/homeData';
 
 export const FLOATING_BUTTON_TYPES = {
   EXTERNAL: 'EXTERNAL',

@@ -18,7 +18,7 @@ import { MainContainer } from '@/components/MainContainer';
 import { RangeSlider } from '@/components/RangeSlider';
 import { TOGGLE_VARIANT } from '@/components/Toggle';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 import { useTranslation } from '@/i18n';
 import { track, useClevertapTracking } from '@/services/analytics';
 import { ListingTrackerEvents } from '@/services/analytics/trackers/ListingTrackerEvents';

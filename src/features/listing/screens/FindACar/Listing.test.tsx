@@ -9,8 +9,8 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
 import type { RootState } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { userReducer, type UserProfile } from '@/features/account';
-import { restoreStoredCity } from '@/features/home';
+import { userReducer, type UserProfile } from '@/features/customer';
+import { restoreStoredCity } from '@/features/homeData';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 

@@ -17,7 +17,7 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Tabs, type TabKey } from '@/components/Tabs';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 import { useCarDetailsActions } from '@/features/vehicle';
 import { track } from '@/services/analytics';
 import { ListingTrackerEvents } from '@/services/analytics/trackers/ListingTrackerEvents';

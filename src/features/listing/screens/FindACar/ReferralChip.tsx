@@ -8,7 +8,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppSelector } from '@/app/core/store';
 import { Chip } from '@/components/Chip';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 import { useTranslation } from '@/i18n';
 
 import { selectReferralChipAmount } from './referralAmount';

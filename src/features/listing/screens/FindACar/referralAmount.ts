@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectUserProfile } from '@/features/account';
-import { selectHomeReferralAmount } from '@/features/home';
+import { selectUserProfile } from '@/features/customer';
+import { selectHomeReferralAmount } from '@/features/homeData';
 
 type Amount = number | string | null | undefined;
 

@@ -1,6 +1,6 @@
 import { AppCountries } from '@/app/core/constants';
 import type { AppThunk } from '@/app/core/store';
-import { restoreStoredCity, selectSelectedCity, type SelectedCity } from '@/features/home';
+import { restoreStoredCity, selectSelectedCity, type SelectedCity } from '@/features/homeData';
 
 import { setSelectedTab } from '../../actions/productSelection';
 import { MONTHLY_PRODUCT } from '../../store/productTabs';

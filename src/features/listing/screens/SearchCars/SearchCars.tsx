@@ -18,7 +18,7 @@ import { useAppSelector } from '@/app/core/store';
 import { TextField } from '@/components/TextField';
 import { layoutDirectionProps } from '@/components/utils/layoutDirection';
 import { useDebounce } from '@/components/utils/useDebounce';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 import { useCarDetailsActions } from '@/features/vehicle';
 import { track } from '@/services/analytics';
 import { ListingTrackerEvents } from '@/services/analytics/trackers/ListingTrackerEvents';

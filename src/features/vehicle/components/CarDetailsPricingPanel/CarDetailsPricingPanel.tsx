@@ -13,15 +13,15 @@ import { View } from 'react-native';
 import { VEHICLE_SPEC_KEYS, type VehicleSpecKey } from '@/app/core/constants';
 import { useAppSelector } from '@/app/core/store';
 import { Tabs, type TabHandle, type TabKey } from '@/components/Tabs';
-import { selectUserProfile } from '@/features/account';
+import { selectUserProfile } from '@/features/customer';
 import { useThemeStyledObject } from '@/theme';
+import { VehicleSpecs } from '@/components/VehicleSpecs';
 
 import { getAllFilteredSpecifications, getVehicleSpecsTrackParams } from '../../presentation';
 import { selectSelectedPeriodPricing, selectVehicle } from '../../store/selectors';
 import { Features } from '../KeyFeatures';
 import { PricingWithBenefits } from '../PricingWithBenefits';
 import { PricingOnly } from '../RoadToOwnership';
-import { VehicleSpecs } from '@/components/VehicleSpecs';
 import { createStyles } from './createStyles';
 import { STOPricingBreakdownVariant } from './pricingVariant';
 import { usePricingBreakdownCheck } from './usePricingBreakdownCheck';

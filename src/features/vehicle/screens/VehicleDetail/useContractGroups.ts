@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { CAR_TYPES } from '@/app/core/constants';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 import {
   getVehicleGroupContracts,
   selectConditions,

@@ -7,7 +7,7 @@ import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import type { RootState } from '@/app/core/store';
-import type { HomeSupportingData } from '@/features/home';
+import type { HomeSupportingData } from '@/features/homeData';
 import { getVehicleGroupContracts } from '@/features/listing';
 import { i18nReady } from '@/i18n';
 import {

@@ -9,8 +9,8 @@ import type { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppSelector } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
-import { selectUserProfile } from '@/features/account';
-import { selectHomeSupportingData } from '@/features/home';
+import { selectUserProfile } from '@/features/customer';
+import { selectHomeSupportingData } from '@/features/homeData';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 import { SvgLogos } from '@/theme/icons';
 

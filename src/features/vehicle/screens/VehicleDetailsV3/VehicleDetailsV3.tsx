@@ -20,8 +20,8 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { Button } from '@/components/Button';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
-import { selectUserProfile } from '@/features/account';
-import { selectHomeSupportingData } from '@/features/home';
+import { selectUserProfile } from '@/features/customer';
+import { selectHomeSupportingData } from '@/features/homeData';
 import { track, trackPDPView } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 import {
@@ -31,11 +31,11 @@ import {
 } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
+import { VehicleSpecs } from '@/components/VehicleSpecs';
 
 import { getVehicleDetailsById } from '../../actions/getVehicleDetailsById';
 import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
 import type { ColorGroup } from '../../components/ContractSelector';
-import { VehicleSpecs } from '@/components/VehicleSpecs';
 import { pdpFaqs, VehicleDetailsV3FAQs } from '../../components/StoQuestionsAndAnswers';
 import {
   VehicleDetailsV3Loading,

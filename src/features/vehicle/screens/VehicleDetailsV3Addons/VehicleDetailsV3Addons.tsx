@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '@/app/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { selectHomeSupportingData } from '@/features/home';
+import { selectHomeSupportingData } from '@/features/homeData';
 import { STO_LISTING_GROUPS_FROM_VEHICLE_DETAILS } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
 

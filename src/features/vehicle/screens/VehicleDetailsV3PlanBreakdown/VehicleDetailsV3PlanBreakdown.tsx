@@ -4,13 +4,14 @@ import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '@/app/core/store';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
-import { selectHomeSupportingData } from '@/features/home';
+import { selectHomeSupportingData } from '@/features/homeData';
 import {
   getShowPDPBenefitsSplits,
   shouldShowUpdatedPDPText,
   STO_LISTING_GROUPS_FROM_VEHICLE_DETAILS,
 } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
+import { VehicleDetailsV3PricingBreakdownPromise } from '@/components/PromiseList';
 
 import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
 import {
@@ -23,7 +24,6 @@ import {
 } from '../../components/MonthlyPayment';
 import { VehicleDetailsV3PricingBreakdownFooter } from '../../components/PlanBreakdown/PricingBreakdownFooter';
 import { VehicleDetailsV3PricingBreakdownHeader } from '../../components/PlanBreakdown/PricingBreakdownHeader';
-import { VehicleDetailsV3PricingBreakdownPromise } from '@/components/PromiseList';
 import type { MonthlyPaymentToggleHandle } from '../../components/ReducedMonthlyFee';
 import { contractFaqs, VehicleDetailsV3FAQs } from '../../components/StoQuestionsAndAnswers';
 import { VehicleDetailsV2OptionToOwnSTO } from '../../components/VehicleDetailsV2Kit';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { selectSelectedCity } from '@/features/home';
+import { selectSelectedCity } from '@/features/homeData';
 import { RichText } from '@/i18n/RichText';
 import { getShowPDPBenefitsSplits, shouldShowUpdatedPDPText } from '@/services/featureFlags';
 import { useAppTheme, useThemeStyledObject } from '@/theme';

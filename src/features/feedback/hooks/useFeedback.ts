@@ -5,13 +5,13 @@ import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '@/app/core/store';
 
 import { useFeedbackActions } from '../actions/feedbackActions';
-import { FEEDBACK_CONFIGS } from '../feedback/feedbackConfigs';
+import { FEEDBACK_CONFIGS } from '../model/feedbackConfigs';
 import {
   type FeedbackConfig,
   FeedbackFlow,
   FeedbackType,
   type PendingFeedback,
-} from '../feedback/feedbackTypes';
+} from '../model/feedbackTypes';
 
 export type FeedbackSheetProps = {
   bottomSheetRef?: RefObject<BottomSheetModal | null>;

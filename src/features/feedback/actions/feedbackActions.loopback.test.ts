@@ -2,7 +2,7 @@ import { session } from '@/app/core/session';
 
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
-import { FeedbackFlow, FeedbackType, type PendingFeedback } from '../feedback/feedbackTypes';
+import { FeedbackFlow, FeedbackType, type PendingFeedback } from '../model/feedbackTypes';
 import { setPendingFeedbacks } from '../store/feedbackSlice';
 import {
   SERVICE_REQUEST_ID_REQUIRED,

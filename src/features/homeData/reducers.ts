@@ -1,5 +1,5 @@
-// The feature's reducers, under the state keys it owns: kept apart from its screens so that
-// the store can be built without loading any of them.
+// The feature's reducers, under the state keys it owns: kept apart from everything else so that
+// the store can be built without loading any screen.
 import type { FeatureReducers } from '../types';
 import { homeReducer, type HomeState } from './store/homeReducer';
 
@@ -9,6 +9,6 @@ declare module '@/app/core/store/rootState' {
   }
 }
 
-export const homeReducers = {
+export const homeDataReducers = {
   home: homeReducer,
 } satisfies FeatureReducers;

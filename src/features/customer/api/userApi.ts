@@ -9,11 +9,7 @@ import {
   type UploadFile,
 } from '@/app/core/api';
 import AppConfig from '@/app/core/config/AppConfig';
-import type {
-  LoginUserData,
-  UserProfile,
-  UserSupportData,
-} from '@/features/account/store/userReducer';
+import type { LoginUserData, UserProfile, UserSupportData } from '../store/userReducer';
 import { deviceType } from './device';
 import { profileForm, type ProfileFields } from './profileForm';
 

@@ -11,7 +11,7 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
-import { setSelectedVehicleId } from '../../account';
+import { setSelectedVehicleId } from '../store/explorationSlice';
 import { resumeBookingAfterSignIn, whenRouteRegistered } from './resumeBookingAfterSignIn';
 
 jest.mock('@/app/core/utils/logger');

@@ -16,7 +16,7 @@ import {
   type FeedbackSkipRequest,
   type FeedbackType,
   type PendingFeedback,
-} from '../feedback/feedbackTypes';
+} from '../model/feedbackTypes';
 import {
   resetPendingFeedback,
   setError,

@@ -14,8 +14,8 @@ import {
   NPS_SERVICE_REQUEST,
   RATING_BOOKING_DELIVERY,
   RATING_SERVICE_REQUEST,
-} from '../feedback/feedbackConfigs';
-import { FeedbackFlow, FeedbackType, type PendingFeedback } from '../feedback/feedbackTypes';
+} from '../model/feedbackConfigs';
+import { FeedbackFlow, FeedbackType, type PendingFeedback } from '../model/feedbackTypes';
 import { resetPendingFeedback, setPendingFeedbacks } from '../store/feedbackSlice';
 import { useFeedback } from './useFeedback';
 

@@ -5,7 +5,7 @@ import {
   type FeedbackRequest,
   FeedbackType,
   type PendingFeedback,
-} from '../feedback/feedbackTypes';
+} from '../model/feedbackTypes';
 
 export type FeedbackState = {
   /** A request being composed; held only. */

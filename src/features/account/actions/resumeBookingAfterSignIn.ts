@@ -4,15 +4,15 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import type { AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
+import { selectNavigateTo } from '@/features/customer';
+import type { VehicleSection } from '@/features/listing';
+import { getVehicleDetailsById } from '@/features/vehicle';
+import { setDeliveryScreenDetails } from '@/features/delivery';
 
 import {
   selectExplorationCarSections,
   selectExplorationSelectedVehicleId,
-  selectNavigateTo,
-} from '../../account';
-import type { VehicleSection } from '../../listing';
-import { getVehicleDetailsById } from '../../vehicle';
-import { setDeliveryScreenDetails } from '../actions/deliveryThunks';
+} from '../store/explorationSlice';
 
 const STACK_WAIT_MS = 5000;
 

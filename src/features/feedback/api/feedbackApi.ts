@@ -6,7 +6,7 @@ import type {
   FeedbackSkipRequest,
   FeedbackType,
   PendingFeedback,
-} from '../feedback/feedbackTypes';
+} from '../model/feedbackTypes';
 
 const feedbackClient = new ApiClient(ServiceType.API);
 

@@ -1,0 +1,59 @@
+export {
+  DEFAULT_LOGIN_COUNTRY,
+  UserCategoryItem,
+  resetUserProfile,
+  initialState as userInitialState,
+  setCountryCode,
+  setLoginUserData,
+  setMobileNumber,
+  setOnBoardingButtonLoader,
+  setOTPError,
+  verifyOtpSuccess,
+  userReducer,
+  type LoginUserData,
+  type RefereeDetails,
+  type SupportContact,
+  type UserAction,
+  type UserBooking,
+  type UserCategory,
+  type UserProfile,
+  type UserState,
+  type UserSupportData,
+} from './store/userReducer';
+export * from './store/selectors';
+export {
+  checkUserAccount,
+  clearReferralCode,
+  deleteUserAccount,
+  getUserProfile,
+  getUserSupportingData,
+  resetDeleteCheckError,
+  resetDeleteCheckSuccess,
+  resetDeleteFeedback,
+  saveRestoreId,
+  setRefereeDetails,
+  startExistingOnboardingFlow,
+  startOnboardingFlow,
+  updateLocalLanguage,
+  updateProfileLanguage,
+  updateUserDeviceToken,
+  updateUserProfile,
+} from './actions/accountActions';
+export * as userApi from './api/userApi';
+// The sign-in calls, by name for the sign-in flows above.
+export {
+  authByOneTimeToken,
+  getUserDetails,
+  registerUser,
+  sendOtpToNumber,
+  updateUserDetails,
+  verifyOTP,
+} from './api/userApi';
+export { deviceType, getDeviceId } from './api/device';
+export type {
+  DeleteAccountBody,
+  RegisterUserBody,
+  SendOtpBody,
+  UserOffer,
+  VerifyOtpBody,
+} from './api/userApi';

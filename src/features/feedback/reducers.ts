@@ -1,0 +1,14 @@
+// The feature's reducers, under the state keys it owns: kept apart from everything else so that
+// the store can be built without loading any screen.
+import type { FeatureReducers } from '../types';
+import { feedbackReducer, type FeedbackState } from './store/feedbackSlice';
+
+declare module '@/app/core/store/rootState' {
+  interface RootState {
+    feedback: FeedbackState;
+  }
+}
+
+export const feedbackReducers = {
+  feedback: feedbackReducer,
+} satisfies FeatureReducers;
