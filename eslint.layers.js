@@ -13,11 +13,46 @@ const LAYERS = [
   './src/app/shell',
 ];
 
-// Every folder under src/features is a feature: a new one is covered without editing this file.
-const FEATURES = fs
+// The features, lowest first: each may import only those before it (through their index.ts).
+// The road's steps follow the order a booking takes them; what runs the subscription sits above
+// them, and the home screens, which show a bit of everything, sit on top.
+const FEATURE_ORDER = [
+  'customer',
+  'homeData',
+  'feedback',
+  'listing',
+  'vehicle',
+  'documents',
+  'delivery',
+  'checkout',
+  'account',
+  'bookings',
+  'invoices',
+  'return',
+  'support',
+  'referrals',
+  'home',
+];
+
+// Every folder under src/features is a feature, and every feature has its place in the order.
+const FEATURE_FOLDERS = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+
+function checkFeatureOrder(folders, order) {
+  const unplaced = folders.filter((folder) => !order.includes(folder));
+  const missing = order.filter((feature) => !folders.includes(feature));
+  if (unplaced.length > 0) {
+    throw new Error(
+      `eslint.layers.js: place ${unplaced.join(', ')} in FEATURE_ORDER (lowest first)`,
+    );
+  }
+  if (missing.length > 0) {
+    throw new Error(`eslint.layers.js: FEATURE_ORDER names no folder ${missing.join(', ')}`);
+  }
+}
+checkFeatureOrder(FEATURE_FOLDERS, FEATURE_ORDER);
 
 const layerZones = LAYERS.slice(0, -1).map((target, index) => ({
   target,
@@ -25,12 +60,32 @@ const layerZones = LAYERS.slice(0, -1).map((target, index) => ({
   message: 'Layers import only from the layers below them.',
 }));
 
-const featureZones = FEATURES.map((feature) => ({
-  target: `./src/features/${feature}`,
-  from: FEATURES.filter((other) => other !== feature).map((other) => `./src/features/${other}`),
-  except: ['./index.ts'],
-  message: 'A feature reaches another only through its index.ts.',
-}));
+const featureZones = FEATURE_ORDER.flatMap((feature, index) => {
+  const target = `./src/features/${feature}`;
+  const below = FEATURE_ORDER.slice(0, index).map((other) => `./src/features/${other}`);
+  const above = FEATURE_ORDER.slice(index + 1).map((other) => `./src/features/${other}`);
+  return [
+    ...(below.length > 0
+      ? [
+          {
+            target,
+            from: below,
+            except: ['./index.ts'],
+            message: 'A feature reaches another only through its index.ts.',
+          },
+        ]
+      : []),
+    ...(above.length > 0
+      ? [
+          {
+            target,
+            from: above,
+            message: `A feature imports only the features below it; ${feature} sits below these (FEATURE_ORDER in eslint.layers.js).`,
+          },
+        ]
+      : []),
+  ];
+});
 
 const shellZone = {
   target: './src/app/shell',
@@ -39,4 +94,9 @@ const shellZone = {
   message: 'The shell reaches features only through the registry.',
 };
 
-module.exports = { layerZones, zones: [...layerZones, ...featureZones, shellZone] };
+module.exports = {
+  FEATURE_ORDER,
+  checkFeatureOrder,
+  layerZones,
+  zones: [...layerZones, ...featureZones, shellZone],
+};
