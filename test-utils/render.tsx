@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/app/core/store';
-import { rootReducer } from '@/app/shell/store';
+import { makeStore } from '@/app/shell/store';
 import { ThemeContext, type ThemeId } from '@/theme';
 
 const metrics = {
@@ -20,9 +19,11 @@ export type ProviderOptions = {
   store?: ReturnType<typeof makeTestStore>;
 };
 
-/** A store of its own per test, so no state leaks from one test to the next. */
-export const makeTestStore = (preloadedState?: Partial<RootState>) =>
-  configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState });
+/** The doors the app's thunks get; a test's own store hands them on through its thunk middleware. */
+export { thunkExtra } from '@/app/shell/store';
+
+/** A store of its own per test, built as the app's is, so no state leaks between tests. */
+export const makeTestStore = (preloadedState?: Partial<RootState>) => makeStore(preloadedState);
 
 /** Renders with the app's contexts: store, theme, safe area and gesture root. */
 export function renderWithProviders(

@@ -5,7 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { RouteName, RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList, AppScreenProps } from '@/app/core/navigation/types';
-import type { AppThunk, RootState } from '@/app/core/store';
+import type { AppThunk, FeatureDoors, RootState } from '@/app/core/store';
 import type { FeatureLinks } from '@/services/deepLinks';
 import type { NavigateToNextScreen } from '@/services/featureFlags';
 
@@ -62,4 +62,6 @@ export type FeatureDefinition = {
   readonly providers?: readonly FeatureProvider[];
   /** Called by the flag start-up once fresh flags ask for the tracking explainer. */
   readonly navigateToNextScreen?: NavigateToNextScreen;
+  /** What it offers to the features below it; each door has exactly one feature behind it. */
+  readonly doors?: Partial<FeatureDoors>;
 };

@@ -13,7 +13,7 @@ import { LoginNavigator } from '@/app/shell/navigation/LoginNavigator';
 import { buildSignedInRoutes } from '@/app/shell/navigation/signedInRoutes';
 import { TabNavigator } from '@/app/shell/navigation/TabNavigator';
 import { buildTabs } from '@/app/shell/navigation/tabs';
-import { buildRootReducer } from '@/app/shell/store';
+import { buildRootReducer, collectDoors } from '@/app/shell/store';
 import { features } from '@/features/registry';
 import type { FeatureDefinition } from '@/features/types';
 import { renderWithProviders } from '../../../test-utils/render';
@@ -142,6 +142,7 @@ test.each<[string, () => unknown]>([
       ),
   ],
   ['a tab', () => buildTabs(twin({ tab: { name: RouteNames.HOME } }))],
+  ['a door', () => collectDoors(twin({ doors: { resetHandOver: () => () => undefined } }))],
 ])('two features claiming %s is refused', (_what, build) => {
   expect(build).toThrow(/twice/);
 });

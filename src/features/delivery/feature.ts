@@ -4,7 +4,10 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { screenModule } from '@/app/core/navigation/screenModule';
 
 import type { FeatureDefinition } from '../types';
+import { setDeliveryScreenDetails } from './actions/deliveryThunks';
 import { deliveryReducers } from './reducers';
+import { resetDeliverySlice } from './store/deliverySlice';
+import { selectDeliveryPricingChoices } from './store/selectors';
 import type * as ScreensModule from './screens';
 
 type Screens = typeof ScreensModule;
@@ -20,6 +23,13 @@ const screens = screenModule<Screens>(
 export const deliveryFeature = {
   name: 'delivery',
   reducers: deliveryReducers,
+  doors: {
+    resetHandOver: () => (dispatch) => {
+      dispatch(resetDeliverySlice());
+    },
+    openDeliveryDetails: setDeliveryScreenDetails,
+    handOverPricingChoices: selectDeliveryPricingChoices,
+  },
   routes: {
     [RouteNames.GET_YOUR_CAR]: screens.screen('GetYourCar'),
     [RouteNames.DETAILED_LOCATION]: screens.screen('DetailedLocation'),

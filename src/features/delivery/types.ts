@@ -107,15 +107,8 @@ export type DeliveryState = {
   readonly selectedCity?: string;
 };
 
-/** What opens the delivery-details screen for a booking or an edit. */
-export type DeliveryScreenDetails = {
-  readonly flowType: LocationPickerFlow;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly selectedVehicleId: string;
-  readonly isReturn?: boolean;
-  readonly isSwap?: boolean;
-};
+// Declared with the doors, since the vehicle pages open the screen through one.
+export type { DeliveryScreenDetails } from '@/app/core/store';
 
 /** What opens the return screen. */
 export type DailyReturnDetails = {

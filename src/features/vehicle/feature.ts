@@ -4,6 +4,8 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { screenModule } from '@/app/core/navigation/screenModule';
 
 import type { FeatureDefinition } from '../types';
+import { getVehicleDetailsById } from './actions/getVehicleDetailsById';
+import { openVehiclePage } from './actions/openVehiclePage';
 import { vehicleLinks } from './links';
 import { vehicleReducers } from './reducers';
 import type * as ScreensModule from './screens';
@@ -22,6 +24,10 @@ export const vehicleFeature = {
   name: 'vehicle',
   reducers: vehicleReducers,
   links: vehicleLinks,
+  doors: {
+    openVehiclePage,
+    openVehiclePageKeepingHandOver: getVehicleDetailsById,
+  },
   routes: {
     [RouteNames.VEHICLE_DETAIL]: screens.screen('VehicleDetail'),
     [RouteNames.VEHICLE_DETAILS_V2]: screens.screen('VehicleDetailsV2'),

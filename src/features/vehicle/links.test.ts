@@ -6,6 +6,7 @@ import type { LinkParams, ParsedLink } from '@/services/deepLinks';
 import { FeatureFlags, getStoListingGroupsFromVehicleDetails } from '@/services/featureFlags';
 import { runFeatureFlagLifecycle } from '@/services/featureFlags/lifecycle';
 import { remoteConfigRecording } from '@/services/vendors/remoteConfig/testing';
+import { thunkExtra } from '../../../test-utils/render';
 import { getVehicleDetailsById } from './actions/getVehicleDetailsById';
 import { vehicleLinks } from './links';
 import { carDetailsReducer } from './store/carDetailsSlice';
@@ -25,6 +26,7 @@ const openLinkedVehicle = vehicleLinks.screens?.[RouteNames.VEHICLE_DETAIL];
 function follow(params: Partial<LinkParams>) {
   const store = configureStore({
     reducer: { carDetails: carDetailsReducer, vehicleDetail: vehicleDetailReducer },
+    middleware: (getDefault) => getDefault({ thunk: { extraArgument: thunkExtra } }),
   });
   const link: ParsedLink = {
     fromOwnScheme: true,

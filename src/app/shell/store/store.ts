@@ -1,11 +1,25 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { AppDispatch, AppThunk, RootState } from '@/app/core/store';
+import type { AppDispatch, AppThunk, RootState, ThunkExtra } from '@/app/core/store';
+import { features as registeredFeatures } from '@/features/registry';
 
+import { collectDoors } from './doors';
 import { rootReducer } from './rootReducer';
 
+/** What every thunk gets as its third argument: the registered features' doors. */
+export const thunkExtra: ThunkExtra = { doors: collectDoors(registeredFeatures) };
+
+/** A store as the app builds it; tests build theirs here too, so thunks find the same doors. */
+export const makeStore = (preloadedState?: Partial<RootState>) =>
+  configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra } }),
+  });
+
 /** The one store of the app, from start-up to the next restart; no state is persisted. */
-export const store = configureStore({ reducer: rootReducer });
+export const store = makeStore();
 
 export type AppStore = typeof store;
 export type { AppDispatch, AppThunk };

@@ -10,7 +10,7 @@ test('the clears go out in their fixed order, the user state first', () => {
     return action;
   };
 
-  resetAllReducers()(dispatch as never, () => ({}) as never);
+  resetAllReducers()(dispatch as never, () => ({}) as never, {} as never);
 
   expect(sent).toEqual([
     ActionTypes.RESET_USER_PROFILE,

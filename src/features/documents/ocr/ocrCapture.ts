@@ -31,14 +31,14 @@ const CLEARED: FormNotification = { text: '', status: false };
 // Every record write of the capture leaves the customer's corrections alone, and a failure
 // leaves the side's earlier picture in place.
 function guardedCapture(capture: AppThunk<unknown> | UnknownAction): AppThunk<unknown> {
-  return (dispatch, getState) => {
+  return (dispatch, getState, extra) => {
     const keepPicture = createFailureGuard();
     const guarded = ((action: AppThunk<unknown> | UnknownAction) => {
-      if (typeof action === 'function') return action(guarded, getState);
+      if (typeof action === 'function') return action(guarded, getState, extra);
       const state = getState();
       return dispatch(keepPicture(keepCorrections(action, state), state));
     }) as AppDispatch;
-    return typeof capture === 'function' ? capture(guarded, getState) : guarded(capture);
+    return typeof capture === 'function' ? capture(guarded, getState, extra) : guarded(capture);
   };
 }
 

@@ -97,3 +97,18 @@ test('a failed request leaves the id waiting and sends nothing', async () => {
   expect(store.getState().listing.vehicleIdFromShare).toBe('veh-1');
   expect(events()).toEqual([]);
 });
+
+test('a shared car opens its page and keeps the hand-over choices already made', async () => {
+  const fresh = store.getState().delivery;
+  const held = {
+    ...fresh,
+    deliveryOption: 'bookingDealerDelivery' as const,
+    selectedDate: '2026-05-01',
+  };
+  store = makeTestStore({ ...store.getState(), delivery: held });
+
+  await resolve({ vehicle: { _id: 'v-9' } });
+
+  expect(jest.mocked(popOrNavigate).mock.calls.map(([route]) => route)).toContain('Car details');
+  expect(store.getState().delivery).toEqual(held);
+});

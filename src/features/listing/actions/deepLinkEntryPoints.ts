@@ -11,7 +11,6 @@ import type { AppThunk } from '@/app/core/store';
 import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 import { selectSelectedCity } from '@/features/homeData';
-import { getVehicleDetailsById } from '@/features/vehicle';
 
 import { vehicleShareById } from '../api/listingApi';
 import {
@@ -95,7 +94,7 @@ const asCarType = (value: string | undefined): CarType =>
  */
 export const setVehicleShareLinkParams =
   (searchedVehicleId: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { doors }) => {
     popOrNavigate(RouteNames.LISTING);
     const cityName = selectSelectedCity(getState())?.name;
     const answer = await vehicleShareById(searchedVehicleId, cityName);
@@ -106,7 +105,7 @@ export const setVehicleShareLinkParams =
       track(VehicleDetailsTrackerEvents.shareVehicleViaLinkNavigatedToListing, properties);
     } else if (shared?.vehicle?._id) {
       // The car's own type is not known here: its opening picks the page.
-      void dispatch(getVehicleDetailsById({ id: shared.vehicle._id }));
+      void dispatch(doors.openVehiclePageKeepingHandOver({ id: shared.vehicle._id }));
       track(VehicleDetailsTrackerEvents.shareVehicleViaLinkNavigatedToVehicleDetail, properties);
     } else if (shared?.filters) {
       const brand = shared.filters.brandNames?.[0];

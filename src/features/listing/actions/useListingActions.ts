@@ -46,6 +46,7 @@ import {
   type ListingSearchArgs,
   type VehicleGroupRequestArgs,
 } from './listingThunks';
+import { openVehiclePage } from './openVehiclePage';
 
 type ListingFiltersRequest = {
   cityName?: string | null;
@@ -132,6 +133,8 @@ export function makeListingActions(dispatch: AppDispatch, newCtas: readonly Prod
     setListingLoading: (isLoading: boolean) => {
       dispatch(GET_VEHICLES_LOADING(isLoading));
     },
+    openVehiclePage: (id: string, carType?: CarType | null) =>
+      dispatch(openVehiclePage({ id, carType })),
   };
 }
 

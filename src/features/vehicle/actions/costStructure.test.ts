@@ -1,7 +1,6 @@
-import type { AppDispatch, RootState } from '@/app/core/store';
+import type { AppDispatch, HandOverPricingChoices, RootState } from '@/app/core/store';
 import { selectGlobalError } from '@/app/core/store';
 import { session } from '@/app/core/session';
-import type { DeliveryState, TimeSlot } from '@/features/delivery';
 import { SET_SELECTED_DATES } from '@/features/listing';
 
 import { localBackend } from '../../../../test-utils/localBackend';
@@ -41,8 +40,8 @@ const car = (periodType: Vehicle['periodType'] = 'MONTHLY'): Vehicle => ({
 });
 
 // Only the choices repricing reads; the rest of the delivery state plays no part here.
-type DeliveryChoices = Partial<Omit<DeliveryState, 'selectedTime'>> & {
-  readonly selectedTime?: Pick<TimeSlot, 'slotStart'>;
+type DeliveryChoices = Partial<Omit<HandOverPricingChoices, 'selectedTime'>> & {
+  readonly selectedTime?: { readonly slotStart: string };
 };
 
 function storeWith(vehicle: Vehicle = car(), delivery: DeliveryChoices = {}) {

@@ -1,9 +1,13 @@
 import dayjs from 'dayjs';
 
 import { DELIVERY_OPTIONS, PERIOD_TYPES } from '@/app/core/constants';
-import { setError, type AppThunk, type RootState } from '@/app/core/store';
+import {
+  setError,
+  type AppThunk,
+  type HandOverPricingChoices,
+  type RootState,
+} from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
-import { selectDeliveryPricingChoices } from '@/features/delivery';
 import { selectSelectedDate } from '@/features/listing';
 
 import { calculateBookingPricing, type BookingPricingQuery } from '../api/costStructureApi';
@@ -72,13 +76,16 @@ export function isBookingCostStructure(data: unknown): data is BookingCostStruct
 // The picked wall-clock date and time, written as UTC whatever the phone's zone.
 const asWallClockUtc = (date: string): string => dayjs(date).format('YYYY-MM-DD[T]HH:mm:ss.SSS[Z]');
 
-/** The cost-structure query of the choices, the state filling what they leave out. */
+/**
+ * The cost-structure query of the choices, the state filling what they leave out; the hand-over
+ * choices come from the delivery feature, which owns them.
+ */
 export function buildPricingQuery(
   choices: CostStructureChoices,
+  delivery: HandOverPricingChoices,
   state: RootState,
 ): BookingPricingQuery {
   const details = state.carDetails;
-  const delivery = selectDeliveryPricingChoices(state);
   const { vehicle, swappedFromBooking } = details;
   const periodType = vehicle?.periodType;
   const isShortTerm = periodType === PERIOD_TYPES.DAILY || periodType === PERIOD_TYPES.WEEKLY;
@@ -141,12 +148,14 @@ export function buildPricingQuery(
  */
 export const getBookingCostStructure =
   (choices: CostStructureChoices = {}): AppThunk<Promise<BookingCostStructure | undefined>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { doors }) => {
     dispatch(startCostStructureRequest());
     const requestId = getState().carDetails.costStructureRequestId;
     const isNewest = () => getState().carDetails.costStructureRequestId === requestId;
     try {
-      const answer = await calculateBookingPricing(buildPricingQuery(choices, getState()));
+      const answer = await calculateBookingPricing(
+        buildPricingQuery(choices, doors.handOverPricingChoices(getState()), getState()),
+      );
       if (!isNewest()) return undefined;
       const costStructure: unknown = answer?.data ?? undefined;
       if (!isBookingCostStructure(costStructure)) {

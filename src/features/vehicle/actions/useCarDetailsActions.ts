@@ -1,5 +1,4 @@
 import { type AppDispatch, type AppThunk, useAppDispatch } from '@/app/core/store';
-import { resetDeliverySlice } from '@/features/delivery';
 import { setSuperProperty, track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 import { VehicleDetailsTrackerProperties } from '@/services/analytics/trackers/VehicleDetailsTrackerProperties';
@@ -27,7 +26,7 @@ import type {
   VariableStarterFeeOption,
 } from '../types';
 import { getBookingCostStructure, type CostStructureChoices } from './costStructure';
-import { getVehicleDetailsById } from './getVehicleDetailsById';
+import { openVehiclePage } from './openVehiclePage';
 import {
   getAndApplyReferralCodeFromStore,
   resetReferralCode,
@@ -87,10 +86,8 @@ const repriceKeepingReducedFee =
 // truthy fallback skips is still the value the state sends.
 function createCarDetailsActions(dispatch: AppDispatch): CarDetailsActions {
   return {
-    navigateToVehicleDetailsWithId: (id, carType, mustShowShare = false) => {
-      dispatch(resetDeliverySlice());
-      return dispatch(getVehicleDetailsById({ id, carType, mustShowShare }));
-    },
+    navigateToVehicleDetailsWithId: (id, carType, mustShowShare = false) =>
+      dispatch(openVehiclePage({ id, carType, mustShowShare })),
     setBookingPeriod: (bookingPeriod) => {
       track(VehicleDetailsTrackerEvents.VehicleDetails_Contract_DropDownChipSelected, {
         [VehicleDetailsTrackerProperties.CONTRACT_PERIOD_IN_MONTH]: bookingPeriod,

@@ -2,6 +2,7 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { Image } from 'expo-image';
 
 import type { AppDispatch } from '@/app/core/store';
+import { thunkExtra } from '../../../../test-utils/render';
 import { carDetailsReducer } from '../store/carDetailsSlice';
 import { vehicleDetailReducer, setSwapCar } from '../store/vehicleDetailReducer';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
@@ -31,6 +32,7 @@ function storeWith(isFromReturnSwap?: boolean) {
       carDetails: carDetailsReducer,
       return: returnReducer(isFromReturnSwap),
     },
+    middleware: (getDefault) => getDefault({ thunk: { extraArgument: thunkExtra } }),
   });
   store.dispatch(setSwapCar(true));
   store.dispatch({ type: ActionTypes.SET_SWAPPED_FROM_BOOKING_ID, payload: 'b-1' });

@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 
 import { APP_FLOWS, LOCATION_PICKER_FLOW } from '@/app/core/constants';
+import { useAppDispatch } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
-import { useDeliveryActions } from '@/features/delivery';
 import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
+
+import { openDeliveryDetails } from '../actions/openVehiclePage';
 
 export type BookingStartCar = {
   readonly _id: string;
@@ -18,7 +20,7 @@ export type VehicleDetailsV2CTA = {
 
 /** Starts a subscribe-to-own booking: records it and opens "Delivery details". */
 export function useVehicleDetailsV2CTA(): VehicleDetailsV2CTA {
-  const deliveryActions = useDeliveryActions();
+  const dispatch = useAppDispatch();
   const onBookingPress = useCallback(
     ({ _id, latitude, longitude }: BookingStartCar) => {
       track(VehicleDetailsTrackerEvents.VehicleDetails_BookNowPressed, {}, APP_FLOWS.DISCOVERY, {
@@ -30,15 +32,17 @@ export function useVehicleDetailsV2CTA(): VehicleDetailsV2CTA {
         logger.error('The car names no dealer location; the booking cannot start');
         return;
       }
-      deliveryActions.setDeliveryScreenDetails({
-        flowType: LOCATION_PICKER_FLOW.BOOKING,
-        latitude,
-        longitude,
-        selectedVehicleId: _id,
-        isSwap: false,
-      });
+      dispatch(
+        openDeliveryDetails({
+          flowType: LOCATION_PICKER_FLOW.BOOKING,
+          latitude,
+          longitude,
+          selectedVehicleId: _id,
+          isSwap: false,
+        }),
+      );
     },
-    [deliveryActions],
+    [dispatch],
   );
   return { onBookingPress };
 }

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { superProps } from '@/services/analytics';
+import { thunkExtra } from '../../../../test-utils/render';
 import type { BookingCostStructure, PeriodPricing, Vehicle, VehiclePricingData } from '../types';
 import {
   carDetailsReducer,
@@ -147,7 +148,10 @@ describe('setVehicleData', () => {
   });
 
   test('sets the bookingPeriod super property through the thunk', () => {
-    const store = configureStore({ reducer: { carDetails: carDetailsReducer } });
+    const store = configureStore({
+      reducer: { carDetails: carDetailsReducer },
+      middleware: (getDefault) => getDefault({ thunk: { extraArgument: thunkExtra } }),
+    });
 
     store.dispatch(storeVehicleData(car('WEEKLY')) as never);
 

@@ -18,7 +18,6 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Tabs, type TabKey } from '@/components/Tabs';
 import { selectSelectedCity } from '@/features/homeData';
-import { useCarDetailsActions } from '@/features/vehicle';
 import { track } from '@/services/analytics';
 import { ListingTrackerEvents } from '@/services/analytics/trackers/ListingTrackerEvents';
 import { ListingTrackerProperties } from '@/services/analytics/trackers/ListingTrackerProperties';
@@ -306,12 +305,11 @@ export function Listing() {
     [actions, rebuiltTabs],
   );
 
-  const { navigateToVehicleDetailsWithId } = useCarDetailsActions();
   const selectCar = useCallback(
     (id: string, vehicleCarType: CarType) => {
-      void navigateToVehicleDetailsWithId(id, vehicleCarType);
+      void actions.openVehiclePage(id, vehicleCarType);
     },
-    [navigateToVehicleDetailsWithId],
+    [actions],
   );
 
   const openShowMorePanel = useCallback(

@@ -7,10 +7,11 @@ import { Animated, Text } from 'react-native';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
+import type { RootState } from '@/app/core/store';
 import { setError } from '@/app/core/store/error';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 
 import { session } from '@/app/core/session';
 import { localBackend } from '../../../../../test-utils/localBackend';
@@ -38,7 +39,11 @@ const groupRequests = async () =>
     request.url.includes('/vehicle-groups/group'),
   );
 
-function renderScreen(listing: Partial<ListingState>, initialParams?: Record<string, string>) {
+function renderScreen(
+  listing: Partial<ListingState>,
+  initialParams?: Record<string, string>,
+  more: Partial<RootState> = {},
+) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -53,6 +58,7 @@ function renderScreen(listing: Partial<ListingState>, initialParams?: Record<str
     {
       preloadedState: {
         listing: { ...initialState, groupsLoading: false, ...listing },
+        ...more,
       },
     },
   );
@@ -183,6 +189,25 @@ test('"View car details" sends one event and opens the vehicle page once', async
     expect.objectContaining({ _id: 'v1', brandName: 'Nissan', index: 0 }),
   );
   expect(await screen.findByText('Vehicle page {}')).toBeOnTheScreen();
+});
+
+test("a car tapped after another car's hand-over choices loads its page with them forgotten", async () => {
+  // Given the delivery and date chosen for an earlier car
+  await localBackend.reset();
+  const fresh = makeTestStore().getState().delivery;
+  const { store } = renderScreen({ selectedVehicleGroups: [groupedVehicle('v2')] }, undefined, {
+    delivery: { ...fresh, deliveryOption: 'bookingDealerDelivery', selectedDate: '2026-05-01' },
+  });
+
+  fireEvent.press(await screen.findByText('View car details'));
+
+  expect(await screen.findByText('Vehicle page {}')).toBeOnTheScreen();
+  expect(store.getState().delivery).toEqual(fresh);
+  await waitFor(async () =>
+    expect((await localBackend.requests()).map((request) => request.url)).toContainEqual(
+      '/api/listing-v2/api/v2/vehicles/byId?id=v2',
+    ),
+  );
 });
 
 describe('opened by its path, with the model in its parameters', () => {

@@ -10,11 +10,11 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { useCarDetailsActions } from '@/features/vehicle';
 import { getListingNewSTOCard, LISTING_NEW_STO_CARD_VARIANTS } from '@/services/featureFlags';
 import { computeShowYearAndMileage } from '@/services/licence';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 
+import { openVehiclePage } from '../../actions/openVehiclePage';
 import { CarListShimmer } from '../../components/CarListShimmer';
 import {
   selectGroupsLoading,
@@ -73,12 +73,11 @@ export function MoreVehicles() {
     if (linked) void dispatch(loadLinkedGroup(linked));
   }, [dispatch, linked]);
 
-  const { navigateToVehicleDetailsWithId } = useCarDetailsActions();
   const openVehicle = useCallback(
     (id: string, carType: CarType) => {
-      void navigateToVehicleDetailsWithId(id, carType);
+      void dispatch(openVehiclePage({ id, carType }));
     },
-    [navigateToVehicleDetailsWithId],
+    [dispatch],
   );
 
   const usesSTOCard = useCallback(

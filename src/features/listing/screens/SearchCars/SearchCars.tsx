@@ -19,7 +19,6 @@ import { TextField } from '@/components/TextField';
 import { layoutDirectionProps } from '@/components/utils/layoutDirection';
 import { useDebounce } from '@/components/utils/useDebounce';
 import { selectSelectedCity } from '@/features/homeData';
-import { useCarDetailsActions } from '@/features/vehicle';
 import { track } from '@/services/analytics';
 import { ListingTrackerEvents } from '@/services/analytics/trackers/ListingTrackerEvents';
 import { ListingTrackerProperties } from '@/services/analytics/trackers/ListingTrackerProperties';
@@ -101,13 +100,12 @@ export function SearchCars() {
     else popOrNavigate(RouteNames.LISTING);
   }, [actions, navigation]);
 
-  const { navigateToVehicleDetailsWithId } = useCarDetailsActions();
   const selectCar = useCallback(
     (id: string, vehicleCarType: CarType) => {
       closeSearch();
-      void navigateToVehicleDetailsWithId(id, vehicleCarType);
+      void actions.openVehiclePage(id, vehicleCarType);
     },
-    [closeSearch, navigateToVehicleDetailsWithId],
+    [actions, closeSearch],
   );
 
   const openShowMorePanel = useCallback(

@@ -23,7 +23,6 @@ import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { selectUserProfile } from '@/features/customer';
-import { useDeliveryActions } from '@/features/delivery';
 import { selectHomeSupportingData } from '@/features/homeData';
 import { CarListShimmer, useVehicleProductType } from '@/features/listing';
 import { track } from '@/services/analytics';
@@ -41,6 +40,7 @@ import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgEmojis, SvgIcons } from '@/theme/icons';
 
 import { getVehicleDetailsById } from '../../actions/getVehicleDetailsById';
+import { openDeliveryDetails } from '../../actions/openVehiclePage';
 import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
 import { CarDetailsContractPicker } from '../../components/CarDetailsContractPicker';
 import { CarDetailsInsurancePicker } from '../../components/CarDetailsInsurancePicker';
@@ -119,7 +119,6 @@ export function VehicleDetail() {
   const styles = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();
   const actions = useCarDetailsActions();
-  const deliveryActions = useDeliveryActions();
   const dispatch = useAppDispatch();
 
   const vehicle = useAppSelector(selectVehicle);
@@ -241,14 +240,16 @@ export function VehicleDetail() {
       logger.error('The car names no dealer location; the booking cannot start');
       return;
     }
-    deliveryActions.setDeliveryScreenDetails({
-      flowType: LOCATION_PICKER_FLOW.BOOKING,
-      latitude,
-      longitude,
-      selectedVehicleId: vehicle._id,
-      isSwap,
-    });
-  }, [actions, deliveryActions, isFromReturnSwap, isSwap, swapFromBooking, vehicle]);
+    dispatch(
+      openDeliveryDetails({
+        flowType: LOCATION_PICKER_FLOW.BOOKING,
+        latitude,
+        longitude,
+        selectedVehicleId: vehicle._id,
+        isSwap,
+      }),
+    );
+  }, [actions, dispatch, isFromReturnSwap, isSwap, swapFromBooking, vehicle]);
 
   const onChangeFee = useCallback(
     (index: number, option: VariableStarterFeeOption) =>

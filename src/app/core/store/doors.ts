@@ -1,0 +1,64 @@
+import type { DeliveryOption, LocationPickerFlow } from '@/app/core/constants';
+
+import type { RootState } from './rootState';
+import type { AppThunk } from './types';
+
+/** The car a lower feature asks to open. */
+export type VehiclePageOpening = {
+  readonly id: string;
+  /** The car type the caller's list knows; it decides the page design. */
+  readonly carType?: string | null;
+  /** Show the share button whatever the share experiment says. */
+  readonly mustShowShare?: boolean;
+};
+
+/** What opens the delivery-details screen for a booking or an edit. */
+export type DeliveryScreenDetails = {
+  readonly flowType: LocationPickerFlow;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly selectedVehicleId: string;
+  readonly isReturn?: boolean;
+  readonly isSwap?: boolean;
+};
+
+/** The hand-over and return choices that change a car's price; dates are ISO 8601 texts. */
+export type HandOverPricingChoices = {
+  readonly selectedTime?: { readonly slotStart: string; readonly slotEnd: string };
+  /** Empty until a method is chosen. */
+  readonly deliveryOption: DeliveryOption | '';
+  readonly returnOption?: DeliveryOption;
+  readonly selectedDate?: string;
+  readonly selectedReturnDate?: string;
+};
+
+/**
+ * What a feature offers to the features below it, which may not import it. The store hands the
+ * doors to every thunk as its third argument; the shell checks that each is provided once.
+ */
+export type FeatureDoors = {
+  /** Vehicle: forgets the hand-over choices, then opens and loads the car's page. */
+  readonly openVehiclePage: (opening: VehiclePageOpening) => AppThunk<Promise<void>>;
+  /** Vehicle: opens and loads the car's page, keeping the hand-over choices. */
+  readonly openVehiclePageKeepingHandOver: (opening: VehiclePageOpening) => AppThunk<Promise<void>>;
+  /** Delivery: forgets every hand-over and return choice. */
+  readonly resetHandOver: () => AppThunk;
+  /** Delivery: records the car to hand over and opens "Delivery details". */
+  readonly openDeliveryDetails: (details: DeliveryScreenDetails) => AppThunk;
+  /** Delivery: the chosen hand-over and return, as a car's price reads them. */
+  readonly handOverPricingChoices: (state: RootState) => HandOverPricingChoices;
+};
+
+export type FeatureDoorName = keyof FeatureDoors;
+
+/** Every door by name, so the shell can tell at start which one no feature provides. */
+export const FEATURE_DOOR_NAMES = [
+  'openVehiclePage',
+  'openVehiclePageKeepingHandOver',
+  'resetHandOver',
+  'openDeliveryDetails',
+  'handOverPricingChoices',
+] as const satisfies readonly FeatureDoorName[];
+
+/** The third argument of every thunk. */
+export type ThunkExtra = { readonly doors: FeatureDoors };
