@@ -1,10 +1,14 @@
 import { Linking } from 'react-native';
-import { WebView, type ShouldStartLoadRequest } from 'react-native-webview';
+import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { logger } from '@/app/core/utils/logger';
 import { webAddressOf, type WebAddress } from '@/app/core/webAddress';
 
 import type { WebFrameProps } from './types';
+
+type ShouldStartLoadRequest = Parameters<
+  NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
+>[0];
 
 // Every address reaches the frame's own check: with the web view's default list it would hand
 // any address outside http(s) (intent:, an app's scheme) to the system by itself.
