@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { webAddressOf } from '@/app/core/webAddress';
+
 import { createStyles } from './createStyles';
 import type { WebFrameNavigation, WebFrameProps } from './types';
 
@@ -27,7 +29,8 @@ function readableWindow(
  * The browser build's web view: an iframe. While it shows a page of our own origin it reports
  * that page's address on load and every navigation the page starts (a link, a form, a script),
  * so a return address is seen before the frame leaves for it, and can be kept from loading. A
- * page of another origin is shown but cannot be read.
+ * page of another origin is shown but cannot be read. The first address loads only when the app
+ * may open it (`webAddressOf`).
  */
 export function WebFrame({
   url,
@@ -41,6 +44,7 @@ export function WebFrame({
   const shouldStart = useRef(onShouldStartLoadWithRequest);
   const loadEnd = useRef(onLoadEnd);
   const loadedOnce = useRef(false);
+  const address = webAddressOf(url)?.href;
   useEffect(() => {
     report.current = onNavigationStateChange;
     shouldStart.current = onShouldStartLoadWithRequest;
@@ -49,8 +53,8 @@ export function WebFrame({
 
   useEffect(() => {
     loadedOnce.current = false;
-    if (url) report.current({ url, loading: true });
-  }, [url]);
+    if (address) report.current({ url: address, loading: true });
+  }, [address]);
 
   const handleLoad = useCallback(() => {
     const view = readableWindow(frameRef.current);
@@ -99,11 +103,11 @@ export function WebFrame({
     }
   }, []);
 
-  if (!url) return null;
+  if (!address) return null;
   return (
     <iframe
       ref={frameRef}
-      src={url}
+      src={address}
       title={testID ?? 'web-frame'}
       data-testid={testID}
       onLoad={handleLoad}

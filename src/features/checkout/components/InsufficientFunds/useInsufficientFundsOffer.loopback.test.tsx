@@ -2,7 +2,7 @@ import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ActionTypes } from '@/app/core/store/ActionTypes';
@@ -55,7 +55,7 @@ const ReviewProbe = () => {
 };
 
 // A host as the add-card screen is one: the sheet is shown while an offer is held.
-function Host() {
+function Host({ shouldNavigateToReview = true }: { shouldNavigateToReview?: boolean }) {
   const holder = useInsufficientFundsOffer();
   return holder.insufficientFundsOffer ? (
     <InsufficientFundsBottomSheet
@@ -63,12 +63,16 @@ function Host() {
       offerData={holder.insufficientFundsOffer}
       onCancel={holder.handleCancelInsufficientFunds}
       onTryAgain={holder.handleTryAgainInsufficientFunds}
-      shouldNavigateToReview
+      shouldNavigateToReview={shouldNavigateToReview}
     />
   ) : null;
 }
 
-function renderHost(cityName: string, Review: typeof Named | typeof ReviewProbe = Named) {
+function renderHost(
+  cityName: string,
+  Review: typeof Named | typeof ReviewProbe = Named,
+  shouldNavigateToReview = true,
+) {
   const base = makeTestStore().getState();
   const store = makeTestStore({
     home: { ...base.home, selectedCity: cityNamed(cityName) },
@@ -76,7 +80,9 @@ function renderHost(cityName: string, Review: typeof Named | typeof ReviewProbe 
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={RouteNames.ADD_CARD} component={Host} />
+        <Stack.Screen name={RouteNames.ADD_CARD}>
+          {() => <Host shouldNavigateToReview={shouldNavigateToReview} />}
+        </Stack.Screen>
         <Stack.Screen name={RouteNames.REVIEW_BOOKING} component={Review} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -179,5 +185,39 @@ describe('useInsufficientFundsOffer', () => {
       booking: { _id: bookingId, currentStatus: 'PAYMENT_PENDING' },
       isFetchingBooking: false,
     });
+  });
+});
+
+describe('useInsufficientFundsOffer on a host that follows the offer’s redirect', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+  afterAll(() => openURL.mockRestore());
+
+  const tryAgainWith = async (redirect: string) => {
+    await localBackend.fault({
+      method: 'GET',
+      path: OFFERS,
+      body: { ...offerAnswer(INSUFFICIENT), redirect },
+    });
+    renderHost(CITIES.RIYADH, Named, false);
+    fireEvent.press(await screen.findByText('Try again'));
+    await waitFor(() => expect(screen.queryByText('Try again')).toBeNull());
+  };
+
+  test('Try again opens an https redirect in the browser', async () => {
+    await tryAgainWith('https://offers.zorvik.example/low-balance?code=LOWBAL50');
+    expect(openURL).toHaveBeenCalledWith('https://offers.zorvik.example/low-balance?code=LOWBAL50');
+  });
+
+  test.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['an Android intent', 'intent://pay/#Intent;scheme=evilpay;package=com.evil;end'],
+    ['plain http', 'http://offers.zorvik.example/low-balance'],
+    ['another host behind user-info', 'https://offers.zorvik.example@evil.example/'],
+    ['a protocol-relative address', '//evil.example/low-balance'],
+    ['https without slashes', 'https:evil.example/low-balance'],
+  ])('Try again with %s for a redirect opens nothing and closes the sheet', async (_case, url) => {
+    await tryAgainWith(url);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { COUNTRY_ISO_CODES } from '@/app/core/constants';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { webAddressOf } from '@/app/core/webAddress';
 import { userApi } from '@/features/customer';
 import { selectSelectedCity } from '@/features/homeData';
 import { getVehicleDetailsById, setPromoCodeDeepLink } from '@/features/vehicle';
@@ -99,8 +100,10 @@ export function useInsufficientFundsOffer(): InsufficientFundsOfferHolder {
           // load still leaves the way to the review open.
           if (offer.bookingId) await dispatch(getBooking(offer.bookingId));
           popOrNavigate(RouteNames.REVIEW_BOOKING);
-        } else if (record?.redirect) {
-          await Linking.openURL(record.redirect);
+        } else {
+          // The redirect is the backend's word: only an address the app may open goes on.
+          const redirect = webAddressOf(record?.redirect);
+          if (redirect) await Linking.openURL(redirect.href);
         }
       } catch {
         // A failed step ends the handler; the sheet still closes.

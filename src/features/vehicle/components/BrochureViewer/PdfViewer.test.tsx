@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nReady } from '@/i18n';
 
+import { localBackend } from '../../../../../test-utils/localBackend';
 import { renderWithProviders } from '../../../../../test-utils/render';
 import { initialState } from '../../store/carDetailsSlice';
 import type { Vehicle } from '../../types';
@@ -25,6 +26,8 @@ beforeAll(() => i18nReady);
 beforeEach(() => jest.mocked(openBrochure).mockClear());
 
 const BROCHURE = 'https://cdn.example/brochures/land%20cruiser.pdf';
+// The stand-in serves its brochures from its own origin, over plain http.
+const STAND_IN_BROCHURE = `${localBackend.origin()}/api/media/brochures/camry.pdf`;
 
 const vehicleWith = (specsSheet?: string): Vehicle => ({
   _id: 'v-1',
@@ -44,14 +47,14 @@ const renderViewer = (vehicle?: Vehicle) =>
 describe('brochureLinkOf', () => {
   test.each([
     [BROCHURE, BROCHURE],
-    [
-      'http://127.0.0.1:8787/api/media/brochures/camry.pdf',
-      'http://127.0.0.1:8787/api/media/brochures/camry.pdf',
-    ],
+    [STAND_IN_BROCHURE, STAND_IN_BROCHURE],
     [`  ${BROCHURE}\n`, BROCHURE],
     ['javascript:alert(1)', undefined],
     ['file:///data/brochure.pdf', undefined],
     ['whatsapp://send?text=hi', undefined],
+    ['http://cdn.example/brochures/camry.pdf', undefined],
+    ['https://cdn.example@evil.example/camry.pdf', undefined],
+    ['//evil.example/camry.pdf', undefined],
     ['https://', undefined],
     ['https://cdn.example/a b.pdf', undefined],
     ['', undefined],
@@ -81,6 +84,11 @@ describe('PdfViewer', () => {
     ['the car-details state was reset', undefined],
     ['the car has no brochure', vehicleWith()],
     ['the address is not a web address', vehicleWith('javascript:alert(1)')],
+    ['the address is plain http', vehicleWith('http://cdn.example/brochures/camry.pdf')],
+    [
+      'the address hides another host behind user-info',
+      vehicleWith('https://cdn.example\\@evil.example/camry.pdf'),
+    ],
   ])('draws nothing and opens nothing when %s', (_name, vehicle) => {
     renderViewer(vehicle);
 

@@ -112,6 +112,8 @@ describe('Features', () => {
     ['flag on and an address', true, BROCHURE, true],
     ['flag on and no address', true, '', false],
     ['flag on and a non-web address', true, 'javascript:alert(1)', false],
+    ['flag on and a plain http address', true, 'http://cdn.example/camry.pdf', false],
+    ['flag on and an address with user-info', true, 'https://cdn.example@evil.example/a', false],
     ['flag off and an address', false, BROCHURE, false],
   ])(
     'brochure with %s (flag %p, address %p): card shown %p',

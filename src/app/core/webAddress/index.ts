@@ -1,0 +1,1 @@
+export { webAddressOf, type WebAddress } from './webAddress';
