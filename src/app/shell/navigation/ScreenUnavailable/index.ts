@@ -1,0 +1,1 @@
+export { SCREEN_UNAVAILABLE_TEST_ID, ScreenUnavailable } from './ScreenUnavailable';
