@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
@@ -126,6 +127,25 @@ describe('MainContainer global banners', () => {
     expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
     expect(errorState(store)).toEqual(initialErrorState);
   });
+
+  test.each(['en', 'ar'])(
+    '%s: a dropped line is told in words of our own; an error with the same text but no kind by its text',
+    async (lang) => {
+      await act(async () => void (await i18n.changeLanguage(lang)));
+      try {
+        const { store } = renderFrames(1);
+        act(() => void store.dispatch(setError(new AxiosError('Network Error', 'ERR_NETWORK'))));
+        expect(screen.getByTestId('alert-0')).toHaveTextContent(
+          i18n.t('General.Error_NoConnection'),
+        );
+
+        act(() => void store.dispatch(setError(new Error('Network Error'))));
+        expect(screen.getByTestId('alert-0')).toHaveTextContent('[400]: Network Error');
+      } finally {
+        await act(async () => void (await i18n.changeLanguage('en')));
+      }
+    },
+  );
 
   test('draws its ground from the dark palette in the dark theme', () => {
     renderFrames(1, { themeId: 'dark' });

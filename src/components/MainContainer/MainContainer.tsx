@@ -13,6 +13,7 @@ import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { BannerCloseControl } from './BannerCloseControl';
 import { createStyles } from './createStyles';
+import { useErrorText } from './failureText';
 import { SUCCESS_BANNER_MS, useGlobalBanner } from './useGlobalBanner';
 
 export type MainContainerHeaderProps = HeaderProps & {
@@ -67,6 +68,7 @@ export function MainContainer({
   const insets = useSafeAreaInsets();
   const screenNavigation = useContext(NavigationContext) as ScreenNavigation | undefined;
   const { banner, closeBanner } = useGlobalBanner(screenNavigation ?? headerProps?.navigation);
+  const errorText = useErrorText();
   useBackGuard(headerProps?.navigation ?? screenNavigation, preventBack);
 
   const inverseColors = headerProps?.inverseColors ?? false;
@@ -81,7 +83,7 @@ export function MainContainer({
     if (!banner) return null;
     return banner.kind === NOTIFICATION_TYPES.ERROR
       ? {
-          description: banner.text,
+          description: errorText({ message: banner.text, failureKind: banner.failureKind }),
           notificationType: NOTIFICATION_TYPES.ERROR,
           rightContent: <BannerCloseControl onPress={closeBanner} />,
         }
@@ -91,7 +93,7 @@ export function MainContainer({
           autoDismissTime: SUCCESS_BANNER_MS,
           onClose: closeBanner,
         };
-  }, [banner, closeBanner]);
+  }, [banner, closeBanner, errorText]);
   const shownAlert = globalAlert ?? (alertProps || null);
 
   let header: ReactNode = null;

@@ -3,3 +3,4 @@ export {
   type MainContainerProps,
   type MainContainerHeaderProps,
 } from './MainContainer';
+export { FAILURE_TEXT_KEY, useErrorText } from './failureText';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import type { FailureKind } from '@/app/core/api';
 import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import {
@@ -19,11 +20,14 @@ export const SUCCESS_BANNER_MS = 4000;
 export type GlobalBanner = {
   readonly kind: typeof NOTIFICATION_TYPES.ERROR | typeof NOTIFICATION_TYPES.SUCCESS;
   readonly text: string;
+  /** An error told in the app's own words rather than by its text. */
+  readonly failureKind?: FailureKind;
 };
 
 // The fields the two banner rules watch.
 type Watched = {
   readonly message: string;
+  readonly failureKind: FailureKind | undefined;
   readonly isDrawerError: boolean;
   readonly drawerKey: string;
   readonly successMessage: string;
@@ -31,6 +35,7 @@ type Watched = {
 
 const watch = (state: GlobalErrorState): Watched => ({
   message: state.message || '',
+  failureKind: state.failureKind ?? undefined,
   isDrawerError: state.errorShowType === EErrorShowType.BOTTOM_DRAWER,
   drawerKey: JSON.stringify([
     state.errorShowType ?? null,
@@ -41,7 +46,11 @@ const watch = (state: GlobalErrorState): Watched => ({
   successMessage: state.successMessage || '',
 });
 
-const errorBanner = (text: string): GlobalBanner => ({ kind: NOTIFICATION_TYPES.ERROR, text });
+const errorBanner = ({ message, failureKind }: Watched): GlobalBanner => ({
+  kind: NOTIFICATION_TYPES.ERROR,
+  text: message,
+  failureKind,
+});
 const successBanner = (text: string): GlobalBanner => ({
   kind: NOTIFICATION_TYPES.SUCCESS,
   text,
@@ -85,7 +94,9 @@ export function useGlobalBanner(focusNavigation: ScreenNavigation | undefined) {
     const unsubscribe = store.subscribe(() => {
       const next = watch(selectGlobalError(store.getState()));
       const errorChanged =
-        next.message !== previous.message || next.drawerKey !== previous.drawerKey;
+        next.message !== previous.message ||
+        next.failureKind !== previous.failureKind ||
+        next.drawerKey !== previous.drawerKey;
       const successChanged = next.successMessage !== previous.successMessage;
       previous = next;
       if (!errorChanged && !successChanged) return;
@@ -93,12 +104,12 @@ export function useGlobalBanner(focusNavigation: ScreenNavigation | undefined) {
         let shown = current;
         // A drawer error belongs to the screen that raised it: the frame leaves its banner.
         if (errorChanged && !next.isDrawerError) {
-          if (next.message) shown = errorBanner(next.message);
+          if (next.message) shown = errorBanner(next);
           else shown = next.successMessage ? successBanner(next.successMessage) : null;
         }
         if (successChanged) {
           if (next.successMessage) shown = successBanner(next.successMessage);
-          else shown = next.message && !next.isDrawerError ? errorBanner(next.message) : null;
+          else shown = next.message && !next.isDrawerError ? errorBanner(next) : null;
         }
         return shown;
       });

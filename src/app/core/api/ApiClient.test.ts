@@ -7,7 +7,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ApiClient, ApiEndpoints, ServiceType, convertToBlob } from '.';
+import {
+  ApiClient,
+  ApiEndpoints,
+  FAILURE_KIND,
+  ServiceType,
+  convertToBlob,
+  failureKindOf,
+  type FailureKind,
+} from '.';
 import { convertToFormData as convertToBrowserFormData } from './convertToFormData.web';
 import { session } from '@/app/core/session';
 import {
@@ -269,6 +277,127 @@ describe('answers and failures', () => {
   });
 });
 
+describe('what a failed call records for the banner', () => {
+  // An origin where nothing listens: the request goes out and no answer ever comes.
+  async function silentOrigin(): Promise<string> {
+    const server = http.createServer();
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    await new Promise((resolve) => server.close(resolve));
+    return `http://127.0.0.1:${port}`;
+  }
+
+  type Case = {
+    arrange: () => Promise<string>;
+    timeout?: number;
+    recorded: { message: string | RegExp; statusCode: number; failureKind?: FailureKind };
+    answerStatus?: number;
+  };
+  const health = '/health';
+  const fault = (spec: Omit<Parameters<typeof localBackend.fault>[0], 'path'>) => async () => {
+    await localBackend.fault({ path: `/public-api${health}`, ...spec });
+    return health;
+  };
+
+  test.each<[string, Case]>([
+    [
+      'a line that drops before any answer',
+      {
+        arrange: async () => `${await silentOrigin()}${health}`,
+        recorded: {
+          message: '[400]: Network Error',
+          statusCode: 400,
+          failureKind: FAILURE_KIND.NO_CONNECTION,
+        },
+      },
+    ],
+    [
+      'a time-out',
+      {
+        arrange: fault({ delayMs: 1000 }),
+        timeout: 100,
+        recorded: { message: /^\[400\]: timeout of 100ms exceeded$/, statusCode: 400 },
+      },
+    ],
+    [
+      'a 200 whose JSON is cut off',
+      {
+        arrange: fault({ raw: '{"data": [' }),
+        recorded: {
+          message: '[200]',
+          statusCode: 200,
+          failureKind: FAILURE_KIND.UNREADABLE_ANSWER,
+        },
+        answerStatus: 200,
+      },
+    ],
+    [
+      'a 200 with an empty body where JSON is expected',
+      {
+        arrange: fault({ raw: '' }),
+        recorded: {
+          message: '[200]',
+          statusCode: 200,
+          failureKind: FAILURE_KIND.UNREADABLE_ANSWER,
+        },
+        answerStatus: 200,
+      },
+    ],
+    [
+      'a 422 with a message',
+      {
+        arrange: fault({
+          status: 422,
+          body: { statusCode: 422, error: 'Unprocessable Entity', message: 'Bad input' },
+        }),
+        recorded: { message: 'Unprocessable Entity[422]: Bad input', statusCode: 422 },
+        answerStatus: 422,
+      },
+    ],
+    [
+      'a 404 without a message',
+      {
+        arrange: fault({ status: 404, body: { statusCode: 404, error: 'Not Found' } }),
+        recorded: { message: 'Not Found[404]', statusCode: 404 },
+        answerStatus: 404,
+      },
+    ],
+    [
+      'a 503 with a message',
+      {
+        arrange: fault({
+          status: 503,
+          body: { statusCode: 503, error: 'Service Unavailable', message: 'Try later' },
+        }),
+        recorded: { message: 'Service Unavailable[503]: Try later', statusCode: 503 },
+        answerStatus: 503,
+      },
+    ],
+    [
+      'a 500 without a message',
+      {
+        arrange: fault({ status: 500, body: { statusCode: 500 } }),
+        recorded: { message: '[500]', statusCode: 500 },
+        answerStatus: 500,
+      },
+    ],
+  ])('%s', async (_case, { arrange, timeout, recorded, answerStatus }) => {
+    const url = await arrange();
+
+    const failure = await new ApiClient(ServiceType.PUBLIC)
+      .get(url, timeout ? { timeout } : {})
+      .catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response?.status).toBe(answerStatus);
+    expect(setError(failure)).toMatchObject({
+      message: recorded.message,
+      statusCode: recorded.statusCode,
+      failureKind: recorded.failureKind,
+    });
+  });
+});
+
 describe('error answers whose body does not parse', () => {
   test.each([
     [401, true],
@@ -323,6 +452,15 @@ describe('answers under any content type', () => {
       );
     },
   );
+
+  test.each([
+    ['a 204 under a JSON type', 204, 'application/json'],
+    ['a 200 under a text type', 200, 'text/plain'],
+  ])('an empty body of %s completes as empty text', async (_, status, type) => {
+    planned = { status, type, body: '' };
+
+    await expect(new ApiClient(ServiceType.NO_AUTH).get(`${origin}/any`)).resolves.toBe('');
+  });
 
   test('a 2xx that claims a JSON type and does not parse fails', async () => {
     planned = { status: 200, type: 'application/problem+json', body: '{"ok": ' };
@@ -466,17 +604,27 @@ describe('native multipart path', () => {
     ).rejects.toEqual(body);
   });
 
-  test('offline, the upload sends nothing and fails', async () => {
+  test('offline, the upload sends nothing and fails as no connection', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
 
-    await expect(
-      new ApiClient(ServiceType.API).put(
-        ApiEndpoints.UPDATE_PROFILE,
-        convertToBlob({ city: 'Doha' }),
-        {},
-        true,
-      ),
-    ).rejects.toThrow(SyntaxError);
+    const failure = await new ApiClient(ServiceType.API)
+      .put(ApiEndpoints.UPDATE_PROFILE, convertToBlob({ city: 'Doha' }), {}, true)
+      .catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect(failureKindOf(failure)).toBe(FAILURE_KIND.NO_CONNECTION);
     expect(await localBackend.requests()).toEqual([]);
+  });
+
+  test('a reply that is not JSON fails as an unreadable answer', async () => {
+    await setStoredData(storageKeys.TOKEN, customerToken);
+    await localBackend.fault({ path: '/api/customer/updateProfile', raw: '<html>' });
+
+    const failure = await new ApiClient(ServiceType.API)
+      .put(ApiEndpoints.UPDATE_PROFILE, convertToBlob({ city: 'Doha' }), {}, true)
+      .catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect(failureKindOf(failure)).toBe(FAILURE_KIND.UNREADABLE_ANSWER);
   });
 });

@@ -8,6 +8,7 @@ import type {
   Method,
 } from 'axios';
 
+import { FAILURE_KIND, withFailureKind } from './failureKind';
 import { uploadMultipart } from './multipart/nativeUploader';
 import { paramsSerializer, type QueryParams } from './paramsSerializer';
 import { isNetworkConnected } from './reachability';
@@ -34,30 +35,63 @@ type AppRequestConfig = InternalAxiosRequestConfig & {
 type MultipartReply = Record<string, unknown> & { statusCode?: number };
 
 const JSON_CONTENT_TYPE = /\bjson\b/i;
+const NO_CONTENT = 204;
+
+/** A success's body that claims JSON and is not: the response hook fails the call with it. */
+class UnreadableBody {
+  constructor(readonly text: string) {}
+}
 
 /**
- * Parses any text body that is JSON, as the library's default does, but a success that claims
- * JSON and does not parse fails the request instead of handing raw text over as the answer.
- * Error answers keep their text, so the failure keeps its response and status.
+ * Parses any text body that is JSON, as the library's default does. A success that claims JSON
+ * and does not parse (an empty body included) is held as unreadable instead of handed over as
+ * the answer. Error answers keep their text, so the failure keeps its response and status.
  */
-const parseJsonResponse = (AxiosError: typeof AxiosErrorClass) =>
-  function (
-    this: InternalAxiosRequestConfig,
-    data: unknown,
-    headers: AxiosResponseHeaders,
-    status?: number,
-  ): unknown {
-    if (typeof data !== 'string' || data === '') return data;
-    if (this.responseType && this.responseType !== 'json') return data;
-    try {
-      return JSON.parse(data);
-    } catch (error) {
-      const isSuccess = status !== undefined && status >= 200 && status < 300;
-      const claimsJson = JSON_CONTENT_TYPE.test(String(headers?.['content-type'] ?? ''));
-      if (isSuccess && claimsJson) throw AxiosError.from(error, AxiosError.ERR_BAD_RESPONSE, this);
-      return data;
-    }
-  };
+function parseJsonResponse(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders,
+  status?: number,
+): unknown {
+  if (typeof data !== 'string') return data;
+  if (this.responseType && this.responseType !== 'json') return data;
+  const isSuccess = status !== undefined && status >= 200 && status < 300;
+  const claimsJson = JSON_CONTENT_TYPE.test(String(headers?.['content-type'] ?? ''));
+  const mustParse = isSuccess && claimsJson && status !== NO_CONTENT;
+  if (data === '') return mustParse ? new UnreadableBody(data) : data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return mustParse ? new UnreadableBody(data) : data;
+  }
+}
+
+/**
+ * Fails a call whose answer was unreadable with a failure of its own kind that keeps the
+ * answer (its status and raw text), so it is told apart from a call that got no answer.
+ */
+const failUnreadable = (AxiosError: typeof AxiosErrorClass) => (response: AxiosResponse) => {
+  if (!(response.data instanceof UnreadableBody)) return response;
+  const answer: AxiosResponse = { ...response, data: response.data.text };
+  throw withFailureKind(
+    new AxiosError(
+      `The answer's body is not the JSON it claims to be (status ${response.status})`,
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      answer,
+    ),
+    FAILURE_KIND.UNREADABLE_ANSWER,
+  );
+};
+
+function decodeReply(text: string): MultipartReply {
+  try {
+    return JSON.parse(text) as MultipartReply;
+  } catch (failure) {
+    throw withFailureKind(failure as SyntaxError, FAILURE_KIND.UNREADABLE_ANSWER);
+  }
+}
 
 const utcOffsetMinutes = (): string => String(-new Date().getTimezoneOffset());
 
@@ -104,9 +138,11 @@ export class ApiClient {
     const client = createAxios({
       ...settings,
       paramsSerializer: { serialize: (params) => paramsSerializer(params as QueryParams) },
-      transformResponse: [parseJsonResponse(AxiosError)],
+      transformResponse: [parseJsonResponse],
     });
     client.interceptors.request.use((config) => this.prepareRequest(config));
+    // In this order: an unreadable answer fails here and is then logged as every failure is.
+    client.interceptors.response.use(failUnreadable(AxiosError));
     client.interceptors.response.use(undefined, (failure: unknown) =>
       this.onFailure(failure, AxiosError),
     );
@@ -259,8 +295,12 @@ export class ApiClient {
   ): Promise<T> {
     try {
       const text = await this.requestFormDataHandler(method, url, parts);
-      if (text === undefined) throw new SyntaxError('No reply to decode from the upload');
-      const reply = JSON.parse(text) as MultipartReply;
+      if (text === undefined) {
+        // Offline nothing was sent, so there is no reply to decode.
+        const noReply = new SyntaxError('No reply to decode from the upload');
+        throw withFailureKind(noReply, FAILURE_KIND.NO_CONNECTION);
+      }
+      const reply = decodeReply(text);
       if (typeof reply?.statusCode === 'number' && reply.statusCode >= 400) throw reply;
       return reply as T;
     } catch (failure) {

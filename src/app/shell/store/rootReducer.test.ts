@@ -64,7 +64,7 @@ describe('rootReducer', () => {
     expect(Object.keys(startState())).toEqual(SLICE_KEYS);
   });
 
-  it('starts the error slice with all seven fields null', () => {
+  it('starts the error slice with every field null', () => {
     expect(startState().error).toEqual({
       error: null,
       message: null,
@@ -73,6 +73,7 @@ describe('rootReducer', () => {
       errorMessageToDisplay: null,
       errorShowType: null,
       errorType: null,
+      failureKind: null,
     });
   });
 

@@ -1,3 +1,4 @@
+import { NoConnectionError } from '@/app/core/api';
 import { setError, type AppThunk } from '@/app/core/store';
 import { EErrorShowType, ErrorTypes } from '@/app/core/store/error';
 import { track } from '@/services/analytics';
@@ -14,15 +15,13 @@ import {
 import type { SavedCard } from '../types';
 
 export const NO_REDIRECT_URL = 'Something went wrong. No redirect url found.';
-/** The failure recorded when the client sent nothing because the phone is offline. */
-export const OFFLINE_MESSAGE = 'No internet connection. Please try again.';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /** The answer's `data`, or a failure when the client returned nothing (offline). */
 export function answerData(answer: unknown): unknown {
-  if (answer === undefined) throw new Error(OFFLINE_MESSAGE);
+  if (answer === undefined) throw new NoConnectionError();
   return isRecord(answer) ? answer.data : undefined;
 }
 

@@ -42,7 +42,6 @@ describe('getShouldAskFeedback', () => {
 
   test.each([
     ['shouldAsk true', { body: { data: { shouldAsk: true } } }, true],
-    ['an empty body', { raw: '' }, false],
     ['a body without data', { body: { shouldAsk: true } }, false],
     ['data without shouldAsk', { body: { data: {} } }, false],
     ['shouldAsk as text', { body: { data: { shouldAsk: 'true' } } }, false],
@@ -59,6 +58,7 @@ describe('getShouldAskFeedback', () => {
   test.each([
     ['a 500', { status: 500, body: { message: 'down' } }],
     ['a malformed body', { raw: '{"data":', status: 200 }],
+    ['an empty body', { raw: '' }],
   ])('%s counts as not asking and is kept as the error', async (_case, fault) => {
     await localBackend.fault({ path: ASK, ...fault });
     const store = makeTestStore();

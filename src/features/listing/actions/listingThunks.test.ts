@@ -179,7 +179,8 @@ describe('getCarListing against the local backend', () => {
 
   test.each<[string, object, number]>([
     ['a server error', { status: 500 }, 500],
-    ['a malformed body', { raw: '{"not json' }, 400],
+    // The failure keeps the answer's own status; the banner words it as an unreadable answer.
+    ['a malformed body', { raw: '{"not json' }, 200],
     ['a record instead of a list', { status: 200, body: { groups: [] } }, 502],
     ['an expired session', { status: 401 }, 401],
   ])(

@@ -7,6 +7,7 @@ import {
   type PeriodType,
   type PeriodTypeCategory,
 } from '@/app/core/constants';
+import { NoConnectionError } from '@/app/core/api';
 import { findCountryByCity } from '@/app/core/formatting';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -164,6 +165,8 @@ export const getCarListing =
       dispatch(SET_VEHICLES_LIST(vehicles));
       dispatch(SET_LISTING_SECTIONS_DATA(sections));
       dispatch(GET_VEHICLES_LOADING(false));
+      // Offline nothing was sent: the retry under the empty list needs the banner to say why.
+      if (vehicles === undefined) dispatch(setError(new NoConnectionError()));
     } catch (error) {
       if (!isCurrent()) return;
       dispatch(LISTING_REQUEST_FAILED());

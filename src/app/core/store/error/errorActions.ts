@@ -1,3 +1,4 @@
+import { failureKindOf, type FailureKind } from '@/app/core/api/failureKind';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 
 import {
@@ -15,6 +16,7 @@ export type SetGlobalErrorAction = {
   errorMessageToDisplay?: ErrorMessageToDisplay;
   errorShowType?: EErrorShowType;
   errorType?: ErrorType;
+  failureKind?: FailureKind;
 };
 export type SetGlobalSuccessAction = {
   type: typeof ActionTypes.SET_GLOBAL_SUCCESS;
@@ -77,6 +79,7 @@ export function setError(
     errorMessageToDisplay: isRecord(drawer) ? (drawer as ErrorMessageToDisplay) : undefined,
     errorShowType,
     errorType,
+    failureKind: failureKindOf(failure),
   };
 }
 

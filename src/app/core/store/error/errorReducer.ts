@@ -13,6 +13,7 @@ export const initialErrorState: GlobalErrorState = {
   errorMessageToDisplay: null,
   errorShowType: null,
   errorType: null,
+  failureKind: null,
 };
 
 export function errorReducer(
@@ -29,6 +30,7 @@ export function errorReducer(
         errorShowType: action.errorShowType,
         errorMessageToDisplay: action.errorMessageToDisplay,
         errorType: action.errorType,
+        failureKind: action.failureKind,
       };
     case ActionTypes.SET_GLOBAL_SUCCESS:
       return { ...state, successMessage: action.message };

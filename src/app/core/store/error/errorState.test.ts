@@ -1,5 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
+import { NoConnectionError } from '@/app/core/api/failureKind';
+
 import {
   EErrorShowType,
   ErrorTypes,
@@ -70,6 +72,33 @@ describe('setError', () => {
       message: `[400]: ${failure.message}`,
       statusCode: 400,
     });
+  });
+
+  test.each([
+    [
+      'a request that got no answer',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'NO_CONNECTION',
+      '[400]: Network Error',
+    ],
+    [
+      'a request not sent offline',
+      new NoConnectionError(),
+      'NO_CONNECTION',
+      '[400]: No connection: the request was not sent',
+    ],
+    [
+      'a time-out',
+      new AxiosError('timeout of 120000ms exceeded', 'ECONNABORTED'),
+      undefined,
+      '[400]: timeout of 120000ms exceeded',
+    ],
+    ['an error answer', failedRequest(503, { statusCode: 503 }), undefined, '[503]'],
+    ['a plain error', new Error('Network Error'), undefined, '[400]: Network Error'],
+  ])('%s is stored with its failure kind beside its text', (_, failure, kind, text) => {
+    const state = errorReducer(initialErrorState, setError(failure));
+
+    expect(state).toMatchObject({ failureKind: kind, message: text });
   });
 
   test('a caller-made record with a drawer record keeps the drawer, display kind and type', () => {

@@ -1,3 +1,4 @@
+import type { FailureKind } from '@/app/core/api/failureKind';
 import type { ValueOf } from '@/app/core/utils/types';
 
 /** How an error of the global error state is shown. */
@@ -40,4 +41,6 @@ export type GlobalErrorState = {
   errorMessageToDisplay: ErrorMessageToDisplay | null | undefined;
   errorShowType: EErrorShowType | null | undefined;
   errorType: ErrorType | null | undefined;
+  /** Set for a failure the banner tells in the app's own words (offline, an unreadable answer). */
+  failureKind: FailureKind | null | undefined;
 };

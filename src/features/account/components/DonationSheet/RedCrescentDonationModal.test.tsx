@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import * as reachability from '@/app/core/api/reachability';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
@@ -46,6 +47,7 @@ const linkRequests = async () =>
 const isOpen = () => screen.queryByText(i18n.t('ERC.Kindness')) !== null;
 
 beforeAll(() => i18nReady);
+afterEach(() => act(() => i18n.changeLanguage('en')));
 beforeEach(async () => {
   await localBackend.reset();
   await clearLocalStorage();
@@ -111,25 +113,73 @@ test.each([
   expect(await linkRequests()).toEqual([]);
 });
 
-test.each([
-  ['a failure', { path: LINK_PATH, status: 500 }],
-  [
-    'an insecure link',
-    { path: LINK_PATH, status: 200, body: { data: 'http://pay.example.com/x' } },
-  ],
-  ['a body without a link', { path: LINK_PATH, status: 200, body: {} }],
-])('after %s the sheet stays open with its choice and opens nothing', async (_case, fault) => {
-  await renderSheet();
+const serve = (fault: Parameters<typeof localBackend.fault>[0]) => async () => {
   await localBackend.fault(fault);
-  fireEvent.press(screen.getByTestId('donation-amount-30'));
+  return () => undefined;
+};
+const offline = async () => {
+  const probe = jest.spyOn(reachability, 'isNetworkConnected').mockResolvedValue(false);
+  return () => probe.mockRestore();
+};
+
+test.each([
+  ['en', 'a failure', serve({ path: LINK_PATH, status: 500 }), 'ERC.Error_LinkFailed'],
+  [
+    'en',
+    'an insecure link',
+    serve({ path: LINK_PATH, status: 200, body: { data: 'http://pay.example.com/x' } }),
+    'ERC.Error_LinkFailed',
+  ],
+  [
+    'en',
+    'a body without a link',
+    serve({ path: LINK_PATH, status: 200, body: {} }),
+    'ERC.Error_LinkFailed',
+  ],
+  [
+    'en',
+    'an answer whose JSON is cut off',
+    serve({ path: LINK_PATH, raw: '{"data": "https://' }),
+    'General.Error_UnreadableAnswer',
+  ],
+  ['en', 'a request made offline', offline, 'General.Error_NoConnection'],
+  ['ar', 'a failure', serve({ path: LINK_PATH, status: 500 }), 'ERC.Error_LinkFailed'],
+  ['ar', 'a request made offline', offline, 'General.Error_NoConnection'],
+])(
+  '%s: after %s the sheet stays open with its choice, opens nothing and says why',
+  async (lang, _case, arrange, key) => {
+    await act(() => i18n.changeLanguage(lang));
+    await renderSheet();
+    const restore = await arrange();
+    try {
+      fireEvent.press(screen.getByTestId('donation-amount-30'));
+
+      fireEvent.press(donate());
+
+      await waitFor(() => expect(donate()).toBeEnabled());
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(openPaymentLink).not.toHaveBeenCalled();
+      expect(isOpen()).toBe(true);
+      expect(screen.getByTestId('donation-amount-30')).toBeSelected();
+      expect(screen.getByTestId('donation-failure')).toHaveTextContent(i18n.t(key));
+    } finally {
+      restore();
+    }
+  },
+);
+
+test('the next try clears the line and, answered, opens the link', async () => {
+  await renderSheet();
+  await localBackend.fault({ path: LINK_PATH, status: 500 });
+  fireEvent.press(screen.getByTestId('donation-amount-10'));
+  fireEvent.press(donate());
+  expect(await screen.findByTestId('donation-failure')).toBeOnTheScreen();
 
   fireEvent.press(donate());
 
-  await waitFor(() => expect(donate()).toBeEnabled());
-  await new Promise((resolve) => setTimeout(resolve, 600));
-  expect(openPaymentLink).not.toHaveBeenCalled();
-  expect(isOpen()).toBe(true);
-  expect(screen.getByTestId('donation-amount-30')).toBeSelected();
+  expect(screen.queryByTestId('donation-failure')).not.toBeOnTheScreen();
+  await waitFor(() => expect(openPaymentLink).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  expect(screen.queryByTestId('donation-failure')).not.toBeOnTheScreen();
 });
 
 test('a guest sees an empty e-mail field; a signed-in customer none', async () => {

@@ -46,7 +46,7 @@ export function RedCrescentDonationModal({ modalRef }: Props) {
     },
     [modalRef],
   );
-  const { isLoading, requestLink } = useDonationLink(onLink);
+  const { isLoading, failureKey, requestLink } = useDonationLink(onLink);
   const toSend = amountToSend(amount);
 
   return (
@@ -58,6 +58,17 @@ export function RedCrescentDonationModal({ modalRef }: Props) {
       contentHeight="80%"
       footerComponent={
         <View style={styles.footer}>
+          {failureKey ? (
+            <Typography
+              variant={TYPO_VARIANT.BODY3}
+              color={colors.DANGER[90]}
+              center
+              accessibilityRole="alert"
+              testId="donation-failure"
+            >
+              {t(failureKey)}
+            </Typography>
+          ) : null}
           <Button
             label={t('ERC.Donate_now')}
             isLoading={isLoading}

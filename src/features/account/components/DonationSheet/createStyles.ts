@@ -10,5 +10,5 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     logo: { width: LOGO_SIZE, height: LOGO_SIZE },
     tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing(1) },
     field: { alignSelf: 'stretch' },
-    footer: { paddingHorizontal: spacing(2) },
+    footer: { paddingHorizontal: spacing(2), gap: spacing(1) },
   });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
+import { i18n } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
@@ -94,15 +95,22 @@ describe('My cards', () => {
     expect(await requestsTo(CARDS_PATH)).toHaveLength(1);
   });
 
-  test('offline, the banner says why the cards did not load', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
-    await renderScreen();
+  test.each(['en', 'ar'])(
+    '%s: offline, the banner says why the cards did not load',
+    async (lang) => {
+      await act(() => i18n.changeLanguage(lang));
+      try {
+        jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+        await renderScreen();
 
-    expect(
-      await screen.findByText('[400]: No internet connection. Please try again.'),
-    ).toBeOnTheScreen();
-    expect(await requestsTo(CARDS_PATH)).toHaveLength(0);
-  });
+        expect(await screen.findByText(i18n.t('General.Error_NoConnection'))).toBeOnTheScreen();
+        expect(screen.queryByText(/\[400\]/)).toBeNull();
+        expect(await requestsTo(CARDS_PATH)).toHaveLength(0);
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
+    },
+  );
 
   test('a card opens its manage sheet; confirming the delete removes it from the list', async () => {
     await renderScreen();

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
+import * as reachability from '@/app/core/api/reachability';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
@@ -172,6 +173,68 @@ test('a failed list shows the banner and a retry, never "no cars match"; retry l
 
   fireEvent.press(screen.getByText('Try again'));
   expect((await screen.findAllByTestId(/^car-item-/)).length).toBeGreaterThan(0);
+});
+
+describe('a list that could not load says why in the banner, in words of our own', () => {
+  const requestUrl = (input: RequestInfo | URL) =>
+    input instanceof Request ? input.url : String(input);
+
+  // Each arranges the failure and returns what puts the line back.
+  const CASES: [string, () => Promise<() => void>, string][] = [
+    [
+      'offline, with nothing sent',
+      async () => {
+        const probe = jest.spyOn(reachability, 'isNetworkConnected').mockResolvedValue(false);
+        return () => probe.mockRestore();
+      },
+      'General.Error_NoConnection',
+    ],
+    [
+      'the line dropping before the answer',
+      async () => {
+        const realFetch = globalThis.fetch;
+        const dropped = jest
+          .spyOn(globalThis, 'fetch')
+          .mockImplementation((input, init) =>
+            requestUrl(input).includes(LIST_PATH)
+              ? Promise.reject(new TypeError('Failed to fetch'))
+              : realFetch(input, init),
+          );
+        return () => dropped.mockRestore();
+      },
+      'General.Error_NoConnection',
+    ],
+    [
+      'an answer whose JSON is cut off',
+      async () => {
+        await localBackend.fault({ path: LIST_PATH, raw: '[{"_id": ' });
+        return () => undefined;
+      },
+      'General.Error_UnreadableAnswer',
+    ],
+  ];
+
+  test.each(
+    ['en', 'ar'].flatMap((language) =>
+      CASES.map(([name, arrange, key]) => [language, name, arrange, key] as const),
+    ),
+  )('%s: %s; the retry loads the cars', async (language, _name, arrange, key) => {
+    await act(() => i18n.changeLanguage(language));
+    const restore = await arrange();
+    try {
+      renderListing();
+
+      const retry = await screen.findByText(i18n.t('General.General.CTA_TryAgain'));
+      expect(await screen.findByText(i18n.t(key))).toBeOnTheScreen();
+      expect(screen.queryByText(/\[\d{3}\]/)).toBeNull();
+
+      restore();
+      fireEvent.press(retry);
+      expect((await screen.findAllByTestId(/^car-item-/)).length).toBeGreaterThan(0);
+    } finally {
+      restore();
+    }
+  });
 });
 
 test("a city change clears the listing and selects that country's default product", async () => {

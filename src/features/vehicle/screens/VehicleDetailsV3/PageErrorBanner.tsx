@@ -2,16 +2,18 @@ import { useCallback } from 'react';
 
 import { removeError, selectGlobalError, useAppDispatch, useAppSelector } from '@/app/core/store';
 import { Alert, NOTIFICATION_TYPES } from '@/components/Alert';
+import { useErrorText } from '@/components/MainContainer';
 
-/** The global error's message as a banner; closing it clears the error. */
+/** The global error as a banner; closing it clears the error. */
 export function PageErrorBanner() {
   const dispatch = useAppDispatch();
-  const { message } = useAppSelector(selectGlobalError);
+  const error = useAppSelector(selectGlobalError);
+  const errorText = useErrorText();
   const onClose = useCallback(() => dispatch(removeError()), [dispatch]);
-  if (!message) return null;
+  if (!error.message) return null;
   return (
     <Alert
-      description={message}
+      description={errorText(error)}
       notificationType={NOTIFICATION_TYPES.ERROR}
       onClose={onClose}
       autoClose={false}

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { i18nReady } from '@/i18n';
+import { i18n, i18nReady } from '@/i18n';
 import { getShowPDPBenefitsSplits } from '@/services/featureFlags';
 
 import { calculateBookingPricing, type BookingPricingQuery } from '../../api/costStructureApi';
@@ -134,5 +135,18 @@ describe('VehicleDetailsV3Addons', () => {
     fireEvent.press(continueButton());
 
     expect(screen.getByTestId('named-route')).toHaveTextContent(RouteNames.GET_YOUR_CAR);
+  });
+
+  test('a repricing that got no answer says on the page that the phone seems offline', async () => {
+    renderScreen();
+    await settle();
+    mockPricing.mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+
+    fireEvent.press(screen.getByRole('radio', { name: /Full/ }));
+    await settle();
+
+    expect(screen.getByTestId('vehicle-v3-error')).toHaveTextContent(
+      i18n.t('General.Error_NoConnection'),
+    );
   });
 });

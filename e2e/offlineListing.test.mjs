@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './browser.mjs';
+import { cards, text } from './roads.mjs';
+import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+
+// Find a car while the connection comes and goes: the banner says the phone is offline, in the
+// customer's language, and "Try again" loads the cars once the connection is back.
+
+// Pictures and requests that fail while offline are logged by the browser itself.
+const isOfflineNoise = (error) => /ERR_INTERNET_DISCONNECTED/.test(error);
+
+for (const { lang, otherTab } of [
+  { lang: 'en', otherTab: 'Weekly' },
+  { lang: 'ar', otherTab: 'أسبوعي' },
+]) {
+  test(`${lang}: offline, Find a car says so; back online, Try again loads the cars`, async () => {
+    const { browser, page, errors } = await openApp('/', async (context) =>
+      storeBeforeLoad(context, {
+        token: await customerToken(),
+        content_language: lang,
+        selected_city: CITIES.Dubai,
+      }),
+    );
+    try {
+      await page.getByTestId('Find a car', { exact: true }).click();
+      await cards(page).first().waitFor();
+
+      await page.context().setOffline(true);
+      await page
+        .getByTestId('listing-header')
+        .getByRole('tab')
+        .filter({ hasText: otherTab })
+        .click();
+
+      const banner = page.locator('[role="alert"]', {
+        hasText: text(lang, 'General.Error_NoConnection'),
+      });
+      await banner.waitFor();
+      assert.equal(await page.getByText(/\[\d{3}\]/).count(), 0);
+      const retry = page.getByTestId('listing-retry');
+      await retry.waitFor();
+
+      await page.context().setOffline(false);
+      const list = page.waitForResponse(
+        (response) => response.url().includes('/vehicle-groups/list?') && response.ok(),
+      );
+      await retry.click();
+      await list;
+      await cards(page).first().waitFor();
+      assert.deepEqual(
+        errors.filter((error) => !isOfflineNoise(error)),
+        [],
+      );
+    } catch (error) {
+      await page.screenshot({ path: `offline-listing-${lang}-failed.png` });
+      throw error;
+    } finally {
+      await browser.close();
+    }
+  });
+}
