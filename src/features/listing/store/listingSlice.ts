@@ -46,6 +46,8 @@ export type ListingState = {
   searchedVehicles?: VehicleGroup[];
   selectedVehicleGroups?: GroupedVehicle[];
   dailyLocations?: DailyLocation[];
+  /** A request for the country's rental places is on its way. */
+  isLoadingDailyLocations: boolean;
   selectedLocation?: SelectedLocation;
   selectedDate?: SelectedDates;
   numberOfDaysSelected?: number;
@@ -66,6 +68,7 @@ export const initialState: ListingState = {
   initialSearchText: '',
   sortBy: LISTING_SORT_OPTIONS.PRICE_LOW_TO_HIGH,
   conditions: [carConditions.USED],
+  isLoadingDailyLocations: false,
 };
 
 export type HomeFiltersPayload = {
@@ -252,6 +255,9 @@ export const listingSlice = createSlice({
     SET_DAILY_LOCATIONS: (state, action: PayloadAction<DailyLocation[] | undefined>) => {
       state.dailyLocations = action.payload;
     },
+    SET_DAILY_LOCATIONS_LOADING: (state, action: PayloadAction<boolean>) => {
+      state.isLoadingDailyLocations = action.payload;
+    },
     SET_SELECTED_LOCATION: (state, action: PayloadAction<SelectedLocation>) => {
       state.selectedLocation = action.payload;
       delete state.groupedVehicles;
@@ -295,6 +301,7 @@ export const {
   SET_VEHICLE_ID_FROM_SHARE,
   CLEAR_INITIAL_SEARCH_TEXT,
   SET_DAILY_LOCATIONS,
+  SET_DAILY_LOCATIONS_LOADING,
   SET_SELECTED_LOCATION,
   SET_SELECTED_DATES,
 } = listingSlice.actions;

@@ -24,6 +24,8 @@ export const selectSearchedVehicles = (state: RootState) => state.listing.search
 export const selectSelectedVehicleGroups = (state: RootState) =>
   state.listing.selectedVehicleGroups;
 export const selectDailyLocations = (state: RootState) => state.listing.dailyLocations;
+export const selectIsLoadingDailyLocations = (state: RootState) =>
+  state.listing.isLoadingDailyLocations;
 export const selectSelectedLocation = (state: RootState) => state.listing.selectedLocation;
 export const selectSelectedDate = (state: RootState) => state.listing.selectedDate;
 export const selectNumberOfDaysSelected = (state: RootState) => state.listing.numberOfDaysSelected;
