@@ -29,6 +29,7 @@ import {
   SET_ALL_FILTERS,
   SET_DAILY_LOCATIONS,
   SET_DAILY_LOCATIONS_LOADING,
+  SET_FILTERS_LOADING,
   SET_LISTING_SECTIONS_DATA,
   SET_SEARCHED_VEHICLES,
   SET_SELECTED_VEHICLE_GROUP,
@@ -210,6 +211,7 @@ export const getCarListingFilters =
     const ticket = filterRequests.begin();
     const askedIn = selectSelectedCity(getState())?.name;
     const { selectedLocation } = getState().listing;
+    dispatch(SET_FILTERS_LOADING(true));
     try {
       const filters = recordAnswer<ListingFilterOptions>(
         await getListingFilters({
@@ -223,6 +225,8 @@ export const getCarListingFilters =
     } catch (error) {
       if (!filterRequests.isLatest(ticket)) return;
       dispatch(setError(error));
+    } finally {
+      if (filterRequests.isLatest(ticket)) dispatch(SET_FILTERS_LOADING(false));
     }
   };
 

@@ -41,6 +41,8 @@ export type ListingState = {
   selectedCarType?: CarType;
   selectedPeriodType?: PeriodType;
   filters?: ListingFilterOptions;
+  /** A request for the product's filter options is on its way. */
+  isLoadingFilters: boolean;
   groupedVehicles?: VehicleGroup[];
   listingSectionData?: VehicleSection[];
   searchedVehicles?: VehicleGroup[];
@@ -69,6 +71,7 @@ export const initialState: ListingState = {
   sortBy: LISTING_SORT_OPTIONS.PRICE_LOW_TO_HIGH,
   conditions: [carConditions.USED],
   isLoadingDailyLocations: false,
+  isLoadingFilters: false,
 };
 
 export type HomeFiltersPayload = {
@@ -180,6 +183,9 @@ export const listingSlice = createSlice({
     SET_ALL_FILTERS: (state, action: PayloadAction<ListingFilterOptions | undefined>) => {
       state.filters = action.payload;
     },
+    SET_FILTERS_LOADING: (state, action: PayloadAction<boolean>) => {
+      state.isLoadingFilters = action.payload;
+    },
     SET_SEARCHED_VEHICLES: (state, action: PayloadAction<VehicleGroup[] | undefined>) => {
       state.searchedVehicles = action.payload;
       state.isLoading = false;
@@ -281,6 +287,7 @@ export const {
   SET_SELECTED_TAB_LISTING,
   SET_VEHICLES_LIST,
   SET_ALL_FILTERS,
+  SET_FILTERS_LOADING,
   SET_SEARCHED_VEHICLES,
   RESET_LISTING_SEARCH,
   SET_LISTING_FILTER,

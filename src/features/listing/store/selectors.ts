@@ -18,6 +18,7 @@ export const selectFilterParams = (state: RootState) => state.listing.filterPara
 export const selectFullInsurance = (state: RootState) => state.listing.fullInsurance;
 export const selectShowMoreFilter = (state: RootState) => state.listing.showMoreFilter;
 export const selectFilterOptions = (state: RootState) => state.listing.filters;
+export const selectIsLoadingFilters = (state: RootState) => state.listing.isLoadingFilters;
 export const selectGroupedVehicles = (state: RootState) => state.listing.groupedVehicles;
 export const selectListingSections = (state: RootState) => state.listing.listingSectionData;
 export const selectSearchedVehicles = (state: RootState) => state.listing.searchedVehicles;
