@@ -38,29 +38,38 @@ const eventsNamed = (name: string) =>
     .mock.calls.filter(([event]) => event === name)
     .map(([, props]) => props);
 
-test("opened before the product's options come, the brands wait behind a placeholder", async () => {
-  await localBackend.reset();
-  await session.setToken((await localBackend.signIn()).token);
-  await localBackend.fault({
-    path: '/api/listing-v2/api/v2/vehicle-groups/filters',
-    delayMs: 1500,
-  });
-  const { store } = await renderFilterScreens({ filters: undefined });
-
-  // The listing asks for the options as the Filters open over it.
-  let asked: Promise<void> = Promise.resolve();
-  act(() => {
-    asked = store.dispatch(
-      getCarListingFilters({ carType: 'NORMAL', cityName: 'Dubai', periodType: 'MONTHLY' }),
+test.each([
+  ['Filters', 'Filters' as const, 'Brand', /^filters_brand_(?!show_more)[^_]+$/],
+  ['More Filters on colours', 'More Filters' as const, 'Colors', /^more_filters_colorIds_/],
+])(
+  "%s opened before the product's options come: the options wait behind a placeholder",
+  async (_, screenName, heading, optionRows) => {
+    await localBackend.reset();
+    await session.setToken((await localBackend.signIn()).token);
+    await localBackend.fault({
+      path: '/api/listing-v2/api/v2/vehicle-groups/filters',
+      delayMs: 1500,
+    });
+    const { store } = await renderFilterScreens(
+      { filters: undefined, showMoreFilter: 'colorIds' },
+      screenName,
     );
-  });
 
-  expect(screen.getByText('Brand')).toBeOnTheScreen();
-  expect(screen.getByTestId(FILTER_OPTIONS_SHIMMER_TEST_ID)).toBeBusy();
-  await act(() => asked);
-  expect(screen.queryByTestId(FILTER_OPTIONS_SHIMMER_TEST_ID)).toBeNull();
-  expect(screen.queryAllByTestId(/^filters_brand_(?!show_more)[^_]+$/).length).toBeGreaterThan(0);
-});
+    // The listing asks for the options as the filters open over it.
+    let asked: Promise<void> = Promise.resolve();
+    act(() => {
+      asked = store.dispatch(
+        getCarListingFilters({ carType: 'NORMAL', cityName: 'Dubai', periodType: 'MONTHLY' }),
+      );
+    });
+
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.getByTestId(FILTER_OPTIONS_SHIMMER_TEST_ID)).toBeBusy();
+    await act(() => asked);
+    expect(screen.queryByTestId(FILTER_OPTIONS_SHIMMER_TEST_ID)).toBeNull();
+    expect(screen.queryAllByTestId(optionRows).length).toBeGreaterThan(0);
+  },
+);
 
 describe('the brand section', () => {
   test.each([
