@@ -13,7 +13,7 @@ export function ValueShimmer({ testID }: { testID: string }) {
     <Animated.View
       style={[styles.valueShimmer, tint]}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
       testID={testID}
     />
   );

@@ -22,7 +22,7 @@ export function SavedCardsShimmer() {
     <View
       style={styles.list}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
       testID={SAVED_CARDS_SHIMMER_TEST_ID}
     >
       {TILES.map((tile) => (

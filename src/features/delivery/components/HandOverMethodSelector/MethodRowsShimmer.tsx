@@ -14,11 +14,7 @@ export function MethodRowsShimmer() {
   const styles = useThemeStyledObject(createStyles);
   const tint = useShimmerTint();
   return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      testID={METHOD_ROWS_SHIMMER_TEST_ID}
-    >
+    <View accessibilityRole="progressbar" aria-busy testID={METHOD_ROWS_SHIMMER_TEST_ID}>
       {ROWS.map((row) => (
         <View key={row} style={[styles.row, styles.placeholderRow]}>
           <Animated.View style={[styles.placeholderRadio, tint]} />

@@ -14,11 +14,7 @@ export function FilterOptionsShimmer() {
   const styles = useThemeStyledObject(createStyles);
   const tint = useShimmerTint();
   return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      testID={FILTER_OPTIONS_SHIMMER_TEST_ID}
-    >
+    <View accessibilityRole="progressbar" aria-busy testID={FILTER_OPTIONS_SHIMMER_TEST_ID}>
       {ROWS.map((row) => (
         <View key={row} style={styles.placeholderRow}>
           <Animated.View style={[styles.placeholderBox, tint]} />
