@@ -8,6 +8,7 @@ export {
   setMobileNumber,
   setOnBoardingButtonLoader,
   setOTPError,
+  setUserProfileLoading,
   verifyOtpSuccess,
   userReducer,
   type LoginUserData,

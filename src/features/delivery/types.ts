@@ -80,6 +80,9 @@ export type DeliveryState = {
   /** Absent when the slot request gave no answer. */
   readonly timeSlots?: TimeSlotDay[];
   readonly returnTimeSlots?: TimeSlotDay[];
+  /** A slot request of the side is on its way. */
+  readonly isLoadingTimeSlots: boolean;
+  readonly isLoadingReturnTimeSlots: boolean;
   /** Empty until a method is chosen. */
   readonly deliveryOption: HandOverOption | '';
   readonly submitErrorMessages: SubmitErrorMessages;

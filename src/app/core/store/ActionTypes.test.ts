@@ -1,8 +1,8 @@
 import { ActionTypes } from './ActionTypes';
 
 describe('ActionTypes', () => {
-  it('holds the 191 types the reducers recognise', () => {
-    expect(Object.keys(ActionTypes)).toHaveLength(191);
+  it('holds the 192 types the reducers recognise', () => {
+    expect(Object.keys(ActionTypes)).toHaveLength(192);
   });
 
   it('gives every constant a different value, so no two reducers can claim one action', () => {

@@ -19,6 +19,7 @@ import {
   type DeleteAccountBody,
 } from '../api/userApi';
 import {
+  setUserProfileLoading,
   UserCategoryItem,
   type RefereeDetails,
   type UserAction,
@@ -73,6 +74,7 @@ export function updateUserProfile(profile: UserProfile): UserAction {
 }
 
 export const getUserProfile = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(setUserProfileLoading(true));
   try {
     const answer = await getUserDetails();
     if (isRecord(answer) && isRecord(answer.data)) {
@@ -80,6 +82,8 @@ export const getUserProfile = (): AppThunk<Promise<void>> => async (dispatch) =>
     }
   } catch (error) {
     dispatch(setError(error));
+  } finally {
+    dispatch(setUserProfileLoading(false));
   }
 };
 

@@ -20,6 +20,8 @@ export const selectDeleteError = (state: RootState) => state.user.deleteError ??
 export const selectDeletingUser = (state: RootState) => state.user.deletingUser === true;
 export const selectOnDeleteCheckSuccess = (state: RootState) => state.user.onDeleteCheckSuccess;
 export const selectIsDeleteSuccess = (state: RootState) => state.user.isDeleteSuccess;
+/** A profile request is on its way. */
+export const selectIsUserProfileLoading = (state: RootState) => state.user.loading;
 
 /** The login country's dial code, digits without "+". */
 export const selectLoginDialCode = createSelector(

@@ -120,6 +120,7 @@ type Act<Type, Fields = object> = { type: Type } & Fields;
 
 export type UserAction =
   | Act<typeof ActionTypes.FETCH_USER_DETAILS, { payload?: UserProfile }>
+  | Act<typeof ActionTypes.FETCH_USER_DETAILS_LOADING, { loading: boolean }>
   | Act<typeof ActionTypes.CHECKING_DELETABLE_SUCCESS, { payload?: unknown }>
   | Act<typeof ActionTypes.CHECKING_DELETABLE_FAILED, { payload?: string }>
   | Act<typeof ActionTypes.RESET_DELETE_CHECK_ERROR>
@@ -142,6 +143,7 @@ export type UserAction =
 
 const USER_ACTION_TYPES: ReadonlySet<string> = new Set([
   ActionTypes.FETCH_USER_DETAILS,
+  ActionTypes.FETCH_USER_DETAILS_LOADING,
   ActionTypes.CHECKING_DELETABLE_SUCCESS,
   ActionTypes.CHECKING_DELETABLE_FAILED,
   ActionTypes.RESET_DELETE_CHECK_ERROR,
@@ -172,6 +174,8 @@ function reduce(state: UserState, action: UserAction): UserState {
   switch (action.type) {
     case ActionTypes.FETCH_USER_DETAILS:
       return { ...state, userProfile: action.payload ?? {}, loading: false };
+    case ActionTypes.FETCH_USER_DETAILS_LOADING:
+      return { ...state, loading: action.loading };
     case ActionTypes.CHECKING_DELETABLE_SUCCESS:
       return { ...state, onDeleteCheckSuccess: action.payload, deletingUser: false };
     case ActionTypes.CHECKING_DELETABLE_FAILED:
@@ -219,6 +223,12 @@ export const userReducer = (state: UserState = initialState, action: UnknownActi
   isUserAction(action) ? reduce(state, action) : state;
 
 export const resetUserProfile = (): UserAction => ({ type: ActionTypes.RESET_USER_PROFILE });
+
+/** A profile request is on its way (true) or has ended (false). */
+export const setUserProfileLoading = (loading: boolean): UserAction => ({
+  type: ActionTypes.FETCH_USER_DETAILS_LOADING,
+  loading,
+});
 
 /** The login country, from the dial-code list or the time zone. */
 export const setCountryCode = (countryCode: CountryEntry): UserAction => ({

@@ -213,16 +213,21 @@ export const getDeliveryTimeSlots =
   async (dispatch, getState) => {
     const side = isReturn ? 'return' : 'handOver';
     const request = ++latestSlotRequest[side];
+    const isLatest = () => request === latestSlotRequest[side];
     const isDailyBooking = selectVehicle(getState())?.periodType === PERIOD_TYPES.DAILY;
+    dispatch(actions.setTimeSlotsLoading({ isReturn, isLoading: true }));
     let answer: unknown;
     try {
       answer = await getAvailableTimeSlots(selectedVehicleId, isReturn, isSwap, isDailyBooking);
     } catch (failure) {
       logger.error('The showroom slots could not be loaded', failure);
       return;
+    } finally {
+      // The newest request of the side ends its loading, whatever became of its answer.
+      if (isLatest()) dispatch(actions.setTimeSlotsLoading({ isReturn, isLoading: false }));
     }
     // A newer request, or another vehicle (or a reset) since this one was sent, owns the lists.
-    if (request !== latestSlotRequest[side]) return;
+    if (!isLatest()) return;
     if (getState().delivery.selectedVehicleId !== selectedVehicleId) return;
     const data = isRecord(answer) && Array.isArray(answer.data) ? answer.data : undefined;
     const days = data as TimeSlotDay[] | undefined;

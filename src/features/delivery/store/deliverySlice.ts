@@ -42,6 +42,8 @@ export const initialState: DeliveryState = {
   isSwap: false,
   timeSlots: [],
   returnTimeSlots: [],
+  isLoadingTimeSlots: false,
+  isLoadingReturnTimeSlots: false,
   deliveryOption: '',
   submitErrorMessages: noErrorMessages,
   hideSelectLocationToolTip: false,
@@ -112,6 +114,13 @@ export const deliverySlice = createSlice({
       // Only ever turned on: a later list without a kind keeps what an earlier one offered.
       if (hasSlots(action.payload, DELIVERY_OPTIONS.DELIVERY)) state.spDelivery = true;
       if (hasSlots(action.payload, DELIVERY_OPTIONS.PICKUP)) state.spPickUp = true;
+    },
+    setTimeSlotsLoading: (
+      state,
+      action: PayloadAction<{ isReturn: boolean; isLoading: boolean }>,
+    ) => {
+      if (action.payload.isReturn) state.isLoadingReturnTimeSlots = action.payload.isLoading;
+      else state.isLoadingTimeSlots = action.payload.isLoading;
     },
     setReturnTimeSlots: (state, action: PayloadAction<TimeSlotDay[] | undefined>) => {
       state.submitErrorMessages = { ...state.submitErrorMessages, returnTimeErrorMessage: '' };

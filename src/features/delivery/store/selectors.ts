@@ -16,6 +16,9 @@ export const selectDeliveryOption = (state: RootState) => state.delivery.deliver
 export const selectReturnOption = (state: RootState) => state.delivery.returnOption;
 export const selectTimeSlots = (state: RootState) => state.delivery.timeSlots;
 export const selectReturnTimeSlots = (state: RootState) => state.delivery.returnTimeSlots;
+/** The slots of the hand-over side, or of the return side, are on their way. */
+export const selectIsLoadingSlots = (state: RootState, returnFlow: boolean): boolean =>
+  returnFlow ? state.delivery.isLoadingReturnTimeSlots : state.delivery.isLoadingTimeSlots;
 export const selectSelectedDate = (state: RootState) => state.delivery.selectedDate;
 export const selectSelectedTime = (state: RootState) => state.delivery.selectedTime;
 export const selectSelectedReturnDate = (state: RootState) => state.delivery.selectedReturnDate;

@@ -29,6 +29,8 @@ import {
   LISTING_REQUEST_FAILED,
   SET_ALL_FILTERS,
   SET_DAILY_LOCATIONS,
+  SET_DAILY_LOCATIONS_LOADING,
+  SET_FILTERS_LOADING,
   SET_LISTING_SECTIONS_DATA,
   SET_SEARCHED_VEHICLES,
   SET_SELECTED_VEHICLE_GROUP,
@@ -74,6 +76,7 @@ const listRequests = latestOnly();
 const searchRequests = latestOnly();
 const filterRequests = latestOnly();
 const groupRequests = latestOnly();
+const placeRequests = latestOnly();
 
 /**
  * Whether an answer still belongs on screen: the city chosen when it was asked for and its
@@ -211,6 +214,7 @@ export const getCarListingFilters =
     const ticket = filterRequests.begin();
     const askedIn = selectSelectedCity(getState())?.name;
     const { selectedLocation } = getState().listing;
+    dispatch(SET_FILTERS_LOADING(true));
     try {
       const filters = recordAnswer<ListingFilterOptions>(
         await getListingFilters({
@@ -224,6 +228,8 @@ export const getCarListingFilters =
     } catch (error) {
       if (!filterRequests.isLatest(ticket)) return;
       dispatch(setError(error));
+    } finally {
+      if (filterRequests.isLatest(ticket)) dispatch(SET_FILTERS_LOADING(false));
     }
   };
 
@@ -275,6 +281,8 @@ function countryOf(
 export const getDailyLocations = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const country = countryOf(selectSelectedCity(getState()));
   if (!country) return;
+  const ticket = placeRequests.begin();
+  dispatch(SET_DAILY_LOCATIONS_LOADING(true));
   try {
     const answer = recordAnswer<ServiceProviderLocations>(
       await getServiceProvidersLocations(country),
@@ -282,5 +290,8 @@ export const getDailyLocations = (): AppThunk<Promise<void>> => async (dispatch,
     dispatch(SET_DAILY_LOCATIONS(listAnswer<DailyLocation>(answer?.data)));
   } catch (error) {
     logger.error('Error loading the pick-up places:', error);
+  } finally {
+    // The newest request ends the loading; an older one may answer after it has begun.
+    if (placeRequests.isLatest(ticket)) dispatch(SET_DAILY_LOCATIONS_LOADING(false));
   }
 };

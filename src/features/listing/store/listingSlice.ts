@@ -41,11 +41,15 @@ export type ListingState = {
   selectedCarType?: CarType;
   selectedPeriodType?: PeriodType;
   filters?: ListingFilterOptions;
+  /** A request for the product's filter options is on its way. */
+  isLoadingFilters: boolean;
   groupedVehicles?: VehicleGroup[];
   listingSectionData?: VehicleSection[];
   searchedVehicles?: VehicleGroup[];
   selectedVehicleGroups?: GroupedVehicle[];
   dailyLocations?: DailyLocation[];
+  /** A request for the country's rental places is on its way. */
+  isLoadingDailyLocations: boolean;
   selectedLocation?: SelectedLocation;
   selectedDate?: SelectedDates;
   numberOfDaysSelected?: number;
@@ -66,6 +70,8 @@ export const initialState: ListingState = {
   initialSearchText: '',
   sortBy: LISTING_SORT_OPTIONS.PRICE_LOW_TO_HIGH,
   conditions: [carConditions.USED],
+  isLoadingDailyLocations: false,
+  isLoadingFilters: false,
 };
 
 export type HomeFiltersPayload = {
@@ -177,6 +183,9 @@ export const listingSlice = createSlice({
     SET_ALL_FILTERS: (state, action: PayloadAction<ListingFilterOptions | undefined>) => {
       state.filters = action.payload;
     },
+    SET_FILTERS_LOADING: (state, action: PayloadAction<boolean>) => {
+      state.isLoadingFilters = action.payload;
+    },
     SET_SEARCHED_VEHICLES: (state, action: PayloadAction<VehicleGroup[] | undefined>) => {
       state.searchedVehicles = action.payload;
       state.isLoading = false;
@@ -252,6 +261,9 @@ export const listingSlice = createSlice({
     SET_DAILY_LOCATIONS: (state, action: PayloadAction<DailyLocation[] | undefined>) => {
       state.dailyLocations = action.payload;
     },
+    SET_DAILY_LOCATIONS_LOADING: (state, action: PayloadAction<boolean>) => {
+      state.isLoadingDailyLocations = action.payload;
+    },
     SET_SELECTED_LOCATION: (state, action: PayloadAction<SelectedLocation>) => {
       state.selectedLocation = action.payload;
       delete state.groupedVehicles;
@@ -275,6 +287,7 @@ export const {
   SET_SELECTED_TAB_LISTING,
   SET_VEHICLES_LIST,
   SET_ALL_FILTERS,
+  SET_FILTERS_LOADING,
   SET_SEARCHED_VEHICLES,
   RESET_LISTING_SEARCH,
   SET_LISTING_FILTER,
@@ -295,6 +308,7 @@ export const {
   SET_VEHICLE_ID_FROM_SHARE,
   CLEAR_INITIAL_SEARCH_TEXT,
   SET_DAILY_LOCATIONS,
+  SET_DAILY_LOCATIONS_LOADING,
   SET_SELECTED_LOCATION,
   SET_SELECTED_DATES,
 } = listingSlice.actions;

@@ -18,12 +18,15 @@ export const selectFilterParams = (state: RootState) => state.listing.filterPara
 export const selectFullInsurance = (state: RootState) => state.listing.fullInsurance;
 export const selectShowMoreFilter = (state: RootState) => state.listing.showMoreFilter;
 export const selectFilterOptions = (state: RootState) => state.listing.filters;
+export const selectIsLoadingFilters = (state: RootState) => state.listing.isLoadingFilters;
 export const selectGroupedVehicles = (state: RootState) => state.listing.groupedVehicles;
 export const selectListingSections = (state: RootState) => state.listing.listingSectionData;
 export const selectSearchedVehicles = (state: RootState) => state.listing.searchedVehicles;
 export const selectSelectedVehicleGroups = (state: RootState) =>
   state.listing.selectedVehicleGroups;
 export const selectDailyLocations = (state: RootState) => state.listing.dailyLocations;
+export const selectIsLoadingDailyLocations = (state: RootState) =>
+  state.listing.isLoadingDailyLocations;
 export const selectSelectedLocation = (state: RootState) => state.listing.selectedLocation;
 export const selectSelectedDate = (state: RootState) => state.listing.selectedDate;
 export const selectNumberOfDaysSelected = (state: RootState) => state.listing.numberOfDaysSelected;

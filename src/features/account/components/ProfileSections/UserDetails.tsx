@@ -16,6 +16,7 @@ import { Chevron, RowIcon, RowPicture } from './RowIcon';
 import { SectionCard } from './SectionCard';
 import { createStyles } from './profileStyles';
 import { useIsSignedIn } from './useIsSignedIn';
+import { ValueShimmer } from './ValueShimmer';
 
 export type UserDetailsProps = {
   name?: string;
@@ -23,9 +24,18 @@ export type UserDetailsProps = {
   image?: { thumbnail?: string };
   mobile?: string;
   countryCode?: string;
+  /** The profile is on its way: no name or number yet. */
+  isLoading?: boolean;
 };
 
-export function UserDetails({ name, lastName, image, mobile, countryCode }: UserDetailsProps) {
+export function UserDetails({
+  name,
+  lastName,
+  image,
+  mobile,
+  countryCode,
+  isLoading = false,
+}: UserDetailsProps) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const dispatch = useAppDispatch();
@@ -57,8 +67,14 @@ export function UserDetails({ name, lastName, image, mobile, countryCode }: User
   return (
     <SectionCard heading={t('Profile.personal_details')} testID="profile-user-details">
       <List
-        body={[name, lastName].filter(Boolean).join(' ')}
-        description={`+${countryCode ?? ''}${mobile ?? ''}`}
+        body={
+          isLoading ? (
+            <ValueShimmer testID="profile-details-loading" />
+          ) : (
+            [name, lastName].filter(Boolean).join(' ')
+          )
+        }
+        description={isLoading ? undefined : `+${countryCode ?? ''}${mobile ?? ''}`}
         iconContent={
           <RowPicture
             source={

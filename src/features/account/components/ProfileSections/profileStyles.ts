@@ -10,6 +10,7 @@ export const DELETE_CONFIRM_DRAWER_HEIGHT = 388;
 export const FAREWELL_DRAWER_HEIGHT = 512;
 export const FAREWELL_ANIMATION_SIZE = 200;
 export const CREDITS_ANIMATION_SIZE = 160;
+const VALUE_SHIMMER = { width: 64, height: 12 } as const;
 
 // One style factory for the profile screen, its drawers and its sections.
 export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
@@ -25,6 +26,8 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
     heading: { marginBottom: spacing(1) },
     rowPicture: { width: ROW_PICTURE_SIZE, height: ROW_PICTURE_SIZE, borderRadius: spacing(5) },
     signUp: { marginTop: spacing(1) },
+    valueShimmer: { ...VALUE_SHIMMER, borderRadius: VALUE_SHIMMER.height / 2 },
+    rowEnd: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
     actions: { gap: spacing(2) },
     logout: { marginTop: spacing(1) },
     deleteLink: { alignSelf: 'center', paddingVertical: spacing(1) },

@@ -129,6 +129,27 @@ describe('the cards row', () => {
     expect(await cardRequests()).toBe(1);
   });
 
+  test('while the cards are on their way the row shows a placeholder, never "0 card"', async () => {
+    const count = await storedCardCount();
+    await localBackend.reset();
+    await localBackend.fault({ path: '/api/payment/getCards', delayMs: 800 });
+
+    await renderProfile();
+    await waitFor(async () => expect(await cardRequests()).toBe(1));
+
+    const payments = section('profile-payments');
+    expect(payments.queryByText(t('Profile.Title_num_of_card', { cards: 0 }))).toBeNull();
+    expect(payments.getByTestId('profile-cards-loading')).toBeBusy();
+    expect(
+      await payments.findByText(
+        t('Profile.Title_num_of_cards', { cards: count }),
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeOnTheScreen();
+    expect(payments.queryByTestId('profile-cards-loading')).toBeNull();
+  });
+
   test('cards already held are counted as they are, without a request', async () => {
     const held = [{ _id: 'c1' }, { _id: 'c2' }, { _id: 'c3' }];
 
@@ -147,6 +168,32 @@ describe('the cards row', () => {
 
     await waitFor(async () => expect(await cardRequests()).toBe(0));
   });
+});
+
+test('after a reload the name, number and wallet wait behind placeholders, never blank or 0', async () => {
+  await localBackend.reset();
+  await localBackend.fault({ path: '/api/user/getUserDetails', delayMs: 800 });
+
+  await renderProfile({ profile: {} });
+  await waitFor(async () =>
+    expect(
+      (await localBackend.requests()).filter((r) => r.url.startsWith('/api/user/getUserDetails')),
+    ).toHaveLength(1),
+  );
+
+  const details = section('profile-user-details');
+  const payments = section('profile-payments');
+  expect(details.queryByText('+')).toBeNull();
+  expect(payments.queryByText(/\b0\b/)).toBeNull();
+  expect(details.getByTestId('profile-details-loading')).toBeBusy();
+  expect(payments.getByTestId('profile-wallet-loading')).toBeBusy();
+
+  // The stand-in's card holder is Omar, with 250 in his wallet.
+  expect(await details.findByText('Omar Al Mansoori', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(details.getByText('+971501234567')).toBeOnTheScreen();
+  expect(payments.getByText(/250/)).toBeOnTheScreen();
+  expect(screen.queryByTestId('profile-details-loading')).toBeNull();
+  expect(screen.queryByTestId('profile-wallet-loading')).toBeNull();
 });
 
 beforeAll(() => i18nReady);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,7 +9,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { session } from '@/app/core/session';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
-import { getSavedCards, selectSavedCards } from '@/features/checkout';
+import { getSavedCards, selectIsGettingCards, selectSavedCards } from '@/features/checkout';
 import { showChat } from '@/services/supportChat';
 import { useThemeStyledObject } from '@/theme';
 
@@ -25,6 +25,7 @@ import {
   selectDeletingUser,
   selectHasUserProfile,
   selectIsDeleteSuccess,
+  selectIsUserProfileLoading,
   selectOnDeleteCheckSuccess,
   selectUserProfile,
 } from '@/features/customer';
@@ -62,16 +63,20 @@ export function Profile() {
   const onDeleteCheckSuccess = useAppSelector(selectOnDeleteCheckSuccess);
   const isDeleteSuccess = useAppSelector(selectIsDeleteSuccess);
   const hasProfile = useAppSelector(selectHasUserProfile);
+  const isProfileLoading = useAppSelector(selectIsUserProfileLoading) && !hasProfile;
   const savedCards = useAppSelector(selectSavedCards);
+  const isGettingCards = useAppSelector(selectIsGettingCards);
   const token = useSyncExternalStore(session.subscribe, session.peekToken);
 
-  // The profile comes with sign-in; after a reload onto this tab it is asked for once here.
-  useEffect(() => {
+  // The profile comes with sign-in; after a reload onto this tab it is asked for once here,
+  // before paint, so its rows never show blank ahead of their placeholders.
+  useLayoutEffect(() => {
     if (isSignedIn && !hasProfile) void dispatch(getUserProfile());
   }, [isSignedIn, hasProfile, dispatch]);
 
-  // Asked for again under each new customer token; a list already held is not asked for.
-  useEffect(() => {
+  // Asked for again under each new customer token; a list already held is not asked for. Before
+  // paint, so the row never counts 0 cards ahead of its placeholder.
+  useLayoutEffect(() => {
     if (token && selectSavedCards(store.getState()).length === 0) void dispatch(getSavedCards());
   }, [token, dispatch, store]);
 
@@ -112,11 +117,14 @@ export function Profile() {
           image={profile.customerID?.image}
           mobile={profile.mobile}
           countryCode={profile.countryCode}
+          isLoading={isProfileLoading}
         />
         <Payments
           currency={selectedCity?.currency}
           walletBalance={profile.walletBalance}
+          isLoadingWallet={isProfileLoading}
           savedCards={savedCards}
+          isLoadingCards={isGettingCards && savedCards.length === 0}
         />
         <Referrals />
         <Preference

@@ -15,6 +15,7 @@ import { OMAR, OMAR_CARD, requestsTo, signedIn } from '../../actions/checkoutSce
 import { setSavedCards } from '../../store/checkoutSlice';
 import type { SavedCard } from '../../types';
 import { PaymentCards } from './PaymentCards';
+import { SAVED_CARDS_SHIMMER_TEST_ID } from './SavedCardsShimmer';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -33,7 +34,7 @@ const NOURA_CARD = '6601c2d3e4f5a6b7c8d9e0b1';
 const Stack = createStackNavigator<AppParamList>();
 const AddCardScreen = () => <Text>add card screen</Text>;
 
-async function renderScreen(cards?: readonly SavedCard[]) {
+function mountScreen(cards?: readonly SavedCard[]) {
   const store = makeTestStore();
   if (cards) store.dispatch(setSavedCards(cards));
   renderWithProviders(
@@ -45,6 +46,11 @@ async function renderScreen(cards?: readonly SavedCard[]) {
     </NavigationContainer>,
     { store },
   );
+  return store;
+}
+
+async function renderScreen(cards?: readonly SavedCard[]) {
+  const store = mountScreen(cards);
   await screen.findByTestId('PaymentCardList');
   return store;
 }
@@ -85,6 +91,23 @@ describe('My cards', () => {
     await act(async () => fireEvent.press(await screen.findByTestId(`CreditCard_${OMAR_CARD}`)));
 
     expect(screen.getByText('Credit card XXXX 4242')).toBeOnTheScreen();
+  });
+
+  test('while the cards are on their way the placeholder shows, not the add entry as if none were saved', async () => {
+    await localBackend.fault({ path: CARDS_PATH, delayMs: 800 });
+    mountScreen();
+    await waitFor(async () => expect(await requestsTo(CARDS_PATH)).toHaveLength(1));
+
+    expect(screen.queryByTestId('CreditCard_add')).toBeNull();
+    expect(screen.getByTestId(SAVED_CARDS_SHIMMER_TEST_ID)).toBeBusy();
+
+    await screen.findByTestId(`CreditCard_${OMAR_CARD}`, {}, { timeout: 3000 });
+    expect(screen.queryByTestId(SAVED_CARDS_SHIMMER_TEST_ID)).toBeNull();
+    expect(tileIds()).toEqual([
+      `CreditCard_${OMAR_CARD}`,
+      `CreditCard_${OMAR_SECOND_CARD}`,
+      'CreditCard_add',
+    ]);
   });
 
   test('without saved cards only the add entry shows', async () => {

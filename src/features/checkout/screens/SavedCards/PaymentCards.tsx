@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
 import type { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
@@ -7,8 +7,13 @@ import { MainContainer } from '@/components/MainContainer';
 
 import { useCheckoutActions } from '../../actions/checkoutActions';
 import { ADD_CARD_ENTRY } from '../../components/SavedCards/cardSize';
-import { selectIsDeletingCard, selectSavedCards } from '../../store/selectors';
+import {
+  selectIsDeletingCard,
+  selectIsGettingCards,
+  selectSavedCards,
+} from '../../store/selectors';
 import { PaymentCardList } from './PaymentCardList';
+import { SavedCardsShimmer } from './SavedCardsShimmer';
 
 type Props = AppScreenProps<typeof RouteNames.PAYMENT_CARDS>;
 
@@ -16,24 +21,31 @@ type Props = AppScreenProps<typeof RouteNames.PAYMENT_CARDS>;
 export function PaymentCards({ navigation }: Props) {
   const savedCards = useAppSelector(selectSavedCards);
   const deletingCard = useAppSelector(selectIsDeletingCard);
+  const isGettingCards = useAppSelector(selectIsGettingCards);
   const { onDeleteCard, getSavedCards } = useCheckoutActions();
   // Opened by a link or a reload, or from a profile that has not read them, nothing is held yet.
   const hasCards = savedCards.length > 0;
-  useEffect(() => {
+  // Before paint, so the add entry never shows alone ahead of the placeholder.
+  useLayoutEffect(() => {
     if (!hasCards) void getSavedCards();
     // Once per visit: a list emptied here by deleting its last card is not read again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   // The add entry comes last here, after the cards.
   const cards = useMemo(() => [...savedCards, ADD_CARD_ENTRY], [savedCards]);
+  // Only a first answer waits behind the placeholder: a reload after a deletion keeps the list.
   return (
     <MainContainer headerProps={{ navigation }}>
-      <PaymentCardList
-        cards={cards}
-        navigation={navigation}
-        deleteCardById={onDeleteCard}
-        deletingCard={deletingCard}
-      />
+      {isGettingCards && !hasCards ? (
+        <SavedCardsShimmer />
+      ) : (
+        <PaymentCardList
+          cards={cards}
+          navigation={navigation}
+          deleteCardById={onDeleteCard}
+          deletingCard={deletingCard}
+        />
+      )}
     </MainContainer>
   );
 }

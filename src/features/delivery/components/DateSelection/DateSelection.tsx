@@ -16,7 +16,11 @@ import { useAppTheme } from '@/theme';
 import { selectSelectedDate as selectListingDates } from '@/features/listing';
 import { selectVehicle } from '@/features/vehicle';
 import { useDeliveryActions } from '../../actions/useDeliveryActions';
-import { selectDelivery, selectShowroomUtcOffset } from '../../store/selectors';
+import {
+  selectDelivery,
+  selectIsLoadingSlots,
+  selectShowroomUtcOffset,
+} from '../../store/selectors';
 import type { TimeSlotDay } from '../../types';
 import { SelectionField } from './SelectionField';
 import { datePreselection, drawnDays, listedDays, todayText } from './dateRules';
@@ -75,6 +79,7 @@ function DateSelectionBase({ returnFlow = false, vehiclePeriodType }: DateSelect
   const isDaily = (vehicle?.periodType ?? vehiclePeriodType) === PERIOD_TYPES.DAILY;
   const heldDate = returnFlow ? selectedReturnDate : selectedDate;
   const today = todayText(useAppSelector(selectShowroomUtcOffset));
+  const isLoading = useAppSelector((state) => selectIsLoadingSlots(state, returnFlow));
 
   const days = useMemo(
     () =>
@@ -159,6 +164,7 @@ function DateSelectionBase({ returnFlow = false, vehiclePeriodType }: DateSelect
       value={value}
       errorKey={errorKey}
       disabled={days.length === 0}
+      isLoading={isLoading}
       testID={returnFlow ? 'returnDateField' : 'deliveryDateField'}
       drawerName={DATE_DRAWER}
       trackParams={trackParams}

@@ -18,6 +18,8 @@ export type SelectionFieldProps = {
   /** A translation key; '' while nothing is wrong. */
   readonly errorKey: string;
   readonly disabled: boolean;
+  /** The choices are on their way: the field shows the kit's loader. */
+  readonly isLoading?: boolean;
   readonly testID: string;
   readonly drawerName: string;
   /** Sent with the drawer's events and with Continue. */
@@ -36,6 +38,7 @@ export function SelectionField({
   value,
   errorKey,
   disabled,
+  isLoading = false,
   testID,
   drawerName,
   trackParams,
@@ -63,7 +66,8 @@ export function SelectionField({
         label={label}
         value={value}
         error={errorKey ? t(errorKey) : false}
-        disabled={disabled}
+        disabled={disabled || isLoading}
+        showLoader={isLoading}
         onClick={openDrawer}
         testID={testID}
       />

@@ -16,11 +16,13 @@ import { useDeliveryActions } from '../../actions/useDeliveryActions';
 import {
   selectDeliveryAvailability,
   selectDeliveryOption,
+  selectIsLoadingSlots,
   selectReturnOption,
 } from '../../store/selectors';
 import type { ReturnOption } from '../../types';
 import { createStyles } from './createStyles';
 import { defaultMethods, methodRows, type MethodRow } from './methodRows';
+import { MethodRowsShimmer } from './MethodRowsShimmer';
 import { selectHandOverFees } from './selectors';
 
 export type GetYourCarMethodProps = {
@@ -47,6 +49,7 @@ export function GetYourCarMethod({
   const currency = useAppSelector(selectVehicleCurrency);
   const { deliveryFee, collectionFee } = useAppSelector(selectHandOverFees);
   const { getVatExclusivePrice } = usePricingVat(currency, isPeriodDaily);
+  const isLoadingSlots = useAppSelector((state) => selectIsLoadingSlots(state, returnFlow));
 
   const { spDelivery, spPickUp, spReturnDelivery, spReturnPickUp } = availability;
   // Flags only ever rise, so this runs on first show, when one rises and when the role changes.
@@ -68,6 +71,10 @@ export function GetYourCarMethod({
   ]);
 
   const rows = methodRows({ returnFlow, isPeriodDaily, availability, deliveryFee, collectionFee });
+  // The slots decide which methods the showroom offers: none is "not available" before they come.
+  const isAwaitingMethods =
+    isLoadingSlots &&
+    (returnFlow ? !spReturnDelivery && !spReturnPickUp : !spDelivery && !spPickUp);
   const chosen = returnFlow ? returnOption : deliveryOption;
   const choose = (method: MethodRow['method']) => {
     if (isReturnMethod(method)) void setReturnMethod(method);
@@ -88,20 +95,24 @@ export function GetYourCarMethod({
           {t(returnFlow ? 'GetYourCar.Method.Title.Return' : 'GetYourCar.Method.Title.Booking')}
         </Typography>
       </View>
-      {rows.map((row, index) => (
-        <List
-          key={row.method}
-          testID={`method_${row.method}`}
-          containerStyle={styles.row}
-          toggle={TOGGLE_VARIANT.RADIO}
-          body={t(row.labelKey)}
-          description={description(row)}
-          isSelected={chosen === row.method}
-          disabled={row.disabled}
-          onCheck={() => choose(row.method)}
-          showDivider={index === 0}
-        />
-      ))}
+      {isAwaitingMethods ? (
+        <MethodRowsShimmer />
+      ) : (
+        rows.map((row, index) => (
+          <List
+            key={row.method}
+            testID={`method_${row.method}`}
+            containerStyle={styles.row}
+            toggle={TOGGLE_VARIANT.RADIO}
+            body={t(row.labelKey)}
+            description={description(row)}
+            isSelected={chosen === row.method}
+            disabled={row.disabled}
+            onCheck={() => choose(row.method)}
+            showDivider={index === 0}
+          />
+        ))
+      )}
     </View>
   );
 }

@@ -18,7 +18,12 @@ import { SvgIcons } from '@/theme/icons';
 
 import { selectVehicle } from '@/features/vehicle';
 import { useDeliveryActions } from '../../actions/useDeliveryActions';
-import { selectDelivery, selectShowroomUtcOffset, slotsOfDay } from '../../store/selectors';
+import {
+  selectDelivery,
+  selectIsLoadingSlots,
+  selectShowroomUtcOffset,
+  slotsOfDay,
+} from '../../store/selectors';
 import type { TimeSlot } from '../../types';
 import { createStyles } from '../DateSelection/createStyles';
 import { SelectionField } from '../DateSelection/SelectionField';
@@ -68,6 +73,7 @@ function TimeSelectionBase({ returnFlow = false }: TimeSelectionProps) {
   const delivery = useAppSelector(selectDelivery);
   const vehicle = useAppSelector(selectVehicle);
   const utcOffset = useAppSelector(selectShowroomUtcOffset);
+  const isLoading = useAppSelector((state) => selectIsLoadingSlots(state, returnFlow));
   const { setSelectedTime, setSelectedReturnTime } = useDeliveryActions();
   const { deliveryOption, submitErrorMessages } = delivery;
   const isDaily = vehicle?.periodType === PERIOD_TYPES.DAILY;
@@ -167,6 +173,7 @@ function TimeSelectionBase({ returnFlow = false }: TimeSelectionProps) {
       value={timeFieldValue(held, slots, isTwoHour, isDailyReturn, utcOffset)}
       errorKey={errorKey}
       disabled={isDisabled}
+      isLoading={isLoading}
       testID={returnFlow ? 'returnTimeField' : 'deliveryTimeField'}
       drawerName={TIME_DRAWER}
       trackParams={trackParams}

@@ -19,6 +19,7 @@ import {
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { renderWithProviders } from '../../../../../test-utils/render';
+import { METHOD_ROWS_SHIMMER_TEST_ID } from '../../components/HandOverMethodSelector/MethodRowsShimmer';
 import { deliveryActions } from '../../store/deliverySlice';
 import { GET_YOUR_CAR_TEST_IDS, GetYourCar, isDateRangeMode } from './GetYourCar';
 
@@ -76,6 +77,18 @@ async function openScreen(car: Vehicle, costStructure?: BookingCostStructure) {
   return rendered;
 }
 
+// A car the stand-in lists, read as the car page would read it.
+async function listedCarId(): Promise<string> {
+  const token = (await localBackend.signIn()).token;
+  const base = `${localBackend.origin()}/api/listing-v2/api/v2`;
+  const answer = await fetch(
+    `${base}/vehicle-groups/list?carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  const list = (await answer.json()) as { firstVehicle: { _id: string } }[];
+  return list[0]!.firstVehicle._id;
+}
+
 const slotRequests = async () =>
   (await localBackend.requests()).filter(({ url }) => url.startsWith(SLOTS)).map(({ url }) => url);
 
@@ -108,6 +121,24 @@ describe('GetYourCar', () => {
     await waitFor(async () => expect(await slotRequests()).toHaveLength(2));
     expect((await slotRequests()).filter((url) => url.includes('isReturn=true'))).toHaveLength(1);
   });
+
+  test.each([
+    ['offers no slot', { status: 200, body: { statusCode: 200, data: [] } }],
+    ['fails', { status: 500, delayMs: 300 }],
+  ])(
+    'a showroom that %s: the loaders stop and the methods say they are not available',
+    async (_, fault) => {
+      await localBackend.fault({ path: SLOTS, ...fault });
+      await openScreen(vehicle({ _id: await listedCarId() }));
+
+      expect(
+        await screen.findByText('Delivery is not available at the moment', {}, { timeout: 3000 }),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Pick-up is not available at the moment')).toBeOnTheScreen();
+      expect(screen.queryByTestId(METHOD_ROWS_SHIMMER_TEST_ID)).toBeNull();
+      expect(screen.queryAllByRole('button', { busy: true })).toEqual([]);
+    },
+  );
 
   test.each<[string, BookingCostStructure | undefined, boolean]>([
     ['an activation fee', { activationFee: 500, fixedStarterFee: 1500 }, true],
@@ -177,18 +208,6 @@ describe('after a reload or a direct visit', () => {
     <Text>{`Tabs ${route.params?.screen ?? ''}`}</Text>
   );
 
-  // A car the stand-in lists, read as the car page would read it.
-  async function listedCarId(): Promise<string> {
-    const token = (await localBackend.signIn()).token;
-    const base = `${localBackend.origin()}/api/listing-v2/api/v2`;
-    const answer = await fetch(
-      `${base}/vehicle-groups/list?carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai`,
-      { headers: { Authorization: `Bearer ${token}` } },
-    );
-    const list = (await answer.json()) as { firstVehicle: { _id: string } }[];
-    return list[0]!.firstVehicle._id;
-  }
-
   // The screen alone on the stack, with an empty store: what a reload leaves.
   async function visit(params?: Record<string, unknown>) {
     // The stored city survives a reload; the state does not.
@@ -223,6 +242,21 @@ describe('after a reload or a direct visit', () => {
     expect(store.getState().carDetails.vehicle?._id).toBe(id);
     await waitFor(() => expect(screen.getByText('Delivery date')).toBeTruthy());
     expect(screen.queryByText('Delivery is not available at the moment')).toBeNull();
+  });
+
+  test('while the showroom days are on their way: placeholder methods and busy fields, never "not available"', async () => {
+    await localBackend.fault({ path: SLOTS, delayMs: 1500 });
+    await visit({ vehicleId: await listedCarId() });
+    await waitFor(async () => expect(await slotRequests()).toHaveLength(1));
+
+    expect(screen.queryByText('Delivery is not available at the moment')).toBeNull();
+    expect(screen.queryByText('Pick-up is not available at the moment')).toBeNull();
+    expect(screen.getByTestId(METHOD_ROWS_SHIMMER_TEST_ID)).toBeBusy();
+    expect(screen.getAllByRole('button', { busy: true })).toHaveLength(2);
+
+    expect(await screen.findByText('Delivery date', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId(METHOD_ROWS_SHIMMER_TEST_ID)).toBeNull();
+    expect(screen.queryAllByRole('button', { busy: true })).toEqual([]);
   });
 
   test('with nothing under it, back leads to the car', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
@@ -91,7 +91,8 @@ export function GetYourCar({ navigation, route }: Props) {
     };
   }, [car, linkedVehicleId, dispatch]);
 
-  useEffect(() => {
+  // Before paint, so the methods never read "not available" ahead of their placeholder.
+  useLayoutEffect(() => {
     if (!heldVehicleId) return;
     void getTimeSlots();
     if (isDaily) void getTimeSlots(true);

@@ -12,9 +12,14 @@ import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { useListingActions } from '../../actions/useListingActions';
-import { selectDailyLocations, selectSelectedLocation } from '../../store/selectors';
+import {
+  selectDailyLocations,
+  selectIsLoadingDailyLocations,
+  selectSelectedLocation,
+} from '../../store/selectors';
 import type { DailyLocation } from '../../types';
 import { createStyles } from './createStyles';
+import { PlaceRowsShimmer } from './PlaceRowsShimmer';
 import { placeRows, placesDrawerHeight, toSelectedLocation, type PlaceRow } from './places';
 
 export const SELECT_DAILY_LOCATION_DRAWER = 'SelectDailyLocation';
@@ -52,6 +57,7 @@ function PlacesDrawerBase({ drawerRef }: PlacesDrawerProps) {
   const styles = useThemeStyledObject(createStyles);
   const places = useAppSelector(selectDailyLocations);
   const selected = useAppSelector(selectSelectedLocation);
+  const isLoading = useAppSelector(selectIsLoadingDailyLocations);
   const { setSelectedDailyLocation } = useListingActions();
   const rows = useMemo(() => placeRows(places, selected), [places, selected]);
 
@@ -78,6 +84,7 @@ function PlacesDrawerBase({ drawerRef }: PlacesDrawerProps) {
         <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[400]}>
           {t('CarListing.DateSelection.Select_location_to_continue')}
         </Typography>
+        {isLoading && rows.length === 0 ? <PlaceRowsShimmer /> : null}
         {rows.length > 0 ? (
           <ScrollView>
             {rows.map((row) => (

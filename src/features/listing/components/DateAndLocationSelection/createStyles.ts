@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme/themes';
 
 export const ICON_SIZE = 24;
+const RADIO = 24;
+const BAR = 12;
 
 export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
   StyleSheet.create({
@@ -38,4 +40,13 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
     foldedDivider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.NEUTRAL[12] },
     drawerContent: { flex: 1, paddingHorizontal: spacing(2), gap: spacing(1) },
     drawerFooter: { paddingHorizontal: spacing(2) },
+    placeholderRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing(1.5),
+      paddingVertical: spacing(1.5),
+    },
+    placeholderRadio: { width: RADIO, height: RADIO, borderRadius: RADIO / 2 },
+    placeholderName: { flex: 1, height: BAR, borderRadius: BAR / 2 },
+    placeholderSide: { width: '25%', height: BAR, borderRadius: BAR / 2 },
   });

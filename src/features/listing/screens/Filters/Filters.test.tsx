@@ -2,8 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
+import { session } from '@/app/core/session';
 import { i18nReady } from '@/i18n';
 import { track, trackFilterUsage } from '@/services/analytics';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { getCarListingFilters } from '../../actions/listingThunks';
+import { FILTER_OPTIONS_SHIMMER_TEST_ID } from './FilterOptionsShimmer';
 
 import {
   group,
@@ -32,6 +37,39 @@ const eventsNamed = (name: string) =>
     .mocked(track)
     .mock.calls.filter(([event]) => event === name)
     .map(([, props]) => props);
+
+test.each([
+  ['Filters', 'Filters' as const, 'Brand', /^filters_brand_(?!show_more)[^_]+$/],
+  ['More Filters on colours', 'More Filters' as const, 'Colors', /^more_filters_colorIds_/],
+])(
+  "%s opened before the product's options come: the options wait behind a placeholder",
+  async (_, screenName, heading, optionRows) => {
+    await localBackend.reset();
+    await session.setToken((await localBackend.signIn()).token);
+    await localBackend.fault({
+      path: '/api/listing-v2/api/v2/vehicle-groups/filters',
+      delayMs: 1500,
+    });
+    const { store } = await renderFilterScreens(
+      { filters: undefined, showMoreFilter: 'colorIds' },
+      screenName,
+    );
+
+    // The listing asks for the options as the filters open over it.
+    let asked: Promise<void> = Promise.resolve();
+    act(() => {
+      asked = store.dispatch(
+        getCarListingFilters({ carType: 'NORMAL', cityName: 'Dubai', periodType: 'MONTHLY' }),
+      );
+    });
+
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.getByTestId(FILTER_OPTIONS_SHIMMER_TEST_ID)).toBeBusy();
+    await act(() => asked);
+    expect(screen.queryByTestId(FILTER_OPTIONS_SHIMMER_TEST_ID)).toBeNull();
+    expect(screen.queryAllByTestId(optionRows).length).toBeGreaterThan(0);
+  },
+);
 
 describe('the brand section', () => {
   test.each([

@@ -28,11 +28,16 @@ import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { useListingActions } from '../../actions/useListingActions';
-import { selectFilterOptions, selectQueryFilters } from '../../store/selectors';
+import {
+  selectFilterOptions,
+  selectIsLoadingFilters,
+  selectQueryFilters,
+} from '../../store/selectors';
 import type { ListingFilterOptions } from '../../types';
 import { closeFilterScreens } from './closeFilterScreens';
 import { createStyles, FILTER_ICON_SIZE, SLIDER_THUMB_SIZE } from './createStyles';
 import { FilterFooter } from './FilterFooter';
+import { FilterOptionsShimmer } from './FilterOptionsShimmer';
 import { FilterOptionRow } from './FilterOptionRow';
 import { initialLicenceChoice, isChosen, orderedOptions, sliderBounds } from './filterOptions';
 
@@ -98,7 +103,10 @@ export function Filters() {
   const { t } = useTranslation();
   const { colors, Icon } = useAppTheme();
   const styles = useThemeStyledObject(createStyles);
-  const options = useAppSelector(selectFilterOptions) ?? NO_OPTIONS;
+  const heldOptions = useAppSelector(selectFilterOptions);
+  const options = heldOptions ?? NO_OPTIONS;
+  // Opened before the first options came: their sections wait behind placeholders.
+  const isAwaitingOptions = useAppSelector(selectIsLoadingFilters) && !heldOptions;
   const query = useAppSelector(selectQueryFilters);
   const city = useAppSelector(selectSelectedCity);
   const currencyLabel = useCurrencyHooks(getCurrencyByCountryCode(findCountryByCity(city?.name)));
@@ -200,6 +208,11 @@ export function Filters() {
           />
         </Section>
 
+        {isAwaitingOptions ? (
+          <Section title={t('CarListing.CarListingpage.Filter_Brand')}>
+            <FilterOptionsShimmer />
+          </Section>
+        ) : null}
         {options.brandNames ? (
           <Section title={t('CarListing.CarListingpage.Filter_Brand')}>
             {brands.slice(0, BRAND_ROWS).map((option) => (

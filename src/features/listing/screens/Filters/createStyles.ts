@@ -4,6 +4,7 @@ import { shadowVariant, type AppTheme } from '@/theme/themes';
 
 export const SLIDER_THUMB_SIZE = 40;
 export const FILTER_ICON_SIZE = 24;
+const BAR = 12;
 
 /** The filter screens' one style factory, shared by the filters screen and the more-filters modal. */
 export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
@@ -41,4 +42,13 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
     },
     footerButton: { flex: 1 },
     contractDivider: { marginVertical: spacing(1) },
+    placeholderRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing(1.5),
+      paddingVertical: spacing(1.5),
+    },
+    placeholderBox: { width: FILTER_ICON_SIZE, height: FILTER_ICON_SIZE, borderRadius: 4 },
+    placeholderLabel: { flex: 1, height: BAR, borderRadius: BAR / 2 },
+    placeholderCount: { width: spacing(4), height: BAR, borderRadius: BAR / 2 },
   });

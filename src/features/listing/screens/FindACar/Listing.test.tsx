@@ -17,6 +17,7 @@ import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { PLACE_ROWS_SHIMMER_TEST_ID } from '../../components/DateAndLocationSelection/PlaceRowsShimmer';
 import { inDays, serveFlags } from '../../components/testing/fixtures';
 import { initialState } from '../../store/listingSlice';
 import { Listing } from './Listing';
@@ -32,6 +33,7 @@ jest.mock('@/services/analytics', () => ({
 }));
 
 const LIST_PATH = '/api/listing-v2/api/v2/vehicle-groups/list';
+const PLACES_PATH = '/api/serviceProvider/airportLocations';
 const Stack = createStackNavigator<AppParamList>();
 const ReferralScreen = () => <Text>Referral programme</Text>;
 const DUBAI = { name: 'Dubai', countryName: 'United Arab Emirates' };
@@ -584,6 +586,23 @@ describe('the daily form', () => {
       await screen.findAllByTestId(/^car-item-/);
       expect(screen.queryByTestId(DATES_FIELD)).toBeNull();
     }
+  });
+
+  test('while the rental places are on their way the places drawer shows placeholders, not an empty list', async () => {
+    await serveFlags({ SHOW_DAILY_PRODUCT: 'AE', COMBINE_DAILY_WEEKLY: 'false' });
+    await localBackend.fault({ path: PLACES_PATH, delayMs: 2000 });
+    renderListing();
+    await openTab('Daily');
+
+    fireEvent.press(await screen.findByTestId('daily-location-field'));
+
+    expect(screen.getByText('Select a location to continue')).toBeOnTheScreen();
+    expect(screen.getByTestId(PLACE_ROWS_SHIMMER_TEST_ID)).toBeBusy();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    const places = await screen.findAllByRole('radio', {}, { timeout: 5000 });
+    expect(places.length).toBeGreaterThan(0);
+    expect(screen.getAllByText('United Arab Emirates').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId(PLACE_ROWS_SHIMMER_TEST_ID)).toBeNull();
   });
 
   test('a monthly answer that arrives after the switch to Daily is never drawn under Daily', async () => {

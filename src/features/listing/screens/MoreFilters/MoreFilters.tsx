@@ -16,6 +16,7 @@ import { useListingActions } from '../../actions/useListingActions';
 import {
   selectFilterOptions,
   selectFullInsurance,
+  selectIsLoadingFilters,
   selectQueryFilters,
   selectShowMoreFilter,
 } from '../../store/selectors';
@@ -23,6 +24,7 @@ import type { ListingFilterOptions } from '../../types';
 import { closeFilterScreens } from '../Filters/closeFilterScreens';
 import { createStyles } from '../Filters/createStyles';
 import { FilterFooter } from '../Filters/FilterFooter';
+import { FilterOptionsShimmer } from '../Filters/FilterOptionsShimmer';
 import { Contract } from './Contract';
 import { CONTRACT_GROUPS } from './contractOptions';
 import { Features } from './Features';
@@ -50,7 +52,9 @@ export function MoreFilters() {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const group = useAppSelector(selectShowMoreFilter);
-  const options = useAppSelector(selectFilterOptions) ?? NO_OPTIONS;
+  const heldOptions = useAppSelector(selectFilterOptions);
+  const options = heldOptions ?? NO_OPTIONS;
+  const isAwaitingOptions = useAppSelector(selectIsLoadingFilters) && !heldOptions;
   const query = useAppSelector(selectQueryFilters);
   const fullInsurance = useAppSelector(selectFullInsurance);
   const actions = useListingActions();
@@ -90,6 +94,12 @@ export function MoreFilters() {
         setFullInsuranceFilter={actions.setFullInsuranceFilter}
         fullInsurance={fullInsurance}
       />
+    );
+  } else if (listView && isAwaitingOptions) {
+    body = (
+      <View style={[styles.listContent, styles.listRow]}>
+        <FilterOptionsShimmer />
+      </View>
     );
   } else if (listView) {
     body = <listView.View options={options} query={query} setFilter={actions.setFilter} />;

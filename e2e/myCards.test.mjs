@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './browser.mjs';
+import { text } from './roads.mjs';
+import { CITIES, control, storeBeforeLoad, tokenFor } from './session.mjs';
+
+// "My cards" reloaded onto its path while the saved cards answer slowly, in both languages: the
+// placeholder tiles show until the answer comes, never the add entry alone as if no card were
+// saved; then the cards and the add entry.
+
+// Omar holds two saved cards; the other browser tests only read them.
+const OMAR = '65f1a2b3c4d5e6f708192a3b';
+const SLOW_MS = 3000;
+
+const savedTiles = (page) =>
+  page.locator('[data-testid^="CreditCard_"]:not([data-testid="CreditCard_add"])');
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: a slow answer keeps My cards on placeholder tiles until the cards come`, async () => {
+    await control('POST', '/reset');
+    const token = await tokenFor(OMAR);
+    await control('POST', '/faults', { path: '/api/payment/getCards', delayMs: SLOW_MS });
+    const { browser, page, errors } = await openApp('/my-cards', (context) =>
+      storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES.Dubai }),
+    );
+    try {
+      const placeholder = page.getByTestId('saved-cards-shimmer');
+      await placeholder.waitFor();
+      await page.getByText(text(lang, 'screen_names.My cards'), { exact: true }).first().waitFor();
+      assert.equal(await placeholder.getAttribute('aria-busy'), 'true');
+      assert.equal(await placeholder.getAttribute('role'), 'progressbar');
+      assert.equal(await page.getByTestId('CreditCard_add').count(), 0, 'no add entry alone');
+      assert.equal(await savedTiles(page).count(), 0);
+      assert.equal(
+        await page.evaluate(() => document.documentElement.dir),
+        lang === 'ar' ? 'rtl' : 'ltr',
+      );
+      await page.screenshot({ path: `/tmp/myCards-${lang}-1-waiting.png` });
+
+      await savedTiles(page)
+        .nth(1)
+        .waitFor({ timeout: SLOW_MS + 10000 });
+      await page.getByTestId('CreditCard_add').waitFor();
+      assert.equal(await savedTiles(page).count(), 2);
+      assert.equal(await placeholder.count(), 0);
+      await page.screenshot({ path: `/tmp/myCards-${lang}-2-listed.png` });
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+      await control('POST', '/reset');
+    }
+  });
+}

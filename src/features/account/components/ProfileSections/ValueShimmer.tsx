@@ -1,0 +1,20 @@
+import { Animated } from 'react-native';
+
+import { useShimmerTint } from '@/components/utils/useShimmerTint';
+import { useThemeStyledObject } from '@/theme';
+
+import { createStyles } from './profileStyles';
+
+/** A short bar where a row's value stands while it is on its way from the backend. */
+export function ValueShimmer({ testID }: { testID: string }) {
+  const styles = useThemeStyledObject(createStyles);
+  const tint = useShimmerTint();
+  return (
+    <Animated.View
+      style={[styles.valueShimmer, tint]}
+      accessibilityRole="progressbar"
+      aria-busy
+      testID={testID}
+    />
+  );
+}
