@@ -30,6 +30,27 @@ function pngOfSize(width: number, height: number): Buffer {
   return bytes;
 }
 
+// A JPEG whose frame, and with it the size, comes after two long header segments.
+function jpegOfSize(width: number, height: number): Buffer {
+  const segment = (marker: number, body: Buffer) => {
+    const head = Buffer.from([0xff, marker, 0, 0]);
+    head.writeUInt16BE(body.length + 2, 2);
+    return Buffer.concat([head, body]);
+  };
+  const frame = Buffer.alloc(6);
+  frame.writeUInt8(8, 0);
+  frame.writeUInt16BE(height, 1);
+  frame.writeUInt16BE(width, 3);
+  frame.writeUInt8(3, 5);
+  return Buffer.concat([
+    Buffer.from([0xff, 0xd8]),
+    segment(0xe1, Buffer.alloc(60000, 1)),
+    segment(0xe2, Buffer.alloc(60000, 2)),
+    segment(0xc0, frame),
+    Buffer.from([0xff, 0xd9]),
+  ]);
+}
+
 function form(
   fields: Record<string, string>,
   files: Readonly<Record<string, readonly [Buffer, string]>> = {},
@@ -264,6 +285,30 @@ describe('pictures as they arrive', () => {
       );
     },
   );
+
+  test.each([
+    ['within the limits is kept', MAX_PICTURE_SIDE, 200, ['image/jpeg']],
+    ['past the pixel limit is refused', MAX_PICTURE_SIDE + 1, 413, []],
+  ])('a JPEG whose size comes after a long header %s', async (_case, width, status, kept) => {
+    const { backend, headers } = await signedIn();
+    const picture = jpegOfSize(width, 600);
+
+    const sent = await streamForm(backend.origin, '/api/customer/uploadDocuments', {
+      headers,
+      fieldname: 'licenceImage',
+      mimetype: 'image/png',
+      head: picture,
+      fileBytes: picture.length,
+    });
+    const records = await backend.call(
+      'GET',
+      '/__control/records?countryCode=971&mobile=501234567',
+    );
+
+    expect(sent.status).toBe(status);
+    const documents = records.json<{ documents: { mimetype: string }[] }>().documents;
+    expect(documents.map(({ mimetype }) => mimetype)).toEqual(kept);
+  });
 
   test('a form refused after its pictures arrived leaves none of them on disk', async () => {
     const { backend, headers } = await signedIn();
