@@ -9,6 +9,7 @@ import {
   guestToken,
   loggedRequests,
   startTestBackend,
+  streamForm,
   type TestBackend,
 } from './testing/helpers';
 
@@ -113,6 +114,28 @@ describe('multipart forms', () => {
       error: 'Payload Too Large',
       message: expect.stringContaining(mentions),
     });
+    expect(backend.app.backend.store.uploads).toEqual([]);
+  });
+
+  it('with a file past its limit are refused while it streams, and no more of it is read', async () => {
+    const backend = await startTestBackend();
+    const fileBytes = 8 * MAX_FILE_BYTES;
+
+    const sent = await streamForm(backend.origin, UPDATE_PROFILE, {
+      method: 'PUT',
+      headers: bearer(await customerToken(backend)),
+      fieldname: 'licence',
+      mimetype: 'image/jpeg',
+      head: Buffer.alloc(0),
+      fileBytes,
+    });
+
+    expect(sent).toMatchObject({
+      status: 413,
+      body: { statusCode: 413, error: 'Payload Too Large', message: expect.stringContaining('MB') },
+    });
+    expect(sent.sentWhenAnswered).toBeLessThan(fileBytes / 2);
+    expect(sent.sentInAll).toBeLessThan(fileBytes);
     expect(backend.app.backend.store.uploads).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import multipart, { type MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -35,14 +36,14 @@ function codeOf(error: unknown): unknown {
   return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
 }
 
-// Counting instead of buffering: files are only described, never stored.
+// Counting instead of buffering: files are only described, never stored. At the limit the
+// parser stops passing bytes on but would still read the part to its end; the file is given up
+// there instead, so nothing beyond the limit is read.
 async function sizeOf(part: MultipartFile): Promise<number> {
+  part.file.once('limit', () => part.file.destroy(new HttpError(413, FILE_TOO_LARGE)));
   let size = 0;
   for await (const chunk of part.file) {
     size += Buffer.byteLength(chunk);
-  }
-  if (part.file.truncated) {
-    throw new HttpError(413, FILE_TOO_LARGE);
   }
   return size;
 }
@@ -100,4 +101,32 @@ export async function registerMultipart(app: FastifyInstance): Promise<void> {
     },
   });
   app.decorateRequest('multipart', null);
+  app.addHook('onSend', async (request) => {
+    if (!request.raw.complete) dropThenHangUp(request.raw);
+  });
+}
+
+// After an answer given before the body has all arrived (a refused form, a missing token).
+export const LINGER_BYTES = 2 * 1024 * 1024;
+export const LINGER_MS = 1000;
+
+/**
+ * Reads on for a little while, dropping what comes, and then hangs up unless the body ended by
+ * then. Hanging up at once would reset the connection while the client is still sending, and a
+ * client whose connection is reset may lose the answer it had not read yet; reading on without
+ * end would read the whole body the answer refused.
+ */
+function dropThenHangUp(body: IncomingMessage): void {
+  let dropped = 0;
+  const hangUp = (): void => {
+    clearTimeout(timer);
+    body.socket.destroy();
+  };
+  const timer = setTimeout(hangUp, LINGER_MS);
+  body.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > LINGER_BYTES) hangUp();
+  });
+  body.once('end', () => clearTimeout(timer));
+  body.resume();
 }

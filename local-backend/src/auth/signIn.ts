@@ -7,6 +7,9 @@ export const CODE_TRIES = 3;
 export const CLOCK_WINDOW_MS = 5 * 60 * 1000;
 // Code requests per number within the rate window.
 export const CODE_REQUESTS_PER_WINDOW = 5;
+// A device may ask for a few numbers, an address for a few devices (a household, an office).
+export const CODE_REQUESTS_PER_DEVICE = 10;
+export const CODE_REQUESTS_PER_ADDRESS = 30;
 export const RATE_WINDOW_MS = 10 * 60 * 1000;
 // A new number's passed code check is good for registering this long, once.
 export const VERIFIED_LIFETIME_MS = 15 * 60 * 1000;
@@ -15,6 +18,52 @@ export const ONE_TIME_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
 export type PhoneNumber = { countryCode: string; mobile: string };
 
 export type LiveCode = { code: string; expiresAt: number; triesLeft: number };
+
+/** A signed code request and who it counts against. */
+export type CodeRequester = {
+  number: PhoneNumber;
+  deviceId: string;
+  address: string;
+  sig: string;
+  timeStamp: number;
+};
+
+/** Why a code request is refused: a replay, or whose window is full. */
+export type CodeRequestRefusal = 'replayed' | 'number' | 'device' | 'address';
+
+// Each key's request times within the window. Keys whose window has passed are let go, so
+// made-up device ids or numbers do not pile up.
+class RateWindows {
+  private times = new Map<string, number[]>();
+  private sweptAt = 0;
+
+  constructor(private readonly limit: number) {}
+
+  private recent(key: string, now: number): number[] {
+    return (this.times.get(key) ?? []).filter((at) => now - at < RATE_WINDOW_MS);
+  }
+
+  isFull(key: string, now: number): boolean {
+    return this.recent(key, now).length >= this.limit;
+  }
+
+  count(key: string, now: number): void {
+    this.sweep(now);
+    this.times.set(key, [...this.recent(key, now), now]);
+  }
+
+  private sweep(now: number): void {
+    if (now - this.sweptAt < RATE_WINDOW_MS) return;
+    this.sweptAt = now;
+    for (const [key, times] of this.times) {
+      if (times.every((at) => now - at >= RATE_WINDOW_MS)) this.times.delete(key);
+    }
+  }
+
+  clear(): void {
+    this.times.clear();
+  }
+}
 
 export type CodeCheck =
   { result: 'accepted' } | { result: 'wrong'; triesLeft: number } | { result: 'none' };
@@ -52,23 +101,43 @@ function sameCode(sent: string, code: string): boolean {
   return sent.length === code.length && timingSafeEqual(Buffer.from(sent), Buffer.from(code));
 }
 
-// The sign-in state of one run: codes, request times, verified new numbers, one-time tokens.
+// The sign-in state of one run: codes, request counts, taken signatures, verified new numbers,
+// one-time tokens.
 export class SignInStore {
   private codes = new Map<string, LiveCode>();
-  private requestTimes = new Map<string, number[]>();
+  private perNumber = new RateWindows(CODE_REQUESTS_PER_WINDOW);
+  private perDevice = new RateWindows(CODE_REQUESTS_PER_DEVICE);
+  private perAddress = new RateWindows(CODE_REQUESTS_PER_ADDRESS);
+  // Signatures with their time stamps already let through, until the stamp leaves the window.
+  private takenSignatures = new Map<string, number>();
   private verified = new Map<string, number>();
   private oneTimeTokens = new Map<string, { userId: string; expiresAt: number }>();
 
-  /** Counts the request against the number's window; false when the window is full. */
-  allowCodeRequest(number: PhoneNumber, now = Date.now()): boolean {
-    const key = keyOf(number);
-    const recent = (this.requestTimes.get(key) ?? []).filter((at) => now - at < RATE_WINDOW_MS);
-    if (recent.length >= CODE_REQUESTS_PER_WINDOW) {
-      this.requestTimes.set(key, recent);
-      return false;
+  /**
+   * Lets a signed code request through once, when none of its number's, device's and address's
+   * windows is full: then it counts against all three and its signature and time stamp are
+   * taken. The same pair again is a replay while its time stamp is within the clock window
+   * (after that the clock check refuses it). A refused request counts for nothing.
+   */
+  admitCodeRequest(
+    { number, deviceId, address, sig, timeStamp }: CodeRequester,
+    now = Date.now(),
+  ): CodeRequestRefusal | undefined {
+    for (const [key, until] of this.takenSignatures) {
+      if (until <= now) this.takenSignatures.delete(key);
     }
-    this.requestTimes.set(key, [...recent, now]);
-    return true;
+    const signature = `${timeStamp}:${sig}`;
+    if (this.takenSignatures.has(signature)) return 'replayed';
+    const windows = [
+      ['number', this.perNumber, keyOf(number)],
+      ['device', this.perDevice, deviceId],
+      ['address', this.perAddress, address],
+    ] as const;
+    const full = windows.find(([, window, key]) => window.isFull(key, now));
+    if (full) return full[0];
+    for (const [, window, key] of windows) window.count(key, now);
+    this.takenSignatures.set(signature, timeStamp + CLOCK_WINDOW_MS);
+    return undefined;
   }
 
   // A new code replaces the number's earlier one.
@@ -139,7 +208,10 @@ export class SignInStore {
 
   clear(): void {
     this.codes.clear();
-    this.requestTimes.clear();
+    this.perNumber.clear();
+    this.perDevice.clear();
+    this.perAddress.clear();
+    this.takenSignatures.clear();
     this.verified.clear();
     this.oneTimeTokens.clear();
   }

@@ -12,14 +12,31 @@ export type TokenKind = ValueOf<typeof TOKEN_KIND>;
 export type Session =
   { kind: typeof TOKEN_KIND.GUEST } | { kind: typeof TOKEN_KIND.CUSTOMER; userId: string };
 
+// A guest token is good for a day, and only so many are held: the oldest goes first.
+export const GUEST_TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
+export const MAX_GUEST_TOKENS = 1000;
+
 // Tokens exist only in this process: a restart or a reset signs everybody out.
 export class TokenStore {
   private sessions = new Map<string, Session>();
+  // Guest tokens by when they expire, oldest first (the order they were issued in).
+  private guests = new Map<string, number>();
 
-  issueGuest(): string {
+  issueGuest(now = Date.now()): string {
+    this.dropGuests(now);
     const token = `guest_${randomUUID()}`;
     this.sessions.set(token, { kind: TOKEN_KIND.GUEST });
+    this.guests.set(token, now + GUEST_TOKEN_LIFETIME_MS);
     return token;
+  }
+
+  // Expired guest tokens go, then the oldest until there is room for one more.
+  private dropGuests(now: number): void {
+    for (const [token, expiresAt] of this.guests) {
+      if (expiresAt > now && this.guests.size < MAX_GUEST_TOKENS) break;
+      this.guests.delete(token);
+      this.sessions.delete(token);
+    }
   }
 
   issueCustomer(userId: string): string {
@@ -37,12 +54,18 @@ export class TokenStore {
     }
   }
 
-  resolve(token: string): Session | undefined {
+  resolve(token: string, now = Date.now()): Session | undefined {
+    const expiresAt = this.guests.get(token);
+    if (expiresAt !== undefined && expiresAt <= now) {
+      this.guests.delete(token);
+      this.sessions.delete(token);
+    }
     return this.sessions.get(token);
   }
 
   clear(): void {
     this.sessions.clear();
+    this.guests.clear();
   }
 }
 

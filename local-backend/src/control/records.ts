@@ -25,11 +25,11 @@ export function customerRecords(app: FastifyInstance, number: CustomerNumber) {
     payments: store.payments.paymentsOf(userId),
     documents: documentsOf(app)
       .picturesOf(userId)
-      .map(({ id, fieldname, mimetype, bytes }) => ({
+      .map(({ id, fieldname, mimetype, size }) => ({
         id,
         fieldname,
         mimetype,
-        size: bytes.length,
+        size,
       })),
     cards: redactSecrets(store.cardsOf(userId)),
   };

@@ -1,9 +1,11 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import { readFileSync, readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 // The documents stand-in's data: what the text recognition reads from each fixture picture,
-// the picture checks, and the uploaded files and documents held in memory.
+// the picture checks, and the uploaded pictures, documents and drivers of a server.
 
 export const DOCUMENT_FIXTURES_DIR = resolve(__dirname, '../../fixtures/documents');
 
@@ -142,44 +144,97 @@ function loadReadingsByHash(): Map<string, OcrEntry> {
 
 let readingsByHash: Map<string, OcrEntry> | undefined;
 
-/** The reading of a picture: a fixture's own, else nothing readable. */
-export function recognise(bytes: Buffer): OcrEntry {
+/** The reading of a picture by the SHA-256 of its bytes (hex): a fixture's own, else unreadable. */
+export function recognise(sha256: string): OcrEntry {
   readingsByHash ??= loadReadingsByHash();
-  return readingsByHash.get(sha256Hex(bytes)) ?? UNREADABLE;
+  return readingsByHash.get(sha256) ?? UNREADABLE;
 }
 
 export type PictureFormat = { mimetype: 'image/png' | 'image/jpeg'; width: number; height: number };
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
-  let offset = 2;
-  while (offset + 9 < bytes.length) {
-    if (bytes[offset] !== 0xff) return undefined;
-    const marker = bytes[offset + 1] ?? 0;
-    const length = bytes.readUInt16BE(offset + 2);
-    // Start-of-frame markers carry the size; C4, C8 and CC are tables, not frames.
-    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
-      return { height: bytes.readUInt16BE(offset + 5), width: bytes.readUInt16BE(offset + 7) };
-    }
-    offset += 2 + length;
-  }
-  return undefined;
-}
+const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
+// A JPEG marker with the start of its segment: the frame size sits in the first 9 bytes.
+const JPEG_MARKER_HEAD = 9;
 
 /**
- * The picture's real format and size from its bytes, whatever type the form claims (the app
- * labels every capture PNG); undefined for anything that is not a PNG or JPEG picture.
+ * Reads a picture's real format and size from its bytes as they arrive, whatever type the form
+ * claims (the app labels every capture PNG). It keeps only the few bytes it is looking at, so a
+ * file is judged as it streams: `push` answers "invalid" as soon as the bytes cannot be a PNG or
+ * JPEG picture, and the format as soon as the size is known.
  */
+export class PictureInspector {
+  private head: Buffer = Buffer.alloc(0);
+  // Where `head` starts in the file.
+  private headAt = 0;
+  private kind: 'png' | 'jpeg' | undefined;
+  // For JPEG: where the next marker starts.
+  private markerAt = 2;
+  private verdict: PictureFormat | 'invalid' | undefined;
+
+  push(chunk: Buffer): PictureFormat | 'invalid' | undefined {
+    if (this.verdict) return this.verdict;
+    this.head = this.head.length === 0 ? chunk : Buffer.concat([this.head, chunk]);
+    this.verdict = this.kind === 'jpeg' ? this.walkJpeg() : this.readStart();
+    return this.verdict;
+  }
+
+  /** The verdict once the whole file has arrived: the format, or undefined for no picture. */
+  end(): PictureFormat | undefined {
+    return this.verdict === 'invalid' ? undefined : this.verdict;
+  }
+
+  private readStart(): PictureFormat | 'invalid' | undefined {
+    const start = this.head.subarray(0, PNG_SIGNATURE.length);
+    if (PNG_SIGNATURE.subarray(0, start.length).equals(start)) {
+      if (this.head.length < 24) return undefined;
+      return {
+        mimetype: 'image/png',
+        width: this.head.readUInt32BE(16),
+        height: this.head.readUInt32BE(20),
+      };
+    }
+    const jpegStart = this.head.subarray(0, JPEG_SIGNATURE.length);
+    if (!JPEG_SIGNATURE.subarray(0, jpegStart.length).equals(jpegStart)) return 'invalid';
+    if (jpegStart.length < JPEG_SIGNATURE.length) return undefined;
+    this.kind = 'jpeg';
+    return this.walkJpeg();
+  }
+
+  private walkJpeg(): PictureFormat | 'invalid' | undefined {
+    for (;;) {
+      const offset = this.markerAt - this.headAt;
+      if (offset >= this.head.length) {
+        // The whole head lies inside a segment being skipped: keep nothing of it.
+        this.headAt += this.head.length;
+        this.head = Buffer.alloc(0);
+        return undefined;
+      }
+      if (this.head.length - offset < JPEG_MARKER_HEAD + 1) {
+        this.head = this.head.subarray(offset);
+        this.headAt = this.markerAt;
+        return undefined;
+      }
+      if (this.head[offset] !== 0xff) return 'invalid';
+      const marker = this.head[offset + 1] ?? 0;
+      // Start-of-frame markers carry the size; C4, C8 and CC are tables, not frames.
+      if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+        return {
+          mimetype: 'image/jpeg',
+          height: this.head.readUInt16BE(offset + 5),
+          width: this.head.readUInt16BE(offset + 7),
+        };
+      }
+      this.markerAt += 2 + this.head.readUInt16BE(offset + 2);
+    }
+  }
+}
+
+/** The format and size of a picture held whole; undefined for anything but a PNG or JPEG. */
 export function pictureFormat(bytes: Buffer): PictureFormat | undefined {
-  if (bytes.length >= 24 && bytes.subarray(0, 8).equals(PNG_SIGNATURE)) {
-    return { mimetype: 'image/png', width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-  }
-  if (bytes.length > 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
-    const size = jpegSize(bytes);
-    return size ? { mimetype: 'image/jpeg', ...size } : undefined;
-  }
-  return undefined;
+  const inspector = new PictureInspector();
+  inspector.push(bytes);
+  return inspector.end();
 }
 
 export type UploadedPicture = {
@@ -189,27 +244,54 @@ export type UploadedPicture = {
   ownerId: string;
   fieldname: PictureField;
   mimetype: PictureFormat['mimetype'];
-  bytes: Buffer;
+  // The picture's file in the store's folder, and its size.
+  path: string;
+  size: number;
 };
 
 export type StoredDocumentsRecord = Record<string, unknown>;
 
-// Uploaded pictures, booking documents and additional drivers of one server, in memory only.
+const PICTURE_FOLDER_PREFIX = 'local-backend-pictures-';
+
+/**
+ * Uploaded pictures, booking documents and additional drivers of one server. Pictures are kept
+ * as files in a temporary folder of the server's own, removed with them on reset and at close;
+ * memory holds only their descriptions.
+ */
 export class DocumentStore {
   private pictures = new Map<string, UploadedPicture>();
+  private keptFiles = new Set<string>();
   private bookingDocs = new Map<string, StoredDocumentsRecord>();
   private drivers = new Map<string, { ownerId: string; fields: Record<string, unknown> }>();
   private sequence = 0;
+  private folderPath: string | undefined;
 
   private nextId(kind: string): string {
     this.sequence += 1;
     return createHash('sha256').update(`${kind}|${this.sequence}`).digest('hex').slice(0, 24);
   }
 
+  /** The folder the picture files are in; made at the first upload. */
+  get folder(): string | undefined {
+    return this.folderPath;
+  }
+
+  /** Where an arriving picture is written; it stays only if a picture takes it, see `release`. */
+  newPictureFile(): string {
+    this.folderPath ??= mkdtempSync(join(tmpdir(), PICTURE_FOLDER_PREFIX));
+    return join(this.folderPath, randomBytes(12).toString('hex'));
+  }
+
   addPicture(picture: Omit<UploadedPicture, 'id' | 'key'>): UploadedPicture {
     const stored = { ...picture, id: this.nextId('picture'), key: randomBytes(16).toString('hex') };
     this.pictures.set(stored.id, stored);
+    this.keptFiles.add(stored.path);
     return stored;
+  }
+
+  /** Removes an arrived file that no picture took (its form was refused). */
+  async release(path: string): Promise<void> {
+    if (!this.keptFiles.has(path)) await rm(path, { force: true });
   }
 
   /** Only the customer who uploaded a picture may read it back. */
@@ -248,7 +330,15 @@ export class DocumentStore {
     return this.drivers.get(id);
   }
 
+  /** Removes the picture files and their folder; the next upload makes a new one. */
+  removeFiles(): void {
+    if (this.folderPath) rmSync(this.folderPath, { recursive: true, force: true });
+    this.folderPath = undefined;
+    this.keptFiles.clear();
+  }
+
   clear(): void {
+    this.removeFiles();
     this.pictures.clear();
     this.bookingDocs.clear();
     this.drivers.clear();

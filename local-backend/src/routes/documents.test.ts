@@ -1,6 +1,8 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { CITIES } from '../data/vehiclesCatalogue';
 import { DOCUMENT_FIXTURES_DIR, MAX_PICTURE_SIDE } from '../data/documents';
@@ -10,8 +12,10 @@ import {
   customerToken,
   guestToken,
   startTestBackend,
+  streamForm,
   type TestBackend,
 } from '../testing/helpers';
+import { documentsOf } from './documents';
 import { stockFor } from './vehicles';
 
 afterEach(closeTestBackends);
@@ -24,6 +28,27 @@ function pngOfSize(width: number, height: number): Buffer {
   bytes.writeUInt32BE(width, 16);
   bytes.writeUInt32BE(height, 20);
   return bytes;
+}
+
+// A JPEG whose frame, and with it the size, comes after two long header segments.
+function jpegOfSize(width: number, height: number): Buffer {
+  const segment = (marker: number, body: Buffer) => {
+    const head = Buffer.from([0xff, marker, 0, 0]);
+    head.writeUInt16BE(body.length + 2, 2);
+    return Buffer.concat([head, body]);
+  };
+  const frame = Buffer.alloc(6);
+  frame.writeUInt8(8, 0);
+  frame.writeUInt16BE(height, 1);
+  frame.writeUInt16BE(width, 3);
+  frame.writeUInt8(3, 5);
+  return Buffer.concat([
+    Buffer.from([0xff, 0xd8]),
+    segment(0xe1, Buffer.alloc(60000, 1)),
+    segment(0xe2, Buffer.alloc(60000, 2)),
+    segment(0xc0, frame),
+    Buffer.from([0xff, 0xd9]),
+  ]);
 }
 
 function form(
@@ -142,7 +167,12 @@ describe('document upload', () => {
     ],
     [
       'a picture over the byte limit',
-      { licenceImage: [Buffer.alloc(6 * 1024 * 1024, 1), 'image/png'] },
+      {
+        licenceImage: [
+          Buffer.concat([fixture('licence-front.png'), Buffer.alloc(6 * 1024 * 1024, 1)]),
+          'image/png',
+        ],
+      },
       413,
     ],
     ['an unknown file field', { selfie: [fixture('passport.png'), 'image/png'] }, 400],
@@ -209,6 +239,149 @@ describe('document upload', () => {
     expect(own.contentType).toBe('image/png');
     expect(other.status).toBe(404);
     expect(guest.status).toBe(401);
+  });
+});
+
+// The files in the server's picture folder, none while it has none.
+function pictureFiles(backend: TestBackend): string[] {
+  const { folder } = documentsOf(backend.app);
+  return folder && existsSync(folder) ? readdirSync(folder) : [];
+}
+
+describe('pictures as they arrive', () => {
+  const SENT_BYTES = 64 * 1024 * 1024;
+
+  test.each([
+    ['a picture past the byte limit', 'image/png', fixture('licence-front.png'), 413],
+    ['a file that is no picture', 'image/png', Buffer.from('%PDF-1.4 hello'), 415],
+    ['a picture past the pixel limit', 'image/png', pngOfSize(MAX_PICTURE_SIDE + 1, 10), 413],
+    ['a file labelled as no picture', 'application/pdf', fixture('licence-front.png'), 415],
+  ])(
+    '%s is refused while it streams, and the server reads no more of it',
+    async (_case, mimetype, head, status) => {
+      const { backend, headers } = await signedIn();
+
+      const sent = await streamForm(backend.origin, '/api/customer/uploadDocuments', {
+        headers,
+        fieldname: 'licenceImage',
+        mimetype,
+        head,
+        fileBytes: SENT_BYTES,
+      });
+
+      expect(sent.status).toBe(status);
+      expect(sent.body).toEqual({
+        statusCode: status,
+        error: expect.any(String),
+        message: expect.any(String),
+      });
+      // Answered long before the client was done, and the connection ended there.
+      expect(sent.sentWhenAnswered).toBeLessThan(SENT_BYTES / 2);
+      expect(sent.sentInAll).toBeLessThan(SENT_BYTES);
+      expect(pictureFiles(backend)).toEqual([]);
+      const profile = await backend.call('GET', '/api/user/getUserDetails', { headers });
+      expect(profile.json<{ data: { customerID: object } }>().data.customerID).not.toHaveProperty(
+        'licenceImage',
+      );
+    },
+  );
+
+  test.each([
+    ['within the limits is kept', MAX_PICTURE_SIDE, 200, ['image/jpeg']],
+    ['past the pixel limit is refused', MAX_PICTURE_SIDE + 1, 413, []],
+  ])('a JPEG whose size comes after a long header %s', async (_case, width, status, kept) => {
+    const { backend, headers } = await signedIn();
+    const picture = jpegOfSize(width, 600);
+
+    const sent = await streamForm(backend.origin, '/api/customer/uploadDocuments', {
+      headers,
+      fieldname: 'licenceImage',
+      mimetype: 'image/png',
+      head: picture,
+      fileBytes: picture.length,
+    });
+    const records = await backend.call(
+      'GET',
+      '/__control/records?countryCode=971&mobile=501234567',
+    );
+
+    expect(sent.status).toBe(status);
+    const documents = records.json<{ documents: { mimetype: string }[] }>().documents;
+    expect(documents.map(({ mimetype }) => mimetype)).toEqual(kept);
+  });
+
+  test('a form refused after its pictures arrived leaves none of them on disk', async () => {
+    const { backend, headers } = await signedIn();
+
+    const answer = await backend.call('PUT', '/api/customer/updateBookingDocuments', {
+      headers,
+      form: form(
+        { bookingId: 'BK-NOT-YOURS' },
+        { licenceImage: [fixture('licence-front.png'), 'image/png'] },
+      ),
+    });
+
+    expect(answer.status).toBe(404);
+    expect(pictureFiles(backend)).toEqual([]);
+  });
+
+  test('a hundred uploads leave the memory as it was, and each picture loads from its address', async () => {
+    setFlagsFromString('--expose-gc');
+    const collectGarbage = runInNewContext('gc') as () => void;
+    // Buffers let go of are freed over a few collections, once their streams have closed.
+    const heldBuffers = async () => {
+      for (let round = 0; round < 3; round += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        collectGarbage();
+      }
+      return process.memoryUsage().arrayBuffers;
+    };
+    const { backend, headers } = await signedIn();
+    // A picture of a megabyte: a hundred of them held in memory would show at once.
+    const picture = Buffer.concat([fixture('licence-front.png'), Buffer.alloc(1024 * 1024, 7)]);
+    const before = await heldBuffers();
+
+    const addresses: string[] = [];
+    for (let index = 0; index < 100; index += 1) {
+      const answer = await upload(
+        backend,
+        headers,
+        form({}, { licenceImage: [picture, 'image/png'] }),
+      );
+      expect(answer.status).toBe(200);
+      addresses.push(String(answer.json<UploadReply>().data.licenceImage?.original));
+    }
+    const grown = (await heldBuffers()) - before;
+
+    expect(grown).toBeLessThan(20 * 1024 * 1024);
+    expect(pictureFiles(backend)).toHaveLength(100);
+    for (const address of [addresses[0], addresses[99]]) {
+      const loaded = await fetch(String(address));
+      expect(loaded.headers.get('content-type')).toBe('image/png');
+      expect(Buffer.from(await loaded.arrayBuffer()).equals(picture)).toBe(true);
+    }
+  });
+
+  test('the picture files go with a reset and when the server closes', async () => {
+    const { backend, headers } = await signedIn();
+    const sendPicture = (sentHeaders: Record<string, string>) =>
+      upload(
+        backend,
+        sentHeaders,
+        form({}, { licenceImage: [fixture('licence-front.png'), 'image/png'] }),
+      );
+    const first = await sendPicture(headers);
+    const firstFolder = String(documentsOf(backend.app).folder);
+
+    await backend.call('POST', '/__control/reset');
+    const afterReset = await fetch(String(first.json<UploadReply>().data.licenceImage?.original));
+    expect((await sendPicture(bearer(await customerToken(backend, OMAR)))).status).toBe(200);
+    const secondFolder = String(documentsOf(backend.app).folder);
+    await backend.app.close();
+
+    expect(afterReset.status).toBe(404);
+    expect(existsSync(firstFolder)).toBe(false);
+    expect(existsSync(secondFolder)).toBe(false);
   });
 });
 

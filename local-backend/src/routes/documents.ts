@@ -1,3 +1,8 @@
+import { createHash } from 'node:crypto';
+import { createReadStream, createWriteStream } from 'node:fs';
+import { Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
@@ -8,9 +13,10 @@ import {
   MAX_PICTURE_SIDE,
   type OcrEntry,
   type PictureField,
+  type PictureFormat,
+  PictureInspector,
   type StoredDocumentsRecord,
   isPictureField,
-  pictureFormat,
   recognise,
 } from '../data/documents';
 import { isRecord } from '../data/fixtures';
@@ -57,7 +63,15 @@ const TEXT_FIELDS = [
   'homeLicenceNumber',
 ] as const;
 
-type UploadedFile = { fieldname: PictureField; bytes: Buffer; declaredType: string };
+type UploadedFile = {
+  fieldname: PictureField;
+  declaredType: string;
+  format: PictureFormat;
+  // The arrived file in the store's folder, its size and its SHA-256 (hex).
+  path: string;
+  size: number;
+  sha256: string;
+};
 type DocumentForm = { fields: Record<string, string>; files: UploadedFile[] };
 
 const stores = new WeakMap<object, DocumentStore>();
@@ -71,12 +85,77 @@ function codeOf(error: unknown): unknown {
   return isRecord(error) ? error.code : undefined;
 }
 
-// Unlike the shared form reader this one keeps the pictures' bytes: they are read back and
-// recognised. The plugin's limits still apply; the pictures' own are checked here.
+const notAPicture = (fieldname: string) =>
+  new HttpError(415, {
+    en: `${fieldname} must be a PNG or JPEG picture`,
+    ar: `يجب أن تكون ${fieldname} صورة PNG أو JPEG`,
+  });
+
+const MEGABYTES = MAX_PICTURE_BYTES / 1024 / 1024;
+const tooManyBytes = () =>
+  new HttpError(413, {
+    en: `Each picture must be at most ${MEGABYTES} MB`,
+    ar: `يجب ألا يزيد حجم كل صورة عن ${MEGABYTES} ميغابايت`,
+  });
+
+const tooManyPixels = () =>
+  new HttpError(413, {
+    en: `Pictures must be at most ${MAX_PICTURE_SIDE} by ${MAX_PICTURE_SIDE} pixels`,
+    ar: `يجب ألا تزيد أبعاد الصور عن ${MAX_PICTURE_SIDE} × ${MAX_PICTURE_SIDE} بكسل`,
+  });
+
+const isTooLarge = (format: PictureFormat) =>
+  format.width > MAX_PICTURE_SIDE || format.height > MAX_PICTURE_SIDE;
+
+// Writes one picture to the store's folder as it arrives, judging it on the way: a file that is
+// no picture, or too large in bytes or pixels, is refused at the chunk that shows it, so nothing
+// beyond the limit is read and nothing of it is kept.
+async function receivePicture(
+  documents: DocumentStore,
+  fieldname: PictureField,
+  part: MultipartFile,
+): Promise<UploadedFile> {
+  if (!part.mimetype.startsWith('image/')) throw notAPicture(fieldname);
+  const inspector = new PictureInspector();
+  const hash = createHash('sha256');
+  let size = 0;
+  const judge = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      size += chunk.length;
+      if (size > MAX_PICTURE_BYTES) return done(tooManyBytes());
+      const verdict = inspector.push(chunk);
+      if (verdict === 'invalid') return done(notAPicture(fieldname));
+      if (verdict && isTooLarge(verdict)) return done(tooManyPixels());
+      hash.update(chunk);
+      return done(null, chunk);
+    },
+  });
+  const path = documents.newPictureFile();
+  try {
+    await pipeline(part.file, judge, createWriteStream(path, { flags: 'wx' }));
+    const format = inspector.end();
+    if (!format) throw notAPicture(fieldname);
+    return {
+      fieldname,
+      declaredType: part.mimetype,
+      format,
+      path,
+      size,
+      sha256: hash.digest('hex'),
+    };
+  } catch (error) {
+    await documents.release(path);
+    throw error;
+  }
+}
+
+// Unlike the shared form reader this one keeps the pictures: they are read back and recognised.
+// The plugin's limits still apply; the pictures' own are checked as they arrive.
 async function readDocumentForm(request: FastifyRequest): Promise<DocumentForm> {
   if (!request.isMultipart()) {
     throw new HttpError(415, 'Documents are sent as a multipart form');
   }
+  const documents = documentsOf(request.server);
   const form: DocumentForm = { fields: {}, files: [] };
   try {
     for await (const part of request.parts()) {
@@ -84,8 +163,7 @@ async function readDocumentForm(request: FastifyRequest): Promise<DocumentForm> 
         if (!isPictureField(part.fieldname)) {
           throw new HttpError(400, `${part.fieldname} is not a document picture`);
         }
-        const bytes = await part.toBuffer();
-        form.files.push({ fieldname: part.fieldname, bytes, declaredType: part.mimetype });
+        form.files.push(await receivePicture(documents, part.fieldname, part));
       } else if (part.valueTruncated) {
         throw new HttpError(413, 'A form field is too long');
       } else {
@@ -93,6 +171,7 @@ async function readDocumentForm(request: FastifyRequest): Promise<DocumentForm> 
       }
     }
   } catch (error) {
+    await releaseForm(request.server, form);
     if (error instanceof HttpError) throw error;
     // The parser's own words may quote the body.
     throw String(codeOf(error)).startsWith('FST_')
@@ -105,39 +184,34 @@ async function readDocumentForm(request: FastifyRequest): Promise<DocumentForm> 
   if (request.logEntry) {
     request.server.backend.requests.noteForm(request.logEntry, {
       fields: form.fields,
-      files: form.files.map(({ fieldname, bytes, declaredType }) => ({
+      files: form.files.map(({ fieldname, declaredType, size }) => ({
         fieldname,
         filename: `${fieldname}.png`,
         mimetype: declaredType,
-        size: bytes.length,
+        size,
       })),
     });
   }
   return form;
 }
 
-function checkPicture(file: UploadedFile) {
-  if (file.bytes.length > MAX_PICTURE_BYTES) {
-    const megabytes = MAX_PICTURE_BYTES / 1024 / 1024;
-    throw new HttpError(413, {
-      en: `Each picture must be at most ${megabytes} MB`,
-      ar: `يجب ألا يزيد حجم كل صورة عن ${megabytes} ميغابايت`,
-    });
+// The form's files that no picture took are removed: a refused form keeps nothing on disk.
+async function releaseForm(app: FastifyInstance, form: DocumentForm): Promise<void> {
+  const documents = documentsOf(app);
+  await Promise.all(form.files.map((file) => documents.release(file.path)));
+}
+
+// Reads the form, hands it to the route and removes whatever of it the route did not keep.
+async function withDocumentForm<T>(
+  request: FastifyRequest,
+  answer: (form: DocumentForm) => T | Promise<T>,
+): Promise<T> {
+  const form = await readDocumentForm(request);
+  try {
+    return await answer(form);
+  } finally {
+    await releaseForm(request.server, form);
   }
-  const format = pictureFormat(file.bytes);
-  if (!file.declaredType.startsWith('image/') || !format) {
-    throw new HttpError(415, {
-      en: `${file.fieldname} must be a PNG or JPEG picture`,
-      ar: `يجب أن تكون ${file.fieldname} صورة PNG أو JPEG`,
-    });
-  }
-  if (format.width > MAX_PICTURE_SIDE || format.height > MAX_PICTURE_SIDE) {
-    throw new HttpError(413, {
-      en: `Pictures must be at most ${MAX_PICTURE_SIDE} by ${MAX_PICTURE_SIDE} pixels`,
-      ar: `يجب ألا تزيد أبعاد الصور عن ${MAX_PICTURE_SIDE} × ${MAX_PICTURE_SIDE} بكسل`,
-    });
-  }
-  return format;
 }
 
 const isReadableDate = (text: string): boolean => !Number.isNaN(Date.parse(text));
@@ -182,15 +256,14 @@ function storePictures(
 ): StoredDocumentsRecord {
   const origin = app.backend.origin ?? '';
   const record: StoredDocumentsRecord = {};
-  // Every picture is checked before any is kept, so a refused form stores nothing.
-  const formats = files.map(checkPicture);
-  for (const [index, file] of files.entries()) {
-    const mimetype = formats[index]?.mimetype ?? 'image/png';
+  // Every picture was checked as it arrived, so a refused form stores nothing.
+  for (const file of files) {
     const picture = documentsOf(app).addPicture({
       ownerId,
       fieldname: file.fieldname,
-      mimetype,
-      bytes: file.bytes,
+      mimetype: file.format.mimetype,
+      path: file.path,
+      size: file.size,
     });
     const address = `${origin}${PREFIXES.API}/customer/documents/files/${picture.id}/${picture.key}`;
     record[file.fieldname] = { original: address, thumbnail: address };
@@ -199,7 +272,7 @@ function storePictures(
 }
 
 function ocrResultsOf(files: readonly UploadedFile[]): Record<string, OcrEntry> {
-  return Object.fromEntries(files.map((file) => [file.fieldname, recognise(file.bytes)]));
+  return Object.fromEntries(files.map((file) => [file.fieldname, recognise(file.sha256)]));
 }
 
 function expiryOf(entry: OcrEntry): Record<string, unknown> {
@@ -270,69 +343,72 @@ type EligibilityBody = {
 export const documentRoutes: RouteFamily = {
   prefix: PREFIXES.API,
   routes: async (app) => {
-    documentsOf(app);
+    const documents = documentsOf(app);
+    app.addHook('onClose', async () => documents.removeFiles());
     const customer = { preHandler: requireCustomer };
 
     app.post('/customer/uploadDocuments', customer, async (request) => {
       const userId = customerIdOf(request);
       const user = app.backend.store.getUser(userId);
       if (!user) throw new HttpError(401, 'The signed-in user no longer exists');
-      const form = await readDocumentForm(request);
-      const { doOcr } = form.fields;
-      if (doOcr !== undefined && doOcr !== 'true' && doOcr !== 'false') {
-        throw new HttpError(400, 'doOcr must be true or false');
-      }
-      const typed = documentFields(form.fields);
-      const pictures = storePictures(app, userId, form.files);
-      const ocrResults = doOcr === 'true' ? ocrResultsOf(form.files) : undefined;
-      const current = isRecord(user.customerID) ? user.customerID : {};
-      const currentOcr = isRecord(current.ocrData) ? current.ocrData : {};
-      const ocrData = { ...currentOcr };
-      for (const [field, entry] of Object.entries(ocrResults ?? {}))
-        ocrData[field] = expiryOf(entry);
-      const customerID = { ...current, ...typed, ...pictures, ocrData };
-      app.backend.store.updateUser(userId, { customerID });
-      return {
-        statusCode: 200,
-        message: 'Documents uploaded',
-        data: { ...customerID, ...(ocrResults ? { ocrResults } : {}) },
-      };
+      return withDocumentForm(request, (form) => {
+        const { doOcr } = form.fields;
+        if (doOcr !== undefined && doOcr !== 'true' && doOcr !== 'false') {
+          throw new HttpError(400, 'doOcr must be true or false');
+        }
+        const typed = documentFields(form.fields);
+        const pictures = storePictures(app, userId, form.files);
+        const ocrResults = doOcr === 'true' ? ocrResultsOf(form.files) : undefined;
+        const current = isRecord(user.customerID) ? user.customerID : {};
+        const currentOcr = isRecord(current.ocrData) ? current.ocrData : {};
+        const ocrData = { ...currentOcr };
+        for (const [field, entry] of Object.entries(ocrResults ?? {}))
+          ocrData[field] = expiryOf(entry);
+        const customerID = { ...current, ...typed, ...pictures, ocrData };
+        app.backend.store.updateUser(userId, { customerID });
+        return {
+          statusCode: 200,
+          message: 'Documents uploaded',
+          data: { ...customerID, ...(ocrResults ? { ocrResults } : {}) },
+        };
+      });
     });
 
     app.put('/customer/updateBookingDocuments', customer, async (request) => {
       const userId = customerIdOf(request);
-      const form = await readDocumentForm(request);
-      const { bookingId } = form.fields;
-      if (!bookingId) throw new HttpError(400, 'bookingId is required');
-      // Another customer's booking is answered as if it did not exist.
-      if (!ownedBookingIds(app, userId).has(bookingId)) {
-        throw new HttpError(404, NO_BOOKING_OF_YOURS);
-      }
-      const documents = documentsOf(app);
-      const bookingDocsData = {
-        ...documents.bookingDocuments(bookingId),
-        ...documentFields(form.fields),
-        ...storePictures(app, userId, form.files),
-      };
-      documents.setBookingDocuments(bookingId, bookingDocsData);
-      return { statusCode: 200, message: 'Booking documents updated', data: { bookingDocsData } };
+      return withDocumentForm(request, (form) => {
+        const { bookingId } = form.fields;
+        if (!bookingId) throw new HttpError(400, 'bookingId is required');
+        // Another customer's booking is answered as if it did not exist.
+        if (!ownedBookingIds(app, userId).has(bookingId)) {
+          throw new HttpError(404, NO_BOOKING_OF_YOURS);
+        }
+        const bookingDocsData = {
+          ...documents.bookingDocuments(bookingId),
+          ...documentFields(form.fields),
+          ...storePictures(app, userId, form.files),
+        };
+        documents.setBookingDocuments(bookingId, bookingDocsData);
+        return { statusCode: 200, message: 'Booking documents updated', data: { bookingDocsData } };
+      });
     });
 
     app.post('/booking/addAdditionalDriver', customer, async (request) => {
       const userId = customerIdOf(request);
-      const form = await readDocumentForm(request);
-      if (!form.fields.name?.trim()) throw new HttpError(400, 'name is required');
-      const { isTourist } = form.fields;
-      if (isTourist !== undefined && isTourist !== 'true' && isTourist !== 'false') {
-        throw new HttpError(400, 'isTourist must be true or false');
-      }
-      const fields = {
-        ...documentFields(form.fields),
-        isTourist: isTourist === 'true',
-        ...storePictures(app, userId, form.files),
-      };
-      const additionalDriver = documentsOf(app).addDriver(userId, fields);
-      return { statusCode: 200, message: 'Additional driver added', data: { additionalDriver } };
+      return withDocumentForm(request, (form) => {
+        if (!form.fields.name?.trim()) throw new HttpError(400, 'name is required');
+        const { isTourist } = form.fields;
+        if (isTourist !== undefined && isTourist !== 'true' && isTourist !== 'false') {
+          throw new HttpError(400, 'isTourist must be true or false');
+        }
+        const fields = {
+          ...documentFields(form.fields),
+          isTourist: isTourist === 'true',
+          ...storePictures(app, userId, form.files),
+        };
+        const additionalDriver = documents.addDriver(userId, fields);
+        return { statusCode: 200, message: 'Additional driver added', data: { additionalDriver } };
+      });
     });
 
     app.post<{ Body: EligibilityBody }>(
@@ -358,12 +434,12 @@ export const documentRoutes: RouteFamily = {
     app.get<{ Params: { id: string; key: string } }>(
       '/customer/documents/files/:id/:key',
       async (request, reply) => {
-        const picture = documentsOf(app).pictureByKey(request.params.id, request.params.key);
+        const picture = documents.pictureByKey(request.params.id, request.params.key);
         if (!picture) throw new HttpError(404, 'No picture has this address');
         return reply
           .type(picture.mimetype)
           .header('Cache-Control', 'private, no-store')
-          .send(picture.bytes);
+          .send(createReadStream(picture.path));
       },
     );
 
@@ -371,12 +447,12 @@ export const documentRoutes: RouteFamily = {
       '/customer/documents/files/:id',
       customer,
       async (request, reply) => {
-        const picture = documentsOf(app).pictureOf(request.params.id, customerIdOf(request));
+        const picture = documents.pictureOf(request.params.id, customerIdOf(request));
         if (!picture) throw new HttpError(404, 'No picture of yours has this id');
         return reply
           .type(picture.mimetype)
           .header('Cache-Control', 'private, no-store')
-          .send(picture.bytes);
+          .send(createReadStream(picture.path));
       },
     );
   },

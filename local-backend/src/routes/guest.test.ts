@@ -1,7 +1,17 @@
 /** @jest-environment node */
-import { bearer, closeTestBackends, guestToken, startTestBackend } from '../testing/helpers';
+import { GUEST_TOKEN_LIFETIME_MS, MAX_GUEST_TOKENS } from '../auth/tokens';
+import {
+  type TestBackend,
+  bearer,
+  closeTestBackends,
+  guestToken,
+  startTestBackend,
+} from '../testing/helpers';
 
-afterEach(closeTestBackends);
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await closeTestBackends();
+});
 
 const PATH = '/api/guest/requestAccessToken';
 
@@ -34,6 +44,50 @@ describe('POST /api/guest/requestAccessToken', () => {
       error: 'Bad Request',
       message: expect.stringContaining('deviceType'),
     });
+  });
+});
+
+describe('how long guest tokens last', () => {
+  const HOME_SECTIONS =
+    '/api/listing-v2/api/v2/vehicle-groups/sections?sortBy=PRICE_LOW_TO_HIGH' +
+    '&cityNames=Dubai&sectionTypes=HOMEPAGE';
+  const homeWith = (backend: TestBackend, token: string) =>
+    backend.call('GET', HOME_SECTIONS, { headers: bearer(token) });
+
+  test('a guest token opens the guest home for a day, and is refused with 401 after', async () => {
+    const backend = await startTestBackend();
+    const issuedAt = Date.now();
+    const token = await guestToken(backend);
+    const now = jest.spyOn(Date, 'now');
+
+    now.mockReturnValue(issuedAt + GUEST_TOKEN_LIFETIME_MS - 60 * 1000);
+    const nearlyADay = await homeWith(backend, token);
+    now.mockReturnValue(issuedAt + GUEST_TOKEN_LIFETIME_MS + 1000);
+    const aDayOld = await homeWith(backend, token);
+
+    expect(nearlyADay.status).toBe(200);
+    expect(aDayOld.status).toBe(401);
+    expect(aDayOld.json()).toEqual({
+      statusCode: 401,
+      error: 'Unauthorized',
+      message: expect.stringContaining('expired'),
+    });
+  });
+
+  test('only so many guest tokens are held: a new one lets the oldest go', async () => {
+    const backend = await startTestBackend();
+    const tokens: string[] = [];
+    for (let index = 0; index <= MAX_GUEST_TOKENS; index += 1) {
+      tokens.push(await guestToken(backend));
+    }
+
+    const statuses = await Promise.all(
+      [tokens[0], tokens[1], tokens[MAX_GUEST_TOKENS]].map(
+        async (token) => (await homeWith(backend, String(token))).status,
+      ),
+    );
+
+    expect(statuses).toEqual([401, 200, 200]);
   });
 });
 

@@ -2,6 +2,8 @@
 import {
   CLOCK_WINDOW_MS,
   CODE_LIFETIME_MS,
+  CODE_REQUESTS_PER_ADDRESS,
+  CODE_REQUESTS_PER_DEVICE,
   CODE_REQUESTS_PER_WINDOW,
   CODE_TRIES,
   type LiveCode,
@@ -46,8 +48,12 @@ const ONE_TIME = '/api/user/login/one-time';
 
 type SignOptions = { key?: string; timeStamp?: number; deviceId?: string };
 
+// A signed request is taken once, so each gets a time stamp of its own, as the app's do.
+let lastTimeStamp = 0;
+const freshTimeStamp = (): number => (lastTimeStamp = Math.max(Date.now(), lastTimeStamp + 1));
+
 function codeRequest(number: PhoneNumber, options: SignOptions = {}): Record<string, unknown> {
-  const { key = KEY, timeStamp = Date.now(), deviceId = 'device-4f2a' } = options;
+  const { key = KEY, timeStamp = freshTimeStamp(), deviceId = 'device-4f2a' } = options;
   return {
     ...number,
     type: 'sms',
@@ -189,6 +195,71 @@ describe('PUT checkIfNumberExistsAndSendOTP', () => {
 
     expectError(limited, 429);
     expect((await requestCode(backend, NEW_UAE)).status).toBe(200);
+  });
+
+  it('takes a signed request once: its replay is refused with 403 and sends no code', async () => {
+    const announce = jest.fn();
+    const backend = await startTestBackend({ announce });
+    const signed = codeRequest(OMAR);
+    expect((await backend.call('PUT', SEND_OTP, { json: signed })).status).toBe(200);
+
+    const replayed = await backend.call('PUT', SEND_OTP, { json: signed });
+
+    expectError(replayed, 403);
+    expect(replayed.json()).toMatchObject({ message: expect.stringContaining('already used') });
+    expect(announce).toHaveBeenCalledTimes(1);
+    // Signed anew, the same number is served.
+    expect((await requestCode(backend, OMAR)).status).toBe(200);
+  });
+
+  // Distinct numbers, so that only the device or the address can be what is limited.
+  const numberAt = (index: number): PhoneNumber => ({
+    countryCode: '971',
+    mobile: `5${String(index).padStart(8, '0')}`,
+  });
+
+  it('limits code requests per device, whatever the numbers, not for other devices', async () => {
+    const backend = await startTestBackend();
+    for (let index = 0; index < CODE_REQUESTS_PER_DEVICE; index += 1) {
+      const answer = await requestCode(backend, numberAt(index), { deviceId: 'one-phone' });
+      expect(answer.status).toBe(200);
+    }
+
+    const limited = await requestCode(backend, numberAt(100), { deviceId: 'one-phone' });
+    const otherDevice = await requestCode(backend, numberAt(100), { deviceId: 'another-phone' });
+
+    expectError(limited, 429);
+    expect(limited.json()).toMatchObject({
+      error: 'Too Many Requests',
+      message: expect.stringContaining('device'),
+    });
+    expect(otherDevice.status).toBe(200);
+  });
+
+  it('limits code requests per network address, whatever the devices and numbers', async () => {
+    const backend = await startTestBackend();
+    const fromAddress = (index: number, localAddress: string) =>
+      rawRequest(
+        backend.origin,
+        'PUT',
+        SEND_OTP,
+        { 'content-type': 'application/json' },
+        JSON.stringify(codeRequest(numberAt(index), { deviceId: `phone-${index}` })),
+        localAddress,
+      );
+    for (let index = 0; index < CODE_REQUESTS_PER_ADDRESS; index += 1) {
+      expect((await fromAddress(index, '127.0.0.1')).status).toBe(200);
+    }
+
+    const limited = await fromAddress(100, '127.0.0.1');
+    const otherAddress = await fromAddress(101, '127.0.0.2');
+
+    expectError(limited, 429);
+    expect(limited.json()).toMatchObject({
+      error: 'Too Many Requests',
+      message: expect.stringContaining('address'),
+    });
+    expect(otherAddress.status).toBe(200);
   });
 
   it('does not print codes outside local and end-to-end runs', async () => {

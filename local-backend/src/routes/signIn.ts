@@ -205,6 +205,27 @@ function checkCodeRequest(body: CodeRequest, now: number): void {
   }
 }
 
+const TOO_MANY_FOR: Readonly<Record<'number' | 'device' | 'address', LocalizedMessage>> = {
+  number: {
+    en: 'Too many code requests for this number; try again later',
+    ar: 'طلبات رمز كثيرة لهذا الرقم؛ حاول مرة أخرى لاحقًا',
+  },
+  device: {
+    en: 'Too many code requests from this device; try again later',
+    ar: 'طلبات رمز كثيرة من هذا الجهاز؛ حاول مرة أخرى لاحقًا',
+  },
+  address: {
+    en: 'Too many code requests from this network address; try again later',
+    ar: 'طلبات رمز كثيرة من عنوان الشبكة هذا؛ حاول مرة أخرى لاحقًا',
+  },
+};
+
+// The connection's own address (no forwarding header is trusted): IPv4 written as IPv6 is the
+// same address.
+function clientAddress(request: FastifyRequest): string {
+  return request.ip.replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/, '');
+}
+
 function tooMany(reply: FastifyReply, message: LocalizedMessage): never {
   reply.header('retry-after', String(Math.ceil(RATE_WINDOW_MS / 1000)));
   throw new HttpError(429, message);
@@ -222,12 +243,20 @@ export const signInRoutes: RouteFamily = {
         const { body } = request;
         checkCodeRequest(body, Date.now());
         const number = numberOf(body);
-        if (!signIn.allowCodeRequest(number)) {
-          tooMany(reply, {
-            en: 'Too many code requests for this number; try again later',
-            ar: 'طلبات رمز كثيرة لهذا الرقم؛ حاول مرة أخرى لاحقًا',
+        const refusal = signIn.admitCodeRequest({
+          number,
+          deviceId: body.deviceId,
+          address: clientAddress(request),
+          sig: body.sig,
+          timeStamp: body.timeStamp,
+        });
+        if (refusal === 'replayed') {
+          throw new HttpError(403, {
+            en: 'This signed request was already used; sign a new one',
+            ar: 'استُخدم هذا الطلب الموقّع من قبل؛ وقّع طلبًا جديدًا',
           });
         }
+        if (refusal) tooMany(reply, TOO_MANY_FOR[refusal]);
         const code = signIn.issueCode(number);
         if (servesControl()) {
           app.backend.announce(

@@ -74,16 +74,19 @@ export async function startTestBackend(
   return { app, origin, call };
 }
 
-// node:http rather than fetch, which will not send a Host of the caller's choosing.
+// node:http rather than fetch, which will not send a Host of the caller's choosing, nor come
+// from another loopback address (`localAddress`, such as 127.0.0.2).
 export function rawRequest(
   origin: string,
   method: string,
   path: string,
   headers: Record<string, string> = {},
   body?: string,
+  localAddress?: string,
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const request = httpRequest(`${origin}${path}`, { method, headers }, (response) => {
+    const options = { method, headers, ...(localAddress ? { localAddress } : {}) };
+    const request = httpRequest(`${origin}${path}`, options, (response) => {
       let text = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (text += chunk));
@@ -99,6 +102,97 @@ export function rawRequest(
     request.on('error', reject);
     request.end(body);
   });
+}
+
+export type StreamedForm = {
+  status: number;
+  body: unknown;
+  // File bytes written when the answer came, and before the connection ended.
+  sentWhenAnswered: number;
+  sentInAll: number;
+};
+
+export type FormStream = {
+  method?: string;
+  headers?: Record<string, string>;
+  fieldname: string;
+  mimetype: string;
+  // The file's first bytes; zeros follow up to `fileBytes`.
+  head: Buffer;
+  fileBytes: number;
+};
+
+const STREAM_CHUNK_BYTES = 64 * 1024;
+
+/**
+ * Sends a form of one file as a client on a slow line does, chunk after chunk as the connection
+ * takes them, and goes on after the answer until the whole file is sent or the server hangs up.
+ * A server that reads the whole file before refusing it answers only once all is sent.
+ */
+export function streamForm(
+  origin: string,
+  path: string,
+  stream: FormStream,
+): Promise<StreamedForm> {
+  const boundary = 'streamed-form';
+  const request = httpRequest(`${origin}${path}`, {
+    method: stream.method ?? 'POST',
+    headers: { ...stream.headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
+  });
+  let sent = 0;
+  let sentWhenAnswered: number | undefined;
+  let ended = false;
+  const answer = new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+    request.on('response', (response) => {
+      sentWhenAnswered = sent;
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) }),
+      );
+      response.on('error', reject);
+    });
+    request.on('error', (error) => {
+      // A hang-up after the answer is the server declining the rest.
+      if (sentWhenAnswered === undefined) reject(error);
+    });
+  });
+  const closed = new Promise<void>((resolve) =>
+    request.on('close', () => {
+      ended = true;
+      resolve();
+    }),
+  );
+
+  const send = async (): Promise<void> => {
+    request.write(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${stream.fieldname}"; ` +
+        `filename="${stream.fieldname}.png"\r\nContent-Type: ${stream.mimetype}\r\n\r\n`,
+    );
+    const zeros = Buffer.alloc(STREAM_CHUNK_BYTES);
+    while (sent < stream.fileBytes && !ended) {
+      const chunk =
+        sent < stream.head.length
+          ? stream.head.subarray(sent, sent + STREAM_CHUNK_BYTES)
+          : zeros.subarray(0, Math.min(STREAM_CHUNK_BYTES, stream.fileBytes - sent));
+      request.write(chunk);
+      sent += chunk.length;
+      // Lets the answer in between chunks, as a client that reads while it sends does.
+      await new Promise((resolve) => setImmediate(resolve));
+      if (request.writableNeedDrain) {
+        await Promise.race([new Promise((resolve) => request.once('drain', resolve)), closed]);
+      }
+    }
+    if (!ended) request.end(`\r\n--${boundary}--\r\n`);
+  };
+
+  return Promise.all([answer, send().then(() => closed)]).then(([{ status, body }]) => ({
+    status,
+    body,
+    sentWhenAnswered: sentWhenAnswered ?? sent,
+    sentInAll: sent,
+  }));
 }
 
 export async function closeTestBackends(): Promise<void> {

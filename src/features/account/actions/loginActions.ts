@@ -27,7 +27,7 @@ import {
   type UserProfile,
 } from '@/features/customer';
 import { resumeBookingAfterSignIn } from './resumeBookingAfterSignIn';
-import { buildOtpSignature } from './otpSignature';
+import { buildOtpSignature, nextOtpTimeStamp } from './otpSignature';
 import { normalizeNumber } from './phoneNumber';
 import { countryCodeFromTimeZone, phoneTimeZone } from './timeZoneCountry';
 
@@ -76,7 +76,7 @@ export const sendOTPToNumber =
     dispatch(setMobileNumber(number));
     let answered = false;
     try {
-      const timeStamp = Date.now();
+      const timeStamp = nextOtpTimeStamp();
       const deviceId = await getDeviceId();
       const answer = await sendOtpToNumber({
         mobile: number,

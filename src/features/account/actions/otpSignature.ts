@@ -30,3 +30,16 @@ export function buildOtpSignature(
 ): string {
   return toBase64(sha256(utf8ToBytes(`${mobile}${deviceId}${key}${String(timeStamp)}`)));
 }
+
+// The backend takes each signed code request once, so no two requests may share a time stamp:
+// a second one in the same millisecond moves on by one. A clock set back further is followed.
+const CLOCK_STEP_BACK_MS = 1000;
+let lastTimeStamp = 0;
+
+/** The time stamp to sign the next code request with. */
+export function nextOtpTimeStamp(): number {
+  const now = Date.now();
+  const isTaken = now <= lastTimeStamp && lastTimeStamp - now < CLOCK_STEP_BACK_MS;
+  lastTimeStamp = isTaken ? lastTimeStamp + 1 : now;
+  return lastTimeStamp;
+}

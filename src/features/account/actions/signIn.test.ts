@@ -146,6 +146,24 @@ describe('code request', () => {
     expect(await localBackend.requests()).toEqual([]);
   });
 
+  test('two code requests in one millisecond are each signed anew, and both answered', async () => {
+    // The backend takes a signature once: a resend in the same millisecond must not repeat one.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+    try {
+      await store.dispatch(sendOTPToNumber({ mobile: OMAR.mobile, countryCode: '971' }));
+      await store.dispatch(sendOTPToNumber({ mobile: OMAR.mobile, countryCode: '971' }));
+    } finally {
+      clock.mockRestore();
+    }
+
+    expect(popOrNavigate).toHaveBeenCalledTimes(2);
+    const sent = (await localBackend.requests()).map(
+      (entry) => entry.jsonBody as { timeStamp: number; sig: string },
+    );
+    expect(sent).toHaveLength(2);
+    expect(new Set(sent.map(({ sig }) => sig)).size).toBe(2);
+  });
+
   test('an earlier request that answers late never overwrites the later one', async () => {
     await localBackend.fault({ path: SEND_OTP, delayMs: 400 });
 
