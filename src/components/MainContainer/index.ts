@@ -3,3 +3,4 @@ export {
   type MainContainerProps,
   type MainContainerHeaderProps,
 } from './MainContainer';
+export { MainRegion, NavigationRegion } from './ScreenRegion';
