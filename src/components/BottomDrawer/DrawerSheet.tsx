@@ -82,7 +82,7 @@ export function DrawerSheet({
         overrideReduceMotion: ReduceMotion.Never,
       })}
     >
-      <BottomSheetView style={styles.container} role="dialog" aria-modal aria-label={label}>
+      <BottomSheetView style={styles.container} role="dialog" aria-label={label}>
         {children}
       </BottomSheetView>
     </BottomSheetModal>
