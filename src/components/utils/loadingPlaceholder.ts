@@ -13,6 +13,8 @@ export function useLoadingPlaceholder() {
   return useMemo(
     () =>
       ({
+        // One element for the whole placeholder: its blocks say nothing of their own.
+        accessible: true,
         accessibilityRole: 'progressbar',
         accessibilityLabel: label,
         accessibilityState: { busy: true },
