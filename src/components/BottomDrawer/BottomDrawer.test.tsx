@@ -1,7 +1,7 @@
 import type { BottomSheetModal as SheetHandle } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, I18nManager, Text } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
@@ -51,6 +51,35 @@ beforeAll(() => i18nReady);
 beforeEach(() => {
   jest.mocked(track).mockClear();
   jest.mocked(useReducedMotion).mockReturnValue(false);
+});
+
+describe('BottomDrawer for screen readers', () => {
+  test.each([
+    ['its title', { title: 'Insurance' }, 'Insurance'],
+    ['the name given', { title: 'Insurance', accessibilityLabel: 'Cover' }, 'Cover'],
+    ['the name given, without a title', { accessibilityLabel: 'Card code' }, 'Card code'],
+  ])('is a dialog named by %s', (_, props, name) => {
+    const { open } = renderDrawer(props);
+    open();
+
+    // The drawn views only, not the components that pass the role on to them.
+    const dialogs = screen
+      .UNSAFE_queryAllByProps({ role: 'dialog' })
+      .filter((view) => typeof view.type === 'string');
+    expect(dialogs.map((dialog) => dialog.props['aria-label'])).toEqual([name]);
+    expect(within(dialogs[0] ?? screen.root).getByText('Insurance covers the car')).toBeTruthy();
+  });
+
+  test("the sheet itself is not announced: the package's slider without a value is off", () => {
+    const { open } = renderDrawer({ title: 'Insurance' });
+    open();
+
+    const { accessibilityRole, accessibilityLabel } = mockHost.props;
+    expect({ accessibilityRole, accessibilityLabel }).toEqual({
+      accessibilityRole: null,
+      accessibilityLabel: null,
+    });
+  });
 });
 
 describe('BottomDrawer analytics', () => {

@@ -39,6 +39,8 @@ export type BottomDrawerProps = {
   // Carried by the "Viewed" and "Closed" events; the sheet host keeps the drawer under it.
   name?: string;
   title?: string;
+  // What a screen reader calls the drawer; by default its title. A drawer without one needs it.
+  accessibilityLabel?: string;
   snapPoint?: DrawerHeight[];
   openFull?: boolean;
   openLarge?: boolean;
@@ -82,6 +84,7 @@ export function BottomDrawer({
   children,
   name,
   title,
+  accessibilityLabel,
   snapPoint,
   openFull = false,
   openLarge = true,
@@ -166,6 +169,7 @@ export function BottomDrawer({
 
   const sheet: DrawerSheetProps = {
     name: drawerName,
+    label: accessibilityLabel || title,
     snapPoints,
     enablePanDownToClose: !disableClose && enablePanDownToClose,
     enableContentPanningGesture: !disableClose && enableContentPanningGesture,

@@ -13,10 +13,13 @@ import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { CLOSED, type DrawerHeight } from './drawerHeights';
 import { createStyles } from './createStyles';
+import { SheetGround, SheetHandle, UNANNOUNCED_SHEET } from './sheetAccessibility';
 
 /** How the drawer asks the bottom-sheet host to present it. */
 export type DrawerSheetProps = {
   name: string;
+  // What a screen reader calls the drawer's dialog.
+  label?: string;
   snapPoints: DrawerHeight[];
   enablePanDownToClose: boolean;
   enableContentPanningGesture: boolean;
@@ -39,6 +42,7 @@ export function DrawerSheet({
   tapOutsideCloses,
   hideTopBar,
   backgroundStyle,
+  label,
   children,
   ...sheet
 }: DrawerSheetProps & { sheetRef: Ref<BottomSheetModal>; children: ReactNode }) {
@@ -69,14 +73,18 @@ export function DrawerSheet({
       backgroundStyle={[styles.background, backgroundStyle]}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.handleIndicator}
-      {...(hideTopBar && { handleComponent: null })}
+      handleComponent={hideTopBar ? null : SheetHandle}
+      backgroundComponent={SheetGround}
+      {...UNANNOUNCED_SHEET}
       android_keyboardInputMode="adjustResize"
       {...(reducedMotion && {
         animationConfigs: INSTANT_MOVE,
         overrideReduceMotion: ReduceMotion.Never,
       })}
     >
-      <BottomSheetView style={styles.container}>{children}</BottomSheetView>
+      <BottomSheetView style={styles.container} role="dialog" aria-label={label}>
+        {children}
+      </BottomSheetView>
     </BottomSheetModal>
   );
 }

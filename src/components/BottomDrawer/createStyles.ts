@@ -3,12 +3,15 @@ import { StyleSheet } from 'react-native';
 import { shadowVariant, type AppTheme } from '@/theme/themes';
 
 export const DEFAULT_CLOSE_ICON_SIZE = 32;
+// The sheet package's own corner, kept when the kit draws the sheet's ground itself.
+const SHEET_CORNER = 15;
 export const ICON_BOX_SIZE = 32;
 
 export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
   StyleSheet.create({
     sheet: { ...shadow(shadowVariant.LARGE) },
     background: { backgroundColor: colors.NEUTRAL[0] },
+    sheetGround: { backgroundColor: colors.NEUTRAL[0], borderRadius: SHEET_CORNER },
     backdrop: { backgroundColor: colors.BACKDROP },
     handle: { paddingTop: spacing(1), paddingBottom: spacing(2) },
     handleIndicator: {

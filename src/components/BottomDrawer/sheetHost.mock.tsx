@@ -2,7 +2,7 @@
 // dismiss report positions through onChange, the backdrop closes on a tap only with the
 // "close" behaviour, and the last props the drawer gave stay readable.
 import { Component, createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const hostMock = require('@gorhom/bottom-sheet/mock') as Record<string, unknown>;
@@ -55,5 +55,6 @@ export function BottomSheetBackdrop({ pressBehavior }: { pressBehavior?: string 
   );
 }
 
-export const BottomSheetView = hostMock.BottomSheetView;
+// A view, as the package's is: what the drawer tells screen readers about its dialog stays readable.
+export const BottomSheetView = View;
 export default hostMock.default;

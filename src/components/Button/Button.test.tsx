@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Animated } from 'react-native';
+import { ActivityIndicator, Animated, Pressable } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
@@ -45,6 +45,21 @@ describe('taps', () => {
     expect(button).toBeDisabled();
     expect(button).toBeBusy();
   });
+});
+
+test('a link without an action is only its text: the control around it takes the tap', () => {
+  const onPress = jest.fn();
+  renderWithProviders(
+    <Pressable accessibilityRole="button" accessibilityLabel="Licence" onPress={onPress}>
+      <Button label="Add photo" variant={BUTTON_VARIANT.LINK} />
+    </Pressable>,
+  );
+
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'Licence',
+  ]);
+  fireEvent.press(screen.getByText('Add photo'));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 describe('press spring', () => {

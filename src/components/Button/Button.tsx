@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { Typography } from '@/components/Typography';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
@@ -82,6 +82,25 @@ export function Button({
   const scaleStyle = useMemo(() => ({ transform: [{ scale }] }), [scale]);
 
   if (variant === BUTTON_VARIANT.LINK) {
+    const linkText = (
+      <Typography
+        variant={TYPO_VARIANT.BODY2}
+        weight={TYPO_WEIGHT[600]}
+        color={linkColor || colors.PRIMARY[100]}
+        center
+      >
+        {label}
+      </Typography>
+    );
+    // Without an action the link is only its text: the control around it (a card) takes the
+    // tap, and a screen reader finds one control there, not one inside another.
+    if (!onPress) {
+      return (
+        <View testID={testID} style={[styles.link, fullSize && styles.fullSize]}>
+          {linkText}
+        </View>
+      );
+    }
     return (
       <TouchableOpacity
         testID={testID}
@@ -92,14 +111,7 @@ export function Button({
         accessibilityState={{ disabled }}
         style={[styles.link, fullSize && styles.fullSize]}
       >
-        <Typography
-          variant={TYPO_VARIANT.BODY2}
-          weight={TYPO_WEIGHT[600]}
-          color={linkColor || colors.PRIMARY[100]}
-          center
-        >
-          {label}
-        </Typography>
+        {linkText}
       </TouchableOpacity>
     );
   }

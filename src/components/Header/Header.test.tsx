@@ -66,12 +66,15 @@ describe('Header', () => {
   test("titles the screen with its route's entry under screen_names", () => {
     renderHeader();
     expect(screen.getByRole('header')).toHaveTextContent('Payment options');
+    // The browser build draws it as the page's one first-level heading.
+    expect(screen.getByRole('header')).toHaveProp('aria-level', 1);
   });
 
   test('titles it in Arabic in the Arabic theme', async () => {
     await act(async () => void (await i18n.changeLanguage('ar')));
     renderHeader({}, 'light-ar');
     expect(screen.getByRole('header')).toHaveTextContent('خيارات الدفع');
+    expect(screen.getByRole('header')).toHaveProp('aria-level', 1);
     expect(screen.getByLabelText('رجوع')).toBeTruthy();
   });
 

@@ -7,6 +7,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { Alert, type AlertProps } from '@/components/Alert';
 import { Typography } from '@/components/Typography';
 import { iconLabelKey } from '@/components/utils/iconLabels';
+import { PAGE_TITLE } from '@/components/utils/landmarks';
 import { hitSlopFor } from '@/components/utils/touchTarget';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { SvgIcons, type SvgIconName } from '@/theme/icons';
@@ -136,7 +137,7 @@ export function Header({
               weight={TYPO_WEIGHT[700]}
               lineHeight={HEADER_TITLE_LINE_HEIGHT}
               color={foreground}
-              accessibilityRole="header"
+              {...PAGE_TITLE}
             >
               {title}
             </Typography>

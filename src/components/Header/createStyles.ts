@@ -16,6 +16,8 @@ export const foregroundColor = (colors: ThemeColors, inverseColors: boolean) =>
 
 export const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
+    // A single point that clips its text: present for screen readers, invisible on screen.
+    unseenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
     // Leaves the space below the bar into which the frame pulls its banner and body.
     wrapper: {
       overflow: 'hidden',

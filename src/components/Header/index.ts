@@ -1,3 +1,4 @@
 export { Header, type HeaderProps } from './Header';
+export { ScreenTitle } from './ScreenTitle';
 export { groundColor } from './createStyles';
 export type { ScreenNavigation } from './types';

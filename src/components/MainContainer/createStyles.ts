@@ -26,3 +26,5 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       justifyContent: 'center',
     },
   });
+
+export const createRegionStyles = () => StyleSheet.create({ main: { flex: 1 } });

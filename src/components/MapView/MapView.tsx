@@ -1,11 +1,12 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import NativeMapView, {
   PROVIDER_GOOGLE,
   type MapPressEvent,
   type PoiClickEvent,
 } from 'react-native-maps';
 
-import type { MapViewHandle, MapViewProps } from './types';
+import { MAP_LABEL_KEY, type MapViewHandle, type MapViewProps } from './types';
 
 const DEFAULT_MOVE_MS = 500;
 
@@ -23,6 +24,7 @@ export function MapView({
   accessibilityLabel,
   ref,
 }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
+  const { t } = useTranslation();
   const map = useRef<NativeMapView>(null);
   useImperativeHandle(
     ref,
@@ -49,7 +51,7 @@ export function MapView({
       rotateEnabled={rotateEnabled}
       style={style}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t(MAP_LABEL_KEY)}
     >
       {children}
     </NativeMapView>

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { i18n, i18nReady } from '@/i18n';
+
 import { renderWithProviders } from '../../../test-utils/render';
 import { MapMarker } from './MapMarker.web';
 import { MapView } from './MapView.web';
@@ -105,5 +107,46 @@ describe('an animated move', () => {
     act(() => ref.current?.animateToRegion(close, 0));
     tapAt(map, 195, 300);
     expect(onPress.mock.calls[0][0].latitude).toBeCloseTo(25.1, 9);
+  });
+});
+
+describe('for screen readers', () => {
+  beforeAll(() => i18nReady);
+  afterEach(() => i18n.changeLanguage('en'));
+
+  test.each([
+    ['en', 'Map'],
+    ['ar', 'الخريطة'],
+  ])('in %s a map without a name of its own is a group named for a map', async (lang, name) => {
+    await i18n.changeLanguage(lang);
+    renderWithProviders(<MapView initialRegion={start} testID="map" />);
+
+    const map = screen.getByTestId('map');
+    expect(map).toHaveProp('role', 'group');
+    expect(map).toHaveAccessibleName(name);
+  });
+
+  test('a map that takes taps is named by its caller and reached by the keyboard', () => {
+    renderWithProviders(
+      <MapView initialRegion={start} onPress={jest.fn()} accessibilityLabel="Tap to choose" />,
+    );
+
+    expect(screen.getByRole('group', { name: 'Tap to choose' })).not.toHaveProp('tabIndex', -1);
+  });
+
+  test('a map that takes no taps is no stop for the keyboard, and its marker stays a control', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <MapView initialRegion={start} testID="map">
+        <MapMarker coordinate={start} onPress={onPress} testID="pin">
+          <Text>Get directions</Text>
+        </MapMarker>
+      </MapView>,
+    );
+
+    expect(screen.getByTestId('map')).not.toHaveProp('onClick');
+    expect(screen.getByTestId('map')).not.toHaveProp('onPress');
+    fireEvent.press(screen.getByText('Get directions'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

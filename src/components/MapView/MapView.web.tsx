@@ -7,7 +7,14 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { Typography } from '@/components/Typography';
@@ -25,7 +32,13 @@ import {
   regionBetween,
   type MapSize,
 } from './projection';
-import type { MapLandmark, MapRegion, MapViewHandle, MapViewProps } from './types';
+import {
+  MAP_LABEL_KEY,
+  type MapLandmark,
+  type MapRegion,
+  type MapViewHandle,
+  type MapViewProps,
+} from './types';
 
 const DEFAULT_MOVE_MS = 500;
 
@@ -143,6 +156,7 @@ export function MapView({
   ref,
 }: WebMapProps) {
   const styles = useThemeStyledObject(createStyles);
+  const { t } = useTranslation();
   const { region, animateToRegion } = useAnimatedRegion(initialRegion);
   const [size, setSize] = useState<MapSize | null>(null);
   useImperativeHandle(ref, () => ({ animateToRegion }), [animateToRegion]);
@@ -166,14 +180,8 @@ export function MapView({
     [region, size],
   );
 
-  return (
-    <Pressable
-      style={[styles.map, style]}
-      onLayout={onLayout}
-      onPress={handlePress}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-    >
+  const content = (
+    <>
       {size ? (
         <View style={styles.fill} pointerEvents="none">
           <Grid region={region} size={size} />
@@ -184,6 +192,22 @@ export function MapView({
         </View>
       ) : null}
       <MapProjectionContext value={project}>{children}</MapProjectionContext>
+    </>
+  );
+  // A named group, whose markers stay controls of their own; only a map that takes taps is
+  // one the keyboard stops on.
+  const box: ViewProps = {
+    style: [styles.map, style],
+    onLayout,
+    testID,
+    role: 'group',
+    'aria-label': accessibilityLabel ?? t(MAP_LABEL_KEY),
+  };
+  return onPress ? (
+    <Pressable {...box} onPress={handlePress}>
+      {content}
     </Pressable>
+  ) : (
+    <View {...box}>{content}</View>
   );
 }

@@ -24,6 +24,9 @@ export type MapViewHandle = {
   animateToRegion: (region: MapRegion, durationMs?: number) => void;
 };
 
+/** What a screen reader calls a map whose caller gives it no name of its own. */
+export const MAP_LABEL_KEY = 'General.Map';
+
 export type MapViewProps = {
   initialRegion: MapRegion;
   /** A tap on the map, with the tapped point. */

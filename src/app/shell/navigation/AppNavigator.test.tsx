@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -101,3 +102,36 @@ test('every other route is a card without a header that can be swiped back', asy
   expect(wrong).toEqual([]);
   // Opens some sixty screens one after another: slow when the whole suite shares the machine.
 }, 30_000);
+
+// The views drawn with a role that a screen reader reaches: not the components that pass the
+// role on, nor the screens the navigators keep hidden under the one shown.
+const shownWithRole = (role: string) =>
+  screen
+    .UNSAFE_queryAllByProps({ role })
+    .filter((view) => typeof view.type === 'string' && !isHiddenFromAccessibility(view));
+
+const rolesAround = (element: ReactTestInstance) => {
+  const roles: unknown[] = [];
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.role) roles.push(node.props.role);
+  }
+  return roles;
+};
+
+test("a tab is the page's one main region beside the tab bar's navigation, and so is a pushed screen", async () => {
+  renderStack();
+  await act(async () => {
+    navigationRef.resetRoot({ index: 0, routes: [{ name: RouteNames.BOTTOM_TABS }] });
+  });
+
+  expect(shownWithRole('main').map(rolesAround)).toEqual([[]]);
+  expect(rolesAround(screen.getByTestId('tab-bar'))).toEqual(['navigation']);
+
+  await act(async () => {
+    navigationRef.resetRoot({
+      index: 1,
+      routes: [{ name: RouteNames.BOTTOM_TABS }, { name: RouteNames.CHECKOUT }],
+    });
+  });
+  expect(shownWithRole('main').map(rolesAround)).toEqual([[]]);
+});

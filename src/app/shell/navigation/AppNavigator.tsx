@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { RouteNames } from '../../core/navigation/routeNames';
 import type { AppParamList } from '../../core/navigation/types';
 import { useFeatures } from './FeaturesContext';
-import { suspendedScreen } from './suspendedScreen';
+import { mainScreen, suspendedScreen } from './suspendedScreen';
 import { buildSignedInRoutes } from './signedInRoutes';
 import { TabNavigator } from './TabNavigator';
 
@@ -16,11 +16,16 @@ export function AppNavigator() {
   const routes = useMemo(() => buildSignedInRoutes(features), [features]);
   return (
     <Stack.Navigator
-      screenLayout={suspendedScreen}
+      screenLayout={mainScreen}
       initialRouteName={RouteNames.BOTTOM_TABS}
       screenOptions={screenOptions}
     >
-      <Stack.Screen name={RouteNames.BOTTOM_TABS} component={TabNavigator} />
+      {/* Each tab is a main region of its own, beside the tab bar's navigation. */}
+      <Stack.Screen
+        name={RouteNames.BOTTOM_TABS}
+        component={TabNavigator}
+        layout={suspendedScreen}
+      />
       {routes.map(({ name, getComponent, options }) => (
         <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}

@@ -5,7 +5,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 
 import { useFeatures } from './FeaturesContext';
-import { suspendedScreen } from './suspendedScreen';
+import { mainScreen } from './suspendedScreen';
 import { buildLoggedOutRoutes } from './loggedOutRoutes';
 
 const Stack = createStackNavigator<AppParamList>();
@@ -20,7 +20,7 @@ export function LoginNavigator() {
   const routes = useMemo(() => buildLoggedOutRoutes(features), [features]);
   return (
     <Stack.Navigator
-      screenLayout={suspendedScreen}
+      screenLayout={mainScreen}
       initialRouteName={RouteNames.STARTUP_PLACEHOLDER}
       screenOptions={screenOptions}
     >

@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 
 import { ScreenLoadFailureContext } from '../../core/navigation/screenLoadFailure';
 import { ScreenUnavailable } from './ScreenUnavailable';
+import { MainRegion } from '@/components/MainContainer';
 
 /**
  * Each screen inside its own suspense boundary: a screen whose code is still on its way (the
@@ -13,4 +14,9 @@ export const suspendedScreen = ({ children }: { children: ReactNode }) => (
   <ScreenLoadFailureContext value={ScreenUnavailable}>
     <Suspense fallback={null}>{children}</Suspense>
   </ScreenLoadFailureContext>
+);
+
+/** As above, and the screen is the page's main region (a navigator of tabs has its own). */
+export const mainScreen = ({ children }: { children: ReactNode }) => (
+  <MainRegion>{suspendedScreen({ children })}</MainRegion>
 );

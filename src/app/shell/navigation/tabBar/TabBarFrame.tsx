@@ -2,6 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NavigationRegion } from '@/components/MainContainer';
+
 import { TAB_ITEMS, type TabItem } from './tabItems';
 import { HIDDEN_TAB, useTabBar } from './useTabPress';
 
@@ -23,27 +25,29 @@ export function TabBarFrame({ state, navigation, labelKey, renderTab }: Props) {
   const { styles, t, barInset, onPress } = bar;
 
   return (
-    <View testID="tab-bar" accessibilityRole="tablist" style={[styles.bar, barInset]}>
-      {state.routes.map((route, index) => {
-        const item = TAB_ITEMS[route.name];
-        if (route.name === HIDDEN_TAB || !item) return null;
-        const selected = state.index === index;
-        const { hitSlop, style, children } = renderTab({ index, item, selected }, bar);
-        return (
-          <Pressable
-            key={route.key}
-            testID={route.name}
-            accessibilityRole="tab"
-            accessibilityLabel={t(item[labelKey])}
-            accessibilityState={{ selected }}
-            onPress={() => onPress(route, index)}
-            hitSlop={hitSlop}
-            style={style}
-          >
-            {children}
-          </Pressable>
-        );
-      })}
-    </View>
+    <NavigationRegion>
+      <View testID="tab-bar" accessibilityRole="tablist" style={[styles.bar, barInset]}>
+        {state.routes.map((route, index) => {
+          const item = TAB_ITEMS[route.name];
+          if (route.name === HIDDEN_TAB || !item) return null;
+          const selected = state.index === index;
+          const { hitSlop, style, children } = renderTab({ index, item, selected }, bar);
+          return (
+            <Pressable
+              key={route.key}
+              testID={route.name}
+              accessibilityRole="tab"
+              accessibilityLabel={t(item[labelKey])}
+              accessibilityState={{ selected }}
+              onPress={() => onPress(route, index)}
+              hitSlop={hitSlop}
+              style={style}
+            >
+              {children}
+            </Pressable>
+          );
+        })}
+      </View>
+    </NavigationRegion>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Animated, View } from 'react-native';
 
+import { useLoadingPlaceholder } from '@/components/utils/loadingPlaceholder';
 import { useShimmerTint } from '@/components/utils/useShimmerTint';
 import { useThemeStyledObject } from '@/theme';
 
@@ -9,14 +10,10 @@ import { explorationStyles } from './explorationStyles';
 function ExplorationShimmerBase() {
   const styles = useThemeStyledObject(explorationStyles);
   const tint = useShimmerTint();
+  const loading = useLoadingPlaceholder();
 
   return (
-    <View
-      style={styles.shimmer}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      testID="exploration-shimmer"
-    >
+    <View style={styles.shimmer} {...loading} testID="exploration-shimmer">
       <Animated.View style={[styles.shimmerTitle, tint]} />
       <Animated.View style={[styles.shimmerContent, tint]} />
     </View>

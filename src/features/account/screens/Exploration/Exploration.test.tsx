@@ -68,12 +68,19 @@ beforeEach(async () => {
 test('two placeholders under the banners and footer, then the invitation and the sections', async () => {
   renderExploration();
   expect(screen.getAllByTestId('exploration-shimmer')).toHaveLength(2);
+  // Screen readers hear them as loading, not as two progress bars without a name.
+  expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(2);
   expect(screen.getByTestId('loginNavBar')).toBeOnTheScreen();
   expect(banners()).toHaveLength(2);
 
   expect((await loaded()).length).toBeGreaterThan(0);
   expect(screen.queryByTestId('exploration-shimmer')).toBeNull();
   expect(screen.getByText('Unlock a wider selection of cars')).toBeOnTheScreen();
+  // The guest's screen has no header: the invitation is its first-level heading.
+  expect(screen.getByRole('header', { name: 'Unlock a wider selection of cars' })).toHaveProp(
+    'aria-level',
+    1,
+  );
   expect(screen.getByText('Log in or sign up to view our entire fleet')).toBeOnTheScreen();
   expect(screen.getByTestId('buttonLocationNavBar')).toHaveTextContent('Dubai');
   expect(screen.getByTestId('buttonChangeLaunguage')).toHaveTextContent('English');

@@ -10,6 +10,7 @@ import { useAppSelector } from '@/app/core/store';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { PAGE_TITLE } from '@/components/utils';
 import { track } from '@/services/analytics';
 import { ExplorationTrackingEvents } from '@/services/analytics/trackers/ExplorationTrackingEvents';
 import { useThemeStyledObject } from '@/theme';
@@ -74,7 +75,8 @@ export function Exploration() {
   const invitation = (
     <View>
       <View style={styles.invitation}>
-        <Typography variant={TYPO_VARIANT.H4} weight={TYPO_WEIGHT[700]}>
+        {/* The guest's screen has no header: its invitation is the page's title. */}
+        <Typography variant={TYPO_VARIANT.H4} weight={TYPO_WEIGHT[700]} {...PAGE_TITLE}>
           {t('Explore.Unlock_a_wider_selection_of_cars')}
         </Typography>
         <Typography

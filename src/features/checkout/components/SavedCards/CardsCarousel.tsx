@@ -205,6 +205,8 @@ export function CardsCarousel() {
             onPress={() => setUseForRecurring((value) => !value)}
             accessibilityRole="switch"
             accessibilityState={{ checked: useForRecurring }}
+            // The browser build reads the state from this, not from accessibilityState.
+            aria-checked={useForRecurring}
             accessibilityLabel={t('Checkout.Toggle_UseCreditCardForRecurring', {
               cardNumber: visibleCard.cardNumber,
             })}

@@ -112,6 +112,8 @@ export const CreditCard = memo(function CreditCard({
       onPress={onPress}
       accessibilityRole={hideToggle ? 'button' : 'radio'}
       accessibilityState={hideToggle ? undefined : { checked: selected }}
+      // The browser build reads the state from this, not from accessibilityState.
+      aria-checked={hideToggle ? undefined : selected}
       accessibilityLabel={`${card.cardType ?? ''} ${card.scheme ?? ''} ${card.cardNumber.slice(-4)}`.trim()}
       testID={`CreditCard_${card._id}`}
       style={[styles.frame, frameSize, selected && styles.frameSelected]}

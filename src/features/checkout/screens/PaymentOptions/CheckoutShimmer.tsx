@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useLoadingPlaceholder } from '@/components/utils/loadingPlaceholder';
 import { useShimmerTint } from '@/components/utils/useShimmerTint';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 
@@ -15,17 +16,13 @@ export const CHECKOUT_SHIMMER_TEST_ID = 'checkout-shimmer';
 export function CheckoutShimmer() {
   const styles = useThemeStyledObject(createStyles);
   const tint = useShimmerTint();
+  const loading = useLoadingPlaceholder();
   const { width } = useWindowDimensions();
   const card = { width: Math.round(width * CARD_WIDTH), height: Math.round(width * CARD_HEIGHT) };
   const side = { ...card, height: Math.round(card.height * SIDE_CARD_SCALE) };
 
   return (
-    <View
-      style={styles.frame}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      testID={CHECKOUT_SHIMMER_TEST_ID}
-    >
+    <View style={styles.frame} {...loading} testID={CHECKOUT_SHIMMER_TEST_ID}>
       <Animated.View style={[styles.title, tint]} />
       <View style={styles.cards}>
         <Animated.View style={[styles.card, side, tint]} />

@@ -228,6 +228,7 @@ describe('PaymentOptions', () => {
     await localBackend.fault({ path: CARDS, delayMs: 1500 });
     const store = await renderBookingPayment();
     expect(await screen.findByTestId('checkout-shimmer')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Back'));
     act(() => navigationRef.goBack());

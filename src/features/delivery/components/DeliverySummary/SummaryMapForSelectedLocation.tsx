@@ -70,66 +70,69 @@ function SummaryMapForSelectedLocation({
     popOrNavigate(RouteNames.DETAILED_LOCATION, { selectedLocation, selectedLocationInformation });
   const image = showsImage ? selectedLocationInformation?.image : undefined;
 
+  // The strip's "Learn more" lies over the map, beside its button rather than inside it.
   return (
-    <Pressable
-      style={styles.summaryMap}
-      onPress={buttonOnPress}
-      disabled={!buttonOnPress}
-      accessibilityRole={buttonOnPress ? 'button' : undefined}
-      accessibilityLabel={buttonLabel}
-      testID="summaryMap"
-    >
-      <View style={styles.summaryMapView} pointerEvents="none">
-        <MapView
-          ref={map}
-          initialRegion={initialRegion}
-          zoomEnabled={false}
-          scrollEnabled={false}
-          rotateEnabled={false}
-          style={styles.summaryMapView}
-        >
-          <MapMarker coordinate={selectedLocation}>
-            <View style={styles.callout}>
-              <View style={styles.calloutBox}>
-                <View style={styles.calloutTitleRow}>
-                  {image ? <Image source={{ uri: image }} style={styles.calloutImage} /> : null}
-                  <Typography
-                    variant={TYPO_VARIANT.BODY2}
-                    weight={TYPO_WEIGHT[600]}
-                    color={colors.NEUTRAL[0]}
-                    numberOfLines={2}
-                    allowFontScaling={false}
-                    style={styles.calloutTitle}
-                  >
-                    {selectedLocationInformation?.title ?? ''}
-                  </Typography>
+    <View style={styles.summaryMap}>
+      <Pressable
+        style={styles.summaryMapView}
+        onPress={buttonOnPress}
+        disabled={!buttonOnPress}
+        accessibilityRole={buttonOnPress ? 'button' : undefined}
+        accessibilityLabel={buttonLabel}
+        testID="summaryMap"
+      >
+        <View style={styles.summaryMapView} pointerEvents="none">
+          <MapView
+            ref={map}
+            initialRegion={initialRegion}
+            zoomEnabled={false}
+            scrollEnabled={false}
+            rotateEnabled={false}
+            style={styles.summaryMapView}
+          >
+            <MapMarker coordinate={selectedLocation}>
+              <View style={styles.callout}>
+                <View style={styles.calloutBox}>
+                  <View style={styles.calloutTitleRow}>
+                    {image ? <Image source={{ uri: image }} style={styles.calloutImage} /> : null}
+                    <Typography
+                      variant={TYPO_VARIANT.BODY2}
+                      weight={TYPO_WEIGHT[600]}
+                      color={colors.NEUTRAL[0]}
+                      numberOfLines={2}
+                      allowFontScaling={false}
+                      style={styles.calloutTitle}
+                    >
+                      {selectedLocationInformation?.title ?? ''}
+                    </Typography>
+                  </View>
+                  {selectedLocationInformation?.description ? (
+                    <Typography
+                      variant={TYPO_VARIANT.BODY3}
+                      weight={TYPO_WEIGHT[400]}
+                      color={colors.NEUTRAL[0]}
+                      numberOfLines={2}
+                      allowFontScaling={false}
+                    >
+                      {selectedLocationInformation.description}
+                    </Typography>
+                  ) : null}
+                  {buttonOnPress && buttonLabel ? (
+                    <Typography
+                      variant={TYPO_VARIANT.LINK3}
+                      weight={TYPO_WEIGHT[600]}
+                      color={colors.NEUTRAL[0]}
+                    >
+                      {buttonLabel}
+                    </Typography>
+                  ) : null}
                 </View>
-                {selectedLocationInformation?.description ? (
-                  <Typography
-                    variant={TYPO_VARIANT.BODY3}
-                    weight={TYPO_WEIGHT[400]}
-                    color={colors.NEUTRAL[0]}
-                    numberOfLines={2}
-                    allowFontScaling={false}
-                  >
-                    {selectedLocationInformation.description}
-                  </Typography>
-                ) : null}
-                {buttonOnPress && buttonLabel ? (
-                  <Typography
-                    variant={TYPO_VARIANT.LINK3}
-                    weight={TYPO_WEIGHT[600]}
-                    color={colors.NEUTRAL[0]}
-                  >
-                    {buttonLabel}
-                  </Typography>
-                ) : null}
+                <View style={styles.calloutPointer} />
               </View>
-              <View style={styles.calloutPointer} />
-            </View>
-          </MapMarker>
-        </MapView>
-      </View>
+            </MapMarker>
+          </MapView>
+        </View>
+      </Pressable>
       {showsStrip ? (
         <View style={styles.showroomStrip}>
           <Typography
@@ -154,7 +157,7 @@ function SummaryMapForSelectedLocation({
           </View>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

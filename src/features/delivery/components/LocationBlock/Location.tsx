@@ -4,7 +4,7 @@ import { DELIVERY_OPTIONS, type DeliveryOption } from '@/app/core/constants';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { Chip, Typography } from '@/components';
+import { Chip, HIDDEN_FROM_READERS, Typography } from '@/components';
 import { MapView, type MapRegion } from '@/components/MapView';
 import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -77,7 +77,8 @@ function Preview({ returnFlow, hasMessage }: { returnFlow: boolean; hasMessage: 
 
   return (
     <View style={styles.preview}>
-      <View style={styles.previewMap} pointerEvents="none">
+      {/* The city's map is only a ground for the chip that chooses the place. */}
+      <View style={styles.previewMap} pointerEvents="none" {...HIDDEN_FROM_READERS}>
         <MapView
           initialRegion={region}
           zoomEnabled={false}

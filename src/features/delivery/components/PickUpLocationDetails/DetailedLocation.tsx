@@ -18,6 +18,11 @@ import {
   MainContainer,
   Typography,
 } from '@/components';
+import {
+  SheetGround,
+  SheetHandle,
+  UNANNOUNCED_SHEET,
+} from '@/components/BottomDrawer/sheetAccessibility';
 import { MapMarker, MapView, type MapRegion, type MapViewHandle } from '@/components/MapView';
 import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -200,7 +205,14 @@ export function DetailedLocation({ navigation, route }: Props) {
             ) : null}
           </MapView>
         </View>
-        <BottomSheet index={0} snapPoints={SNAP_POINTS} animateOnMount={!reducedMotion}>
+        <BottomSheet
+          index={0}
+          snapPoints={SNAP_POINTS}
+          animateOnMount={!reducedMotion}
+          handleComponent={SheetHandle}
+          backgroundComponent={SheetGround}
+          {...UNANNOUNCED_SHEET}
+        >
           <BottomSheetScrollView contentContainerStyle={styles.sheetContent}>
             <Typography variant={TYPO_VARIANT.BODY2} center>
               {t(`${KEYS}.Desc`, { selectedCity: areaName || place?.title || '' })}

@@ -10,7 +10,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { i18nReady } from '@/i18n';
+import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
@@ -84,6 +84,22 @@ beforeEach(async () => {
   const { token } = await localBackend.signIn();
   await session.setToken(token);
 });
+
+test.each([
+  ['en', 'Search location'],
+  ['ar', 'البحث عن الموقع'],
+])(
+  'in %s the screen, drawn without a header, still has its title as heading',
+  async (lang, title) => {
+    await act(() => i18n.changeLanguage(lang));
+    try {
+      renderSearch();
+      expect(screen.getByRole('header', { name: title })).toHaveProp('aria-level', 1);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  },
+);
 
 test('typing lists the hits of the city’s country, every request of the visit with one token', async () => {
   renderSearch();

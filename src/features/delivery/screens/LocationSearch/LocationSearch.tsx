@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppSelector } from '@/app/core/store';
+import { ScreenTitle } from '@/components/Header';
 import { TextField } from '@/components/TextField';
 import { Typography } from '@/components/Typography';
 import { layoutDirectionProps } from '@/components/utils/layoutDirection';
@@ -139,6 +140,7 @@ export default function LocationSearch() {
 
   return (
     <SafeAreaView {...layoutDirectionProps()} edges={['top']} style={styles.screen}>
+      <ScreenTitle title={t('screen_names.Search location')} />
       <View style={styles.field}>
         <TextField
           label={t('DeliveryLocation.Title_SearchLocation')}

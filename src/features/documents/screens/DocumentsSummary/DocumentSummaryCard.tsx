@@ -60,12 +60,8 @@ function DocumentSummaryCardBase({
       {status ? (
         <Image source={getImageUrl(imgSource)} style={styles.cardImage} resizeMode="cover" />
       ) : (
-        <Button
-          variant={BUTTON_VARIANT.LINK}
-          label={t('Document_upload.AddPhoto')}
-          onPress={onClick}
-          disabled={disabled}
-        />
+        // The card takes the tap: its call to action is no control of its own.
+        <Button variant={BUTTON_VARIANT.LINK} label={t('Document_upload.AddPhoto')} />
       )}
     </Pressable>
   );

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
@@ -137,6 +137,18 @@ test('a new customer: the licence card asks for a photo, the ID waits, Continue 
     additionalDriver: false,
   });
   expect(await requestsTo(UPLOAD)).toEqual([]);
+});
+
+test('a card is one control: its "Add photo" is no button inside it, and a tap there opens the upload', async () => {
+  await openSummary();
+
+  const card = screen.getByTestId(DOCUMENT_UPLOAD_TEST_IDS.card('main-licence'));
+  const inner = within(card)
+    .queryAllByRole('button')
+    .filter((button) => button !== card);
+  expect(inner).toEqual([]);
+  fireEvent.press(within(card).getByText(i18n.t('Document_upload.AddPhoto')));
+  expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.UPLOAD_DRIVING_LICENSE, {});
 });
 
 test('a double tap while full insurance is asked for, then a refused upload: sent once, the banner, every document kept', async () => {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useLoadingPlaceholder } from '@/components/utils/loadingPlaceholder';
 import { useShimmerTint } from '@/components/utils/useShimmerTint';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 
@@ -13,14 +14,10 @@ function CarListShimmerBase() {
   const styles = useThemeStyledObject(createStyles);
   // One loop drives every block, so they shimmer together.
   const tint = useShimmerTint();
+  const loading = useLoadingPlaceholder();
 
   return (
-    <View
-      style={[cardStyles.card, styles.card]}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      testID="car-list-shimmer"
-    >
+    <View style={[cardStyles.card, styles.card]} {...loading} testID="car-list-shimmer">
       <Animated.View style={[styles.fullBar, tint]} />
       <View style={styles.line}>
         <Animated.View style={[styles.shortBar, tint]} />

@@ -10,6 +10,9 @@ export type LocalImageProps = {
   sourceUri?: string | null;
   width?: DimensionValue;
   height?: DimensionValue;
+  // What the picture shows, when no text beside it says so; without it the picture is only
+  // decoration and screen readers pass it by.
+  accessibilityLabel?: string;
 };
 
 // expo-image keeps pictures in its memory and disk cache, so a list scrolled back does not
@@ -18,6 +21,7 @@ function LocalImageBase({
   sourceUri,
   width = DEFAULT_SIZE,
   height = DEFAULT_SIZE,
+  accessibilityLabel = '',
 }: LocalImageProps) {
   const source = useMemo(
     () => (sourceUri ? { uri: sourceUri } : Images.car_not_found),
@@ -32,6 +36,7 @@ function LocalImageBase({
       contentFit="contain"
       cachePolicy="memory-disk"
       accessibilityIgnoresInvertColors
+      accessibilityLabel={accessibilityLabel}
       testID="local-image"
     />
   );

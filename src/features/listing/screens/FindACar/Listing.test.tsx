@@ -286,6 +286,7 @@ test.each([
     expect(store.getState().home.selectedCity?.countryName).toBe('Qatar');
   } else {
     expect(await screen.findAllByTestId('car-list-shimmer')).toHaveLength(2);
+    expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(2);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await listRequests()).toEqual([]);
   }

@@ -60,6 +60,8 @@ export const ContractPickerItem = memo(function ContractPickerItem({
       accessibilityRole="radio"
       accessibilityLabel={kind.isSTO ? periodText : `${periodText}, ${price}${perPeriod}`}
       accessibilityState={{ selected: isSelected, checked: isSelected, disabled: isLoading }}
+      // The browser build reads the state from this, not from accessibilityState.
+      aria-checked={isSelected}
       style={[
         styles.card,
         isSelected && styles.cardSelected,

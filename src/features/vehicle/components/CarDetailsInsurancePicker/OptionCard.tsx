@@ -33,6 +33,8 @@ export const OptionCard = memo(function OptionCard({
       accessibilityRole="radio"
       accessibilityLabel={`${title}, ${subtitle}`}
       accessibilityState={{ selected: isSelected, checked: isSelected }}
+      // The browser build reads the state from this, not from accessibilityState.
+      aria-checked={isSelected}
       style={[styles.card, isSelected && styles.cardSelected, { width }]}
     >
       <Typography

@@ -81,6 +81,8 @@ export const VehicleAddOnTemplate = memo(function VehicleAddOnTemplate({
         accessibilityRole="checkbox"
         accessibilityLabel={`${label}, ${price}`}
         accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+        // The browser build reads the state from this, not from accessibilityState.
+        aria-checked={isChecked}
         style={[styles.row, isDisabled && styles.rowDisabled]}
       >
         <Toggle

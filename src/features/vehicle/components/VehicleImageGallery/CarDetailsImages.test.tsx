@@ -77,7 +77,7 @@ describe('without pictures', () => {
 
     expect(screen.getByTestId('gallery-image-placeholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('gallery-carousel')).toBeNull();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 });
@@ -88,7 +88,7 @@ test('fetches the pictures ahead and shows one card per picture with a thumbnail
 
   expect(prefetch).toHaveBeenCalledWith(FIVE, 'memory-disk');
   expect(screen.getByTestId('gallery-card-0')).toBeOnTheScreen();
-  expect(within(screen.getByTestId('gallery-thumbs')).getAllByRole('imagebutton')).toHaveLength(5);
+  expect(within(screen.getByTestId('gallery-thumbs')).getAllByRole('button')).toHaveLength(5);
   expect(screen.getByTestId('gallery-thumb-0')).toHaveStyle({ borderColor: '#159FCB' });
 });
 

@@ -47,7 +47,7 @@ function CarDetailsImagesBase({ images }: CarDetailsImagesProps) {
       <Pressable
         onPress={openViewer}
         style={cardBox}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={counterText(page.index, count)}
         testID={`gallery-card-${page.index}`}
       >
@@ -65,7 +65,7 @@ function CarDetailsImagesBase({ images }: CarDetailsImagesProps) {
       <Pressable
         onPress={() => carousel.current?.scrollToIndex(item.index)}
         style={[styles.thumb, item.index === currentIndex && styles.thumbCurrent]}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={counterText(item.index, count)}
         accessibilityState={{ selected: item.index === currentIndex }}
         testID={`gallery-thumb-${item.index}`}

@@ -23,6 +23,8 @@ function GalleryImageBase({ uri, width, height, contentFit = 'contain' }: Galler
       contentFit={uri ? contentFit : 'contain'}
       cachePolicy="memory-disk"
       accessibilityIgnoresInvertColors
+      // The picture's button names it; the picture itself is read as decoration.
+      accessibilityLabel=""
       testID={uri ? 'gallery-image' : 'gallery-image-placeholder'}
     />
   );

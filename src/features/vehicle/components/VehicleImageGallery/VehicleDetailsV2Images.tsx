@@ -40,7 +40,7 @@ function VehicleDetailsV2ImagesBase({ images, mileage, style }: VehicleDetailsV2
           setIndex(page.index);
           openViewer();
         }}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={counterText(page.index, count)}
         testID={`strip-photo-${page.index}`}
       >

@@ -109,7 +109,7 @@ function VehicleDetailsV3ImagesBase({
           onPress={count > 0 ? openViewer : undefined}
           disabled={count === 0}
           hitSlop={8}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={counterText(index, count)}
           testID="strip-expand"
         >
