@@ -52,6 +52,23 @@ describe('routing', () => {
   });
 });
 
+describe('connections', () => {
+  it('keeps an idle connection open longer than a client keeps one', async () => {
+    const backend = await startTestBackend();
+
+    const keepAlive = await new Promise<string | undefined>((resolve, reject) => {
+      httpGet(`${backend.origin}/public-api/health`, (response) => {
+        response.resume();
+        resolve(response.headers['keep-alive']);
+      }).on('error', reject);
+    });
+
+    // Ten minutes is the longest fetch (undici) keeps an idle connection, whatever it is told.
+    const seconds = Number(/timeout=(\d+)/.exec(keepAlive ?? '')?.[1]);
+    expect(seconds).toBeGreaterThan(10 * 60);
+  });
+});
+
 describe('errors', () => {
   it('hides the details of an unexpected failure', async () => {
     const backend = await startTestBackend({}, (app) => {

@@ -11,6 +11,7 @@ import { registerRouteFamilies } from './routes';
 import { registerSecurityHeaders, registerWebBuild } from './web';
 
 export const DEFAULT_FIXTURES_DIR = resolve(__dirname, '../fixtures');
+const KEEP_ALIVE_MS = 15 * 60_000;
 
 export type BuildServerOptions = {
   // Folder of the exported web build; nothing is served from the build when absent.
@@ -28,6 +29,10 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
     // Unknown properties in control bodies are mistakes worth a 400, not something to drop.
     ajv: { customOptions: { removeAdditional: false } },
+    // Idle connections outlive any client's keep-alive (fetch keeps one at most ten minutes),
+    // so the client always drops one first: a client slowed by a busy machine would otherwise
+    // send on a connection the server had just closed, and fail with "other side closed".
+    keepAliveTimeout: KEEP_ALIVE_MS,
   });
 
   const backend = createBackend(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, options.announce);
