@@ -56,7 +56,7 @@ describe('connections', () => {
   it('keeps an idle connection open longer than a client keeps one', async () => {
     const backend = await startTestBackend();
 
-    const keepAlive = await new Promise<string | undefined>((resolve, reject) => {
+    const keepAlive = await new Promise<IncomingHttpHeaders['keep-alive']>((resolve, reject) => {
       httpGet(`${backend.origin}/public-api/health`, (response) => {
         response.resume();
         resolve(response.headers['keep-alive']);
@@ -64,7 +64,7 @@ describe('connections', () => {
     });
 
     // Ten minutes is the longest fetch (undici) keeps an idle connection, whatever it is told.
-    const seconds = Number(/timeout=(\d+)/.exec(keepAlive ?? '')?.[1]);
+    const seconds = Number(/timeout=(\d+)/.exec(String(keepAlive))?.[1]);
     expect(seconds).toBeGreaterThan(10 * 60);
   });
 });
