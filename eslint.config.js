@@ -23,7 +23,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['eslint.config.js', 'eslint.layers.js', 'eslint.layers.test.js'],
+    files: ['eslint.config.js', 'eslint.layers.js', 'eslint.layers.test.js', 'jest.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

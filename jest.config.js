@@ -1,18 +1,66 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  // Screen tests talk to the local backend; CI machines are slower than ours.
-  testTimeout: 15000,
-  setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-  globalSetup: '<rootDir>/jest/globalSetup.ts',
-  globalTeardown: '<rootDir>/jest/globalTeardown.ts',
+const { readFileSync, readdirSync } = require('node:fs');
+const path = require('node:path');
+
+const expoPreset = require('jest-expo/jest-preset');
+
+const IGNORED = ['/node_modules/', '/dist/', '<rootDir>/e2e/'];
+const SEARCHED = ['src', 'local-backend', 'scripts', 'test-utils', 'jest'];
+// The file's opening docblock, not a later comment.
+const NODE_DOCBLOCK = /^\s*\/\*\*(?:(?!\*\/)[^])*@jest-environment node\b/;
+
+function testFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : testFiles(file);
+    return /\.test\.[jt]sx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+// A test file that opens with `/** @jest-environment node */` needs no React Native: it runs in
+// the logic project, without the native set-up that costs every screen test file a quarter second.
+const logicFiles = [
+  ...SEARCHED.flatMap((dir) => testFiles(path.join(__dirname, dir))),
+  ...readdirSync(__dirname)
+    .filter((name) => /\.test\.[jt]s$/.test(name))
+    .map((name) => path.join(__dirname, name)),
+].filter((file) => NODE_DOCBLOCK.test(readFileSync(file, 'utf8')));
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// Both projects resolve and compile modules alike (the preset's platforms and transform), so a
+// module is the same file in either.
+const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux|@gorhom/.*|@noble/.*|@expo-google-fonts/.*|cookie/|color(-string|-convert|-name)?/)',
   ],
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
-  },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // Screen tests talk to the local backend; CI machines are slower than ours.
+  testTimeout: 15000,
+  globalSetup: '<rootDir>/jest/globalSetup.ts',
+  globalTeardown: '<rootDir>/jest/globalTeardown.ts',
+  projects: [
+    {
+      ...expoPreset,
+      ...shared,
+      moduleNameMapper: { ...shared.moduleNameMapper, ...expoPreset.moduleNameMapper },
+      displayName: 'logic',
+      testEnvironment: 'node',
+      setupFiles: [],
+      testMatch: logicFiles.length > 0 ? logicFiles : ['<rootDir>/no-logic-tests'],
+      testPathIgnorePatterns: IGNORED,
+    },
+    {
+      ...shared,
+      displayName: 'screens',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      testPathIgnorePatterns: [...IGNORED, ...logicFiles.map((file) => `^${escape(file)}$`)],
+    },
+  ],
 };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { origin } from './browser.mjs';
+import { origin, stepPicture } from './browser.mjs';
 import {
   fillCardFields,
   fillCvv,
@@ -62,7 +62,7 @@ const groupsDrawn = (line, card) =>
 // The CVV field shows the typed code as bullets.
 const cvvShown = (page) => page.getByTestId('AddCard_CVV').innerText();
 
-const shot = (page, name) => page.screenshot({ path: `/tmp/addCard-${name}.png` });
+const shot = (page, name) => stepPicture(page, `addCard-${name}`);
 
 /** The reason the screen gives for a refused card, once the save is no longer busy. */
 async function refusalShown(page, lang, key) {
@@ -95,7 +95,7 @@ async function noCardAdded() {
 }
 
 const withApp = (lang, body) =>
-  withSignedInApp({ lang, userId: FATIMA, path: '/my-profile', shotPrefix: '/tmp/addCard' }, body);
+  withSignedInApp({ lang, userId: FATIMA, path: '/my-profile', shotPrefix: 'addCard' }, body);
 
 /** From the profile to "Add new card" through "My cards", which lists no card yet. */
 async function toAddCard(page) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomInt } from 'node:crypto';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, stepPicture } from './browser.mjs';
 import { TEST_CARDS, fillNewCard, passBankPage } from './cards.mjs';
 import { RESIDENT_PICTURES, cards, deliveryToReview, text } from './roads.mjs';
 import {
@@ -47,7 +47,7 @@ const reviewSettled = (page) =>
     () => !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
   );
 
-const shot = (page, name) => page.screenshot({ path: `/tmp/booking-road-${name}.png` });
+const shot = (page, name) => stepPicture(page, `booking-road-${name}`);
 
 /** The sign-up a visitor is sent to: number, the code sent by SMS, e-mail and names. */
 async function signUp(page, number, lang) {

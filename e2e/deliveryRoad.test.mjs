@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, stepPicture } from './browser.mjs';
 import { bookFirstCar, chooseDayAndSlot, findPlace, text } from './roads.mjs';
 import { CITIES, customerToken, sentCode, storeBeforeLoad } from './session.mjs';
 
@@ -29,7 +29,7 @@ const CASES = [
   },
 ];
 
-const shot = (page, name) => page.screenshot({ path: `/tmp/delivery-road-${name}.png` });
+const shot = (page, name) => stepPicture(page, `delivery-road-${name}`);
 for (const { lang, city, search, place, placeLatitude } of CASES) {
   test(`${lang}: in ${city} a booking chooses a place, a day and a slot, and goes on to documents`, async () => {
     const { browser, page, errors } = await openApp('/', async (context) =>

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { openApp } from './browser.mjs';
+import { openApp, stepPicture } from './browser.mjs';
 import { bookFirstCar, deliveryToLicenceUpload, placeDayAndSlot, text } from './roads.mjs';
 import {
   CITIES,
@@ -41,7 +41,7 @@ const CASES = [
   },
 ];
 
-const shot = (page, name) => page.screenshot({ path: `/tmp/documents-road-${name}.png` });
+const shot = (page, name) => stepPicture(page, `documents-road-${name}`);
 
 for (const { lang, city, search, place, licence, id, sides } of CASES) {
   test(`${lang}: in ${city} the delivery details lead to the documents summary and its first card`, async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, stepPicture } from './browser.mjs';
 
 // The first guest exploration, opened at its path: the city's car sections, a new city's
 // sections, Arabic keeping the city, and a car or a banner leading to sign-in.
@@ -54,7 +54,7 @@ for (const lang of ['en', 'ar']) {
         await page.getByTestId('buttonSignUpLogin').innerText(),
         table.Explore.SignUp_Login,
       );
-      await page.screenshot({ path: `/tmp/exploration-v1-${lang}.png` });
+      await stepPicture(page, `exploration-v1-${lang}`);
       const before = await carIds(page);
 
       await page.getByTestId('buttonLocationNavBar').click();
@@ -72,7 +72,7 @@ for (const lang of ['en', 'ar']) {
         return now.length > 0 && now.join() !== ids.join();
       }, before);
       assert.equal(asked.at(-1), 'Riyadh');
-      await page.screenshot({ path: `/tmp/exploration-v1-riyadh-${lang}.png` });
+      await stepPicture(page, `exploration-v1-riyadh-${lang}`);
       assert.deepEqual(errors, []);
     } finally {
       await browser.close();
@@ -99,7 +99,7 @@ test('Arabic flips the layout and keeps the chosen city', async () => {
     assert.equal(new URL(page.url()).pathname, EXPLORATION_PATH);
     assert.equal(await footerCity(page), tables.ar.Profile.cities.Doha);
     await page.getByText(tables.ar.Explore.Unlock_a_wider_selection_of_cars).waitFor();
-    await page.screenshot({ path: '/tmp/exploration-v1-doha-ar.png' });
+    await stepPicture(page, 'exploration-v1-doha-ar');
     assert.deepEqual(errors, []);
   } finally {
     await browser.close();

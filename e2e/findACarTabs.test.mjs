@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomInt } from 'node:crypto';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { CITIES, customerToken, sentCode, storeBeforeLoad } from './session.mjs';
 
@@ -114,7 +114,7 @@ for (const lang of ['en', 'ar']) {
         assert.match(url, /carTypes=LEASE_TO_OWN/);
         assert.match(url, /cityNames=Riyadh/);
       }
-      await page.screenshot({ path: `/tmp/find-a-car-first-visit-${lang}.png` });
+      await stepPicture(page, `find-a-car-first-visit-${lang}`);
       assert.deepEqual(errors, []);
     } finally {
       await browser.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, stepPicture } from './browser.mjs';
 import { bookFirstCar, pickPicture, placeDayAndSlot, text } from './roads.mjs';
 import { CITIES, control, customerToken, storeBeforeLoad } from './session.mjs';
 
@@ -19,7 +19,7 @@ const PLACES = {
   },
 };
 
-const shot = (page, name) => page.screenshot({ path: `/tmp/licence-screens-${name}.png` });
+const shot = (page, name) => stepPicture(page, `licence-screens-${name}`);
 
 /** A signed-in customer in the city, from Find a car to the licence upload. */
 async function toLicenceUpload(lang, city, body) {

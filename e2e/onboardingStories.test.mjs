@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openApp, origin } from './browser.mjs';
+import { openApp, origin, stepPicture } from './browser.mjs';
 import { storeBeforeLoad } from './session.mjs';
 
 // A first visit sees the onboarding stories once; Skip leads on to the second exploration
@@ -37,13 +37,13 @@ for (const lang of ['en', 'ar']) {
         lang === 'ar' ? 'rtl' : 'ltr',
       );
       assert.equal(await marker(page), null);
-      await page.screenshot({ path: `/tmp/onboarding-stories-${lang}.png` });
+      await stepPicture(page, `onboarding-stories-${lang}`);
 
       await skip.click();
       await page.waitForURL((url) => url.pathname === EXPLORATION_V2_PATH);
       await page.getByTestId('story').waitFor({ state: 'detached' });
       assert.equal(await marker(page), 'true');
-      await page.screenshot({ path: `/tmp/onboarding-after-skip-${lang}.png` });
+      await stepPicture(page, `onboarding-after-skip-${lang}`);
 
       // The second visit starts from the first route again and goes straight on.
       await page.goto(`${origin()}/`);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { stepPicture } from './browser.mjs';
 import { fillNewCard, passBankPage, TEST_CARDS } from './cards.mjs';
 import { bookFirstCar, deliveryToReview, text } from './roads.mjs';
 import { control, flagKey, withSignedInApp } from './session.mjs';
@@ -80,7 +81,7 @@ async function payWithCode(page, clicks = 1) {
   await page.getByTestId('CvvEntry_continue').click({ clickCount: clicks });
 }
 
-const shot = (page, name) => page.screenshot({ path: `/tmp/payment-${name}.png` });
+const shot = (page, name) => stepPicture(page, `payment-${name}`);
 
 const withApp = (lang, body, flags = {}) =>
   withSignedInApp(
@@ -91,7 +92,7 @@ const withApp = (lang, body, flags = {}) =>
         [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
         ...flags,
       },
-      shotPrefix: '/tmp/payment',
+      shotPrefix: 'payment',
     },
     body,
   );

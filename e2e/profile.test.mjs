@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, stepPicture } from './browser.mjs';
 import { control, tokenFor } from './session.mjs';
 
 // The profile tab of a signed-in customer, reloaded onto its path, in both languages: every
@@ -74,14 +74,14 @@ for (const lang of ['en', 'ar']) {
       await page
         .getByText(`${text(lang, 'countries.QA')} (${text(lang, 'Profile.cities.Doha')})`)
         .waitFor();
-      await page.screenshot({ path: `/tmp/profile-${lang}.png` });
+      await stepPicture(page, `profile-${lang}`);
       await page.getByTestId('profile-version').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `/tmp/profile-end-${lang}.png` });
+      await stepPicture(page, `profile-end-${lang}`);
       await page.getByTestId('profile-donation').click();
       await page.getByText(text(lang, 'ERC.Kindness')).waitFor();
       await page.getByText('20 QAR').waitFor();
       await settled(page);
-      await page.screenshot({ path: `/tmp/profile-donation-${lang}.png` });
+      await stepPicture(page, `profile-donation-${lang}`);
       await page.getByTestId('donation-amount-other').click();
       await page.getByTestId('donation-other-amount').fill('1,5');
       assert.equal(await page.getByTestId('donation-other-amount').inputValue(), '15');
@@ -93,12 +93,12 @@ for (const lang of ['en', 'ar']) {
       await page.getByText(text(lang, 'Profile.DeleteAccount.TellUsWhy')).first().waitFor();
       await page.getByTestId('delete-reason-2').click();
       await settled(page);
-      await page.screenshot({ path: `/tmp/profile-reasons-${lang}.png` });
+      await stepPicture(page, `profile-reasons-${lang}`);
       await page.getByTestId('delete-submit').click();
 
       await page.getByText(text(lang, 'Profile.DeleteAccount.AccountDeletedFeedback')).waitFor();
       await settled(page);
-      await page.screenshot({ path: `/tmp/profile-farewell-${lang}.png` });
+      await stepPicture(page, `profile-farewell-${lang}`);
       await page.getByTestId('delete-done').click();
       // Signed out and restarted on the logged-out start.
       await page.getByTestId('profile').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, stepPicture } from './browser.mjs';
 import { bookFirstCar, deliveryToReview, text } from './roads.mjs';
 import {
   CITIES,
@@ -79,7 +79,7 @@ const CASES = [
   { lang: 'ar', city: 'Dubai', search: 'برج', place: 'برج خليفة' },
 ];
 
-const shot = (page, name) => page.screenshot({ path: `/tmp/review-booking-${name}.png` });
+const shot = (page, name) => stepPicture(page, `review-booking-${name}`);
 
 /** The pay-now amount of the last cost structure the review received. */
 async function lastPayNow(page, action) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, stepPicture } from './browser.mjs';
 import { bookFirstCar, deliveryToReview, text } from './roads.mjs';
 import {
   CITIES,
@@ -27,7 +27,7 @@ const CASES = [
   { lang: 'ar', city: 'Dubai', search: 'برج', place: 'برج خليفة' },
 ];
 
-const shot = (page, name) => page.screenshot({ path: `/tmp/review-road-back-${name}.png` });
+const shot = (page, name) => stepPicture(page, `review-road-back-${name}`);
 
 /** Waits until the review's Continue is no longer held by a repricing. */
 const settled = (page) =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, stepPicture } from './browser.mjs';
 import { bookFirstCar, placeDayAndSlot, text } from './roads.mjs';
 import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
 
@@ -21,7 +21,7 @@ const signedIn = (lang, city) => async (context) =>
     selected_city: CITIES[city],
   });
 
-const shot = (page, name) => page.screenshot({ path: `/tmp/road-reloads-${name}.png` });
+const shot = (page, name) => stepPicture(page, `road-reloads-${name}`);
 
 const notAvailable = (page, lang) =>
   page.getByText(text(lang, 'GetYourCar.Method.DeliveryDescriptionNotAvailable'), { exact: true });

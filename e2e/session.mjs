@@ -1,7 +1,7 @@
 // Helpers that prepare the browser's stored values before the app starts.
 import assert from 'node:assert/strict';
 
-import { openApp, origin } from './browser.mjs';
+import { failurePicture, openApp, origin } from './browser.mjs';
 
 /** The selected-city records the app stores, as the city picker writes them. */
 export const CITIES = {
@@ -92,7 +92,8 @@ export function remoteConfigRead(context) {
 /**
  * Runs `body` on the app opened at `path` for a signed-in fixture customer in Dubai, on a reset
  * stand-in with an empty request log and the remote values given. A failure leaves a picture
- * at `${shotPrefix}-<lang>-failed.png`; any page error but a refused request's log fails.
+ * at `test-results/e2e/${shotPrefix}-<lang>-failed.png`; any page error but a refused request's
+ * log fails.
  */
 export async function withSignedInApp({ lang, userId, path = '/', remote, shotPrefix }, body) {
   await control('POST', '/reset');
@@ -105,7 +106,7 @@ export async function withSignedInApp({ lang, userId, path = '/', remote, shotPr
   );
   try {
     await body(page).catch(async (error) => {
-      await page.screenshot({ path: `${shotPrefix}-${lang}-failed.png` });
+      await failurePicture(page, `${shotPrefix}-${lang}`);
       throw error;
     });
     const unexpected = errors.filter((e) => !/status of 4\d\d/.test(e));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, origin } from './browser.mjs';
+import { openApp, origin, stepPicture } from './browser.mjs';
 import { CITIES, control, customerToken, storeBeforeLoad } from './session.mjs';
 import { BY_ID, amountText, cards, openCardsUntil, table } from './vehiclePages.mjs';
 
@@ -64,6 +64,8 @@ async function tapAndReprice(page, target, counter) {
 }
 
 async function shootWholePage(page, name) {
+  // The scrolling is there for the pictures only.
+  if (!process.env.E2E_SHOTS) return;
   const scroll = page.getByTestId('VehicleDetailsScrollView');
   const height = await scroll.evaluate((node) => node.scrollHeight);
   for (let top = 0, shot = 0; top < height; top += 600, shot += 1) {
@@ -71,7 +73,7 @@ async function shootWholePage(page, name) {
       node.scrollTop = y;
     }, top);
     await page.waitForTimeout(200);
-    await page.screenshot({ path: `/tmp/${name}-${shot}.png` });
+    await stepPicture(page, `${name}-${shot}`);
   }
   await scroll.evaluate((node) => {
     node.scrollTop = 0;
@@ -106,7 +108,7 @@ for (const { lang, city, carType, periodType, specs, mileageTitle, gotIt } of CA
       await page.getByText(mileageTitle).waitFor();
       // Shots after the sheet's and the viewer's opening animations.
       await page.waitForTimeout(800);
-      await page.screenshot({ path: `/tmp/vehicleDetail-${lang}-learn-more.png` });
+      await stepPicture(page, `vehicleDetail-${lang}-learn-more`);
       await page.getByText(gotIt).filter({ visible: true }).click();
       await page.getByText(mileageTitle).waitFor({ state: 'hidden' });
 
@@ -118,7 +120,7 @@ for (const { lang, city, carType, periodType, specs, mileageTitle, gotIt } of CA
       await page.getByTestId('gallery-card-0').click();
       await page.getByTestId('image-viewer').waitFor();
       await page.waitForTimeout(800);
-      await page.screenshot({ path: `/tmp/vehicleDetail-${lang}-viewer.png` });
+      await stepPicture(page, `vehicleDetail-${lang}-viewer`);
       await page.getByTestId('image-viewer-close').click();
       await page.getByTestId('image-viewer').waitFor({ state: 'hidden' });
 
@@ -177,7 +179,7 @@ for (const { lang, city } of CASES) {
       assert.equal(await footerPrice(page).count(), 0);
       assert.equal(await book.isDisabled(), true);
       await book.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `/tmp/vehicleDetail-${lang}-not-updated.png` });
+      await stepPicture(page, `vehicleDetail-${lang}-not-updated`);
       await book.click({ force: true });
       await page.waitForTimeout(300);
       assert.doesNotMatch(page.url(), /delivery-details/);

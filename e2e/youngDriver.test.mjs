@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { stepPicture } from './browser.mjs';
 import { bookFirstCar, deliveryToLicenceUpload, pickPicture, text } from './roads.mjs';
 import { clearRemoteConfig, openWithRecognition } from './session.mjs';
 
@@ -12,7 +13,7 @@ const CASES = [
   { lang: 'ar', search: 'برج', place: 'برج خليفة' },
 ];
 
-const shot = (page, name) => page.screenshot({ path: `/tmp/young-driver-${name}.png` });
+const shot = (page, name) => stepPicture(page, `young-driver-${name}`);
 
 /** In the open date dialog: the year from the year list, then that month's day. */
 async function pickDay(page, day) {

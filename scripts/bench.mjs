@@ -18,7 +18,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { openBrowser } from '../e2e/browser.mjs';
+import { openBrowser } from '../e2e/chromium.mjs';
 import { distDir, ensureWebBuild, root } from './webBuild.mjs';
 import { precompress } from './precompress.mjs';
 

@@ -39,6 +39,24 @@ export const localBackend = {
   signIn: (userId?: string) =>
     control<{ token: string; userId: string }>('POST', '/sessions', userId ? { userId } : {}),
   fault: (spec: FaultSpec) => control<{ id: string }>('POST', '/faults', spec),
+  /**
+   * A fault that keeps the requests it catches until released, then answers as planned: a late
+   * answer that comes exactly when the test lets it, with no sleep guessing how long to wait.
+   */
+  hold: async (spec: FaultSpec) => {
+    const { id } = await control<{ id: string }>('POST', '/faults', { ...spec, hold: true });
+    return {
+      /** Resolves once `count` of its requests wait at the stand-in; fails after `timeoutMs`. */
+      arrived: async (count = 1, timeoutMs = 10_000) => {
+        const until = Date.now() + timeoutMs;
+        while ((await control<{ waiting: number }>('GET', `/faults/${id}`)).waiting < count) {
+          if (Date.now() > until) throw new Error(`Fewer than ${count} requests reached the hold`);
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
+      },
+      release: () => control<void>('POST', `/faults/${id}/release`),
+    };
+  },
   requests: () => control<RecordedRequest[]>('GET', '/requests'),
   /** One customer's bookings, payments, pictures and cards as the stand-in holds them. */
   records: (number: CustomerNumber) =>

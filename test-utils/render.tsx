@@ -5,8 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/app/core/store';
-import { makeStore } from '@/app/shell/store';
 import { ThemeContext, type ThemeId } from '@/theme';
+
+import { makeTestStore } from './testStore';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -19,11 +20,8 @@ export type ProviderOptions = {
   store?: ReturnType<typeof makeTestStore>;
 };
 
-/** The doors the app's thunks get; a test's own store hands them on through its thunk middleware. */
-export { thunkExtra } from '@/app/shell/store';
-
-/** A store of its own per test, built as the app's is, so no state leaks between tests. */
-export const makeTestStore = (preloadedState?: Partial<RootState>) => makeStore(preloadedState);
+/** A test's own store and the doors its thunks get (see testStore.ts). */
+export { makeTestStore, thunkExtra } from './testStore';
 
 /** Renders with the app's contexts: store, theme, safe area and gesture root. */
 export function renderWithProviders(

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { parseRichText } from './parseRichText';
 
 describe('inline tags', () => {

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import ar from './locales/ar.json';
 import en from './locales/en.json';
 import appAdded from './locales/appAdded.json';

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { isLoaded, loadAsync } from 'expo-font';
 
 import { logger } from '@/app/core/utils/logger';

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { arabicPalette, darkPalette, palette, type Palette } from './palettes';
 
 const palettes = { palette, darkPalette, arabicPalette } as const;

@@ -433,7 +433,7 @@ describe('the control routes', () => {
       ['', 201],
     ])('with ENV %p answer %i', async (environment, status) => {
       process.env.ENV = environment;
-      const backend = await startTestBackend();
+      const backend = await startTestBackend({ own: true });
 
       const answer = await backend.call('POST', '/__control/sessions', { json: {} });
 

@@ -188,6 +188,7 @@ describe('faults', () => {
     ['no path', { status: 500 }],
     ['a path without a leading slash', { path: 'api/x', status: 500 }],
     ['nothing to do', { path: HEALTH }],
+    ['a hold turned off and nothing else', { path: HEALTH, hold: false }],
     ['both body and raw', { path: HEALTH, status: 500, body: {}, raw: '{' }],
     ['a status out of range', { path: HEALTH, status: 99 }],
     ['a count of zero', { path: HEALTH, status: 500, count: 0 }],
@@ -200,6 +201,78 @@ describe('faults', () => {
     expect(answer.status).toBe(400);
     expect(answer.json()).toMatchObject({ statusCode: 400, error: 'Bad Request' });
     expect((await backend.call('GET', HEALTH)).status).toBe(200);
+  });
+
+  describe('a holding fault', () => {
+    async function holdHealth(backend: TestBackend, fault: Record<string, unknown> = {}) {
+      const answer = await backend.call('POST', '/__control/faults', {
+        json: { path: HEALTH, hold: true, ...fault },
+      });
+      return answer.json<{ id: string }>().id;
+    }
+    const waiting = async (backend: TestBackend, id: string) =>
+      (await backend.call('GET', `/__control/faults/${id}`)).json<{ waiting: number }>().waiting;
+    async function untilWaiting(backend: TestBackend, id: string, count: number) {
+      while ((await waiting(backend, id)) !== count) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    }
+
+    it('keeps its requests until released, then answers them as planned', async () => {
+      const backend = await startTestBackend();
+      const id = await holdHealth(backend, { status: 503, count: 2 });
+      let answered = 0;
+      const calls = [1, 2].map(() =>
+        backend.call('GET', HEALTH).then((answer) => ((answered += 1), answer.status)),
+      );
+      await untilWaiting(backend, id, 2);
+      expect(answered).toBe(0);
+
+      const release = await backend.call('POST', `/__control/faults/${id}/release`);
+
+      expect(release.status).toBe(204);
+      expect(await Promise.all(calls)).toEqual([503, 503]);
+      expect(await waiting(backend, id)).toBe(0);
+    });
+
+    it('lets a request it catches after its release through at once', async () => {
+      const backend = await startTestBackend();
+      const id = await holdHealth(backend, { count: 2 });
+      const first = backend.call('GET', HEALTH);
+      await untilWaiting(backend, id, 1);
+      await backend.call('POST', `/__control/faults/${id}/release`);
+
+      expect((await first).status).toBe(200);
+      expect((await backend.call('GET', HEALTH)).status).toBe(200);
+    });
+
+    it('answers what it holds when the stand-in is reset', async () => {
+      const backend = await startTestBackend();
+      const id = await holdHealth(backend);
+      const held = backend.call('GET', HEALTH);
+      await untilWaiting(backend, id, 1);
+
+      await backend.call('POST', '/__control/reset');
+
+      expect((await held).status).toBe(200);
+    });
+
+    test.each([
+      ['GET', ''],
+      ['POST', '/release'],
+    ])(
+      '%s /__control/faults/<id>%s is 404 for an unknown fault or one that holds nothing',
+      async (method, tail) => {
+        const backend = await startTestBackend();
+        const plain = (
+          await backend.call('POST', '/__control/faults', { json: { path: HEALTH, status: 500 } })
+        ).json<{ id: string }>().id;
+
+        for (const id of ['no-such-fault', plain]) {
+          expect((await backend.call(method, `/__control/faults/${id}${tail}`)).status).toBe(404);
+        }
+      },
+    );
   });
 
   it('does not hold up closing the server while a delay runs', async () => {

@@ -60,6 +60,7 @@ const faultSchema = {
       body: {},
       raw: { type: 'string' },
       delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
+      hold: { type: 'boolean' },
     },
     additionalProperties: false,
   },
@@ -163,6 +164,22 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: FaultPlan }>('/faults', { schema: faultSchema }, async (request, reply) => {
     const id = app.backend.faults.add(request.body, Object.hasOwn(request.body, 'body'));
     return reply.code(201).send({ id });
+  });
+
+  // How many requests a holding fault keeps waiting now, so a test knows one has arrived.
+  app.get<{ Params: { id: string } }>('/faults/:id', async (request) => {
+    const hold = app.backend.faults.hold(request.params.id);
+    if (!hold) throw new HttpError(404, 'No holding fault has this id');
+    return { waiting: hold.waiting };
+  });
+
+  // Answers the requests the fault holds, once their answers have gone out, and lets later ones
+  // through unheld.
+  app.post<{ Params: { id: string } }>('/faults/:id/release', async (request, reply) => {
+    const hold = app.backend.faults.hold(request.params.id);
+    if (!hold) throw new HttpError(404, 'No holding fault has this id');
+    await hold.release();
+    return reply.code(204).send();
   });
 
   app.delete('/faults', async (_request, reply) => {

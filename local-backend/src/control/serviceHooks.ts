@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { errorBody } from '../errors';
 import { readForm } from '../multipart';
 import { isServicePath, normalizePath } from '../paths';
-import type { FaultAction } from './faults';
+import type { FaultAction, Hold } from './faults';
 
 const JSON_CONTENT_TYPE = /\bjson\b/i;
 
@@ -19,6 +19,21 @@ async function pause(ms: number, reply: FastifyReply, closing: AbortSignal): Pro
     // Cut short: the answer no longer matters.
   } finally {
     reply.raw.off('close', onClose);
+  }
+}
+
+// Like the pause, ends early when the client hangs up or the server closes.
+async function holdUntilReleased(hold: Hold, reply: FastifyReply, closing: AbortSignal) {
+  const clientGone = new AbortController();
+  const onClose = (): void => clientGone.abort();
+  reply.raw.once('close', onClose);
+  try {
+    await hold.wait(AbortSignal.any([closing, clientGone.signal]));
+  } finally {
+    reply.raw.off('close', onClose);
+  }
+  if (hold.isReleased && !clientGone.signal.aborted) {
+    hold.answering(new Promise((resolve) => reply.raw.once('close', () => resolve())));
   }
 }
 
@@ -78,6 +93,9 @@ export function registerServiceHooks(app: FastifyInstance): void {
     const action = app.backend.faults.take(request.method, path);
     if (!action) {
       return;
+    }
+    if (action.hold) {
+      await holdUntilReleased(action.hold, reply, app.backend.closing.signal);
     }
     if (action.delayMs) {
       await pause(action.delayMs, reply, app.backend.closing.signal);

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import {
   type TestBackend,
+  type TestBackendOptions,
   bearer,
   closeTestBackends,
   customerToken,
@@ -54,8 +55,10 @@ type FilterOptions = Record<string, Record<string, Option>> & {
   priceRange: { min: number; max: number };
 };
 
-async function withGuest(): Promise<{ backend: TestBackend; headers: Record<string, string> }> {
-  const backend = await startTestBackend();
+async function withGuest(
+  options: TestBackendOptions = {},
+): Promise<{ backend: TestBackend; headers: Record<string, string> }> {
+  const backend = await startTestBackend(options);
   return { backend, headers: bearer(await guestToken(backend)) };
 }
 
@@ -561,7 +564,7 @@ describe('the seed size', () => {
 
   it('makes a list of a thousand groups, each a different model', async () => {
     process.env.LISTING_SEED_SIZE = '1000';
-    const { backend, headers } = await withGuest();
+    const { backend, headers } = await withGuest({ own: true });
 
     const groups = await getJson<Group[]>(
       backend,
@@ -575,7 +578,7 @@ describe('the seed size', () => {
 
   it('lists a few dozen groups when it is not set', async () => {
     process.env.LISTING_SEED_SIZE = '';
-    const { backend, headers } = await withGuest();
+    const { backend, headers } = await withGuest({ own: true });
 
     const groups = await getJson<Group[]>(
       backend,
@@ -589,7 +592,7 @@ describe('the seed size', () => {
   test.each(['0', '1001', '12.5', 'many'])('stops the start for the value %s', async (value) => {
     process.env.LISTING_SEED_SIZE = value;
 
-    await expect(startTestBackend()).rejects.toThrow('LISTING_SEED_SIZE');
+    await expect(startTestBackend({ own: true })).rejects.toThrow('LISTING_SEED_SIZE');
   });
 });
 

@@ -39,14 +39,39 @@ export type TestBackend = {
 
 const running: FastifyInstance[] = [];
 
-// Servers started here are closed by closeTestBackends, called from afterEach. `setUp` may add
-// routes of the test's own before the server listens.
+export type TestBackendOptions = BuildServerOptions & {
+  // A server of this test's own even without other options, for settings read at start.
+  own?: boolean;
+};
+
+// Building a server costs a fifth of a second and resetting it well under a millisecond, so a
+// test file's plain servers are one, emptied after each test. A second plain server asked for
+// within one test is a server of its own, as a test comparing two servers means.
+let shared: Promise<TestBackend> | undefined;
+let sharedTaken = false;
+
+// Servers of their own are closed by closeTestBackends, called from afterEach, which also
+// empties the shared one. `setUp` may add routes of the test's own before the server listens.
 export async function startTestBackend(
-  options: BuildServerOptions = {},
+  { own = false, ...options }: TestBackendOptions = {},
+  setUp?: (app: FastifyInstance) => void,
+): Promise<TestBackend> {
+  const plain = !own && !setUp && Object.keys(options).length === 0;
+  if (plain && !sharedTaken) {
+    sharedTaken = true;
+    shared ??= buildTestBackend({});
+    return shared;
+  }
+  const backend = await buildTestBackend(options, setUp);
+  running.push(backend.app);
+  return backend;
+}
+
+async function buildTestBackend(
+  options: BuildServerOptions,
   setUp?: (app: FastifyInstance) => void,
 ): Promise<TestBackend> {
   const app = await buildServer(options);
-  running.push(app);
   setUp?.(app);
   const origin = await listenOnLoopback(app);
 
@@ -197,7 +222,20 @@ export function streamForm(
 
 export async function closeTestBackends(): Promise<void> {
   await Promise.all(running.splice(0).map((app) => app.close()));
+  sharedTaken = false;
+  const backend = await shared?.catch(() => undefined);
+  // A test may have closed it, or its start failed: the next test builds another.
+  if (backend?.app.server.listening) backend.app.backend.reset();
+  else shared = undefined;
 }
+
+async function closeSharedTestBackend(): Promise<void> {
+  const backend = await shared?.catch(() => undefined);
+  shared = undefined;
+  await backend?.app.close();
+}
+
+if (typeof afterAll === 'function') afterAll(closeSharedTestBackend);
 
 export async function customerToken(backend: TestBackend, userId?: string): Promise<string> {
   const answer = await backend.call('POST', '/__control/sessions', {

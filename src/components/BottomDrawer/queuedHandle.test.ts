@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 
 import { createQueuedHandle } from './queuedHandle';

@@ -251,7 +251,7 @@ describe('MainContainer in a stack', () => {
 
     fireEvent.press(screen.getAllByTestId('HeaderLeftIcon').at(-1)!);
     await waitFor(() =>
-      expect(screen.queryByTestId(`frame ${RouteNames.INVOICE_DETAILS}`)).toBeNull(),
+      expect(screen.queryByTestId(`frame ${RouteNames.INVOICE_DETAILS}`)).not.toBeOnTheScreen(),
     );
     expect(frameOf(RouteNames.CHECKOUT)).not.toHaveTextContent(/No booking/);
     expect(errorState(store).message).toBeFalsy();
@@ -265,7 +265,7 @@ describe('MainContainer in a stack', () => {
 
     fireEvent.press(screen.getAllByTestId('HeaderLeftIcon').at(-1)!);
     await waitFor(() =>
-      expect(screen.queryByTestId(`frame ${RouteNames.INVOICE_DETAILS}`)).toBeNull(),
+      expect(screen.queryByTestId(`frame ${RouteNames.INVOICE_DETAILS}`)).not.toBeOnTheScreen(),
     );
     expect(errorState(store).errorMessageToDisplay?.title).toBe('Card declined');
   });

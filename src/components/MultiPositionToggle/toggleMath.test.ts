@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { clampOffset, releaseTarget, stopAt } from './toggleMath';
 
 // Four stops on a 400-point track: each stop, and the handle, is 100 points wide.

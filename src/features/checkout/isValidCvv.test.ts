@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { isValidCvv } from './cardValidation';
 
 describe('isValidCvv', () => {

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { strToU8, zipSync, type Zippable } from 'fflate';
 
 import { readLocaleArchive } from './archive';

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { isServiceAddress } from './serviceAddress';
 import type { OtaSettings } from './settings';
 

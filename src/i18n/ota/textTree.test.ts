@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { overlayTree, type TextTree } from './textTree';
 
 describe('laying one table over another', () => {

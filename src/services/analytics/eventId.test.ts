@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { generateEventId } from './eventId';
 
 describe('generateEventId', () => {

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { hashIdentifier, hashPhone } from './hashing';
 
 // SHA-256 of the empty text and of "abc", as published with the standard.

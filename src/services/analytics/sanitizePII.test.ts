@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { hashIdentifier, hashPhone } from './hashing';
 import { sanitizePII } from './sanitizePII';
 

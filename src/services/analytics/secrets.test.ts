@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { dropSecretProperties, isSecretPropertyName } from './secrets';
 
 describe('secret property names', () => {

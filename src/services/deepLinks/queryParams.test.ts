@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { getQueryParams, withoutOneTimeToken } from './queryParams';
 
 test.each([

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { directDrawing, flipTransform, mirroredName } from './mirroring';
 
 describe('mirroredName', () => {

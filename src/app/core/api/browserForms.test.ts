@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { convertToBlob } from './convertToBlob';
 import { convertToFormData } from './convertToFormData.web';
 import { partsToFormData } from './multipart/partsToFormData.web';

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import {
   buildAppConfig,
   DEFAULT_APPLE_PAY_MERCHANT_ID,

@@ -6,7 +6,11 @@ import { parse } from 'dotenv';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../../../../app.config';
-import { SETTING_NAMES } from './settings';
+import { SETTING_NAMES } from './settingNames';
+
+// Jest compiles the app's TypeScript itself. The real hook would stay in Node's loader of this
+// worker and run under every later test file there.
+jest.mock('tsx/cjs', () => ({}));
 
 const ENV_EXAMPLE = path.join(__dirname, '../../../../.env.example');
 const listed = () => parse(fs.readFileSync(ENV_EXAMPLE));

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { BOOKING_PERIODS, UNLIMITED_MILEAGE_VALUE } from './bookings';
 
 describe('BOOKING_PERIODS', () => {

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { CAR_TYPES, carTypeFromName } from './products';
 
 describe('carTypeFromName', () => {

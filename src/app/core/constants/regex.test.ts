@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { APP_REGEX } from './regex';
 
 describe('APP_REGEX', () => {

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { toCamelCase } from './toCamelCase';
 
 describe('toCamelCase', () => {

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { addSpacesToCardNumber } from './addSpacesToCardNumber';
 
 describe('addSpacesToCardNumber', () => {

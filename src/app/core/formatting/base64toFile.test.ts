@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { base64toFile } from './base64toFile';
 
 describe('base64toFile', () => {

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { creditCardType } from './creditCardType';
 
 const digits = (prefix: string, length: number) => prefix.padEnd(length, '0');

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { formatAmountWithComma } from './formatAmountWithComma';
 import { setTranslate } from '../utils/translate';
 

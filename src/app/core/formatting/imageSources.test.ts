@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { getImageUrl, isOnlineURL } from './imageSources';
 
 // The opening of a PNG file in Base64.

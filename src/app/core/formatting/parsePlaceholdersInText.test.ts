@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { parsePlaceholdersInText, type PlaceholderValues } from './parsePlaceholdersInText';
 
 describe('parsePlaceholdersInText', () => {

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { roundLinesToTotal } from './roundLinesToTotal';
 
 // Drawn figures added in whole units, so the check itself adds no float dust.

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { TITLE_FORMATS, vehicleTitleFormatter } from './vehicleTitleFormatter';
 
 const car = { brandName: 'Nissan', carName: 'Altima', trim: 'SE', bodyType: 'Sedan' };

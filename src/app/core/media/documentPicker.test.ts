@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { documentPicker } from './documentPicker';

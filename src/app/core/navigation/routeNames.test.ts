@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { RouteNames, SCREEN_NAMES, screenNameForKey } from './routeNames';
 
 test('route names are distinct and short enough to be analytics screen names', () => {

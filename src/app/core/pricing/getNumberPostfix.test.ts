@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { getNumberPostfix } from './getNumberPostfix';
 
 describe('getNumberPostfix', () => {

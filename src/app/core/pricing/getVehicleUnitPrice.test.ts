@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { getVehicleUnitPrice } from './getVehicleUnitPrice';
 import type { PeriodPricing, VehiclePricingData } from './types';
 

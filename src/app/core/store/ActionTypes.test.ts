@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { ActionTypes } from './ActionTypes';
 
 describe('ActionTypes', () => {

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { waitFor } from '@testing-library/react-native';
 
 import { selectGlobalError } from '@/app/core/store';
 import { EErrorShowType, ErrorTypes } from '@/app/core/store/error';
@@ -32,14 +33,31 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(),
   logAddPaymentInfo: jest.fn(() => Promise.resolve()),
 }));
-// A short client time-out, so a late answer times out within the test.
+// A test of a late answer gives the payment request a short client time-out, so the answer
+// times out within the test. Every other request keeps the app's own: a booking created slowly
+// on a busy machine must not time out.
+let mockPaymentTimeoutMs: number | undefined;
 jest.mock('axios', () => {
   const actual = jest.requireActual('axios');
   return {
     ...actual,
-    create: (config: Record<string, unknown>) => actual.create({ ...config, timeout: 400 }),
+    create: (config: Record<string, unknown>) => {
+      const client = actual.create(config);
+      client.interceptors.request.use((request: { url?: string; timeout?: number }) => {
+        if (mockPaymentTimeoutMs && request.url?.endsWith('payment/takePayment')) {
+          request.timeout = mockPaymentTimeoutMs;
+        }
+        return request;
+      });
+      return client;
+    },
   };
 });
+// Long enough for a busy stand-in to have read the request before the app gives up. The
+// stand-in cuts a delay short when the client hangs up, so a late answer costs only this.
+const PAYMENT_TIMEOUT_MS = 1000;
+const LATE_MS = 10_000;
+const ABDULLAH_NUMBER = { countryCode: '966', mobile: '541239870' };
 
 type Store = Awaited<ReturnType<typeof newBookingPayment>>;
 
@@ -68,6 +86,7 @@ const cancels = () => sentBodies(CANCEL);
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockPaymentTimeoutMs = undefined;
   await localBackend.reset();
 });
 
@@ -217,40 +236,54 @@ describe('a booking that was pending before this payment', () => {
 
 describe('a payment without a definite answer', () => {
   test.each([
-    ['a time-out', { path: TAKE_PAYMENT, delayMs: 1000, status: 503 }],
-    ['a 503', { path: TAKE_PAYMENT, status: 503 }],
-    ['an answer without its outcome', { path: TAKE_PAYMENT, status: 200, body: { data: {} } }],
-  ])('%s cancels nothing; the next attempt reads the booking back first', async (_case, fault) => {
-    const store = await newBookingPayment();
-    await localBackend.fault(fault);
+    ['a time-out', { path: TAKE_PAYMENT, delayMs: LATE_MS, status: 503 }, PAYMENT_TIMEOUT_MS],
+    ['a 503', { path: TAKE_PAYMENT, status: 503 }, undefined],
+    [
+      'an answer without its outcome',
+      { path: TAKE_PAYMENT, status: 200, body: { data: {} } },
+      undefined,
+    ],
+  ])(
+    '%s cancels nothing; the next attempt reads the booking back first',
+    async (_case, fault, timeoutMs) => {
+      const store = await newBookingPayment();
+      mockPaymentTimeoutMs = timeoutMs;
+      await localBackend.fault(fault);
 
-    await payWith(store, CARDS.approved);
+      await payWith(store, CARDS.approved);
 
-    const created = store.getState().booking.latestBooking!._id;
-    expect(await cancels()).toEqual([]);
-    expect(store.getState().checkout).toMatchObject({ isPaymentLoading: false, cvv: null });
-    expect(selectGlobalError(store.getState())).toMatchObject({
-      errorShowType: EErrorShowType.BOTTOM_DRAWER,
-      errorType: ErrorTypes.PAYMENT,
-      errorMessageToDisplay: { groupType: PAYMENT_STATUS_UNKNOWN },
-    });
+      const created = store.getState().booking.latestBooking!._id;
+      expect(await cancels()).toEqual([]);
+      expect(store.getState().checkout).toMatchObject({ isPaymentLoading: false, cvv: null });
+      expect(selectGlobalError(store.getState())).toMatchObject({
+        errorShowType: EErrorShowType.BOTTOM_DRAWER,
+        errorType: ErrorTypes.PAYMENT,
+        errorMessageToDisplay: { groupType: PAYMENT_STATUS_UNKNOWN },
+      });
 
-    await payWith(store, CARDS.approved);
+      mockPaymentTimeoutMs = undefined;
+      await payWith(store, CARDS.approved);
 
-    // Read back as still pending: that same booking is paid, no second one is made.
-    expect((await requestsTo(BOOKING_BY_ID))[0]?.url).toContain(created);
-    expect(await requestsTo(CREATE)).toHaveLength(1);
-    expect((await sentBodies(TAKE_PAYMENT))[1]).toMatchObject({ reserveBookingId: created });
-    expect(store.getState().checkout.paymentDone).toBe(true);
-  });
+      // Read back as still pending: that same booking is paid, no second one is made.
+      expect((await requestsTo(BOOKING_BY_ID))[0]?.url).toContain(created);
+      expect(await requestsTo(CREATE)).toHaveLength(1);
+      expect((await sentBodies(TAKE_PAYMENT))[1]).toMatchObject({ reserveBookingId: created });
+      expect(store.getState().checkout.paymentDone).toBe(true);
+    },
+  );
 
   test('a payment taken after the time-out is read back as paid and not sent again', async () => {
     const store = await newBookingPayment();
+    mockPaymentTimeoutMs = PAYMENT_TIMEOUT_MS;
     // The backend takes the payment but answers after the app has given up.
-    await localBackend.fault({ path: TAKE_PAYMENT, delayMs: 700 });
+    await localBackend.fault({ path: TAKE_PAYMENT, delayMs: LATE_MS });
     await payWith(store, CARDS.approved);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await waitFor(async () => {
+      const { payments } = await localBackend.records(ABDULLAH_NUMBER);
+      expect(payments.map((payment) => payment.status)).toEqual(['PAID']);
+    });
 
+    mockPaymentTimeoutMs = undefined;
     await payWith(store, CARDS.approved);
 
     expect(await requestsTo(TAKE_PAYMENT)).toHaveLength(1);

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { base64Decode } from './base64Decode';
 import { parsePaymentReturnUrl, type PaymentReturn } from './parsePaymentReturnUrl';
 

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import * as Location from 'expo-location';
 
 import {

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { isPastBirthDate, readDocumentDate, readTypedDate } from './calendarDate';
 
 const NOW = new Date(2026, 4, 14, 15, 30);

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import ar from '@/i18n/locales/ar.json';
 import en from '@/i18n/locales/en.json';
 

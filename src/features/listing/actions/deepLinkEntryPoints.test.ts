@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
@@ -31,7 +33,13 @@ beforeEach(() => {
 
 const resolve = async (answer: VehicleShareAnswer | undefined) => {
   jest.mocked(vehicleShareById).mockResolvedValue(answer);
+  const loadsBefore = store.getState().carDetails.vehicleRequestId;
   await store.dispatch(setVehicleShareLinkParams('veh-1'));
+  // A car's opening loads it from the stand-in: the test ends once that load is over, so no
+  // request outlives it.
+  if (store.getState().carDetails.vehicleRequestId !== loadsBefore) {
+    await waitFor(() => expect(store.getState().carDetails.loading).toBe(false));
+  }
   // Events reach the services after their identifiers are hashed.
   await new Promise((done) => setTimeout(done, 10));
 };

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { shareContentOf } from './shareContent.android';
 
 test.each([

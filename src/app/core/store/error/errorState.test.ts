@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { NoConnectionError } from '@/app/core/api/failureKind';

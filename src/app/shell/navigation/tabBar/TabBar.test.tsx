@@ -1,7 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type Insets,
+  type StyleProp,
+  type View as NativeView,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TabNavigator } from '../TabNavigator';
@@ -31,6 +37,17 @@ jest.mock('./tabBarStyle', () => {
   };
 });
 jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
+// These tests read the bar, not what the tabs draw: every feature screen is a bare stand-in,
+// so no tab loads anything that could outlive its test.
+jest.mock('@/app/core/navigation/screenModule', () => {
+  const { View } = jest.requireActual<{ View: typeof NativeView }>('react-native');
+  const StandIn = () => <View />;
+  return {
+    screenModule: () => ({
+      screen: () => ({ getComponent: () => StandIn, preload: () => Promise.resolve() }),
+    }),
+  };
+});
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
 
 const city = (countryName: string) => ({ name: 'x', countryName });

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { amountToSend, isHttpsLink, keepDigits } from './donationAmount';
 
 test.each([

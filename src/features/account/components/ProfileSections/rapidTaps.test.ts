@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { nextTapStep } from './rapidTaps';
 
 const quickSeries = (length: number, start = 1000, gap = 100) =>

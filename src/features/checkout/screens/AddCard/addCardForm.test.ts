@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { EMPTY_FORM, validateForm, withExpiry, withNumber, type AddCardForm } from './addCardForm';
 
 const TODAY = new Date(2026, 11, 27);

@@ -422,38 +422,45 @@ describe('removing a promo code while it is being checked', () => {
   const textOf = (node: ReactTestInstance): string =>
     node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
   const drawnTotal = () => textOf(screen.getByTestId('billing-total'));
-  const lateAnswerArrives = () => act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+  const holdTheCheck = () => localBackend.hold({ method: 'GET', path: PROMO, count: 1 });
+  type HeldCheck = Awaited<ReturnType<typeof holdTheCheck>>;
 
   test.each([
     [
       'a linked code checked on opening',
       { promoCodeDeeplink: VALID_CODE },
-      async () => {
-        await localBackend.fault({ method: 'GET', path: PROMO, count: 1, delayMs: 600 });
-      },
+      async () => holdTheCheck(),
     ],
     [
       'the flash-sale code applied again over itself',
       { applicablePromoData: { promoCode: VALID_CODE, promoAmount: 100, promoEndDateTime: '' } },
-      async () => {
+      async (store?: ReturnType<typeof renderReview>) => {
         fireEvent.press(screen.getByTestId('promo-flash-sale'));
         await screen.findByText('Remove');
-        await localBackend.fault({ method: 'GET', path: PROMO, count: 1, delayMs: 600 });
+        // The first check is over before the second is held.
+        await waitFor(() => expect(store?.getState().carDetails.promoCodeLoading).toBe(false));
+        const check = await holdTheCheck();
         fireEvent.press(screen.getByTestId('promo-flash-sale'));
+        return check;
       },
     ],
   ])(
     '%s: the late answer brings no code back and the price stays without it',
-    async (_, carDetails: Partial<CarDetailsState>, startCheck) => {
-      if ('promoCodeDeeplink' in carDetails) await startCheck();
+    async (
+      _,
+      carDetails: Partial<CarDetailsState>,
+      startCheck: (store?: ReturnType<typeof renderReview>) => Promise<HeldCheck>,
+    ) => {
+      const onOpening = 'promoCodeDeeplink' in carDetails ? await startCheck() : undefined;
       const store = renderReview({ carDetails });
       await priced(store);
       const withoutCode = drawnTotal();
-      if (!('promoCodeDeeplink' in carDetails)) await startCheck();
+      const check = onOpening ?? (await startCheck(store));
+      await check.arrived();
       await waitFor(async () => expect(store.getState().carDetails.promoCodeLoading).toBe(true));
 
-      fireEvent.press(screen.getByText('Remove'));
-      await lateAnswerArrives();
+      fireEvent.press(await screen.findByText('Remove'));
+      await act(() => check.release());
       await priced(store);
 
       expect(store.getState().carDetails).toMatchObject({

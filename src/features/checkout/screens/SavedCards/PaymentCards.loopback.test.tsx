@@ -152,10 +152,11 @@ describe('My cards', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('DeleteCard_confirm')));
 
-    // The list is read again after the deletion; a busy machine may take a while to draw it.
-    await waitFor(() => expect(screen.queryByTestId(`CreditCard_${OMAR_SECOND_CARD}`)).toBeNull(), {
-      timeout: 10000,
-    });
+    // The list is read again after the deletion. A matcher that prints the whole element tree
+    // on each miss would hold the test's thread long enough to delay that answer for seconds.
+    await waitFor(() =>
+      expect(screen.queryByTestId(`CreditCard_${OMAR_SECOND_CARD}`)).not.toBeOnTheScreen(),
+    );
     expect(screen.queryByTestId('DeleteCard_text')).toBeNull();
     expect(tileIds()).toEqual([`CreditCard_${OMAR_CARD}`, 'CreditCard_add']);
   });
@@ -169,7 +170,7 @@ describe('My cards', () => {
     expect(screen.getByTestId('DeleteCard_confirm')).toBeBusy();
     await act(async () => fireEvent.press(screen.getByTestId('DeleteCard_confirm')));
 
-    await waitFor(() => expect(screen.queryByTestId('DeleteCard_text')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('DeleteCard_text')).not.toBeOnTheScreen());
     expect(await requestsTo(DELETE_PATH)).toHaveLength(1);
   });
 

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { SEEDED_PLACES } from '../../../../../local-backend/src/data/places';
 import { mapLandmarks } from './mapLandmarks.web';
 

@@ -112,7 +112,7 @@ test('back to the delivery details and Continue again: the licence captured and 
   // A done card shows its picture where a missing one offers "Add photo"; the ID it unlocks opens.
   const card = screen.getByTestId(DOCUMENT_UPLOAD_TEST_IDS.card('main-licence'));
   await waitFor(() =>
-    expect(within(card).queryByText(i18n.t('Document_upload.AddPhoto'))).toBeNull(),
+    expect(within(card).queryByText(i18n.t('Document_upload.AddPhoto'))).not.toBeOnTheScreen(),
   );
   expect(screen.getByTestId(DOCUMENT_UPLOAD_TEST_IDS.card('main-id'))).toBeEnabled();
 });

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import type { DailyLocation } from '../../types';
 import { placeRows, placesDrawerHeight, toSelectedLocation } from './places';
 

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { combinedShortTermDates } from './shortTermDates';
 
 // Built from local parts, so each case reads the same in every time zone.

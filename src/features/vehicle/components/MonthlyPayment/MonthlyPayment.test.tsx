@@ -8,6 +8,7 @@ import { SHOW_STO_REDUCED_MONTHLY_PAYMENT_VARIANTS } from '@/services/featureFla
 import { renderWithProviders } from '../../../../../test-utils/render';
 import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
 import * as costStructureApi from '../../api/costStructureApi';
+import * as promotionsApi from '../../api/promotionsApi';
 import { MonthlyPricingBreakdownItemID, type PriceBreakdownItem } from '../../pricing';
 import { stoVehicle } from '../../pricing/testing/fixtures';
 import { initialState } from '../../store/carDetailsSlice';
@@ -302,6 +303,10 @@ describe('reduced fee choice', () => {
       .mockResolvedValue({ data: costStructure } as Awaited<
         ReturnType<typeof costStructureApi.calculateBookingPricing>
       >);
+    // The new price is checked for a flash sale; answered here, so no request outlives the test.
+    const flashSale = jest
+      .spyOn(promotionsApi, 'checkFlashSalePromotions')
+      .mockResolvedValue(undefined);
     const { store } = renderSection(
       ({ selectedReducedMonthlyFeeOption, onSelectedReducedOption, onCancel }) =>
         sum(selectedReducedMonthlyFeeOption, onSelectedReducedOption, onCancel),
@@ -316,5 +321,6 @@ describe('reduced fee choice', () => {
     expect(pricing).toHaveBeenCalledTimes(1);
     expect(pricing.mock.calls[0]?.[0]).not.toHaveProperty('variablePricingId', 'low');
     expect(store.getState().carDetails.variablePricing).toBeNull();
+    expect(flashSale).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { formatFeatureText } from './formatFeatureText';
 
 test.each([

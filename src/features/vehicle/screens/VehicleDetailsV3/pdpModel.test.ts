@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { parsePdpConfig, picturesToPreload } from './pdpModel';
 
 describe('parsePdpConfig', () => {

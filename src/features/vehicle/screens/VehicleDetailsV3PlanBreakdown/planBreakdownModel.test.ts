@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import type { BookingCostStructure, VariableMonthlyFeeOption } from '../../types';
 import { getReducedMonthlyFeePosition, reducedOptionIndex, withAmount } from './planBreakdownModel';
 

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { getStarterFeeDiscount } from '@/services/featureFlags';
 
 import type { Vehicle, VariableMonthlyFeeOption } from '../../../types';

@@ -1,0 +1,63 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ThunkExtra } from '@/app/core/store';
+import { errorReducer } from '@/app/core/store/error';
+import { STATE_KEY_ORDER, type RootState } from '@/app/core/store/rootState';
+import type { FeatureReducers } from '@/features/types';
+
+/**
+ * A store made as the app's is, from every feature's reducers, without the registry: that loads
+ * every feature's links, providers and doors, most of a second per test file. Each feature keeps
+ * its reducers in `reducers.ts` apart from its screens; the doors load at a thunk's first knock.
+ */
+
+const FEATURES_DIR = join(__dirname, '../src/features');
+
+function featureReducers(): Map<string, Reducer> {
+  const byKey = new Map<string, Reducer>([['error', errorReducer as Reducer]]);
+  for (const name of readdirSync(FEATURES_DIR).sort()) {
+    if (!existsSync(join(FEATURES_DIR, name, 'reducers.ts'))) continue;
+    const exports = require(`@/features/${name}/reducers`) as Record<string, FeatureReducers>;
+    for (const reducers of Object.values(exports)) {
+      for (const [key, reducer] of Object.entries(reducers)) byKey.set(key, reducer as Reducer);
+    }
+  }
+  return byKey;
+}
+
+let rootReducer: Reducer<RootState> | undefined;
+function testRootReducer(): Reducer<RootState> {
+  if (rootReducer) return rootReducer;
+  const byKey = featureReducers();
+  const order: readonly string[] = STATE_KEY_ORDER;
+  const keys = [
+    ...order.filter((key) => byKey.has(key)),
+    ...[...byKey.keys()].filter((key) => !order.includes(key)),
+  ];
+  rootReducer = combineReducers(
+    Object.fromEntries(keys.map((key) => [key, byKey.get(key) as Reducer])),
+  ) as unknown as Reducer<RootState>;
+  return rootReducer;
+}
+
+/** The doors the app's thunks get, loaded from the registry when a thunk first uses one. */
+export const thunkExtra: ThunkExtra = {
+  get doors() {
+    const { thunkExtra: appExtra } = require('@/app/shell/store') as {
+      thunkExtra: ThunkExtra;
+    };
+    return appExtra.doors;
+  },
+};
+
+/** A store of its own per test, so no state leaks between tests. */
+export const makeTestStore = (preloadedState?: Partial<RootState>) =>
+  configureStore({
+    reducer: testRootReducer(),
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra } }),
+  });
