@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
+  StyleSheet,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
@@ -16,7 +17,7 @@ import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { createStyles } from './createStyles';
+import { TAB_REACH_UP, TAB_TEXT_LINE_HEIGHT, createStyles } from './createStyles';
 import { platformStyles } from './platformStyles';
 import { scrollTarget, type TabKey } from './scrollTarget';
 
@@ -39,6 +40,14 @@ export type TabsProps = {
 };
 
 const NO_NAME = 'No name';
+
+// The tabs' touch areas start above their texts: the strip is pulled up by as much, on top of
+// whatever top margin its caller gives it, so the texts stay where they are drawn.
+function reachUp(style: StyleProp<ViewStyle>): ViewStyle {
+  const { marginTop, marginVertical, margin } = StyleSheet.flatten(style) ?? {};
+  const given = [marginTop, marginVertical, margin].find((value) => typeof value === 'number');
+  return { marginTop: (given ?? 0) - TAB_REACH_UP };
+}
 
 // Holds no selection: the screen rebuilds its handles with isSelected on the reported key.
 export default function Tabs({
@@ -83,7 +92,7 @@ export default function Tabs({
       showsHorizontalScrollIndicator={false}
       onContentSizeChange={(width) => setContentWidth(width)}
       accessibilityRole="tablist"
-      style={[styles.strip, isRTL && platformStyles.rightToLeftStrip, style]}
+      style={[styles.strip, isRTL && platformStyles.rightToLeftStrip, style, reachUp(style)]}
     >
       {handles.map((handle) => {
         const selected = Boolean(handle.isSelected);
@@ -96,10 +105,11 @@ export default function Tabs({
               accessibilityRole="tab"
               accessibilityLabel={text}
               accessibilityState={{ selected }}
-              style={styles.tab}
+              style={[styles.tab, !selected && styles.tabOverGap]}
             >
               <Typography
                 variant={TYPO_VARIANT.LINK1}
+                lineHeight={TAB_TEXT_LINE_HEIGHT}
                 weight={selected ? TYPO_WEIGHT[700] : TYPO_WEIGHT[600]}
                 color={textColor || theme.colors.NEUTRAL[100]}
                 center
