@@ -84,21 +84,34 @@ function hostParent(node: ReactTestInstance): ReactTestInstance | null {
   return parent;
 }
 
-/** The size a box is stretched to across its parent's direction, when the parent's is set. */
+/** The size a parent of set size gives a box: pinned to two of its edges, or stretched across. */
 function stretchedSize(node: ReactTestInstance, axis: Axis): number | undefined {
   const parent = hostParent(node);
   if (!parent) return undefined;
   const outer = styleOf(parent);
+  const parentSize = () => {
+    const own = outer[axis];
+    return typeof own === 'number' ? own : stretchedSize(parent, axis);
+  };
+  const style = styleOf(node);
+  if (style.position === 'absolute') {
+    const [from, to] =
+      axis === 'height'
+        ? [style.top, style.bottom]
+        : [style.start ?? style.left, style.end ?? style.right];
+    const size = parentSize();
+    if (typeof from !== 'number' || typeof to !== 'number' || size === undefined) return undefined;
+    return size - borders(outer, axis) - from - to;
+  }
   const crossAxis: Axis = outer.flexDirection?.startsWith('row') ? 'height' : 'width';
-  const align = styleOf(node).alignSelf ?? 'auto';
+  const align = style.alignSelf ?? 'auto';
   const stretches =
     align === 'stretch' || (align === 'auto' && (outer.alignItems ?? 'stretch') === 'stretch');
   if (axis !== crossAxis || !stretches) return undefined;
-  const own = outer[axis];
-  const parentSize = typeof own === 'number' ? own : stretchedSize(parent, axis);
-  if (parentSize === undefined) return undefined;
-  const inner = parentSize - sides(outer, 'padding', axis) - borders(outer, axis);
-  return inner - sides(styleOf(node), 'margin', axis);
+  const size = parentSize();
+  if (size === undefined) return undefined;
+  const inner = size - sides(outer, 'padding', axis) - borders(outer, axis);
+  return inner - sides(style, 'margin', axis);
 }
 
 /**

@@ -6,7 +6,7 @@ import { textStartStyle } from '@/components/utils/textStart';
 import { TYPO_WEIGHT, type TypoVariant, type TypoWeight } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/ThemeContext';
 
-import { createTextStyle, styles } from './createStyles';
+import { createTextStyle, styles, tappableTextStyle } from './createStyles';
 import { directionFor, withCurrencyFace } from './currencyFace';
 import { useLanguage } from './useLanguage';
 
@@ -44,6 +44,11 @@ function TypographyBase({
     () => createTextStyle(theme, { variant, weight, color, lineHeight, disableDefaultLineHeight }),
     [theme, variant, weight, color, lineHeight, disableDefaultLineHeight],
   );
+  const isTappable = textProps.onPress !== undefined;
+  const touchStyle = useMemo(
+    () => (isTappable ? tappableTextStyle(textStyle, style) : undefined),
+    [isTappable, textStyle, style],
+  );
 
   return (
     <Text
@@ -57,6 +62,7 @@ function TypographyBase({
         textStartStyle(),
         isArabic && styles.arabic,
         style,
+        touchStyle,
         center && styles.center,
       ]}
     >
