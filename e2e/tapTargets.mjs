@@ -82,6 +82,8 @@ export async function smallTapTargets(page, { min = MIN_TAP_SIZE, within } = {})
       for (const element of scope.querySelectorAll(selector)) {
         if (!isShown(element)) continue;
         const { width, height } = hitBox(element);
+        // Wholly clipped away (a closed sheet's footer): nothing there to tap.
+        if (width === 0 || height === 0) continue;
         if (width >= min - 0.5 && height >= min - 0.5) continue;
         found.push({
           role: element.getAttribute('role') || element.tagName.toLowerCase(),
