@@ -17,7 +17,7 @@ import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { TAB_REACH_UP, TAB_TEXT_LINE_HEIGHT, createStyles } from './createStyles';
+import { TAB_REACH, TAB_TEXT_LINE_HEIGHT, createStyles } from './createStyles';
 import { platformStyles } from './platformStyles';
 import { scrollTarget, type TabKey } from './scrollTarget';
 
@@ -41,12 +41,21 @@ export type TabsProps = {
 
 const NO_NAME = 'No name';
 
-// The tabs' touch areas start above their texts: the strip is pulled up by as much, on top of
-// whatever top margin its caller gives it, so the texts stay where they are drawn.
-function reachUp(style: StyleProp<ViewStyle>): ViewStyle {
-  const { marginTop, marginVertical, margin } = StyleSheet.flatten(style) ?? {};
-  const given = [marginTop, marginVertical, margin].find((value) => typeof value === 'number');
-  return { marginTop: (given ?? 0) - TAB_REACH_UP };
+const edge = (...values: unknown[]) => {
+  const given = values.find((value) => typeof value === 'number');
+  return typeof given === 'number' ? given : 0;
+};
+
+// The tabs' touch areas reach past their texts and bars: the strip grows by as much above and
+// under, on top of whatever margins and padding its caller gives it, and its margins take the
+// growth back, so the texts stay where they are drawn and nothing around them moves.
+function reachOut(style: StyleProp<ViewStyle>): ViewStyle {
+  const s = StyleSheet.flatten(style) ?? {};
+  return {
+    marginTop: edge(s.marginTop, s.marginVertical, s.margin) - TAB_REACH,
+    paddingBottom: edge(s.paddingBottom, s.paddingVertical, s.padding) + TAB_REACH,
+    marginBottom: edge(s.marginBottom, s.marginVertical, s.margin) - TAB_REACH,
+  };
 }
 
 // Holds no selection: the screen rebuilds its handles with isSelected on the reported key.
@@ -92,7 +101,7 @@ export default function Tabs({
       showsHorizontalScrollIndicator={false}
       onContentSizeChange={(width) => setContentWidth(width)}
       accessibilityRole="tablist"
-      style={[styles.strip, isRTL && platformStyles.rightToLeftStrip, style, reachUp(style)]}
+      style={[styles.strip, isRTL && platformStyles.rightToLeftStrip, style, reachOut(style)]}
     >
       {handles.map((handle) => {
         const selected = Boolean(handle.isSelected);
@@ -118,7 +127,8 @@ export default function Tabs({
               </Typography>
               {selected ? <View style={styles.bar} /> : null}
             </TouchableOpacity>
-            <View style={[styles.line, !selected && styles.lineUnderText]} />
+            {/* Under the tab's touch area: a tap on it goes to the tab. */}
+            <View style={[styles.line, !selected && styles.lineUnderText]} pointerEvents="none" />
           </View>
         );
       })}

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { touchArea, touchBoxFor, touchReach } from '@/components/utils/touchTarget';
+import { textTouchArea, touchBoxFor, touchReach } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme/themes';
 
 export const FIELD_ICON_SIZE = 24;
@@ -68,14 +68,7 @@ export const createStyles = ({ colors, fonts, spacing }: AppTheme) => {
     },
     endSlot: { marginStart: 'auto', alignItems: 'center', justifyContent: 'center' },
     endIcon: { ...touchBoxFor(FIELD_ICON_SIZE), marginStart: 'auto' },
-    // A link's text is at least a short word wide; its box reaches a step beyond it each way.
-    endLink: {
-      ...touchArea({ height: LINK_LINE_HEIGHT }),
-      paddingStart: spacing(1),
-      paddingEnd: spacing(1),
-      marginStart: 'auto',
-      marginEnd: -spacing(1),
-    },
+    endLink: { ...textTouchArea(LINK_LINE_HEIGHT), marginStart: 'auto' },
     helper: { marginTop: spacing(0.5) },
   });
 

@@ -54,3 +54,17 @@ export function touchBoxFor(size: number, { isAtTop = false } = {}): ViewStyle {
     marginEnd: -reach,
   };
 }
+
+// A text is at least a short word wide; a text button's box reaches this far past it each way.
+const TEXT_SIDE_REACH = 8;
+
+/** `touchArea` for a one-line text button of this line height, a step wider than its text. */
+export function textTouchArea(lineHeight: number): ViewStyle {
+  return {
+    ...touchArea({ height: lineHeight }),
+    paddingStart: TEXT_SIDE_REACH,
+    paddingEnd: TEXT_SIDE_REACH,
+    marginStart: -TEXT_SIDE_REACH,
+    marginEnd: -TEXT_SIDE_REACH,
+  };
+}
