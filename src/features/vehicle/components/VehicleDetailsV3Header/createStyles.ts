@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { touchBoxFor } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
 export const HEADER_LEFT_ICON_SIZE = 16;
@@ -24,4 +25,6 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       backgroundColor: 'rgba(255, 255, 255, 0.3)',
     },
     side: { minWidth: HEADER_LEFT_ICON_SIZE },
+    leftTouch: touchBoxFor(HEADER_LEFT_ICON_SIZE),
+    rightTouch: touchBoxFor(HEADER_RIGHT_ICON_SIZE),
   });
