@@ -67,10 +67,12 @@ export async function smallTapTargets(page, { min = MIN_TAP_SIZE, within } = {})
       };
 
       // A tap there lands on the element. A bar or footer that does not scroll with it (it lies
-      // outside the element's scrolling box) covers it only until it is scrolled clear.
+      // outside the element's scrolling box) covers it only until it is scrolled clear. Off the
+      // window (no element there) nothing can be tried: undefined.
       const lands = (element, x, y, scroller = scrollerOf(element)) => {
         const hit = document.elementFromPoint(x, y);
-        if (hit === null || element.contains(hit)) return hit !== null;
+        if (hit === null) return undefined;
+        if (element.contains(hit)) return true;
         return scroller !== undefined && !scroller.contains(hit);
       };
 
@@ -88,8 +90,10 @@ export async function smallTapTargets(page, { min = MIN_TAP_SIZE, within } = {})
           let along = centre;
           while (step < 0 ? along + step > edge : along + step < edge) {
             const next = along + step;
-            if (next < 0 || next >= size) return edge;
-            if (!lands(element, ...at(next), scroller)) return along;
+            const landed =
+              next < 0 || next >= size ? undefined : lands(element, ...at(next), scroller);
+            if (landed === undefined) return edge;
+            if (!landed) return along;
             along = next;
           }
           return edge;

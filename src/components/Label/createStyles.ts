@@ -8,6 +8,8 @@ import { LABEL_VARIANT } from './constants';
 export const LABEL_ICON_SIZE = 16;
 // A one-line label with its margins: its text's line, its padding and its margins above and under.
 const LABEL_PLACE_HEIGHT = 18 + 8 + 16;
+/** How far a tappable label's press area reaches past its margins, above and under. */
+export const LABEL_TOUCH_REACH = touchReach(LABEL_PLACE_HEIGHT);
 
 export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
   StyleSheet.create({
@@ -43,6 +45,10 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
       ...touchBoxFor(LABEL_ICON_SIZE),
       marginStart: spacing(1.5) - touchReach(LABEL_ICON_SIZE),
     },
-    // Not pulled back by negative margins: a label may sit in a strip that scrolls and clips.
-    press: { alignSelf: 'flex-start', paddingVertical: touchReach(LABEL_PLACE_HEIGHT) },
+    // A strip that scrolls and clips leaves LABEL_TOUCH_REACH of room above and under it.
+    press: {
+      alignSelf: 'flex-start',
+      paddingVertical: LABEL_TOUCH_REACH,
+      marginVertical: -LABEL_TOUCH_REACH,
+    },
   });

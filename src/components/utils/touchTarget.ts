@@ -56,7 +56,7 @@ export function touchBoxFor(size: number, { isAtTop = false } = {}): ViewStyle {
 }
 
 // A text is at least a short word wide; a text button's box reaches this far past it each way.
-const TEXT_SIDE_REACH = 8;
+const TEXT_SIDE_REACH = 10;
 
 /** `touchArea` for a one-line text button of this line height, a step wider than its text. */
 export function textTouchArea(lineHeight: number): ViewStyle {
