@@ -2,6 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { TEXT_SCALING } from '@/theme/textScaling';
+import { useIsLeftToRight } from '@/components/utils/leftToRight';
 import { textStartStyle } from '@/components/utils/textStart';
 import { TYPO_WEIGHT, type TypoVariant, type TypoWeight } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -40,6 +41,7 @@ function TypographyBase({
 }: TypographyProps) {
   const theme = useAppTheme();
   const isArabic = useLanguage() === 'ar';
+  const isLeftToRight = useIsLeftToRight();
   const textStyle = useMemo(
     () => createTextStyle(theme, { variant, weight, color, lineHeight, disableDefaultLineHeight }),
     [theme, variant, weight, color, lineHeight, disableDefaultLineHeight],
@@ -59,7 +61,7 @@ function TypographyBase({
       style={[
         textStyle,
         styles.base,
-        textStartStyle(),
+        textStartStyle(isLeftToRight),
         isArabic && styles.arabic,
         style,
         touchStyle,
