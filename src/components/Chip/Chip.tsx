@@ -172,20 +172,20 @@ export default function Chip({
 
   const chipProps = {
     testID: testID || getChipTestId(label, chipTestIdList.ON_CLICK),
-    style: [styles.chip, styles[look]],
+    accessibilityState: { selected: isActive, disabled },
   };
-  const state = { selected: isActive, disabled };
+  const chipStyle = [styles.chip, styles[look]];
   // The press area takes in the chip's margins, which make it tall enough for a finger.
   return onClick && !disabled ? (
-    <TouchableOpacity onPress={onClick} accessibilityRole="button" accessibilityState={state}>
-      <View {...chipProps}>{content}</View>
+    <TouchableOpacity {...chipProps} onPress={onClick} accessibilityRole="button">
+      <View style={chipStyle}>{content}</View>
     </TouchableOpacity>
   ) : (
     <View
       {...chipProps}
+      style={chipStyle}
       accessible={onClick !== undefined}
       accessibilityRole={onClick && 'button'}
-      accessibilityState={state}
     >
       {content}
     </View>

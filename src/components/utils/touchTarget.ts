@@ -1,16 +1,10 @@
-import type { Insets, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 // The smallest area a finger can hit reliably, in layout pixels.
 export const MIN_TOUCH_SIZE = 44;
 
 /** How far each side of a control this long reaches out to make the smallest touch area. */
 export const touchReach = (size: number) => Math.max(0, (MIN_TOUCH_SIZE - size) / 2);
-
-/** The hit slop that grows a square control of this size to the smallest touch area. */
-export function hitSlopFor(size: number): Insets {
-  const grow = touchReach(size);
-  return { top: grow, bottom: grow, left: grow, right: grow };
-}
 
 type DrawnSize = { readonly width?: number; readonly height?: number };
 
