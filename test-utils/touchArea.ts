@@ -2,7 +2,8 @@ import { StyleSheet, type Insets, type TextStyle, type ViewStyle } from 'react-n
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // The test renderer lays nothing out, so a control's size is read from the sizes its styles set:
-// its own, else its padding around the largest set size inside it, grown by its hit slop.
+// its own, else its padding and border around what it holds (one after another along its
+// direction), or what a parent of set size stretches or pins it to, grown by its hit slop.
 
 type Axis = 'width' | 'height';
 type Style = ViewStyle & TextStyle;
