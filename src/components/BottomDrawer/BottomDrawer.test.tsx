@@ -9,8 +9,10 @@ import { useReducedMotion } from 'react-native-reanimated';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
+import { SvgIcons } from '@/theme/icons';
 import type { ThemeId } from '@/theme/themes';
 import { renderWithProviders } from '../../../test-utils/render';
+import { FINGER_SIZED, touchSize } from '../../../test-utils/touchArea';
 
 import { BottomDrawer } from './BottomDrawer';
 import { drawerSnapPoints, footerBottomSpace, fullHeightTopSpace } from './drawerHeights';
@@ -213,6 +215,19 @@ describe('BottomDrawer closing', () => {
 });
 
 describe('BottomDrawer motion and drawing', () => {
+  test('the close caret and the right icon are each big enough for a finger', () => {
+    const { open } = renderDrawer({
+      title: 'Insurance',
+      rightIcon: SvgIcons.INFO,
+      rightIconClick: jest.fn(),
+      rightIconAccessibilityLabel: 'About the cover',
+    });
+    open();
+    for (const name of [i18n.t('General.CTA_Close'), 'About the cover']) {
+      expect(touchSize(screen.getByRole('button', { name }))).toEqual(FINGER_SIZED);
+    }
+  });
+
   test.each([
     [true, { duration: 0 }],
     [false, undefined],

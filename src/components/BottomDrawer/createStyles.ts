@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { touchBoxFor, touchReach } from '@/components/utils/touchTarget';
 import { shadowVariant, type AppTheme } from '@/theme/themes';
 
 export const DEFAULT_CLOSE_ICON_SIZE = 32;
@@ -27,14 +28,11 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
       paddingHorizontal: spacing(2),
       paddingBottom: spacing(2),
     },
-    iconBox: {
-      width: ICON_BOX_SIZE,
-      height: ICON_BOX_SIZE,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    closeIcon: { marginEnd: spacing(2.5) },
-    rightIcon: { marginStart: spacing(2.5) },
+    // The icons take a 32 by 32 place in the bar; their box is big enough for a finger, and
+    // reaches down only, since the sheet clips what lies above its content.
+    iconBox: touchBoxFor(ICON_BOX_SIZE, { isAtTop: true }),
+    closeIcon: { marginEnd: spacing(2.5) - touchReach(ICON_BOX_SIZE) },
+    rightIcon: { marginStart: spacing(2.5) - touchReach(ICON_BOX_SIZE) },
     title: { flex: 1 },
     content: { flex: 1 },
     footer: { paddingHorizontal: spacing(2) },

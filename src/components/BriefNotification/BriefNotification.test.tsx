@@ -5,6 +5,7 @@ import { i18n } from '@/i18n';
 import { arabicLightTheme, darkTheme } from '@/theme/themes';
 
 import { renderWithProviders } from '../../../test-utils/render';
+import { fingerSize, touchSize } from '../../../test-utils/touchArea';
 
 import { BriefNotification, type BriefNotificationProps } from './BriefNotification';
 import { ANIMATION_TYPES, EAlignText } from './constants';
@@ -249,6 +250,13 @@ describe('drawing', () => {
   ] as const)('textAlign $textAlign aligns the title $expected', ({ textAlign, expected }) => {
     renderToast({ animationType: ANIMATION_TYPES.SLIDE, textAlign });
     expect(screen.getByText('Link copied')).toHaveStyle({ textAlign: expected });
+  });
+
+  test('a toast with a tap action is tall enough for a finger', () => {
+    renderToast({ animationType: ANIMATION_TYPES.STILL, onClick: jest.fn() });
+    expect(touchSize(screen.getByRole('button', { name: 'Link copied' }))).toMatchObject({
+      height: fingerSize,
+    });
   });
 
   test('a still-standing toast is announced as an alert with its icon beside the title', () => {

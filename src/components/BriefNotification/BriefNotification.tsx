@@ -21,7 +21,7 @@ import {
   type AlignText,
   type AnimationType,
 } from './constants';
-import { createStyles, TOAST_MARGIN } from './createStyles';
+import { createStyles, TITLE_LINE_HEIGHT, TOAST_MARGIN } from './createStyles';
 import { baseTop, slideStartOffset, standingOffset } from './placement';
 
 export type BriefNotificationProps = {
@@ -117,6 +117,7 @@ export function BriefNotification({
       <Typography
         variant={TYPO_VARIANT.BODY2}
         weight={TYPO_WEIGHT[600]}
+        lineHeight={TITLE_LINE_HEIGHT}
         color={colors.NEUTRAL[0]}
         style={[styles.title, styles[textAlign]]}
       >
@@ -128,8 +129,8 @@ export function BriefNotification({
   return (
     <Animated.View pointerEvents="box-none" style={[styles.toast, placement]}>
       {onClick ? (
-        <TouchableOpacity style={styles.pill} onPress={onClick} accessibilityRole="button">
-          {content}
+        <TouchableOpacity style={styles.press} onPress={onClick} accessibilityRole="button">
+          <View style={styles.pill}>{content}</View>
         </TouchableOpacity>
       ) : (
         <View style={styles.pill} accessible accessibilityRole="alert">

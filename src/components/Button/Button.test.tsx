@@ -6,6 +6,7 @@ import { SvgIcons } from '@/theme/icons';
 import { arabicLightTheme, darkTheme, lightTheme, type AppTheme } from '@/theme/themes';
 
 import { renderWithProviders } from '../../../test-utils/render';
+import { fingerSize, touchSize } from '../../../test-utils/touchArea';
 
 import { Button, type ButtonProps } from './Button';
 import { BUTTON_VARIANT, EJustifyContent } from './constants';
@@ -151,6 +152,14 @@ describe('look', () => {
       justifyContent: EJustifyContent.spaceAround,
     });
     expect(button).toHaveStyle({ justifyContent: 'space-around' });
+  });
+
+  test('every variant, the link too, is tall enough for a finger', () => {
+    for (const variant of Object.values(BUTTON_VARIANT)) {
+      const { button } = renderButton({ variant });
+      expect({ variant, ...touchSize(button) }).toMatchObject({ variant, height: fingerSize });
+      screen.unmount();
+    }
   });
 
   test('a link with isLoading and iconType still shows its text, without spinner or icon', () => {

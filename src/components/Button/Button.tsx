@@ -14,7 +14,7 @@ import {
   type ButtonVariant,
   type JustifyContent,
 } from './constants';
-import { createStyles, ICON_SIZE, PRESSED_SCALE } from './createStyles';
+import { createStyles, ICON_SIZE, LINK_LINE_HEIGHT, PRESSED_SCALE } from './createStyles';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -86,6 +86,7 @@ export function Button({
       <Typography
         variant={TYPO_VARIANT.BODY2}
         weight={TYPO_WEIGHT[600]}
+        lineHeight={LINK_LINE_HEIGHT}
         color={linkColor || colors.PRIMARY[100]}
         center
       >

@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { textTouchArea } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme/themes';
 
 import { EJustifyContent } from './constants';
 
 export const ICON_SIZE = 20;
 export const PRESSED_SCALE = 0.9;
+export const LINK_LINE_HEIGHT = 20;
 
 export const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
@@ -38,5 +40,6 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     },
     danger: { backgroundColor: colors.RED },
 
-    link: { alignItems: 'center', justifyContent: 'center' },
+    // A link is hit over a finger's size around its text; what is around it stays in place.
+    link: { alignItems: 'center', justifyContent: 'center', ...textTouchArea(LINK_LINE_HEIGHT) },
   });

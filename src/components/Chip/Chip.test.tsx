@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Insets } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
 import { arabicLightTheme, darkTheme, lightTheme, type AppTheme } from '@/theme/themes';
 
 import { renderWithProviders } from '../../../test-utils/render';
+import { FINGER_SIZED, fingerSize, touchSize } from '../../../test-utils/touchArea';
 
 import Chip, { type ChipProps } from './Chip';
-import { CHIP_ICON_SIZE } from './createStyles';
 
 const { colors } = lightTheme;
 
@@ -80,14 +79,19 @@ describe('taps', () => {
         const icon = screen.getByTestId('Chip_Weekly_right_button');
         expect(icon).toHaveProp('accessibilityRole', 'button');
         expect(icon).toHaveAccessibleName(name);
-        const slop = icon.props.hitSlop as Insets;
-        expect(CHIP_ICON_SIZE + Number(slop.left) + Number(slop.right)).toBeGreaterThanOrEqual(44);
-        expect(CHIP_ICON_SIZE + Number(slop.top) + Number(slop.bottom)).toBeGreaterThanOrEqual(44);
+        expect(touchSize(icon)).toEqual(FINGER_SIZED);
       } finally {
         await act(() => i18n.changeLanguage('en'));
       }
     },
   );
+
+  test('a tappable chip is tall enough for a finger', () => {
+    renderChip({ onClick: jest.fn() });
+    expect(touchSize(screen.getByRole('button', { name: 'Weekly' }))).toMatchObject({
+      height: fingerSize,
+    });
+  });
 
   test('the chosen state comes from isActive and is announced', () => {
     renderChip({ isActive: true, onClick: jest.fn() });

@@ -11,7 +11,6 @@ import {
 import { Typography } from '@/components/Typography';
 import { chipTestIdList } from '@/components/utils';
 import { iconLabelKey } from '@/components/utils/iconLabels';
-import { hitSlopFor } from '@/components/utils/touchTarget';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import type { SvgIconName } from '@/theme/icons';
 import type { ThemeColors } from '@/theme/themes';
@@ -22,9 +21,6 @@ import { CHIP_ICON_SIZE, createStyles } from './createStyles';
 import { getChipTestId } from './testIds';
 
 type PressHandler = (event: GestureResponderEvent) => void;
-
-// The icons are drawn at 16 by 16; a finger needs more.
-const ICON_HIT_SLOP = hitSlopFor(CHIP_ICON_SIZE);
 
 export type ChipProps = {
   label: string;
@@ -118,7 +114,7 @@ export default function Chip({
     name: SvgIconName,
     fill: string,
     suffix: string,
-    style: StyleProp<ViewStyle>,
+    [style, touchStyle]: readonly [StyleProp<ViewStyle>, StyleProp<ViewStyle>],
     onPress?: PressHandler,
   ): ReactNode => {
     const icon = <Icon name={name} width={CHIP_ICON_SIZE} height={CHIP_ICON_SIZE} fill={fill} />;
@@ -127,8 +123,7 @@ export default function Chip({
       <TouchableOpacity
         testID={areaTestId}
         onPress={onPress}
-        style={style}
-        hitSlop={ICON_HIT_SLOP}
+        style={touchStyle}
         accessibilityRole="button"
         accessibilityLabel={t(iconLabelKey(name))}
       >
@@ -149,7 +144,7 @@ export default function Chip({
             leftIconType,
             tint.leftIcon,
             chipTestIdList.LEFT_BUTTON,
-            styles.leftIcon,
+            [styles.leftIcon, styles.leftIconTouch],
             onLeftIconClick,
           )
         : null}
@@ -168,7 +163,7 @@ export default function Chip({
             rightIconType,
             tint.rightIcon,
             chipTestIdList.RIGHT_BUTTON,
-            styles.rightIcon,
+            [styles.rightIcon, styles.rightIconTouch],
             onRightIconClick,
           )
         : null}
@@ -177,15 +172,21 @@ export default function Chip({
 
   const chipProps = {
     testID: testID || getChipTestId(label, chipTestIdList.ON_CLICK),
-    style: [styles.chip, styles[look]],
     accessibilityState: { selected: isActive, disabled },
   };
+  const chipStyle = [styles.chip, styles[look]];
+  // The press area takes in the chip's margins, which make it tall enough for a finger.
   return onClick && !disabled ? (
     <TouchableOpacity {...chipProps} onPress={onClick} accessibilityRole="button">
-      {content}
+      <View style={chipStyle}>{content}</View>
     </TouchableOpacity>
   ) : (
-    <View {...chipProps} accessible={onClick !== undefined} accessibilityRole={onClick && 'button'}>
+    <View
+      {...chipProps}
+      style={chipStyle}
+      accessible={onClick !== undefined}
+      accessibilityRole={onClick && 'button'}
+    >
       {content}
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { touchBoxFor, touchReach } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme/themes';
 
 export const CHIP_ICON_SIZE = 16;
@@ -24,6 +25,15 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
 
     leftIcon: { marginEnd: spacing(1) },
     rightIcon: { marginStart: spacing(1) },
+    // An icon with a handler of its own is a button a finger can hit, in the icon's place.
+    leftIconTouch: {
+      ...touchBoxFor(CHIP_ICON_SIZE),
+      marginEnd: spacing(1) - touchReach(CHIP_ICON_SIZE),
+    },
+    rightIconTouch: {
+      ...touchBoxFor(CHIP_ICON_SIZE),
+      marginStart: spacing(1) - touchReach(CHIP_ICON_SIZE),
+    },
     badge: {
       marginStart: spacing(1),
       borderRadius: 12,

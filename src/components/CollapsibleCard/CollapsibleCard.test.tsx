@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../test-utils/render';
+import { fingerSize, touchSize } from '../../../test-utils/touchArea';
 import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 import { STEP_CIRCLE_SIZE } from './createStyles';
 
@@ -47,6 +48,16 @@ describe('CollapsibleCard', () => {
     expect(onExpandPress).toHaveBeenCalledTimes(1);
     expect(header()).toBeCollapsed();
     expect(clipOf()).toMatchObject({ height: 0, opacity: 0 });
+  });
+
+  test('the header of a card with a one-line title and a pressable chip are tall enough for a finger', () => {
+    renderCard({ expandable: true });
+    expect(touchSize(header())).toMatchObject({ height: fingerSize });
+    screen.unmount();
+    renderCard({ header: { title: 'Pre-booking', chipText: 'Due now', onChipPress: jest.fn() } });
+    expect(touchSize(screen.getByRole('button', { name: 'Due now' }))).toMatchObject({
+      height: fingerSize,
+    });
   });
 
   test('a closed card hides its body until pressed, then opens to the measured height', () => {

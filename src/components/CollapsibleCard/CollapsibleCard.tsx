@@ -14,7 +14,7 @@ import { SvgIcons } from '@/theme/icons';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { CHEVRON_SIZE, createStyles, HEADER_HIT_SLOP } from './createStyles';
+import { CHEVRON_SIZE, CHIP_LINE_HEIGHT, createStyles } from './createStyles';
 
 export type CollapsibleCardHeader = {
   /** A short text such as a step number, or a drawing; empty text draws nothing. */
@@ -87,6 +87,7 @@ export function CollapsibleCard({
     <Typography
       variant={TYPO_VARIANT.DESC}
       weight={TYPO_WEIGHT[600]}
+      lineHeight={CHIP_LINE_HEIGHT}
       color={chipLabelColor ?? colors.PRIMARY[100]}
     >
       {chipText}
@@ -119,13 +120,10 @@ export function CollapsibleCard({
       </View>
       <View style={styles.headerEnd}>
         {chipLabel && onChipPress ? (
-          <Pressable
-            style={chipStyle}
-            onPress={onChipPress}
-            accessibilityRole="button"
-            testID={testID ? `${testID}-chip` : undefined}
-          >
-            {chipLabel}
+          <Pressable style={styles.chipTouch} onPress={onChipPress} accessibilityRole="button">
+            <View style={chipStyle} testID={testID ? `${testID}-chip` : undefined}>
+              {chipLabel}
+            </View>
           </Pressable>
         ) : chipLabel ? (
           <View style={chipStyle} testID={testID ? `${testID}-chip` : undefined}>
@@ -156,9 +154,8 @@ export function CollapsibleCard({
   return (
     <View style={[styles.card, style]} testID={testID}>
       <Pressable
-        style={styles.header}
+        style={[styles.header, styles.headerTouch]}
         onPress={toggle}
-        hitSlop={HEADER_HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: isOpen }}

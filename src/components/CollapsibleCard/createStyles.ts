@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { touchArea } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme/themes';
 
 export const CHEVRON_SIZE = 16;
 export const STEP_CIRCLE_SIZE = 30;
-// The header row is short; a finger needs room above and below it.
-export const HEADER_HIT_SLOP = { top: 16, bottom: 16, left: 0, right: 0 } as const;
+export const CHIP_LINE_HEIGHT = 16;
+const CHIP_PADDING = 4;
 
 export const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
@@ -17,6 +18,13 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       backgroundColor: colors.NEUTRAL[0],
     },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // The header row is short: a tap on the card's padding above and under it opens it too, in
+    // front of the body's top space.
+    headerTouch: {
+      paddingVertical: spacing(2),
+      marginVertical: -spacing(2),
+      zIndex: 1,
+    },
     headerStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: spacing(1) },
     headerEnd: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
     stepCircle: {
@@ -31,8 +39,10 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     chip: {
       borderRadius: 100,
       paddingHorizontal: spacing(1),
-      paddingVertical: spacing(0.5),
+      paddingVertical: CHIP_PADDING,
     },
+    // A pressable chip is hit over a finger's height; the row keeps the chip's.
+    chipTouch: touchArea({ height: CHIP_LINE_HEIGHT + 2 * CHIP_PADDING }),
     chipTint: { backgroundColor: colors.PRIMARY[12] },
     plainBody: { marginTop: spacing(2) },
     clip: { overflow: 'hidden' },

@@ -5,6 +5,7 @@ import { SvgIcons } from '@/theme/icons';
 import { arabicLightTheme, darkTheme, lightTheme, type AppTheme } from '@/theme/themes';
 
 import { renderWithProviders } from '../../../test-utils/render';
+import { FINGER_SIZED, touchSize } from '../../../test-utils/touchArea';
 
 import Counter, { type CounterProps } from './Counter';
 
@@ -33,6 +34,21 @@ describe('reports', () => {
     expect(onValueChange.mock.calls).toEqual([[6], [4]]);
     // The number is the caller's: it does not move until the caller passes a new one.
     expect(screen.getByText('5')).toBeOnTheScreen();
+  });
+
+  test('minus and plus are each big enough for a finger', () => {
+    renderCounter({ value: 5 });
+    // The host view that takes the press around each icon.
+    const pressArea = (icon: ReturnType<typeof plus>) => {
+      let node = icon.parent;
+      while (node && !(typeof node.type === 'string' && node.props.onClick !== undefined)) {
+        node = node.parent;
+      }
+      if (!node) throw new Error('no press area');
+      return node;
+    };
+    expect(touchSize(pressArea(minus()))).toEqual(FINGER_SIZED);
+    expect(touchSize(pressArea(plus()))).toEqual(FINGER_SIZED);
   });
 
   test('draws the value the caller passes next', () => {

@@ -66,7 +66,7 @@ export default function Counter({
     );
     // The counter as a whole is the one adjustable element a screen reader sees.
     return active ? (
-      <TouchableOpacity onPress={onPress} accessible={false} hitSlop={COUNTER_ICON_SIZE / 2}>
+      <TouchableOpacity onPress={onPress} accessible={false} style={styles.sideTouch}>
         {icon}
       </TouchableOpacity>
     ) : (

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { touchBoxFor } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme/themes';
 
 export const COUNTER_ICON_SIZE = 16;
@@ -19,4 +20,6 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     },
     inert: { borderColor: colors.NEUTRAL[12] },
     value: { marginHorizontal: spacing(1.25) },
+    // The minus and plus are hit in a finger-sized box around them, in their own place.
+    sideTouch: touchBoxFor(COUNTER_ICON_SIZE),
   });

@@ -8,7 +8,6 @@ import { Alert, type AlertProps } from '@/components/Alert';
 import { Typography } from '@/components/Typography';
 import { iconLabelKey } from '@/components/utils/iconLabels';
 import { PAGE_TITLE } from '@/components/utils/landmarks';
-import { hitSlopFor } from '@/components/utils/touchTarget';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { SvgIcons, type SvgIconName } from '@/theme/icons';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -22,9 +21,6 @@ import {
   groundColor,
 } from './createStyles';
 import type { ScreenNavigation } from './types';
-
-// The icons are drawn at 32 by 32; a finger needs more.
-const ICON_HIT_SLOP = hitSlopFor(HEADER_ICON_SIZE);
 
 export type HeaderProps = {
   navigation: ScreenNavigation;
@@ -119,7 +115,6 @@ export function Header({
             onPress={leftIconClick ?? onBack}
             accessibilityRole="button"
             accessibilityLabel={leftIconAccessibilityLabel ?? t(iconLabelKey(leftIconName))}
-            hitSlop={ICON_HIT_SLOP}
             style={[styles.icon, styles.leftIcon]}
           >
             <Icon
@@ -149,7 +144,6 @@ export function Header({
             onPress={onRightIconPress}
             accessibilityRole="button"
             accessibilityLabel={rightIconAccessibilityLabel ?? t(iconLabelKey(rightIconName))}
-            hitSlop={ICON_HIT_SLOP}
             style={[styles.icon, styles.rightIcon]}
           >
             <Icon

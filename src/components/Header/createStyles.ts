@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { touchBoxFor, touchReach } from '@/components/utils/touchTarget';
 import type { AppTheme, ThemeColors } from '@/theme/themes';
 
 export const HEADER_ICON_SIZE = 32;
@@ -33,14 +34,10 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       borderBottomColor: colors.NEUTRAL[4],
       zIndex: 1,
     },
-    icon: {
-      width: HEADER_ICON_SIZE,
-      height: HEADER_ICON_SIZE,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    leftIcon: { marginEnd: spacing(2.5) },
-    rightIcon: { marginStart: spacing(2.5) },
+    // The icons are drawn at 32 by 32 in a box a finger can hit, laid out at the icon's size.
+    icon: touchBoxFor(HEADER_ICON_SIZE),
+    leftIcon: { marginEnd: spacing(2.5) - touchReach(HEADER_ICON_SIZE) },
+    rightIcon: { marginStart: spacing(2.5) - touchReach(HEADER_ICON_SIZE) },
     title: {
       flex: 1,
       minHeight: HEADER_ICON_SIZE,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text, type Insets } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
@@ -7,9 +7,9 @@ import { Images } from '@/theme/images';
 import { arabicLightTheme, darkTheme, lightTheme } from '@/theme/themes';
 
 import { renderWithProviders } from '../../../test-utils/render';
+import { FINGER_SIZED, fingerSize, touchSize } from '../../../test-utils/touchArea';
 
 import { LABEL_VARIANT } from './constants';
-import { LABEL_ICON_SIZE } from './createStyles';
 import Label, { type LabelProps } from './Label';
 
 const { colors } = lightTheme;
@@ -141,9 +141,12 @@ describe('taps', () => {
   test('a trailing icon with its own handler is named for what it shows and big enough for a finger', () => {
     renderLabel({ onRightIconClick: jest.fn(), rightIconType: SvgIcons.INFO });
     const icon = screen.getByRole('button', { name: 'Learn more' });
-    const slop: Insets = icon.props.hitSlop ?? {};
-    expect(LABEL_ICON_SIZE + Number(slop.left) + Number(slop.right)).toBeGreaterThanOrEqual(44);
-    expect(LABEL_ICON_SIZE + Number(slop.top) + Number(slop.bottom)).toBeGreaterThanOrEqual(44);
+    expect(touchSize(icon)).toEqual(FINGER_SIZED);
+  });
+
+  test('a label with onClick is tall enough for a finger', () => {
+    renderLabel({ onClick: jest.fn() });
+    expect(touchSize(screen.getByRole('button'))).toMatchObject({ height: fingerSize });
   });
 });
 

@@ -12,7 +12,6 @@ import {
 
 import { Typography } from '@/components/Typography';
 import { iconLabelKey } from '@/components/utils/iconLabels';
-import { hitSlopFor } from '@/components/utils/touchTarget';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import type { SvgIconName } from '@/theme/icons';
 import type { ThemeColors } from '@/theme/themes';
@@ -23,9 +22,6 @@ import { LABEL_VARIANT, type LabelVariant } from './constants';
 import { createStyles, LABEL_ICON_SIZE } from './createStyles';
 
 type PressHandler = (event: GestureResponderEvent) => void;
-
-// The icon is drawn at 16 by 16; a finger needs more.
-const ICON_HIT_SLOP = hitSlopFor(LABEL_ICON_SIZE);
 
 export type LabelProps = {
   children: ReactNode;
@@ -108,8 +104,7 @@ export default function Label({
     trailing = onRightIconClick ? (
       <TouchableOpacity
         onPress={onRightIconClick}
-        style={styles.rightIcon}
-        hitSlop={ICON_HIT_SLOP}
+        style={styles.rightIconTouch}
         accessibilityRole="button"
         accessibilityLabel={t(iconLabelKey(rightIconType))}
       >
@@ -141,9 +136,10 @@ export default function Label({
     </>
   );
 
+  // The press area takes in the label's margins and a little more, enough for a finger.
   return onClick ? (
-    <TouchableOpacity style={style} onPress={onClick} accessibilityRole="button">
-      {content}
+    <TouchableOpacity style={styles.press} onPress={onClick} accessibilityRole="button">
+      <View style={style}>{content}</View>
     </TouchableOpacity>
   ) : (
     <View style={style}>{content}</View>

@@ -1,10 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { touchBoxFor, touchReach } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme/themes';
 
 import { LABEL_VARIANT } from './constants';
 
 export const LABEL_ICON_SIZE = 16;
+// A one-line label with its margins: its text's line, its padding and its margins above and under.
+const LABEL_PLACE_HEIGHT = 18 + 8 + 16;
+/** How far a tappable label's press area reaches past its margins, above and under. */
+export const LABEL_TOUCH_REACH = touchReach(LABEL_PLACE_HEIGHT);
 
 export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
   StyleSheet.create({
@@ -36,4 +41,14 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
     picture: { width: LABEL_ICON_SIZE, height: LABEL_ICON_SIZE, borderRadius: 8 },
     content: { marginStart: spacing(1) },
     rightIcon: { marginStart: spacing(1.5) },
+    rightIconTouch: {
+      ...touchBoxFor(LABEL_ICON_SIZE),
+      marginStart: spacing(1.5) - touchReach(LABEL_ICON_SIZE),
+    },
+    // A strip that scrolls and clips leaves LABEL_TOUCH_REACH of room above and under it.
+    press: {
+      alignSelf: 'flex-start',
+      paddingVertical: LABEL_TOUCH_REACH,
+      marginVertical: -LABEL_TOUCH_REACH,
+    },
   });

@@ -7,8 +7,6 @@ import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { CLOSE_ICON_SIZE, createStyles } from './createStyles';
 
-const HIT_SLOP = 12;
-
 // The close icon at the end of the frame's error banner.
 export function BannerCloseControl({ onPress }: { onPress: () => void }) {
   const styles = useThemeStyledObject(createStyles);
@@ -17,7 +15,6 @@ export function BannerCloseControl({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={t('General.CTA_Close')}
       style={styles.closeControl}

@@ -19,6 +19,7 @@ import { i18n, i18nReady } from '@/i18n';
 import { darkPalette } from '@/theme/palettes';
 import type { ThemeId } from '@/theme/themes';
 import { makeTestStore, renderWithProviders } from '../../../test-utils/render';
+import { FINGER_SIZED, touchSize } from '../../../test-utils/touchArea';
 
 import { MainContainer } from './MainContainer';
 
@@ -78,6 +79,12 @@ describe('MainContainer global banners', () => {
     fireEvent.press(screen.getAllByLabelText(closeLabel())[1]!);
     expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
     expect(errorState(store)).toEqual(initialErrorState);
+  });
+
+  test("the error banner's close icon is big enough for a finger", () => {
+    const { store } = renderFrames(1);
+    act(() => void store.dispatch(notFound));
+    expect(touchSize(screen.getByRole('button', { name: closeLabel() }))).toEqual(FINGER_SIZED);
   });
 
   test('an error for a bottom drawer shows nothing and stays for the screen that raised it', () => {

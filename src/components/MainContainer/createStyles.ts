@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { touchBoxFor } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme/themes';
 
 import { platformStyles } from './platformStyles';
@@ -19,12 +20,8 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       marginTop: -spacing(2),
       backgroundColor: colors.NEUTRAL[4],
     },
-    closeControl: {
-      width: CLOSE_ICON_SIZE,
-      height: CLOSE_ICON_SIZE,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    // Hit over a finger's size, laid out at the icon's.
+    closeControl: touchBoxFor(CLOSE_ICON_SIZE),
   });
 
 export const createRegionStyles = () => StyleSheet.create({ main: { flex: 1 } });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { themes, type ThemeId } from '@/theme/themes';
 
+import { fingerSize, touchSize } from '../../../test-utils/touchArea';
+
 import { NOTE_VARIANT } from './constants';
 import { Note, type NoteProps } from './Note';
 
@@ -60,6 +62,13 @@ describe('Note', () => {
     draw({ hyperlinkLabel: 'Pay now', hyperlinkOnClick: onLink, testId: 'note_link' });
     fireEvent.press(screen.getByTestId('note_link'));
     expect(onLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('the link is tall enough for a finger', () => {
+    draw({ hyperlinkLabel: 'Pay now', hyperlinkOnClick: jest.fn() });
+    expect(touchSize(screen.getByRole('link', { name: 'Pay now' }))).toMatchObject({
+      height: fingerSize,
+    });
   });
 
   it('draws the generic box and text from the dark palette in the dark theme', () => {

@@ -6,6 +6,7 @@ import { i18n } from '@/i18n';
 import { arabicLightTheme, darkTheme, lightTheme } from '@/theme/themes';
 
 import { renderWithProviders } from '../../../test-utils/render';
+import { fingerSize, touchSize } from '../../../test-utils/touchArea';
 
 import SegmentedControl, { type SegmentedControlProps } from './SegmentedControl';
 
@@ -108,6 +109,14 @@ describe('reports', () => {
     expect(onValueChange.mock.calls.map(([value]) => value.key)).toEqual(['two', 'one']);
     expect(segment('Two')).toBeSelected();
     expect(segment('One')).not.toBeSelected();
+  });
+
+  test('every segment is tall enough for a finger, past the 32 the control is drawn', () => {
+    renderControl();
+    for (const name of ['One', 'Two', 'Three']) {
+      expect(touchSize(segment(name))).toMatchObject({ height: fingerSize });
+    }
+    expect(control()).toHaveStyle({ height: 32 });
   });
 
   test('disabled: drawn at 0.4 and every segment refuses the tap', () => {

@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { touchReach } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme/themes';
 
 export const CONTROL_HEIGHT = 32;
+// The segments are hit over a finger's height, reaching past the drawn control above and under.
+const SEGMENT_REACH = touchReach(CONTROL_HEIGHT);
 // The thumb stands this far inside the control's edges.
 export const THUMB_INSET = 2;
 export const DISABLED_OPACITY = 0.4;
@@ -13,10 +16,16 @@ export const createStyles = ({ colors }: AppTheme) =>
       height: CONTROL_HEIGHT,
       borderRadius: 9,
       backgroundColor: colors.NEUTRAL[8],
-      overflow: 'hidden',
     },
     disabled: { opacity: DISABLED_OPACITY },
-    segments: { flex: 1, flexDirection: 'row' },
+    segments: {
+      position: 'absolute',
+      top: -SEGMENT_REACH,
+      bottom: -SEGMENT_REACH,
+      start: 0,
+      end: 0,
+      flexDirection: 'row',
+    },
     thumb: {
       position: 'absolute',
       top: THUMB_INSET,

@@ -5,6 +5,7 @@ import { track } from '@/services/analytics';
 import { i18n, i18nReady } from '@/i18n';
 import { isLayoutRTL } from '@/i18n/direction';
 import { renderWithProviders } from '../../../test-utils/render';
+import { FINGER_SIZED, touchSize } from '../../../test-utils/touchArea';
 
 import { ADVANCE_DELAY_MS, Story, TAP_GAP_MS } from './Story';
 import type { StoryPage, StoryProps } from './types';
@@ -202,6 +203,11 @@ test.each([
     expect(screen.queryByTestId(id) !== null).toBe(shown.includes(id));
   }
   expect(screen.getByTestId('story-close')).toBeOnTheScreen();
+});
+
+test('the close icon is big enough for a finger', () => {
+  renderStory({ stories: [{ id: '0', url: 'https://x.test/0.png', type: 'image' }] });
+  expect(touchSize(screen.getByTestId('story-close'))).toEqual(FINGER_SIZED);
 });
 
 test('the link button hands its parameters on, then closes', () => {

@@ -12,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { layoutDirectionProps } from '@/components/utils/layoutDirection';
-import { hitSlopFor } from '@/components/utils/touchTarget';
 import { isLayoutRTL } from '@/i18n/direction';
 import { track } from '@/services/analytics';
 import {
@@ -33,8 +32,6 @@ export const STORY_DURATION_MS = 10000;
 export const ADVANCE_DELAY_MS = 100;
 // Taps closer together than this count as one.
 export const TAP_GAP_MS = 200;
-
-const CLOSE_HIT_SLOP = hitSlopFor(CLOSE_SIZE);
 
 const storyTitle = (page: StoryPage, index: number) =>
   page.title ? page.title : `Story ${index + 1}`;
@@ -223,7 +220,6 @@ export function Story(props: StoryProps) {
           <Pressable
             style={[styles.close, { top: top + CLOSE_OFFSET }]}
             onPress={props.onClose}
-            hitSlop={CLOSE_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={t('General.CTA_Close')}
             testID="story-close"

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { touchBoxFor } from '@/components/utils/touchTarget';
 import { darkPalette } from '@/theme/palettes';
 import type { AppTheme } from '@/theme/themes';
 
@@ -37,7 +38,8 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     bar: { height: BAR_HEIGHT, backgroundColor: colors.WHITE },
     barFull: { width: '100%' },
     barEmpty: { width: 0 },
-    close: { position: 'absolute', end: spacing(2) },
+    // Hit over a finger's size around the icon, which stays where it is drawn.
+    close: { position: 'absolute', end: spacing(2), ...touchBoxFor(CLOSE_SIZE) },
     footer: {
       position: 'absolute',
       start: 0,

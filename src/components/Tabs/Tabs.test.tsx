@@ -6,6 +6,7 @@ import { i18n } from '@/i18n';
 import { arabicLightTheme, darkTheme, lightTheme } from '@/theme/themes';
 
 import { renderWithProviders } from '../../../test-utils/render';
+import { fingerSize, touchSize } from '../../../test-utils/touchArea';
 
 import { scrollTarget } from './scrollTarget';
 import Tabs, { type TabHandle, type TabsProps } from './Tabs';
@@ -85,6 +86,16 @@ describe('taps and selection', () => {
       backgroundColor: colors.NEUTRAL[12],
       marginTop: 12,
     });
+  });
+
+  test('every tab, selected or not, is tall enough for a finger without moving its text', () => {
+    renderTabs({ style: { marginTop: 16 } });
+    for (const name of ['Overdue', 'Upcoming', 'Paid']) {
+      expect(touchSize(tab(name))).toMatchObject({ height: fingerSize });
+    }
+    // The area above the texts comes out of the room above the strip, not out of its place.
+    const strip = styleOf(screen.UNSAFE_getByType(ScrollView));
+    expect(Number(strip.marginTop) + Number(styleOf(tab('Overdue')).paddingTop)).toBe(16);
   });
 
   test('two handles marked selected are both drawn selected', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
+  StyleSheet,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
@@ -16,7 +17,7 @@ import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { createStyles } from './createStyles';
+import { TAB_REACH, TAB_TEXT_LINE_HEIGHT, createStyles } from './createStyles';
 import { platformStyles } from './platformStyles';
 import { scrollTarget, type TabKey } from './scrollTarget';
 
@@ -39,6 +40,23 @@ export type TabsProps = {
 };
 
 const NO_NAME = 'No name';
+
+const edge = (...values: unknown[]) => {
+  const given = values.find((value) => typeof value === 'number');
+  return typeof given === 'number' ? given : 0;
+};
+
+// The tabs' touch areas reach past their texts and bars: the strip grows by as much above and
+// under, on top of whatever margins and padding its caller gives it, and its margins take the
+// growth back, so the texts stay where they are drawn and nothing around them moves.
+function reachOut(style: StyleProp<ViewStyle>): ViewStyle {
+  const s = StyleSheet.flatten(style) ?? {};
+  return {
+    marginTop: edge(s.marginTop, s.marginVertical, s.margin) - TAB_REACH,
+    paddingBottom: edge(s.paddingBottom, s.paddingVertical, s.padding) + TAB_REACH,
+    marginBottom: edge(s.marginBottom, s.marginVertical, s.margin) - TAB_REACH,
+  };
+}
 
 // Holds no selection: the screen rebuilds its handles with isSelected on the reported key.
 export default function Tabs({
@@ -83,7 +101,7 @@ export default function Tabs({
       showsHorizontalScrollIndicator={false}
       onContentSizeChange={(width) => setContentWidth(width)}
       accessibilityRole="tablist"
-      style={[styles.strip, isRTL && platformStyles.rightToLeftStrip, style]}
+      style={[styles.strip, isRTL && platformStyles.rightToLeftStrip, style, reachOut(style)]}
     >
       {handles.map((handle) => {
         const selected = Boolean(handle.isSelected);
@@ -96,10 +114,11 @@ export default function Tabs({
               accessibilityRole="tab"
               accessibilityLabel={text}
               accessibilityState={{ selected }}
-              style={styles.tab}
+              style={[styles.tab, !selected && styles.tabOverGap]}
             >
               <Typography
                 variant={TYPO_VARIANT.LINK1}
+                lineHeight={TAB_TEXT_LINE_HEIGHT}
                 weight={selected ? TYPO_WEIGHT[700] : TYPO_WEIGHT[600]}
                 color={textColor || theme.colors.NEUTRAL[100]}
                 center
@@ -108,7 +127,8 @@ export default function Tabs({
               </Typography>
               {selected ? <View style={styles.bar} /> : null}
             </TouchableOpacity>
-            <View style={[styles.line, !selected && styles.lineUnderText]} />
+            {/* Under the tab's touch area: a tap on it goes to the tab. */}
+            <View style={[styles.line, !selected && styles.lineUnderText]} pointerEvents="none" />
           </View>
         );
       })}

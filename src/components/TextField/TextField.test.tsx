@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ActivityIndicator, TextInput, type Insets } from 'react-native';
+import { ActivityIndicator, TextInput } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
 import { darkTheme, lightTheme } from '@/theme/themes';
 
 import { renderWithProviders } from '../../../test-utils/render';
+import { FINGER_SIZED, fingerSize, touchSize } from '../../../test-utils/touchArea';
 
-import { FIELD_ICON_SIZE } from './createStyles';
 import TextField, { type TextFieldProps } from './TextField';
 
 const LABEL = 'Card number';
@@ -517,9 +517,36 @@ test.each([
   ],
 ])('%s is big enough for a finger', (_, props, testID) => {
   renderField(props);
-  const slop: Insets = screen.getByTestId(testID).props.hitSlop ?? {};
-  expect(FIELD_ICON_SIZE + Number(slop.left) + Number(slop.right)).toBeGreaterThanOrEqual(44);
-  expect(FIELD_ICON_SIZE + Number(slop.top) + Number(slop.bottom)).toBeGreaterThanOrEqual(44);
+  expect(touchSize(screen.getByTestId(testID))).toEqual(FINGER_SIZED);
+});
+
+describe.each([
+  ['English', undefined],
+  ['Arabic', 'light-ar'],
+] as const)('in %s', (_, themeId) => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  test.each([
+    ['empty', undefined],
+    ['filled', '12 March 2031'],
+  ])(
+    'a read-only field with a tap action is tapped over the height of its box when %s',
+    async (__, value) => {
+      if (themeId) await act(() => i18n.changeLanguage('ar'));
+      renderField({ value, onClick: jest.fn() }, themeId);
+      expect(touchSize(screen.getByRole('button', { name: LABEL }))).toMatchObject({
+        height: fingerSize,
+      });
+    },
+  );
+
+  test("the end link's text is tall enough for a finger", async () => {
+    if (themeId) await act(() => i18n.changeLanguage('ar'));
+    renderField({ value: 'ZV-1234', linkClick: jest.fn(), linkText: 'Remove' }, themeId);
+    expect(touchSize(screen.getByRole('button', { name: 'Remove' }))).toMatchObject({
+      height: fingerSize,
+    });
+  });
 });
 
 describe('themes and languages', () => {

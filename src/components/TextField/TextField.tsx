@@ -15,13 +15,12 @@ import { APP_LANGUAGES } from '@/app/core/constants';
 import { Typography } from '@/components/Typography';
 import { iconLabelKey } from '@/components/utils/iconLabels';
 import { textStartStyle } from '@/components/utils/textStart';
-import { hitSlopFor } from '@/components/utils/touchTarget';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { SvgIcons, type SvgIconName } from '@/theme/icons';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { CHEVRON_SIZE, FIELD_ICON_SIZE, createStyles } from './createStyles';
+import { CHEVRON_SIZE, FIELD_ICON_SIZE, LINK_LINE_HEIGHT, createStyles } from './createStyles';
 import { END_SLOT, TEXT_FIELD_TEST_ID_SUFFIX, endSlotOf } from './endSlot';
 import { INPUT_TEXT_SCALING } from './inputTextScaling';
 
@@ -57,9 +56,6 @@ export type TextFieldProps = {
   testID?: string;
   inputTestID?: string;
 };
-
-// The icons are drawn at 24 by 24; a finger needs more.
-const ICON_HIT_SLOP = hitSlopFor(FIELD_ICON_SIZE);
 
 const ACTIVATE = 'activate';
 const ACTIVATE_ACTIONS = [{ name: ACTIVATE }];
@@ -142,7 +138,6 @@ export default function TextField({
         testID={leftIconTestID}
         onPress={leftIconClick}
         style={styles.leftIcon}
-        hitSlop={ICON_HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={leftIconAccessibilityLabel || label}
       >
@@ -166,7 +161,7 @@ export default function TextField({
     <TouchableOpacity
       testID={endTestID}
       onPress={linkClick}
-      style={styles.endSlot}
+      style={text ? styles.endLink : styles.endSlot}
       // A link without text draws nothing, so a screen reader should not stop on it.
       accessible={Boolean(text)}
       accessibilityRole="button"
@@ -176,6 +171,7 @@ export default function TextField({
         <Typography
           variant={TYPO_VARIANT.BODY3}
           weight={TYPO_WEIGHT[900]}
+          lineHeight={LINK_LINE_HEIGHT}
           color={colors.PRIMARY[100]}
         >
           {text}
@@ -187,8 +183,7 @@ export default function TextField({
     <TouchableOpacity
       testID={endTestID}
       onPress={linkClick}
-      style={styles.endSlot}
-      hitSlop={ICON_HIT_SLOP}
+      style={styles.endIcon}
       accessibilityRole="button"
       accessibilityLabel={linkIconAccessibilityLabel || linkText || t(iconLabelKey(name))}
     >
@@ -302,7 +297,7 @@ export default function TextField({
         style={[look.box, isRaised && styles.raised, isFocused && styles.focused]}
       >
         {startIcon}
-        <View style={styles.body} {...readOnlyA11y}>
+        <View style={[styles.body, !isRaised && styles.bodyOverPadding]} {...readOnlyA11y}>
           {isRaised ? null : labelText(false)}
           <View style={styles.column}>
             {isRaised ? labelText(true) : null}

@@ -1,9 +1,11 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textTouchArea, touchBoxFor, touchReach } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme/themes';
 
 export const FIELD_ICON_SIZE = 24;
 export const CHEVRON_SIZE = 16;
+export const LINK_LINE_HEIGHT = 18;
 
 export type FieldLookFlags = {
   readonly disabled: boolean;
@@ -44,15 +46,12 @@ export const createStyles = ({ colors, fonts, spacing }: AppTheme) => {
     raised: { paddingVertical: 0 },
     focused: { backgroundColor: colors.PRIMARY[8] },
 
-    leftIcon: {
-      width: FIELD_ICON_SIZE,
-      height: FIELD_ICON_SIZE,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginEnd: 20,
-    },
-    // The lowered label and the main column; takes the width the icons leave.
-    body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    // The icons take a 24 by 24 place; their boxes are big enough for a finger.
+    leftIcon: { ...touchBoxFor(FIELD_ICON_SIZE), marginEnd: 20 - touchReach(FIELD_ICON_SIZE) },
+    // The lowered label and the main column; takes the width the icons leave. A read-only field
+    // is tapped through it, so it fills the box's height, over its padding too.
+    body: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+    bodyOverPadding: { marginVertical: -spacing(1.5) },
     column: { flex: 1, justifyContent: 'center', paddingVertical: spacing(1.5) },
     input: {
       fontSize: fonts.sizes.body2,
@@ -68,6 +67,8 @@ export const createStyles = ({ colors, fonts, spacing }: AppTheme) => {
       outlineWidth: 0,
     },
     endSlot: { marginStart: 'auto', alignItems: 'center', justifyContent: 'center' },
+    endIcon: { ...touchBoxFor(FIELD_ICON_SIZE), marginStart: 'auto' },
+    endLink: { ...textTouchArea(LINK_LINE_HEIGHT), marginStart: 'auto' },
     helper: { marginTop: spacing(0.5) },
   });
 

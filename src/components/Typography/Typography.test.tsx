@@ -6,6 +6,8 @@ import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { themes, type ThemeId } from '@/theme/themes';
 
+import { fingerSize, touchSize } from '../../../test-utils/touchArea';
+
 import { fontFamilyFor as webFontFamilyFor } from './currencyFace.web';
 import { Typography, type TypographyProps } from './Typography';
 
@@ -115,6 +117,36 @@ describe('Typography', () => {
     text.props.onPress();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['English', 'en'],
+    ['Arabic', 'ar'],
+  ])(
+    'in %s a link, alone or inside a sentence, is hit over a finger height and moves nothing',
+    async (_, language) => {
+      await switchLanguage(language);
+      render(
+        <>
+          <Typography variant={TYPO_VARIANT.BODY3} onPress={jest.fn()} style={{ marginTop: 8 }}>
+            Pay now
+          </Typography>
+          <Typography variant={TYPO_VARIANT.SMALL}>
+            I accept the{' '}
+            <Typography variant={TYPO_VARIANT.SMALL} onPress={jest.fn()}>
+              Terms
+            </Typography>
+          </Typography>
+        </>,
+      );
+      for (const name of ['Pay now', 'Terms']) {
+        expect(touchSize(screen.getByText(name))).toMatchObject({ height: fingerSize });
+      }
+      // The padding is taken back by the margins, on top of the caller's own.
+      const link = StyleSheet.flatten(screen.getByText('Pay now').props.style) as TextStyle;
+      expect(Number(link.marginTop) + Number(link.paddingTop)).toBe(8);
+      expect(Number(link.marginBottom) + Number(link.paddingBottom)).toBe(0);
+    },
+  );
 
   it('does not redraw for a parent redraw with the same properties', () => {
     const renders = jest.fn();

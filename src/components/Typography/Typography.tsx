@@ -2,11 +2,12 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { TEXT_SCALING } from '@/theme/textScaling';
+import { useIsLeftToRight } from '@/components/utils/leftToRight';
 import { textStartStyle } from '@/components/utils/textStart';
 import { TYPO_WEIGHT, type TypoVariant, type TypoWeight } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/ThemeContext';
 
-import { createTextStyle, styles } from './createStyles';
+import { createTextStyle, styles, tappableTextStyle } from './createStyles';
 import { directionFor, withCurrencyFace } from './currencyFace';
 import { useLanguage } from './useLanguage';
 
@@ -40,9 +41,15 @@ function TypographyBase({
 }: TypographyProps) {
   const theme = useAppTheme();
   const isArabic = useLanguage() === 'ar';
+  const isLeftToRight = useIsLeftToRight();
   const textStyle = useMemo(
     () => createTextStyle(theme, { variant, weight, color, lineHeight, disableDefaultLineHeight }),
     [theme, variant, weight, color, lineHeight, disableDefaultLineHeight],
+  );
+  const isTappable = textProps.onPress !== undefined;
+  const touchStyle = useMemo(
+    () => (isTappable ? tappableTextStyle(textStyle, style) : undefined),
+    [isTappable, textStyle, style],
   );
 
   return (
@@ -54,9 +61,10 @@ function TypographyBase({
       style={[
         textStyle,
         styles.base,
-        textStartStyle(),
+        textStartStyle(isLeftToRight),
         isArabic && styles.arabic,
         style,
+        touchStyle,
         center && styles.center,
       ]}
     >

@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/components/utils/touchTarget';
 import type { TypoVariant, TypoWeight } from '@/theme/fonts';
 import type { AppTheme } from '@/theme/themes';
 
@@ -38,4 +39,32 @@ export function createTextStyle(
     style.lineHeight = lineHeight || (fontSize === undefined ? undefined : fontSize + 4);
   }
   return style;
+}
+
+type Edge = 'Top' | 'Bottom';
+
+function edgeOf(style: TextStyle, kind: 'padding' | 'margin', edge: Edge): number {
+  const s = style as Record<string, unknown>;
+  const value = [s[`${kind}${edge}`], s[`${kind}Vertical`], s[kind]].find(
+    (v) => typeof v === 'number',
+  );
+  return typeof value === 'number' ? value : 0;
+}
+
+/**
+ * A text that takes taps (a link on its own or inside a sentence) is hit over a finger's height:
+ * padding above and under it, and margins that take the padding back on top of the caller's, so
+ * nothing around it moves. The reach is counted from the font size, since a link inside a
+ * sentence is only as high as its face.
+ */
+export function tappableTextStyle(textStyle: TextStyle, callerStyle: StyleProp<TextStyle>) {
+  const given = StyleSheet.flatten(callerStyle) ?? {};
+  const fontSize = given.fontSize ?? textStyle.fontSize ?? MIN_TOUCH_SIZE;
+  const reach = Math.max(0, (MIN_TOUCH_SIZE - fontSize) / 2);
+  return {
+    paddingTop: edgeOf(given, 'padding', 'Top') + reach,
+    paddingBottom: edgeOf(given, 'padding', 'Bottom') + reach,
+    marginTop: edgeOf(given, 'margin', 'Top') - reach,
+    marginBottom: edgeOf(given, 'margin', 'Bottom') - reach,
+  } satisfies TextStyle;
 }

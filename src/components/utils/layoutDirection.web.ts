@@ -8,3 +8,6 @@ const LTR = { dir: 'ltr' } as const;
 
 export const layoutDirectionProps = (): { readonly dir?: 'ltr' | 'rtl' } =>
   isLayoutRTL() ? RTL : LTR;
+
+/** For a block that reads left to right in every language: its start and end are left and right. */
+export const leftToRightProps = (): { readonly dir?: 'ltr' } => LTR;

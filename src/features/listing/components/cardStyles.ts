@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
 // Fixed sizes, so a list of cards can lay its rows out without measuring them.
@@ -93,6 +94,12 @@ export const createCardStyles = ({ colors, spacing, shadow }: AppTheme) =>
       borderBottomStartRadius: CARD_RADIUS,
       paddingHorizontal: spacing(1),
       paddingVertical: spacing(0.5),
+    },
+    // The strip is hit over a finger's height, reaching into the gap under the card only, so
+    // the card's body above keeps all its own taps.
+    stripTouch: {
+      paddingBottom: MIN_TOUCH_SIZE - CARD_STRIP_HEIGHT,
+      marginBottom: CARD_STRIP_HEIGHT - MIN_TOUCH_SIZE,
     },
     strip: {
       height: CARD_STRIP_HEIGHT,

@@ -1,13 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import {
-  StyleSheet,
-  type Insets,
-  type StyleProp,
-  type View as NativeView,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type View as NativeView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TabNavigator } from '../TabNavigator';
@@ -17,6 +11,7 @@ import { SheetHost } from '@/components/BottomDrawer/SheetHost';
 import { i18n } from '@/i18n';
 import { shouldShowNewHomeV3 } from '@/services/featureFlags';
 import { renderWithProviders } from '../../../../../test-utils/render';
+import { FINGER_SIZED, touchSize } from '../../../../../test-utils/touchArea';
 import { TabBar } from './TabBar';
 import { TabBarV3 } from './TabBarV3';
 
@@ -100,19 +95,6 @@ function renderBar(v3: boolean, bottom = 34) {
   );
 }
 
-// The drawn size plus the slop around it: what a finger can hit.
-function touchArea(style: StyleProp<ViewStyle>, hitSlop?: Insets | number | null) {
-  const { width, height } = StyleSheet.flatten(style);
-  const slop =
-    typeof hitSlop === 'number'
-      ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }
-      : (hitSlop ?? {});
-  return {
-    width: Number(width) + (slop.left ?? 0) + (slop.right ?? 0),
-    height: Number(height) + (slop.top ?? 0) + (slop.bottom ?? 0),
-  };
-}
-
 const focused = () => navigationRef.getCurrentRoute()?.name;
 
 describe.each([false, true])('tab bar (third design: %p)', (v3) => {
@@ -150,10 +132,9 @@ describe.each([false, true])('tab bar (third design: %p)', (v3) => {
     expect(bar).toHaveProp('accessibilityRole', 'tablist');
     expect(tabs).toHaveLength(5);
     for (const tab of tabs) {
-      const { width, height } = touchArea(tab.props.style, tab.props.hitSlop);
-      expect({ name: tab.props.testID, fits: width >= 44 && height >= 44 }).toEqual({
+      expect({ name: tab.props.testID, ...touchSize(tab) }).toEqual({
         name: tab.props.testID,
-        fits: true,
+        ...FINGER_SIZED,
       });
     }
   });

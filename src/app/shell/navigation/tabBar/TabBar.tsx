@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
 
-import { ITEM_HIT_SLOP, SELECTED_ITEM_HIT_SLOP } from './createStyles';
+import { ITEM_HEIGHT, ITEM_WIDTH, SELECTED_ITEM_WIDTH } from './createStyles';
 import { TabBarFrame, type TabBarTools, type TabLook, type VisibleTab } from './TabBarFrame';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 
@@ -9,7 +9,7 @@ type Props = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
 function renderTab({ item, selected }: VisibleTab, { styles, theme, t }: TabBarTools): TabLook {
   return {
-    hitSlop: selected ? SELECTED_ITEM_HIT_SLOP : ITEM_HIT_SLOP,
+    drawnSize: { width: selected ? SELECTED_ITEM_WIDTH : ITEM_WIDTH, height: ITEM_HEIGHT },
     style: [styles.item, selected && styles.selectedItem],
     children: (
       <>

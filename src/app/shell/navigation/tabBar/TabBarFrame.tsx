@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NavigationRegion } from '@/components/MainContainer';
+import { touchArea } from '@/components/utils/touchTarget';
 
 import { TAB_ITEMS, type TabItem } from './tabItems';
 import { HIDDEN_TAB, useTabBar } from './useTabPress';
@@ -11,8 +12,15 @@ export type TabBarTools = ReturnType<typeof useTabBar>;
 
 export type VisibleTab = { index: number; item: TabItem; selected: boolean };
 
-/** What a design draws for one tab; the frame adds its role, label, state and press. */
-export type TabLook = { hitSlop: Insets; style: StyleProp<ViewStyle>; children: ReactNode };
+/**
+ * What a design draws for one tab, and the size it draws it at; the frame wraps it in a press
+ * area big enough for a finger and adds its role, label and state.
+ */
+export type TabLook = {
+  drawnSize: { width?: number; height: number };
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
 
 type Props = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
   labelKey: 'label' | 'labelV3';
@@ -31,7 +39,7 @@ export function TabBarFrame({ state, navigation, labelKey, renderTab }: Props) {
           const item = TAB_ITEMS[route.name];
           if (route.name === HIDDEN_TAB || !item) return null;
           const selected = state.index === index;
-          const { hitSlop, style, children } = renderTab({ index, item, selected }, bar);
+          const { drawnSize, style, children } = renderTab({ index, item, selected }, bar);
           return (
             <Pressable
               key={route.key}
@@ -40,10 +48,9 @@ export function TabBarFrame({ state, navigation, labelKey, renderTab }: Props) {
               accessibilityLabel={t(item[labelKey])}
               accessibilityState={{ selected }}
               onPress={() => onPress(route, index)}
-              hitSlop={hitSlop}
-              style={style}
+              style={touchArea(drawnSize)}
             >
-              {children}
+              <View style={style}>{children}</View>
             </Pressable>
           );
         })}

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { ITEM_V3_HIT_SLOP } from './createStyles';
+import { ITEM_HEIGHT } from './createStyles';
 import { TabBarFrame, type TabBarTools, type TabLook, type VisibleTab } from './TabBarFrame';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 
@@ -17,7 +17,8 @@ function TabBarV3Base(props: Props) {
     { index, item, selected }: VisibleTab,
     { styles, theme, t }: TabBarTools,
   ): TabLook => ({
-    hitSlop: ITEM_V3_HIT_SLOP,
+    // A sixth of the screen wide or more: only the height is short of a finger's.
+    drawnSize: { height: ITEM_HEIGHT },
     style: [
       styles.itemV3,
       { width: index === MIDDLE ? width / 4 : width / 6 },

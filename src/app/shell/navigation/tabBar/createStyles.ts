@@ -1,29 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { MIN_TOUCH_SIZE } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
-// The drawn items are smaller than a finger needs; their slop makes up the 44 by 44 target.
-const ITEM_WIDTH = 50;
-const ITEM_HEIGHT = 40;
-const SELECTED_ITEM_WIDTH = 40;
-const slop = (size: number) => Math.max(0, (MIN_TOUCH_SIZE - size) / 2);
-
-export const ITEM_HIT_SLOP = {
-  top: slop(ITEM_HEIGHT),
-  bottom: slop(ITEM_HEIGHT),
-  left: slop(ITEM_WIDTH),
-  right: slop(ITEM_WIDTH),
-} as const;
-
-export const SELECTED_ITEM_HIT_SLOP = {
-  ...ITEM_HIT_SLOP,
-  left: slop(SELECTED_ITEM_WIDTH),
-  right: slop(SELECTED_ITEM_WIDTH),
-} as const;
-
-// The third design's items are a sixth of the screen wide or more: only their height is short.
-export const ITEM_V3_HIT_SLOP = { top: slop(ITEM_HEIGHT), bottom: slop(ITEM_HEIGHT) } as const;
+// The drawn items are smaller than a finger needs; the frame's press area around them is not.
+export const ITEM_WIDTH = 50;
+export const ITEM_HEIGHT = 40;
+export const SELECTED_ITEM_WIDTH = 40;
 
 export const createStyles = (theme: AppTheme) =>
   StyleSheet.create({

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { touchReach } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
 export const ROW_ICON_SIZE = 24;
@@ -11,6 +12,7 @@ export const FAREWELL_DRAWER_HEIGHT = 512;
 export const FAREWELL_ANIMATION_SIZE = 200;
 export const CREDITS_ANIMATION_SIZE = 160;
 const VALUE_SHIMMER = { width: 64, height: 12 } as const;
+export const DELETE_LINK_LINE_HEIGHT = 20;
 
 // One style factory for the profile screen, its drawers and its sections.
 export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
@@ -30,7 +32,12 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
     rowEnd: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
     actions: { gap: spacing(2) },
     logout: { marginTop: spacing(1) },
-    deleteLink: { alignSelf: 'center', paddingVertical: spacing(1) },
+    // Hit over a finger's height; the space around it stays as drawn.
+    deleteLink: {
+      alignSelf: 'center',
+      paddingVertical: spacing(1) + touchReach(DELETE_LINK_LINE_HEIGHT + 2 * spacing(1)),
+      marginVertical: -touchReach(DELETE_LINK_LINE_HEIGHT + 2 * spacing(1)),
+    },
     version: { paddingVertical: spacing(2) },
     drawerText: { paddingHorizontal: spacing(2) },
     drawerBody: { paddingHorizontal: spacing(2), gap: spacing(2) },

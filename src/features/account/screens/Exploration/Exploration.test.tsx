@@ -8,6 +8,7 @@ import { track } from '@/services/analytics';
 import { getExplorationKSALicenseBanner } from '@/services/featureFlags';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
+import { FINGER_SIZED, fingerSize, touchSize } from '../../../../../test-utils/touchArea';
 import { renderStack, standIn } from '../testStack';
 import { BANNER_INTERVAL } from './banners';
 import { Exploration } from './Exploration';
@@ -85,6 +86,16 @@ test('two placeholders under the banners and footer, then the invitation and the
   expect(screen.getByTestId('buttonLocationNavBar')).toHaveTextContent('Dubai');
   expect(screen.getByTestId('buttonChangeLaunguage')).toHaveTextContent('English');
   expect(await sectionCities()).toEqual(['Dubai']);
+});
+
+test("the footer's city, language and sign-in are each big enough for a finger", async () => {
+  renderExploration();
+  await loaded();
+  expect(touchSize(screen.getByTestId('buttonLocationNavBar'))).toEqual(FINGER_SIZED);
+  expect(touchSize(screen.getByTestId('buttonChangeLaunguage'))).toEqual(FINGER_SIZED);
+  expect(touchSize(screen.getByTestId('buttonSignUpLogin'))).toMatchObject({
+    height: fingerSize,
+  });
 });
 
 test('a refused guest token asks for no sections and leaves the placeholders', async () => {

@@ -12,7 +12,13 @@ import { ExplorationTrackingEvents } from '@/services/analytics/trackers/Explora
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { CHEVRON_ICON, FOOTER_BOTTOM_SPACE, FOOTER_ICON, createStyles } from './createStyles';
+import {
+  CHEVRON_ICON,
+  FOOTER_BOTTOM_SPACE,
+  FOOTER_ICON,
+  LOGIN_LINE_HEIGHT,
+  createStyles,
+} from './createStyles';
 
 type Props = {
   onChangeCity: () => void;
@@ -66,7 +72,7 @@ function ExplorationFooterBase({ onChangeCity, onChangeLanguage, selectedCity }:
         </Typography>
       </Pressable>
       <Pressable
-        style={styles.loginButton}
+        style={styles.loginTouch}
         onPress={() => {
           track(ExplorationTrackingEvents.Explore_SignUp_Login_Tapped);
           navigation.navigate(RouteNames.ONBOARDING_PHONE_INPUT);
@@ -74,19 +80,22 @@ function ExplorationFooterBase({ onChangeCity, onChangeLanguage, selectedCity }:
         accessibilityRole="button"
         testID="buttonSignUpLogin"
       >
-        <Typography
-          variant={TYPO_VARIANT.BODY3}
-          weight={TYPO_WEIGHT[700]}
-          color={colors.NEUTRAL[0]}
-        >
-          {t('Explore.SignUp_Login')}
-        </Typography>
-        <Icon
-          name={SvgIcons.RIGHT_CHEVRON}
-          width={CHEVRON_ICON}
-          height={CHEVRON_ICON}
-          color={colors.NEUTRAL[0]}
-        />
+        <View style={styles.loginButton}>
+          <Typography
+            variant={TYPO_VARIANT.BODY3}
+            weight={TYPO_WEIGHT[700]}
+            lineHeight={LOGIN_LINE_HEIGHT}
+            color={colors.NEUTRAL[0]}
+          >
+            {t('Explore.SignUp_Login')}
+          </Typography>
+          <Icon
+            name={SvgIcons.RIGHT_CHEVRON}
+            width={CHEVRON_ICON}
+            height={CHEVRON_ICON}
+            color={colors.NEUTRAL[0]}
+          />
+        </View>
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { touchArea } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
 export const BANNER_HEIGHT = 400;
@@ -13,6 +14,7 @@ export const FOOTER_ICON = 24;
 export const CHEVRON_ICON = 16;
 export const FOOTER_LABEL_WIDTH = 60;
 export const FOOTER_BOTTOM_SPACE = 10;
+export const LOGIN_LINE_HEIGHT = 18;
 export const DOT_SIZE = 8;
 export const ACTIVE_DOT_WIDTH = 24;
 
@@ -89,8 +91,15 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       borderTopWidth: 1,
       borderTopColor: colors.NEUTRAL[8],
     },
-    footerControl: { alignItems: 'center', gap: spacing(0.5) },
+    // The city and language are hit over a finger's size around their icon and label, which
+    // stay where they are drawn.
+    footerControl: {
+      alignItems: 'center',
+      gap: spacing(0.5),
+      ...touchArea({ width: FOOTER_ICON, height: FOOTER_ICON }),
+    },
     footerLabel: { maxWidth: FOOTER_LABEL_WIDTH },
+    loginTouch: touchArea({ height: LOGIN_LINE_HEIGHT + 2 * spacing(1.5) }),
     loginButton: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -10,6 +10,7 @@ import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing'
 import { freshchatRecording } from '@/services/vendors/freshchat/testing';
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { renderWithProviders } from '../../../../../test-utils/render';
+import { fingerSize, touchSize } from '../../../../../test-utils/touchArea';
 
 import { PerformanceProvider } from '../../performance/PerformanceContext';
 import { Profile } from './Profile';
@@ -77,6 +78,13 @@ test('a reload onto the tab loads the customer’s profile once', async () => {
     request.url.startsWith('/api/user/getUserDetails'),
   );
   expect(loads).toHaveLength(1);
+});
+
+test('the deletion link is tall enough for a finger', async () => {
+  await renderSignedIn(NOURA);
+  expect(touchSize(screen.getByTestId('profile-delete-account'))).toMatchObject({
+    height: fingerSize,
+  });
 });
 
 test('an account with an open booking gets the fixed refusal, and may ask again', async () => {

@@ -19,6 +19,7 @@ import { LOTTIE, useAppTheme, useThemeStyledObject } from '@/theme';
 import {
   createStyles,
   DELETE_CONFIRM_DRAWER_HEIGHT,
+  DELETE_LINK_LINE_HEIGHT,
   DELETE_ERROR_DRAWER_HEIGHT,
   FAREWELL_DRAWER_HEIGHT,
 } from '../../components/ProfileSections/profileStyles';
@@ -160,6 +161,7 @@ export function DeleteAccount({
         <Typography
           variant={TYPO_VARIANT.BODY2}
           weight={TYPO_WEIGHT[700]}
+          lineHeight={DELETE_LINK_LINE_HEIGHT}
           color={colors.DANGER[90]}
         >
           {t('Profile.DeleteAccount.Header_DeleteAccount')}

@@ -5,6 +5,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { track } from '@/services/analytics';
 
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { FINGER_SIZED, touchSize } from '../../../../../test-utils/touchArea';
 import { setPaymentCvv, setSavedCards, setSelectedPaymentMethod } from '../../store/checkoutSlice';
 import type { SavedCard } from '../../types';
 import { CardsCarousel, carouselEntries, initialCarouselIndex } from './CardsCarousel';
@@ -80,6 +81,11 @@ describe('CardsCarousel', () => {
       'Use Credit card 9010 for recurring payment on this booking',
     );
     expect(screen.getByTestId('CardsCarousel_recurring')).toBeChecked();
+  });
+
+  test('the recurring switch is big enough for a finger', () => {
+    renderCarousel();
+    expect(touchSize(screen.getByTestId('CardsCarousel_recurring'))).toEqual(FINGER_SIZED);
   });
 
   test('tapping another card makes it the card paid with and drops the code typed before', () => {

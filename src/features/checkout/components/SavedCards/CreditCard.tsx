@@ -7,6 +7,7 @@ import { formatExpiryDate } from '@/app/core/formatting';
 import { CardSchemeMapper, Mada, type LogoProps } from '@/components/PaymentSchemeLogo';
 import { TOGGLE_VARIANT, Toggle } from '@/components/Toggle';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { LeftToRight } from '@/components/utils/leftToRight';
 import { Images, useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
@@ -118,7 +119,7 @@ export const CreditCard = memo(function CreditCard({
       testID={`CreditCard_${card._id}`}
       style={[styles.frame, frameSize, selected && styles.frameSelected]}
     >
-      <View style={[styles.tile, size]}>
+      <LeftToRight style={[styles.tile, size]}>
         <CardGradient index={index} />
         <View style={styles.row}>
           <Image source={Images.cardChip} style={styles.chip} />
@@ -160,7 +161,7 @@ export const CreditCard = memo(function CreditCard({
             <SchemeLogos card={card} />
           )}
         </View>
-      </View>
+      </LeftToRight>
     </Pressable>
   );
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { touchBoxFor } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
 export const CHIP_SIZE = { width: 42, height: 32 } as const;
@@ -56,10 +57,6 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       paddingTop: spacing(2),
     },
     recurringText: { flex: 1 },
-    recurringSwitch: {
-      width: RECURRING_SWITCH,
-      height: RECURRING_SWITCH,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    // The switch takes a 32 by 32 place in its line and a finger's size to hit.
+    recurringSwitch: touchBoxFor(RECURRING_SWITCH),
   });

@@ -20,6 +20,7 @@ import {
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { fingerSize, touchSize } from '../../../../../test-utils/touchArea';
 import {
   bookingStore,
   listedCar,
@@ -76,6 +77,8 @@ type Setup = {
   readonly cityName?: string;
   // The road behind the review: the delivery details and the real documents summary beneath it.
   readonly withDocumentsBeneath?: boolean;
+  // Documents whose front picture is uploaded.
+  readonly uploaded?: readonly ('drivingLicense' | 'emiratesID' | 'passport')[];
 };
 
 // The documents summary as the app registers it.
@@ -109,8 +112,16 @@ function renderReview({
   carDetails = {},
   cityName = 'Dubai',
   withDocumentsBeneath = false,
+  uploaded = [],
 }: Setup = {}) {
   const state = bookingStore({ vehicle }).getState();
+  const documentUpload = { ...state.documentUpload };
+  for (const key of uploaded) {
+    documentUpload[key] = {
+      ...documentUpload[key],
+      frontImage: `https://cdn.example.com/${key}.png`,
+    };
+  }
   const store = makeTestStore({
     ...state,
     carDetails: {
@@ -121,6 +132,7 @@ function renderReview({
       ...carDetails,
     },
     home: { ...state.home, selectedCity: { name: cityName, countryName: '' } },
+    documentUpload,
     user: {
       ...state.user,
       userProfile: { _id: OMAR, name: 'Ravi', lastName: 'Menon', customerID: RESIDENT_DOCUMENTS },
@@ -324,6 +336,21 @@ describe('ReviewBooking', () => {
     expect(screen.getByTestId('specs-value-1')).toHaveTextContent('5');
     fireEvent.press(screen.getByText("What's included"));
     expect(screen.getByText('Roadside help')).toBeTruthy();
+  });
+
+  test('the specs link, the add-ons Change and every document row are tall enough for a finger', async () => {
+    renderReview({ uploaded: ['drivingLicense', 'emiratesID', 'passport'] });
+    const targets = [
+      await screen.findByRole('button', { name: 'View Car Specs' }),
+      screen.getByTestId('review-addons-change'),
+      ...screen.getAllByTestId(/^review-document-/),
+    ];
+    for (const target of targets) {
+      expect({ target: target.props.testID, ...touchSize(target) }).toMatchObject({
+        target: target.props.testID,
+        height: fingerSize,
+      });
+    }
   });
 
   test('the delivery summary shows the chosen place on its map, whose button changes the delivery', async () => {

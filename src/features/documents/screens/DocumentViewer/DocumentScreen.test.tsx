@@ -10,6 +10,7 @@ import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { renderWithProviders } from '../../../../../test-utils/render';
+import { FINGER_SIZED, touchSize } from '../../../../../test-utils/touchArea';
 import {
   DOCUMENT_VIEWER_TEST_IDS,
   DocumentScreen,
@@ -86,6 +87,11 @@ test.each([
   await open(params);
 
   expect(screen.queryByTestId(DOCUMENT_VIEWER_TEST_IDS.CLOSE)).toBeNull();
+});
+
+test('the close caret is big enough for a finger', async () => {
+  await open({ documents: [{ ...LICENCE, isSelected: true }], isMainDriver: true });
+  expect(touchSize(screen.getByTestId(DOCUMENT_VIEWER_TEST_IDS.CLOSE))).toEqual(FINGER_SIZED);
 });
 
 test('with none selected: no title, no pictures, until a thumbnail is tapped', async () => {

@@ -14,7 +14,7 @@ import Icon, { SvgIcons } from '@/theme/icons';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { createStyles } from './createStyles';
+import { CLOSE_ICON_SIZE, createStyles } from './createStyles';
 
 /** One document of the viewer: its translated name and its pictures, front first. */
 export type DocumentViewerItem = {
@@ -29,8 +29,6 @@ export const DOCUMENT_VIEWER_TEST_IDS = {
   thumbnail: (id: number) => `document-viewer-thumb-${id}`,
   picture: (index: number) => `document-viewer-picture-${index}`,
 } as const;
-
-const CLOSE_ICON_SIZE = 24;
 
 // Route parameters come from other screens untyped: keep only well-formed documents.
 function documentsOf(value: unknown): DocumentViewerItem[] {
@@ -83,7 +81,7 @@ export function DocumentScreen({ navigation, route }: Props) {
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel={t('General.CTA_Close')}
-          hitSlop={10}
+          style={styles.close}
           testID={DOCUMENT_VIEWER_TEST_IDS.CLOSE}
         >
           <Icon

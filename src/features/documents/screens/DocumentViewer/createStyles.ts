@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { touchBoxFor } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
 const THUMBNAIL = 73.75;
+export const CLOSE_ICON_SIZE = 24;
 
 export const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
@@ -15,6 +17,8 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       paddingVertical: spacing(2),
     },
     title: { flex: 1 },
+    // The close caret is hit over a finger's size, in its own place.
+    close: touchBoxFor(CLOSE_ICON_SIZE),
     pictures: { flex: 1, paddingHorizontal: spacing(2), gap: spacing(2) },
     picture: { width: '100%', height: 240, borderRadius: spacing(1) },
     strip: { flexGrow: 0 },

@@ -11,6 +11,7 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { changeLang, i18n, i18nReady } from '@/i18n';
 
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { fingerSize, touchSize } from '../../../../../test-utils/touchArea';
 import type { DriverDocument } from '../../types';
 import { EXPIRED_DOCUMENTS_TEST_IDS, ExpiredDocuments } from './ExpiredDocuments';
 import { lapsingDocuments } from './lapsingDocuments';
@@ -103,6 +104,18 @@ test('main ID expiring and an add-on licence expired (no add-on driver shown): t
   fireEvent.press(screen.getByTestId(EXPIRED_DOCUMENTS_TEST_IDS.CONTINUE));
 
   expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.REVIEW_BOOKING);
+});
+
+test('in Arabic "How to renew" and the guide links are tall enough for a finger', async () => {
+  await changeLang('ar');
+  await open({ licence: front('EXPIRED') });
+  expect(touchSize(screen.getByTestId(EXPIRED_DOCUMENTS_TEST_IDS.HOW_TO_RENEW))).toMatchObject({
+    height: fingerSize,
+  });
+  fireEvent.press(screen.getByTestId(EXPIRED_DOCUMENTS_TEST_IDS.HOW_TO_RENEW));
+  expect(
+    touchSize(screen.getByTestId(EXPIRED_DOCUMENTS_TEST_IDS.guide(RENEWAL_GUIDE.LICENSE))),
+  ).toMatchObject({ height: fingerSize });
 });
 
 test('in Arabic the licence link opens the Arabic guide on the configured host', async () => {

@@ -19,7 +19,7 @@ import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { selectDocumentUpload } from '../../store/selectors';
 import { EXPIRING, type ExpiryStatus } from '../../types';
-import { createStyles } from './createStyles';
+import { LINK_LINE_HEIGHT, createStyles } from './createStyles';
 import { lapsingDocuments, type LapsingDocument } from './lapsingDocuments';
 import { openGuide } from './openGuide';
 import { RENEWAL_GUIDE, renewalGuideUrl, type RenewalGuide } from './renewalGuides';
@@ -146,11 +146,13 @@ export function ExpiredDocuments({ navigation }: Props) {
           <Pressable
             onPress={() => drawerRef.current?.present()}
             accessibilityRole="button"
+            style={styles.howToRenew}
             testID={EXPIRED_DOCUMENTS_TEST_IDS.HOW_TO_RENEW}
           >
             <Typography
               variant={TYPO_VARIANT.LINK2}
               weight={TYPO_WEIGHT[600]}
+              lineHeight={LINK_LINE_HEIGHT}
               style={styles.underlined}
             >
               {t('RenewDocuments.header.cta')}

@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { touchArea } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
+
+export const LINK_LINE_HEIGHT = 18;
+const GUIDE_BADGE_SIZE = 24;
 
 export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
   StyleSheet.create({
@@ -40,11 +44,18 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
       ...shadow(),
     },
     panelPicture: { width: '100%', height: 140, borderRadius: spacing(1) },
-    guideLink: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
+    // The links are hit over a finger's height, out of the space around them.
+    howToRenew: touchArea({ height: LINK_LINE_HEIGHT }),
+    guideLink: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing(1),
+      ...touchArea({ height: GUIDE_BADGE_SIZE }),
+    },
     guideBadge: {
-      width: 24,
-      height: 24,
-      borderRadius: 12,
+      width: GUIDE_BADGE_SIZE,
+      height: GUIDE_BADGE_SIZE,
+      borderRadius: GUIDE_BADGE_SIZE / 2,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.PRIMARY[100],

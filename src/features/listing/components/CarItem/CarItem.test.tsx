@@ -4,6 +4,7 @@ import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { CarItemVariant, type CarItemVariantValue } from '@/services/featureFlags';
 import { renderWithProviders } from '../../../../../test-utils/render';
+import { fingerSize, touchSize } from '../../../../../test-utils/touchArea';
 
 import { initialState } from '../../store/listingSlice';
 import type { ListingVehicle, VehicleGroup } from '../../types';
@@ -217,6 +218,9 @@ describe('taps', () => {
 
   test('one vehicle: the strip reads "View car details" and still opens the model', () => {
     const { selectCar, openShowMorePanel } = renderCard(groupOf({}, { numberOfVehicles: 1 }));
+    expect(touchSize(screen.getByRole('button', { name: 'View car details' }))).toMatchObject({
+      height: fingerSize,
+    });
     fireEvent.press(screen.getByText('View car details'));
     expect(openShowMorePanel).toHaveBeenCalledTimes(1);
     expect(selectCar).not.toHaveBeenCalled();

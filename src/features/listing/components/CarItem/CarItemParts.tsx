@@ -196,38 +196,40 @@ export const CarItemBottomStrip = memo(function CarItemBottomStrip({
   const tint = isBase ? colors.PRIMARY[100] : colors.NEUTRAL[60];
   return (
     <Pressable
-      style={[styles.strip, isBase ? styles.stripCentred : styles.stripEnd]}
+      style={styles.stripTouch}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      {!isBase && highlightMessage ? (
-        <View style={styles.stripHighlight}>
-          <StripGradient colors={colors.CAR_LIST_BOTTOM_STRIP_GRADIENTS} />
-          <Typography
-            variant={TYPO_VARIANT.SMALL}
-            weight={TYPO_WEIGHT[700]}
-            color={colors.PURPLE}
-            numberOfLines={1}
-          >
-            {highlightMessage}
-          </Typography>
-        </View>
-      ) : null}
-      <Typography
-        variant={isBase ? TYPO_VARIANT.BODY3 : TYPO_VARIANT.SMALL}
-        weight={TYPO_WEIGHT[600]}
-        color={tint}
-        style={styles.stripLabel}
-      >
-        {label}
-      </Typography>
-      <Icon
-        name={SvgIcons.RIGHT_CHEVRON}
-        width={isBase ? STRIP_ICON_SIZE : STRIP_ICON_SIZE * 0.75}
-        height={isBase ? STRIP_ICON_SIZE : STRIP_ICON_SIZE * 0.75}
-        fill={tint}
-      />
+      <View style={[styles.strip, isBase ? styles.stripCentred : styles.stripEnd]}>
+        {!isBase && highlightMessage ? (
+          <View style={styles.stripHighlight}>
+            <StripGradient colors={colors.CAR_LIST_BOTTOM_STRIP_GRADIENTS} />
+            <Typography
+              variant={TYPO_VARIANT.SMALL}
+              weight={TYPO_WEIGHT[700]}
+              color={colors.PURPLE}
+              numberOfLines={1}
+            >
+              {highlightMessage}
+            </Typography>
+          </View>
+        ) : null}
+        <Typography
+          variant={isBase ? TYPO_VARIANT.BODY3 : TYPO_VARIANT.SMALL}
+          weight={TYPO_WEIGHT[600]}
+          color={tint}
+          style={styles.stripLabel}
+        >
+          {label}
+        </Typography>
+        <Icon
+          name={SvgIcons.RIGHT_CHEVRON}
+          width={isBase ? STRIP_ICON_SIZE : STRIP_ICON_SIZE * 0.75}
+          height={isBase ? STRIP_ICON_SIZE : STRIP_ICON_SIZE * 0.75}
+          fill={tint}
+        />
+      </View>
     </Pressable>
   );
 });

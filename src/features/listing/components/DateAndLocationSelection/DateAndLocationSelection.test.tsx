@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { renderWithProviders } from '../../../../../test-utils/render';
+import { FINGER_SIZED, touchSize } from '../../../../../test-utils/touchArea';
 
 import { initialState, SET_SELECTED_DATES, SET_VEHICLES_LIST } from '../../store/listingSlice';
 import type { ListingState } from '../../store/listingSlice';
@@ -179,6 +180,7 @@ test('shown over a list it starts folded; the edit icon opens it', () => {
   renderForm({ selectedLocation: CHOSEN_PLACE, selectedDate: WEEK, groupedVehicles: [groupOf()] });
   expect(screen.queryByText('Search')).toBeNull();
   expect(screen.getByText('12 Mar 2027 - 19 Mar 2027')).toBeOnTheScreen();
+  expect(touchSize(screen.getByRole('button', { name: 'Edit' }))).toEqual(FINGER_SIZED);
   fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
   expect(searchButton()).toBeEnabled();
 });

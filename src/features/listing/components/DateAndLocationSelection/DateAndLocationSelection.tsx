@@ -8,7 +8,6 @@ import { useAppSelector } from '@/app/core/store';
 import { Button } from '@/components/Button';
 import { DateRangePicker, type DateRange } from '@/components/DateRangePicker';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { hitSlopFor } from '@/components/utils/touchTarget';
 import { track } from '@/services/analytics';
 import { ListingTrackerEvents } from '@/services/analytics/trackers/ListingTrackerEvents';
 import { ListingTrackerProperties } from '@/services/analytics/trackers/ListingTrackerProperties';
@@ -74,8 +73,6 @@ const Field = memo(function Field({ icon, caption, value, onPress, testID }: Fie
     </Pressable>
   );
 });
-
-const EDIT_HIT_SLOP = hitSlopFor(ICON_SIZE);
 
 /** The short-term form: a rental place and a range of days, then Search; folded over a list. */
 function DateAndLocationSelectionBase({ onSearch }: DateAndLocationSelectionProps) {
@@ -219,7 +216,7 @@ function DateAndLocationSelectionBase({ onSearch }: DateAndLocationSelectionProp
           </View>
           <Pressable
             onPress={expand}
-            hitSlop={EDIT_HIT_SLOP}
+            style={styles.editTouch}
             accessibilityRole="button"
             accessibilityLabel={t('common.edit')}
             testID="daily-edit"

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { touchBoxFor } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme/themes';
 
 export const ICON_SIZE = 24;
@@ -37,6 +38,8 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
     // The range keeps its whole width; the place's name gives way first.
     foldedPlace: { flex: 1 },
     foldedDates: { flexShrink: 0, maxWidth: '60%' },
+    // The edit icon is hit over a finger's size, in the icon's place.
+    editTouch: touchBoxFor(ICON_SIZE),
     foldedDivider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.NEUTRAL[12] },
     drawerContent: { flex: 1, paddingHorizontal: spacing(2), gap: spacing(1) },
     drawerFooter: { paddingHorizontal: spacing(2) },

@@ -3,13 +3,10 @@ import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { iconLabelKey } from '@/components/utils/iconLabels';
-import { hitSlopFor } from '@/components/utils/touchTarget';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { CLOSE_ICON_SIZE, createLookStyles, createStyles } from './createStyles';
-
-const CLOSE_HIT_SLOP = hitSlopFor(CLOSE_ICON_SIZE);
+import { CLOSE_ICON_SIZE, SORT_LINE_HEIGHT, createLookStyles, createStyles } from './createStyles';
 
 type PreOwnedBannerProps = { onPress: () => void; onClose: () => void };
 
@@ -31,7 +28,7 @@ export function PreOwnedBanner({ onPress, onClose }: PreOwnedBannerProps) {
         style={styles.bannerText}
         testID="pre-owned-banner"
       >
-        <Typography variant={TYPO_VARIANT.BODY3}>
+        <Typography variant={TYPO_VARIANT.BODY3} lineHeight={SORT_LINE_HEIGHT}>
           {text}{' '}
           <Typography
             variant={TYPO_VARIANT.BODY3}
@@ -45,7 +42,6 @@ export function PreOwnedBanner({ onPress, onClose }: PreOwnedBannerProps) {
       {/* A sibling, not a child: a button inside a button is not reachable by screen readers. */}
       <TouchableOpacity
         onPress={onClose}
-        hitSlop={CLOSE_HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={t(iconLabelKey(SvgIcons.CLOSE))}
         style={styles.bannerClose}

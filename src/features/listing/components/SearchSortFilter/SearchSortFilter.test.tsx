@@ -10,6 +10,7 @@ import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { renderWithProviders } from '../../../../../test-utils/render';
+import { FINGER_SIZED, fingerSize, touchSize } from '../../../../../test-utils/touchArea';
 import { initialState, type ListingState } from '../../store/listingSlice';
 import { groupOf, serveFlags } from '../testing/fixtures';
 import type { ConditionSegment } from './defaultSegment';
@@ -153,6 +154,15 @@ describe('the condition segments', () => {
     expect(screen.queryByRole('button', { name: BANNER })).toBeNull();
   });
 
+  test('the banner and its close icon are each big enough for a finger', async () => {
+    renderBar({ city: RIYADH, listing: subscribeToOwn });
+    await press(await screen.findByRole('button', { name: 'Pre-owned' }));
+    expect(touchSize(screen.getByRole('button', { name: BANNER }))).toMatchObject({
+      height: fingerSize,
+    });
+    expect(touchSize(screen.getByRole('button', { name: 'Close' }))).toEqual(FINGER_SIZED);
+  });
+
   test('the banner opens the pre-owned drawer, which "Okay, got it" closes', async () => {
     renderBar({ city: RIYADH, listing: subscribeToOwn });
     await press(await screen.findByRole('button', { name: 'Pre-owned' }));
@@ -238,6 +248,14 @@ describe('search and filters', () => {
     expect(await screen.findByText('on Car Search')).toBeOnTheScreen();
     expect(store.getState().listing.initialSearchText).toBe('');
     expect(events()).toContainEqual(['Listing_Search_button_Tapped', undefined]);
+  });
+
+  test('the filter button and the sort button are big enough for a finger', async () => {
+    renderBar();
+    expect(touchSize(await screen.findByTestId('listing-filter-button'))).toEqual(FINGER_SIZED);
+    expect(touchSize(screen.getByTestId('listing-sort-button'))).toMatchObject({
+      height: fingerSize,
+    });
   });
 
   test('the filter button opens the filters', async () => {

@@ -33,6 +33,7 @@ import {
   CHEVRON_SIZE,
   FILTER_ICON_SIZE,
   SEARCH_ICON_SIZE,
+  SORT_LINE_HEIGHT,
   createLookStyles,
   createStyles,
 } from './createStyles';
@@ -42,9 +43,6 @@ import { PreOwnedDrawer } from './PreOwnedDrawer';
 import { selectBarInputs } from './selectors';
 import { SortDrawer } from './SortDrawer';
 import { sortLabelOf, sortOptionsFor } from './sortOptions';
-
-// The filter icon is small; its touch area reaches beyond it.
-const FILTER_HIT_SLOP = { top: 16, bottom: 16, left: 12, right: 12 };
 
 type ConditionRecord = { readonly label: string; readonly key: CarCondition };
 
@@ -174,7 +172,6 @@ function SearchSortFilterBase({ selectedSegment, onSegmentPress }: SearchSortFil
         </Pressable>
         <Pressable
           onPress={openFilters}
-          hitSlop={FILTER_HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={t(iconLabelKey(SvgIcons.FILTER))}
           style={styles.filterButton}
@@ -203,7 +200,7 @@ function SearchSortFilterBase({ selectedSegment, onSegmentPress }: SearchSortFil
           style={styles.sortButton}
           testID="listing-sort-button"
         >
-          <Typography variant={TYPO_VARIANT.BODY3}>
+          <Typography variant={TYPO_VARIANT.BODY3} lineHeight={SORT_LINE_HEIGHT}>
             {sortByText}
             {sortLabel ? (
               <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[700]}>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { touchArea, touchBoxFor, touchReach } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
 export const SEARCH_ICON_SIZE = 20;
@@ -10,10 +11,16 @@ const DOT_SIZE = 8;
 const FIELD_HEIGHT = 48;
 const PICTURE_SIZE = 96;
 const SEGMENT_MIN_WIDTH = 176;
+// The line of the sort button's text and of the pre-owned banner's.
+export const SORT_LINE_HEIGHT = 18;
 
 /** Layout only: the bar's rows, shared with the screens that draw it. */
-export const createStyles = ({ spacing }: AppTheme) =>
-  StyleSheet.create({
+export const createStyles = ({ spacing }: AppTheme) => {
+  // The filter icon is drawn in a box of its padding; a finger's box reaches past it.
+  const filterBox = FILTER_ICON_SIZE + 2 * spacing(0.5);
+  const filterReach = touchReach(filterBox);
+  const sortReach = touchReach(SORT_LINE_HEIGHT + 2 * spacing(1));
+  return StyleSheet.create({
     container: { paddingHorizontal: spacing(2), paddingTop: spacing(1), paddingBottom: spacing(1) },
     searchRow: { flexDirection: 'row', alignItems: 'center' },
     searchField: {
@@ -26,11 +33,18 @@ export const createStyles = ({ spacing }: AppTheme) =>
       borderWidth: 1,
     },
     searchText: { flex: 1, marginStart: spacing(1) },
-    filterButton: { marginStart: spacing(2), padding: spacing(0.5) },
+    filterButton: {
+      padding: spacing(0.5) + filterReach,
+      marginTop: -filterReach,
+      marginBottom: -filterReach,
+      marginStart: spacing(2) - filterReach,
+      marginEnd: -filterReach,
+    },
+    // At the corner of the icon's drawn box.
     dot: {
       position: 'absolute',
-      top: 0,
-      end: 0,
+      top: filterReach,
+      end: filterReach,
       width: DOT_SIZE,
       height: DOT_SIZE,
       borderRadius: DOT_SIZE / 2,
@@ -47,7 +61,8 @@ export const createStyles = ({ spacing }: AppTheme) =>
       flexDirection: 'row',
       alignItems: 'center',
       marginStart: 'auto',
-      paddingVertical: spacing(1),
+      paddingVertical: spacing(1) + sortReach,
+      marginVertical: -sortReach,
     },
     sortIcon: { marginStart: spacing(0.5) },
     banner: {
@@ -58,8 +73,12 @@ export const createStyles = ({ spacing }: AppTheme) =>
       paddingHorizontal: spacing(2),
       borderRadius: spacing(1),
     },
-    bannerText: { flex: 1 },
-    bannerClose: { marginStart: spacing(1) },
+    // The banner's text and close icon are hit over a finger's size, past the banner's padding.
+    bannerText: { flex: 1, ...touchArea({ height: SORT_LINE_HEIGHT }) },
+    bannerClose: {
+      ...touchBoxFor(CLOSE_ICON_SIZE),
+      marginStart: spacing(1) - touchReach(CLOSE_ICON_SIZE),
+    },
     chips: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -74,6 +93,7 @@ export const createStyles = ({ spacing }: AppTheme) =>
     picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
     point: { gap: spacing(0.5) },
   });
+};
 
 /** The bar's colours, kept apart from the shared layout. */
 export const createLookStyles = ({ colors }: AppTheme) =>

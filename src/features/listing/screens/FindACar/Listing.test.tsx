@@ -17,6 +17,7 @@ import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { fingerSize, touchSize } from '../../../../../test-utils/touchArea';
 import { PLACE_ROWS_SHIMMER_TEST_ID } from '../../components/DateAndLocationSelection/PlaceRowsShimmer';
 import { inDays, serveFlags } from '../../components/testing/fixtures';
 import { initialState } from '../../store/listingSlice';
@@ -406,6 +407,19 @@ test.each([
     expect(await screen.findByText(i18n.t(title))).toBeOnTheScreen();
   },
 );
+
+test('the banner, the tabs and the referral chip are each tall enough for a finger', async () => {
+  renderListing();
+  await screen.findAllByTestId(/^car-item-/);
+  const targets = [
+    screen.getByTestId(BANNER),
+    ...screen.getAllByRole('tab'),
+    screen.getByRole('button', { name: /^Get/ }),
+  ];
+  for (const target of targets) {
+    expect(touchSize(target)).toMatchObject({ height: fingerSize });
+  }
+});
 
 const NEW_HOME = { SHOW_NEW_HOME_V3: 'true' };
 test.each([

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useTranslation } from '@/i18n';
@@ -30,28 +30,30 @@ export const ProductInfoBanner = memo(function ProductInfoBanner({
     onOpen(valueProp.drawer);
   }, [onOpen, valueProp]);
 
+  // The press area takes in the banner's margin under it, which makes it a finger's height.
   return (
     <Pressable
-      style={styles.banner}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="listing-value-prop"
     >
-      <Typography
-        variant={TYPO_VARIANT.BODY3}
-        weight={TYPO_WEIGHT[600]}
-        color={colors.PRIMARY[100]}
-        style={styles.text}
-      >
-        {label}
-      </Typography>
-      <Icon
-        name={SvgIcons.RIGHT_CARAT}
-        width={CARET_SIZE}
-        height={CARET_SIZE}
-        fill={colors.PRIMARY[100]}
-      />
+      <View style={styles.banner}>
+        <Typography
+          variant={TYPO_VARIANT.BODY3}
+          weight={TYPO_WEIGHT[600]}
+          color={colors.PRIMARY[100]}
+          style={styles.text}
+        >
+          {label}
+        </Typography>
+        <Icon
+          name={SvgIcons.RIGHT_CARAT}
+          width={CARET_SIZE}
+          height={CARET_SIZE}
+          fill={colors.PRIMARY[100]}
+        />
+      </View>
     </Pressable>
   );
 });

@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { APP_LANGUAGES } from '@/app/core/constants';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { usePricingVat, useVehicleProductType } from '@/features/listing';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import type { PeriodPricing } from '../../types';
 import { contractBadgeKey, contractCardWidth } from './contractCards';
-import { CARD_HEIGHT, createStyles, STO_CARD_HEIGHT } from './createStyles';
+import { BADGE_LINE_HEIGHT, CARD_HEIGHT, createStyles, STO_CARD_HEIGHT } from './createStyles';
 
 export type ContractPickerItemProps = {
   item: PeriodPricing;
@@ -35,7 +36,7 @@ export const ContractPickerItem = memo(function ContractPickerItem({
   currency,
   currencyCode,
 }: ContractPickerItemProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
   const styles = useThemeStyledObject(createStyles);
   const kind = useVehicleProductType({ carType: carType ?? undefined, periodType });
@@ -108,7 +109,15 @@ export const ContractPickerItem = memo(function ContractPickerItem({
       )}
       {badgeKey ? (
         <View style={styles.badge}>
-          <Typography variant={TYPO_VARIANT.SMALL2} weight={TYPO_WEIGHT[600]} color={colors.PURPLE}>
+          {/* The Arabic face draws its letters only as tall as its size: at the smallest size
+              they are a third of the badge's line high and cannot be read. Drawn at the line's
+              own height they fill it. */}
+          <Typography
+            variant={i18n.language === APP_LANGUAGES.AR ? TYPO_VARIANT.SMALL : TYPO_VARIANT.SMALL2}
+            weight={TYPO_WEIGHT[600]}
+            lineHeight={BADGE_LINE_HEIGHT}
+            color={colors.PURPLE}
+          >
             {t(badgeKey)}
           </Typography>
         </View>

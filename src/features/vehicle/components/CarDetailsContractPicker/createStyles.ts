@@ -6,6 +6,8 @@ export const STO_CARD_HEIGHT = 72;
 export const CARD_HEIGHT = 120;
 export const FINAL_PAYMENT_SHEET_HEIGHT = 665;
 export const CONFETTI_SIZE = 200;
+// The badge's text keeps the line of the smallest size in both languages.
+export const BADGE_LINE_HEIGHT = 10;
 
 export const createStyles = (theme: AppTheme) =>
   StyleSheet.create({

@@ -8,6 +8,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { Alert, type AlertProps } from '@/components/Alert';
 import { Typography } from '@/components/Typography';
 import { iconLabelKey } from '@/components/utils/iconLabels';
+import { touchBoxFor, touchReach } from '@/components/utils/touchTarget';
 import {
   TYPO_VARIANT,
   TYPO_WEIGHT,
@@ -80,7 +81,7 @@ function HeaderV2Base({
             onPress={leftIconClick ?? (() => navigation.goBack())}
             accessibilityRole="button"
             accessibilityLabel={t(iconLabelKey(leftIconName))}
-            hitSlop={12}
+            style={styles.leftIcon}
           >
             <Icon
               name={leftIconName}
@@ -109,7 +110,6 @@ function HeaderV2Base({
             onPress={onRightPress}
             accessibilityRole="button"
             accessibilityLabel={t(iconLabelKey(rightIconName))}
-            hitSlop={8}
             style={styles.rightIcon}
           >
             <Icon
@@ -151,5 +151,10 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
       backgroundColor: colors.NEUTRAL[0],
     },
     title: { flex: 1, marginStart: spacing(2), justifyContent: 'center' },
-    rightIcon: { marginStart: spacing(2) },
+    // The icons are hit over a finger's size, laid out at their own.
+    leftIcon: touchBoxFor(LEFT_ICON_SIZE),
+    rightIcon: {
+      ...touchBoxFor(RIGHT_ICON_SIZE),
+      marginStart: spacing(2) - touchReach(RIGHT_ICON_SIZE),
+    },
   });

@@ -4,7 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
-import { createStyles } from './createStyles';
+import { QUESTION_LINE_HEIGHT, createStyles } from './createStyles';
 
 export type VehicleDetailsV3FAQItemProps = {
   question: string;
@@ -30,7 +30,12 @@ export function VehicleDetailsV3FAQItem({ question, answer, style }: VehicleDeta
         accessibilityLabel={question}
         accessibilityState={{ expanded: isOpen }}
       >
-        <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]} style={styles.question}>
+        <Typography
+          variant={TYPO_VARIANT.BODY2}
+          weight={TYPO_WEIGHT[600]}
+          lineHeight={QUESTION_LINE_HEIGHT}
+          style={styles.question}
+        >
           {question}
         </Typography>
         <Typography

@@ -5,6 +5,7 @@ import { track } from '@/services/analytics';
 import { getS2OContractFAQs, getS2OPDPFAQs } from '@/services/featureFlags';
 
 import { renderWithProviders } from '../../../../../test-utils/render';
+import { fingerSize, touchSize } from '../../../../../test-utils/touchArea';
 import {
   contractFaqs,
   DEFAULT_CONTRACT_FAQS,
@@ -70,6 +71,17 @@ it('opens on its header, reporting each press and its state, and each answer ope
   fireEvent.press(header);
   expect(track).toHaveBeenCalledTimes(2);
   expect(track).toHaveBeenLastCalledWith('VehicleDetails_FAQ_Expanded');
+});
+
+it('the header and every question are tall enough for a finger', () => {
+  renderWithProviders(<VehicleDetailsV3FAQs faqs={DEFAULT_PDP_FAQS} expanded />);
+  const header = screen.getByRole('button', { name: /FAQ's/ });
+  const questions = DEFAULT_PDP_FAQS.map(({ question }) =>
+    screen.getByRole('button', { name: question.en }),
+  );
+  for (const target of [header, ...questions]) {
+    expect(touchSize(target)).toMatchObject({ height: fingerSize });
+  }
 });
 
 it('shows the Arabic texts in Arabic, opening at once when asked to', async () => {

@@ -8,7 +8,7 @@ import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/Vehic
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { createStyles, FAQ_ICON_SIZE } from './createStyles';
+import { createStyles, FAQ_ICON_SIZE, TITLE_LINE_HEIGHT } from './createStyles';
 import { DEFAULT_CONTRACT_FAQS, shownFaqs, type FaqEntry } from './faqs';
 import { VehicleDetailsV3FAQItem } from './VehicleDetailsV3FAQItem';
 
@@ -56,6 +56,7 @@ export function VehicleDetailsV3FAQs({
         <Typography
           variant={TYPO_VARIANT.BODY1}
           weight={TYPO_WEIGHT[700]}
+          lineHeight={TITLE_LINE_HEIGHT}
           style={styles.headerTitle}
         >
           {t('VehicleDetailsV3.FAQs.title')}

@@ -9,6 +9,7 @@ import {
   pendingRepricing,
   renderWithCar,
 } from '../CarDetailsInsurancePicker/testing/pickerFixtures';
+import { fingerSize, touchSize } from '../../../../../test-utils/touchArea';
 import { VEHICLE_ADDONS_VARIANT, VehicleAddOnTemplate } from './VehicleAddOnTemplate';
 
 jest.mock('@/services/analytics', () => ({
@@ -52,6 +53,12 @@ test.each([
   expect(screen.getByTestId('additional-driver-price')).toHaveTextContent(price);
   if (checked) expect(row()).toBeChecked();
   else expect(row()).not.toBeChecked();
+});
+
+test('the check box row and the learn-more link are each tall enough for a finger', () => {
+  renderRow({ value: 250, checked: false });
+  expect(touchSize(row())).toMatchObject({ height: fingerSize });
+  expect(touchSize(screen.getByRole('link'))).toMatchObject({ height: fingerSize });
 });
 
 test('a tap asks for the opposite state; a double tap asks once', async () => {

@@ -13,7 +13,7 @@ import { useAppTheme, useThemeStyledObject } from '@/theme';
 import type { AdditionalDriverData } from '../../types';
 import { periodTextKey } from '../CarDetailsInsurancePicker/periodText';
 import { useOneChangeAtATime } from '../CarDetailsInsurancePicker/useOneChangeAtATime';
-import { CHECKBOX_SIZE, createStyles } from './createStyles';
+import { CHECKBOX_SIZE, ROW_LINE_HEIGHT, createStyles } from './createStyles';
 
 export const VEHICLE_ADDONS_VARIANT = { ADDITIONAL_DRIVER: 'ADDITIONAL_DRIVER' } as const;
 export type VehicleAddOnsVariant = ValueOf<typeof VEHICLE_ADDONS_VARIANT>;
@@ -92,7 +92,12 @@ export const VehicleAddOnTemplate = memo(function VehicleAddOnTemplate({
           width={CHECKBOX_SIZE}
           height={CHECKBOX_SIZE}
         />
-        <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[500]} style={styles.label}>
+        <Typography
+          variant={TYPO_VARIANT.BODY2}
+          weight={TYPO_WEIGHT[500]}
+          lineHeight={ROW_LINE_HEIGHT}
+          style={styles.label}
+        >
           {label}
         </Typography>
         <Typography

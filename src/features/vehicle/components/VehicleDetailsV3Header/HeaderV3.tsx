@@ -88,20 +88,23 @@ export function HeaderV3({
       ) : null}
       <View style={styles.side}>
         {hideLeftIcon ? null : (
+          // Over a picture the chevron sits on a disc whose margin makes up a finger's box;
+          // on a bar, the box around the chevron does.
           <Pressable
             testID="HeaderLeftIcon"
             accessibilityRole="button"
             accessibilityLabel={t('General.CTA_Back')}
             onPress={leftIconClick ?? back}
-            hitSlop={12}
-            style={transparent ? styles.leftDisc : undefined}
+            style={transparent ? undefined : styles.leftTouch}
           >
-            <Icon
-              name={leftIconName}
-              width={HEADER_LEFT_ICON_SIZE}
-              height={HEADER_LEFT_ICON_SIZE}
-              fill={leftFill}
-            />
+            <View style={transparent ? styles.leftDisc : undefined}>
+              <Icon
+                name={leftIconName}
+                width={HEADER_LEFT_ICON_SIZE}
+                height={HEADER_LEFT_ICON_SIZE}
+                fill={leftFill}
+              />
+            </View>
           </Pressable>
         )}
       </View>
@@ -111,7 +114,7 @@ export function HeaderV3({
           accessibilityRole="button"
           accessibilityLabel={t('Homepage.Car_Share_Bottomsheet.Share_Now')}
           onPress={onRightPress}
-          hitSlop={8}
+          style={styles.rightTouch}
         >
           <Icon
             name={rightIconName}

@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nReady } from '@/i18n';
 
+import { SvgIcons } from '@/theme/icons';
+
 import { renderWithProviders } from '../../../../../test-utils/render';
+import { FINGER_SIZED, touchSize } from '../../../../../test-utils/touchArea';
 import { HeaderV3 } from '../VehicleDetailsV3Header';
 import { VehicleDetailsV3Hero } from './VehicleDetailsV3Hero';
 
@@ -55,6 +58,22 @@ describe('HeaderV3', () => {
   ])('%s', (_name, props, showsTitle) => {
     renderWithProviders(<HeaderV3 {...props} />);
     expect(screen.queryByText('Camry') !== null).toBe(showsTitle);
+  });
+
+  test.each([
+    ['on a bar', false],
+    ['over a picture', true],
+  ])('%s the back and right buttons are each big enough for a finger', (_name, transparent) => {
+    renderWithProviders(
+      <HeaderV3
+        customTitle="Camry"
+        transparent={transparent}
+        rightIconName={SvgIcons.SHARE}
+        rightIconTestID="header-share"
+      />,
+    );
+    expect(touchSize(screen.getByTestId('HeaderLeftIcon'))).toEqual(FINGER_SIZED);
+    expect(touchSize(screen.getByTestId('header-share'))).toEqual(FINGER_SIZED);
   });
 
   test('the left button runs its action', () => {

@@ -23,7 +23,6 @@ export function HeaderShareButton({ icon, onShare }: HeaderShareButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={t('Homepage.Car_Share_Bottomsheet.Share_Now')}
       testID="vehicle-detail-share"
-      hitSlop={8}
     >
       <Icon
         name={icon === 'share' ? SvgIcons.SHARE : SvgLogos.WHATSAPP}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { touchReach } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
 export const SHARE_ICON_SIZE = 32;
@@ -23,7 +24,11 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     flashSale: { paddingHorizontal: spacing(2), paddingTop: spacing(1) },
     section: { marginTop: spacing(1) },
     divider: { marginHorizontal: spacing(2), marginVertical: spacing(1) },
-    shareButton: { padding: spacing(0.5) },
+    // Drawn with a step of padding round the icon; hit over a finger's size.
+    shareButton: {
+      padding: spacing(0.5) + touchReach(SHARE_ICON_SIZE + spacing(1)),
+      margin: -touchReach(SHARE_ICON_SIZE + spacing(1)),
+    },
     returnRow: {
       flexDirection: 'row',
       alignItems: 'center',

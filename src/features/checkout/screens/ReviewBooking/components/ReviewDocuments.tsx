@@ -7,7 +7,7 @@ import type { DocumentUploadState } from '@/features/documents';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { createStyles } from './createStyles';
+import { DOCUMENT_LINE_HEIGHT, createStyles } from './createStyles';
 import { driverDocuments, type ReviewDocument } from './documentRows';
 
 type Props = {
@@ -38,26 +38,32 @@ function ReviewDocumentsView({ documents, cityIsoCode, needAdditionalDriver, onD
                 {t('Document_upload.summary_page.add_on_driver')}
               </Typography>
             )}
-            {list.map((document) => (
-              <Pressable
-                key={document.key}
-                accessibilityRole="button"
-                accessibilityLabel={t(document.nameKey)}
-                style={styles.row}
-                testID={`review-document-${document.key}`}
-                onPress={() =>
-                  onDocument(
-                    list.map((entry) => ({ ...entry, selected: entry.key === document.key })),
-                    isMainDriver,
-                  )
-                }
-              >
-                <Typography variant={TYPO_VARIANT.BODY2} style={styles.rowText}>
-                  {t(document.nameKey)}
-                </Typography>
-                <Icon name={SvgIcons.RIGHT_CHEVRON} width={16} height={16} />
-              </Pressable>
-            ))}
+            <View style={styles.documentList}>
+              {list.map((document) => (
+                <Pressable
+                  key={document.key}
+                  accessibilityRole="button"
+                  accessibilityLabel={t(document.nameKey)}
+                  style={[styles.row, styles.documentRow]}
+                  testID={`review-document-${document.key}`}
+                  onPress={() =>
+                    onDocument(
+                      list.map((entry) => ({ ...entry, selected: entry.key === document.key })),
+                      isMainDriver,
+                    )
+                  }
+                >
+                  <Typography
+                    variant={TYPO_VARIANT.BODY2}
+                    lineHeight={DOCUMENT_LINE_HEIGHT}
+                    style={styles.rowText}
+                  >
+                    {t(document.nameKey)}
+                  </Typography>
+                  <Icon name={SvgIcons.RIGHT_CHEVRON} width={16} height={16} />
+                </Pressable>
+              ))}
+            </View>
           </View>
         );
       })}

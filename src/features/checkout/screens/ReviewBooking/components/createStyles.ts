@@ -1,8 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { touchReach } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
 export const CAR_IMAGE_HEIGHT = 200;
+export const DOCUMENT_LINE_HEIGHT = 20;
+// Stacked one under another, the document rows are each a finger's height: they meet, and the
+// list gives back the first and last row's padding to the block around it.
+const DOCUMENT_REACH = touchReach(DOCUMENT_LINE_HEIGHT);
 export const AIR_MILES_LOGO_SIZE = 24;
 
 export const createStyles = ({ colors, spacing }: AppTheme) =>
@@ -26,5 +31,7 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     row: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
     rowText: { flex: 1, textAlign: 'auto' },
+    documentList: { marginVertical: -DOCUMENT_REACH },
+    documentRow: { paddingVertical: DOCUMENT_REACH },
     logo: { width: AIR_MILES_LOGO_SIZE, height: AIR_MILES_LOGO_SIZE },
   });
