@@ -167,17 +167,13 @@ describe.each(['en', 'ar'])('in %s', (language) => {
     expect(screen.getByText(formatDocumentDate(LICENCE.dob, language))).toBeTruthy();
   });
 
+  // Arabic counts eleven and more with the singular noun.
   test('the licence-age answers name the months the dealer asks for', () => {
     renderConfirm(LICENCE, POLICY, CAR_TYPES.S2O);
-    const months = i18n.t('pluralize.month_plural');
-    for (const option of ['Less', 'More']) {
-      const label = i18n.t(`DocumentUpload.DrivingLicenseAge.Option.${option}`, {
-        age: 12,
-        month: months,
-      });
-      expect(label).toContain(months);
-      expect(label).toContain('12');
-      expect(screen.getByText(label)).toBeTruthy();
-    }
+    const answers = {
+      en: ['Less than 12 months', 'More than 12 months'],
+      ar: ['أقل من 12 شهر', 'أكثر من 12 شهر'],
+    }[language];
+    for (const answer of answers ?? []) expect(screen.getByText(answer)).toBeTruthy();
   });
 });

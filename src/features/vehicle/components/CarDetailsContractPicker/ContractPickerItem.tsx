@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { COUNTED_UNITS, countedUnitKey } from '@/i18n';
 import { usePricingVat, useVehicleProductType } from '@/features/listing';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
@@ -35,14 +36,18 @@ export const ContractPickerItem = memo(function ContractPickerItem({
   currency,
   currencyCode,
 }: ContractPickerItemProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
   const styles = useThemeStyledObject(createStyles);
   const kind = useVehicleProductType({ carType: carType ?? undefined, periodType });
   const { getVatExclusivePrice } = usePricingVat(currencyCode, kind.isShortTermVehicle);
   const isSelected = item.periodInMonth === bookingPeriod;
   const badgeKey = contractBadgeKey(item.periodInMonth, kind);
-  const unitKey = kind.isPeriodWeekly ? 'pluralize.week_plural' : 'pluralize.month_plural';
+  const unitKey = countedUnitKey(
+    kind.isPeriodWeekly ? COUNTED_UNITS.WEEK : COUNTED_UNITS.MONTH,
+    item.periodInMonth,
+    i18n.language,
+  );
   const perPeriod = t(kind.isPeriodWeekly ? 'Homepage.Subtitle_Week' : 'Homepage.Subtitle_Month');
   const saveAmount = item.baseMileage?.saveAmount;
   const price = getVatExclusivePrice(item.baseMileage?.price);
