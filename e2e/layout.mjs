@@ -12,3 +12,24 @@ export function toggleGap(page, testId) {
     return text.left >= tick.right ? text.left - tick.right : tick.left - text.right;
   }, testId);
 }
+
+/**
+ * A read-only field's box and its texts, found from the field's test id (held by its end
+ * slot): the box's height, and each text with whether the box shows it whole.
+ */
+export function fieldTexts(page, testId) {
+  return page.evaluate((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`).parentElement;
+    const texts = [...box.querySelectorAll('[dir]')].filter(
+      (node) => node.children.length === 0 && node.textContent.trim() !== '',
+    );
+    return {
+      height: box.getBoundingClientRect().height,
+      texts: texts.map((node) => ({
+        text: node.textContent.trim(),
+        isWhole:
+          node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+      })),
+    };
+  }, testId);
+}

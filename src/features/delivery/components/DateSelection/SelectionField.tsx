@@ -65,6 +65,7 @@ export function SelectionField({
         error={errorKey ? t(errorKey) : false}
         disabled={disabled}
         onClick={openDrawer}
+        wrapValue
         testID={testID}
       />
       <BottomDrawer
