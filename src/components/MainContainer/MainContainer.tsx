@@ -12,6 +12,7 @@ import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { BannerCloseControl } from './BannerCloseControl';
+import { errorBannerText } from './bannerText';
 import { createStyles } from './createStyles';
 import { SUCCESS_BANNER_MS, useGlobalBanner } from './useGlobalBanner';
 
@@ -81,7 +82,7 @@ export function MainContainer({
     if (!banner) return null;
     return banner.kind === NOTIFICATION_TYPES.ERROR
       ? {
-          description: banner.text,
+          description: errorBannerText(banner.text),
           notificationType: NOTIFICATION_TYPES.ERROR,
           rightContent: <BannerCloseControl onPress={closeBanner} />,
         }
