@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, stepPicture } from './browser.mjs';
+import { fieldTexts, toggleGap } from './layout.mjs';
 import { bookFirstCar, chooseDayAndSlot, findPlace, text } from './roads.mjs';
 import { CITIES, customerToken, sentCode, storeBeforeLoad } from './session.mjs';
 
@@ -68,6 +69,14 @@ for (const { lang, city, search, place, placeLatitude } of CASES) {
       // When: a day, then one of its open slots.
       await chooseDayAndSlot(page, lang);
       await shot(page, `${lang}-4-summary`);
+      // The radios keep their gap to their texts, and both fields show their texts whole, the
+      // slot's end with its marker, in boxes of one height.
+      assert.equal(await toggleGap(page, 'method_bookingDealerDelivery'), 16);
+      const date = await fieldTexts(page, 'deliveryDateField');
+      const time = await fieldTexts(page, 'deliveryTimeField');
+      for (const { text, isWhole } of [...date.texts, ...time.texts]) assert.ok(isWhole, text);
+      assert.match(time.texts.at(-1).text, /(AM|PM|ص|م)$/);
+      assert.equal(date.height, time.height);
 
       const footer = page.getByTestId('get-your-car-continue');
       await footer.click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
+import { toggleGap } from './layout.mjs';
 import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
 
 // The listing's filters: two brands ticked narrow the Find a car list to those brands, and
@@ -50,6 +51,8 @@ for (const { lang, city, showCars, reset } of CASES) {
         .filter((key) => key !== 'show_more')
         .slice(0, 2);
       assert.equal(keys.length, 2);
+      // Each tick keeps its gap to its text in both directions.
+      for (const key of keys) assert.equal(await toggleGap(page, `filters_brand_${key}`), 16);
       for (const key of keys) {
         const row = page.getByTestId(`filters_brand_${key}`);
         await row.click();

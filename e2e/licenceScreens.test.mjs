@@ -78,7 +78,8 @@ for (const lang of ['en', 'ar']) {
   });
 }
 
-const DOB_SHOWN = { en: '14-05-1990', ar: '١٤-٠٥-١٩٩٠' };
+// The digits 0-9 in both languages, as every other date and price.
+const DOB_SHOWN = { en: '14-05-1990', ar: '14-05-1990' };
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: a birth date typed as day/month/year is saved as that day, and 30/02 is refused`, async () => {

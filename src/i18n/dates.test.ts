@@ -55,3 +55,23 @@ describe('dates in calendar form', () => {
     expect(dayjs(NOW).format('MMMM')).toBe('مارس');
   });
 });
+
+describe('times of day in twelve-hour form', () => {
+  test.each([
+    [9, '09:00 AM', '09:00 ص'],
+    [12, '12:00 PM', '12:00 م'],
+    [12.5, '12:30 PM', '12:30 م'],
+    [14, '02:00 PM', '02:00 م'],
+    [0, '12:00 AM', '12:00 ص'],
+  ])('%p o’clock reads "%s" in English and "%s" in Arabic', (hour, english, arabic) => {
+    const clock = () =>
+      dayjs(new Date(2026, 2, 10))
+        .add(hour * 60, 'minute')
+        .format('hh:mm A');
+    setMomentLocale('en');
+    expect(clock()).toBe(english);
+
+    setMomentLocale('ar');
+    expect(clock()).toBe(arabic);
+  });
+});

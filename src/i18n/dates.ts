@@ -60,7 +60,10 @@ function calendarOf(words: CalendarWords): Record<string, unknown> {
 }
 
 dayjs.updateLocale(DATE_LOCALES.EN, { calendar: calendarOf(ENGLISH) });
-dayjs.updateLocale(DATE_LOCALES.AR, { calendar: calendarOf(ARABIC) });
+// The library's Arabic calls the hour after noon morning ("12:30 ص"); noon starts the afternoon.
+const arabicMeridiem = (hour: number): string => (hour < 12 ? 'ص' : 'م');
+
+dayjs.updateLocale(DATE_LOCALES.AR, { calendar: calendarOf(ARABIC), meridiem: arabicMeridiem });
 
 /** Sets the date library's wording: Arabic (Saudi) for "ar", English for any other language. */
 export function setMomentLocale(language: string | undefined): void {

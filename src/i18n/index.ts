@@ -51,6 +51,7 @@ export {
   languageFromLocale,
   type AppLanguage,
 } from './language';
+export { COUNTED_UNITS, countedUnitKey, type CountedUnit } from './plurals';
 export { RichText, type RichTextProps } from './RichText';
 export { parseRichText, RICH_TEXT_TAGS, type RichNode, type RichTextTag } from './parseRichText';
 export { useTranslation } from 'react-i18next';

@@ -220,8 +220,9 @@ describe('texts as the system words them', () => {
 
 describe('no stand-in is left', () => {
   // Texts that read the same in both languages: the currency signs, brand names, a rating, a
-  // placeholder-only range, language names written in their own language, and the offer to
-  // switch to Arabic, which is written in Arabic in both tables.
+  // placeholder-only range, language names written in their own language, the offer to
+  // switch to Arabic, which is written in Arabic in both tables, and step numbers, which Arabic
+  // writes in the digits 0-9 like every other number.
   const SAME_IN_BOTH = new Set([
     'currency.AED',
     'currency.SAR',
@@ -234,6 +235,8 @@ describe('no stand-in is left', () => {
     'invoice.invoice_details_v2.description.multiple_salik_descritption',
     'HomeV2.ChangeLanguage.Label',
     'screen_names.Vantobel',
+    'Home.Booking.PaymentFailed.One',
+    'Home.Booking.PaymentFailed.Two',
     // The system leaves these in English in the Arabic table too.
     'Checkout.ReviewBooking.Subtitle_On',
     'DeliveryLocation.Error_InvalidLocation',
@@ -254,6 +257,15 @@ describe('no stand-in is left', () => {
     'feedback.submitted.btn_text',
     'feedback.submitted.title',
   ]);
+
+  // Dates and prices are written in the digits 0-9 in Arabic; a text with other digits beside
+  // them reads as two number systems on one screen.
+  test('the Arabic table writes its numbers in the digits 0-9', () => {
+    const otherDigits = [...AR].filter(([, text]) =>
+      /[\u0660-\u0669\u06F0-\u06F9]/.test(String(text)),
+    );
+    expect(otherDigits).toEqual([]);
+  });
 
   test('no Arabic text is a copy of its English one', () => {
     const copies = [...EN]

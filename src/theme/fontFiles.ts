@@ -13,6 +13,7 @@ export const FONT_FILES: Readonly<Record<FontFace, string>> = {
   [FONT_FACE.POPPINS_LIGHT]: 'Poppins_300Light',
   [FONT_FACE.POPPINS_ITALIC]: 'Poppins_400Regular_Italic',
   [FONT_FACE.SHUBBAK_BOLD]: 'Tajawal_700Bold',
+  [FONT_FACE.SHUBBAK_SEMI_BOLD]: 'Tajawal_700Bold',
   [FONT_FACE.SHUBBAK_MEDIUM]: 'Tajawal_500Medium',
   [FONT_FACE.SHUBBAK_REGULAR]: 'Tajawal_400Regular',
   [FONT_FACE.SHUBBAK_LIGHT]: 'Tajawal_300Light',

@@ -6,11 +6,15 @@ const face = (table: FontTable, weight: unknown) =>
   (table.PRIMARY as Record<string, string | undefined>)[String(weight)];
 
 describe('font tables', () => {
-  it('maps 600 to SemiBold in English and to the Medium face of 500 in Arabic', () => {
-    expect(lightTheme.fonts.PRIMARY[600]).toBe('Poppins-SemiBold');
-    expect(darkTheme.fonts.PRIMARY[600]).toBe('Poppins-SemiBold');
-    expect(arabicLightTheme.fonts.PRIMARY[600]).toBe('Shubbak-Medium');
-    expect(arabicLightTheme.fonts.PRIMARY[500]).toBe('Shubbak-Medium');
+  it('gives each theme the font table of its language', () => {
+    expect(lightTheme.fonts).toBe(englishFonts);
+    expect(darkTheme.fonts).toBe(englishFonts);
+    expect(arabicLightTheme.fonts).toBe(arabicFonts);
+  });
+
+  it('gives the navigation its bold entry in the SemiBold face of each family', () => {
+    expect(englishFonts.bold.fontFamily).toBe('Poppins-SemiBold');
+    expect(arabicFonts.bold.fontFamily).toBe('Shubbak-SemiBold');
   });
 
   it('has an italic face in English only', () => {
@@ -26,6 +30,9 @@ describe('font tables', () => {
   it.each([
     [TYPO_WEIGHT[900], 'Bold'],
     [TYPO_WEIGHT[700], 'Bold'],
+    // Semibold headings in Arabic drew in the Medium face, which reads as regular there.
+    [TYPO_WEIGHT[600], 'SemiBold'],
+    [TYPO_WEIGHT[500], 'Medium'],
     [TYPO_WEIGHT[400], 'Regular'],
     [TYPO_WEIGHT[300], 'Regular'],
     [TYPO_WEIGHT[100], 'Light'],

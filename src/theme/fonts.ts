@@ -10,6 +10,7 @@ export const FONT_FACE = {
   POPPINS_LIGHT: 'Poppins-Light',
   POPPINS_ITALIC: 'Poppins-Italic',
   SHUBBAK_BOLD: 'Shubbak-Bold',
+  SHUBBAK_SEMI_BOLD: 'Shubbak-SemiBold',
   SHUBBAK_MEDIUM: 'Shubbak-Medium',
   SHUBBAK_REGULAR: 'Shubbak-Regular',
   SHUBBAK_LIGHT: 'Shubbak-Light',
@@ -110,14 +111,15 @@ export const englishFonts: FontTable = {
   heavy: navigationFace(FONT_FACE.POPPINS_BOLD),
 };
 
-// No SemiBold and no italic in the Arabic family: 600 shares Medium with 500.
+// The same steps as the English table, without italic. Medium is barely heavier than Regular
+// in the Arabic letters, so 600 has a SemiBold face of its own, as in English.
 export const arabicFonts: FontTable = {
   sizes,
   PRIMARY: {
     900: FONT_FACE.SHUBBAK_BOLD,
     800: FONT_FACE.SHUBBAK_BOLD,
     700: FONT_FACE.SHUBBAK_BOLD,
-    600: FONT_FACE.SHUBBAK_MEDIUM,
+    600: FONT_FACE.SHUBBAK_SEMI_BOLD,
     500: FONT_FACE.SHUBBAK_MEDIUM,
     400: FONT_FACE.SHUBBAK_REGULAR,
     300: FONT_FACE.SHUBBAK_REGULAR,
@@ -126,7 +128,7 @@ export const arabicFonts: FontTable = {
   },
   regular: navigationFace(FONT_FACE.SHUBBAK_REGULAR),
   medium: navigationFace(FONT_FACE.SHUBBAK_MEDIUM),
-  bold: navigationFace(FONT_FACE.SHUBBAK_MEDIUM),
+  bold: navigationFace(FONT_FACE.SHUBBAK_SEMI_BOLD),
   heavy: navigationFace(FONT_FACE.SHUBBAK_BOLD),
 };
 

@@ -53,7 +53,8 @@ const facesInUse = new Set<string>([
   FONT_FACE.CURRENCY,
 ]);
 
-// The ten faces of the type scale, each from its file, and our currency face.
+// The eleven faces of the type scale, each from its file, and our currency face. Tajawal has no
+// 600: the Arabic SemiBold takes the Bold file, which Medium is far lighter than.
 const LOADED_FACES = {
   'Poppins-Bold': 'Poppins_700Bold',
   'Poppins-SemiBold': 'Poppins_600SemiBold',
@@ -62,6 +63,7 @@ const LOADED_FACES = {
   'Poppins-Light': 'Poppins_300Light',
   'Poppins-Italic': 'Poppins_400Regular_Italic',
   'Shubbak-Bold': 'Tajawal_700Bold',
+  'Shubbak-SemiBold': 'Tajawal_700Bold',
   'Shubbak-Medium': 'Tajawal_500Medium',
   'Shubbak-Regular': 'Tajawal_400Regular',
   'Shubbak-Light': 'Tajawal_300Light',
@@ -103,7 +105,7 @@ describe('faces loaded in two steps', () => {
 
   test.each([
     ['English', englishFonts, ['Poppins-Regular', 'Poppins-SemiBold']],
-    ['Arabic', arabicFonts, ['Shubbak-Regular', 'Shubbak-Medium']],
+    ['Arabic', arabicFonts, ['Shubbak-Regular', 'Shubbak-SemiBold']],
   ])('the %s start waits for its regular and bold faces alone', async (_, table, faces) => {
     expect(firstFaces(table)).toEqual(faces);
 

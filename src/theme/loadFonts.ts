@@ -18,7 +18,8 @@ import { loadFace } from './loadFace';
 const currencyFont: number = require('./assets/fonts/ZorvikCurrency.ttf');
 
 // Every face name the font tables use, with the file registered under it. The Arabic faces
-// keep their family's name in code while Tajawal (OFL) supplies the letters.
+// keep their family's name in code while Tajawal (OFL) supplies the letters; Tajawal has no
+// 600, so its SemiBold is drawn from the nearest heavier file, its Bold.
 export const fontMap: Readonly<Record<FontFace, number>> = {
   [FONT_FACE.POPPINS_BOLD]: Poppins_700Bold,
   [FONT_FACE.POPPINS_SEMI_BOLD]: Poppins_600SemiBold,
@@ -27,6 +28,7 @@ export const fontMap: Readonly<Record<FontFace, number>> = {
   [FONT_FACE.POPPINS_LIGHT]: Poppins_300Light,
   [FONT_FACE.POPPINS_ITALIC]: Poppins_400Regular_Italic,
   [FONT_FACE.SHUBBAK_BOLD]: Tajawal_700Bold,
+  [FONT_FACE.SHUBBAK_SEMI_BOLD]: Tajawal_700Bold,
   [FONT_FACE.SHUBBAK_MEDIUM]: Tajawal_500Medium,
   [FONT_FACE.SHUBBAK_REGULAR]: Tajawal_400Regular,
   [FONT_FACE.SHUBBAK_LIGHT]: Tajawal_300Light,

@@ -227,8 +227,9 @@ test('the other faces load after the first frame; one that fails is logged and c
     jest.advanceTimersByTime(100);
   });
 
+  // The twelve faces (eleven of the type scale and the currency's) but the two first ones.
   const lateFaces = mockSteps.filter((step) => step === 'late face');
-  expect(lateFaces).toHaveLength(9);
+  expect(lateFaces).toHaveLength(10);
   expect(mockSteps.indexOf('late face')).toBeGreaterThan(mockSteps.indexOf('tree drawn'));
   expect(mockSteps.indexOf('first faces')).toBeLessThan(mockSteps.indexOf('start-up services'));
   expect(logged).toHaveBeenCalledWith('Error loading the face Poppins-Bold:', expect.any(Error));

@@ -2,11 +2,15 @@ import { configureFonts, type MD3Theme } from 'react-native-paper';
 
 import type { AppTheme } from '@/theme/themes';
 
+import { monthLabelGap } from './monthLabelGap';
+
 /** The control kit's theme under the picker, in the app's colours and face. */
 export function pickerTheme(base: MD3Theme, { colors, fonts }: AppTheme): MD3Theme {
+  const kitFonts = configureFonts({ config: { fontFamily: fonts.regular.fontFamily } });
   return {
     ...base,
-    fonts: configureFonts({ config: { fontFamily: fonts.regular.fontFamily } }),
+    // The calendar reads titleSmall for its month label alone.
+    fonts: { ...kitFonts, titleSmall: { ...kitFonts.titleSmall, ...monthLabelGap() } },
     colors: {
       ...base.colors,
       primary: colors.PRIMARY[100],

@@ -11,6 +11,7 @@ import {
   EErrorShowType,
   ErrorTypes,
   initialErrorState,
+  setCommonError,
   setError,
   setSuccessMessage,
   type GlobalErrorState,
@@ -300,6 +301,47 @@ describe('MainContainer in a stack', () => {
     expect(screen.queryByText('Allow leaving')).toBeNull();
   });
 
+  // Right to left, "Bad Request[400]: …" lost its closing bracket to the colon's side: the line
+  // starts right to left and the head and the message are set apart, each in its own direction.
+  test.each([
+    [false, 'Bad Request', 'Code expired.', 'Bad Request[400]: Code expired.'],
+    [
+      true,
+      'Bad Request',
+      'Code expired.',
+      '\u200f\u2068Bad Request[400]\u2069: \u2068Code expired.\u2069',
+    ],
+    [
+      true,
+      'Bad Request',
+      'الرمز منتهي',
+      '\u200f\u2068Bad Request[400]\u2069: \u2068الرمز منتهي\u2069',
+    ],
+    [true, '', 'Code expired', '\u200f\u2068[400]\u2069: \u2068Code expired\u2069'],
+    [true, 'Bad Request', '', '\u200f\u2068Bad Request[400]\u2069'],
+  ])('right to left %p: "%s" with "%s" reads %j', (isRTL, error, message, shown) => {
+    const direction = jest.replaceProperty(I18nManager, 'isRTL', isRTL);
+    try {
+      const { store } = renderFrames(1);
+      act(() => void store.dispatch(setError({ statusCode: 400, error, message })));
+      expect(screen.getByTestId('alert-0')).toHaveTextContent(shown);
+      expect(errorState(store).message).toBe(`${error}[400]${message ? `: ${message}` : ''}`);
+    } finally {
+      direction.restore();
+    }
+  });
+
+  test('a local failure of its own words is drawn as it is, right to left too', () => {
+    const direction = jest.replaceProperty(I18nManager, 'isRTL', true);
+    try {
+      const { store } = renderFrames(1);
+      act(() => void store.dispatch(setCommonError(new Error('الملف كبير جداً [5 MB]'))));
+      expect(screen.getByTestId('alert-0')).toHaveTextContent('الملف كبير جداً [5 MB]');
+    } finally {
+      direction.restore();
+    }
+  });
+
   test('draws in Arabic, right to left, with start and end spacing only', async () => {
     const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
     try {
@@ -309,7 +351,7 @@ describe('MainContainer in a stack', () => {
 
       const frame = frameOf(RouteNames.CHECKOUT);
       expect(frame).toHaveTextContent(/خيارات الدفع/);
-      expect(frame).toHaveTextContent(/Not Found\[404\]: No booking/);
+      expect(frame).toHaveTextContent(/\u2068Not Found\[404\]\u2069: \u2068No booking\u2069/);
       expect(physicalSides(`frame ${RouteNames.CHECKOUT}`)).toEqual([]);
     } finally {
       rtl.restore();

@@ -12,6 +12,7 @@ import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { BannerCloseControl } from './BannerCloseControl';
+import { errorBannerText } from './bannerText';
 import { createStyles } from './createStyles';
 import { useErrorText } from './failureText';
 import { SUCCESS_BANNER_MS, useGlobalBanner } from './useGlobalBanner';
@@ -83,7 +84,9 @@ export function MainContainer({
     if (!banner) return null;
     return banner.kind === NOTIFICATION_TYPES.ERROR
       ? {
-          description: errorText({ message: banner.text, failureKind: banner.failureKind }),
+          description: errorBannerText(
+            errorText({ message: banner.text, failureKind: banner.failureKind }),
+          ),
           notificationType: NOTIFICATION_TYPES.ERROR,
           rightContent: <BannerCloseControl onPress={closeBanner} />,
         }

@@ -549,6 +549,36 @@ describe.each([
   });
 });
 
+// Two such fields side by side (a date and a time slot) cut their values to one line; now a
+// value goes on to a second line and both boxes stand two lines high, whatever each holds.
+describe('a read-only field whose value wraps', () => {
+  test.each([
+    ['a long value', '09:00 AM - 11:00 AM', 'en'],
+    ['a short one', '5th May', 'en'],
+    ['a long value in Arabic', '09:00 ص - 11:00 ص', 'ar'],
+  ])('%s: up to two lines, in a box two lines high', async (_, value, language) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      renderField(
+        { value, onClick: jest.fn(), wrapValue: true },
+        language === 'ar' ? 'light-ar' : undefined,
+      );
+      expect(screen.getByText(value).props.numberOfLines).toBe(2);
+      expect(box()).toHaveStyle({ minHeight: 78 });
+      expect(box()).not.toHaveStyle({ height: 64 });
+      expect(box()).not.toHaveStyle({ height: 72 });
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
+  test('without it the value keeps to one line in a box of the usual height', () => {
+    renderField({ value: '09:00 AM - 11:00 AM', onClick: jest.fn() });
+    expect(screen.getByText('09:00 AM - 11:00 AM').props.numberOfLines).toBe(1);
+    expect(box()).toHaveStyle({ height: 64 });
+  });
+});
+
 describe('themes and languages', () => {
   test('in the dark theme the box and the text follow the dark palette', () => {
     const dark = darkTheme.colors;

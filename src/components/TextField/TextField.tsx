@@ -53,6 +53,9 @@ export type TextFieldProps = {
   autoFocus?: boolean;
   onKeyPress?: TextInputProps['onKeyPress'];
   simplified?: boolean;
+  // A read-only value too long for one line goes on to a second; the box is drawn two lines
+  // high either way, so fields side by side keep one height.
+  wrapValue?: boolean;
   testID?: string;
   inputTestID?: string;
 };
@@ -89,6 +92,7 @@ export default function TextField({
   autoFocus = false,
   onKeyPress,
   simplified = false,
+  wrapValue = false,
   testID,
   inputTestID,
 }: TextFieldProps) {
@@ -108,7 +112,7 @@ export default function TextField({
   const errorText = typeof error === 'string' ? error : undefined;
   const helperText = hasError ? errorText : description || undefined;
   const runsClick = onClick !== undefined && (!disabled || enableOnClick);
-  const look = textInputStyle({ disabled, hasError, simplified, isArabic });
+  const look = textInputStyle({ disabled, hasError, simplified, isArabic, wraps: wrapValue });
 
   const focusInput = () => inputRef.current?.focus();
   const handlePress = () => {
@@ -248,7 +252,7 @@ export default function TextField({
       <Typography
         variant={TYPO_VARIANT.BODY2}
         weight={TYPO_WEIGHT[400]}
-        numberOfLines={1}
+        numberOfLines={wrapValue ? 2 : 1}
         ellipsizeMode="tail"
       >
         {value}
@@ -299,7 +303,7 @@ export default function TextField({
         {startIcon}
         <View style={[styles.body, !isRaised && styles.bodyOverPadding]} {...readOnlyA11y}>
           {isRaised ? null : labelText(false)}
-          <View style={styles.column}>
+          <View style={[styles.column, wrapValue && styles.wrappingColumn]}>
             {isRaised ? labelText(true) : null}
             {valueView}
           </View>

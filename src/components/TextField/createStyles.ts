@@ -6,12 +6,15 @@ import type { AppTheme } from '@/theme/themes';
 export const FIELD_ICON_SIZE = 24;
 export const CHEVRON_SIZE = 16;
 export const LINK_LINE_HEIGHT = 18;
+// A raised label over two lines of value, with the box's border.
+export const WRAPPING_FIELD_HEIGHT = 78;
 
 export type FieldLookFlags = {
   readonly disabled: boolean;
   readonly hasError: boolean;
   readonly simplified: boolean;
   readonly isArabic: boolean;
+  readonly wraps?: boolean;
 };
 
 export type FieldLook = {
@@ -43,6 +46,8 @@ export const createStyles = ({ colors, fonts, spacing }: AppTheme) => {
     error: { borderColor: colors.RED, backgroundColor: colors.WHITE },
     // Arabic faces need the extra height; nothing else changes it.
     arabic: { height: 72 },
+    // Room for a value on two lines, in both languages; larger text still grows the box.
+    wrapping: { height: 'auto', minHeight: WRAPPING_FIELD_HEIGHT },
     raised: { paddingVertical: 0 },
     focused: { backgroundColor: colors.PRIMARY[8] },
 
@@ -53,6 +58,8 @@ export const createStyles = ({ colors, fonts, spacing }: AppTheme) => {
     body: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
     bodyOverPadding: { marginVertical: -spacing(1.5) },
     column: { flex: 1, justifyContent: 'center', paddingVertical: spacing(1.5) },
+    // Less padding around the two lines, which fill the box's height with it.
+    wrappingColumn: { paddingVertical: spacing(1) },
     input: {
       fontSize: fonts.sizes.body2,
       fontFamily: fonts.PRIMARY[400],
@@ -78,6 +85,7 @@ export const createStyles = ({ colors, fonts, spacing }: AppTheme) => {
     hasError,
     simplified,
     isArabic,
+    wraps = false,
   }: FieldLookFlags): FieldLook => {
     const box = [
       styles.box,
@@ -85,6 +93,7 @@ export const createStyles = ({ colors, fonts, spacing }: AppTheme) => {
       disabled && styles.disabled,
       hasError && !disabled && styles.error,
       isArabic && styles.arabic,
+      wraps && styles.wrapping,
     ];
     if (disabled) return { box, raisedLabelColor: undefined, helperColor: colors.NEUTRAL[60] };
     if (hasError) return { box, raisedLabelColor: colors.RED, helperColor: colors.RED };

@@ -59,7 +59,8 @@ describe('Typography', () => {
   it.each([
     [TYPO_WEIGHT[700], themes.LIGHT, 'Poppins-Bold'],
     [TYPO_WEIGHT[600], themes.LIGHT, 'Poppins-SemiBold'],
-    [TYPO_WEIGHT[600], themes.LIGHT_AR, 'Shubbak-Medium'],
+    [TYPO_WEIGHT[600], themes.LIGHT_AR, 'Shubbak-SemiBold'],
+    [TYPO_WEIGHT[500], themes.LIGHT_AR, 'Shubbak-Medium'],
     [TYPO_WEIGHT[200], themes.LIGHT_AR, 'Shubbak-Light'],
     [TYPO_WEIGHT.italic, themes.DARK, 'Poppins-Italic'],
     [TYPO_WEIGHT.italic, themes.LIGHT_AR, undefined],

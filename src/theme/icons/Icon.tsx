@@ -4,6 +4,7 @@ import { type ColorValue } from 'react-native';
 import { isLayoutRTL } from '@/i18n/direction';
 import Svg, { G, type NumberProp, type SvgProps } from 'react-native-svg';
 
+import { boxStyle } from './boxStyle';
 import { icons } from './icons';
 import { directDrawing, flipTransform } from './mirroring';
 import type { DrawingName, IconColors } from './types';
@@ -48,6 +49,7 @@ export default function Icon({
   viewBox = DEFAULT_VIEW_BOX,
   width = DEFAULT_SIZE,
   height = DEFAULT_SIZE,
+  style,
   ...svgProps
 }: IconProps) {
   const map = icons(colors, color);
@@ -56,7 +58,7 @@ export default function Icon({
   const drawing = entry ? paint(entry.svg, { fill, stroke, strokeWidth }) : null;
 
   return (
-    <Svg {...svgProps} width={width} height={height} viewBox={viewBox}>
+    <Svg {...svgProps} style={boxStyle(style)} width={width} height={height} viewBox={viewBox}>
       {drawing && drawn.flip && drawn.name !== undefined ? (
         <G transform={flipTransform(drawn.name, viewBox)}>{drawing}</G>
       ) : (

@@ -68,7 +68,7 @@ test('a failing start-up service hides the splash at once and does not fail', as
 
 test.each([
   ['en', ['Poppins-Regular', 'Poppins-SemiBold']],
-  ['ar', ['Shubbak-Regular', 'Shubbak-Medium']],
+  ['ar', ['Shubbak-Regular', 'Shubbak-SemiBold']],
   [undefined, ['Poppins-Regular', 'Poppins-SemiBold']],
 ])('stored language %p: start-up waits for the faces %p and no other', async (language, faces) => {
   if (language) await setStoredData(storageKeys.CONTENT_LANG, language);

@@ -22,6 +22,7 @@ import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { selectExplorationSelectedCity } from '../../store/explorationSlice';
 import { explorationV2Banners } from './banners';
 import { BANNER_INSET, createStyles } from './createStyles';
+import { platformStyles } from './platformStyles';
 
 const INACTIVE_DOT = 0.3;
 
@@ -79,6 +80,7 @@ export function ExplorationV2Banner({ style, isLoading = false }: Props) {
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
+        style={platformStyles.bannerScroll}
         contentContainerStyle={styles.bannerRow}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: Platform.OS !== 'web',

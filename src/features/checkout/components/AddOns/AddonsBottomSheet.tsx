@@ -32,6 +32,7 @@ import {
 } from '@/components';
 import type { StoredDocuments } from '@/features/documents';
 import { usePricingVat } from '@/features/listing';
+import { COUNTED_UNITS, countedUnitKey } from '@/i18n';
 import {
   selectVariablePricing,
   type BookingCostStructure,
@@ -130,7 +131,7 @@ export function AddonsBottomSheet(props: AddonsBottomSheetProps) {
     loadingCostStructure = false,
     selectedKey = CHANGE_ADDONS_TABS.CONTRACT,
   } = props;
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const { colors } = useAppTheme();
   const variablePricing = useAppSelector(selectVariablePricing);
@@ -182,9 +183,8 @@ export function AddonsBottomSheet(props: AddonsBottomSheetProps) {
       : undefined;
   const periodLabel = (period: number) => {
     if (isDaily) return t('General.Daily_Fee');
-    const unit =
-      periodType === PERIOD_TYPES.WEEKLY ? 'pluralize.week_plural' : 'pluralize.month_plural';
-    return `${period} ${t(unit)}`;
+    const unit = periodType === PERIOD_TYPES.WEEKLY ? COUNTED_UNITS.WEEK : COUNTED_UNITS.MONTH;
+    return `${period} ${t(countedUnitKey(unit, period, i18n.language))}`;
   };
 
   const rowsByTab: Record<ChangeAddonsTab, Row[]> = {

@@ -15,6 +15,7 @@ import { useAppSelector } from '@/app/core/store';
 import { Button, BUTTON_VARIANT, Card, Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components';
 import { selectHandOverChoice } from '@/features/delivery';
 import { usePricingVat } from '@/features/listing';
+import { COUNTED_UNITS, countedUnitKey } from '@/i18n';
 import {
   selectBookingPeriod,
   selectCostStructure,
@@ -54,7 +55,7 @@ export const ReviewBookingAddons = memo(function ReviewBookingAddons({
   addonChangeRef,
   setSelectedAddons,
 }: ReviewBookingAddonsProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const vehicle = useAppSelector(selectVehicle);
   const fullInsurance = useAppSelector(selectSelectedFullInsurance);
@@ -69,7 +70,8 @@ export const ReviewBookingAddons = memo(function ReviewBookingAddons({
   const feeText = (amount: number | undefined) =>
     amount ? `${getVatExclusivePrice(amount)} / ${unit}` : t('common.included');
 
-  let contractBody = `${bookingPeriod ?? ''} ${t('pluralize.month_plural')}`;
+  const monthsKey = countedUnitKey(COUNTED_UNITS.MONTH, bookingPeriod ?? 0, i18n.language);
+  let contractBody = `${bookingPeriod ?? ''} ${t(monthsKey)}`;
   if (car.periodType === PERIOD_TYPES.WEEKLY) contractBody = t('General.General.General_Weekly');
   else if (car.periodType === PERIOD_TYPES.DAILY) contractBody = t('General.Daily');
 

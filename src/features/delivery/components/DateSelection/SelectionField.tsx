@@ -69,6 +69,7 @@ export function SelectionField({
         disabled={disabled || isLoading}
         showLoader={isLoading}
         onClick={openDrawer}
+        wrapValue
         testID={testID}
       />
       <BottomDrawer

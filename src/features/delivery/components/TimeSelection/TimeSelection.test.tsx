@@ -1,10 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { View } from 'react-native';
 
 import { DELIVERY_OPTIONS } from '@/app/core/constants';
-import { i18nReady } from '@/i18n';
+import { i18n, i18nReady, setMomentLocale } from '@/i18n';
 import { track } from '@/services/analytics';
 import { carDetailsInitialState, type Vehicle } from '@/features/vehicle';
 
@@ -125,6 +125,32 @@ test.each([
   );
   expect(within(timeRow(1)).getByRole('radio')).toBeChecked();
 });
+
+// The field used to cut the end's AM or PM off ("02:00 PM - 04:00"), unlike the review.
+test.each([
+  ['en', 'Delivery date', 'Delivery time', '02:00 PM - 04:00 PM'],
+  ['ar', 'تاريخ التوصيل', 'وقت التوصيل', '02:00 م - 04:00 م'],
+])(
+  'in %s the time field writes both ends of the slot with their marker',
+  async (lang, dateLabel, timeLabel, text) => {
+    // As the start-up sets them: the texts and the date library's wording.
+    await act(() => i18n.changeLanguage(lang));
+    setMomentLocale(lang);
+    try {
+      renderFields();
+      fireEvent.press(screen.getByText(dateLabel));
+      fireEvent.press(within(screen.getByTestId('dateOption-1')).getByRole('radio'));
+      fireEvent.press(screen.getByText(timeLabel));
+      fireEvent.press(within(screen.getByTestId('timeOption-1')).getByRole('radio'));
+
+      const field = screen.getByRole('button', { name: timeLabel });
+      expect(within(field).getByText(text)).toBeOnTheScreen();
+    } finally {
+      setMomentLocale('en');
+      await act(() => i18n.changeLanguage('en'));
+    }
+  },
+);
 
 test('a slot whose start has passed cannot be chosen', () => {
   const { store } = renderFields();

@@ -16,11 +16,26 @@ describe('slot texts', () => {
     expect(slotRowText(TEN_TO_TWO, isTwoHour, DUBAI)).toBe(text);
   });
 
+  // No-break spaces: a field too narrow for the slot wraps it after the hyphen only.
   test.each<[string, Partial<TimeSlot> | undefined, readonly TimeSlot[], boolean, boolean, string]>(
     [
-      ['start and hours of the end', TEN_TO_TWO, [TEN_TO_TWO], false, false, ' 10:00 AM - 02:00'],
-      ['the two-hour window', TEN_TO_TWO, [TEN_TO_TWO], true, false, ' 12:00 PM - 02:00'],
-      ['only the start on a daily return', TEN_TO_TWO, [TEN_TO_TWO], false, true, ' 10:00 AM'],
+      [
+        'the start and the end',
+        TEN_TO_TWO,
+        [TEN_TO_TWO],
+        false,
+        false,
+        ' 10:00\u00a0AM\u00a0- 02:00\u00a0PM',
+      ],
+      [
+        'the two-hour window',
+        TEN_TO_TWO,
+        [TEN_TO_TWO],
+        true,
+        false,
+        ' 12:00\u00a0PM\u00a0- 02:00\u00a0PM',
+      ],
+      ['only the start on a daily return', TEN_TO_TWO, [TEN_TO_TWO], false, true, ' 10:00\u00a0AM'],
       ['nothing while the day has no slots', TEN_TO_TWO, [], false, false, ''],
       [
         'nothing without a held start',

@@ -23,9 +23,12 @@ export function shownStart(slot: Partial<TimeSlot> | undefined, isTwoHour: boole
 export const slotRowText = (slot: TimeSlot, isTwoHour: boolean, utcOffset: number): string =>
   `${clock(shownStart(slot, isTwoHour), utcOffset)} - ${clock(slot.slotEnd, utcOffset)}`;
 
+// In the field each time keeps its AM or PM, and the start its hyphen, on its own line.
+const unbroken = (text: string) => text.replace(/ /g, '\u00a0');
+
 /**
  * The field's text for the held slot: a leading blank, the shown start and, except on a daily
- * return, the end's hours without its AM or PM marker.
+ * return, the end with its AM or PM, as the review writes the slot.
  */
 export function timeFieldValue(
   held: Partial<TimeSlot> | undefined,
@@ -35,10 +38,10 @@ export function timeFieldValue(
   utcOffset: number,
 ): string {
   if (slots.length === 0 || !held?.slotStart) return '';
-  const start = clock(shownStart(held, isTwoHour), utcOffset);
+  const start = unbroken(clock(shownStart(held, isTwoHour), utcOffset));
   if (isDailyReturn) return ` ${start}`;
-  const end = held.slotEnd ? clock(held.slotEnd, utcOffset).split(' ')[0] : '';
-  return ` ${start} - ${end}`;
+  const end = held.slotEnd ? unbroken(clock(held.slotEnd, utcOffset)) : '';
+  return ` ${start}\u00a0- ${end}`;
 }
 
 /** A slot whose start has passed can no longer be booked. */

@@ -1,5 +1,4 @@
 import { TextField } from '@/components';
-import { useTranslation } from '@/i18n';
 
 import { formatDocumentDate } from './documentDates';
 
@@ -14,7 +13,7 @@ export type DocumentDateFieldProps = {
   testID?: string;
 };
 
-/** A tappable field showing a document date in the app's language; the tap opens the picker. */
+/** A tappable field showing a document date; the tap opens the picker. */
 export function DocumentDateField({
   label,
   value,
@@ -24,11 +23,10 @@ export function DocumentDateField({
   simplified = false,
   testID,
 }: DocumentDateFieldProps) {
-  const { i18n } = useTranslation();
   return (
     <TextField
       label={label}
-      value={formatDocumentDate(value, i18n.language)}
+      value={formatDocumentDate(value)}
       onClick={onPress}
       error={error}
       disabled={disabled}

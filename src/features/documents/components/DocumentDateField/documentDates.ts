@@ -5,8 +5,6 @@ import { DateFormats } from '@/app/core/constants/dateFormats';
 import { formatSafeISODate } from '../../api/documentForms';
 import { readDocumentDate } from '../../checks/calendarDate';
 
-const ARABIC_INDIC_ZERO = 0x0660;
-
 /**
  * A picked day as stored on the documents: UTC ISO 8601 to the second, ending in "Z", at the
  * start of that day in UTC, so the backend reads the day that was picked in any time zone.
@@ -25,12 +23,11 @@ export function readStoredDate(value: string | null | undefined): Date | undefin
   return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
 }
 
-/** "DD-MM-YYYY" in the language's digits; nothing for an absent or unreadable date. */
-export function formatDocumentDate(value: string | null | undefined, language: string): string {
+/**
+ * "DD-MM-YYYY" in the digits 0-9 of every other date and price, in Arabic too; nothing for an
+ * absent or unreadable date.
+ */
+export function formatDocumentDate(value: string | null | undefined): string {
   const date = readStoredDate(value);
-  if (!date) return '';
-  const text = dayjs(date).format(DateFormats.DEFAULT_HYPHEN);
-  return language === 'ar'
-    ? text.replace(/[0-9]/g, (digit) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)))
-    : text;
+  return date ? dayjs(date).format(DateFormats.DEFAULT_HYPHEN) : '';
 }

@@ -67,11 +67,12 @@ test.each([
   expect(onConfirm.mock.calls[1]?.[0]).toBe(storedOf(allowed));
 });
 
+// Arabic writes every other date and price in the digits 0-9, so the documents do too.
 test.each([
   ['en', '04-03-2027'],
-  ['ar', '٠٤-٠٣-٢٠٢٧'],
+  ['ar', '04-03-2027'],
 ])(
-  'the date field shows the stored date in the %s digits and opens on a tap',
+  'in %s the date field shows the stored date in the digits 0-9 and opens on a tap',
   async (lang, shown) => {
     await act(() => i18n.changeLanguage(lang));
     const onPress = jest.fn();

@@ -122,9 +122,9 @@ describe.each(['en', 'ar'])('in %s', (language) => {
 
   test('an impossible stored date shows as an empty field, not as the day it would roll to', () => {
     renderConfirm({ ...LICENCE, dob: '2005-02-30' });
-    expect(screen.queryByText(formatDocumentDate('2005-03-02', language))).toBeNull();
+    expect(screen.queryByText(formatDocumentDate('2005-03-02'))).toBeNull();
     // The real dates beside it still show.
-    expect(screen.getByText(formatDocumentDate(LICENCE.doi, language))).toBeTruthy();
+    expect(screen.getByText(formatDocumentDate(LICENCE.doi))).toBeTruthy();
   });
 
   // The Arabic keyboard gives Arabic-Indic digits; copied Arabic dates carry direction marks.
@@ -140,8 +140,8 @@ describe.each(['en', 'ar'])('in %s', (language) => {
     fireEvent.press(screen.getByTestId(SAVE));
 
     const day = typed === '1/5/1990' ? '1990-05-01' : '1990-05-14';
-    expect(screen.getByText(formatDocumentDate(day, language))).toBeTruthy();
-    expect(screen.queryByText(formatDocumentDate(LICENCE.dob, language))).toBeNull();
+    expect(screen.getByText(formatDocumentDate(day))).toBeTruthy();
+    expect(screen.queryByText(formatDocumentDate(LICENCE.dob))).toBeNull();
     expect(screen.queryByTestId(DOCUMENT_DATE_TYPED_TEST_ID)).toBeNull();
   });
 
@@ -164,20 +164,38 @@ describe.each(['en', 'ar'])('in %s', (language) => {
     // Clearing the text gives Save back, with the date the field had.
     typeDate('');
     fireEvent.press(screen.getByTestId(SAVE));
-    expect(screen.getByText(formatDocumentDate(LICENCE.dob, language))).toBeTruthy();
+    expect(screen.getByText(formatDocumentDate(LICENCE.dob))).toBeTruthy();
   });
 
+  // Arabic counts eleven and more with the singular noun.
   test('the licence-age answers name the months the dealer asks for', () => {
     renderConfirm(LICENCE, POLICY, CAR_TYPES.S2O);
-    const months = i18n.t('pluralize.month_plural');
-    for (const option of ['Less', 'More']) {
-      const label = i18n.t(`DocumentUpload.DrivingLicenseAge.Option.${option}`, {
-        age: 12,
-        month: months,
-      });
-      expect(label).toContain(months);
-      expect(label).toContain('12');
-      expect(screen.getByText(label)).toBeTruthy();
-    }
+    const answers = {
+      en: ['Less than 12 months', 'More than 12 months'],
+      ar: ['أقل من 12 شهر', 'أكثر من 12 شهر'],
+    }[language];
+    for (const answer of answers ?? []) expect(screen.getByText(answer)).toBeTruthy();
   });
+});
+
+// Every other date and price in Arabic is in the digits 0-9: the licence's dates and the age
+// refusal are written in them too, not in Arabic-Indic digits.
+test('in Arabic the licence dates and the age refusal use the digits 0-9', async () => {
+  await act(() => i18n.changeLanguage('ar'));
+  renderConfirm({
+    ...LICENCE,
+    dob: dayjs().subtract(19, 'year').format('YYYY-MM-DD'),
+    doi: '2016-09-03T00:00:00.000Z',
+    doe: '2034-09-02T00:00:00.000Z',
+  });
+  expect(screen.getByText('03-09-2016')).toBeTruthy();
+  expect(screen.getByText('02-09-2034')).toBeTruthy();
+
+  pressContinue();
+  expect(
+    screen.getAllByText('لا يمكن للسائقين الذين تقل أعمارهم عن 21 سنة حجز هذه السيارة').length,
+  ).toBeGreaterThan(0);
+  const drawn = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string');
+  const texts = drawn.map((node) => node.props.children as string);
+  expect(texts.filter((text) => /[\u0660-\u0669]/.test(text))).toEqual([]);
 });

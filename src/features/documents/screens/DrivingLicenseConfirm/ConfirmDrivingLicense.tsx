@@ -18,6 +18,7 @@ import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trac
 import { DocumentUploadTrackerProperties as Properties } from '@/services/analytics/trackers/DocumentUploadTrackerProperties';
 import { SvgIcons } from '@/theme/icons';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
+import { COUNTED_UNITS, countedUnitKey, getCurrentLanguage } from '@/i18n';
 import { useRestoredCity } from '@/features/homeData';
 
 import { setAdditionalDrivingLicense, setDrivingLicense } from '../../actions/captureActions';
@@ -296,7 +297,7 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
     const key = countryNameKeyOf(value);
     return key ? t(key) : '';
   };
-  const monthWord = t(licenseMonths > 1 ? 'pluralize.month_plural' : 'pluralize.month_singular');
+  const monthWord = t(countedUnitKey(COUNTED_UNITS.MONTH, licenseMonths, getCurrentLanguage()));
   const pickedValue = pickedField ? licence[pickedField] : undefined;
   const today = new Date();
 

@@ -6,6 +6,7 @@ import { DOC_SIDE, type DocSide } from '@/app/core/constants/documents';
 import { type RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { COUNTED_UNITS, countedUnitKey, getCurrentLanguage } from '@/i18n';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
@@ -164,7 +165,7 @@ export function ConfirmHomeDrivingLicense({ navigation, route }: Props) {
     ),
   );
 
-  const month = t(threshold > 1 ? 'pluralize.month_plural' : 'pluralize.month_singular');
+  const month = t(countedUnitKey(COUNTED_UNITS.MONTH, threshold, getCurrentLanguage()));
   const heading = t(
     additionalDriver
       ? 'Document_upload.common_text.text_field_heading_additional'

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { WINDOW_WIDTH } from '@/app/core/constants';
 import { translate } from '@/app/core/utils/translate';
-import { i18nReady } from '@/i18n';
+import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getFinalAmountInstallment, shouldShowSTSVATExclusivePrice } from '@/services/featureFlags';
 
@@ -116,7 +116,7 @@ test('a monthly car with four lengths: fixed-width cards, badges on 3 and 9, the
   expect(screen.getAllByText('Super saver')).toHaveLength(1);
   expect(card(6)).toBeSelected();
   expect(card(1)).not.toBeSelected();
-  expect(card(1)).toHaveTextContent(/1months/);
+  expect(within(card(1)).getByText('month')).toBeTruthy();
   expect(screen.getByText(`Save ${AED} 150`)).toBeTruthy();
 });
 
@@ -137,6 +137,55 @@ test.each([
   renderPicker(periods);
   expect(card(3)).toHaveStyle({ width });
   expect(screen.getByTestId('contract-3-price')).toHaveTextContent(priceText);
+});
+
+// A card draws its length large and its unit under it, singular or plural as the count needs.
+describe.each([
+  [
+    'en',
+    'MONTHLY',
+    [
+      [1, 'month'],
+      [3, 'months'],
+      [12, 'months'],
+    ],
+  ],
+  [
+    'en',
+    'WEEKLY',
+    [
+      [1, 'week'],
+      [4, 'weeks'],
+    ],
+  ],
+  [
+    'ar',
+    'MONTHLY',
+    [
+      [1, 'شهر'],
+      [3, 'أشهر'],
+      [12, 'شهر'],
+    ],
+  ],
+  [
+    'ar',
+    'WEEKLY',
+    [
+      [1, 'أسبوع'],
+      [4, 'أسابيع'],
+    ],
+  ],
+] as const)('in %s a %s car', (language, periodType, lengths) => {
+  beforeEach(() => act(() => i18n.changeLanguage(language)));
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  test.each(lengths)('names a length of %p in "%s"', (count, unit) => {
+    renderPicker(
+      lengths.map(([length]) => period(length)),
+      { periodType },
+    );
+    expect(within(card(count)).getByText(unit)).toBeTruthy();
+  });
 });
 
 test('a weekly car counts weeks and prices per week', () => {

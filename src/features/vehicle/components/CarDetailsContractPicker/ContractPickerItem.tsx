@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { APP_LANGUAGES } from '@/app/core/constants';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { COUNTED_UNITS, countedUnitKey } from '@/i18n';
 import { usePricingVat, useVehicleProductType } from '@/features/listing';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
@@ -43,7 +44,11 @@ export const ContractPickerItem = memo(function ContractPickerItem({
   const { getVatExclusivePrice } = usePricingVat(currencyCode, kind.isShortTermVehicle);
   const isSelected = item.periodInMonth === bookingPeriod;
   const badgeKey = contractBadgeKey(item.periodInMonth, kind);
-  const unitKey = kind.isPeriodWeekly ? 'pluralize.week_plural' : 'pluralize.month_plural';
+  const unitKey = countedUnitKey(
+    kind.isPeriodWeekly ? COUNTED_UNITS.WEEK : COUNTED_UNITS.MONTH,
+    item.periodInMonth,
+    i18n.language,
+  );
   const perPeriod = t(kind.isPeriodWeekly ? 'Homepage.Subtitle_Week' : 'Homepage.Subtitle_Month');
   const saveAmount = item.baseMileage?.saveAmount;
   const price = getVatExclusivePrice(item.baseMileage?.price);

@@ -21,14 +21,18 @@ type Props = {
 
 /** The car under review: its long title, its labels, the specs link and its first picture. */
 function ReviewCarBlockView({ vehicle, gccSpecsText, onViewSpecs, children }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
-  const title = vehicleTitleFormatter(TITLE_FORMATS.LONG, {
-    brandName: vehicle.brandName.label,
-    carName: vehicle.carName.label,
-    trim: vehicle.trim?.label,
-    bodyType: vehicle.bodyType?.label,
-  });
+  const title = vehicleTitleFormatter(
+    TITLE_FORMATS.LONG,
+    {
+      brandName: vehicle.brandName.label,
+      carName: vehicle.carName.label,
+      trim: vehicle.trim?.label,
+      bodyType: vehicle.bodyType?.label,
+    },
+    i18n.language,
+  );
   const labels = carLabels(vehicle, t('Common.KM').trimEnd());
 
   return (

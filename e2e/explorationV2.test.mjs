@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './browser.mjs';
+import { storeBeforeLoad } from './session.mjs';
+
+// The second exploration design's banners, in both languages: with a KSA city there are two,
+// and each stands its 20-point inset in from the screen's start edge, before and after a swipe.
+// The browser's scroll snapping used to line the first one up with the very edge.
+
+const INSET = 20;
+
+/** How far each banner's start edge stands from the screen's start edge. */
+const bannerInsets = (page) =>
+  page.evaluate(() => {
+    const isRTL = document.documentElement.dir === 'rtl';
+    return [0, 1].map((index) => {
+      const box = document
+        .querySelector(`[data-testid="exploration-v2-banner-${index}"]`)
+        .getBoundingClientRect();
+      return Math.round(isRTL ? window.innerWidth - box.right : box.left);
+    });
+  });
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: in Riyadh the two banners keep their inset from the screen's start`, async () => {
+    const { browser, page, errors } = await openApp('/exploration-v2', (context) =>
+      storeBeforeLoad(context, { content_language: lang }),
+    );
+    try {
+      await page.getByTestId('exploration-city-chip').click();
+      await page.getByTestId('city-selector-country-KSA').click();
+      await page.getByTestId('city-selector-city-Riyadh').click();
+      await page.getByTestId('exploration-v2-banner-1').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal((await bannerInsets(page))[0], INSET);
+
+      // A swipe towards the end snaps the second banner into the first one's place.
+      const row = await page.getByTestId('exploration-v2-banners').boundingBox();
+      await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+      await page.mouse.wheel(lang === 'ar' ? -200 : 200, 0);
+      await page.waitForTimeout(800);
+      assert.equal((await bannerInsets(page))[1], INSET);
+      await page.screenshot({ path: `/tmp/exploration-v2-banners-${lang}.png` });
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
+  });
+}
