@@ -1,4 +1,4 @@
-import { APP_LANGUAGES } from '@/app/core/constants';
+import { APP_LANGUAGES } from '@/app/core/constants/countries';
 import type { ValueOf } from '@/app/core/utils/types';
 
 // SMALL_WITH_YEAR shares the small form's value, so it gives the small title.
