@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, stepPicture } from './browser.mjs';
 import { A11Y_RULES, axeViolations } from './axe.mjs';
 import { cards, findPlace, text, uploadResidentDocuments } from './roads.mjs';
 import { CITIES, control, flagKey, storeBeforeLoad, withSignedInApp } from './session.mjs';
@@ -29,7 +29,7 @@ function checker(page, lang) {
     const violations = await axeViolations(page, rules);
     if (violations.length > 0) {
       found.push({ screen, violations });
-      await page.screenshot({ path: `/tmp/a11y-${lang}-${screen.replace(/\W+/g, '-')}.png` });
+      await stepPicture(page, `a11y-${lang}-${screen.replace(/\W+/g, '-')}`);
     }
   };
   return { check, found };
@@ -94,96 +94,90 @@ for (const { lang, search, place } of CASES) {
       [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
     };
     let found = [];
-    await withSignedInApp(
-      { lang, userId: TESTER, remote, shotPrefix: '/tmp/a11y' },
-      async (page) => {
-        const checks = checker(page, lang);
-        const { check } = checks;
-        found = checks.found;
+    await withSignedInApp({ lang, userId: TESTER, remote, shotPrefix: 'a11y' }, async (page) => {
+      const checks = checker(page, lang);
+      const { check } = checks;
+      found = checks.found;
 
-        await slowDown('/api/listing-v2/api/v2/vehicle-groups/list');
-        await page.getByTestId('Find a car', { exact: true }).click();
-        await page.getByTestId('car-list-shimmer').first().waitFor();
-        await check('Find a car, loading');
-        await cards(page).first().waitFor();
-        await check('Find a car');
+      await slowDown('/api/listing-v2/api/v2/vehicle-groups/list');
+      await page.getByTestId('Find a car', { exact: true }).click();
+      await page.getByTestId('car-list-shimmer').first().waitFor();
+      await check('Find a car, loading');
+      await cards(page).first().waitFor();
+      await check('Find a car');
 
-        await slowDown('/api/booking/calculateBookingCostStructure');
-        const priced = page.waitForResponse((r) =>
-          r.url().includes('calculateBookingCostStructure'),
-        );
-        await cards(page).first().click();
-        const book = page.getByTestId('vehicle-footer-book');
-        await book.waitFor();
-        await check("car's page, pricing");
-        await priced;
-        await settled(page);
-        await check("car's page");
+      await slowDown('/api/booking/calculateBookingCostStructure');
+      const priced = page.waitForResponse((r) => r.url().includes('calculateBookingCostStructure'));
+      await cards(page).first().click();
+      const book = page.getByTestId('vehicle-footer-book');
+      await book.waitFor();
+      await check("car's page, pricing");
+      await priced;
+      await settled(page);
+      await check("car's page");
 
-        await book.click();
-        await page.waitForURL(/\/delivery-details/);
-        await page.getByTestId('deliveryDateField').waitFor();
-        await check('delivery details');
+      await book.click();
+      await page.waitForURL(/\/delivery-details/);
+      await page.getByTestId('deliveryDateField').waitFor();
+      await check('delivery details');
 
-        // A pick-up shows the showroom, whose detailed location the summary's map opens.
-        await page.getByTestId('method_bookingSelfPickup').click();
-        await page.getByTestId('summaryMapLearnMore').waitFor();
-        await check('delivery details, pick-up');
-        await page.getByTestId('summaryMap').click();
-        await page.waitForURL(/\/detailed-location/);
-        await page.getByTestId('detailedLocation_copy').waitFor();
-        await settled(page);
-        await check('detailed location');
-        await page.getByRole('button', { name: text(lang, 'General.CTA_Back') }).click();
-        await page.waitForURL(/\/delivery-details/);
+      // A pick-up shows the showroom, whose detailed location the summary's map opens.
+      await page.getByTestId('method_bookingSelfPickup').click();
+      await page.getByTestId('summaryMapLearnMore').waitFor();
+      await check('delivery details, pick-up');
+      await page.getByTestId('summaryMap').click();
+      await page.waitForURL(/\/detailed-location/);
+      await page.getByTestId('detailedLocation_copy').waitFor();
+      await settled(page);
+      await check('detailed location');
+      await page.getByRole('button', { name: text(lang, 'General.CTA_Back') }).click();
+      await page.waitForURL(/\/delivery-details/);
 
-        await page.getByTestId('method_bookingDealerDelivery').click();
-        const firstHit = await findPlace(page, { search, place });
-        await check('location search');
-        await firstHit.click();
-        await page.waitForURL(/\/location(\?|$)/);
-        await page.getByTestId('map-location-confirm').click();
-        await page.waitForURL(/\/delivery-details/);
-        await page.getByTestId('summaryMap').waitFor();
-        await dayAndSlotChecked(page, lang, check);
-        await check('delivery details, filled');
+      await page.getByTestId('method_bookingDealerDelivery').click();
+      const firstHit = await findPlace(page, { search, place });
+      await check('location search');
+      await firstHit.click();
+      await page.waitForURL(/\/location(\?|$)/);
+      await page.getByTestId('map-location-confirm').click();
+      await page.waitForURL(/\/delivery-details/);
+      await page.getByTestId('summaryMap').waitFor();
+      await dayAndSlotChecked(page, lang, check);
+      await check('delivery details, filled');
 
-        await page.getByTestId('get-your-car-continue').click();
-        await page.waitForURL(/\/document-upload/);
-        await page.getByTestId('documents-summary-continue').waitFor();
-        await check('documents');
-        await uploadResidentDocuments(page, lang);
-        await check('documents, uploaded');
+      await page.getByTestId('get-your-car-continue').click();
+      await page.waitForURL(/\/document-upload/);
+      await page.getByTestId('documents-summary-continue').waitFor();
+      await check('documents');
+      await uploadResidentDocuments(page, lang);
+      await check('documents, uploaded');
 
-        await page.getByTestId('documents-summary-continue').click();
-        await page.waitForURL(/\/review-booking/);
-        await page.getByTestId('review-booking-continue').waitFor();
-        await page.waitForFunction(
-          () =>
-            !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
-        );
-        await check('review');
+      await page.getByTestId('documents-summary-continue').click();
+      await page.waitForURL(/\/review-booking/);
+      await page.getByTestId('review-booking-continue').waitFor();
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
+      );
+      await check('review');
 
-        await slowDown('/api/payment/getCards');
-        await page.getByTestId('review-booking-continue').click();
-        await page.waitForURL(/\/payment-options/);
-        await check('payment options, loading');
-        await page.getByTestId('checkout-pay-button').waitFor();
-        await check('payment options');
-        await page.getByTestId('checkout-pay-button').click();
-        await page.getByTestId('CvvEntry_continue').last().waitFor();
-        await settled(page);
-        await check('payment options, card code sheet');
+      await slowDown('/api/payment/getCards');
+      await page.getByTestId('review-booking-continue').click();
+      await page.waitForURL(/\/payment-options/);
+      await check('payment options, loading');
+      await page.getByTestId('checkout-pay-button').waitFor();
+      await check('payment options');
+      await page.getByTestId('checkout-pay-button').click();
+      await page.getByTestId('CvvEntry_continue').last().waitFor();
+      await settled(page);
+      await check('payment options, card code sheet');
 
-        await page.goto(new URL('/my-profile', page.url()).href);
-        await page.getByTestId('profile-cards').waitFor();
-        await check('profile');
-        await page.getByTestId('profile-cards').click();
-        await page.waitForURL(/\/my-cards/);
-        await page.locator('[data-testid^="CreditCard_"]').first().waitFor();
-        await check('My cards');
-      },
-    ).finally(() => control('POST', '/reset'));
+      await page.goto(new URL('/my-profile', page.url()).href);
+      await page.getByTestId('profile-cards').waitFor();
+      await check('profile');
+      await page.getByTestId('profile-cards').click();
+      await page.waitForURL(/\/my-cards/);
+      await page.locator('[data-testid^="CreditCard_"]').first().waitFor();
+      await check('My cards');
+    }).finally(() => control('POST', '/reset'));
     assert.deepEqual(found, []);
   });
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { stepPicture } from './browser.mjs';
 import { cards, text } from './roads.mjs';
 import { withSignedInApp } from './session.mjs';
 
@@ -9,7 +10,7 @@ import { withSignedInApp } from './session.mjs';
 // to right, the expiry label and date at its left as in English.
 
 test('ar: the contract badges draw their letters as tall as their line', async () => {
-  await withSignedInApp({ lang: 'ar', shotPrefix: '/tmp/arabicFaces-badge' }, async (page) => {
+  await withSignedInApp({ lang: 'ar', shotPrefix: 'arabicFaces-badge' }, async (page) => {
     await page.getByTestId('Find a car', { exact: true }).click();
     await cards(page).first().click();
     await page.getByTestId('vehicle-footer-book').waitFor();
@@ -37,14 +38,14 @@ test('ar: the contract badges draw their letters as tall as their line', async (
     for (const { text, letters, line } of drawn) {
       assert.ok(letters >= line, `"${text}": letters ${letters} high on a line of ${line}`);
     }
-    await page.screenshot({ path: '/tmp/arabicFaces-ar-badge.png' });
+    await stepPicture(page, 'arabicFaces-ar-badge');
   });
 });
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: a saved card's face reads left to right, its expiry at the left, the badge at the right`, async () => {
     await withSignedInApp(
-      { lang, path: '/my-cards', shotPrefix: '/tmp/arabicFaces-cards' },
+      { lang, path: '/my-cards', shotPrefix: 'arabicFaces-cards' },
       async (page) => {
         const expiry = page.getByTestId('CardExpiry').first();
         await expiry.waitFor();
@@ -71,7 +72,7 @@ for (const lang of ['en', 'ar']) {
         assert.ok(Math.abs(face.label - face.faceStart) <= 1, `label at ${face.label}`);
         assert.ok(Math.abs(face.date - face.faceStart) <= 1, `date at ${face.date}`);
         assert.ok(Math.abs(face.badgeEnd - face.faceEnd) <= 1, `badge ends at ${face.badgeEnd}`);
-        await page.screenshot({ path: `/tmp/arabicFaces-${lang}-cards.png` });
+        await stepPicture(page, `arabicFaces-${lang}-cards`);
       },
     );
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, stepPicture } from './browser.mjs';
 import { CITIES, control, customerToken, storeBeforeLoad } from './session.mjs';
 
 // A refused request's banner reads "Bad Request[400]: <message>". In Arabic the line runs right
@@ -68,7 +68,7 @@ for (const { lang, message, seen } of CASES) {
       await page.getByTestId('Find a car', { exact: true }).click();
       await page.locator('[role="alert"]').first().waitFor();
       assert.equal(await drawnLeftToRight(page), seen);
-      await page.screenshot({ path: `/tmp/error-banner-${lang}.png` });
+      await stepPicture(page, `error-banner-${lang}`);
       assert.deepEqual(
         errors.filter((error) => !/status of 400/.test(error)),
         [],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, stepPicture } from './browser.mjs';
 import { storeBeforeLoad } from './session.mjs';
 
 // The second exploration design's banners, in both languages: with a KSA city there are two,
@@ -22,6 +22,16 @@ const bannerInsets = (page) =>
     });
   });
 
+// The row lays out and snaps at the machine's pace: wait for the inset, then say what it came to.
+async function insetOf(page, index, waitMs = 5000) {
+  let inset = (await bannerInsets(page))[index];
+  for (const until = Date.now() + waitMs; inset !== INSET && Date.now() < until;) {
+    await page.waitForTimeout(100);
+    inset = (await bannerInsets(page))[index];
+  }
+  return inset;
+}
+
 for (const lang of ['en', 'ar']) {
   test(`${lang}: in Riyadh the two banners keep their inset from the screen's start`, async () => {
     const { browser, page, errors } = await openApp('/exploration-v2', (context) =>
@@ -32,16 +42,20 @@ for (const lang of ['en', 'ar']) {
       await page.getByTestId('city-selector-country-KSA').click();
       await page.getByTestId('city-selector-city-Riyadh').click();
       await page.getByTestId('exploration-v2-banner-1').waitFor();
-      await page.waitForTimeout(500);
-      assert.equal((await bannerInsets(page))[0], INSET);
+      assert.equal(await insetOf(page, 0), INSET);
 
-      // A swipe towards the end snaps the second banner into the first one's place.
+      // A swipe towards the end snaps the second banner into the first one's place. A busy
+      // browser can drop a wheel turned while the row still settles: turn it again, as a finger
+      // would, only while the row has not moved at all.
       const row = await page.getByTestId('exploration-v2-banners').boundingBox();
       await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
-      await page.mouse.wheel(lang === 'ar' ? -200 : 200, 0);
-      await page.waitForTimeout(800);
-      assert.equal((await bannerInsets(page))[1], INSET);
-      await page.screenshot({ path: `/tmp/exploration-v2-banners-${lang}.png` });
+      const unmoved = (await bannerInsets(page))[1];
+      for (let turns = 0; turns < 3; turns += 1) {
+        await page.mouse.wheel(lang === 'ar' ? -200 : 200, 0);
+        if ((await insetOf(page, 1, 2000)) !== unmoved) break;
+      }
+      assert.equal(await insetOf(page, 1), INSET);
+      await stepPicture(page, `exploration-v2-banners-${lang}`);
       assert.deepEqual(errors, []);
     } finally {
       await browser.close();

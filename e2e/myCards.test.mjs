@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { CITIES, control, storeBeforeLoad, tokenFor } from './session.mjs';
 
@@ -36,7 +36,7 @@ for (const lang of ['en', 'ar']) {
         await page.evaluate(() => document.documentElement.dir),
         lang === 'ar' ? 'rtl' : 'ltr',
       );
-      await page.screenshot({ path: `/tmp/myCards-${lang}-1-waiting.png` });
+      await stepPicture(page, `myCards-${lang}-1-waiting`);
 
       await savedTiles(page)
         .nth(1)
@@ -44,7 +44,7 @@ for (const lang of ['en', 'ar']) {
       await page.getByTestId('CreditCard_add').waitFor();
       assert.equal(await savedTiles(page).count(), 2);
       assert.equal(await placeholder.count(), 0);
-      await page.screenshot({ path: `/tmp/myCards-${lang}-2-listed.png` });
+      await stepPicture(page, `myCards-${lang}-2-listed`);
       assert.deepEqual(errors, []);
     } finally {
       await browser.close();

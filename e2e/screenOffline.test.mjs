@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { CITIES, control, storeBeforeLoad, tokenFor } from './session.mjs';
 
@@ -32,7 +32,7 @@ async function withProfile(lang, body) {
     });
     const mostFetchesOfAChunk = () => Math.max(0, ...fetches.values());
     await body(page, mostFetchesOfAChunk).catch(async (error) => {
-      await page.screenshot({ path: `/tmp/screen-offline-${lang}-failed.png` });
+      await stepPicture(page, `screen-offline-${lang}-failed`);
       throw error;
     });
     assert.deepEqual(
@@ -63,7 +63,7 @@ for (const lang of ['en', 'ar']) {
         await page.evaluate(() => document.documentElement.dir),
         lang === 'ar' ? 'rtl' : 'ltr',
       );
-      await page.screenshot({ path: `/tmp/screen-offline-${lang}.png` });
+      await stepPicture(page, `screen-offline-${lang}`);
       await page.waitForTimeout(4000);
       assert.ok(mostFetchesOfAChunk() <= TRIES, `a chunk fetched ${mostFetchesOfAChunk()} times`);
 

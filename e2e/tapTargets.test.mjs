@@ -26,7 +26,12 @@ function tapTargetLog(page, lang) {
   return {
     async onScreen(name) {
       await settled(page);
-      const found = await smallTapTargets(page);
+      let found = await smallTapTargets(page);
+      // A busy machine slides things in slower: a target still small after that is small.
+      for (let again = 0; found.length && again < 2; again += 1) {
+        await settled(page);
+        found = await smallTapTargets(page);
+      }
       if (found.length) small.push(`${lang} ${name}:\n${describeTapTargets(found)}`);
     },
     assertAllFit() {
@@ -62,7 +67,7 @@ for (const { lang, search, place } of CASES) {
       [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
       [flagKey('review_booking_new_billing')]: 'true',
     };
-    await withSignedInApp({ lang, remote, shotPrefix: '/tmp/tapTargets' }, async (page) => {
+    await withSignedInApp({ lang, remote, shotPrefix: 'tapTargets' }, async (page) => {
       const log = tapTargetLog(page, lang);
       await page.getByTestId('coming-soon-Home').waitFor();
       await log.onScreen('home');
