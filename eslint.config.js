@@ -34,6 +34,15 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers.zones }],
+      // The browser build ignores a hit slop, so a control grown by one stays small there.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='hitSlop']",
+          message:
+            'The browser build ignores hitSlop: give the control a real box (touchArea, touchBoxFor or textTouchArea in components/utils/touchTarget).',
+        },
+      ],
     },
   },
   {

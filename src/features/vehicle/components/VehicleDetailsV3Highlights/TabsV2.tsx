@@ -67,7 +67,6 @@ export function TabsV2({ tabs, selectedTab, onTabChange, style, children }: Tabs
               key={`${tab.key}-${index}`}
               style={styles.tab}
               onPress={() => press(index, tab.key)}
-              hitSlop={{ top: 16, bottom: 16 }}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
             >

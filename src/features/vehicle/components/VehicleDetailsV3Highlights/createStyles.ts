@@ -27,7 +27,14 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       backgroundColor: colors.NEUTRAL[100],
       start: 0,
     },
-    tab: { flex: 1, marginHorizontal: spacing(1), alignItems: 'center', justifyContent: 'center' },
+    // Each tab takes the row's whole height, so a finger hits it anywhere on the pill's line.
+    tab: {
+      flex: 1,
+      alignSelf: 'stretch',
+      marginHorizontal: spacing(1),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     carousel: { paddingHorizontal: spacing(2) },
     slide: {
       width: SLIDE_SIZE,

@@ -108,7 +108,7 @@ function VehicleDetailsV3ImagesBase({
         <Pressable
           onPress={count > 0 ? openViewer : undefined}
           disabled={count === 0}
-          hitSlop={8}
+          style={styles.expand}
           accessibilityRole="button"
           accessibilityLabel={counterText(index, count)}
           testID="strip-expand"

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { touchBoxFor } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
 export const STRIP_HEIGHT = 200;
@@ -7,6 +8,7 @@ export const DOTS_WINDOW_WIDTH = 210;
 export const DOTS_WINDOW_HEIGHT = 40;
 export const DOTS_CONTENT_INSET = 20;
 const DOT = 8;
+export const EXPAND_ICON_SIZE = 24;
 
 export const createStripStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
@@ -17,6 +19,8 @@ export const createStripStyles = ({ colors, spacing }: AppTheme) =>
       marginTop: spacing(1),
       marginHorizontal: spacing(2),
     },
+    // Hit over a finger's size; laid out as the icon.
+    expand: touchBoxFor(EXPAND_ICON_SIZE),
     chip: {
       flexDirection: 'row',
       alignItems: 'center',

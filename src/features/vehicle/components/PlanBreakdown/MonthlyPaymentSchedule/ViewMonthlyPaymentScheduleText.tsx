@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
-import { createStyles, VIEW_HIT_SLOP } from './createStyles';
+import { createStyles, VIEW_LINK_LINE_HEIGHT } from './createStyles';
 import { MonthlyPaymentScheduleBottomSheet } from './MonthlyPaymentScheduleBottomSheet';
 
 /** The "View your payment schedule" line; it owns the schedule sheet. */
@@ -25,13 +25,14 @@ export function ViewMonthlyPaymentScheduleText() {
         </Typography>
         <Pressable
           onPress={onPressViewMonthlyPaymentSchedule}
-          hitSlop={VIEW_HIT_SLOP}
+          style={styles.linkArea}
           accessibilityRole="link"
           testID="view-payment-schedule"
         >
           <Typography
             variant={TYPO_VARIANT.DESC}
             weight={TYPO_WEIGHT[600]}
+            lineHeight={VIEW_LINK_LINE_HEIGHT}
             color={colors.PRIMARY[100]}
             style={styles.link}
           >

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { textTouchArea } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
 export const SHEET_HEIGHT = 580;
@@ -9,7 +10,7 @@ const LIST_HEIGHT = SHEET_HEIGHT - 130;
 export const ROW_HEIGHT = 68;
 export const CIRCLE_SIZE = 26;
 export const INFO_ICON_SIZE = 20;
-export const VIEW_HIT_SLOP = { top: 6, bottom: 6, left: 14, right: 14 } as const;
+export const VIEW_LINK_LINE_HEIGHT = 16;
 
 export const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
@@ -53,6 +54,8 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       backgroundColor: colors.NEUTRAL[12],
     },
     rowTexts: { flex: 1, paddingTop: spacing(0.25) },
+    // Hit over a finger's height and a step past its text; the line stays as drawn.
+    linkArea: textTouchArea(VIEW_LINK_LINE_HEIGHT),
     linkLine: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { i18nReady } from '@/i18n';
 
 import { renderWithProviders } from '../../../../../../test-utils/render';
+import { FINGER_SIZED, touchSize } from '../../../../../../test-utils/touchArea';
 import { VehicleDetailsV2Card } from './VehicleDetailsV2Card';
 
 beforeAll(() => i18nReady);
@@ -22,6 +23,22 @@ describe('VehicleDetailsV2Card', () => {
     expect(screen.getByText('Insurance')).toBeTruthy();
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Learn more' }) !== null).toBe(shows);
+  });
+
+  test('the link is hit over a finger’s size without a hit slop, which the browser ignores', () => {
+    renderWithProviders(
+      <VehicleDetailsV2Card
+        title="Insurance"
+        rightLabel="Learn more"
+        onRightLabelPress={jest.fn()}
+      />,
+    );
+    const link = screen.getByRole('button', { name: 'Learn more' });
+
+    expect({ ...touchSize(link), hitSlop: link.props.hitSlop }).toMatchObject({
+      height: FINGER_SIZED.height,
+      hitSlop: undefined,
+    });
   });
 
   test('the link runs its action; an end element takes the place of the link', () => {

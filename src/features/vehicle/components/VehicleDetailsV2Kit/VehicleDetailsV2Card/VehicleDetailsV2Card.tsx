@@ -6,7 +6,7 @@ import { Typography } from '@/components/Typography';
 import { TYPO_VARIANT, TYPO_WEIGHT, useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { CHEVRON_SIZE, LINK_HIT_SLOP, createStyles } from './createStyles';
+import { CHEVRON_SIZE, LINK_LINE_HEIGHT, createStyles } from './createStyles';
 
 export type VehicleDetailsV2CardProps = {
   readonly title: string;
@@ -52,13 +52,14 @@ export function VehicleDetailsV2Card({
     end = (
       <Pressable
         onPress={onRightLabelPress}
-        hitSlop={LINK_HIT_SLOP}
+        style={styles.link}
         accessibilityRole="button"
         accessibilityLabel={rightLabel}
       >
         <Typography
           variant={TYPO_VARIANT.SMALL}
           weight={TYPO_WEIGHT[500]}
+          lineHeight={LINK_LINE_HEIGHT}
           color={colors.PRIMARY[100]}
         >
           {rightLabel}

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { textTouchArea } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
 export const CHEVRON_SIZE = 16;
-// The link's touch area reaches this far beyond its text on every side.
-export const LINK_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 } as const;
+export const LINK_LINE_HEIGHT = 14;
 
 export const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
@@ -23,6 +23,8 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       justifyContent: 'space-between',
     },
     title: { flexShrink: 1 },
+    // Hit over a finger's height and a step past its text; the title row stays as drawn.
+    link: textTouchArea(LINK_LINE_HEIGHT),
     extra: { marginTop: spacing(2) },
     tellMeMore: {
       marginTop: spacing(1) - spacing(2),
