@@ -10,6 +10,7 @@ import { flagRoutes } from './flags';
 import { freshdeskRoutes } from './freshdesk';
 import { guestRoutes } from './guest';
 import { homeRoutes } from './home';
+import { invoiceRoutes } from './invoices';
 import { listingRoutes } from './listing';
 import { lokaliseRoutes } from './lokalise';
 import { mapsRoutes } from './maps';
@@ -49,6 +50,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   documentRoutes,
   homeRoutes,
   feedbackRoutes,
+  invoiceRoutes,
 ];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {

@@ -1,7 +1,9 @@
 export {
+  bookingInvoicesActions,
   bookingInvoicesReducer,
   bookingInvoicesSlice,
   resetBookingPaymentDetails,
+  resetInvoiceData,
   type BookingInvoicesState,
 } from './store/bookingInvoicesSlice';
 export {
@@ -12,5 +14,43 @@ export {
 export {
   clearInvoiceListStore,
   invoiceListReducer,
+  type InvoicePage,
   type InvoiceListState,
 } from './store/invoiceListReducer';
+export * from './store/selectors';
+export {
+  dismissToast,
+  filterInvoiceGroups,
+  getAllInvoices,
+  getInvoiceDetailsByInvoiceId,
+  getInvoiceSupportingDocumentsByInvoiceId,
+  resetInvoiceSupportingData,
+  sendPdfInvoiceOverEmail,
+  setInvoiceDetails,
+  setPaidInvoices,
+  setSelectedTransactionNumber,
+  type InvoicePageRequest,
+} from './actions/invoiceActions';
+export {
+  fetchInvoiceDetails,
+  fetchPaidRentalInvoices,
+  getBookingNonRentalSchedule,
+  getBookingPaymentSchedule,
+} from './actions/scheduleActions';
+export {
+  bookingPaymentScheduleActions,
+  useBookingPaymentScheduleActions,
+  type BookingPaymentScheduleActions,
+} from './actions/useBookingPaymentScheduleActions';
+export { emailTapEvent, invoiceEmailBody } from './actions/emailBody';
+export {
+  getBookingNonRentalPaymentsSchedule,
+  getBookingPaymentsSchedule,
+  getInvoiceDetails,
+  getInvoiceSupportingDocuments,
+  getInvoices,
+  sendInvoicePdf,
+} from './api/invoicesApi';
+export { parseInvoiceRequest } from './parseInvoiceRequest';
+export * from './constants';
+export type * from './types';

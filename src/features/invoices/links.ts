@@ -2,10 +2,15 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { FeatureLinks } from '@/services/deepLinks';
 
+import { setInvoiceDetails } from './actions/invoiceActions';
+import { parseInvoiceRequest } from './parseInvoiceRequest';
+
 export const invoicesLinks: FeatureLinks = {
   screens: {
-    [RouteNames.INVOICE_DETAILS]: ({ params: { invoiceId, status } }) => {
-      if (invoiceId && status) popOrNavigate(RouteNames.INVOICE_DETAILS, { invoiceId, status });
+    // An invoice a link names opens only when it is one we can ask for; else the Invoices tab.
+    [RouteNames.INVOICE_DETAILS]: ({ params }, { dispatch }) => {
+      const request = parseInvoiceRequest(params);
+      if (request) dispatch(setInvoiceDetails(request));
       else popOrNavigate(RouteNames.INVOICE_LIST);
     },
   },

@@ -1,18 +1,82 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// No fields yet: the store only needs the key and its reset until the screens that fill it arrive.
-export type BookingInvoicesState = Record<string, never>;
+import type {
+  Invoice,
+  InvoiceLists,
+  InvoiceRequest,
+  InvoiceSupportingData,
+  NonRentalSchedule,
+  PaymentSchedule,
+} from '../types';
 
-export const initialState: BookingInvoicesState = {};
+/** The schedule and non-rental charges of one booking, the last invoice lists and the invoice shown. */
+export type BookingInvoicesState = {
+  /** True while an invoice list or one invoice is being fetched (shared by both). */
+  loading: boolean;
+  /** The booking whose schedule is held, or is being asked for. */
+  bookingId?: string;
+  schedule?: PaymentSchedule;
+  nonRentalSchedule?: NonRentalSchedule;
+  invoices: InvoiceLists;
+  paidRentalInvoices: Invoice[];
+  invoiceRequested?: InvoiceRequest;
+  invoiceData?: Invoice;
+  invoiceSupportingData?: InvoiceSupportingData;
+};
+
+export const initialState: BookingInvoicesState = {
+  loading: false,
+  invoices: { paid: [], upcoming: [], outstanding: [] },
+  paidRentalInvoices: [],
+};
 
 export const bookingInvoicesSlice = createSlice({
   name: 'bookingInvoices',
   initialState,
   reducers: {
+    setLoading: (state, action: PayloadAction<boolean>) => {
+      state.loading = action.payload;
+    },
+    setBookingId: (state, action: PayloadAction<string>) => {
+      state.bookingId = action.payload;
+    },
+    setNonRentalSchedule: (state, action: PayloadAction<NonRentalSchedule>) => {
+      state.nonRentalSchedule = action.payload;
+    },
+    setPaymentsSchedule: (state, action: PayloadAction<PaymentSchedule>) => {
+      state.schedule = action.payload;
+    },
+    setInvoices: (state, action: PayloadAction<InvoiceLists>) => {
+      state.invoices = action.payload;
+      state.loading = false;
+    },
+    invoiceRequested: (state, action: PayloadAction<InvoiceRequest>) => {
+      state.invoiceRequested = action.payload;
+    },
+    setInvoiceSupportingData: (state, action: PayloadAction<InvoiceSupportingData>) => {
+      state.invoiceSupportingData = action.payload;
+      state.loading = false;
+    },
+    setPaidRentalInvoices: (state, action: PayloadAction<Invoice[]>) => {
+      state.paidRentalInvoices = action.payload;
+    },
+    setInvoiceData: (state, action: PayloadAction<Invoice>) => {
+      state.invoiceData = action.payload;
+      state.loading = false;
+    },
+    // The schedule goes too: a screen that shows it after the invoice closes fetches it again.
+    resetInvoiceData: (state) => {
+      delete state.invoiceData;
+      delete state.invoiceSupportingData;
+      delete state.invoiceRequested;
+      delete state.schedule;
+    },
     resetBookingPaymentDetails: () => initialState,
   },
 });
 
 export const bookingInvoicesReducer = bookingInvoicesSlice.reducer;
 
-export const { resetBookingPaymentDetails } = bookingInvoicesSlice.actions;
+export const bookingInvoicesActions = bookingInvoicesSlice.actions;
+
+export const { resetBookingPaymentDetails, resetInvoiceData } = bookingInvoicesSlice.actions;

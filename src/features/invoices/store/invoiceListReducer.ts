@@ -1,17 +1,85 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { INVOICE_TYPES, type InvoiceType } from '@/app/core/constants';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 
-// No fields yet: the store only needs the key and its reset until the screens that fill it arrive.
-export type InvoiceListState = Record<string, never>;
+import type { Invoice } from '../types';
 
-export const initialState: InvoiceListState = {};
+/** The pages of one invoice group on the Invoices tab, with the server's group counts. */
+export type InvoiceListState = {
+  paidCount: number;
+  overDueCount: number;
+  upcomingCount: number;
+  invoices: Invoice[];
+  isFetchingInvoices: boolean;
+  loadMoreInvoices: boolean;
+  isListEnded: boolean;
+  /** Invoice numbers chosen for payment. */
+  transactionNumber?: readonly string[];
+};
+
+export const initialState: InvoiceListState = {
+  paidCount: 0,
+  overDueCount: 0,
+  upcomingCount: 0,
+  invoices: [],
+  isFetchingInvoices: false,
+  loadMoreInvoices: false,
+  isListEnded: false,
+};
+
+/** The payload of a fetched page. */
+export type InvoicePage = {
+  invoices: Invoice[];
+  paidCount: number;
+  overDueCount: number;
+  upcomingCount: number;
+  skip: number;
+  KEY: InvoiceType;
+};
+
+const countOf = (page: InvoicePage): number => {
+  switch (page.KEY) {
+    case INVOICE_TYPES.PAID:
+      return page.paidCount;
+    case INVOICE_TYPES.UPCOMING:
+      return page.upcomingCount;
+    default:
+      return page.overDueCount;
+  }
+};
+
+const payloadOf = <T>(action: UnknownAction): T => (action as unknown as { payload: T }).payload;
 
 export const invoiceListReducer = (
   state: InvoiceListState = initialState,
   action: UnknownAction,
 ): InvoiceListState => {
   switch (action.type) {
+    case ActionTypes.FETCH_ALL_INVOICES:
+      return { ...state, isFetchingInvoices: true };
+    case ActionTypes.FETCH_MORE_INVOICES:
+      return { ...state, loadMoreInvoices: true };
+    case ActionTypes.FETCH_ALL_INVOICES_SUCCESS: {
+      const page = payloadOf<InvoicePage>(action);
+      const invoices = page.skip > 0 ? [...state.invoices, ...page.invoices] : page.invoices;
+      return {
+        ...state,
+        invoices,
+        paidCount: page.paidCount,
+        overDueCount: page.overDueCount,
+        upcomingCount: page.upcomingCount,
+        isFetchingInvoices: false,
+        loadMoreInvoices: false,
+        isListEnded: invoices.length >= countOf(page),
+      };
+    }
+    // A failed further page keeps `loadMoreInvoices`, so the list asks for no more until a
+    // first page succeeds.
+    case ActionTypes.FETCH_ALL_INVOICES_FAILED:
+      return { ...state, isFetchingInvoices: false };
+    case ActionTypes.GET_SELECTED_INVOICE_TRANSACTION_NUMBER:
+      return { ...state, transactionNumber: payloadOf<readonly string[]>(action) };
     case ActionTypes.CLEAR_INVOICE_LIST_STORE:
       return initialState;
     default:

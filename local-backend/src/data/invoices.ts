@@ -1,0 +1,313 @@
+import { createHash } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError } from '../errors';
+import { bookingsOf } from './bookings';
+import { perServer } from './perServer';
+
+/** What the invoices are made from: any booking record the ledger holds. */
+export type InvoicedBooking = {
+  _id: string;
+  userId: string;
+  currency?: string;
+  currentStatus?: string;
+  initialBookingCost?: number;
+  bookingNumber?: string | number;
+  brandName?: string;
+  carName?: string;
+  periodType?: string;
+  carType?: string;
+  forceReturn?: boolean;
+  details?: Record<string, unknown>;
+};
+
+export const INVOICE_GROUPS = ['outstanding', 'upcoming', 'paid'] as const;
+export type InvoiceGroup = (typeof INVOICE_GROUPS)[number];
+
+export const TRANSACTION_NAMES = [
+  'RECURRING',
+  'GAP_DAYS',
+  'MOVE_BILLING_CYCLE',
+  'STARTER_FEE',
+  'INITIAL_PAYMENT',
+  'EARLY_TERMINATION_FEE',
+  'MID_MONTH_RETURN_FEE',
+  'ZORVIK_INSURANCE_PREMIUM',
+  'ADDITIONAL_DRIVER',
+  'ADDON',
+  'COLLECTION_FEE',
+  'DELIVERY_FEE',
+  'FINAL_PAYMENT',
+] as const;
+
+type Status = 'PENDING' | 'PAID' | 'UPCOMING' | 'OUTSTANDING';
+
+export type StoredInvoice = {
+  transactionId: number;
+  transactionNumber: string;
+  uuid: string;
+  transactionName: (typeof TRANSACTION_NAMES)[number];
+  transactionSource: string;
+  transactionSourceId?: string;
+  status: Status;
+  amount: number;
+  finalAmount: number;
+  currency: string;
+  dueDate: string;
+  paidDate?: string;
+  startDate?: string;
+  endDate?: string;
+  periodType: string;
+  notes: string;
+  bookingId: string;
+  bookingNumber: string;
+  brandName: string;
+  carName: string;
+  currentStatus: string;
+  pdfLinkData: { fileLocation: string };
+  breakDownItems: { title: string; subtitle?: string; value: number }[];
+  items: { notes: string }[];
+  baseMonthlyAmountWithoutVat: number;
+  vat: number;
+  vatAmount: number;
+  promoDiscount: number;
+  isRefunded: boolean;
+};
+
+type AddonCharge = {
+  type: string;
+  addons: Record<string, unknown>[];
+};
+
+type BookingInvoices = {
+  ownerId: string;
+  booking: InvoicedBooking;
+  invoices: StoredInvoice[];
+  charges: Map<string, AddonCharge>;
+};
+
+const VAT_BY_CURRENCY: Record<string, number> = { AED: 5, SAR: 15, QAR: 5 };
+const NOT_INVOICED = new Set(['CANCELLED', 'REJECTED']);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Same booking, same invoices: amounts and counts come from the booking's id.
+function seedOf(text: string): number {
+  return createHash('sha256').update(text).digest().readUInt32BE(0);
+}
+
+// A booking field the ledger keeps on the record or among the form's details.
+function fieldOf(booking: InvoicedBooking, name: keyof InvoicedBooking): unknown {
+  return booking[name] ?? booking.details?.[name];
+}
+
+const textOf = (booking: InvoicedBooking, name: keyof InvoicedBooking, fallback: string) => {
+  const value = fieldOf(booking, name);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
+};
+
+/** Whether the booking's car is due to be collected. */
+export const isForceReturn = (booking: InvoicedBooking) => fieldOf(booking, 'forceReturn') === true;
+
+/** The booking's period type, monthly unless it says otherwise. */
+export const periodTypeOf = (booking: InvoicedBooking) => textOf(booking, 'periodType', 'MONTHLY');
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+function addMonths(date: Date, months: number): Date {
+  const next = new Date(date);
+  next.setUTCMonth(next.getUTCMonth() + months);
+  return next;
+}
+
+/** The invoices of one customer's bookings, made when first asked for; memory only. */
+export class InvoiceBook {
+  private byBooking = new Map<string, BookingInvoices>();
+  private byTransaction = new Map<number, StoredInvoice>();
+  private nextTransactionId = 700001;
+  readonly emailed: { userId: string; transactionId: number; status: string }[] = [];
+
+  constructor(private readonly bookingsOfCustomer: (userId: string) => InvoicedBooking[]) {}
+
+  clear(): void {
+    this.byBooking.clear();
+    this.byTransaction.clear();
+    this.nextTransactionId = 700001;
+    this.emailed.length = 0;
+  }
+
+  /** Makes the invoices of every booking the customer holds that has none yet. */
+  private sync(userId: string): BookingInvoices[] {
+    const own: BookingInvoices[] = [];
+    for (const booking of this.bookingsOfCustomer(userId)) {
+      if (NOT_INVOICED.has(booking.currentStatus ?? '')) continue;
+      let entry = this.byBooking.get(booking._id);
+      if (!entry) {
+        entry = this.generate(booking, userId);
+        this.byBooking.set(booking._id, entry);
+        for (const invoice of entry.invoices)
+          this.byTransaction.set(invoice.transactionId, invoice);
+      }
+      entry.booking = booking;
+      own.push(entry);
+    }
+    return own;
+  }
+
+  /** The customer's invoices, oldest due first. */
+  invoicesOf(userId: string): StoredInvoice[] {
+    return this.sync(userId).flatMap((entry) => entry.invoices);
+  }
+
+  /** One of the customer's bookings: 403 for another customer's, 404 for none. */
+  bookingOf(userId: string, bookingId: string): BookingInvoices {
+    const own = this.sync(userId).find((entry) => entry.booking._id === bookingId);
+    if (own) return own;
+    if (this.byBooking.has(bookingId)) throw new HttpError(403, 'This booking is not yours');
+    throw new HttpError(404, 'No booking of yours has this id');
+  }
+
+  /** One of the customer's invoices: 403 for another customer's, 404 for none. */
+  invoiceOf(userId: string, transactionId: number): StoredInvoice {
+    this.sync(userId);
+    const invoice = this.byTransaction.get(transactionId);
+    if (!invoice) throw new HttpError(404, 'No invoice has this id');
+    if (this.byBooking.get(invoice.bookingId)?.ownerId !== userId) {
+      throw new HttpError(403, 'This invoice is not yours');
+    }
+    return invoice;
+  }
+
+  chargeOf(userId: string, bookingId: string, chargeId: string): AddonCharge {
+    const charge = this.bookingOf(userId, bookingId).charges.get(chargeId);
+    if (!charge) throw new HttpError(404, 'No add-on charge of this booking has this id');
+    return charge;
+  }
+
+  private generate(booking: InvoicedBooking, ownerId: string): BookingInvoices {
+    const seed = seedOf(booking._id);
+    const currency = booking.currency ?? 'AED';
+    const vat = VAT_BY_CURRENCY[currency] ?? 5;
+    const monthly =
+      booking.initialBookingCost && booking.initialBookingCost >= 100
+        ? booking.initialBookingCost
+        : 1800 + (seed % 24) * 50;
+    const paidMonths = 2 + (seed % 5);
+    const upcomingMonths = 4 + (seed % 4);
+    const now = new Date();
+    const start = addMonths(now, -(paidMonths + 1));
+    const bookingNumber = textOf(
+      booking,
+      'bookingNumber',
+      `ZV${String(seed % 1_000_000).padStart(6, '0')}`,
+    );
+    const brandName = textOf(booking, 'brandName', 'Nissan');
+    const carName = textOf(booking, 'carName', 'Patrol');
+    const periodType = periodTypeOf(booking);
+    const invoices: StoredInvoice[] = [];
+    const charges = new Map<string, AddonCharge>();
+
+    const add = (
+      name: StoredInvoice['transactionName'],
+      source: string,
+      status: Status,
+      amount: number,
+      due: Date,
+      extra: Partial<StoredInvoice> = {},
+    ) => {
+      const transactionId = this.nextTransactionId++;
+      const net = round2(amount / (1 + vat / 100));
+      const invoice: StoredInvoice = {
+        transactionId,
+        transactionNumber: `INV-${transactionId}`,
+        uuid: `${booking._id}-${transactionId}`,
+        transactionName: name,
+        transactionSource: source,
+        status,
+        amount,
+        finalAmount: amount,
+        currency,
+        dueDate: due.toISOString(),
+        ...(status === 'PAID' ? { paidDate: due.toISOString() } : {}),
+        periodType,
+        notes: `${name.replace(/_/g, ' ').toLowerCase()} ${bookingNumber}`,
+        bookingId: booking._id,
+        bookingNumber,
+        brandName,
+        carName,
+        currentStatus: booking.currentStatus ?? 'CAR_PICKED',
+        pdfLinkData: { fileLocation: `https://invoices.zorvik.example/${transactionId}.pdf` },
+        breakDownItems: [
+          { title: 'Amount before VAT', value: net },
+          { title: 'VAT', subtitle: `${vat}%`, value: round2(amount - net) },
+        ],
+        items: [{ notes: `${name.replace(/_/g, ' ').toLowerCase()} for ${brandName} ${carName}` }],
+        baseMonthlyAmountWithoutVat: net,
+        vat,
+        vatAmount: round2(amount - net),
+        promoDiscount: 0,
+        isRefunded: false,
+        ...extra,
+      };
+      invoices.push(invoice);
+      return invoice;
+    };
+
+    add('STARTER_FEE', 'STARTER_FEE', 'PAID', 500, start);
+    for (let month = 0; month < paidMonths; month += 1) {
+      const from = addMonths(start, month);
+      add('RECURRING', 'CONTRACT', 'PAID', monthly, from, {
+        startDate: from.toISOString(),
+        endDate: new Date(addMonths(from, 1).getTime() - DAY_MS).toISOString(),
+      });
+    }
+    // A refunded pro-rata fee: the car return leaves it out of what was paid.
+    add('MOVE_BILLING_CYCLE', 'CONTRACT', 'PAID', round2(monthly / 3), addMonths(start, 1), {
+      isRefunded: true,
+    });
+    const overdue = addMonths(start, paidMonths);
+    add('RECURRING', 'CONTRACT', 'PENDING', monthly, overdue, {
+      startDate: overdue.toISOString(),
+      endDate: new Date(addMonths(overdue, 1).getTime() - DAY_MS).toISOString(),
+    });
+    const saliks = [
+      { tollGate: 'Al Garhoud Bridge', direction: 'Deira', description: 'Salik toll' },
+      { tollGate: 'Al Maktoum Bridge', direction: 'Bur Dubai', description: 'Salik toll' },
+    ].map((toll, index) => ({
+      ...toll,
+      addonDate: new Date(overdue.getTime() + (index + 1) * DAY_MS).toISOString(),
+      supportingDocuments: [`https://documents.zorvik.example/salik/${booking._id}/${index}.pdf`],
+    }));
+    const salikId = createHash('sha256').update(`salik:${booking._id}`).digest('hex').slice(0, 24);
+    charges.set(salikId, { type: 'SALIK', addons: saliks });
+    add('ADDON', 'SALIK', 'PENDING', 8 * saliks.length, overdue, { transactionSourceId: salikId });
+    // The backend files some unpaid charges as OUTSTANDING; the overdue list shows only PENDING.
+    const fineId = createHash('sha256').update(`fine:${booking._id}`).digest('hex').slice(0, 24);
+    charges.set(fineId, {
+      type: 'TRAFFIC_FINES',
+      addons: [{ description: 'Speeding, 20 km/h over', addonDate: overdue.toISOString() }],
+    });
+    add('ADDON', 'TRAFFIC_FINES', 'OUTSTANDING', 600, overdue, { transactionSourceId: fineId });
+    for (let month = 1; month <= upcomingMonths; month += 1) {
+      const from = addMonths(overdue, month);
+      add('RECURRING', 'CONTRACT', 'UPCOMING', monthly, from, {
+        startDate: from.toISOString(),
+        endDate: new Date(addMonths(from, 1).getTime() - DAY_MS).toISOString(),
+      });
+    }
+    return { ownerId, booking, invoices, charges };
+  }
+}
+
+const books = new WeakMap<object, InvoiceBook>();
+
+/** One book per server, emptied with the rest of the stand-in's memory on reset. */
+export function invoicesOf(app: FastifyInstance): InvoiceBook {
+  return perServer(books, app, () => new InvoiceBook((userId) => bookingsOf(app).allOf(userId)));
+}
+
+/** Which group an invoice is listed in. */
+export function groupOf(invoice: StoredInvoice): InvoiceGroup {
+  if (invoice.status === 'PAID') return 'paid';
+  if (invoice.status === 'UPCOMING') return 'upcoming';
+  return 'outstanding';
+}
