@@ -41,6 +41,9 @@ const shared = {
 module.exports = {
   // Screen tests talk to the local backend; CI machines are slower than ours.
   testTimeout: 15000,
+  // A quarter of the cores stays free for the backends every worker talks to (they run in the
+  // main process) and for whatever else shares the machine: 6 workers on 8 cores.
+  maxWorkers: '75%',
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/jest/globalTeardown.ts',
   projects: [

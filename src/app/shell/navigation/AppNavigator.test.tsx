@@ -49,9 +49,13 @@ function renderStack() {
   );
 }
 
+// The tabs keep their key from one route to the next, so the stack draws them once, not again
+// under every route opened over them.
+const TABS = { name: RouteNames.BOTTOM_TABS, key: 'tabs' } as const;
+
 async function optionsOf(name: RouteName) {
   await act(async () => {
-    navigationRef.resetRoot({ index: 1, routes: [{ name: RouteNames.BOTTOM_TABS }, { name }] });
+    navigationRef.resetRoot({ index: 1, routes: [TABS, { name }] });
   });
   expect(navigationRef.getCurrentRoute()?.name).toBe(name);
   const options = navigationRef.getCurrentOptions() as StackNavigationOptions;

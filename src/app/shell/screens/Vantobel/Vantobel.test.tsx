@@ -55,7 +55,7 @@ test('the header is titled from the text tables and has the chat icon', () => {
   ).toBeOnTheScreen();
 });
 
-test.each([
+const SECTIONS: readonly [key: string, title: string, sample: string][] = [
   ['tabs', 'Tabs:', 'Tab 3 Tab 3 Tab 3 Tab 3'],
   ['staticNotifications', 'Notifications (Static)', 'Show onClick dismiss'],
   ['briefNotifications', 'Notifications (Brief)', 'Show brief notification (STILL)'],
@@ -68,10 +68,17 @@ test.each([
   ['chips', 'Chips:', 'toggle'],
   ['note', 'Note:', 'Pay now'],
   ['segmentedControl', 'Segmented Control:', 'Four'],
-])('the %s section is titled "%s" and shows "%s"', (key, title, sample) => {
+];
+
+// One showcase for every row: it takes a second to draw.
+test('each section is titled from its table row and shows its sample', () => {
   renderShowcase();
-  expect(section(key).getByRole('header', { name: title })).toBeOnTheScreen();
-  expect(section(key).getAllByText(sample).length).toBeGreaterThan(0);
+  const drawn = SECTIONS.map(([key, title, sample]) => ({
+    key,
+    title: section(key).queryByRole('header', { name: title }) !== null,
+    sample: section(key).queryAllByText(sample).length > 0,
+  }));
+  expect(drawn).toEqual(SECTIONS.map(([key]) => ({ key, title: true, sample: true })));
 });
 
 test('the sections without a text of their own show their kit components', () => {

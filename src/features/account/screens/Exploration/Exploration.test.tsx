@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { clearLocalStorage } from '@/app/core/storage';
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -59,6 +60,15 @@ async function chooseCity(country: string, city: string) {
 }
 
 beforeAll(() => i18nReady);
+// The placeholders' endless loop is not what these tests check: run on the real clock it draws
+// a frame every few milliseconds, and a test that waits while they show is held ten times over.
+let loop: jest.SpyInstance;
+beforeEach(() => {
+  loop = jest
+    .spyOn(Animated, 'loop')
+    .mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
+});
+afterEach(() => loop.mockRestore());
 beforeEach(async () => {
   await localBackend.reset();
   await clearLocalStorage();

@@ -12,6 +12,7 @@ import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import type { RootState } from '@/app/core/store';
+import { userApi } from '@/features/customer';
 import { i18nReady } from '@/i18n';
 import { showInsufficientFundsOffer } from '@/services/featureFlags';
 
@@ -41,6 +42,13 @@ const INSUFFICIENT = { type: 'INSUFFICIENT_FUNDS' };
 const cityNamed = (name: string) => AppCities.find((city) => city.name === name) ?? null;
 const offersAsked = async () =>
   (await requestsTo(OFFERS)).filter((request) => request.method === 'GET');
+
+// Resolves once every offer asked for has its answer handled, so none is left to land (and be
+// logged) after its test.
+const offersAnswered = () =>
+  act(async () => {
+    await Promise.allSettled(jest.mocked(userApi.getUserOffers).mock.results.map((r) => r.value));
+  });
 
 const Stack = createStackNavigator<AppParamList>();
 const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
@@ -92,7 +100,9 @@ function renderHost(
 }
 
 beforeAll(() => i18nReady);
+afterEach(() => jest.mocked(userApi.getUserOffers).mockRestore());
 beforeEach(async () => {
+  jest.spyOn(userApi, 'getUserOffers');
   jest.mocked(showInsufficientFundsOffer).mockReturnValue(true);
   await localBackend.reset();
   await signedIn();
@@ -120,7 +130,7 @@ describe('useInsufficientFundsOffer', () => {
     });
     renderHost(CITIES.RIYADH);
     await waitFor(async () => expect(await offersAsked()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await offersAnswered();
     expect(screen.queryByText('Insufficient funds')).toBeNull();
   });
 
@@ -131,6 +141,7 @@ describe('useInsufficientFundsOffer', () => {
       store.dispatch({ type: ActionTypes.SET_SELECTED_CITY, city: cityNamed(CITIES.JEDDAH) });
     });
     await waitFor(async () => expect(await offersAsked()).toHaveLength(2));
+    await offersAnswered();
   });
 
   test('closing the sheet by a tap outside cancels once and marks the offer seen', async () => {
@@ -201,7 +212,7 @@ describe('useInsufficientFundsOffer on a host that follows the offer’s redirec
     });
     renderHost(CITIES.RIYADH, Named, false);
     fireEvent.press(await screen.findByText('Try again'));
-    await waitFor(() => expect(screen.queryByText('Try again')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Try again')).not.toBeOnTheScreen());
   };
 
   test('Try again opens an https redirect in the browser', async () => {

@@ -48,8 +48,22 @@ function ReviewPromo() {
   );
 }
 
+// What the section dispatches, so a test can wait for a late answer to be handled, not sleep.
+let dispatched: unknown[] = [];
+const thunksSettled = () =>
+  act(async () => {
+    while (dispatched.length > 0) await Promise.allSettled(dispatched.splice(0));
+  });
+
 function renderSection({ applied = '', flashCode }: { applied?: string; flashCode?: string } = {}) {
   const store = makeTestStore();
+  const dispatch = store.dispatch;
+  dispatched = [];
+  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
+    const result = dispatch(action);
+    if (result instanceof Promise) dispatched.push(result);
+    return result;
+  }) as typeof dispatch;
   store.dispatch(setVehicleData(car));
   if (applied) store.dispatch(setPromoCode(applied));
   if (flashCode) {
@@ -134,14 +148,16 @@ test.each([
   ],
 ])('only the newest application counts: %s', async (_, typed, flashCode, applied, hasError) => {
   // The first check answers late, after the banner's check.
-  await localBackend.fault({ method: 'GET', path: PROMO_PATH, count: 1, delayMs: 600 });
+  const first = await localBackend.hold({ method: 'GET', path: PROMO_PATH, count: 1 });
   const store = renderSection({ flashCode });
   typeCode(typed);
   fireEvent.press(screen.getByText('Apply'));
-  await waitFor(async () => expect(await promoRequests()).toHaveLength(1));
+  await first.arrived();
   fireEvent.press(screen.getByTestId('promo-flash-sale'));
   await waitFor(async () => expect(await promoRequests()).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+  await waitFor(() => expect(selectPromoCodeLoading(store.getState())).toBe(false));
+  await first.release();
+  await thunksSettled();
   expect(selectPromoCode(store.getState())).toBe(applied);
   expect(selectPromoCodeLoading(store.getState())).toBe(false);
   expect(Boolean(selectGlobalError(store.getState()).message)).toBe(hasError);

@@ -225,8 +225,9 @@ describe('PaymentOptions', () => {
   });
 
   test('while the saved cards load neither the back arrow nor the back button leaves, and the payment is kept', async () => {
-    await localBackend.fault({ path: CARDS, delayMs: 1500 });
+    const cards = await localBackend.hold({ path: CARDS });
     const store = await renderBookingPayment();
+    await cards.arrived();
     expect(await screen.findByTestId('checkout-shimmer')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
 
@@ -237,6 +238,7 @@ describe('PaymentOptions', () => {
       paymentFlow: PAYMENT_FLOW.BOOKING,
       paymentDetails: { amount: 1250.5 },
     });
+    await cards.release();
     expect(await payButton()).toBeEnabled();
   });
 

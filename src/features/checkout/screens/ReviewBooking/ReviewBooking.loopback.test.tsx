@@ -418,12 +418,13 @@ describe('the review’s error banner', () => {
       const store = renderReview({ carDetails });
       await priced(store);
       refuse();
-      // Each step waits on the stand-in, which a busy machine answers slowly.
-      await waitFor(() => expect(expiredBanner()).toBeTruthy(), { timeout: 5000 });
+      await waitFor(() => expect(expiredBanner()).toBeOnTheScreen());
 
       succeed();
 
-      await waitFor(() => expect(expiredBanner()).toBeNull(), { timeout: 5000 });
+      // A miss prints only "not on the screen"; printing the element each time held the thread
+      // for seconds, long enough to delay the answer it waited for.
+      await waitFor(() => expect(expiredBanner()).not.toBeOnTheScreen());
       expect(store.getState().error.message).toBeFalsy();
     },
   );

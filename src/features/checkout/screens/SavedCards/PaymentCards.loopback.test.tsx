@@ -94,14 +94,16 @@ describe('My cards', () => {
   });
 
   test('while the cards are on their way the placeholder shows, not the add entry as if none were saved', async () => {
-    await localBackend.fault({ path: CARDS_PATH, delayMs: 800 });
+    const cards = await localBackend.hold({ path: CARDS_PATH });
     mountScreen();
-    await waitFor(async () => expect(await requestsTo(CARDS_PATH)).toHaveLength(1));
+    await cards.arrived();
+    expect(await requestsTo(CARDS_PATH)).toHaveLength(1);
 
     expect(screen.queryByTestId('CreditCard_add')).toBeNull();
     expect(screen.getByTestId(SAVED_CARDS_SHIMMER_TEST_ID)).toBeBusy();
 
-    await screen.findByTestId(`CreditCard_${OMAR_CARD}`, {}, { timeout: 3000 });
+    await cards.release();
+    await screen.findByTestId(`CreditCard_${OMAR_CARD}`);
     expect(screen.queryByTestId(SAVED_CARDS_SHIMMER_TEST_ID)).toBeNull();
     expect(tileIds()).toEqual([
       `CreditCard_${OMAR_CARD}`,
@@ -162,13 +164,15 @@ describe('My cards', () => {
   });
 
   test('while a deletion runs the delete button is busy and a second tap sends nothing', async () => {
-    await localBackend.fault({ path: DELETE_PATH, delayMs: 400 });
+    const deletion = await localBackend.hold({ path: DELETE_PATH });
     await renderScreen([{ _id: OMAR_SECOND_CARD, cardNumber: '4444' }]);
     await askToDelete(OMAR_SECOND_CARD);
 
     await act(async () => fireEvent.press(screen.getByTestId('DeleteCard_confirm')));
+    await deletion.arrived();
     expect(screen.getByTestId('DeleteCard_confirm')).toBeBusy();
     await act(async () => fireEvent.press(screen.getByTestId('DeleteCard_confirm')));
+    await deletion.release();
 
     await waitFor(() => expect(screen.queryByTestId('DeleteCard_text')).not.toBeOnTheScreen());
     expect(await requestsTo(DELETE_PATH)).toHaveLength(1);

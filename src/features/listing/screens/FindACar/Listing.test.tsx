@@ -28,6 +28,12 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
   useBottomSheetInternal: () => null,
 }));
+// A few groups a page: every screen here draws its cards, and forty of them cost each test a
+// second while no test reads past the first row.
+jest.mock('@/app/core/api', () => ({
+  ...jest.requireActual<object>('@/app/core/api'),
+  PAGINATION_LIMIT: 3,
+}));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),
@@ -65,12 +71,26 @@ const stateOf = (
   ...(booking ? { booking } : {}),
 });
 
+// What the screen dispatches, so a test that checks nothing more happens can wait for its
+// thunks to settle instead of sleeping.
+let dispatched: unknown[] = [];
+const thunksSettled = () =>
+  act(async () => {
+    while (dispatched.length > 0) await Promise.allSettled(dispatched.splice(0));
+  });
+
 function renderListing(
   city: { name: string; countryName: string } | null = DUBAI,
   listing = initialState,
   given: Given = {},
   store = makeTestStore(stateOf(city, listing, given)),
 ) {
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
+    const result = dispatch(action);
+    if (result instanceof Promise) dispatched.push(result);
+    return result;
+  }) as typeof dispatch;
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -90,6 +110,7 @@ beforeEach(async () => {
     .spyOn(Animated, 'loop')
     .mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
   jest.mocked(track).mockClear();
+  dispatched = [];
   await localBackend.reset();
   await clearLocalStorage();
   await serveFlags({});
@@ -288,7 +309,8 @@ test.each([
   } else {
     expect(await screen.findAllByTestId('car-list-shimmer')).toHaveLength(2);
     expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await thunksSettled();
+    expect(store.getState().home.selectedCity).toBeNull();
     expect(await listRequests()).toEqual([]);
   }
 });
@@ -421,24 +443,30 @@ test('the banner, the tabs and the referral chip are each tall enough for a fing
   }
 });
 
-const NEW_HOME = { SHOW_NEW_HOME_V3: 'true' };
-test.each([
-  ['"show_new_home_v4" is on, on the monthly tab', NEW_HOME, 'Monthly'],
-  ['"show_new_home_v4" is on, on the subscribe-to-own tab', NEW_HOME, 'Subscribe to own'],
-  ['"show_new_home_v4" is on, on the weekly tab', NEW_HOME, 'Weekly'],
-  ['"show_new_home_v4" is on, on the yearly tab', NEW_HOME, 'Yearly'],
-  [
-    'the daily tab is the combined short-term listing',
-    { SHOW_DAILY_PRODUCT: 'AE', DISPLAY_DAILY_AND_WEEKLY_IN_ONE_LISTING: 'true' },
-    'Daily/Weekly',
-  ],
-])('no banner is drawn when %s', async (_name, flags, tab) => {
-  await serveFlags(flags);
-  renderListing();
-  await screen.findAllByTestId(/^car-item-/);
+const selectTab = async (tab: string) => {
   fireEvent.press(screen.getByRole('tab', { name: tab }));
   await screen.findByRole('tab', { name: tab, selected: true });
   await screen.findAllByTestId(/^car-(item|sto)-/);
+};
+
+test('no banner is drawn on any tab while "show_new_home_v4" is on', async () => {
+  await serveFlags({ SHOW_NEW_HOME_V3: 'true' });
+  renderListing();
+  await screen.findAllByTestId(/^car-item-/);
+  const tabs = ['Monthly', 'Subscribe to own', 'Weekly', 'Yearly'];
+  const banners: [string, boolean][] = [];
+  for (const tab of tabs) {
+    await selectTab(tab);
+    banners.push([tab, screen.queryByTestId(BANNER) !== null]);
+  }
+  expect(banners).toEqual(tabs.map((tab) => [tab, false]));
+});
+
+test('no banner is drawn when the daily tab is the combined short-term listing', async () => {
+  await serveFlags({ SHOW_DAILY_PRODUCT: 'AE', DISPLAY_DAILY_AND_WEEKLY_IN_ONE_LISTING: 'true' });
+  renderListing();
+  await screen.findAllByTestId(/^car-item-/);
+  await selectTab('Daily/Weekly');
   expect(screen.queryByTestId(BANNER)).toBeNull();
 });
 
@@ -605,7 +633,7 @@ describe('the daily form', () => {
 
   test('while the rental places are on their way the places drawer shows placeholders, not an empty list', async () => {
     await serveFlags({ SHOW_DAILY_PRODUCT: 'AE', COMBINE_DAILY_WEEKLY: 'false' });
-    await localBackend.fault({ path: PLACES_PATH, delayMs: 2000 });
+    const places = await localBackend.hold({ path: PLACES_PATH });
     renderListing();
     await openTab('Daily');
 
@@ -614,22 +642,25 @@ describe('the daily form', () => {
     expect(screen.getByText('Select a location to continue')).toBeOnTheScreen();
     expect(screen.getByTestId(PLACE_ROWS_SHIMMER_TEST_ID)).toBeBusy();
     expect(screen.queryAllByRole('radio')).toEqual([]);
-    const places = await screen.findAllByRole('radio', {}, { timeout: 5000 });
-    expect(places.length).toBeGreaterThan(0);
+    await places.arrived();
+    await places.release();
+    expect((await screen.findAllByRole('radio')).length).toBeGreaterThan(0);
     expect(screen.getAllByText('United Arab Emirates').length).toBeGreaterThan(0);
     expect(screen.queryByTestId(PLACE_ROWS_SHIMMER_TEST_ID)).toBeNull();
   });
 
   test('a monthly answer that arrives after the switch to Daily is never drawn under Daily', async () => {
     await serveFlags({ SHOW_DAILY_PRODUCT: 'AE', COMBINE_DAILY_WEEKLY: 'false' });
-    await localBackend.fault({ path: LIST_PATH, delayMs: 600 });
+    const monthly = await localBackend.hold({ path: LIST_PATH });
     renderListing();
-    await waitFor(async () => expect(await listRequests()).toHaveLength(1));
+    await monthly.arrived();
+    expect(await listRequests()).toHaveLength(1);
 
     // Daily asks for nothing until a place and dates are chosen.
     await openTab('Daily');
     expect(await screen.findByTestId(DATES_FIELD)).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await monthly.release();
+    await thunksSettled();
 
     expect(screen.queryAllByTestId(/^car-item-/)).toEqual([]);
     expect(screen.getByTestId(DATES_FIELD)).toBeOnTheScreen();
@@ -650,7 +681,7 @@ describe('the daily form', () => {
     };
     renderListing(DUBAI, dailyChosen);
     const search = await screen.findByRole('button', { name: 'Search' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await thunksSettled();
     expect(await listRequests()).toEqual([]);
 
     fireEvent.press(search);

@@ -98,8 +98,22 @@ async function standInPrice(state: RootState): Promise<BookingCostStructure> {
 type Store = ReturnType<typeof makeTestStore>;
 
 /** Opens the car as the listing does, then shows its page once its first price is in. */
+// What the page dispatches, so a test can wait for a late answer to be handled, not sleep.
+let dispatched: unknown[] = [];
+const thunksSettled = () =>
+  act(async () => {
+    while (dispatched.length > 0) await Promise.allSettled(dispatched.splice(0));
+  });
+
 async function openPage(vehicleId: string, city: City, carType?: CarType): Promise<Store> {
   const store = makeTestStore();
+  const dispatch = store.dispatch;
+  dispatched = [];
+  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
+    const result = dispatch(action);
+    if (result instanceof Promise) dispatched.push(result);
+    return result;
+  }) as typeof dispatch;
   store.dispatch({ type: ActionTypes.SET_SELECTED_CITY, city });
   if (carType) store.dispatch(SET_SELECTED_CAR_TYPE(carType));
   await store.dispatch(getVehicleDetailsById({ id: vehicleId, shouldNavigate: false }));
@@ -308,15 +322,17 @@ describe('the first vehicle page over loopback', () => {
       )[0]!;
 
     // The mileage answer for the first car comes late, after the customer picked another car.
-    await localBackend.fault({ path: PRICING, delayMs: 1500 });
+    const late = await localBackend.hold({ path: PRICING, count: 1 });
     fireEvent.press(lastRadio('mileage-picker'));
+    await late.arrived();
     const before = store.getState().carDetails.costStructureRequestId;
     fireEvent.press(otherLength);
     await waitFor(() =>
       expect(store.getState().carDetails.costStructureRequestId).toBeGreaterThan(before),
     );
     await repriced(store);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+    await late.release();
+    await thunksSettled();
 
     expect(store.getState().carDetails.vehicle?._id).not.toBe(first.vehicle?._id);
     await expectPricedChoices(store);
