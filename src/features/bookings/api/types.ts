@@ -44,7 +44,7 @@ export type BookingPricingRecord = {
   readonly bookingPeriod?: number;
   readonly currency?: string;
   readonly monthlyFee?: number;
-  readonly pricingData?: OlderPricingData;
+  readonly pricingData?: OlderPricingData & { readonly collectionFee?: number | null };
   /** Types read: "BASE_MONTHLY" and "UPGRADED_MILEAGE". */
   readonly feeBreakDown?: readonly BookingFee[];
   readonly variableStarterFeeIndex?: number;
