@@ -218,7 +218,7 @@ test("an add-on price keeps the request's own members over the answer's", async 
 });
 
 describe('changing a slot', () => {
-  const dubai = AppCities.find((city) => city.name === 'Dubai');
+  const dubai = AppCities.find((city) => city.name === 'Dubai')!;
   const SLOT = { slotStart: '2030-03-04T08:00:00.000Z', slotEnd: '2030-03-04T10:00:00.000Z' };
   const POSITION = { latitude: 25.08, longitude: 55.14 };
 
@@ -293,7 +293,7 @@ describe('changing a slot', () => {
       expected(booking._id),
     );
     expect('companyAddress' in JSON.parse(String(body.deliveryAddress))).toBe(
-      Boolean(place.description),
+      'description' in place,
     );
     expect(store.getState().error.successMessage).toBe('Bookings.SlotChange.Success');
   });

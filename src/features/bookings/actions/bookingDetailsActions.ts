@@ -10,6 +10,8 @@ import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 
 import { setAdditionalDriverPaymentInfo } from '@/features/checkout';
+import { selectAdditionalDriverID } from '@/features/documents';
+import { selectSelectedCity } from '@/features/homeData';
 import { calculateBookingPricing, vehicleApi, type OlderVehicle } from '@/features/vehicle';
 
 import {
@@ -36,6 +38,8 @@ import type {
   ReturnCostRequest,
   ReturnVehicleRequest,
 } from '../api/types';
+
+import { selectBookingIdToShow } from '../store/selectors';
 
 export { removeReturnCarSuccess, clearBookingDetailsStore } from '../store/bookingDetailsReducer';
 
@@ -174,9 +178,9 @@ export const getBookingCost = (
 export const getBooking =
   (bookingId: string): AppThunk<Promise<GetBookingResult | undefined>> =>
   async (dispatch, getState) => {
-    const shownAtStart = getState().bookingDetails.bookingId;
+    const shownAtStart = selectBookingIdToShow(getState());
     const stillWanted: StillWanted = () => {
-      const shown = getState().bookingDetails.bookingId;
+      const shown = selectBookingIdToShow(getState());
       return shown === shownAtStart || shown === bookingId;
     };
     dispatch({ type: ActionTypes.SET_REMOVE_ADDITIONAL_DRIVER_SUCCESS, value: false });
@@ -322,7 +326,7 @@ export const updatePendingBookingDetails =
       if (!isBookingRecord(booking)) throw new Error('No booking is shown');
       const body = pendingBookingUpdateOf(
         booking,
-        state.home.selectedCity,
+        selectSelectedCity(state),
         place,
         position,
         slot,
@@ -379,7 +383,7 @@ export const navigateToAdditionalDriverPayment =
     const repriced = await dispatch(calculateBookingCost());
     const state = getState();
     const { booking, bookingPricing } = state.bookingDetails;
-    const additionalDriverId = state.documentUpload.additionalDriverID;
+    const additionalDriverId = selectAdditionalDriverID(state);
     if (!repriced || !isBookingRecord(booking) || typeof bookingPricing.payNow !== 'number') {
       dispatch(setError(new Error('The additional driver could not be priced')));
       return;

@@ -12,6 +12,7 @@ import {
 } from '@/services/helpDesk';
 
 import { addSupportTicketId } from '../api/bookingsApi';
+import { selectShownBooking } from '../store/selectors';
 
 /** A booking-issue ticket to create: the help desk's fields and the booking's record id. */
 export type BookingIssueTicketRequest = {
@@ -33,10 +34,8 @@ const isTicketId = (value: unknown): value is number =>
 
 /** The shown booking's own ticket id, when `bookingId` is the shown booking and it has one. */
 function ownTicketOf(state: RootState, bookingId?: string): string | undefined {
-  const { booking } = state.bookingDetails;
-  if (!('_id' in booking) || (bookingId !== undefined && booking._id !== bookingId)) {
-    return undefined;
-  }
+  const booking = selectShownBooking(state);
+  if (!booking || (bookingId !== undefined && booking._id !== bookingId)) return undefined;
   const ticket = booking.supportTicketId?.trim();
   return ticket && /^[0-9]+$/.test(ticket) ? ticket : undefined;
 }
