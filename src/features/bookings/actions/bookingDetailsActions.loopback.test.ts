@@ -356,6 +356,31 @@ describe('changing a slot', () => {
   );
 });
 
+test('an additional driver goes to payment with the price of the booking repriced for them', async () => {
+  const store = makeTestStore();
+  const running = omarsBooking('CAR_PICKED');
+  await store.dispatch(getBooking(running._id));
+  store.dispatch({ type: 'SET_ADDITIONAL_DRIVER_ID', id: 'drv-7' });
+
+  await store.dispatch(navigateToAdditionalDriverPayment());
+
+  const { payNow } = store.getState().bookingDetails.bookingPricing;
+  expect(payNow).toEqual(expect.any(Number));
+  expect(store.getState().checkout).toMatchObject({
+    paymentFlow: 'AdditionalDriver',
+    paymentDetails: {
+      amount: payNow,
+      currency: 'AED',
+      editBookingId: running._id,
+      editBookingInfo: { editType: 'ADDITIONAL_DRIVER', additionalDriverId: 'drv-7' },
+    },
+  });
+  const [pricing] = (await localBackend.requests()).filter(({ url }) =>
+    url.startsWith(`${API}/booking/calculateBookingCostStructure`),
+  );
+  expect(new URL(pricing!.url, 'http://x').searchParams.get('numOfAdditionalDriver')).toBe('1');
+});
+
 test('an additional driver is never sent to payment with a price that could not be made', async () => {
   const store = makeTestStore();
   await store.dispatch(getBooking(omarsBooking('CAR_PICKED')._id));
