@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { session } from '@/app/core/session';
+import { track } from '@/services/analytics';
 import { clearLocalStorage } from '@/app/core/storage';
 import { AppCities } from '@/app/core/cities';
 
@@ -18,6 +19,10 @@ import {
 } from './bookingDetailsActions';
 
 jest.mock('@/app/core/utils/logger');
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  track: jest.fn(),
+}));
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const API = '/api';
@@ -180,21 +185,44 @@ describe('loading a booking', () => {
   });
 });
 
-test('a cancellation stores the cancelled booking, says so and loads it again', async () => {
-  const store = makeTestStore();
-  const { _id } = omarsBooking('PENDING');
+describe('cancelling', () => {
+  test('stores the cancelled booking, says so and loads it again', async () => {
+    const store = makeTestStore();
+    const sent = jest.mocked(track);
+    sent.mockClear();
+    const { _id } = omarsBooking('PENDING');
 
-  await store.dispatch(
-    cancelBookingById({ bookingId: _id, reasonForRejection: 'I changed my mind' }),
-  );
+    await store.dispatch(
+      cancelBookingById({ bookingId: _id, reasonForRejection: 'I changed my mind' }),
+    );
 
-  await waitFor(() => expect(store.getState().bookingDetails.isFetchingBooking).toBe(false));
-  expect(store.getState().bookingDetails).toMatchObject({
-    booking: { _id, currentStatus: 'CANCELLED' },
-    isCancellingBooking: false,
+    await waitFor(() => expect(store.getState().bookingDetails.isFetchingBooking).toBe(false));
+    expect(store.getState().bookingDetails).toMatchObject({
+      booking: { _id, currentStatus: 'CANCELLED' },
+      isCancellingBooking: false,
+    });
+    expect(sent).toHaveBeenCalledWith('Cancel_BookingDetails_CancelSuccess');
+    const paths = await pathsOf();
+    expect(paths.slice(0, 2)).toEqual([`${API}/booking/cancelBooking`, BY_ID]);
   });
-  const paths = await pathsOf();
-  expect(paths.slice(0, 2)).toEqual([`${API}/booking/cancelBooking`, BY_ID]);
+
+  test("a refused cancellation reports the server's message and still reloads the booking", async () => {
+    const store = makeTestStore();
+    const sent = jest.mocked(track);
+    sent.mockClear();
+    const { _id } = omarsBooking('CAR_PICKED');
+
+    await store.dispatch(cancelBookingById({ bookingId: _id, reasonForRejection: 'No' }));
+
+    await waitFor(() => expect(store.getState().bookingDetails.isFetchingBooking).toBe(false));
+    expect(sent).toHaveBeenCalledWith('Cancel_BookingDetails_CancelFailed', {
+      error: 'This booking can no longer be cancelled',
+    });
+    expect(store.getState().bookingDetails).toMatchObject({
+      booking: { _id, currentStatus: 'CAR_PICKED' },
+      isCancellingBooking: false,
+    });
+  });
 });
 
 test("an add-on price keeps the request's own members over the answer's", async () => {
