@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, type LocalizedMessage } from '../errors';
+import { stockFor } from '../routes/vehicles';
+import { type SeededBooking, seedBookings } from './bookingSeeds';
 import { BOOKING_ALREADY_PAID } from './payments';
 import { perServer } from './perServer';
 import { newRecordId } from './store';
@@ -13,6 +15,10 @@ export const BOOKING_STATUS = {
 export const NO_BOOKING_OF_YOURS: LocalizedMessage = {
   en: 'No booking of yours has this id',
   ar: 'لا يوجد حجز لك بهذا الرقم',
+};
+export const NOT_YOUR_BOOKING: LocalizedMessage = {
+  en: 'This booking belongs to another customer',
+  ar: 'هذا الحجز يخص عميلاً آخر',
 };
 
 export type BookingStatus = (typeof BOOKING_STATUS)[keyof typeof BOOKING_STATUS];
@@ -37,12 +43,40 @@ export type ReservedBooking = {
 
 type NewBooking = Omit<ReservedBooking, '_id' | 'currentStatus' | 'createdAt'>;
 
-/** Bookings reserved at payment, in the order they were made; memory only. */
+/**
+ * Bookings reserved at payment, in the order they were made, and the seeded ones that every
+ * booking screen can show at once; memory only.
+ */
 export class BookingLedger {
   private bookings: ReservedBooking[] = [];
+  private seeded: SeededBooking[] | undefined;
 
-  /** `isPaid` asks the payments whether a booking's payment went through. */
-  constructor(private readonly isPaid: (bookingId: string) => boolean = () => false) {}
+  /**
+   * `isPaid` asks the payments whether a booking's payment went through; `seed` makes the
+   * seeded bookings, again after each reset.
+   */
+  constructor(
+    private readonly isPaid: (bookingId: string) => boolean = () => false,
+    private readonly seed: () => SeededBooking[] = () => [],
+  ) {}
+
+  /** Every seeded booking, of every customer, in seeding order. */
+  everySeeded(): readonly SeededBooking[] {
+    this.seeded ??= this.seed();
+    return this.seeded;
+  }
+
+  /** The customer's seeded bookings. */
+  seededOf(userId: string): SeededBooking[] {
+    return this.everySeeded().filter((seeded) => seeded.userId === userId);
+  }
+
+  /** A seeded booking of the customer; another customer's is refused, an unknown id is none. */
+  ownSeeded(userId: string, bookingId: string): SeededBooking | undefined {
+    const seeded = this.everySeeded().find((entry) => entry.record._id === bookingId);
+    if (seeded && seeded.userId !== userId) throw new HttpError(403, NOT_YOUR_BOOKING);
+    return seeded;
+  }
 
   /** A pending booking reads as confirmed once its payment is recorded. */
   private current(booking: ReservedBooking): ReservedBooking {
@@ -54,6 +88,7 @@ export class BookingLedger {
 
   clear(): void {
     this.bookings = [];
+    this.seeded = undefined;
   }
 
   /** A vehicle is taken while any customer's booking on it is pending or paid. */
@@ -147,7 +182,11 @@ export function bookingsOf(app: FastifyInstance): BookingLedger {
   return perServer(
     ledgers,
     app,
-    () => new BookingLedger((bookingId) => app.backend.store.payments.isBookingPaid(bookingId)),
+    () =>
+      new BookingLedger(
+        (bookingId) => app.backend.store.payments.isBookingPaid(bookingId),
+        () => seedBookings(stockFor(app), app.backend.store.fixtureUsers()),
+      ),
   );
 }
 

@@ -72,6 +72,11 @@ export class DataStore {
     return first;
   }
 
+  /** The seeded users in fixture order. */
+  fixtureUsers(): readonly UserProfile[] {
+    return this.fixtures.users;
+  }
+
   getUser(userId: string): UserProfile | undefined {
     return this.users.get(userId);
   }

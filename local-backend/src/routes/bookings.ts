@@ -8,11 +8,12 @@ import {
   presentReservedBooking,
 } from '../data/bookings';
 import { isRecord } from '../data/fixtures';
+import { presentSeededBooking } from '../data/bookingSeeds';
 import { HttpError } from '../errors';
 import { readForm } from '../multipart';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
-import { VEHICLE_ID_PATTERN, vehicleOrRefusal } from './vehicles';
+import { VEHICLE_ID_PATTERN, languageOf, vehicleOrRefusal } from './vehicles';
 
 // Stored as they came, so a test can read back what the app sent.
 const KEPT_TEXT_FIELDS = [
@@ -78,9 +79,15 @@ const idQuerySchema = {
   querystring: {
     type: 'object',
     required: ['bookingId'],
-    properties: { bookingId: { type: 'string', pattern: VEHICLE_ID_PATTERN } },
+    properties: {
+      bookingId: { type: 'string', pattern: VEHICLE_ID_PATTERN },
+      expensiveReturn: { type: 'string', enum: ['true', 'false'] },
+    },
   },
 } as const;
+
+// Seeded bookings that have not been handed over yet may still be cancelled.
+const CANCELLABLE_SEEDED = ['PAYMENT_PENDING', 'PENDING', 'ACCEPTED', 'SCHEDULED'];
 
 export const bookingRoutes: RouteFamily = {
   prefix: PREFIXES.API,
@@ -145,6 +152,24 @@ export const bookingRoutes: RouteFamily = {
       { preHandler: requireCustomer, schema: cancelSchema },
       async (request) => {
         const { bookingId, reasonForRejection } = request.body;
+        const seeded = ledger.ownSeeded(customerIdOf(request), bookingId);
+        if (seeded) {
+          if (!CANCELLABLE_SEEDED.includes(String(seeded.record.currentStatus))) {
+            throw new HttpError(409, {
+              en: 'This booking can no longer be cancelled',
+              ar: 'لم يعد من الممكن إلغاء هذا الحجز',
+            });
+          }
+          seeded.record = { ...seeded.record, currentStatus: 'CANCELLED' };
+          return {
+            statusCode: 200,
+            message: 'Booking cancelled',
+            data: {
+              ...presentSeededBooking(seeded, languageOf(request), app.backend.origin ?? ''),
+              reasonForRejection: reasonForRejection.trim(),
+            },
+          };
+        }
         const booking = ledger.cancel(customerIdOf(request), bookingId, reasonForRejection.trim());
         return {
           statusCode: 200,
@@ -157,12 +182,16 @@ export const bookingRoutes: RouteFamily = {
     app.get<{ Querystring: { bookingId: string } }>(
       '/app/booking/getBookingById',
       { preHandler: requireCustomer, schema: idQuerySchema },
-      async (request) => ({
-        statusCode: 200,
-        data: presentReservedBooking(
-          ledger.ownBooking(customerIdOf(request), request.query.bookingId),
-        ),
-      }),
+      async (request) => {
+        const userId = customerIdOf(request);
+        const seeded = ledger.ownSeeded(userId, request.query.bookingId);
+        return {
+          statusCode: 200,
+          data: seeded
+            ? presentSeededBooking(seeded, languageOf(request), app.backend.origin ?? '')
+            : presentReservedBooking(ledger.ownBooking(userId, request.query.bookingId)),
+        };
+      },
     );
 
     // The customer's latest booking and what it still needs from them.

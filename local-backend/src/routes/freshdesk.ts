@@ -1,3 +1,4 @@
+import { SEEDED_TICKET_ID } from '../data/bookingSeeds';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
@@ -68,6 +69,33 @@ export const freshdeskRoutes: RouteFamily = {
   routes: async (app) => {
     const tickets = new Map<number, FreshdeskTicket>();
     let nextId = 1001;
+    // The ticket a seeded booking names, so its status can be read and the ticket withdrawn;
+    // a reset brings it back and forgets the tickets made since.
+    const seed = () => {
+      tickets.clear();
+      nextId = 1001;
+      const seededAt = new Date().toISOString();
+      tickets.set(SEEDED_TICKET_ID, {
+        id: SEEDED_TICKET_ID,
+        subject: 'Booking issue',
+        description: 'The delivery slot was missed',
+        email: 'omar@example.com',
+        tags: ['United Arab Emirates', 'en'],
+        status: 2,
+        priority: 3,
+        source: 105,
+        custom_fields: { cf_ticket_form: 'Telesales' },
+        deleted: false,
+        created_at: seededAt,
+        updated_at: seededAt,
+      });
+    };
+    seed();
+    const resetOthers = app.backend.reset;
+    app.backend.reset = () => {
+      resetOthers();
+      seed();
+    };
 
     app.addHook('preHandler', async (request) => checkKey(request.headers.authorization));
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { bookingManagementRoutes } from './bookingManagement';
 import { bookingRoutes } from './bookings';
 import { costStructureRoutes } from './costStructure';
 import { customerioRoutes } from './customerio';
@@ -34,6 +35,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   donationRoutes,
   paymentRoutes,
   bookingRoutes,
+  bookingManagementRoutes,
   publicRoutes,
   lokaliseRoutes,
   customerioRoutes,

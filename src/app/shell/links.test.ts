@@ -53,7 +53,8 @@ test.each([
   [
     'booking with an id',
     { screen: 'BOOKING_DETAILS', bookingId: '42' },
-    ['Booking Details', { bookingId: '42' }],
+    // The details take no params: they show the booking the state names.
+    ['Booking Details'],
   ],
   ['booking without an id', { screen: 'BOOKING_DETAILS' }, ['My booking']],
   [
@@ -73,6 +74,11 @@ test.each([
   deepLinkHandler(params);
   if (expected) expect(popOrNavigate).toHaveBeenCalledWith(...expected);
   else expect(popOrNavigate).not.toHaveBeenCalled();
+});
+
+test('a booking link names its booking in the booking-details state', () => {
+  deepLinkHandler({ screen: 'BOOKING_DETAILS', bookingId: '42' });
+  expect(store.getState().bookingDetails.bookingId).toBe('42');
 });
 
 test('learn more with title and content fills the sheet and opens it', () => {

@@ -1,4 +1,5 @@
 import type { FeatureDefinition } from '../types';
+import { getBooking, setBookingId } from './actions/bookingDetailsActions';
 import { bookingsLinks } from './links';
 import { bookingsReducers } from './reducers';
 
@@ -6,4 +7,8 @@ export const bookingsFeature = {
   name: 'bookings',
   reducers: bookingsReducers,
   links: bookingsLinks,
+  doors: {
+    loadBooking: getBooking,
+    openBooking: setBookingId,
+  },
 } satisfies FeatureDefinition;

@@ -2,10 +2,13 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { FeatureLinks } from '@/services/deepLinks';
 
+import { setBookingId } from './actions/bookingDetailsActions';
+
 export const bookingsLinks: FeatureLinks = {
   screens: {
-    [RouteNames.BOOKING_DETAILS]: ({ params: { bookingId } }) => {
-      if (bookingId) popOrNavigate(RouteNames.BOOKING_DETAILS, { bookingId });
+    // The details show the booking the state names, so a link names it there first.
+    [RouteNames.BOOKING_DETAILS]: ({ params: { bookingId } }, { dispatch }) => {
+      if (bookingId) dispatch(setBookingId(bookingId));
       else popOrNavigate(RouteNames.BOOKINGLIST);
     },
   },

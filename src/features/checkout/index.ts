@@ -70,7 +70,7 @@ export {
   type CreatedBooking,
 } from './actions/bookingsApi';
 export { ALREADY_BOOKED_MESSAGE, bookingRequestOf, createBooking } from './actions/createBooking';
-export { getBooking, type GetBookingResult } from './actions/getBooking';
+export { getBooking, openBooking, type GetBookingResult } from './actions/getBooking';
 export {
   addCardAuthFailed,
   checkoutActionsFor,

@@ -47,6 +47,15 @@ export type FeatureDoors = {
   readonly openDeliveryDetails: (details: DeliveryScreenDetails) => AppThunk;
   /** Delivery: the chosen hand-over and return, as a car's price reads them. */
   readonly handOverPricingChoices: (state: RootState) => HandOverPricingChoices;
+  /** Bookings: loads a booking into the booking-details state; nothing when it did not load. */
+  readonly loadBooking: (
+    bookingId: string,
+  ) => AppThunk<Promise<{ readonly bookingData: { readonly _id: string } } | undefined>>;
+  /** Bookings: makes the booking the one its details show, and opens them. */
+  readonly openBooking: (
+    bookingId: string,
+    options?: { readonly isReturnCarSuccess?: boolean },
+  ) => AppThunk;
 };
 
 export type FeatureDoorName = keyof FeatureDoors;
@@ -58,6 +67,8 @@ export const FEATURE_DOOR_NAMES = [
   'resetHandOver',
   'openDeliveryDetails',
   'handOverPricingChoices',
+  'loadBooking',
+  'openBooking',
 ] as const satisfies readonly FeatureDoorName[];
 
 /** The third argument of every thunk. */

@@ -1,19 +1,59 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// No fields yet: the store only needs the key and its reset until the screens that fill it arrive.
-export type BookingSuccessState = Record<string, never>;
+import type { Booking, BookingAddress } from '../api/types';
 
-export const initialState: BookingSuccessState = {};
+/** The booking just created, for the booking-requested screen. */
+export type BookingSuccessState = {
+  latestBooking?: Booking;
+  delivery: boolean;
+  /** Never changed by a new booking: a created booking is pending. */
+  currentStatus: string;
+  deliveryAddress: BookingAddress | null;
+  bookingCreationDateTime: string;
+  showRoomTiming: unknown;
+  deliveryInfo: Booking['deliveryInfo'] | null;
+  userName: string;
+  additionalDrivers: boolean;
+  nextPaymentDate: string;
+  showRoomPhone: string;
+};
+
+export const initialState: BookingSuccessState = {
+  delivery: true,
+  currentStatus: 'PENDING',
+  deliveryAddress: null,
+  bookingCreationDateTime: '',
+  showRoomTiming: null,
+  deliveryInfo: null,
+  userName: '',
+  additionalDrivers: false,
+  nextPaymentDate: '',
+  showRoomPhone: '',
+};
 
 export const bookingSuccessSlice = createSlice({
   name: 'BookingSuccess',
   initialState,
   reducers: {
+    setBookingData: (state, { payload }: PayloadAction<Booking>) => ({
+      ...state,
+      latestBooking: payload,
+      delivery: payload.delivery ?? false,
+      deliveryAddress: payload.deliveryAddress ?? null,
+      bookingCreationDateTime: payload.bookingCreationDateTime ?? '',
+      showRoomTiming: payload.showroomTimings ?? null,
+      deliveryInfo: payload.deliveryInfo ?? null,
+      userName: payload.customerName ?? '',
+      additionalDrivers: (payload.additionalDrivers?.length ?? 0) > 0,
+      nextPaymentDate: payload.nextPaymentDate ?? '',
+      showRoomPhone: payload.dealerPhone ?? '',
+    }),
     reset: () => initialState,
   },
 });
 
 export const bookingSuccessReducer = bookingSuccessSlice.reducer;
 
-// Exported under a longer name: a bare `reset` says nothing at the call site.
-export const { reset: resetBookingSuccess } = bookingSuccessSlice.actions;
+export const { setBookingData } = bookingSuccessSlice.actions;
+// Also under a longer name: a bare `reset` says nothing at the call site.
+export const { reset, reset: resetBookingSuccess } = bookingSuccessSlice.actions;

@@ -20,7 +20,7 @@ import { CheckoutTrackerEvents } from '@/services/analytics/trackers/CheckoutTra
 import { useThemeStyledObject } from '@/theme';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 
-import { getBooking } from '../../actions/getBooking';
+import { getBooking, openBooking } from '../../actions/getBooking';
 import { useCheckoutActions } from '../../actions/checkoutActions';
 import { MissingPaymentNotice } from '../../components/MissingPayment';
 import { OthersPaymentMethods } from '../../components/OtherPaymentMethods';
@@ -138,8 +138,8 @@ export function PaymentOptions({ navigation }: Props) {
       case PAYMENT_FLOW.RETURNING: {
         const bookingId = field(details, 'returningBookingId');
         if (!bookingId) break;
+        dispatch(openBooking(bookingId, { isReturnCarSuccess: true }));
         void dispatch(getBooking(bookingId));
-        popOrNavigate(RouteNames.BOOKING_DETAILS, { bookingId, isReturnCarSuccess: true });
         break;
       }
       case PAYMENT_FLOW.INVOICE:

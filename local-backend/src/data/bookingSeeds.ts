@@ -1,0 +1,434 @@
+import type { Booking, BookingAddress, BookingDriverDocs } from '@/features/bookings/api/types';
+
+import type { UserProfile } from './fixtures';
+import { runningBookingOf } from './swapBookings';
+import { olderRecordOf, pricesOf } from './vehicleRecords';
+import {
+  type Language,
+  type StockVehicle,
+  type VehicleStock,
+  cityByName,
+  imagePath,
+  localized,
+  stableId,
+} from './vehicles';
+import { CITIES, COUNTRIES, PERIOD, type ProductName } from './vehiclesCatalogue';
+
+// Bookings seeded straight into the store, no payment needed, so every booking screen has a
+// record of each kind to show: every status, every product, delivery and pick-up, and the
+// booking's side stories (an additional driver, a pending swap, a forced collection, a late
+// return, the renewal offer, a help-desk ticket), for customers of the three countries.
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Help-desk ticket seeded with the booking that names it. */
+export const SEEDED_TICKET_ID = 900;
+
+export type SeedStatus = NonNullable<Booking['currentStatus']>;
+
+export type BookingSeedPlan = {
+  /** Names the booking among its customer's: part of its stable id. */
+  readonly key: string;
+  /** Index into the fixture users. */
+  readonly user: number;
+  readonly product: ProductName;
+  readonly status: SeedStatus;
+  readonly delivery: boolean;
+  /** Days from the server's start to the hand-over; negative for a car already handed over. */
+  readonly startDay: number;
+  readonly returnPickUp?: boolean;
+  readonly additionalDriver?: boolean;
+  readonly swapPending?: boolean;
+  readonly forceReturn?: boolean;
+  readonly lateReturnDays?: number;
+  readonly expensiveOffer?: boolean;
+  readonly ticket?: boolean;
+  readonly fullInsurance?: boolean;
+  readonly unlimitedMileage?: boolean;
+};
+
+/** What is seeded, by customer: every status occurs at least once, every product too. */
+export const BOOKING_SEED_PLANS: readonly BookingSeedPlan[] = [
+  // Omar, Dubai: the car he drives is the one the swap and document routes know.
+  {
+    key: 'running',
+    user: 0,
+    product: 'MONTHLY',
+    status: 'CAR_PICKED',
+    delivery: true,
+    startDay: -21,
+    additionalDriver: true,
+    expensiveOffer: true,
+    ticket: true,
+  },
+  {
+    key: 'sto-on-hold',
+    user: 0,
+    product: 'STO',
+    status: 'PAYMENT_PENDING',
+    delivery: false,
+    startDay: 5,
+  },
+  {
+    key: 'weekly-pending',
+    user: 0,
+    product: 'WEEKLY',
+    status: 'PENDING',
+    delivery: true,
+    startDay: 3,
+  },
+  {
+    key: 'yearly-ready',
+    user: 0,
+    product: 'YEARLY',
+    status: 'READY_FOR_PICKUP',
+    delivery: false,
+    startDay: 1,
+    fullInsurance: true,
+  },
+  {
+    key: 'daily-scheduled',
+    user: 0,
+    product: 'DAILY',
+    status: 'SCHEDULED',
+    delivery: true,
+    startDay: 2,
+  },
+  {
+    key: 'monthly-done',
+    user: 0,
+    product: 'MONTHLY',
+    status: 'COMPLETED',
+    delivery: true,
+    startDay: -200,
+  },
+  {
+    key: 'weekly-cancelled',
+    user: 0,
+    product: 'WEEKLY',
+    status: 'CANCELLED',
+    delivery: false,
+    startDay: -40,
+  },
+  // Noura, Riyadh.
+  {
+    key: 'monthly-accepted',
+    user: 1,
+    product: 'MONTHLY',
+    status: 'ACCEPTED',
+    delivery: true,
+    startDay: 4,
+  },
+  {
+    key: 'sto-return',
+    user: 1,
+    product: 'STO',
+    status: 'RETURN_REQUESTED',
+    delivery: true,
+    startDay: -90,
+    returnPickUp: true,
+  },
+  {
+    key: 'weekly-return',
+    user: 1,
+    product: 'WEEKLY',
+    status: 'RETURN_VEHICLE_REQUESTED',
+    delivery: false,
+    startDay: -10,
+    returnPickUp: false,
+  },
+  {
+    key: 'monthly-collected',
+    user: 1,
+    product: 'MONTHLY',
+    status: 'CAR_PICKED',
+    delivery: false,
+    startDay: -60,
+    forceReturn: true,
+    unlimitedMileage: true,
+  },
+  {
+    key: 'daily-rejected',
+    user: 1,
+    product: 'DAILY',
+    status: 'REJECTED',
+    delivery: true,
+    startDay: -15,
+  },
+  {
+    key: 'monthly-late',
+    user: 1,
+    product: 'MONTHLY',
+    status: 'COMPLETED',
+    delivery: true,
+    startDay: -120,
+    lateReturnDays: 3,
+  },
+  // Khalid, Doha.
+  {
+    key: 'monthly-return-accepted',
+    user: 2,
+    product: 'MONTHLY',
+    status: 'RETURN_REQUEST_ACCEPTED',
+    delivery: true,
+    startDay: -80,
+    returnPickUp: true,
+  },
+  {
+    key: 'daily-return-accepted',
+    user: 2,
+    product: 'DAILY',
+    status: 'RETURN_ACCEPTED',
+    delivery: false,
+    startDay: -1,
+    returnPickUp: false,
+  },
+  {
+    key: 'monthly-swapping',
+    user: 2,
+    product: 'MONTHLY',
+    status: 'CAR_PICKED',
+    delivery: true,
+    startDay: -50,
+    swapPending: true,
+  },
+  { key: 'sto-swap', user: 2, product: 'STO', status: 'SWAP_PENDING', delivery: true, startDay: 6 },
+  {
+    key: 'sto-late',
+    user: 2,
+    product: 'STO',
+    status: 'CAR_PICKED',
+    delivery: false,
+    startDay: -150,
+    lateReturnDays: 5,
+  },
+  { key: 'sto-done', user: 2, product: 'STO', status: 'COMPLETED', delivery: true, startDay: -400 },
+  // Fatima, Abu Dhabi; Abdullah, Jeddah. Maryam, Doha, has no booking at all.
+  {
+    key: 'weekly-driving',
+    user: 3,
+    product: 'WEEKLY',
+    status: 'CAR_PICKED',
+    delivery: false,
+    startDay: -5,
+  },
+  { key: 'sto-pending', user: 4, product: 'STO', status: 'PENDING', delivery: false, startDay: 7 },
+];
+
+/** A seeded booking: its owner, its car and the record the app reads (language aside). */
+export type SeededBooking = {
+  readonly userId: string;
+  readonly vehicle: StockVehicle;
+  record: Booking;
+};
+
+const RUNNING_STATUSES: readonly SeedStatus[] = [
+  'CAR_PICKED',
+  'RETURN_REQUESTED',
+  'RETURN_VEHICLE_REQUESTED',
+  'RETURN_REQUEST_ACCEPTED',
+  'RETURN_ACCEPTED',
+];
+const RETURN_STATUSES: readonly SeedStatus[] = RUNNING_STATUSES.slice(1);
+
+const iso = (time: number): string => new Date(time).toISOString();
+
+// Seeded cars come from the end of each list, away from the first cars that tests book.
+function vehicleFor(stock: VehicleStock, cityName: string, plan: BookingSeedPlan, index: number) {
+  const city = cityByName(cityName) ?? CITIES[0];
+  const list = city ? stock.stockOf(city, plan.product) : [];
+  return list[Math.max(0, list.length - 1 - index)];
+}
+
+/** Length of the contract in the booking's own unit: days, weeks or months. */
+function bookingPeriodOf(vehicle: StockVehicle, product: ProductName): number {
+  if (product === 'DAILY') return 5;
+  if (product === 'WEEKLY') return 4;
+  return vehicle.contractPeriod;
+}
+
+function periodMs(product: ProductName): number {
+  if (product === 'DAILY') return DAY_MS;
+  if (product === 'WEEKLY') return 7 * DAY_MS;
+  return 30 * DAY_MS;
+}
+
+function documentsOf(origin: string, driverId?: string): BookingDriverDocs {
+  const side = (name: string) => ({ original: `${origin}/api/media/documents/${name}.png` });
+  return {
+    ...(driverId ? { _id: driverId } : {}),
+    licenceImage: side('licence-front'),
+    licenceBackImage: side('licence-back'),
+    emiratesIDFrontImage: side('id-front'),
+    emiratesIDBackImage: side('id-back'),
+    passportFrontImage: side('passport'),
+    visaFrontImage: side('visa'),
+  };
+}
+
+function planRecord(
+  plan: BookingSeedPlan,
+  user: UserProfile,
+  vehicle: StockVehicle,
+  now: number,
+  number: number,
+  id: string,
+): Booking {
+  const prices = pricesOf(vehicle);
+  const start = now + plan.startDay * DAY_MS;
+  const length = bookingPeriodOf(vehicle, plan.product);
+  const end = start + length * periodMs(plan.product);
+  const isRunning = RUNNING_STATUSES.includes(plan.status);
+  const isReturn = RETURN_STATUSES.includes(plan.status);
+  const insurance = plan.fullInsurance && prices.fullInsurance > 0 ? prices.fullInsurance : 0;
+  const driver = plan.additionalDriver ? prices.secondaryDriver : 0;
+  const monthlyFee = vehicle.price + insurance + driver;
+  const mileage =
+    plan.unlimitedMileage && prices.mileage.unlimitedMileage
+      ? prices.mileage.unlimitedMileage
+      : (prices.mileage.baseMileage ?? 0);
+  // The next renewal after the server's start, counted in whole periods from the hand-over.
+  const periodsRun = Math.max(1, Math.ceil((now - start) / periodMs(plan.product)));
+  const nextPayment = start + periodsRun * periodMs(plan.product);
+  const returnAt = plan.product === 'DAILY' ? end : now + 4 * DAY_MS;
+  const slotStart = start;
+  const deliveryAddress: BookingAddress = {
+    addressName: plan.delivery ? 'Home' : vehicle.city.name,
+    ...(plan.delivery ? { companyAddress: `${vehicle.city.name} residential area` } : {}),
+    latitude: vehicle.city.lat + 0.01,
+    longitude: vehicle.city.lng + 0.01,
+    startDateTime: iso(slotStart),
+    endDateTime: iso(slotStart + 2 * HOUR_MS),
+    city: vehicle.city.name,
+    country: COUNTRIES.find((country) => country.isoCode === vehicle.city.isoCode)?.name.en,
+    ...(plan.delivery ? {} : { displayName: `${vehicle.city.name} showroom`, displayImage: '' }),
+  };
+  return {
+    _id: id,
+    bookingId: number,
+    currentStatus: plan.status,
+    carType: vehicle.carType,
+    periodType: vehicle.periodType ?? PERIOD.MONTHLY,
+    vehicleId: vehicle._id,
+    vehicle: { _id: vehicle._id, carType: vehicle.carType },
+    bodyType: vehicle.model.bodyType,
+    manufacturingYear: vehicle.manufacturingYear,
+    lastMileage: vehicle.lastMileage + (isRunning ? 1800 : 0),
+    bookingPeriod: length,
+    selectedMileage: String(mileage),
+    upgradedMileage: mileage !== prices.mileage.baseMileage,
+    fullInsurance: insurance > 0,
+    currency: vehicle.country.currency,
+    monthlyFee,
+    initialBookingCost: plan.product === 'STO' ? prices.starterFee : monthlyFee,
+    totalPrice: monthlyFee * length,
+    bookingEditData: {
+      allowedUpdateInsurance: prices.fullInsurance > 0 ? [true, false] : [],
+      allowedUpdateMileages: [prices.mileage.baseMileage, prices.mileage.extraMileage].filter(
+        (km) => km !== undefined,
+      ),
+    },
+    ...(isRunning
+      ? {
+          nextPaymentDate: iso(nextPayment),
+          nextPaymentDateMinusOneDay: iso(nextPayment - DAY_MS),
+          vehicleDeliveryDateTime: iso(start),
+          deliveryInfo: { deliveryRating: 5 },
+          deliveryTeams: [{ name: 'Zorvik delivery', phone: '+971 4 555 0100' }],
+        }
+      : {}),
+    bookingDateTime: iso(start),
+    bookingEndDate: iso(end),
+    ...(isReturn || plan.product === 'DAILY' ? { returnDateTime: iso(returnAt) } : {}),
+    bookingCreationDateTime: iso(start - 3 * DAY_MS),
+    bookingApprovalTime: iso(start - 2 * DAY_MS),
+    ...(plan.status === 'PAYMENT_PENDING'
+      ? { paymentTimeLimit: 30, bookingCreationDateTime: iso(now - 10 * 60 * 1000) }
+      : {}),
+    delivery: plan.delivery,
+    deliveryAddress,
+    ...(plan.product === 'STO' ? { deliveryRange: 7 } : {}),
+    returnPickUp: plan.returnPickUp ?? false,
+    ...(isReturn || plan.product === 'DAILY'
+      ? {
+          returnPickUpAddress: {
+            addressName: plan.returnPickUp ? 'Home' : `${vehicle.city.name} showroom`,
+            latitude: vehicle.city.lat + 0.01,
+            longitude: vehicle.city.lng + 0.01,
+          },
+        }
+      : {}),
+    acceptedBy: `${vehicle.model.brand.label.en} ${vehicle.city.name}`,
+    dealerPhone: '+971 4 555 0199',
+    showroomTimings: { open: '09:00', close: '21:00' },
+    streetName: 'Sheikh Zayed Road',
+    buildingName: 'Zorvik Tower',
+    floorShopNo: 'G-04',
+    landmark: 'Next to the metro station',
+    customerName: String(user.name ?? user.firstName),
+    swappedToBooking: plan.swapPending
+      ? [{ _id: stableId(`booking|${user._id}|${plan.key}|swap`), currentStatus: 'PENDING' }]
+      : [],
+    swappedFromBooking: [],
+    forceReturn: plan.forceReturn ?? false,
+    isPotentialForceReturn: plan.forceReturn ?? false,
+    returnDelayDays: plan.lateReturnDays ?? 0,
+    showExpensiveReturnOfferBanner: plan.expensiveOffer ?? false,
+    ...(plan.expensiveOffer ? { expensiveReturnOfferAmount: Math.round(monthlyFee * 0.2) } : {}),
+    additionalDrivers: plan.additionalDriver ? [{ _id: seededDriverId(user._id, plan.key) }] : [],
+    ...(plan.ticket ? { supportTicketId: String(SEEDED_TICKET_ID) } : {}),
+  };
+}
+
+/**
+ * The seeded bookings of the fixture users, in plan order, newest hand-over first within each
+ * customer as the backend lists them. Ids, numbers and dates are the same on every start.
+ */
+export function seedBookings(stock: VehicleStock, users: readonly UserProfile[]): SeededBooking[] {
+  const seeded: SeededBooking[] = [];
+  BOOKING_SEED_PLANS.forEach((plan, index) => {
+    const user = users[plan.user];
+    if (!user) return;
+    const running = plan.key === 'running' ? runningBookingOf(stock, user._id) : undefined;
+    const vehicle = running?.vehicle ?? vehicleFor(stock, user.city, plan, index);
+    if (!vehicle) return;
+    const id = running?._id ?? stableId(`booking|${user._id}|${plan.key}`);
+    const record = planRecord(plan, user, vehicle, stock.now, 20400 + index, id);
+    seeded.push({
+      userId: user._id,
+      vehicle,
+      record: running
+        ? { ...record, monthlyFee: running.monthlyFee, bookingEndDate: iso(running.endsAt) }
+        : record,
+    });
+  });
+  return seeded;
+}
+
+/** The record in the asker's language, with addresses on this server. */
+export function presentSeededBooking(
+  seed: SeededBooking,
+  language: Language,
+  origin: string,
+): Booking {
+  const { vehicle, record } = seed;
+  return {
+    ...record,
+    brandName: localized(vehicle.model.brand.label, language),
+    carName: localized(vehicle.model.label, language),
+    images: [`${origin}${imagePath(vehicle.model, vehicle.colorId)}`],
+    bookingPricingData: olderRecordOf(vehicle, language)
+      .pricingData as Booking['bookingPricingData'],
+    bookingDocsData: documentsOf(origin),
+    additionalDrivers: (record.additionalDrivers ?? []).map((driver) => ({
+      ...documentsOf(origin, driver._id),
+      ...driver,
+    })),
+  };
+}
+
+/** The additional driver a plan starts with; removable by its id. */
+export function seededDriverId(userId: string, key: string): string {
+  return stableId(`driver|${userId}|${key}`);
+}

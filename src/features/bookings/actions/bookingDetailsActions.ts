@@ -1,0 +1,494 @@
+import { NoConnectionError } from '@/app/core/api';
+import { DELIVERY_OPTIONS, type DeliveryOption } from '@/app/core/constants';
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppThunk } from '@/app/core/store';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { setError, setSuccessMessage } from '@/app/core/store/error';
+import { logger } from '@/app/core/utils/logger';
+import { track } from '@/services/analytics';
+import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
+
+import { setAdditionalDriverPaymentInfo } from '@/features/checkout';
+import { selectAdditionalDriverID } from '@/features/documents';
+import { selectSelectedCity } from '@/features/homeData';
+import { calculateBookingPricing, vehicleApi, type OlderVehicle } from '@/features/vehicle';
+
+import {
+  acceptOffer,
+  cancelBooking,
+  getBookingById,
+  getBookingCostById,
+  getExpensiveReturnOfferValid,
+  getNewCostStructure,
+  getReturnCost,
+  getReturnOfferById,
+  editBooking,
+  removeAdditionalDriverFromBooking,
+  returnVehicleOfBooking,
+  updatePendingBooking,
+} from '../api/bookingsApi';
+import type {
+  AddonChangeRequest,
+  AddonCostRequest,
+  Booking,
+  BookingAddress,
+  BookingPricingRecord,
+  PendingBookingUpdate,
+  ReturnCostRequest,
+  ReturnVehicleRequest,
+} from '../api/types';
+
+import { selectBookingIdToShow } from '../store/selectors';
+
+export { removeReturnCarSuccess, clearBookingDetailsStore } from '../store/bookingDetailsReducer';
+
+/** What a booking load hands back. */
+export type GetBookingResult = {
+  readonly bookingData: Booking;
+  readonly vehicleData: OlderVehicle | undefined;
+  readonly vehicleSpecs: Readonly<Record<string, unknown>> | undefined;
+  readonly bookingCost: BookingPricingRecord | undefined;
+};
+
+/** Whether what a load brings is still wanted; standalone steps always store. */
+type StillWanted = () => boolean;
+const always: StillWanted = () => true;
+
+export const isBookingRecord = (value: unknown): value is Booking =>
+  typeof value === 'object' && value !== null && typeof (value as Booking)._id === 'string';
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The `data` of an answer; no answer at all (offline) is a failure, as the Part's reading is. */
+function dataOf<T>(answer: { readonly data?: T } | null | undefined): T | undefined {
+  if (answer === undefined || answer === null) throw new NoConnectionError();
+  return answer.data;
+}
+
+/** The backend's `message`, or empty text. */
+function serverMessage(failure: unknown): string {
+  const body = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
+  return isRecord(body) && typeof body.message === 'string' ? body.message : '';
+}
+
+const logFailure = (what: string) => (failure: unknown) => logger.error(what, failure);
+
+/** Stores the booking the details screen is to show, then opens it; the screen loads it. */
+export const setBookingId =
+  (bookingId: string, options: { readonly isReturnCarSuccess?: boolean } = {}): AppThunk =>
+  (dispatch) => {
+    dispatch({
+      type: ActionTypes.SET_BOOKING_ID,
+      payload: { bookingId, isReturnCarSuccess: options.isReturnCarSuccess ?? false },
+    });
+    popOrNavigate(RouteNames.BOOKING_DETAILS);
+  };
+
+const dealerPolicyStep =
+  (serviceProviderId: string, stillWanted: StillWanted): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const answer = await vehicleApi.getDealerDocPolicy(serviceProviderId);
+      const policies = isRecord(answer) ? answer.data : undefined;
+      if (Array.isArray(policies) && stillWanted()) {
+        dispatch({ type: ActionTypes.GET_BOOKING_DEALER_POLICY, dealerPolicy: policies[0] });
+      }
+    } catch (failure) {
+      logFailure('Error loading the dealer policy:')(failure);
+    }
+  };
+
+export const getDealerPolicy = (serviceProviderId: string): AppThunk<Promise<void>> =>
+  dealerPolicyStep(serviceProviderId, always);
+
+const vehicleStep =
+  (vehicleId: string, stillWanted: StillWanted): AppThunk<Promise<OlderVehicle | undefined>> =>
+  async (dispatch) => {
+    try {
+      const vehicle = dataOf(await vehicleApi.getVehicleByIdOld(vehicleId));
+      const newVehicleData = await vehicleApi.vehicleById(vehicleId);
+      if (newVehicleData === undefined) throw new NoConnectionError();
+      if (!isRecord(vehicle) || !stillWanted()) return undefined;
+      dispatch({ type: ActionTypes.GET_VEHICLE_DATA, vehicle, newVehicleData });
+      if (typeof vehicle.serviceProviderId === 'string') {
+        void dispatch(dealerPolicyStep(vehicle.serviceProviderId, stillWanted));
+      }
+      return vehicle;
+    } catch (failure) {
+      if (stillWanted()) dispatch(setError(failure));
+      return undefined;
+    }
+  };
+
+export const getVehicleData = (vehicleId: string): AppThunk<Promise<OlderVehicle | undefined>> =>
+  vehicleStep(vehicleId, always);
+
+const specsStep =
+  (
+    vehicleId: string,
+    stillWanted: StillWanted,
+  ): AppThunk<Promise<Readonly<Record<string, unknown>> | undefined>> =>
+  async (dispatch) => {
+    try {
+      const specs = await vehicleApi.getVehicleSpecsById(vehicleId);
+      if (!isRecord(specs)) throw new NoConnectionError();
+      if (stillWanted())
+        dispatch({ type: ActionTypes.SET_BOOKING_VEHICLE_SPECS, vehicleSpecs: specs });
+      return specs;
+    } catch (failure) {
+      logFailure('Error loading the car specifications:')(failure);
+      return undefined;
+    }
+  };
+
+export const getDetailedVehicleSpecs = (
+  vehicleId: string,
+): AppThunk<Promise<Readonly<Record<string, unknown>> | undefined>> => specsStep(vehicleId, always);
+
+const costStep =
+  (
+    bookingId: string,
+    stillWanted: StillWanted,
+  ): AppThunk<Promise<BookingPricingRecord | undefined>> =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.FETCH_BOOKING_COST });
+    try {
+      const cost = dataOf(await getBookingCostById(bookingId));
+      if (!isRecord(cost)) throw new Error('The pricing answer has no prices');
+      if (stillWanted()) dispatch({ type: ActionTypes.FETCH_BOOKING_COST_SUCCESS, payload: cost });
+      return cost;
+    } catch (failure) {
+      logFailure('Error loading the booking prices:')(failure);
+      if (stillWanted()) dispatch({ type: ActionTypes.FETCH_BOOKING_COST_FAILED });
+      return undefined;
+    }
+  };
+
+export const getBookingCost = (
+  bookingId: string,
+): AppThunk<Promise<BookingPricingRecord | undefined>> => costStep(bookingId, always);
+
+/**
+ * Loads a booking with its car, specifications and prices, one after the other, and stores it
+ * once all have ended. A load that ends after the screen has moved on to another booking
+ * stores nothing: the customer would otherwise see the car and prices of the booking they left.
+ */
+export const getBooking =
+  (bookingId: string): AppThunk<Promise<GetBookingResult | undefined>> =>
+  async (dispatch, getState) => {
+    const shownAtStart = selectBookingIdToShow(getState());
+    const stillWanted: StillWanted = () => {
+      const shown = selectBookingIdToShow(getState());
+      return shown === shownAtStart || shown === bookingId;
+    };
+    dispatch({ type: ActionTypes.SET_REMOVE_ADDITIONAL_DRIVER_SUCCESS, value: false });
+    dispatch({ type: ActionTypes.FETCH_BOOKING });
+    let booking: Booking;
+    try {
+      const answer = dataOf(await getBookingById(bookingId));
+      if (!isBookingRecord(answer)) throw new Error('The booking answer has no booking');
+      booking = answer;
+    } catch (failure) {
+      logFailure('Error loading the booking:')(failure);
+      if (stillWanted()) dispatch({ type: ActionTypes.FETCH_BOOKING_FAILED });
+      return undefined;
+    }
+    const { vehicleId } = booking;
+    const vehicleData = vehicleId ? await dispatch(vehicleStep(vehicleId, stillWanted)) : undefined;
+    const vehicleSpecs = vehicleId ? await dispatch(specsStep(vehicleId, stillWanted)) : undefined;
+    const bookingCost = await dispatch(costStep(bookingId, stillWanted));
+    if (!stillWanted()) return undefined;
+    dispatch({ type: ActionTypes.FETCH_BOOKING_SUCCESS, payload: booking });
+    return { bookingData: booking, vehicleData, vehicleSpecs, bookingCost };
+  };
+
+/** Cancels a booking; whatever the outcome, the booking is loaded again. */
+export const cancelBookingById =
+  ({
+    bookingId,
+    reasonForRejection,
+  }: {
+    readonly bookingId: string;
+    readonly reasonForRejection: string;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.CANCEL_BOOKING_LOADER, isCancellingBooking: true });
+    try {
+      const cancelled = dataOf(await cancelBooking({ bookingId, reasonForRejection }));
+      if (!isBookingRecord(cancelled)) throw new Error('The cancellation answer has no booking');
+      dispatch({ type: ActionTypes.CANCEL_BOOKING_SUCCESS, payload: cancelled });
+      track(AnalyticsTrackerEvents.BOOKING_DETAILS.CANCEL_BOOKING_DETAILS_CANCEL_SUCCESS);
+    } catch (failure) {
+      track(AnalyticsTrackerEvents.BOOKING_DETAILS.CANCEL_BOOKING_DETAILS_CANCEL_FAILED, {
+        error: serverMessage(failure),
+      });
+    }
+    dispatch({ type: ActionTypes.CANCEL_BOOKING_LOADER, isCancellingBooking: false });
+    void dispatch(getBooking(bookingId));
+  };
+
+/** Prices an add-on change; the request's own members win over the answer's of the same name. */
+export const getEditBookingCostStructure =
+  (request: AddonCostRequest): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.SET_BOOKING_COST_LOADING, payload: true });
+    try {
+      const cost = dataOf(await getNewCostStructure(request));
+      dispatch({
+        type: ActionTypes.SET_EDIT_BOOKING_COST,
+        payload: { ...(isRecord(cost) ? cost : {}), ...request },
+      });
+    } catch (failure) {
+      dispatch(setError(failure));
+    }
+    dispatch({ type: ActionTypes.SET_BOOKING_COST_LOADING, payload: false });
+  };
+
+export const requestEditBookingAddons =
+  (request: AddonChangeRequest): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.SET_EDIT_BOOKING_LOADING, payload: true });
+    try {
+      const accepted = dataOf(await editBooking(request));
+      if (accepted !== undefined && accepted !== null) {
+        popOrNavigate(RouteNames.EDIT_BOOKING_SUCCESS);
+      }
+    } catch (failure) {
+      dispatch(setError(failure));
+    }
+    dispatch({ type: ActionTypes.SET_EDIT_BOOKING_LOADING, payload: false });
+  };
+
+export type ChosenPlace = { readonly title?: string; readonly description?: string };
+export type ChosenPosition = { readonly latitude: number; readonly longitude: number };
+export type ChosenSlot = { readonly slotStart: string; readonly slotEnd?: string };
+
+/** The body of a slot change, a return's or a hand-over's. */
+export function pendingBookingUpdateOf(
+  booking: Booking,
+  city: { readonly name?: string; readonly countryName?: string } | null | undefined,
+  place: ChosenPlace,
+  position: ChosenPosition,
+  slot: ChosenSlot,
+  option: DeliveryOption | undefined,
+  isReturn: boolean,
+): PendingBookingUpdate {
+  const address: BookingAddress = {
+    addressName: place.title ?? '',
+    latitude: position.latitude,
+    longitude: position.longitude,
+    ...(place.description ? { companyAddress: place.description } : {}),
+  };
+  if (isReturn) {
+    return {
+      bookingId: booking._id,
+      returnPickUp: option === DELIVERY_OPTIONS.COLLECT,
+      returnDateTime: slot.slotStart,
+      amendedReturnDeliveryTime: true,
+      returnPickUpAddress: JSON.stringify(address),
+    };
+  }
+  return {
+    bookingId: booking._id,
+    currentStatus: 'PENDING',
+    delivery: option === DELIVERY_OPTIONS.DELIVERY,
+    bookingDateTime: slot.slotStart,
+    amendedPendingDeliveryTime: true,
+    deliveryAddress: JSON.stringify({
+      ...address,
+      startDateTime: slot.slotStart,
+      endDateTime: slot.slotEnd,
+      city: city?.name,
+      country: city?.countryName,
+    }),
+  };
+}
+
+/**
+ * Sends a new hand-over or return slot for the shown booking. A failure shows the error banner
+ * and leaves the customer on the slot screen with their choice, so they can try again.
+ */
+export const updatePendingBookingDetails =
+  (
+    place: ChosenPlace,
+    position: ChosenPosition,
+    slot: ChosenSlot,
+    option: DeliveryOption | undefined,
+    isReturn = false,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: ActionTypes.MAP_TAPPED_LOADING, mapLoader: true });
+    try {
+      const state = getState();
+      const { booking } = state.bookingDetails;
+      if (!isBookingRecord(booking)) throw new Error('No booking is shown');
+      const body = pendingBookingUpdateOf(
+        booking,
+        selectSelectedCity(state),
+        place,
+        position,
+        slot,
+        option,
+        isReturn,
+      );
+      const done = dataOf(await updatePendingBooking(body));
+      // An answer without data changed nothing the customer can see: told as a failure.
+      if (done === undefined || done === null) throw new Error('The slot change was not confirmed');
+      dispatch(setSuccessMessage('Bookings.SlotChange.Success'));
+      void dispatch(getBooking(booking._id));
+      popOrNavigate(RouteNames.BOOKING_DETAILS);
+    } catch (failure) {
+      logFailure('Error changing the booking slot:')(failure);
+      dispatch(setError(failure));
+    }
+    dispatch({ type: ActionTypes.MAP_TAPPED_LOADING, mapLoader: false });
+  };
+
+/** Reprices the shown booking with one additional driver. */
+export const calculateBookingCost =
+  (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+    const { booking, costStructure } = getState().bookingDetails;
+    try {
+      if (!isBookingRecord(booking)) throw new Error('No booking is shown');
+      const answer = await calculateBookingPricing({
+        bookingId: booking._id,
+        vehicleId: booking.vehicleId,
+        selectedMileage:
+          booking.selectedMileage === undefined ? undefined : Number(booking.selectedMileage),
+        upgradedMileage: booking.upgradedMileage,
+        bookingPeriod: booking.bookingPeriod,
+        fullInsurance: booking.fullInsurance,
+        isEditBooking: true,
+        numOfAdditionalDriver: 1,
+        variableStarterFeeIndex: costStructure.variableStarterFeeIndex,
+      });
+      const pricing = dataOf(answer);
+      if (!isRecord(pricing)) throw new Error('The pricing answer has no prices');
+      dispatch({ type: ActionTypes.SET_BOOKING_PRICING, payload: pricing });
+      return true;
+    } catch (failure) {
+      logFailure('Error repricing the booking:')(failure);
+      return false;
+    }
+  };
+
+/**
+ * Reprices, then opens the payment of the additional driver just added. A repricing that fails
+ * stops with the error banner: the customer is never asked to pay an earlier price.
+ */
+export const navigateToAdditionalDriverPayment =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const repriced = await dispatch(calculateBookingCost());
+    const state = getState();
+    const { booking, bookingPricing } = state.bookingDetails;
+    const additionalDriverId = selectAdditionalDriverID(state);
+    if (!repriced || !isBookingRecord(booking) || typeof bookingPricing.payNow !== 'number') {
+      dispatch(setError(new Error('The additional driver could not be priced')));
+      return;
+    }
+    try {
+      dispatch(
+        setAdditionalDriverPaymentInfo({
+          amount: bookingPricing.payNow,
+          currency: booking.currency ?? '',
+          editBookingId: booking._id,
+          additionalDriverId: additionalDriverId ?? '',
+        }),
+      );
+    } catch (failure) {
+      logFailure('Error opening the additional-driver payment:')(failure);
+    }
+  };
+
+export const setRemoveAdditionalDriverSuccess = (value: boolean) => ({
+  type: ActionTypes.SET_REMOVE_ADDITIONAL_DRIVER_SUCCESS,
+  value,
+});
+
+export const removeAdditionalDriver =
+  (bookingId: string, driverId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.SET_REMOVE_ADDITIONAL_DRIVER_LOADER, value: true });
+    try {
+      const removed = dataOf(await removeAdditionalDriverFromBooking(bookingId, driverId));
+      if (removed !== undefined && removed !== null)
+        dispatch(setRemoveAdditionalDriverSuccess(true));
+    } catch (failure) {
+      logFailure('Error removing the additional driver:')(failure);
+    }
+    dispatch({ type: ActionTypes.SET_REMOVE_ADDITIONAL_DRIVER_LOADER, value: false });
+  };
+
+export const setReturnData = (choices: Readonly<Record<string, unknown>>) => ({
+  type: ActionTypes.SET_RETURN_DATA,
+  payload: choices,
+});
+
+export const setReturnInformation =
+  (request: ReturnCostRequest): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const cost = dataOf(await getReturnCost(request));
+      dispatch({ type: ActionTypes.SET_RETURN_INFO, payload: cost });
+    } catch (failure) {
+      logFailure('Error loading the return cost:')(failure);
+    }
+  };
+
+export const requestReturnVehicle =
+  (request: ReturnVehicleRequest): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      if ((await returnVehicleOfBooking(request)) === undefined) throw new NoConnectionError();
+      void dispatch(getBooking(request.bookingId));
+      dispatch(setBookingId(request.bookingId, { isReturnCarSuccess: true }));
+    } catch (failure) {
+      logFailure('Error requesting the return:')(failure);
+    }
+  };
+
+export const getReturnOffer =
+  (bookingId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.GET_RETURN_OFFER_LOADING, isFetchingOffer: true });
+    try {
+      const offer = dataOf(await getReturnOfferById(bookingId))?.offerData;
+      dispatch({
+        type: ActionTypes.GET_RETURN_OFFER_SUCCESS,
+        payload: { offerId: offer?._id, lang: offer?.lang },
+      });
+    } catch (failure) {
+      logFailure('Error checking the return offer:')(failure);
+    }
+    dispatch({ type: ActionTypes.GET_RETURN_OFFER_LOADING, isFetchingOffer: false });
+  };
+
+export const resetOffer = () => ({ type: ActionTypes.RESET_OFFER });
+
+export const acceptReturnOffer =
+  (body: Readonly<Record<string, unknown>>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.ACCEPT_OFFER_LOADING, acceptingOffer: true });
+    try {
+      const accepted = dataOf(await acceptOffer(body));
+      dispatch({ type: ActionTypes.ACCEPT_OFFER_SUCCESS, payload: accepted });
+      track(AnalyticsTrackerEvents.BOOKING_DETAILS.RETURN_VEHICLE_RETURN_OFFER_ACCEPT_SUCCESS);
+    } catch (failure) {
+      const message = serverMessage(failure);
+      dispatch({ type: ActionTypes.ACCEPT_OFFER_FAILED, payload: message || {} });
+    }
+    dispatch({ type: ActionTypes.ACCEPT_OFFER_LOADING, acceptingOffer: false });
+  };
+
+export const getExpensiveReturnOffer =
+  (bookingId: string, customerId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const offer = dataOf(await getExpensiveReturnOfferValid(bookingId, customerId));
+      dispatch({ type: ActionTypes.SET_EXPENSIVE_OFFER_DATA, payload: offer });
+    } catch (failure) {
+      logFailure('Error checking the renewal offer:')(failure);
+    }
+  };
