@@ -2,6 +2,7 @@ import type { FeatureDefinition } from '../types';
 import { getBooking, setBookingId } from './actions/bookingDetailsActions';
 import { bookingsLinks } from './links';
 import { bookingsReducers } from './reducers';
+import { storeCreatedBooking } from './store/bookingSuccessSlice';
 
 export const bookingsFeature = {
   name: 'bookings',
@@ -10,5 +11,6 @@ export const bookingsFeature = {
   doors: {
     loadBooking: getBooking,
     openBooking: setBookingId,
+    storeCreatedBooking,
   },
 } satisfies FeatureDefinition;

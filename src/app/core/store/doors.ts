@@ -51,6 +51,8 @@ export type FeatureDoors = {
   readonly loadBooking: (
     bookingId: string,
   ) => AppThunk<Promise<{ readonly bookingData: { readonly _id: string } } | undefined>>;
+  /** Bookings: keeps a booking just created for the booking-success screen. */
+  readonly storeCreatedBooking: (booking: { readonly _id: string }) => AppThunk;
   /** Bookings: makes the booking the one its details show, and opens them. */
   readonly openBooking: (
     bookingId: string,
@@ -69,6 +71,7 @@ export const FEATURE_DOOR_NAMES = [
   'handOverPricingChoices',
   'loadBooking',
   'openBooking',
+  'storeCreatedBooking',
 ] as const satisfies readonly FeatureDoorName[];
 
 /** The third argument of every thunk. */

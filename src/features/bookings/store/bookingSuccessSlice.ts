@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { AppThunk } from '@/app/core/store';
+
 import type { Booking, BookingAddress } from '../api/types';
 
 /** The booking just created, for the booking-requested screen. */
@@ -55,5 +57,13 @@ export const bookingSuccessSlice = createSlice({
 export const bookingSuccessReducer = bookingSuccessSlice.reducer;
 
 export const { setBookingData } = bookingSuccessSlice.actions;
+
+/** The booking checkout has just created, as the backend answered it, for the success screen. */
+export const storeCreatedBooking =
+  (booking: { readonly _id: string }): AppThunk =>
+  (dispatch) => {
+    // Checkout reads the answer loosely; it is the backend's booking record all the same.
+    dispatch(setBookingData(booking as Booking));
+  };
 // Also under a longer name: a bare `reset` says nothing at the call site.
 export const { reset, reset: resetBookingSuccess } = bookingSuccessSlice.actions;

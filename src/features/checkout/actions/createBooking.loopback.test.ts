@@ -88,6 +88,11 @@ describe('creating the booking at payment', () => {
     });
     expect(created._id).not.toBe(vehicle._id);
     expect(booking).toMatchObject({ createBookingLoader: false, latestBookingVehicle: vehicle });
+    // The booking-success screen reads the same booking, still pending.
+    expect(store.getState().bookingSuccess).toMatchObject({
+      latestBooking: { _id: created._id },
+      currentStatus: 'PENDING',
+    });
     expect(alreadyBooked).not.toHaveBeenCalled();
   });
 

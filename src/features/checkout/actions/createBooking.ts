@@ -176,7 +176,7 @@ const bookingEventProperties = (form: BookingFormFields) =>
  */
 export const createBooking =
   (carAlreadyBookedCB?: () => void, forCheckout = false): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { doors }) => {
     dispatch(setCreateBookingLoader(true));
     if (forCheckout) {
       dispatch(setPaymentLoading(true));
@@ -192,6 +192,7 @@ export const createBooking =
         if (booking) {
           setSuperProperty({ latestBookingCarType: vehicle.carType });
           if (booking._id) {
+            dispatch(doors.storeCreatedBooking(booking));
             dispatch(
               setPaymentInfo({
                 paymentFlow: PAYMENT_FLOW.BOOKING,
