@@ -150,6 +150,11 @@ export class BookingLedger {
       .map((booking) => this.current(booking));
   }
 
+  /** Whose booking this is, whoever asks; undefined for an id the ledger does not hold. */
+  ownerOf(bookingId: string): string | undefined {
+    return this.bookings.find((booking) => booking._id === bookingId)?.userId;
+  }
+
   latestOf(userId: string): ReservedBooking | undefined {
     const latest = this.bookings.filter((booking) => booking.userId === userId).at(-1);
     return latest && this.current(latest);

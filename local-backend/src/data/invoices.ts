@@ -126,7 +126,10 @@ export class InvoiceBook {
   private nextTransactionId = 700001;
   readonly emailed: { userId: string; transactionId: number; status: string }[] = [];
 
-  constructor(private readonly bookingsOfCustomer: (userId: string) => InvoicedBooking[]) {}
+  constructor(
+    private readonly bookingsOfCustomer: (userId: string) => InvoicedBooking[],
+    private readonly ownerOf: (bookingId: string) => string | undefined,
+  ) {}
 
   clear(): void {
     this.byBooking.clear();
@@ -162,7 +165,9 @@ export class InvoiceBook {
   bookingOf(userId: string, bookingId: string): BookingInvoices {
     const own = this.sync(userId).find((entry) => entry.booking._id === bookingId);
     if (own) return own;
-    if (this.byBooking.has(bookingId)) throw new HttpError(403, 'This booking is not yours');
+    if (this.byBooking.has(bookingId) || this.ownerOf(bookingId) !== undefined) {
+      throw new HttpError(403, 'This booking is not yours');
+    }
     throw new HttpError(404, 'No booking of yours has this id');
   }
 
@@ -302,7 +307,15 @@ const books = new WeakMap<object, InvoiceBook>();
 
 /** One book per server, emptied with the rest of the stand-in's memory on reset. */
 export function invoicesOf(app: FastifyInstance): InvoiceBook {
-  return perServer(books, app, () => new InvoiceBook((userId) => bookingsOf(app).allOf(userId)));
+  return perServer(
+    books,
+    app,
+    () =>
+      new InvoiceBook(
+        (userId) => bookingsOf(app).allOf(userId),
+        (bookingId) => bookingsOf(app).ownerOf(bookingId),
+      ),
+  );
 }
 
 /** Which group an invoice is listed in. */

@@ -255,8 +255,8 @@ describe('ownership', () => {
     ['the non-rental charges', (b: string) => `${NON_RENTAL}?bookingId=${b}`],
     ['a booking’s invoices', (b: string) => `${INVOICES}?bookingId=${b}&status=paid&version=2`],
   ] as const)('another customer’s booking: %s answers 403', async (_case, path) => {
-    const { backend, omar, fatima, omarsBookings } = await setUp();
-    await groups(backend, omar, 'status=paid&version=2');
+    // Before its owner has asked for anything too.
+    const { backend, fatima, omarsBookings } = await setUp();
     const answer = await backend.call('GET', path(omarsBookings[0]!), { headers: fatima });
 
     expect(answer.status).toBe(403);
