@@ -112,6 +112,11 @@ function splitSharedChunk() {
     shared,
     dir: `/${SCRIPTS_DIR}`,
   });
+  if (entryNeeds.length) {
+    console.warn(
+      `The start loads shared code (${entryNeeds.length} files): a lazy import's target is shared`,
+    );
+  }
   for (const file of files) fs.writeFileSync(path.join(distDir, file.path), file.code);
   fs.rmSync(path.join(distDir, shared));
   fs.writeFileSync(pagePath, page.replace(scriptTag(shared), entryNeeds.map(scriptTag).join('')));

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
@@ -35,4 +38,17 @@ test('a name no group draws fetches nothing and draws an empty box', async () =>
   await act(async () => undefined);
   expect(screen.getByTestId('icon')).toBeTruthy();
   expect(pathsDrawn()).toBe(0);
+});
+
+// A group that imported another would put both in the shared code, which the start then loads.
+test('no drawing group imports another group', () => {
+  const dir = path.join(__dirname, 'drawings');
+  const groups = fs.readdirSync(dir).filter((file) => file.endsWith('.tsx'));
+  const imports = groups.flatMap((file) =>
+    [...fs.readFileSync(path.join(dir, file), 'utf8').matchAll(/from '\.\/([^']+)'/g)]
+      .map((match) => match[1]!)
+      .filter((target) => !target.startsWith('paths/'))
+      .map((target) => `${file} imports ${target}`),
+  );
+  expect(imports).toEqual([]);
 });

@@ -3,7 +3,15 @@ import { G, Path, Rect } from 'react-native-svg';
 import type { Drawing } from '../types';
 
 import { PROFILE_PATHS as P } from './paths/profile';
-import { SMILING_STAR } from './tabs';
+// The tab's path data, not the tab drawings: in the browser each group is a chunk of its own.
+import { TAB_PATHS } from './paths/tabs';
+
+const SMILING_STAR = [
+  TAB_PATHS.zorvikPlus.mouth,
+  TAB_PATHS.zorvikPlus.leftEye,
+  TAB_PATHS.zorvikPlus.rightEye,
+  TAB_PATHS.zorvikPlus.star,
+] as const;
 
 export const wallet: Drawing = () => (
   <G>
