@@ -196,7 +196,7 @@ export const DRAWING_DEFINITIONS: readonly DrawingDefinition[] = [
   [I.WRENCH, support.wrench],
   [I.LINE_TICK, support.lineTick],
   [I.GIFT, profile.gift],
-  [I.SMILING_STAR, profile.smilingStar],
+  [I.SMILING_STAR, tabs.smilingStar],
   [I.BELL, profile.bell],
   [I.FIRE, support.fire],
   [I.FIRST_AID, support.firstAid],

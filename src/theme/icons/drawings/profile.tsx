@@ -3,15 +3,6 @@ import { G, Path, Rect } from 'react-native-svg';
 import type { Drawing } from '../types';
 
 import { PROFILE_PATHS as P } from './paths/profile';
-// The tab's path data, not the tab drawings: in the browser each group is a chunk of its own.
-import { TAB_PATHS } from './paths/tabs';
-
-const SMILING_STAR = [
-  TAB_PATHS.zorvikPlus.mouth,
-  TAB_PATHS.zorvikPlus.leftEye,
-  TAB_PATHS.zorvikPlus.rightEye,
-  TAB_PATHS.zorvikPlus.star,
-] as const;
 
 export const wallet: Drawing = () => (
   <G>
@@ -82,14 +73,6 @@ export const thumbsDown: Drawing = () => (
   <G>
     <Path d={P.thumbsDown.cuff} />
     <Path d={P.thumbsDown.hand} />
-  </G>
-);
-
-export const smilingStar: Drawing = () => (
-  <G>
-    {SMILING_STAR.map((d) => (
-      <Path key={d} d={d} stroke="white" strokeWidth={0.5} />
-    ))}
   </G>
 );
 
