@@ -1,15 +1,18 @@
-// npm run bench: the app beside a blank Expo app of the same versions and web settings (bench/),
-// both exported with the same toolchain and served by the local backend the same way. Over
+// npm run bench: the app beside a blank Expo app of the same versions and web settings (bench/) and
+// a floor app (bench/floor/: the blank app plus the libraries every first screen of the app draws
+// with), all exported with the same toolchain and served by the local backend the same way. Over
 // BENCH_LOADS cold loads of each (default 7), taken in turn, it prints medians of: JavaScript
 // shipped (raw, gzipped), bytes downloaded on first load (over the wire, until the network has
 // been quiet for a moment after the first screen), first contentful paint, the first drawn tab
-// screen of a signed-in start (the blank app: its text), the longest task of that first load, and
-// first contentful paint on a 10 Mbit/s link with 40 ms latency. Then, against a backend seeded
-// with a thousand vehicle groups (LISTING_SEED_SIZE), it scrolls the Find a car list of a signed-in
-// customer from top to bottom at a steady speed and prints the share of frames over 50 ms and the
-// longest frame (requestAnimationFrame deltas). Last, with no planned faults or delays, it opens
-// the first car of that list and picks its mileage packages ten times in turn, and prints the
-// median time from a choice to its repriced total drawn.
+// screen of a signed-in start (the blank app: its text; the floor: its first tab), the longest
+// task of that first load, and first contentful paint on a 10 Mbit/s link with 40 ms latency.
+// Then, against a backend seeded with a thousand vehicle groups (LISTING_SEED_SIZE), it scrolls
+// the Find a car list of a signed-in customer from top to bottom at a steady speed and prints the
+// share of frames over 50 ms and the longest frame (requestAnimationFrame deltas). Last, with no
+// planned faults or delays, it opens the first car of that list and picks its mileage packages ten
+// times in turn, and prints the median time from a choice to its repriced total drawn. Its last
+// line is one JSON object of the headline figures (null for a part not run).
+// BENCH_ONLY: the parts to run, comma-separated, of load, listing and reprice (default all).
 // BENCH_APP_ROOT: another checkout of this project (e.g. a worktree of an older commit, with
 // node_modules linked in) whose built dist/ and local backend are measured instead of this one's.
 import { spawn, spawnSync } from 'node:child_process';
@@ -25,7 +28,17 @@ import { precompress } from './precompress.mjs';
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const APP_ROOT = process.env.BENCH_APP_ROOT ? path.resolve(process.env.BENCH_APP_ROOT) : root;
 const APP_DIST = APP_ROOT === root ? distDir : path.join(APP_ROOT, 'dist');
-const BLANK_ROOT = path.join(root, 'bench');
+const BENCH_ROOT = path.join(root, 'bench');
+const PARTS = ['load', 'listing', 'reprice'];
+const ONLY = (process.env.BENCH_ONLY ?? PARTS.join(','))
+  .split(',')
+  .map((part) => part.trim())
+  .filter(Boolean);
+const unknownParts = ONLY.filter((part) => !PARTS.includes(part));
+if (unknownParts.length || !ONLY.length) {
+  throw new Error(`BENCH_ONLY takes ${PARTS.join(', ')}; not ${unknownParts.join(', ') || 'none'}`);
+}
+const runs = (part) => ONLY.includes(part);
 const THROTTLE = {
   offline: false,
   latency: 40,
@@ -54,19 +67,20 @@ function shippedJavaScript(dir) {
   };
 }
 
-function exportBlankApp(outputDir) {
-  // bench/ has no node_modules of its own: its packages resolve from the project's.
+// bench/ and bench/floor/ have no node_modules of their own: their packages resolve from the
+// project's.
+function exportBenchApp(projectDir, outputDir) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
-      cwd: BLANK_ROOT,
+      cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, CI: '1', NODE_ENV: 'production' },
     },
   );
-  if (result.status !== 0) throw new Error('The blank app did not build');
-  // Compressed ahead, as the app's build is, so neither pays for compressing on each load.
+  if (result.status !== 0) throw new Error(`The app in ${projectDir} did not build`);
+  // Compressed ahead, as the app's build is, so none pays for compressing on each load.
   precompress(outputDir);
 }
 
@@ -374,8 +388,11 @@ const ms = (value) => `${group(value)} ms`;
 // The browser reports only tasks of 50 ms and longer.
 const task = (value) => (value === 0 ? '< 50 ms' : ms(value));
 
+const ratio = (value, base) => (base ? value / base : null);
+const times = (value) => (value === null ? '—' : `${value.toFixed(2)}×`);
+
 function table(rows) {
-  const lines = [['', 'app', 'blank', 'app / blank'], ...rows];
+  const lines = [['', 'app', 'floor', 'blank', 'app / floor', 'app / blank'], ...rows];
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   return lines
     .map((line) =>
@@ -388,75 +405,115 @@ function table(rows) {
     .join('\n');
 }
 
-if (APP_ROOT === root) await ensureWebBuild();
-if (!fs.existsSync(path.join(APP_DIST, 'index.html'))) {
-  throw new Error(`No web build in ${APP_DIST}`);
-}
-const blankDist = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvik-bench-blank-'));
-const servers = [];
-try {
-  exportBlankApp(blankDist);
-  const apps = {
-    app: { dist: APP_DIST, selector: '[data-testid="Home"]', loads: [] },
-    blank: { dist: blankDist, selector: '[data-testid="Blank"]', loads: [] },
-  };
-  for (const target of Object.values(apps)) {
-    const server = await serve(target.dist);
-    servers.push(server.child);
-    target.origin = server.origin;
-  }
-  // A signed-in start, so the app's first drawn screen is a tab.
-  apps.app.token = await signedInToken(apps.app.origin);
+const headline = {
+  fcp_vs_floor: null,
+  fcp_throttled_vs_floor: null,
+  fcp_vs_blank: null,
+  fcp_throttled_vs_blank: null,
+  first_load_bytes: null,
+  listing_long_frames_pct: null,
+  listing_longest_frame_ms: null,
+  reprice_median_ms: null,
+};
+const round = (value, digits) => (value === null ? null : Number(value.toFixed(digits)));
 
-  for (const isThrottled of [false, true]) {
-    for (let load = 0; load < LOADS; load += 1) {
-      for (const target of Object.values(apps)) {
-        const result = await coldLoad({ ...target, isThrottled });
-        target.loads.push(result);
+async function measureLoads(servers) {
+  const outputs = [];
+  try {
+    const apps = {
+      app: { dist: APP_DIST, selector: '[data-testid="Home"]', loads: [] },
+      floor: { project: path.join(BENCH_ROOT, 'floor'), selector: '[data-testid="Floor"]' },
+      blank: { project: BENCH_ROOT, selector: '[data-testid="Blank"]' },
+    };
+    for (const target of [apps.floor, apps.blank]) {
+      target.dist = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvik-bench-'));
+      target.loads = [];
+      outputs.push(target.dist);
+      exportBenchApp(target.project, target.dist);
+    }
+    for (const target of Object.values(apps)) {
+      const server = await serve(target.dist);
+      servers.push(server.child);
+      target.origin = server.origin;
+    }
+    // A signed-in start, so the app's first drawn screen is a tab.
+    apps.app.token = await signedInToken(apps.app.origin);
+
+    for (const isThrottled of [false, true]) {
+      for (let load = 0; load < LOADS; load += 1) {
+        for (const target of Object.values(apps)) {
+          target.loads.push(await coldLoad({ ...target, isThrottled }));
+        }
       }
     }
+
+    const figure = (name, key) =>
+      median(apps[name].loads.map((load) => load[key]).filter((value) => value !== undefined));
+    const shipped = Object.fromEntries(
+      Object.entries(apps).map(([name, target]) => [name, shippedJavaScript(target.dist)]),
+    );
+    const row = (label, format, valueOf) => {
+      const [app, floor, blank] = ['app', 'floor', 'blank'].map(valueOf);
+      return [
+        label,
+        format(app),
+        format(floor),
+        format(blank),
+        times(ratio(app, floor)),
+        times(ratio(app, blank)),
+      ];
+    };
+    const measured = (key) => (name) => figure(name, key);
+    console.log(
+      `\n${APP_ROOT === root ? 'This app' : APP_ROOT} beside a floor and a blank Expo app, medians of ${LOADS} cold loads each\n`,
+    );
+    console.log(
+      table([
+        row('JavaScript shipped', size, (name) => shipped[name].raw),
+        row('  gzipped', size, (name) => shipped[name].gzipped),
+        row('Downloaded on first load', size, measured('bytes')),
+        row('  requests', group, measured('requests')),
+        row('First contentful paint', ms, measured('paint')),
+        row('First drawn screen', ms, measured('drawnAt')),
+        row('Longest start-up task', task, measured('longestTask')),
+        row('First paint, 10 Mbit/s 40 ms', ms, measured('throttledPaint')),
+      ]),
+    );
+    headline.fcp_vs_floor = round(ratio(figure('app', 'paint'), figure('floor', 'paint')), 3);
+    headline.fcp_throttled_vs_floor = round(
+      ratio(figure('app', 'throttledPaint'), figure('floor', 'throttledPaint')),
+      3,
+    );
+    headline.fcp_vs_blank = round(ratio(figure('app', 'paint'), figure('blank', 'paint')), 3);
+    headline.fcp_throttled_vs_blank = round(
+      ratio(figure('app', 'throttledPaint'), figure('blank', 'throttledPaint')),
+      3,
+    );
+    headline.first_load_bytes = Math.round(figure('app', 'bytes'));
+  } finally {
+    for (const output of outputs) fs.rmSync(output, { recursive: true, force: true });
   }
+}
 
-  const figure = (target, key) =>
-    median(target.loads.map((load) => load[key]).filter((value) => value !== undefined));
-  const shipped = { app: shippedJavaScript(APP_DIST), blank: shippedJavaScript(blankDist) };
-  const row = (label, format, valueOf) => {
-    const app = valueOf('app');
-    const blank = valueOf('blank');
-    return [label, format(app), format(blank), blank ? `${(app / blank).toFixed(1)}×` : '—'];
-  };
-  const measured = (key) => (name) => figure(apps[name], key);
-  console.log(
-    `\n${APP_ROOT === root ? 'This app' : APP_ROOT} beside a blank Expo app, medians of ${LOADS} cold loads each\n`,
-  );
-  console.log(
-    table([
-      row('JavaScript shipped', size, (name) => shipped[name].raw),
-      row('  gzipped', size, (name) => shipped[name].gzipped),
-      row('Downloaded on first load', size, measured('bytes')),
-      row('  requests', group, measured('requests')),
-      row('First contentful paint', ms, measured('paint')),
-      row('First drawn screen', ms, measured('drawnAt')),
-      row('Longest start-up task', task, measured('longestTask')),
-      row('First paint, 10 Mbit/s 40 ms', ms, measured('throttledPaint')),
-    ]),
-  );
-
-  const seeded = await serve(APP_DIST, { LISTING_SEED_SIZE: SCROLL_SEED_SIZE });
-  servers.push(seeded.child);
+async function measureListing(seeded) {
   const scroll = await scrollListing({
     origin: seeded.origin,
     token: await signedInToken(seeded.origin),
   });
   const slow = scroll.deltas.filter((delta) => delta > 50).length;
   const share = scroll.deltas.length ? (100 * slow) / scroll.deltas.length : 0;
+  const longest = Math.max(0, ...scroll.deltas);
   const end = scroll.reachedEnd ? '' : ', end not reached';
   console.log(
     `\nFind a car list of ${group(Number(SCROLL_SEED_SIZE))} groups, ${group(scroll.height)} px wheeled top to bottom in ${scroll.seconds.toFixed(1)} s${end}`,
   );
   console.log(`Frames over 50 ms   ${share.toFixed(1)} % of ${group(scroll.deltas.length)}`);
-  console.log(`Longest frame       ${ms(Math.max(0, ...scroll.deltas))}`);
+  console.log(`Longest frame       ${ms(longest)}`);
+  headline.listing_long_frames_pct = round(share, 2);
+  headline.listing_longest_frame_ms = round(longest, 1);
+}
 
+async function measureRepricing(seeded) {
   const repricing = await repriceMileage({
     origin: seeded.origin,
     token: await signedInToken(seeded.origin),
@@ -464,7 +521,23 @@ try {
   console.log(
     `\nMileage choice to repriced total drawn, median of ${repricing.length}   ${ms(median(repricing))}`,
   );
+  headline.reprice_median_ms = round(median(repricing), 1);
+}
+
+if (APP_ROOT === root) await ensureWebBuild();
+if (!fs.existsSync(path.join(APP_DIST, 'index.html'))) {
+  throw new Error(`No web build in ${APP_DIST}`);
+}
+const servers = [];
+try {
+  if (runs('load')) await measureLoads(servers);
+  if (runs('listing') || runs('reprice')) {
+    const seeded = await serve(APP_DIST, { LISTING_SEED_SIZE: SCROLL_SEED_SIZE });
+    servers.push(seeded.child);
+    if (runs('listing')) await measureListing(seeded);
+    if (runs('reprice')) await measureRepricing(seeded);
+  }
 } finally {
   for (const child of servers) child.kill('SIGTERM');
-  fs.rmSync(blankDist, { recursive: true, force: true });
 }
+console.log(`\n${JSON.stringify(headline)}`);

@@ -12,8 +12,11 @@ import plan from './firstLoadHintsPlan.js';
 
 const { SCRIPTS_DIR, firstLoadFiles, hintScript } = plan;
 
-/** Writes the script under a name with its hash and loads it first in the page's head. */
-export async function addFirstLoadHints(distDir, root) {
+/**
+ * Writes the script (after `before`, another script the page must run first) under a name with
+ * its hash and loads it first in the page's head.
+ */
+export async function addFirstLoadHints(distDir, root, before = '') {
   const load = (file) => tsImport(path.join(root, file), import.meta.url);
   const [fonts, fontFilesModule, storage] = await Promise.all([
     load('src/theme/fonts.ts'),
@@ -25,9 +28,11 @@ export async function addFirstLoadHints(distDir, root) {
     fontFiles: fontFilesModule.FONT_FILES,
     firstFaces: fonts.firstFaces,
   });
-  const script = hintScript(files, {
-    storageKey: `${storage.STORE_ID}\\${storage.storageKeys.CONTENT_LANG}`,
-  });
+  const script =
+    before +
+    hintScript(files, {
+      storageKey: `${storage.STORE_ID}\\${storage.storageKeys.CONTENT_LANG}`,
+    });
   const hash = crypto.createHash('md5').update(script).digest('hex');
   const name = `${SCRIPTS_DIR}/firstLoad-${hash}.js`;
   fs.writeFileSync(path.join(distDir, name), script);

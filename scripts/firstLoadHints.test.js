@@ -100,11 +100,11 @@ describe('hintScript', () => {
     ['nothing stored, another browser', null, 'fr-FR', 'en', 'en'],
     ['an unreadable value', '{oops', 'ar', 'en', 'ar'],
   ])(
-    '%s: the faces follow the stored language, the table falls back on the browser',
+    '%s: the table first, falling back on the browser; the faces follow the stored language',
     (_, stored, browserLanguage, faces, table) => {
       expect(hintsFor(stored, browserLanguage)).toEqual([
-        ...files[faces].faces.map((href) => [href, 'font', 'anonymous']),
         [files[table].table, 'script', undefined],
+        ...files[faces].faces.map((href) => [href, 'font', 'anonymous']),
       ]);
     },
   );

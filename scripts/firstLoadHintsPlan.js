@@ -72,8 +72,9 @@ function hintScript(files, { storageKey }) {
     }
     document.head.appendChild(link);
   };
-  files[stored === 'ar' ? 'ar' : 'en'].faces.forEach(function (href) { hint(href, 'font'); });
+  // The table first: asked for before the faces, the first paint came as soon or sooner.
   hint(files[stored === 'ar' || stored === 'en' ? stored : browser].table, 'script');
+  files[stored === 'ar' ? 'ar' : 'en'].faces.forEach(function (href) { hint(href, 'font'); });
 })();
 `;
 }

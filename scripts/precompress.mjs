@@ -1,5 +1,6 @@
 // Writes a brotli and a gzip copy beside each compressible file of the build, once, so the
-// server sends them as they are instead of compressing the bundle on every load.
+// server sends them as they are instead of compressing the bundle on every load. Done once per
+// build, so at brotli's best quality, however slow.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -33,7 +34,7 @@ export function precompress(dir) {
       `${file}.br`,
       zlib.brotliCompressSync(content, {
         params: {
-          [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+          [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
           [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
         },
       }),

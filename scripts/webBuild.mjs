@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { configFingerprint, planWebBuild } from './webBuildPlan.js';
+import chunks from './webBuildChunks.js';
 import { addFirstLoadHints } from './firstLoadHints.mjs';
 import { precompress } from './precompress.mjs';
 
@@ -84,6 +85,44 @@ function copyPlayerWasm() {
   fs.copyFileSync(wasm, target);
 }
 
+const SCRIPTS_DIR = '_expo/static/js/web';
+const scriptTag = (src) => `<script src="${src}" defer></script>`;
+
+// Takes the export's shared chunk off the page's start (see webBuildChunks.js); the script that
+// fetches its pieces with the chunks that need them.
+function splitSharedChunk() {
+  const pagePath = path.join(distDir, 'index.html');
+  const page = fs.readFileSync(pagePath, 'utf8');
+  const sources = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    (match) => match[1],
+  );
+  const shared = sources.find((src) => path.basename(src).startsWith('__common-'));
+  if (!shared) return '';
+  const entry = sources.at(-1);
+  const dir = path.join(distDir, SCRIPTS_DIR);
+  const built = Object.fromEntries(
+    fs
+      .readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => [`/${SCRIPTS_DIR}/${file}`, fs.readFileSync(path.join(dir, file), 'utf8')]),
+  );
+  const { files, needs, entryNeeds } = chunks.splitSharedChunk({
+    chunks: built,
+    entry,
+    shared,
+    dir: `/${SCRIPTS_DIR}`,
+  });
+  if (entryNeeds.length) {
+    console.warn(
+      `The start loads shared code (${entryNeeds.length} files): a lazy import's target is shared`,
+    );
+  }
+  for (const file of files) fs.writeFileSync(path.join(distDir, file.path), file.code);
+  fs.rmSync(path.join(distDir, shared));
+  fs.writeFileSync(pagePath, page.replace(scriptTag(shared), entryNeeds.map(scriptTag).join('')));
+  return chunks.sharedChunkLoader(needs);
+}
+
 export async function ensureWebBuild({ force = false } = {}) {
   const built = path.join(distDir, 'index.html');
   const hasBuild = fs.existsSync(built) && fs.existsSync(path.join(distDir, PLAYER_WASM_PATH));
@@ -110,7 +149,8 @@ export async function ensureWebBuild({ force = false } = {}) {
   });
   if (result.status !== 0) throw new Error('The web build failed');
   copyPlayerWasm();
-  await addFirstLoadHints(distDir, root);
+  const loader = splitSharedChunk();
+  await addFirstLoadHints(distDir, root, loader);
   precompress(distDir);
   fs.mkdirSync(path.dirname(recordFile), { recursive: true });
   fs.writeFileSync(recordFile, JSON.stringify({ fingerprint }));

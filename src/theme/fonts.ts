@@ -138,3 +138,17 @@ export const arabicFonts: FontTable = {
 export function firstFaces(table: FontTable): readonly FontFace[] {
   return [...new Set([table.regular.fontFamily, table.bold.fontFamily])];
 }
+
+// Every face a text drawn with the table can ask for: its weights, the navigation's entries and
+// the currency signs' face. The other language's faces never draw (a switch restarts the app).
+export function tableFaces(table: FontTable): readonly FontFace[] {
+  return [
+    ...new Set([
+      ...firstFaces(table),
+      ...Object.values(table.PRIMARY),
+      table.medium.fontFamily,
+      table.heavy.fontFamily,
+      FONT_FACE.CURRENCY,
+    ]),
+  ];
+}

@@ -120,26 +120,30 @@ describe('faces loaded in two steps', () => {
   });
 
   test.each([
-    ['English', englishFonts],
-    ['Arabic', arabicFonts],
-  ])('after the %s start, every other face loads, each from its own file', async (_, table) => {
-    await loadFirstFaces(table);
-    jest.mocked(loadAsync).mockClear();
+    ['English', englishFonts, 'Poppins-'],
+    ['Arabic', arabicFonts, 'Shubbak-'],
+  ])(
+    "after the %s start, every other face of its own family loads, each from its own file, and none of the other language's",
+    async (_, table, family) => {
+      await loadFirstFaces(table);
+      jest.mocked(loadAsync).mockClear();
 
-    await loadLateFaces();
+      await loadLateFaces(table);
 
-    const first = firstFaces(table);
-    expect(requestedFaces().flat().sort()).toEqual(
-      Object.keys(LOADED_FACES)
-        .filter((face) => !first.includes(face as (typeof first)[number]))
-        .sort(),
-    );
-    expect(
-      jest
-        .mocked(loadAsync)
-        .mock.calls.every(([face, file]) => fontMap[face as keyof typeof fontMap] === file),
-    ).toBe(true);
-  });
+      const first = firstFaces(table);
+      expect(requestedFaces().flat().sort()).toEqual(
+        Object.keys(LOADED_FACES)
+          .filter((face) => face.startsWith(family) || face === FONT_FACE.CURRENCY)
+          .filter((face) => !first.includes(face as (typeof first)[number]))
+          .sort(),
+      );
+      expect(
+        jest
+          .mocked(loadAsync)
+          .mock.calls.every(([face, file]) => fontMap[face as keyof typeof fontMap] === file),
+      ).toBe(true);
+    },
+  );
 
   test('a late face that fails is logged, and the others still load', async () => {
     const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -147,9 +151,13 @@ describe('faces loaded in two steps', () => {
       if (face === FONT_FACE.POPPINS_LIGHT) throw new Error('network');
     });
 
-    await expect(loadLateFaces()).resolves.toBeUndefined();
+    await expect(loadLateFaces(englishFonts)).resolves.toBeUndefined();
 
-    expect(requestedFaces()).toHaveLength(Object.keys(LOADED_FACES).length);
+    expect(requestedFaces().flat().sort()).toEqual(
+      Object.keys(LOADED_FACES)
+        .filter((face) => face.startsWith('Poppins-') || face === FONT_FACE.CURRENCY)
+        .sort(),
+    );
     expect(logged.mock.calls).toEqual([
       ['Error loading the face Poppins-Light:', expect.objectContaining({ message: 'network' })],
     ]);

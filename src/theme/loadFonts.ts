@@ -12,7 +12,7 @@ import { isLoaded, isLoading, loadAsync, useFonts } from 'expo-font';
 
 import { logger } from '@/app/core/utils/logger';
 
-import { FONT_FACE, firstFaces, type FontFace, type FontTable } from './fonts';
+import { FONT_FACE, firstFaces, tableFaces, type FontFace, type FontTable } from './fonts';
 import { loadFace } from './loadFace';
 
 const currencyFont: number = require('./assets/fonts/ZorvikCurrency.ttf');
@@ -48,12 +48,10 @@ export function loadFirstFaces(table: FontTable): Promise<void> {
   return loadAsync(pick(firstFaces(table)));
 }
 
-// Every face not asked for yet, each on its own: one that fails is logged, and the rest still
-// load. Nothing waits for them; what is drawn meanwhile uses only the first faces.
-export async function loadLateFaces(): Promise<void> {
-  const late = (Object.keys(fontMap) as FontFace[]).filter(
-    (face) => !isLoaded(face) && !isLoading(face),
-  );
+// Every face of the table not asked for yet, each on its own: one that fails is logged, and the
+// rest still load. Nothing waits for them; what is drawn meanwhile uses only the first faces.
+export async function loadLateFaces(table: FontTable): Promise<void> {
+  const late = tableFaces(table).filter((face) => !isLoaded(face) && !isLoading(face));
   await Promise.all(
     late.map((face) =>
       loadFace(face, fontMap[face]).catch((error: unknown) =>

@@ -209,9 +209,11 @@ test('the other faces load after the first frame; one that fails is logged and c
   const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   // Start-up asks for its two faces together; each later face is asked for on its own.
   const asked = new Set<string>();
+  const late: string[] = [];
   jest.mocked(isLoaded).mockImplementation((face) => asked.has(face));
   jest.mocked(loadAsync).mockImplementation(async (faces) => {
     mockSteps.push(typeof faces === 'string' ? 'late face' : 'first faces');
+    if (typeof faces === 'string') late.push(faces);
     for (const face of typeof faces === 'string' ? [faces] : Object.keys(faces)) asked.add(face);
     if (faces === 'Poppins-Bold') throw new Error('network');
   });
@@ -227,9 +229,14 @@ test('the other faces load after the first frame; one that fails is logged and c
     jest.advanceTimersByTime(100);
   });
 
-  // The twelve faces (eleven of the type scale and the currency's) but the two first ones.
-  const lateFaces = mockSteps.filter((step) => step === 'late face');
-  expect(lateFaces).toHaveLength(10);
+  // The English type scale's other faces and the currency's; no Arabic face, which never draws.
+  expect(late.sort()).toEqual([
+    'Poppins-Bold',
+    'Poppins-Italic',
+    'Poppins-Light',
+    'Poppins-Medium',
+    'ZorvikCurrency',
+  ]);
   expect(mockSteps.indexOf('late face')).toBeGreaterThan(mockSteps.indexOf('tree drawn'));
   expect(mockSteps.indexOf('first faces')).toBeLessThan(mockSteps.indexOf('start-up services'));
   expect(logged).toHaveBeenCalledWith('Error loading the face Poppins-Bold:', expect.any(Error));

@@ -17,7 +17,7 @@ import {
 import { wrapRootComponent } from '@/services/crashReporting';
 import { subscribeToLinks } from '@/services/deepLinks';
 import { withOverTheAirUpdates } from '@/services/otaUpdates';
-import { loadLateFaces, type ThemeId } from '@/theme';
+import { getTheme, loadLateFaces, type ThemeId } from '@/theme';
 
 // Console output goes nowhere in every build; crash reports carry what matters.
 const silent = () => undefined;
@@ -42,10 +42,12 @@ function App() {
     return () => removeAdjustClient();
   }, []);
 
-  // The first screen draws with the two faces start-up waited for; the others must not hold
-  // it back.
+  // The first screen draws with the two faces start-up waited for; the theme's others must not
+  // hold it back.
   useEffect(() => {
-    if (ready) afterFirstFrame(() => void loadLateFaces());
+    if (ready) afterFirstFrame(() => void loadLateFaces(getTheme(themeId).fonts));
+    // The theme is set before start-up settles, and a language switch restarts the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
 
   if (!ready) return null;

@@ -1,18 +1,25 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 
-import { afterFirstFrame } from '@/app/core/utils/afterFirstFrame';
+import { sheetPortal } from './sheetPortal';
 
 // The sheets' code (the bottom-sheet package and the animation library under it) is a chunk of
-// its own: the first screen opens no drawer.
+// its own: a screen without drawers never needs it.
 const SheetLayer = lazy(() => import('./SheetLayer'));
+
+// Once a drawer has come, the layer stays: its sheets keep their state between drawers.
+let hasHadDrawers = false;
+const hadDrawers = () => {
+  hasHadDrawers ||= sheetPortal.entries().length > 0;
+  return hasHadDrawers;
+};
 
 /**
  * The browser build's sheet host: drawers are drawn in a layer over the app (sheetPortal.ts),
- * which loads once the first frame is on the screen.
+ * which loads with the first screen that places a drawer; until it is in, a drawer's handle
+ * holds what is asked of it (queuedHandle.ts).
  */
 export function SheetHost({ children }: { children: ReactNode }) {
-  const [isLayerDue, setLayerDue] = useState(false);
-  useEffect(() => afterFirstFrame(() => setLayerDue(true)), []);
+  const isLayerDue = useSyncExternalStore(sheetPortal.subscribe, hadDrawers, hadDrawers);
   return (
     <>
       {children}

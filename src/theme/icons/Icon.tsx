@@ -1,4 +1,11 @@
-import { cloneElement, Fragment, isValidElement, type ReactElement } from 'react';
+import {
+  cloneElement,
+  Fragment,
+  isValidElement,
+  useEffect,
+  useState,
+  type ReactElement,
+} from 'react';
 import { type ColorValue } from 'react-native';
 
 import { isLayoutRTL } from '@/i18n/direction';
@@ -55,7 +62,21 @@ export default function Icon({
   const map = icons(colors, color);
   const drawn = directDrawing(name, isLayoutRTL(), (candidate) => map[candidate] !== undefined);
   const entry = drawn.name === undefined ? undefined : map[drawn.name];
-  const drawing = entry ? paint(entry.svg, { fill, stroke, strokeWidth }) : null;
+  // In the browser a drawing's group may still be on its way: the box is drawn empty meanwhile.
+  const pending = entry?.pending();
+  const [, setArrived] = useState(0);
+  useEffect(() => {
+    if (!pending) return undefined;
+    let isMounted = true;
+    pending.then(
+      () => isMounted && setArrived((count) => count + 1),
+      () => undefined,
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [pending]);
+  const drawing = entry && !pending ? paint(entry.svg, { fill, stroke, strokeWidth }) : null;
 
   return (
     <Svg {...svgProps} style={boxStyle(style)} width={width} height={height} viewBox={viewBox}>

@@ -1,16 +1,6 @@
 import { palette as lightPalette } from '@/theme/palettes';
 
-import type * as EmojiDrawings from './drawings/emojis';
-import type * as IllustrationDrawings from './drawings/illustrations';
-import type * as InterfaceDrawings from './drawings/interface';
-import type * as LogoDrawings from './drawings/logos';
-import type * as NavigationDrawings from './drawings/navigation';
-import type * as PlanDrawings from './drawings/plans';
-import type * as ProfileDrawings from './drawings/profile';
-import type * as StatusDrawings from './drawings/statuses';
-import type * as SupportDrawings from './drawings/support';
-import type * as TabDrawings from './drawings/tabs';
-import type * as VehicleDrawings from './drawings/vehicleFeatures';
+import { drawingGroups } from './drawingGroups';
 import { SvgEmojis, SvgIcons, SvgImages, SvgLogos } from './iconNames';
 import type {
   Drawing,
@@ -22,39 +12,66 @@ import type {
 } from './types';
 
 type DrawingsOf<Group> = {
-  readonly [Key in keyof Group as Group[Key] extends Drawing ? Key : never]: Drawing;
+  readonly [Key in keyof Group as Group[Key] extends Drawing ? Key : never]: LazyDrawing;
 };
+
+// A drawing that may need its group fetched first: `pending` starts that and says what to wait
+// for, or nothing once the group is in.
+type LazyDrawing = Drawing & { readonly pending: () => Promise<void> | undefined };
+
+const isPromise = <Value>(value: Value | Promise<Value>): value is Promise<Value> =>
+  typeof (value as { then?: unknown }).then === 'function';
 
 // A drawing module is loaded (its path data made) when one of its drawings is first drawn, not at
 // start: a screen draws a few of the 161. Each name stands for a drawing that loads its module.
-function drawingsOf<Group extends object>(load: () => Group): DrawingsOf<Group> {
+function drawingsOf<Group extends object>(load: () => Group | Promise<Group>): DrawingsOf<Group> {
   let group: Group | undefined;
-  const drawing =
-    (key: string): Drawing =>
-    (context) => {
-      group ??= load();
-      return (group as Record<string, Drawing>)[key]!(context);
-    };
+  let loading: Promise<void> | undefined;
+  const pending = () => {
+    if (group || loading) return loading;
+    const result = load();
+    if (!isPromise(result)) {
+      group = result;
+      return undefined;
+    }
+    loading = result.then(
+      (loaded) => {
+        group = loaded;
+        loading = undefined;
+      },
+      (error: unknown) => {
+        // The next draw asks again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const drawing = (key: string): LazyDrawing =>
+    Object.assign(
+      (context: DrawingContext) => {
+        pending();
+        if (!group) throw new Error(`The drawing ${key} is drawn before its group is in`);
+        return (group as Record<string, Drawing>)[key]!(context);
+      },
+      { pending },
+    );
   return new Proxy({} as DrawingsOf<Group>, {
     get: (_, key) => (typeof key === 'string' ? drawing(key) : undefined),
   });
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first draw, see drawingsOf */
-const emojis = drawingsOf(() => require('./drawings/emojis') as typeof EmojiDrawings);
-const illustrations = drawingsOf(
-  () => require('./drawings/illustrations') as typeof IllustrationDrawings,
-);
-const ui = drawingsOf(() => require('./drawings/interface') as typeof InterfaceDrawings);
-const logos = drawingsOf(() => require('./drawings/logos') as typeof LogoDrawings);
-const nav = drawingsOf(() => require('./drawings/navigation') as typeof NavigationDrawings);
-const plans = drawingsOf(() => require('./drawings/plans') as typeof PlanDrawings);
-const profile = drawingsOf(() => require('./drawings/profile') as typeof ProfileDrawings);
-const statuses = drawingsOf(() => require('./drawings/statuses') as typeof StatusDrawings);
-const support = drawingsOf(() => require('./drawings/support') as typeof SupportDrawings);
-const tabs = drawingsOf(() => require('./drawings/tabs') as typeof TabDrawings);
-const vehicle = drawingsOf(() => require('./drawings/vehicleFeatures') as typeof VehicleDrawings);
-/* eslint-enable @typescript-eslint/no-require-imports */
+const emojis = drawingsOf(drawingGroups.emojis);
+const illustrations = drawingsOf(drawingGroups.illustrations);
+const ui = drawingsOf(drawingGroups.interface);
+const logos = drawingsOf(drawingGroups.logos);
+const nav = drawingsOf(drawingGroups.navigation);
+const plans = drawingsOf(drawingGroups.plans);
+const profile = drawingsOf(drawingGroups.profile);
+const statuses = drawingsOf(drawingGroups.statuses);
+const support = drawingsOf(drawingGroups.support);
+const tabs = drawingsOf(drawingGroups.tabs);
+const vehicle = drawingsOf(drawingGroups.vehicleFeatures);
 
 const I = SvgIcons;
 const L = SvgLogos;
@@ -179,7 +196,7 @@ export const DRAWING_DEFINITIONS: readonly DrawingDefinition[] = [
   [I.WRENCH, support.wrench],
   [I.LINE_TICK, support.lineTick],
   [I.GIFT, profile.gift],
-  [I.SMILING_STAR, profile.smilingStar],
+  [I.SMILING_STAR, tabs.smilingStar],
   [I.BELL, profile.bell],
   [I.FIRE, support.fire],
   [I.FIRST_AID, support.firstAid],
@@ -240,11 +257,13 @@ function buildMap(context: DrawingContext): DrawingMap {
   for (const [name, draw] of DRAWING_DEFINITIONS) {
     // Elements are made on first use: a screen reads one entry of a map of 161.
     let svg: DrawingEntry['svg'] | undefined;
+    const { pending } = draw as Partial<LazyDrawing>;
     map[name] = {
       get svg() {
         svg ??= draw(context);
         return svg;
       },
+      pending: pending ?? (() => undefined),
     };
   }
   return map;
@@ -258,6 +277,12 @@ const built = new WeakMap<object, Map<string, DrawingMap>>();
 
 // The drawing map for a palette (or the theme's colour record) and a colour. Without a
 // palette the neutral scale comes from the light palette; an empty colour counts as none.
+/** Fetches ahead the groups of these drawings, so a first screen draws them at once. */
+export function preloadDrawings(names: readonly string[]): Promise<void> {
+  const map = icons();
+  return Promise.all(names.map((name) => map[name]?.pending())).then(() => undefined);
+}
+
 export function icons(colors?: IconColors, color?: string): DrawingMap {
   const byColour = built.get(colors ?? NO_PALETTE) ?? new Map<string, DrawingMap>();
   built.set(colors ?? NO_PALETTE, byColour);

@@ -23,6 +23,10 @@ export type Drawing = (context: DrawingContext) => ReactElement;
 // Later definitions of a name replace earlier ones.
 export type DrawingDefinition = readonly [name: DrawingName, draw: Drawing];
 
-export type DrawingEntry = { readonly svg: ReactElement };
+// `pending`: what to wait for before `svg` can be read (its group's chunk), or nothing.
+export type DrawingEntry = {
+  readonly svg: ReactElement;
+  readonly pending: () => Promise<void> | undefined;
+};
 
 export type DrawingMap = { readonly [name: string]: DrawingEntry | undefined };

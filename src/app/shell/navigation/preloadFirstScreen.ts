@@ -2,11 +2,18 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import { logger } from '@/app/core/utils/logger';
 import type { FeatureDefinition } from '@/features/types';
+import { preloadDrawings, SvgIcons } from '@/theme/icons';
+
+import { TAB_ITEMS } from './tabBar/tabItems';
+
+// The drawings a first screen shows: the tab bar's, or the onboarding stories' close button.
+const SIGNED_IN_DRAWINGS = Object.values(TAB_ITEMS).map((item) => item.icon);
+const LOGGED_OUT_DRAWINGS = [SvgIcons.CLOSE];
 
 /**
  * Fetches ahead the code of the screen a start draws first, the home tab when signed in and the
- * logged-out stack's first route otherwise, so that screen is drawn with the first frame. A
- * failure only logs: the screen asks for its code again when drawn.
+ * logged-out stack's first route otherwise, and the drawings it shows, so that screen is drawn
+ * whole with the first frame. A failure only logs: the screen asks for its code again when drawn.
  */
 export async function preloadFirstScreen(features: readonly FeatureDefinition[]): Promise<void> {
   try {
@@ -15,7 +22,10 @@ export async function preloadFirstScreen(features: readonly FeatureDefinition[])
       ? features.find(({ tab }) => tab?.name === RouteNames.HOME)?.tab
       : features.find(({ loggedOutRoutes }) => loggedOutRoutes?.[RouteNames.STARTUP_PLACEHOLDER])
           ?.loggedOutRoutes?.[RouteNames.STARTUP_PLACEHOLDER];
-    await first?.preload?.();
+    await Promise.all([
+      first?.preload?.(),
+      preloadDrawings(signedIn ? SIGNED_IN_DRAWINGS : LOGGED_OUT_DRAWINGS),
+    ]);
   } catch (error) {
     logger.error('Error loading the first screen:', error);
   }

@@ -2,7 +2,9 @@ import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import type { Drawing } from '../types';
 
-import { CALENDAR_PAGE } from './interface';
+// The interface group's path data, not its drawings: in the browser each group is a chunk of
+// its own.
+import { INTERFACE_PATHS } from './paths/interface';
 import { PLAN_PATHS as P } from './paths/plans';
 
 type Round = { readonly round?: boolean };
@@ -129,7 +131,7 @@ export const layers: Drawing = () => (
 export const hourGlass = outline(P.hourGlass, 2.5);
 export const receipt = outlines(P.receipt, 1);
 export const gearBig = outlines(P.gearBig, 0.431751, { round: false });
-export const calendarNew = outline(CALENDAR_PAGE, 2);
+export const calendarNew = outline(INTERFACE_PATHS.calendarOutline, 2);
 export const locationPin = outlines(P.locationPin, 2);
 export const clockNew = outline(P.clockNew, 2);
 

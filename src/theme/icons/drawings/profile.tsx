@@ -3,7 +3,6 @@ import { G, Path, Rect } from 'react-native-svg';
 import type { Drawing } from '../types';
 
 import { PROFILE_PATHS as P } from './paths/profile';
-import { SMILING_STAR } from './tabs';
 
 export const wallet: Drawing = () => (
   <G>
@@ -74,14 +73,6 @@ export const thumbsDown: Drawing = () => (
   <G>
     <Path d={P.thumbsDown.cuff} />
     <Path d={P.thumbsDown.hand} />
-  </G>
-);
-
-export const smilingStar: Drawing = () => (
-  <G>
-    {SMILING_STAR.map((d) => (
-      <Path key={d} d={d} stroke="white" strokeWidth={0.5} />
-    ))}
   </G>
 );
 

@@ -103,3 +103,12 @@ export const s2o: Drawing = () => (
     <Path d={P.s2o.key} fillRule="evenodd" strokeWidth={0.5} />
   </G>
 );
+
+// The same star outlined in white, for dark grounds.
+export const smilingStar: Drawing = () => (
+  <G>
+    {SMILING_STAR.map((d) => (
+      <Path key={d} d={d} stroke="white" strokeWidth={0.5} />
+    ))}
+  </G>
+);

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './browser.mjs';
+import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+
+// The scripts the page has asked for, by their names without the build's hash, and when (ms
+// from the page's start), beside its first contentful paint.
+const scriptsAsked = (page) =>
+  page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({
+        name: new URL(entry.name).pathname
+          .split('/')
+          .pop()
+          .replace(/-[0-9a-f]+\.js$/, ''),
+        at: entry.startTime,
+      })),
+  }));
+
+test('a signed-in start paints without the code screens share, which comes with the first screen that needs it', async () => {
+  const { browser, page, errors } = await openApp('/', async (context) =>
+    storeBeforeLoad(context, { token: await customerToken(), selected_city: CITIES.Dubai }),
+  );
+  try {
+    await page.getByTestId('coming-soon-Home').waitFor();
+    await page.getByTestId('Home', { exact: true }).locator('svg path').first().waitFor();
+    const start = await scriptsAsked(page);
+    const before = start.scripts.filter(({ at }) => at < start.paint).map(({ name }) => name);
+    assert.ok(!before.includes('__common'), `before the paint: ${before.join(', ')}`);
+    assert.ok(!before.includes('shared'), `before the paint: ${before.join(', ')}`);
+    // The tab bar's drawings come with the first paint; no other group of them does.
+    assert.ok(before.includes('tabs'), `before the paint: ${before.join(', ')}`);
+    assert.ok(!before.includes('logos'), `before the paint: ${before.join(', ')}`);
+
+    await page.getByTestId('Find a car', { exact: true }).click();
+    await page.getByTestId('listing-list').locator('[data-testid^="car-item-"]').first().waitFor();
+    const { scripts } = await scriptsAsked(page);
+    assert.ok(
+      scripts.some(({ name }) => name === 'shared'),
+      `asked for: ${scripts.map(({ name }) => name).join(', ')}`,
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});

@@ -1,0 +1,96 @@
+/** @jest-environment node */
+const vm = require('node:vm');
+
+const { describe, expect, test } = require('@jest/globals');
+
+const { splitSharedChunk, sharedChunkLoader } = require('./webBuildChunks');
+
+// A module as the export writes it: its factory, its id, and the ids it requires.
+const define = (id, deps, body = `e.value=${id}`) =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
+// One that also imports another lazily, whose chunk the export may or may not have given a path.
+const defineLazy = (id, deps, paths) =>
+  `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},${id},${JSON.stringify({
+    ...Object.fromEntries(deps.map((dep, index) => [String(index), dep])),
+    paths,
+  })});`;
+const chunk = (...modules) => `${modules.join('\n')}\n`;
+
+const DIR = '/js';
+// The entry starts the app; the home chunk draws the first screen; sheets and cards are screens
+// that share a heavy sheet library (20, which needs 21) and, with the stories, a small kit (30).
+const build = {
+  '/js/index.js': chunk(define(1, []), defineLazy(2, [10, 3], { 10: '/js/home.js' })),
+  '/js/home.js': chunk(define(10, [1])),
+  '/js/sheets.js': chunk(define(40, [20, 30, 1])),
+  '/js/cards.js': chunk(define(50, [20])),
+  '/js/stories.js': chunk(define(60, [30])),
+  '/js/__common.js': chunk(define(20, [21]), define(21, []), define(30, [1])),
+};
+const split = (chunks = build) =>
+  splitSharedChunk({ chunks, entry: '/js/index.js', shared: '/js/__common.js', dir: DIR });
+
+// The ids a shared file defines.
+const idsIn = (code) => [...code.matchAll(/\},(\d+),/g)].map((match) => Number(match[1]));
+const idsNeededBy = (result, chunkPath) =>
+  (result.needs[chunkPath] ?? []).map((filePath) =>
+    idsIn(result.files.find((file) => file.path === filePath).code),
+  );
+
+describe('splitSharedChunk', () => {
+  test.each([
+    ['a first screen that draws without shared code', '/js/home.js', []],
+    ['a screen that uses the sheet library and the kit', '/js/sheets.js', [[20, 21], [30]]],
+    ['a screen that uses the sheet library only', '/js/cards.js', [[20, 21]]],
+    ['a screen that uses the small kit only', '/js/stories.js', [[30]]],
+  ])('%s comes with the shared code it reaches, no more', (_, chunkPath, ids) => {
+    expect(idsNeededBy(split(), chunkPath)).toEqual(ids);
+  });
+
+  test('every shared module lands in one file exactly, as the export wrote it', () => {
+    const { files } = split();
+    expect(files.flatMap((file) => idsIn(file.code)).sort()).toEqual([20, 21, 30]);
+    expect(files.map((file) => file.code).join('')).toContain(define(21, []));
+    expect(files.every((file) => /^\/js\/shared-[0-9a-f]{32}\.js$/.test(file.path))).toBe(true);
+  });
+
+  test('the entry needs nothing shared, so the page starts without it', () => {
+    expect(split().entryNeeds).toEqual([]);
+  });
+
+  test('a lazy import whose target the export put in the shared chunk brings that with it', () => {
+    const result = split({
+      ...build,
+      '/js/index.js': chunk(define(1, []), defineLazy(2, [21, 3], {})),
+    });
+    const codeOf = (filePath) => result.files.find((file) => file.path === filePath).code;
+    expect(result.entryNeeds.map((filePath) => idsIn(codeOf(filePath)))).toEqual([[21]]);
+  });
+});
+
+describe('sharedChunkLoader', () => {
+  // Runs the loader in a page, then the runtime setting its own loader, which records each fetch.
+  function page(needs, failing = []) {
+    const fetched = [];
+    const window = {};
+    vm.runInNewContext(sharedChunkLoader(needs), { window, Object, Promise });
+    expect(window.__loadBundleAsync).toBeUndefined();
+    window.__loadBundleAsync = (file) => {
+      fetched.push(file);
+      return failing.includes(file) ? Promise.reject(new Error(file)) : Promise.resolve();
+    };
+    return { load: window.__loadBundleAsync, fetched };
+  }
+
+  test('a chunk is fetched together with the shared chunks it needs', async () => {
+    const { load, fetched } = page({ '/js/sheets.js': ['/js/shared-a.js', '/js/shared-b.js'] });
+    await expect(load('/js/sheets.js')).resolves.toBeUndefined();
+    await load('/js/home.js');
+    expect(fetched).toEqual(['/js/sheets.js', '/js/shared-a.js', '/js/shared-b.js', '/js/home.js']);
+  });
+
+  test("a chunk whose shared chunk fails fails too, so its screen's retry asks again", async () => {
+    const { load } = page({ '/js/sheets.js': ['/js/shared-a.js'] }, ['/js/shared-a.js']);
+    await expect(load('/js/sheets.js')).rejects.toThrow('/js/shared-a.js');
+  });
+});
