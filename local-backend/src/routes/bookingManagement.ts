@@ -49,6 +49,14 @@ const RETURN_CHANGEABLE: readonly string[] = [
 
 const bookingIdProperty = { type: 'string', pattern: VEHICLE_ID_PATTERN } as const;
 const dateTimeProperty = { type: 'string', minLength: 1, maxLength: 64 } as const;
+// What an add-on change prices and then applies.
+const ADDON_FIELDS = {
+  bookingId: bookingIdProperty,
+  selectedMileage: { type: 'string', pattern: '^[0-9]{1,5}$' },
+  fullInsurance: { type: 'boolean' },
+  bookingPeriod: { type: 'integer', minimum: 1, maximum: 60 },
+} as const;
+const ADDON_REQUIRED = ['selectedMileage', 'fullInsurance', 'bookingPeriod'] as const;
 
 const idQuery = (extra: Record<string, unknown> = {}) =>
   ({
@@ -227,14 +235,8 @@ export const bookingManagementRoutes: RouteFamily = {
       {
         ...customer,
         schema: bodyOf(
-          {
-            bookingId: bookingIdProperty,
-            selectedMileage: { type: 'string', pattern: '^[0-9]{1,5}$' },
-            fullInsurance: { type: 'boolean' },
-            numOfAdditionalDriver: { type: 'integer', minimum: 0, maximum: 1 },
-            bookingPeriod: { type: 'integer', minimum: 1, maximum: 60 },
-          },
-          ['selectedMileage', 'fullInsurance', 'bookingPeriod'],
+          { ...ADDON_FIELDS, numOfAdditionalDriver: { type: 'integer', minimum: 0, maximum: 1 } },
+          ADDON_REQUIRED,
         ),
       },
       async (request) => {
@@ -263,15 +265,7 @@ export const bookingManagementRoutes: RouteFamily = {
       '/booking/upgradeBookingAddons',
       {
         ...customer,
-        schema: bodyOf(
-          {
-            bookingId: bookingIdProperty,
-            selectedMileage: { type: 'string', pattern: '^[0-9]{1,5}$' },
-            fullInsurance: { type: 'boolean' },
-            bookingPeriod: { type: 'integer', minimum: 1, maximum: 60 },
-          },
-          ['selectedMileage', 'fullInsurance', 'bookingPeriod'],
-        ),
+        schema: bodyOf(ADDON_FIELDS, ADDON_REQUIRED),
       },
       async (request) => {
         const seeded = ownSeeded({ app, request }, request.body.bookingId);

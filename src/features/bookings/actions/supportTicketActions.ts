@@ -8,6 +8,7 @@ import {
   closeBookingIssueTicket,
   createBookingIssueTicket,
   getStatusBookingIssueTicket,
+  type BookingIssueTicketInput,
   type HelpDeskTicket,
 } from '@/services/helpDesk';
 
@@ -15,15 +16,7 @@ import { addSupportTicketId } from '../api/bookingsApi';
 import { selectShownBooking } from '../store/selectors';
 
 /** A booking-issue ticket to create: the help desk's fields and the booking's record id. */
-export type BookingIssueTicketRequest = {
-  readonly subject: string;
-  readonly name: string;
-  readonly description: string;
-  readonly email: string;
-  readonly tags: readonly string[];
-  readonly comments: string;
-  /** The booking number the customer quotes, as the help desk files it. */
-  readonly bookingId: string;
+export type BookingIssueTicketRequest = BookingIssueTicketInput & {
   /** The booking's `_id`, under which the ticket is kept. */
   readonly id: string;
 };
