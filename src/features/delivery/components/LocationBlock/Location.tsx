@@ -15,7 +15,7 @@ import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { selectHomeCityCentre } from '../../store/selectors';
 import type { GeoPoint, PlaceLabel } from '../../types';
-import { SummaryMapForSelectedLocation } from '../DeliverySummary';
+import SummaryMapForSelectedLocation from '../DeliverySummary/SummaryMapForSelectedLocation';
 import { createStyles } from './createStyles';
 import { selectDeliveryLocationBlock, selectReturnLocationBlock } from './selectors';
 

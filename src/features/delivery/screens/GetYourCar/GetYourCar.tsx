@@ -24,7 +24,9 @@ import {
 } from '@/features/vehicle';
 import { useDeliveryActions } from '../../actions/useDeliveryActions';
 import { DateSelection } from '../../components/DateSelection';
-import { createStyle, DateRangeDisplay } from '../../components/DeliverySummary';
+// Not the summary's index: it would bring the summary's map along with this screen.
+import { createStyle } from '../../components/DeliverySummary/createStyle';
+import DateRangeDisplay from '../../components/DeliverySummary/DateRangeDisplay';
 import { GetYourCarMethod } from '../../components/HandOverMethodSelector';
 import { MissingCarNotice } from '../../components/MissingCar';
 import { Location } from '../../components/LocationBlock';

@@ -7,7 +7,7 @@ import { useTranslation } from '@/i18n';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { selectVehicle, useVehicleDetailsV2PricingSTO } from '@/features/vehicle';
-import { createStyle } from '../../components/DeliverySummary';
+import { createStyle } from '../../components/DeliverySummary/createStyle';
 
 /** A one-line notice that the car is only being pre-booked, for its starter fee. */
 export function PreBookingBadge() {
