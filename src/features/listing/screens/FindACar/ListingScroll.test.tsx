@@ -106,6 +106,22 @@ test('cards mounted by a scroll build no style sheets of their own', async () =>
   expect(create).not.toHaveBeenCalled();
 });
 
+test('a list scrolled far holds only the cards of the first screen and those near the view', async () => {
+  await openScrollableList();
+
+  scrollTo(150 * CAR_ITEM_ROW_HEIGHT);
+  await screen.findByTestId('car-item-g-150');
+
+  // Every mounted card draws its picture, so rows far from the view are dropped; the list keeps
+  // the first few for a quick way back to the top.
+  const screensAway = (index: number) =>
+    (Math.abs(index - 150) * CAR_ITEM_ROW_HEIGHT) / VIEWPORT.height;
+  const mounted = screen
+    .getAllByTestId(/^car-item-/)
+    .map((card) => Number(String(card.props.testID).replace('car-item-g-', '')));
+  expect(mounted.filter((index) => index >= 10 && screensAway(index) > 3)).toEqual([]);
+});
+
 test('a drawn card is not drawn again when the list around it changes', async () => {
   await openScrollableList();
   // A host element keeps its props object until the card above it draws again.
