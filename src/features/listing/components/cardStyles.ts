@@ -16,8 +16,7 @@ export const STRIP_ICON_SIZE = 16;
 /** Height of one listing card with its strip. */
 export const CARD_HEIGHT = CARD_BODY_HEIGHT + CARD_STRIP_HEIGHT;
 
-// One sheet for the listing, more-vehicles, placeholder and search cards.
-export const createCardStyles = ({ colors, spacing, shadow }: AppTheme) =>
+const buildCardStyles = ({ colors, spacing, shadow }: AppTheme) =>
   StyleSheet.create({
     card: {
       marginHorizontal: spacing(2),
@@ -142,4 +141,17 @@ export const createCardStyles = ({ colors, spacing, shadow }: AppTheme) =>
     },
   });
 
-export type CardStyles = ReturnType<typeof createCardStyles>;
+export type CardStyles = ReturnType<typeof buildCardStyles>;
+
+const sheets = new WeakMap<AppTheme, CardStyles>();
+
+// One sheet for the listing, more-vehicles, placeholder and search cards, built once per theme:
+// a scrolled list mounts cards all the time, and a sheet per card cost more than its drawing.
+export const createCardStyles = (theme: AppTheme): CardStyles => {
+  let sheet = sheets.get(theme);
+  if (!sheet) {
+    sheet = buildCardStyles(theme);
+    sheets.set(theme, sheet);
+  }
+  return sheet;
+};

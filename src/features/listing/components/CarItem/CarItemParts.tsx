@@ -24,7 +24,12 @@ export const CarItemHeader = memo(function CarItemHeader({ title, imageUrl }: He
       <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[700]} numberOfLines={2}>
         {title}
       </Typography>
-      <LocalImage sourceUri={imageUrl} width={CAR_IMAGE_WIDTH} height={CAR_IMAGE_HEIGHT} />
+      <LocalImage
+        sourceUri={imageUrl}
+        width={CAR_IMAGE_WIDTH}
+        height={CAR_IMAGE_HEIGHT}
+        loadsAtOnce
+      />
     </View>
   );
 });

@@ -13,6 +13,9 @@ export type LocalImageProps = {
   // What the picture shows, when no text beside it says so; without it the picture is only
   // decoration and screen readers pass it by.
   accessibilityLabel?: string;
+  // For rows of a windowed list, which mounts them only near the view: the browser's own lazy
+  // loading would then only start the picture later, in bursts as the list scrolls.
+  loadsAtOnce?: boolean;
 };
 
 // expo-image keeps pictures in its memory and disk cache, so a list scrolled back does not
@@ -22,6 +25,7 @@ function LocalImageBase({
   width = DEFAULT_SIZE,
   height = DEFAULT_SIZE,
   accessibilityLabel = '',
+  loadsAtOnce = false,
 }: LocalImageProps) {
   const source = useMemo(
     () => (sourceUri ? { uri: sourceUri } : Images.car_not_found),
@@ -35,6 +39,7 @@ function LocalImageBase({
       style={box}
       contentFit="contain"
       cachePolicy="memory-disk"
+      loading={loadsAtOnce ? 'eager' : undefined}
       accessibilityIgnoresInvertColors
       accessibilityLabel={accessibilityLabel}
       testID="local-image"

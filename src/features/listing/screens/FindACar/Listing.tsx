@@ -83,8 +83,12 @@ import { valuePropOf, type ValuePropDrawer } from './valueProp';
 import { isCountrylessDefault, readStoredCity } from './storedCity';
 import { productTypeOf, tabVisibilityOf, visibleListingTabs } from './visibleTabs';
 
-const INITIAL_ROWS = 50;
-const ROWS_PER_BATCH = 10;
+// The list keeps its first rows mounted for good, so only what fills a first screen. Rows come
+// in small batches within a few screens of the view: a card's picture costs the browser far more
+// than its drawing, and large batches of them made frames stall while scrolling.
+const INITIAL_ROWS = 8;
+const ROWS_PER_BATCH = 3;
+const WINDOW_SCREENS = 5;
 // While the condition changes, only the first rows stand in as placeholders.
 const PLACEHOLDER_ROWS = 2;
 // The floating button clears the planning question while it is asked.
@@ -427,6 +431,7 @@ export function Listing() {
           ListHeaderComponent={listHeader}
           initialNumToRender={INITIAL_ROWS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
           onScrollBeginDrag={onScrollBeginDrag}
           showsVerticalScrollIndicator={false}
           style={styles.fill}
