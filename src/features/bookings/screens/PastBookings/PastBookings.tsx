@@ -68,7 +68,11 @@ export function PastBookings() {
 
   return (
     <MainContainer
-      headerProps={{ navigation, rightIconName: SvgIcons.CHAT }}
+      headerProps={{
+        navigation,
+        rightIconName: SvgIcons.CHAT,
+        rightIconTestID: 'past-bookings-support',
+      }}
       childrenStyle={styles.screen}
       testId="past-bookings"
     >
