@@ -62,5 +62,6 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       width: HISTORY_PICTURE_WIDTH,
       height: HISTORY_PICTURE_HEIGHT,
     },
+    historyTabs: { paddingHorizontal: spacing(2) },
     historyEmpty: { color: colors.NEUTRAL[60], textAlign: 'center', marginTop: spacing(4) },
   });

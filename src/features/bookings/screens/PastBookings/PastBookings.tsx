@@ -76,7 +76,7 @@ export function PastBookings() {
       childrenStyle={styles.screen}
       testId="past-bookings"
     >
-      <Tabs handles={handles} onChange={onTabChange} />
+      <Tabs handles={handles} onChange={onTabChange} style={styles.historyTabs} />
       <FlatList
         data={shown}
         keyExtractor={keyOf}
