@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { withSignedInApp } from './session.mjs';
+import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 
 // My booking for a customer with seeded bookings, in both languages: the tab lists the active
 // bookings the stand-in answers, opens one, and the history sorts the past ones into two tabs.
@@ -15,6 +16,16 @@ const listAnswer = (page, filter) =>
   page.waitForResponse(
     (r) => r.url().includes('/app/booking/getBookings') && r.url().includes(`filter=${filter}`),
   );
+
+// Screens slide in; a box measured mid-slide is not the one a finger meets.
+async function assertFingerSized(page, name) {
+  let small = await smallTapTargets(page);
+  for (let again = 0; small.length && again < 3; again += 1) {
+    await page.waitForTimeout(700);
+    small = await smallTapTargets(page);
+  }
+  assert.equal(describeTapTargets(small), '', `${name}: tap targets under 44 by 44`);
+}
 
 const bookingsOf = async (response) => (await response.json()).data.bookings;
 const numberText = (lang, key, bookingId) =>
@@ -51,6 +62,7 @@ for (const lang of ['en', 'ar']) {
           exact: true,
         });
         assert.equal(await detailsButtons.count(), active.length);
+        await assertFingerSized(page, 'My booking');
         await stepPicture(page, `myBooking-${lang}-1-list`);
 
         await page.getByTestId('booking-1').click();
@@ -70,6 +82,7 @@ for (const lang of ['en', 'ar']) {
             })
             .waitFor();
         }
+        await assertFingerSized(page, 'Subscription history');
         await stepPicture(page, `myBooking-${lang}-3-completed`);
 
         await page.getByRole('tab', { name: text(lang, 'past_bookings.cancelled') }).click();
