@@ -100,3 +100,32 @@ for (const lang of ['en', 'ar']) {
     );
   });
 }
+
+// Maryam (Doha) has never booked.
+const MARYAM = '65f1a2b3c4d5e6f708192f80';
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: with no bookings My booking invites to the cars`, async () => {
+    await withSignedInApp(
+      { lang, userId: MARYAM, path: '/my-booking', shotPrefix: 'myBookingEmpty' },
+      async (page) => {
+        await page.getByText(text(lang, 'active_bookings.no_booking'), { exact: true }).waitFor();
+        assert.equal(
+          await page
+            .getByText(text(lang, 'active_bookings.booking_history'), { exact: true })
+            .count(),
+          0,
+        );
+        await assertFingerSized(page, 'My booking, empty');
+        await stepPicture(page, `myBooking-${lang}-5-empty`);
+        await page
+          .getByRole('button', {
+            name: text(lang, 'active_bookings.btn_see_the_cars'),
+            exact: true,
+          })
+          .click();
+        await page.getByTestId('listing').waitFor();
+      },
+    );
+  });
+}
