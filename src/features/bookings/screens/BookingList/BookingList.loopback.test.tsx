@@ -12,6 +12,9 @@ import type { RootState } from '@/app/core/store';
 import { userReducer, type UserProfile } from '@/features/customer';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
+import { FeatureFlags } from '@/services/featureFlags';
+import { runFeatureFlagLifecycle } from '@/services/featureFlags/lifecycle';
+import { remoteConfigRecording } from '@/services/vendors/remoteConfig/testing';
 import { Images, lightTheme } from '@/theme';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
@@ -90,6 +93,12 @@ const answerActive = (bookings: Booking[]) =>
 const cardOf = (index: number) => screen.getByTestId(`booking-${index}`);
 const cardTexts = () =>
   screen.getAllByText(/^Booking #/).map((node) => String(node.props.children));
+
+async function serveUpdatedPriceText(isOn: boolean) {
+  remoteConfigRecording.reset();
+  remoteConfigRecording.serveRemoteValues({ [FeatureFlags.SHOW_UPDATED_PDP_TEXT]: String(isOn) });
+  await runFeatureFlagLifecycle();
+}
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
@@ -183,6 +192,26 @@ describe('a card', () => {
     await screen.findByTestId('booking-0');
     expect(screen.getByText(label)).toBeTruthy();
   });
+
+  test.each([
+    ['MONTHLY', 'Monthly subscription fee'],
+    ['YEARLY', 'Monthly subscription fee'],
+    ['WEEKLY', 'Weekly payment'],
+  ] as const)(
+    'with the updated price text on, a %s booking is labelled %s',
+    async (period, label) => {
+      await serveUpdatedPriceText(true);
+      try {
+        await signedIn(MARYAM);
+        await answerActive([booking('b1', { periodType: period })]);
+        renderTab();
+        await screen.findByTestId('booking-0');
+        expect(screen.getByText(label)).toBeTruthy();
+      } finally {
+        await serveUpdatedPriceText(false);
+      }
+    },
+  );
 
   test('shows number, car, mileage, price and the status of a running car with a pending swap', async () => {
     await signedIn(MARYAM);
