@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { axeViolations } from './axe.mjs';
 import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { withSignedInApp } from './session.mjs';
@@ -17,14 +18,16 @@ const listAnswer = (page, filter) =>
     (r) => r.url().includes('/app/booking/getBookings') && r.url().includes(`filter=${filter}`),
   );
 
-// Screens slide in; a box measured mid-slide is not the one a finger meets.
-async function assertFingerSized(page, name) {
+// Every control big enough for a finger and named. Screens slide in; a box measured mid-slide
+// is not the one a finger meets.
+async function assertUsable(page, name) {
   let small = await smallTapTargets(page);
   for (let again = 0; small.length && again < 3; again += 1) {
     await page.waitForTimeout(700);
     small = await smallTapTargets(page);
   }
   assert.equal(describeTapTargets(small), '', `${name}: tap targets under 44 by 44`);
+  assert.deepEqual(await axeViolations(page), [], `${name}: accessibility`);
 }
 
 const bookingsOf = async (response) => (await response.json()).data.bookings;
@@ -62,7 +65,7 @@ for (const lang of ['en', 'ar']) {
           exact: true,
         });
         assert.equal(await detailsButtons.count(), active.length);
-        await assertFingerSized(page, 'My booking');
+        await assertUsable(page, 'My booking');
         await stepPicture(page, `myBooking-${lang}-1-list`);
 
         await page.getByTestId('booking-1').click();
@@ -82,7 +85,7 @@ for (const lang of ['en', 'ar']) {
             })
             .waitFor();
         }
-        await assertFingerSized(page, 'Subscription history');
+        await assertUsable(page, 'Subscription history');
         await stepPicture(page, `myBooking-${lang}-3-completed`);
 
         await page.getByRole('tab', { name: text(lang, 'past_bookings.cancelled') }).click();
@@ -116,7 +119,7 @@ for (const lang of ['en', 'ar']) {
             .count(),
           0,
         );
-        await assertFingerSized(page, 'My booking, empty');
+        await assertUsable(page, 'My booking, empty');
         await stepPicture(page, `myBooking-${lang}-5-empty`);
         await page
           .getByRole('button', {

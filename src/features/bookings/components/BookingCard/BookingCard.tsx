@@ -89,6 +89,8 @@ function BookingCardBase({
             style={styles.picture}
             contentFit="contain"
             accessibilityIgnoresInvertColors
+            // Beside the car's name in text, so a screen reader skips it.
+            accessibilityLabel=""
           />
         </View>
       </View>

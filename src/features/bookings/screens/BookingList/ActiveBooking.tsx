@@ -50,6 +50,8 @@ function ActiveBookingBase({ booking, testID, onOpen }: ActiveBookingProps) {
         style={styles.picture}
         contentFit="contain"
         accessibilityIgnoresInvertColors
+        // Beside the car's name in text, so a screen reader skips it.
+        accessibilityLabel=""
       />
       <Typography variant={TYPO_VARIANT.SMALL} style={styles.smallText}>
         {t(pricePeriodKey(booking.periodType, shouldShowUpdatedPDPText()))}

@@ -21,6 +21,8 @@ export function NoBookingsState({ title, onSeeCars }: NoBookingsStateProps) {
         style={styles.emptyPicture}
         contentFit="contain"
         accessibilityIgnoresInvertColors
+        // Only a picture under the title, so a screen reader skips it.
+        accessibilityLabel=""
       />
       <Typography
         variant={TYPO_VARIANT.H3}

@@ -64,6 +64,8 @@ function PastBookingCardBase({ booking, onOpen }: PastBookingCardProps) {
         style={styles.historyPicture}
         contentFit="contain"
         accessibilityIgnoresInvertColors
+        // Beside the car's name in text, so a screen reader skips it.
+        accessibilityLabel=""
       />
     </Pressable>
   );
