@@ -63,3 +63,11 @@ export {
   getCustomerActiveStatus,
   getPastBookings,
 } from './actions/bookingListActions';
+export {
+  BookingCard,
+  getBookingCardStatusLabel,
+  getBookingCardTitle,
+  type BookingCardProps,
+  type BookingCardStatusLabel,
+  type BookingCardTitleSource,
+} from './components/BookingCard';
