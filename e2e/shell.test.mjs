@@ -37,6 +37,37 @@ test('a signed-in start shows the five tabs, which switch', async () => {
   }
 });
 
+// Each tab's label keeps to one line and its icon to its 16 points, in both languages: a label
+// wrapped in its narrow item ("Find a car") squeezed the icon to a speck.
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: every tab shows its whole icon over a one-line label`, async () => {
+    const { browser, page, errors } = await openApp('/', signedIn({ content_language: lang }));
+    try {
+      await page.getByTestId('coming-soon-Home').waitFor();
+      const looks = await page.evaluate(() =>
+        ['Find a car', 'My booking', 'Invoices', 'My profile'].map((name) => {
+          const tab = document.querySelector(`[data-testid="${name}"]`);
+          const icon = tab.querySelector('svg').getBoundingClientRect();
+          const label = [...tab.querySelectorAll('div[dir], div')].find(
+            (node) => node.childElementCount === 0 && node.textContent.trim(),
+          );
+          const lines = label.getClientRects().length
+            ? Math.round(
+                label.getBoundingClientRect().height /
+                  parseFloat(getComputedStyle(label).lineHeight),
+              )
+            : 0;
+          return { name, icon: [Math.round(icon.width), Math.round(icon.height)], lines };
+        }),
+      );
+      for (const look of looks) assert.deepEqual(look, { ...look, icon: [16, 16], lines: 1 });
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
 test('a route opened by its name shows its screen', async () => {
   const { browser, page, errors } = await openApp('/booking-details', signedIn());
   try {

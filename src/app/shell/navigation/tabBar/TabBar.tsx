@@ -24,6 +24,7 @@ function renderTab({ item, selected }: VisibleTab, { styles, theme, t }: TabBarT
             variant={TYPO_VARIANT.SMALL}
             weight={TYPO_WEIGHT[400]}
             allowFontScaling={false}
+            numberOfLines={1}
             style={styles.label}
           >
             {t(item.label)}

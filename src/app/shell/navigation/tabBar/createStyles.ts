@@ -19,8 +19,9 @@ export const createStyles = (theme: AppTheme) =>
       backgroundColor: theme.colors.NEUTRAL[0],
       marginBottom: theme.spacing(1),
     },
+    // At least this wide; a longer label ("Find a car") widens its item rather than wrapping.
     item: {
-      width: ITEM_WIDTH,
+      minWidth: ITEM_WIDTH,
       height: ITEM_HEIGHT,
       marginTop: theme.spacing(1),
       alignItems: 'center',
@@ -28,6 +29,7 @@ export const createStyles = (theme: AppTheme) =>
     },
     selectedItem: {
       width: SELECTED_ITEM_WIDTH,
+      minWidth: SELECTED_ITEM_WIDTH,
       borderRadius: 24,
       backgroundColor: theme.colors.PRIMARY[100],
     },
