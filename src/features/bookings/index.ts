@@ -63,3 +63,17 @@ export {
   getCustomerActiveStatus,
   getPastBookings,
 } from './actions/bookingListActions';
+export {
+  MoveBillingDate,
+  MoveDateReasons,
+  ScreenStage,
+  bookingTimeZone,
+  calculateMoveBillingPayment,
+  getMoveBillingDateRange,
+  minStartDate,
+  type MoveBillingDateProps,
+  type MoveBillingDateRange,
+  type MoveBillingPayment,
+  type MoveDateReason,
+  type ScreenStageValue,
+} from './components/MoveBillingDate';
