@@ -1,5 +1,10 @@
 export { MoveBillingDate, type MoveBillingDateProps } from './MoveBillingDate';
-export { MoveDateReasons, ScreenStage, type MoveDateReason } from './constants';
+export {
+  MoveDateReasons,
+  ScreenStage,
+  type MoveDateReason,
+  type ScreenStageValue,
+} from './constants';
 export {
   calculateMoveBillingPayment,
   type MoveBillingPayment,
