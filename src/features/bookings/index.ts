@@ -77,3 +77,8 @@ export {
   type MoveDateReason,
   type ScreenStageValue,
 } from './components/MoveBillingDate';
+export {
+  MOVE_BILLING_UNAVAILABLE_DRAWER_NAME,
+  MoveBillingDateFeatureUnavailable,
+  isMoveBillingDateUnavailable,
+} from './components/MoveBillingDateUnavailable';

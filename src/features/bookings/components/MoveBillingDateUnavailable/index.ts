@@ -1,0 +1,5 @@
+export {
+  MOVE_BILLING_UNAVAILABLE_DRAWER_NAME,
+  MoveBillingDateFeatureUnavailable,
+} from './MoveBillingDateFeatureUnavailable';
+export { isMoveBillingDateUnavailable } from './unavailableData';
