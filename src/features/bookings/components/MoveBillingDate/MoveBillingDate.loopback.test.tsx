@@ -13,9 +13,10 @@ import type { Booking } from '../../api/types';
 import { MoveBillingDate } from './MoveBillingDate';
 import { bookingTimeZone, getMoveBillingDateRange } from './moveBillingDates';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-);
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
 jest.mock('@/app/core/utils/logger');
 
 const KHALID = '65f1a2b3c4d5e6f708192c5d';
@@ -163,6 +164,48 @@ test.each([
   };
   const [, lastSent] = (await calculations()).slice(-2);
   expect(decodeURIComponent(lastSent?.url ?? '')).toContain(paid.moveBillingInfo.newRenewalDate);
+});
+
+test.each([
+  [
+    'a listed reason',
+    'I faced some unusual circumstances this month',
+    undefined,
+    'UNUSUAL_CIRCUMSTANCES',
+  ],
+  ['Other with a comment', 'Other', 'Paid on the 25th & #2', 'Paid on the 25th & #2'],
+  ['Other with blanks only', 'Other', '   ', '   '],
+])('the payment carries %s as the reason', async (_, row, comment, sent) => {
+  const ref = createRef<BottomSheetModal>();
+  const { store } = renderWithProviders(
+    <MoveBillingDate
+      bottomSheetModalRef={ref}
+      currentBillingDate={booking.nextPaymentDate}
+      bookingId={booking._id ?? ''}
+      timeZone={bookingTimeZone(booking.currency)}
+      onClose={() => undefined}
+    />,
+  );
+  act(() => ref.current?.present());
+  fireEvent.press(screen.getByText('Change date'));
+  fireEvent.press(screen.getByText(row));
+  fireEvent.press(screen.getByText('Continue'));
+  if (comment !== undefined) {
+    fireEvent.changeText(screen.getByLabelText('Other reasons for change'), comment);
+    fireEvent.press(screen.getByText('Continue'));
+  }
+  pick(pickableDays().first);
+  fireEvent.press(screen.getByText('Continue'));
+  expect(await screen.findByText('Confirm change')).toBeOnTheScreen();
+  fireEvent.press(screen.getAllByText('Continue').at(-1) as never);
+
+  expect(store.getState().checkout).toMatchObject({
+    paymentFlow: 'MoveBillingDate',
+    paymentDetails: {
+      moveBillingBookingId: booking._id,
+      moveBillingInfo: { moveBillingReason: sent },
+    },
+  });
 });
 
 test('a double tap on Continue asks once', async () => {

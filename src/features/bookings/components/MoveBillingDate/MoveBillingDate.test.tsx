@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { changeLang, i18nReady } from '@/i18n';
+import { track } from '@/services/analytics';
 
 import { renderWithProviders } from '../../../../../test-utils/render';
 import { describeInTimeZones } from '../../../../../test-utils/timeZones';
@@ -12,6 +13,11 @@ import { MoveBillingDate } from './MoveBillingDate';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
 );
+
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<object>('@/services/analytics'),
+  track: jest.fn(),
+}));
 
 // Midnight of 29 November in Dubai: still 28 November on a phone in UTC or further west.
 const DUBAI_BILLING = '2026-11-28T20:00:00.000Z';
@@ -26,8 +32,7 @@ afterEach(async () => {
   await changeLang('en');
 });
 
-function openFlow() {
-  const ref = createRef<BottomSheetModal>();
+function openFlow(ref = createRef<BottomSheetModal>()) {
   renderWithProviders(
     <MoveBillingDate
       bottomSheetModalRef={ref}
@@ -38,6 +43,7 @@ function openFlow() {
     />,
   );
   act(() => ref.current?.present());
+  return ref;
 }
 
 function typeDay(text: string) {
@@ -72,4 +78,19 @@ test('in Arabic the first stage names the same day with Western digits', async (
   await changeLang('ar');
   openFlow();
   expect(screen.getByText(/^تاريخ الفوترة الحالي هو يوم 28\S* من كل شهر$/)).toBeOnTheScreen();
+});
+
+test('closing part-way reports the stage and opens next time on the first stage', () => {
+  const ref = openFlow();
+  fireEvent.press(screen.getByText('Change date'));
+  jest.mocked(track).mockClear();
+  act(() => ref.current?.dismiss());
+
+  expect(track).toHaveBeenCalledWith('MoveBillingDate_PopUp_Closed', {
+    screen: 'REASONS',
+    flow: 'Normal',
+  });
+  act(() => ref.current?.present());
+  expect(screen.getByText('Change date')).toBeOnTheScreen();
+  expect(screen.queryByText('Move billing date')).toBeNull();
 });
