@@ -81,4 +81,6 @@ export {
   MOVE_BILLING_UNAVAILABLE_DRAWER_NAME,
   MoveBillingDateFeatureUnavailable,
   isMoveBillingDateUnavailable,
+  useMoveBillingDateDrawers,
+  type MoveBillingDateEntry,
 } from './components/MoveBillingDateUnavailable';

@@ -1,6 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
@@ -13,9 +12,8 @@ import { makeTestStore, renderWithProviders } from '../../../../../test-utils/re
 import type { Booking } from '../../api/types';
 import { initialState as bookingDetailsInitial } from '../../store/bookingDetailsReducer';
 import { selectShownBooking } from '../../store/selectors';
-import { MoveBillingDate } from '../MoveBillingDate';
 import { MoveBillingDateFeatureUnavailable } from './MoveBillingDateFeatureUnavailable';
-import { isMoveBillingDateUnavailable } from './unavailableData';
+import { useMoveBillingDateDrawers } from './useMoveBillingDateDrawers';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
@@ -32,29 +30,23 @@ jest.mock('@/services/analytics', () => ({
 const CLOSED = 'MoveBillingDate_FeatureUnavaialble_PopUp_Closed';
 const PAY_NOW = 'MoveBillingDate_FeatureUnavaialble_PopUp_PaYNowTapped';
 
-/** A screen that holds both drawers, as booking details does. */
+/** A screen that offers the move, as booking details does. */
 function HostScreen() {
-  const flowRef = useRef<BottomSheetModal>(null);
-  const unavailableRef = useRef<BottomSheetModal>(null);
   const booking = useAppSelector(selectShownBooking);
-  const schedule = useAppSelector((state) => state.bookingPaymentSchedule.nonRentalSchedule);
-  const open = () =>
-    (isMoveBillingDateUnavailable(booking, schedule) ? unavailableRef : flowRef).current?.present();
+  const { canMove, open, drawers } = useMoveBillingDateDrawers({
+    booking,
+    billingDate: booking?.nextPaymentDate,
+    isForceCollection: booking?.forceReturn,
+    tappedEvent: 'BookingDetails_MoveBillingDate_Tapped',
+  });
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={open}>
-        <Text>Move my billing date</Text>
-      </Pressable>
-      <MoveBillingDate
-        bottomSheetModalRef={flowRef}
-        currentBillingDate={booking?.nextPaymentDate}
-        bookingId={booking?._id ?? ''}
-        onClose={() => flowRef.current?.dismiss()}
-      />
-      <MoveBillingDateFeatureUnavailable
-        bottomSheetModalRef={unavailableRef}
-        onClose={() => track(CLOSED)}
-      />
+      {canMove ? (
+        <Pressable accessibilityRole="button" onPress={open}>
+          <Text>Move my billing date</Text>
+        </Pressable>
+      ) : null}
+      {drawers}
     </>
   );
 }
@@ -120,6 +112,15 @@ test.each([
   expect(screen.getByText(title)).toBeOnTheScreen();
 });
 
+test('a booking without a billing date offers no move', () => {
+  const { nextPaymentDate: _none, ...undated } = SAUDI_BOOKING;
+  const store = makeTestStore({
+    bookingDetails: { ...bookingDetailsInitial, booking: undated as Booking },
+  });
+  renderWithProviders(<HostScreen />, { store });
+  expect(screen.queryByText('Move my billing date')).toBeNull();
+});
+
 test('names the overdue amount in the booking currency and the car', () => {
   openHost();
   expect(
@@ -131,6 +132,7 @@ test('names the overdue amount in the booking currency and the car', () => {
 
 test('Pay now opens the overdue invoices with the amount, and the drawer closes', () => {
   openHost();
+  expect(track).toHaveBeenCalledWith('BookingDetails_MoveBillingDate_Tapped');
   fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
   expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.OVERDUE_INVOICES);
   expect(track).toHaveBeenCalledWith(PAY_NOW, { amountToPay: 1608.5 });

@@ -3,3 +3,4 @@ export {
   MoveBillingDateFeatureUnavailable,
 } from './MoveBillingDateFeatureUnavailable';
 export { isMoveBillingDateUnavailable } from './unavailableData';
+export { useMoveBillingDateDrawers, type MoveBillingDateEntry } from './useMoveBillingDateDrawers';
