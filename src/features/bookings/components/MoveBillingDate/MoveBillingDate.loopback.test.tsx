@@ -216,7 +216,7 @@ test('a double tap on Continue asks once', async () => {
   fireEvent.press(proceed);
   fireEvent.press(proceed);
   await hold.arrived(1);
-  await hold.release();
+  await act(() => hold.release());
 
   expect(await screen.findByText('Confirm change')).toBeOnTheScreen();
   expect(await calculations()).toHaveLength(1);
