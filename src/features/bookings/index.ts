@@ -84,3 +84,11 @@ export {
   useMoveBillingDateDrawers,
   type MoveBillingDateEntry,
 } from './components/MoveBillingDateUnavailable';
+export {
+  BookingCard,
+  getBookingCardStatusLabel,
+  getBookingCardTitle,
+  type BookingCardProps,
+  type BookingCardStatusLabel,
+  type BookingCardTitleSource,
+} from './components/BookingCard';

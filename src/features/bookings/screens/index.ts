@@ -1,0 +1,3 @@
+// The bookings feature's screens, loaded together when the first of them is shown.
+export { BookingList } from './BookingList';
+export { PastBookings } from './PastBookings';
