@@ -63,3 +63,25 @@ export {
   getCustomerActiveStatus,
   getPastBookings,
 } from './actions/bookingListActions';
+// Booking details and its sections.
+export { AddOns, canChangeAddOns, type AddOnsProps } from './components/AddOns';
+export { BillingInfo, type BillingInfoProps } from './components/BillingInfo';
+export {
+  billingPeriodText,
+  contractDatesText,
+  contractLengthText,
+  extraMileageText,
+  moneyText,
+  periodWordKeys,
+  pricePerPeriodText,
+} from './components/billingTexts';
+export {
+  DocumentViewer,
+  getAdditionalDriverDocuments,
+  getPrimaryDriverDocuments,
+  type DocumentViewerProps,
+  type DriverDocument,
+} from './components/DocumentViewer';
+export { MileageInfo, MILEAGE_INFO_DRAWER } from './components/MileageInfo';
+export { OwnThisCar, OWN_THIS_CAR_DRAWER } from './components/OwnThisCar';
+export { visibleParts, type VisibleParts } from './screens/BookingDetails/detailsRules';
