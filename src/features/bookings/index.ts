@@ -63,9 +63,7 @@ export {
   getCustomerActiveStatus,
   getPastBookings,
 } from './actions/bookingListActions';
-// Booking details and its sections.
-export { AddOns, canChangeAddOns, type AddOnsProps } from './components/AddOns';
-export { BillingInfo, type BillingInfoProps } from './components/BillingInfo';
+// The rules and texts of booking details; its sections come with its screen's chunk.
 export {
   billingPeriodText,
   contractDatesText,
@@ -76,12 +74,8 @@ export {
   pricePerPeriodText,
 } from './components/billingTexts';
 export {
-  DocumentViewer,
   getAdditionalDriverDocuments,
   getPrimaryDriverDocuments,
-  type DocumentViewerProps,
   type DriverDocument,
-} from './components/DocumentViewer';
-export { MileageInfo, MILEAGE_INFO_DRAWER } from './components/MileageInfo';
-export { OwnThisCar, OWN_THIS_CAR_DRAWER } from './components/OwnThisCar';
+} from './components/DocumentViewer/driverDocuments';
 export { visibleParts, type VisibleParts } from './screens/BookingDetails/detailsRules';
