@@ -92,3 +92,19 @@ export {
   type BookingCardStatusLabel,
   type BookingCardTitleSource,
 } from './components/BookingCard';
+// The rules and texts of booking details; its sections come with its screen's chunk.
+export {
+  billingPeriodText,
+  contractDatesText,
+  contractLengthText,
+  extraMileageText,
+  moneyText,
+  periodWordKeys,
+  pricePerPeriodText,
+} from './components/billingTexts';
+export {
+  getAdditionalDriverDocuments,
+  getPrimaryDriverDocuments,
+  type DriverDocument,
+} from './components/DocumentViewer/driverDocuments';
+export { visibleParts, type VisibleParts } from './screens/BookingDetails/detailsRules';
