@@ -33,6 +33,7 @@ import {
   MoveBillingDateOther,
   MoveBillingDateReasons,
   MoveBillingDateReview,
+  MoveBillingDateReviewButtons,
   MoveBillingDateSelector,
 } from './MoveBillingDateStages';
 
@@ -162,6 +163,18 @@ export function MoveBillingDate({
       openLarge={false}
       snapPoint={[height]}
       onClose={handleDrawerClosed}
+      footerComponent={
+        review ? (
+          <MoveBillingDateReviewButtons
+            onBack={(previous) => {
+              track(EVENTS.MOVE_BILLING_REVIEW_POPUP_BACK_TAPPED, { flow });
+              setFailed(false);
+              setStage(previous);
+            }}
+            onContinue={() => handOver(review)}
+          />
+        ) : undefined
+      }
     >
       <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
         {stage === ScreenStage.DEFAULT ? (
@@ -219,12 +232,6 @@ export function MoveBillingDate({
               daysToMove: review.payment.daysToMove,
               bookingPerDayCost: review.payment.bookingPerDayCost,
             }}
-            onBack={(previous) => {
-              track(EVENTS.MOVE_BILLING_REVIEW_POPUP_BACK_TAPPED, { flow });
-              setFailed(false);
-              setStage(previous);
-            }}
-            onContinue={() => handOver(review)}
           />
         ) : null}
       </ScrollView>

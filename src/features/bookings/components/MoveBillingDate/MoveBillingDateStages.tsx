@@ -260,14 +260,10 @@ export function MoveBillingDateReview({
   currentDate,
   newDate,
   figures,
-  onBack,
-  onContinue,
 }: {
   currentDate: string;
   newDate: string;
   figures: ReviewFigures;
-  onBack: (previous: ScreenStageValue) => void;
-  onContinue: () => void;
 }) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
@@ -318,17 +314,31 @@ export function MoveBillingDateReview({
           {formatAmountWithComma(figures.amountToPay, currency)}
         </Typography>
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.half}>
-          <Button
-            label={t('General.CTA_Back')}
-            variant={BUTTON_VARIANT.SECONDARY}
-            onPress={() => onBack(ScreenStage.SELECT_DATE)}
-          />
-        </View>
-        <View style={styles.half}>
-          <Button label={t(CONTINUE)} onPress={onContinue} />
-        </View>
+    </View>
+  );
+}
+
+/** The review's Back and Continue, held under the drawer's content so they never scroll away. */
+export function MoveBillingDateReviewButtons({
+  onBack,
+  onContinue,
+}: {
+  onBack: (previous: ScreenStageValue) => void;
+  onContinue: () => void;
+}) {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  return (
+    <View style={styles.buttons}>
+      <View style={styles.half}>
+        <Button
+          label={t('General.CTA_Back')}
+          variant={BUTTON_VARIANT.SECONDARY}
+          onPress={() => onBack(ScreenStage.SELECT_DATE)}
+        />
+      </View>
+      <View style={styles.half}>
+        <Button label={t(CONTINUE)} onPress={onContinue} />
       </View>
     </View>
   );
