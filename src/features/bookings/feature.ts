@@ -27,6 +27,7 @@ export const bookingsFeature = {
   tab: { name: RouteNames.BOOKINGLIST, ...screens.screen('BookingList') },
   routes: {
     [RouteNames.PAST_BOOKINGS]: screens.screen('PastBookings'),
+    [RouteNames.BOOKING_DETAILS]: screens.screen('BookingDetails'),
   },
   doors: {
     loadBooking: getBooking,

@@ -64,6 +64,27 @@ export {
   getPastBookings,
 } from './actions/bookingListActions';
 export {
+  MoveBillingDate,
+  MoveDateReasons,
+  ScreenStage,
+  bookingTimeZone,
+  calculateMoveBillingPayment,
+  getMoveBillingDateRange,
+  minStartDate,
+  type MoveBillingDateProps,
+  type MoveBillingDateRange,
+  type MoveBillingPayment,
+  type MoveDateReason,
+  type ScreenStageValue,
+} from './components/MoveBillingDate';
+export {
+  MOVE_BILLING_UNAVAILABLE_DRAWER_NAME,
+  MoveBillingDateFeatureUnavailable,
+  isMoveBillingDateUnavailable,
+  useMoveBillingDateDrawers,
+  type MoveBillingDateEntry,
+} from './components/MoveBillingDateUnavailable';
+export {
   BookingCard,
   getBookingCardStatusLabel,
   getBookingCardTitle,
@@ -71,3 +92,19 @@ export {
   type BookingCardStatusLabel,
   type BookingCardTitleSource,
 } from './components/BookingCard';
+// The rules and texts of booking details; its sections come with its screen's chunk.
+export {
+  billingPeriodText,
+  contractDatesText,
+  contractLengthText,
+  extraMileageText,
+  moneyText,
+  periodWordKeys,
+  pricePerPeriodText,
+} from './components/billingTexts';
+export {
+  getAdditionalDriverDocuments,
+  getPrimaryDriverDocuments,
+  type DriverDocument,
+} from './components/DocumentViewer/driverDocuments';
+export { visibleParts, type VisibleParts } from './screens/BookingDetails/detailsRules';
