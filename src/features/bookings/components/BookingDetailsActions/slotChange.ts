@@ -59,12 +59,13 @@ export function slotInstant(text: string | null | undefined, timeZone: string): 
   }
   const match = WALL_TIME.exec(trimmed);
   if (!match) return undefined;
-  const [year, month, day, hour = 0, minute = 0, second = 0] = match.slice(1).map((value) =>
-    value === undefined ? undefined : Number(value),
-  ) as number[];
-  const wall = Date.UTC(year, month - 1, day, hour, minute, second);
+  const [year, month, day, hour, minute, second] = match
+    .slice(1)
+    .map((value) => (value === undefined ? 0 : Number(value)));
+  if (year === undefined || month === undefined || day === undefined) return undefined;
+  const wall = Date.UTC(year, month - 1, day, hour ?? 0, minute ?? 0, second ?? 0);
   const check = new Date(wall);
-  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day || hour > 23) {
+  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day || (hour ?? 0) > 23) {
     return undefined;
   }
   // Twice, so a wall time next to a clock change lands on the offset in force at it.
