@@ -63,3 +63,13 @@ export {
   getCustomerActiveStatus,
   getPastBookings,
 } from './actions/bookingListActions';
+export { BookingActions, type BookingActionsProps } from './components/BookingActions';
+export {
+  bookingTimeZone,
+  canChangeSlot,
+  useBookingDetailsActions,
+  type BookingDetailsActions,
+  type MoveBillingChoice,
+  type RenewalOfferRequest,
+  type SlotChangeHandlers,
+} from './components/BookingDetailsActions';
