@@ -6,7 +6,7 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { RootState } from '@/app/core/store';
 import { i18n, i18nReady } from '@/i18n';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 
 import type { Booking } from '../../api/types';
 import { initialState } from '../../store/bookingDetailsReducer';
@@ -44,6 +44,13 @@ function DetailsFoot() {
       <Pressable accessibilityRole="button" onPress={actions.payNow}>
         <Text>Pay now</Text>
       </Pressable>
+      <Pressable accessibilityRole="button" onPress={actions.moveBillingDate}>
+        <Text>Move billing date</Text>
+      </Pressable>
+      {actions.isCancelReturnShown ? <Text>Cancel return request</Text> : null}
+      {actions.moveBillingChoice ? (
+        <Text>{`drawer: ${actions.moveBillingChoice.drawer}`}</Text>
+      ) : null}
       {actions.drawers}
     </View>
   );
@@ -51,7 +58,7 @@ function DetailsFoot() {
 
 const VEHICLE = { _id: 'car-1', latitude: 25.2, longitude: 55.3, spReturnPickUp: true };
 
-function renderFoot(fields: Partial<Booking>) {
+function renderFoot(fields: Partial<Booking>, forceReturnReasons?: string[]) {
   const booking: Booking = { _id: 'b-1', currency: 'AED', vehicleId: 'car-1', ...fields };
   const bookingDetails: RootState['bookingDetails'] = {
     ...initialState,
@@ -60,7 +67,15 @@ function renderFoot(fields: Partial<Booking>) {
     isFetchingBooking: false,
     vehicle: VEHICLE,
   };
-  return renderWithProviders(<DetailsFoot />, { preloadedState: { bookingDetails } });
+  const schedule = forceReturnReasons
+    ? {
+        bookingPaymentSchedule: {
+          ...makeTestStore().getState().bookingPaymentSchedule,
+          nonRentalSchedule: { forceReturnReasons },
+        },
+      }
+    : {};
+  return renderWithProviders(<DetailsFoot />, { preloadedState: { bookingDetails, ...schedule } });
 }
 
 const routes = () => jest.mocked(popOrNavigate).mock.calls.map(([route]) => route);
@@ -181,6 +196,37 @@ describe('paying a pending payment', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
     expect(routes()).toEqual([]);
   });
+});
+
+test.each<[string, Partial<Booking>, boolean]>([
+  ['a return request', { currentStatus: 'RETURN_REQUESTED' }, true],
+  ['a forced collection', { currentStatus: 'RETURN_REQUESTED', forceReturn: true }, false],
+  [
+    'a return during a swap',
+    { currentStatus: 'RETURN_REQUESTED', swappedToBooking: [{ _id: 'b-2' }] },
+    false,
+  ],
+  ['a daily return', { currentStatus: 'RETURN_REQUESTED', periodType: 'DAILY' }, false],
+  ['a car still driven', { currentStatus: 'CAR_PICKED' }, false],
+])('"Cancel return request" for %s', (_, fields, isShown) => {
+  renderFoot(fields);
+  expect(!!screen.queryByText('Cancel return request')).toBe(isShown);
+});
+
+test.each<[string, Partial<Booking>, string[] | undefined, string]>([
+  ['a running booking', { currentStatus: 'CAR_PICKED' }, undefined, 'move'],
+  [
+    'a forced collection for overdue non-rental charges',
+    { forceReturn: true },
+    ['OVERDUE_NON_RENTAL_CHARGES'],
+    'unavailable',
+  ],
+  ['a forced collection whose schedule is not loaded', { forceReturn: true }, undefined, 'move'],
+  ['overdue charges without a forced collection', {}, ['OVERDUE_NON_RENTAL_CHARGES'], 'move'],
+])('moving the billing date of %s', (_, fields, reasons, drawer) => {
+  renderFoot({ nextPaymentDate: '2026-04-01T00:00:00.000Z', ...fields }, reasons);
+  fireEvent.press(screen.getByRole('button', { name: 'Move billing date' }));
+  expect(screen.getByText(`drawer: ${drawer}`)).toBeOnTheScreen();
 });
 
 describe('in Arabic', () => {

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import {
   APP_FLOWS,
@@ -11,6 +11,7 @@ import {
 } from '@/app/core/constants';
 import { navigateHome, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
+import { getStoredData, storageKeys } from '@/app/core/storage';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
 import { setError } from '@/app/core/store/error';
 import { logger } from '@/app/core/utils/logger';
@@ -136,6 +137,18 @@ export function useBookingDetailsActions(
   const [isCheckingRenewalOffer, setIsCheckingRenewalOffer] = useState(false);
   const [renewalOffer, setRenewalOffer] = useState<RenewalOfferRequest | null>(null);
   const payNowSent = useRef(false);
+  const [returnFlowBookingId, setReturnFlowBookingId] = useState<string | undefined>();
+
+  // Each load re-reads which booking a return swap started from.
+  useEffect(() => {
+    let isCurrent = true;
+    void getStoredData<{ bookingId?: string }>(storageKeys.RETURN_FLOW_INFO).then((stored) => {
+      if (isCurrent) setReturnFlowBookingId(stored?.bookingId);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [details.isFetchingBooking]);
 
   const reload = useCallback(() => {
     if (heldId) void dispatch(getBooking(heldId));
@@ -148,7 +161,10 @@ export function useBookingDetailsActions(
       AnalyticsTrackerEvents.BOOKING_DETAILS.BOOKING_DETAILS_PaymentPending_PayNowTapped,
       {},
       APP_FLOWS.DISCOVERY,
-      { isSwap: (booking.swappedFromBooking ?? []).length > 0 },
+      {
+        isSwap: (booking.swappedFromBooking ?? []).length > 0,
+        isFromReturnSwap: returnFlowBookingId === _id,
+      },
     );
     if (!currency || initialBookingCost === undefined) return;
     // Checkout keeps the payment from here on; a second tap would open it twice.
@@ -161,7 +177,7 @@ export function useBookingDetailsActions(
         paymentPending: true,
       }),
     );
-  }, [booking, dispatch]);
+  }, [booking, dispatch, returnFlowBookingId]);
 
   const cancelBooking = useCallback(async () => {
     if (!heldId) return;
@@ -264,6 +280,11 @@ export function useBookingDetailsActions(
   }, [details.removeAdditionalDriverSuccess, reload]);
 
   const isCancelReturnShown = !!booking && mayCancelReturn(booking);
+  useEffect(() => {
+    if (isCancelReturnShown) {
+      track(CANCEL_RETURN_BOOKING_REQUEST.BookingDetails_CancelReturnRequestButton_Viewed);
+    }
+  }, [isCancelReturnShown]);
   const openCancelReturn = useCallback(() => {
     track(CANCEL_RETURN_BOOKING_REQUEST.BookingDetails_CancelReturnRequestButton_Tapped);
     cancelReturnRef.current?.present();
