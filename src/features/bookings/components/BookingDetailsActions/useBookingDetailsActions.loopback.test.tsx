@@ -6,6 +6,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
+import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 
@@ -24,6 +25,14 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheetInternal: () => null,
 }));
 
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual('@/services/featureFlags'),
+  shouldShowExpensiveReturnOfferReason: jest.fn(() => true),
+}));
+
+const KHALID = '65f1a2b3c4d5e6f708192c5d';
+const KHALID_CUSTOMER = '65f1a2b3c4d5e6f708192c62';
+const OFFER = '/api/user/getExpensiveReturnOfferValid';
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const NOURA = '65f1a2b3c4d5e6f708192b4c';
 const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
@@ -34,6 +43,16 @@ function DetailsFoot() {
   const actions = useBookingDetailsActions();
   return (
     <View>
+      <Pressable accessibilityRole="button" onPress={() => void actions.checkRenewalOffer()}>
+        <Text>Check offer</Text>
+      </Pressable>
+      <Text>{actions.isCheckingRenewalOffer ? 'Checking' : 'Idle'}</Text>
+      <Pressable accessibilityRole="button" onPress={actions.onReturnClick}>
+        <Text>Return car</Text>
+      </Pressable>
+      {actions.renewalOffer ? (
+        <Text>{`offer ${actions.renewalOffer.amount} ${actions.renewalOffer.currency}`}</Text>
+      ) : null}
       {actions.slotChange?.onChange ? (
         <Pressable accessibilityRole="button" onPress={actions.slotChange.onChange}>
           <Text>Change</Text>
@@ -52,12 +71,19 @@ function DetailsFoot() {
   );
 }
 
-async function showBookingOf(userId: string, pick: (booking: Booking) => boolean) {
+async function showBookingOf(
+  userId: string,
+  pick: (booking: Booking) => boolean,
+  customerId?: string,
+) {
   await session.setToken((await localBackend.signIn(userId)).token);
   const bookings = (await requestBookings(0))?.data?.bookings ?? [];
   const booking = bookings.find(pick);
   if (!booking) throw new Error('No seeded booking fits');
-  const store = makeTestStore();
+  const blank = makeTestStore().getState();
+  const store = makeTestStore(
+    customerId ? { user: { ...blank.user, userProfile: { customerID: { _id: customerId } } } } : {},
+  );
   await store.dispatch(getBooking(booking._id));
   renderWithProviders(<DetailsFoot />, { store });
   return { store, booking };
@@ -141,5 +167,44 @@ describe('cancelling a return request', () => {
     expect(
       screen.queryByText('Your return request has been cancelled, enjoy your ride.'),
     ).toBeNull();
+  });
+});
+
+describe('returning a subscribe-to-own car', () => {
+  const isOwnCar = (booking: Booking) =>
+    booking.carType === 'LEASE_TO_OWN' && booking.currentStatus === 'CAR_PICKED';
+  const offerAnswer = { data: { amount: 320, showExpensiveReturnOfferBanner: true } };
+
+  test.each<[string, boolean, string | null]>([
+    ['with the offer to show opens the renewal offer', true, 'offer 320 QAR'],
+    ['with the offer flag off goes straight to the return reasons', false, null],
+  ])('%s', async (_, isFlagOn, offer) => {
+    jest.mocked(shouldShowExpensiveReturnOfferReason).mockReturnValue(isFlagOn);
+    await localBackend.fault({ path: OFFER, status: 200, body: offerAnswer });
+    await showBookingOf(KHALID, isOwnCar, KHALID_CUSTOMER);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Check offer' }));
+    expect(screen.getByText('Checking')).toBeOnTheScreen();
+    expect(await screen.findByText('Idle')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Return car' }));
+
+    if (offer) {
+      expect(screen.getByText(offer)).toBeOnTheScreen();
+      expect(popOrNavigate).not.toHaveBeenCalled();
+    } else {
+      expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.RETURN_BOOKING);
+    }
+  });
+
+  test('a failed offer check goes to the return reasons', async () => {
+    await localBackend.fault({ path: OFFER, status: 500 });
+    await showBookingOf(KHALID, isOwnCar, KHALID_CUSTOMER);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Check offer' }));
+    expect(screen.getByText('Checking')).toBeOnTheScreen();
+    expect(await screen.findByText('Idle')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Return car' }));
+
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.RETURN_BOOKING);
   });
 });
