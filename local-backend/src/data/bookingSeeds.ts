@@ -19,6 +19,13 @@ import { CITIES, COUNTRIES, PERIOD, type ProductName } from './vehiclesCatalogue
 // booking's side stories (an additional driver, a pending swap, a forced collection, a late
 // return, the renewal offer, a help-desk ticket), for customers of the three countries.
 
+// The showroom's line a customer who picks the car up calls, in the car's own country.
+const DEALER_PHONES = {
+  AE: '+971 4 555 0199',
+  SA: '+966 11 555 0199',
+  QA: '+974 4 455 0199',
+} as const;
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -381,7 +388,7 @@ function planRecord(
         }
       : {}),
     acceptedBy: `${vehicle.model.brand.label.en} ${vehicle.city.name}`,
-    dealerPhone: '+971 4 555 0199',
+    dealerPhone: DEALER_PHONES[vehicle.city.isoCode],
     showroomTimings: { open: '09:00', close: '21:00' },
     streetName: 'Sheikh Zayed Road',
     buildingName: 'Zorvik Tower',

@@ -619,6 +619,10 @@ export function olderRecordOf(vehicle: StockVehicle, language: Language): Record
     baseMileage: prices.mileage.baseMileage,
     serviceProviderId: serviceProviderOf(vehicle),
     currency: vehicle.country.currency,
+    manufacturingYear: vehicle.manufacturingYear,
+    // The dealer's showroom, where a customer who picks the car up is sent.
+    latitude: vehicle.city.lat + 0.01,
+    longitude: vehicle.city.lng + 0.01,
     pricingData,
   };
 }

@@ -63,13 +63,50 @@ export {
   getCustomerActiveStatus,
   getPastBookings,
 } from './actions/bookingListActions';
-export { BookingActions, type BookingActionsProps } from './components/BookingActions';
 export {
+  MoveBillingDate,
+  MoveDateReasons,
+  ScreenStage,
   bookingTimeZone,
-  canChangeSlot,
-  useBookingDetailsActions,
-  type BookingDetailsActions,
-  type MoveBillingChoice,
-  type RenewalOfferRequest,
-  type SlotChangeHandlers,
-} from './components/BookingDetailsActions';
+  calculateMoveBillingPayment,
+  getMoveBillingDateRange,
+  minStartDate,
+  type MoveBillingDateProps,
+  type MoveBillingDateRange,
+  type MoveBillingPayment,
+  type MoveDateReason,
+  type ScreenStageValue,
+} from './components/MoveBillingDate';
+export {
+  MOVE_BILLING_UNAVAILABLE_DRAWER_NAME,
+  MoveBillingDateFeatureUnavailable,
+  isMoveBillingDateUnavailable,
+  useMoveBillingDateDrawers,
+  type MoveBillingDateEntry,
+} from './components/MoveBillingDateUnavailable';
+export {
+  BookingCard,
+  getBookingCardStatusLabel,
+  getBookingCardTitle,
+  type BookingCardProps,
+  type BookingCardStatusLabel,
+  type BookingCardTitleSource,
+} from './components/BookingCard';
+// The rules and texts of booking details; its sections come with its screen's chunk.
+export {
+  billingPeriodText,
+  contractDatesText,
+  contractLengthText,
+  extraMileageText,
+  moneyText,
+  periodWordKeys,
+  pricePerPeriodText,
+} from './components/billingTexts';
+export {
+  getAdditionalDriverDocuments,
+  getPrimaryDriverDocuments,
+  type DriverDocument,
+} from './components/DocumentViewer/driverDocuments';
+export { visibleParts, type VisibleParts } from './screens/BookingDetails/detailsRules';
+// The slot-change rule of booking details; its actions come with the screen's chunk.
+export { canChangeSlot } from './components/BookingDetailsActions/slotChange';

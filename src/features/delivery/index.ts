@@ -47,3 +47,4 @@ export {
 export * as returnLocationActions from './actions/returnLocationActions';
 export type { DeliveryInfoProps } from './components/DeliverySummary/DeliveryInfo';
 export { LazyDeliveryInfo as DeliveryInfo } from './components/DeliverySummary/lazyDeliveryInfo';
+export { openDirections } from './components/PickUpLocationDetails/directions';

@@ -3,8 +3,7 @@ export {
   isDailyBooking,
   mayCancelReturn,
   type BookingDetailsActions,
-  type MoveBillingChoice,
   type RenewalOfferRequest,
   type SlotChangeHandlers,
 } from './useBookingDetailsActions';
-export { bookingTimeZone, canChangeSlot, slotChangeKind } from './slotChange';
+export { canChangeSlot, slotChangeKind } from './slotChange';

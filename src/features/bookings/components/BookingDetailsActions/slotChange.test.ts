@@ -2,7 +2,7 @@
 import { describeInTimeZones } from '../../../../../test-utils/timeZones';
 
 import type { Booking } from '../../api/types';
-import { bookingTimeZone, canChangeSlot, slotChangeKind, slotInstant } from './slotChange';
+import { canChangeSlot, slotChangeKind, slotInstant, slotTimeZone } from './slotChange';
 
 const NOW = new Date('2026-03-10T08:00:00.000Z');
 const MINUTE = 60 * 1000;
@@ -42,7 +42,7 @@ test.each<[string | undefined, string]>([
   ['QAR', 'Asia/Qatar'],
   [undefined, 'Asia/Dubai'],
 ])('a booking in %s runs on %s time', (currency, zone) => {
-  expect(bookingTimeZone({ currency })).toBe(zone);
+  expect(slotTimeZone({ currency })).toBe(zone);
 });
 
 const booking = (fields: Partial<Booking>): Booking => ({ _id: 'b-1', ...fields });

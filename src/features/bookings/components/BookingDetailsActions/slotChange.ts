@@ -1,22 +1,13 @@
 import type { Booking } from '../../api/types';
+import { DEFAULT_BOOKING_TIME_ZONE, bookingTimeZone } from '../MoveBillingDate/moveBillingDates';
 
 const HOUR_MS = 60 * 60 * 1000;
 /** A hand-over or return slot can be changed only this far ahead. */
 export const SLOT_CHANGE_LIMIT_MS = 12 * HOUR_MS;
 
-// The country a booking is priced in names its clock; the phone's own zone may be anywhere.
-const ZONE_BY_CURRENCY: Readonly<Record<string, string>> = {
-  AED: 'Asia/Dubai',
-  SAR: 'Asia/Riyadh',
-  QAR: 'Asia/Qatar',
-};
-const DEFAULT_ZONE = 'Asia/Dubai';
-
 /** The IANA zone of the booking's country, read from its currency. */
-export function bookingTimeZone(booking: Pick<Booking, 'currency'> | null | undefined): string {
-  const currency = booking?.currency?.toUpperCase();
-  return (currency && ZONE_BY_CURRENCY[currency]) || DEFAULT_ZONE;
-}
+export const slotTimeZone = (booking: Pick<Booking, 'currency'> | null | undefined): string =>
+  bookingTimeZone(booking?.currency);
 
 const HAS_OFFSET = /(z|[+-]\d{2}(:?\d{2})?)$/i;
 const WALL_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
@@ -80,7 +71,7 @@ export function slotInstant(text: string | null | undefined, timeZone: string): 
 export function canChangeSlot(
   slotStart: string | null | undefined,
   now: Date,
-  timeZone: string = DEFAULT_ZONE,
+  timeZone: string = DEFAULT_BOOKING_TIME_ZONE,
 ): boolean {
   const start = slotInstant(slotStart, timeZone) ?? now.getTime();
   return start - now.getTime() >= SLOT_CHANGE_LIMIT_MS;

@@ -48,9 +48,6 @@ function DetailsFoot() {
         <Text>Move billing date</Text>
       </Pressable>
       {actions.isCancelReturnShown ? <Text>Cancel return request</Text> : null}
-      {actions.moveBillingChoice ? (
-        <Text>{`drawer: ${actions.moveBillingChoice.drawer}`}</Text>
-      ) : null}
       {actions.drawers}
     </View>
   );
@@ -71,7 +68,7 @@ function renderFoot(fields: Partial<Booking>, forceReturnReasons?: string[]) {
     ? {
         bookingPaymentSchedule: {
           ...makeTestStore().getState().bookingPaymentSchedule,
-          nonRentalSchedule: { forceReturnReasons },
+          nonRentalSchedule: { nonRentalOverdueAmount: 20, forceReturnReasons },
         },
       }
     : {};
@@ -214,19 +211,23 @@ test.each<[string, Partial<Booking>, boolean]>([
 });
 
 test.each<[string, Partial<Booking>, string[] | undefined, string]>([
-  ['a running booking', { currentStatus: 'CAR_PICKED' }, undefined, 'move'],
+  ['a running booking', { currentStatus: 'CAR_PICKED' }, undefined, 'Billing date'],
   [
     'a forced collection for overdue non-rental charges',
     { forceReturn: true },
     ['OVERDUE_NON_RENTAL_CHARGES'],
-    'unavailable',
+    'Feature unavailable',
   ],
-  ['a forced collection whose schedule is not loaded', { forceReturn: true }, undefined, 'move'],
-  ['overdue charges without a forced collection', {}, ['OVERDUE_NON_RENTAL_CHARGES'], 'move'],
-])('moving the billing date of %s', (_, fields, reasons, drawer) => {
+  [
+    'a forced collection whose schedule is not loaded',
+    { forceReturn: true },
+    undefined,
+    'Billing date',
+  ],
+])('moving the billing date of %s', (_, fields, reasons, title) => {
   renderFoot({ nextPaymentDate: '2026-04-01T00:00:00.000Z', ...fields }, reasons);
   fireEvent.press(screen.getByRole('button', { name: 'Move billing date' }));
-  expect(screen.getByText(`drawer: ${drawer}`)).toBeOnTheScreen();
+  expect(screen.getByText(title)).toBeOnTheScreen();
 });
 
 describe('in Arabic', () => {

@@ -12,7 +12,7 @@ import {
 import { navigateHome, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { getStoredData, storageKeys } from '@/app/core/storage';
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
+import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { setError } from '@/app/core/store/error';
 import { logger } from '@/app/core/utils/logger';
 import { track } from '@/services/analytics';
@@ -32,12 +32,13 @@ import {
 import { cancelReturnRequestApi, getExpensiveReturnOfferValid } from '../../api/bookingsApi';
 import type { Booking } from '../../api/types';
 import { selectBookingDetails, selectShownBooking } from '../../store/selectors';
+import { useMoveBillingDateDrawers } from '../MoveBillingDateUnavailable/useMoveBillingDateDrawers';
 import { CancelReturnRequestDrawer, CancelReturnSuccessDrawer } from './CancelReturnDrawers';
 import { CannotChangeDeliveryDrawer } from './CannotChangeDeliveryDrawer';
 import { RemoveAdditionalDriverDrawer } from './RemoveAdditionalDriverDrawer';
 import {
   CANNOT_CHANGE_TEXTS,
-  bookingTimeZone,
+  slotTimeZone,
   canChangeSlot,
   isReturnChange,
   slotChangeKind,
@@ -47,14 +48,9 @@ import { useOneRequestAtATime } from './useOneRequestAtATime';
 
 const CANCEL_REASON = 'I changed my mind';
 const DEFAULT_OFFER_AMOUNT = 150;
-const OVERDUE_NON_RENTAL = 'OVERDUE_NON_RENTAL_CHARGES';
 
 const numberOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 const flagOf = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
-
-// The invoices feature sits above this one, so its schedule is read from the state by key.
-const selectForceReturnReasons = (state: RootState): readonly string[] =>
-  state.bookingPaymentSchedule?.nonRentalSchedule?.forceReturnReasons ?? [];
 
 export const isDailyBooking = (booking: Booking) => booking.periodType === PERIOD_TYPES.DAILY;
 
@@ -64,16 +60,6 @@ export const mayCancelReturn = (booking: Booking) =>
   (booking.swappedToBooking ?? []).length === 0 &&
   !booking.forceReturn &&
   !isDailyBooking(booking);
-
-/** Which move-billing drawer is open, with what the move-billing drawer needs. */
-export type MoveBillingChoice =
-  | { readonly drawer: 'unavailable' }
-  | {
-      readonly drawer: 'move';
-      readonly bookingId: string;
-      readonly currentBillingDate?: string;
-      readonly isForceCollection: boolean;
-    };
 
 /** What the renewal-offer drawer is opened with. */
 export type RenewalOfferRequest = {
@@ -103,8 +89,8 @@ export type BookingDetailsActions = {
   isCancelReturnShown: boolean;
   openCancelReturn: () => void;
   moveBillingDate: () => void;
-  moveBillingChoice: MoveBillingChoice | null;
-  closeMoveBillingDate: () => void;
+  /** False without a billing date: then the link is not offered. */
+  canMoveBillingDate: boolean;
   checkRenewalOffer: () => Promise<void>;
   isCheckingRenewalOffer: boolean;
   renewalOffer: RenewalOfferRequest | null;
@@ -124,7 +110,6 @@ export function useBookingDetailsActions(
   const booking = useAppSelector(selectShownBooking);
   const details = useAppSelector(selectBookingDetails);
   const customerId = useAppSelector((state) => state.user.userProfile?.customerID?._id);
-  const forceReturnReasons = useAppSelector(selectForceReturnReasons);
   const heldId = details.bookingId ?? booking?._id ?? null;
 
   const cannotChangeRef = useRef<BottomSheetModal>(null);
@@ -132,7 +117,6 @@ export function useBookingDetailsActions(
   const cancelReturnRef = useRef<BottomSheetModal>(null);
   const returnCancelledRef = useRef<BottomSheetModal>(null);
   const [cannotChange, setCannotChange] = useState({ title: '', text: '' });
-  const [moveBillingChoice, setMoveBillingChoice] = useState<MoveBillingChoice | null>(null);
   const [offer, setOffer] = useState({ show: false, amount: DEFAULT_OFFER_AMOUNT });
   const [isCheckingRenewalOffer, setIsCheckingRenewalOffer] = useState(false);
   const [renewalOffer, setRenewalOffer] = useState<RenewalOfferRequest | null>(null);
@@ -223,7 +207,7 @@ export function useBookingDetailsActions(
   const changeSlot = useCallback(() => {
     if (!booking || !kind) return;
     setCannotChange(CANNOT_CHANGE_TEXTS[kind]);
-    if (!canChangeSlot(slotTimeOf(booking, kind), now(), bookingTimeZone(booking))) {
+    if (!canChangeSlot(slotTimeOf(booking, kind), now(), slotTimeZone(booking))) {
       cannotChangeRef.current?.present();
       return;
     }
@@ -302,32 +286,12 @@ export function useBookingDetailsActions(
     }, [booking, dispatch]),
   );
 
-  const moveBillingDate = useCallback(() => {
-    if (!booking) return;
-    if (booking.forceReturn && forceReturnReasons.includes(OVERDUE_NON_RENTAL)) {
-      setMoveBillingChoice({ drawer: 'unavailable' });
-    } else {
-      setMoveBillingChoice({
-        drawer: 'move',
-        bookingId: heldId ?? booking._id,
-        currentBillingDate: booking.nextPaymentDate,
-        isForceCollection: booking.forceReturn === true,
-      });
-    }
-    track(MOVE_BILLING_DATE_TRACKING_EVENTS.MOVE_BILLING_BOOKING_DETAILS_TAPPED);
-  }, [booking, forceReturnReasons, heldId]);
-  const closeMoveBillingDate = useCallback(() => {
-    setMoveBillingChoice((choice) => {
-      if (choice) {
-        track(
-          choice.drawer === 'move'
-            ? MOVE_BILLING_DATE_TRACKING_EVENTS.MOVE_BILLING_INFO_POPUP_CLOSED
-            : MOVE_BILLING_DATE_TRACKING_EVENTS.MOVE_BILLING_FEATURE_UNAVAILABLE_POPUP_CLOSED,
-        );
-      }
-      return null;
-    });
-  }, []);
+  const moveBilling = useMoveBillingDateDrawers({
+    booking,
+    billingDate: booking?.nextPaymentDate,
+    isForceCollection: booking?.forceReturn === true,
+    tappedEvent: MOVE_BILLING_DATE_TRACKING_EVENTS.MOVE_BILLING_BOOKING_DETAILS_TAPPED,
+  });
 
   const drawers = (
     <>
@@ -349,7 +313,7 @@ export function useBookingDetailsActions(
         onConfirm={cancelReturn}
       />
       <CancelReturnSuccessDrawer drawerRef={returnCancelledRef} onClose={reload} />
-      {/* The move-billing drawers mount here once their branch lands: see moveBillingChoice. */}
+      {moveBilling.drawers}
     </>
   );
 
@@ -364,9 +328,8 @@ export function useBookingDetailsActions(
     openRemoveAdditionalDriver: () => removeDriverRef.current?.present(),
     isCancelReturnShown,
     openCancelReturn,
-    moveBillingDate,
-    moveBillingChoice,
-    closeMoveBillingDate,
+    moveBillingDate: moveBilling.open,
+    canMoveBillingDate: moveBilling.canMove,
     checkRenewalOffer,
     isCheckingRenewalOffer,
     renewalOffer,

@@ -1,0 +1,1 @@
+export { AddOns, canChangeAddOns, type AddOnsProps } from './AddOns';

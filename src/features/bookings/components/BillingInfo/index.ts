@@ -1,0 +1,1 @@
+export { BillingInfo, type BillingInfoProps } from './BillingInfo';

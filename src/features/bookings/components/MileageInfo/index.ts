@@ -1,0 +1,1 @@
+export { MileageInfo, MILEAGE_INFO_DRAWER, type MileageInfoProps } from './MileageInfo';

@@ -1,0 +1,227 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import { Suspense, useCallback, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
+import { formatAmountWithComma } from '@/app/core/formatting';
+import { navigateHome } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppScreenProps } from '@/app/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { Alert } from '@/components/Alert';
+import { Button, BUTTON_VARIANT } from '@/components/Button';
+import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
+import { MainContainer } from '@/components/MainContainer';
+import { Note, NOTE_VARIANT } from '@/components/Note';
+import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { useThemeStyledObject } from '@/theme';
+import { SvgEmojis, SvgIcons } from '@/theme/icons';
+
+import { selectHomeSupportingData } from '@/features/homeData';
+
+import { getBooking } from '../../actions/bookingDetailsActions';
+import type { Booking } from '../../api/types';
+import { AddOns } from '../../components/AddOns';
+import { BillingInfo } from '../../components/BillingInfo';
+import { MileageInfo } from '../../components/MileageInfo';
+import { OwnThisCar } from '../../components/OwnThisCar';
+import { selectBookingDetails, selectShownBooking } from '../../store/selectors';
+import { createStyles } from './createStyles';
+import { DeliverySection } from './DeliverySection';
+import { DocumentsSection } from './DocumentsSection';
+import {
+  addOnDriverPrice,
+  billingFigures,
+  mileageExplanation,
+  renewalNoteText,
+  visibleParts,
+} from './detailsRules';
+
+/**
+ * Pieces built beside this screen and mounted into it; each is empty until it is given.
+ * The booking card, the booking actions with their drawers, the pay-now and change-of-slot
+ * handlers, the move-billing-date flow and the maintenance overview.
+ */
+export type BookingDetailsSlots = {
+  readonly renderBookingCard?: (booking: Booking, bookingNumber: ReactNode) => ReactNode;
+  readonly renderActions?: (booking: Booking) => ReactNode;
+  readonly renderMaintenanceOverview?: (booking: Booking) => ReactNode;
+  readonly onPayNow?: (booking: Booking) => void;
+  readonly onMoveBillingDate?: (booking: Booking) => void;
+};
+
+type Props = AppScreenProps<typeof RouteNames.BOOKING_DETAILS> & {
+  readonly slots?: BookingDetailsSlots;
+};
+
+const NO_SLOTS: BookingDetailsSlots = {};
+
+export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  const dispatch = useAppDispatch();
+  const details = useAppSelector(selectBookingDetails);
+  const booking = useAppSelector(selectShownBooking);
+  const supportingData = useAppSelector(selectHomeSupportingData);
+  const { bookingId, isFetchingBooking, costStructure, vehicle } = details;
+  const mileageDrawerRef = useRef<BottomSheetModal>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (bookingId) void dispatch(getBooking(bookingId));
+    }, [dispatch, bookingId]),
+  );
+
+  // Right after the checkout's payment there is nothing to go back to.
+  const onBack = useCallback(() => {
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === RouteNames.CHECKOUT) navigateHome();
+    else navigation.goBack();
+  }, [navigation]);
+  const headerProps = { navigation, leftIconClick: onBack };
+
+  if (isFetchingBooking || !booking) {
+    return (
+      <MainContainer headerProps={headerProps}>
+        <View style={styles.loading}>
+          <ActivityIndicator size="small" testID="bookingDetailsLoading" />
+        </View>
+      </MainContainer>
+    );
+  }
+
+  const parts = visibleParts(booking);
+  const figures = billingFigures(booking, costStructure);
+  const offerAlert =
+    booking.showExpensiveReturnOfferBanner && !parts.returnInProgress
+      ? {
+          leftIcon: SvgEmojis.HEART_EYES,
+          description: t('return.reasons.receive_offer', {
+            currency: t(`currency.${booking.currency ?? ''}`),
+            price: booking.expensiveReturnOfferAmount ?? '',
+          }),
+          notificationType: NOTIFICATION_TYPES.PROMOTION,
+          autoClose: false,
+          testID: 'returnOfferAcceptedAlert',
+        }
+      : false;
+  const bookingNumber = (
+    <View>
+      <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]}>
+        {String(booking.bookingId ?? '')}
+      </Typography>
+      <Typography variant={TYPO_VARIANT.SMALL} color={styles.caption.color}>
+        {t('booking_details.BookingNumber')}
+      </Typography>
+    </View>
+  );
+  const divider = <Divider variant={DIVIDER_VARIANTS.LIGHT_THIN} />;
+
+  return (
+    <MainContainer headerProps={headerProps} alertProps={offerAlert}>
+      <ScrollView showsVerticalScrollIndicator={false} testID="bookingDetailsScrollView">
+        {parts.payNowAlert ? (
+          <View style={styles.block}>
+            <Alert
+              notificationType={NOTIFICATION_TYPES.WARNING}
+              leftIcon={SvgIcons.EXCLAMATION}
+              autoClose={false}
+              description={t('Homepage.Payment.Title_PaymentPending', {
+                Currency: booking.currency ?? '',
+                Price: formatAmountWithComma(booking.initialBookingCost),
+              })}
+              rightContent={
+                <Button
+                  variant={BUTTON_VARIANT.LINK}
+                  label={t('Homepage.Payment.Tab_PayNow')}
+                  onPress={() => slots.onPayNow?.(booking)}
+                />
+              }
+              testID="paymentPendingAlert"
+            />
+          </View>
+        ) : null}
+        <View style={styles.block}>
+          <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[700]}>
+            {t('booking_details.Subscription')}
+          </Typography>
+          {slots.renderBookingCard?.(booking, bookingNumber) ?? bookingNumber}
+          {parts.renewalNote ? (
+            <Note
+              variant={NOTE_VARIANT.WARNING}
+              description={renewalNoteText(t, booking)}
+              testId="renewalNote"
+            />
+          ) : null}
+        </View>
+        <Divider variant={DIVIDER_VARIANTS.LIGHT_THICK} />
+        {booking.carType === 'LEASE_TO_OWN' ? (
+          <>
+            <OwnThisCar
+              bookingPeriod={costStructure.bookingPeriod}
+              currency={costStructure.currency}
+              pricingData={figures.ownThisCarAmount}
+            />
+            {divider}
+          </>
+        ) : null}
+        {parts.maintenance && slots.renderMaintenanceOverview ? (
+          <>
+            {slots.renderMaintenanceOverview(booking)}
+            {divider}
+          </>
+        ) : null}
+        <AddOns
+          {...booking}
+          {...costStructure}
+          isUnlimited={figures.isUnlimited}
+          navigation={navigation}
+          onMileageClick={() => mileageDrawerRef.current?.present()}
+        />
+        {divider}
+        {parts.documents ? (
+          <>
+            <DocumentsSection
+              booking={booking}
+              navigation={navigation}
+              additionalDriverAmount={addOnDriverPrice(booking, vehicle)}
+            />
+            {divider}
+          </>
+        ) : null}
+        <Suspense fallback={null}>
+          <DeliverySection booking={booking} vehicle={vehicle} parts={parts} />
+        </Suspense>
+        {divider}
+        <BillingInfo
+          currency={booking.currency}
+          periodType={booking.periodType}
+          bookingPeriod={booking.bookingPeriod}
+          monthlyBasePricing={figures.monthlyBasePricing}
+          fullInsurance={booking.fullInsurance}
+          fullInsuranceAmount={costStructure.pricingData?.fullInsurance}
+          upgradedMileage={booking.upgradedMileage}
+          baseMileage={costStructure.pricingData?.baseMileage}
+          selectedMileage={booking.selectedMileage}
+          isUnlimited={figures.isUnlimited}
+          mileageCost={figures.mileageCost}
+          needAdditionalDriver={(booking.additionalDrivers?.length ?? 0) > 0}
+          additionalDriverAmount={costStructure.pricingData?.secondaryDriver}
+          payNow={costStructure.monthlyFee ?? booking.monthlyFee}
+          businessId={booking.businessId}
+          isBookingScreen
+          showMoveBillingDateFeature={parts.moveBillingDate && !!slots.onMoveBillingDate}
+          onPress={() => slots.onMoveBillingDate?.(booking)}
+        />
+        {divider}
+        {slots.renderActions?.(booking)}
+      </ScrollView>
+      <MileageInfo
+        bottomSheetModalRef={mileageDrawerRef}
+        modalContent={mileageExplanation(booking, vehicle, supportingData)}
+      />
+    </MainContainer>
+  );
+}
