@@ -24,7 +24,12 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     },
     ticketTexts: { flex: 1 },
     ticketStatus: { alignItems: 'flex-end' },
-    drawerBody: { alignItems: 'center', paddingHorizontal: spacing(3), gap: spacing(2) },
+    drawerBody: {
+      alignItems: 'center',
+      paddingTop: spacing(3),
+      paddingHorizontal: spacing(3),
+      gap: spacing(2),
+    },
     animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
     drawerFooter: { paddingHorizontal: spacing(2), gap: spacing(1) },
   });
