@@ -7,3 +7,4 @@ export {
   type SlotChangeHandlers,
 } from './useBookingDetailsActions';
 export { canChangeSlot, slotChangeKind } from './slotChange';
+export { useBookingDetailsSlots } from './useBookingDetailsSlots';

@@ -1,5 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import {
   APP_FLOWS,
@@ -121,6 +122,15 @@ export function useBookingDetailsActions(
   const [isCheckingRenewalOffer, setIsCheckingRenewalOffer] = useState(false);
   const [renewalOffer, setRenewalOffer] = useState<RenewalOfferRequest | null>(null);
   const payNowSent = useRef(false);
+  const navigation = useContext(NavigationContext);
+  // Back on the screen, the customer may pay again (a payment left unfinished).
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        payNowSent.current = false;
+      }),
+    [navigation],
+  );
   const [returnFlowBookingId, setReturnFlowBookingId] = useState<string | undefined>();
 
   // Each load re-reads which booking a return swap started from.
