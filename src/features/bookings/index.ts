@@ -108,3 +108,5 @@ export {
   type DriverDocument,
 } from './components/DocumentViewer/driverDocuments';
 export { visibleParts, type VisibleParts } from './screens/BookingDetails/detailsRules';
+// The slot-change rule of booking details; its actions come with the screen's chunk.
+export { canChangeSlot } from './components/BookingDetailsActions/slotChange';

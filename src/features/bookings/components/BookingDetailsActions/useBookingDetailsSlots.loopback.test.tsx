@@ -1,0 +1,138 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import { session } from '@/app/core/session';
+import { clearLocalStorage } from '@/app/core/storage';
+import { i18n, i18nReady } from '@/i18n';
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+
+import { setBookingId } from '../../actions/bookingDetailsActions';
+import { requestBookings } from '../../api/bookingsApi';
+import type { Booking } from '../../api/types';
+import { BookingDetails } from '../../screens/BookingDetails/BookingDetails';
+import { useBookingDetailsSlots } from './useBookingDetailsSlots';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@/app/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+  popOrNavigate: jest.fn(),
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+
+const OMAR = '65f1a2b3c4d5e6f708192a3b';
+const CANCEL = '/api/booking/cancelBooking';
+const Stack = createStackNavigator<AppParamList>();
+
+type DetailsProps = Parameters<typeof BookingDetails>[0];
+
+// The details screen as its host mounts it: the slots filled, the drawers beside it.
+function WiredDetails(props: DetailsProps) {
+  const { slots, drawers } = useBookingDetailsSlots();
+  return (
+    <>
+      <BookingDetails {...props} slots={slots} />
+      {drawers}
+    </>
+  );
+}
+
+function Host() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={RouteNames.BOOKING_DETAILS}>
+        {(props) => <WiredDetails {...props} />}
+      </Stack.Screen>
+      <Stack.Screen name={RouteNames.CHECKOUT}>{() => <Text>Payment options</Text>}</Stack.Screen>
+    </Stack.Navigator>
+  );
+}
+
+async function openDetailsOf(pick: (booking: Booking) => boolean) {
+  await session.setToken((await localBackend.signIn(OMAR)).token);
+  const bookings = (await requestBookings(0))?.data?.bookings ?? [];
+  const booking = bookings.find(pick)!;
+  const store = makeTestStore();
+  store.dispatch(setBookingId(booking._id));
+  jest.mocked(popOrNavigate).mockClear();
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ routes: [{ name: RouteNames.BOOKING_DETAILS }] }}
+    >
+      <Host />
+    </NavigationContainer>,
+    { store },
+  );
+  await screen.findByTestId('bookingDetailsScrollView');
+  return booking;
+}
+
+const cancelRequests = async () =>
+  (await localBackend.requests()).filter(({ url }) => url.startsWith(CANCEL));
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  await localBackend.reset();
+  await clearLocalStorage();
+});
+
+for (const lang of ['en', 'ar'] as const) {
+  describe(`booking details in ${lang}`, () => {
+    beforeAll(() => i18n.changeLanguage(lang));
+    afterAll(() => i18n.changeLanguage('en'));
+
+    test('a double tap on "Pay now" opens the payment once', async () => {
+      await openDetailsOf((booking) => booking.currentStatus === 'PAYMENT_PENDING');
+      const pay = screen.getByRole('button', { name: i18n.t('Homepage.Payment.Tab_PayNow') });
+
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+
+      expect(jest.mocked(popOrNavigate).mock.calls).toEqual([[RouteNames.CHECKOUT]]);
+    });
+
+    test('back from an unfinished payment, "Pay now" opens it again', async () => {
+      await openDetailsOf((booking) => booking.currentStatus === 'PAYMENT_PENDING');
+      const payLabel = { name: i18n.t('Homepage.Payment.Tab_PayNow') };
+      fireEvent.press(screen.getByRole('button', payLabel));
+      act(() => navigationRef.navigate(RouteNames.CHECKOUT));
+      act(() => navigationRef.goBack());
+
+      fireEvent.press(await screen.findByRole('button', payLabel));
+
+      expect(jest.mocked(popOrNavigate).mock.calls).toEqual([
+        [RouteNames.CHECKOUT],
+        [RouteNames.CHECKOUT],
+      ]);
+    });
+
+    test('a double tap on "Yes, cancel booking" cancels once and the drawer says so', async () => {
+      await openDetailsOf((booking) => booking.currentStatus === 'PENDING');
+      const late = await localBackend.hold({ path: CANCEL });
+      fireEvent.press(
+        screen.getByRole('button', { name: i18n.t('booking_details.cancel_booking') }),
+      );
+      const yes = screen.getByRole('button', { name: i18n.t('booking_details.yes_cancel') });
+
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+      await late.arrived();
+      await act(() => late.release());
+
+      expect(
+        await screen.findByRole('button', { name: i18n.t('booking_details.ViewOtherCars') }),
+      ).toBeOnTheScreen();
+      expect(await cancelRequests()).toHaveLength(1);
+    });
+  });
+}
