@@ -44,6 +44,10 @@ module.exports = {
   // A quarter of the cores stays free for the backends every worker talks to (they run in the
   // main process) and for whatever else shares the machine: 6 workers on 8 cores.
   maxWorkers: '75%',
+  // A screen worker's heap grows past 700 MB over its files before the collector gives it back;
+  // two runs at once then fill the machine's memory and every test waits on the swap. A worker
+  // past this after a file is replaced, which costs a fraction of a second.
+  workerIdleMemoryLimit: '600MB',
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/jest/globalTeardown.ts',
   projects: [

@@ -165,14 +165,16 @@ describe('code request', () => {
   });
 
   test('an earlier request that answers late never overwrites the later one', async () => {
-    await localBackend.fault({ path: SEND_OTP, delayMs: 400 });
+    const late = await localBackend.hold({ path: SEND_OTP });
 
     const first = store.dispatch(sendOTPToNumber({ mobile: OMAR.mobile, countryCode: '971' }));
+    await late.arrived();
     const second = store.dispatch(
       sendOTPToNumber({ mobile: NEW_SAUDI.mobile, countryCode: '966' }),
     );
     await second;
     expect(store.getState().user.onBoardingButtonLoader).toBe(false);
+    await late.release();
     await first;
 
     expect(store.getState().user.mobile).toBe(NEW_SAUDI.mobile);

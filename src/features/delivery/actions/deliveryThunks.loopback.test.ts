@@ -66,6 +66,13 @@ const tapHit = (prediction: PlacePrediction, isReturn = false) =>
 
 const delivery = () => store.getState().delivery;
 
+// The place's wait before the map shows again runs on a clock of the test's; the requests before
+// it still go over loopback, so only timers are faked.
+const useFakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   await localBackend.reset();
   await clearLocalStorage();
@@ -135,6 +142,7 @@ describe('the distance check', () => {
 
 describe('a tapped search hit', () => {
   test('near the showroom: selected with its texts, then the map shows again', async () => {
+    useFakeClock();
     await tapHit(BURJ);
 
     expect(delivery()).toMatchObject({
@@ -147,7 +155,10 @@ describe('a tapped search hit', () => {
     });
     expect(popOrNavigate).not.toHaveBeenCalled();
 
-    await sleep(PREDICTION_RETURN_DELAY_MS + 100);
+    jest.advanceTimersByTime(PREDICTION_RETURN_DELAY_MS - 1);
+    expect(popOrNavigate).not.toHaveBeenCalled();
+    expect(delivery().predictionTappedLoader).toBe(true);
+    jest.advanceTimersByTime(1);
     expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.MAP_LOCATION);
     expect(delivery().predictionTappedLoader).toBe(false);
     const details = (await localBackend.requests()).find((entry) => entry.url.startsWith(DETAILS));
@@ -157,6 +168,7 @@ describe('a tapped search hit', () => {
   });
 
   test('in another city: selected for the return side but not deliverable', async () => {
+    useFakeClock();
     await tapHit(ABU_DHABI, true);
 
     expect(delivery()).toMatchObject({
@@ -165,7 +177,7 @@ describe('a tapped search hit', () => {
       selectedReturnPrediction: { title: 'Zorvik Showroom Abu Dhabi' },
     });
     expect(delivery().selectedLocation).toBeUndefined();
-    await sleep(PREDICTION_RETURN_DELAY_MS + 100);
+    jest.advanceTimersByTime(PREDICTION_RETURN_DELAY_MS);
     expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.MAP_LOCATION);
   });
 
@@ -314,15 +326,15 @@ describe('the place search', () => {
   });
 
   test('an older answer arriving after a newer one is dropped', async () => {
-    await localBackend.fault({
+    const late = await localBackend.hold({
       path: AUTOCOMPLETE,
-      delayMs: 500,
       body: { status: 'OK', predictions: [MARINA] },
     });
     const older = search('Mar');
-    await waitForRequests(AUTOCOMPLETE, 1);
+    await late.arrived();
 
     await search('Burj');
+    await late.release();
     await older;
 
     expect(mainTexts()).toEqual(['Burj Khalifa']);
@@ -330,9 +342,11 @@ describe('the place search', () => {
   });
 
   test('a blank text empties the hits and sends nothing, even with a search on its way', async () => {
-    await localBackend.fault({ path: AUTOCOMPLETE, delayMs: 400 });
+    const late = await localBackend.hold({ path: AUTOCOMPLETE });
     const pending = search('Burj');
+    await late.arrived();
     await search('   ');
+    await late.release();
     await pending;
 
     expect(delivery().searchPredictions).toBeNull();
@@ -375,12 +389,13 @@ describe('the showroom slots', () => {
   });
 
   test('an older answer arriving after a newer one is dropped', async () => {
-    await localBackend.fault({ path: SLOTS, delayMs: 500, body: { data: EARLY } });
+    const late = await localBackend.hold({ path: SLOTS, body: { data: EARLY } });
     await localBackend.fault({ path: SLOTS, body: { data: LATE } });
     const older = store.dispatch(getDeliveryTimeSlots(false, false, VEHICLE_ID));
-    await waitForRequests(SLOTS, 1);
+    await late.arrived();
 
     await store.dispatch(getDeliveryTimeSlots(false, false, VEHICLE_ID));
+    await late.release();
     await older;
 
     expect(delivery().timeSlots).toEqual(LATE);
@@ -388,14 +403,15 @@ describe('the showroom slots', () => {
   });
 
   test('a late answer keeps the day, slot and place chosen meanwhile', async () => {
-    await localBackend.fault({ path: SLOTS, delayMs: 500, body: { data: LATE } });
+    const late = await localBackend.hold({ path: SLOTS, body: { data: LATE } });
     const loading = store.dispatch(getDeliveryTimeSlots(false, false, VEHICLE_ID));
-    await waitForRequests(SLOTS, 1);
+    await late.arrived();
 
     store.dispatch(actions.setDeliveryMethod('bookingDealerDelivery'));
     store.dispatch(actions.setSelectedDate('2025-03-11'));
     store.dispatch(actions.setSelectedTimeSlot(SLOT));
     await tapHit(BURJ);
+    await late.release();
     await loading;
 
     expect(delivery()).toMatchObject({
@@ -408,11 +424,12 @@ describe('the showroom slots', () => {
   });
 
   test('an answer arriving after the delivery state was reset is dropped', async () => {
-    await localBackend.fault({ path: SLOTS, delayMs: 400, body: { data: LATE } });
+    const late = await localBackend.hold({ path: SLOTS, body: { data: LATE } });
     const loading = store.dispatch(getDeliveryTimeSlots(false, false, VEHICLE_ID));
-    await waitForRequests(SLOTS, 1);
+    await late.arrived();
 
     store.dispatch(actions.resetDeliverySlice());
+    await late.release();
     await loading;
 
     expect(delivery()).toMatchObject({ timeSlots: [], spDelivery: false });
@@ -440,14 +457,3 @@ describe('the showroom slots', () => {
     expect(delivery().timeSlots).toBeUndefined();
   });
 });
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function waitForRequests(path: string, count: number): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const seen = (await localBackend.requests()).filter((entry) => entry.url.startsWith(path));
-    if (seen.length >= count) return;
-    await sleep(20);
-  }
-  throw new Error(`No ${count} requests to ${path}`);
-}

@@ -65,6 +65,13 @@ const sentTo = async (path: string) =>
     .filter((entry) => entry.url.startsWith(path))
     .map((entry) => new URL(entry.url, 'http://x').searchParams);
 
+// The wait before the return screen shows again runs on a clock of the test's; the requests
+// before it still go over loopback, so only timers are faked.
+const useFakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   await localBackend.reset();
   await clearLocalStorage();
@@ -143,11 +150,12 @@ describe('the older place search', () => {
     ['cleared', () => store.dispatch(clearPredictions())],
     ['emptied', () => store.dispatch(setSearchValue(''))],
   ])('an answer arriving after the text was %s fills nothing', async (_name, empty) => {
-    await localBackend.fault({ path: AUTOCOMPLETE, delayMs: 400 });
+    const late = await localBackend.hold({ path: AUTOCOMPLETE });
     const pending = store.dispatch(setSearchValue('Marina'));
-    await waitForRequests(AUTOCOMPLETE);
+    await late.arrived();
 
     await empty();
+    await late.release();
     await pending;
 
     expect(location()).toMatchObject({ searchText: '', mapPredictions: null });
@@ -201,6 +209,7 @@ describe('a tapped hit', () => {
 
   test('without a callback stores the place, checks it, and returns to the return screen', async () => {
     await localBackend.fault({ path: DISTANCE, body: distanceOf(50000) });
+    useFakeClock();
 
     await store.dispatch(mapPredictionTapped(MARINA, 4));
 
@@ -217,7 +226,9 @@ describe('a tapped hit', () => {
     });
     expect(popOrNavigate).not.toHaveBeenCalled();
 
-    await new Promise((resolve) => setTimeout(resolve, RETURN_SCREEN_DELAY_MS + 50));
+    jest.advanceTimersByTime(RETURN_SCREEN_DELAY_MS - 1);
+    expect(popOrNavigate).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
     expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
     expect(location().mapLoader).toBe(false);
   });
@@ -295,9 +306,11 @@ describe('the older deliverability check', () => {
     expect(selectGlobalError(store.getState()).message).toBe(t(DISTANCE_CHECK_FAILED_KEY));
     expect(popOrNavigate).not.toHaveBeenCalled();
 
+    useFakeClock();
     await store.dispatch(mapPredictionTapped(MARINA, 0));
     expect(location().selectedPrediction?.title).toBe('Dubai Marina Mall');
-    await new Promise((resolve) => setTimeout(resolve, RETURN_SCREEN_DELAY_MS + 50));
+    jest.advanceTimersByTime(RETURN_SCREEN_DELAY_MS);
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
   });
 });
 
@@ -311,12 +324,13 @@ describe('the older showroom slots', () => {
   ];
 
   test('an older answer arriving after a newer one is dropped', async () => {
-    await localBackend.fault({ path: SLOTS, delayMs: 500, body: { data: EARLY } });
+    const late = await localBackend.hold({ path: SLOTS, body: { data: EARLY } });
     await localBackend.fault({ path: SLOTS, body: { data: LATE } });
     const older = store.dispatch(getTimeSlots(VEHICLE_ID, false, false));
-    await waitForRequests(SLOTS);
+    await late.arrived();
 
     await store.dispatch(getTimeSlots(VEHICLE_ID, false, false));
+    await late.release();
     await older;
 
     expect(location().availableTimeSlots).toEqual(LATE);
@@ -324,12 +338,13 @@ describe('the older showroom slots', () => {
 
   test('a late answer keeps the day and slot chosen meanwhile', async () => {
     await store.dispatch(getTimeSlots(VEHICLE_ID, false, false));
-    await localBackend.fault({ path: SLOTS, delayMs: 400, body: { data: EARLY } });
+    const late = await localBackend.hold({ path: SLOTS, body: { data: EARLY } });
     const loading = store.dispatch(getTimeSlots(VEHICLE_ID, false, false));
-    await waitForRequests(SLOTS, 2);
+    await late.arrived();
 
     store.dispatch(setSelectedDate('2025-03-11'));
     store.dispatch(setSelectedTime({ ...LATER_SLOT, index: 0 }));
+    await late.release();
     await loading;
 
     expect(location()).toMatchObject({
@@ -353,12 +368,3 @@ describe('the older showroom slots', () => {
     });
   });
 });
-
-async function waitForRequests(path: string, count = 1): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const seen = (await localBackend.requests()).filter((entry) => entry.url.startsWith(path));
-    if (seen.length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error(`No ${count} requests to ${path}`);
-}

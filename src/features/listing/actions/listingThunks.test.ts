@@ -213,11 +213,13 @@ describe('getCarListing against the local backend', () => {
   });
 
   test('a slow answer that arrives after a newer request is dropped', async () => {
-    await localBackend.fault({ path: '/api/listing-v2/api/v2/vehicle-groups/list', delayMs: 400 });
+    const late = await localBackend.hold({ path: '/api/listing-v2/api/v2/vehicle-groups/list' });
     const slow = store.dispatch(getCarListing(monthly('Dubai', { sortBy: 'PRICE_HIGH_TO_LOW' })));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await late.arrived();
     const fast = store.dispatch(getCarListing(monthly('Dubai', { sortBy: 'PRICE_LOW_TO_HIGH' })));
-    await Promise.all([slow, fast]);
+    await fast;
+    await late.release();
+    await slow;
 
     const prices = (store.getState().listing.groupedVehicles ?? []).map(
       (group) => group.firstVehicle.price ?? 0,
@@ -227,11 +229,12 @@ describe('getCarListing against the local backend', () => {
   });
 
   test('the previous city answer never lands after a city change', async () => {
-    await localBackend.fault({ path: '/api/listing-v2/api/v2/vehicle-groups/list', delayMs: 300 });
+    const late = await localBackend.hold({ path: '/api/listing-v2/api/v2/vehicle-groups/list' });
     const dubai = store.dispatch(getCarListing(monthly('Dubai')));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await late.arrived();
     store.dispatch({ type: 'listing/CLEAR_LISTING_STORE' });
     chooseCity('Doha');
+    await late.release();
     await dubai;
 
     expect(store.getState().listing.groupedVehicles).toBeUndefined();

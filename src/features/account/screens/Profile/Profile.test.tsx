@@ -132,20 +132,18 @@ describe('the cards row', () => {
   test('while the cards are on their way the row shows a placeholder, never "0 card"', async () => {
     const count = await storedCardCount();
     await localBackend.reset();
-    await localBackend.fault({ path: '/api/payment/getCards', delayMs: 800 });
+    const cards = await localBackend.hold({ path: '/api/payment/getCards' });
 
     await renderProfile();
-    await waitFor(async () => expect(await cardRequests()).toBe(1));
+    await cards.arrived();
+    expect(await cardRequests()).toBe(1);
 
     const payments = section('profile-payments');
     expect(payments.queryByText(t('Profile.Title_num_of_card', { cards: 0 }))).toBeNull();
     expect(payments.getByTestId('profile-cards-loading')).toBeBusy();
+    await cards.release();
     expect(
-      await payments.findByText(
-        t('Profile.Title_num_of_cards', { cards: count }),
-        {},
-        { timeout: 3000 },
-      ),
+      await payments.findByText(t('Profile.Title_num_of_cards', { cards: count })),
     ).toBeOnTheScreen();
     expect(payments.queryByTestId('profile-cards-loading')).toBeNull();
   });
@@ -172,14 +170,13 @@ describe('the cards row', () => {
 
 test('after a reload the name, number and wallet wait behind placeholders, never blank or 0', async () => {
   await localBackend.reset();
-  await localBackend.fault({ path: '/api/user/getUserDetails', delayMs: 800 });
+  const userDetails = await localBackend.hold({ path: '/api/user/getUserDetails' });
 
   await renderProfile({ profile: {} });
-  await waitFor(async () =>
-    expect(
-      (await localBackend.requests()).filter((r) => r.url.startsWith('/api/user/getUserDetails')),
-    ).toHaveLength(1),
-  );
+  await userDetails.arrived();
+  expect(
+    (await localBackend.requests()).filter((r) => r.url.startsWith('/api/user/getUserDetails')),
+  ).toHaveLength(1);
 
   const details = section('profile-user-details');
   const payments = section('profile-payments');
@@ -189,7 +186,8 @@ test('after a reload the name, number and wallet wait behind placeholders, never
   expect(payments.getByTestId('profile-wallet-loading')).toBeBusy();
 
   // The stand-in's card holder is Omar, with 250 in his wallet.
-  expect(await details.findByText('Omar Al Mansoori', {}, { timeout: 3000 })).toBeOnTheScreen();
+  await userDetails.release();
+  expect(await details.findByText('Omar Al Mansoori')).toBeOnTheScreen();
   expect(details.getByText('+971501234567')).toBeOnTheScreen();
   expect(payments.getByText(/250/)).toBeOnTheScreen();
   expect(screen.queryByTestId('profile-details-loading')).toBeNull();

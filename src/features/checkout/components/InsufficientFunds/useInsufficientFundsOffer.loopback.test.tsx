@@ -100,9 +100,22 @@ function renderHost(
 }
 
 beforeAll(() => i18nReady);
-afterEach(() => jest.mocked(userApi.getUserOffers).mockRestore());
+// Every offer request, the unwaited "seen" mark too, is answered before the test ends: a late
+// answer's failure would otherwise be logged after it, into whichever test runs next.
+afterEach(async () => {
+  await act(async () => {
+    await Promise.allSettled(
+      [userApi.getUserOffers, userApi.markUserOfferAsSeen].flatMap((call) =>
+        jest.mocked(call).mock.results.map((result) => result.value),
+      ),
+    );
+  });
+  jest.mocked(userApi.getUserOffers).mockRestore();
+  jest.mocked(userApi.markUserOfferAsSeen).mockRestore();
+});
 beforeEach(async () => {
   jest.spyOn(userApi, 'getUserOffers');
+  jest.spyOn(userApi, 'markUserOfferAsSeen');
   jest.mocked(showInsufficientFundsOffer).mockReturnValue(true);
   await localBackend.reset();
   await signedIn();

@@ -245,16 +245,18 @@ describe('after a reload or a direct visit', () => {
   });
 
   test('while the showroom days are on their way: placeholder methods and busy fields, never "not available"', async () => {
-    await localBackend.fault({ path: SLOTS, delayMs: 1500 });
+    const days = await localBackend.hold({ path: SLOTS });
     await visit({ vehicleId: await listedCarId() });
-    await waitFor(async () => expect(await slotRequests()).toHaveLength(1));
+    await days.arrived();
+    expect(await slotRequests()).toHaveLength(1);
 
     expect(screen.queryByText('Delivery is not available at the moment')).toBeNull();
     expect(screen.queryByText('Pick-up is not available at the moment')).toBeNull();
     expect(screen.getByTestId(METHOD_ROWS_SHIMMER_TEST_ID)).toBeBusy();
     expect(screen.getAllByRole('button', { busy: true })).toHaveLength(2);
 
-    expect(await screen.findByText('Delivery date', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await days.release();
+    expect(await screen.findByText('Delivery date')).toBeOnTheScreen();
     expect(screen.queryByTestId(METHOD_ROWS_SHIMMER_TEST_ID)).toBeNull();
     expect(screen.queryAllByRole('button', { busy: true })).toEqual([]);
   });
