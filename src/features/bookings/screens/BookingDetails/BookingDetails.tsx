@@ -191,9 +191,11 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
             {divider}
           </>
         ) : null}
-        <Suspense fallback={null}>
-          <DeliverySection booking={booking} vehicle={vehicle} parts={parts} />
-        </Suspense>
+        <View style={styles.section}>
+          <Suspense fallback={null}>
+            <DeliverySection booking={booking} vehicle={vehicle} parts={parts} />
+          </Suspense>
+        </View>
         {divider}
         <BillingInfo
           currency={booking.currency}
