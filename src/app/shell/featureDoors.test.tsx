@@ -37,8 +37,9 @@ const landedFeature: FeatureDefinition = {
   name: 'return',
   reducers: { return: returnReducer },
   routes: { [RouteNames.RETURN_SUCCESS]: { getComponent: () => ReturnSuccess } },
+  // A tab no feature fills yet.
   tab: {
-    name: RouteNames.BOOKINGLIST,
+    name: RouteNames.INVOICE_LIST,
     getComponent: () => Subscriptions,
     onPress: pressSubscriptions,
   },
@@ -110,12 +111,12 @@ describe('a feature added to the list, with no shell change', () => {
   it('fills its tab and runs its own handler when the tab is pressed', () => {
     renderWith(withLanded, <TabNavigator />);
 
-    fireEvent.press(screen.getByTestId(RouteNames.BOOKINGLIST));
+    fireEvent.press(screen.getByTestId(RouteNames.INVOICE_LIST));
 
     expect(onSubscriptionsPress).toHaveBeenCalledTimes(1);
     // The handler replaces opening the tab.
     expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.HOME);
-    act(() => navigationRef.navigate(RouteNames.BOOKINGLIST));
+    act(() => navigationRef.navigate(RouteNames.INVOICE_LIST));
     expect(screen.getByText('Your subscriptions')).toBeOnTheScreen();
   });
 

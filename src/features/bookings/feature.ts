@@ -24,7 +24,9 @@ export const bookingsFeature = {
   name: 'bookings',
   reducers: bookingsReducers,
   links: bookingsLinks,
+  tab: { name: RouteNames.BOOKINGLIST, ...screens.screen('BookingList') },
   routes: {
+    [RouteNames.PAST_BOOKINGS]: screens.screen('PastBookings'),
     [RouteNames.BOOKING_DETAILS]: screens.screen('BookingDetails'),
   },
   doors: {

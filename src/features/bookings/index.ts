@@ -63,6 +63,14 @@ export {
   getCustomerActiveStatus,
   getPastBookings,
 } from './actions/bookingListActions';
+export {
+  BookingCard,
+  getBookingCardStatusLabel,
+  getBookingCardTitle,
+  type BookingCardProps,
+  type BookingCardStatusLabel,
+  type BookingCardTitleSource,
+} from './components/BookingCard';
 // The rules and texts of booking details; its sections come with its screen's chunk.
 export {
   billingPeriodText,

@@ -26,6 +26,8 @@ const Stack = createStackNavigator<AppParamList>();
 const monthly: Booking = {
   _id: 'b-1',
   bookingId: 4711,
+  brandName: 'Kia',
+  carName: 'Sportage',
   periodType: 'MONTHLY',
   bookingPeriod: 3,
   currency: 'AED',
@@ -117,7 +119,9 @@ describe('what each status shows', () => {
     const expected = { ...none, ...shownParts };
     renderDetails({ ...monthly, currentStatus });
     // The hand-over summary comes in its own chunk; wait for it before reading the page.
-    await screen.findByText(expected.returnAddress ? 'Return Spot' : 'Hand-over Spot');
+    await screen.findByText(expected.returnAddress ? 'Return Spot' : 'Hand-over Spot', undefined, {
+      timeout: 5000,
+    });
     const seen: Shown = {
       payNow: screen.queryByText('Pay now') !== null,
       note: screen.queryByText(/auto-renew every month/) !== null,

@@ -24,6 +24,7 @@ import { selectHomeSupportingData } from '@/features/homeData';
 import { getBooking } from '../../actions/bookingDetailsActions';
 import type { Booking } from '../../api/types';
 import { AddOns } from '../../components/AddOns';
+import { BookingCard } from '../../components/BookingCard';
 import { BillingInfo } from '../../components/BillingInfo';
 import { MileageInfo } from '../../components/MileageInfo';
 import { OwnThisCar } from '../../components/OwnThisCar';
@@ -41,11 +42,10 @@ import {
 
 /**
  * Pieces built beside this screen and mounted into it; each is empty until it is given.
- * The booking card, the booking actions with their drawers, the pay-now and change-of-slot
+ * The booking actions with their drawers, the pay-now and change-of-slot
  * handlers, the move-billing-date flow and the maintenance overview.
  */
 export type BookingDetailsSlots = {
-  readonly renderBookingCard?: (booking: Booking, bookingNumber: ReactNode) => ReactNode;
   readonly renderActions?: (booking: Booking) => ReactNode;
   readonly renderMaintenanceOverview?: (booking: Booking) => ReactNode;
   readonly onPayNow?: (booking: Booking) => void;
@@ -147,7 +147,16 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
           <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[700]}>
             {t('booking_details.Subscription')}
           </Typography>
-          {slots.renderBookingCard?.(booking, bookingNumber) ?? bookingNumber}
+          <BookingCard
+            brand={booking.brandName}
+            car={booking.carName}
+            trim={typeof vehicle?.trim === 'string' ? vehicle.trim : undefined}
+            body={booking.bodyType}
+            image={booking.images?.[0]}
+            status={booking.currentStatus}
+            isDelivery={booking.delivery}
+            bottomLeftContent={bookingNumber}
+          />
           {parts.renewalNote ? (
             <Note
               variant={NOTE_VARIANT.WARNING}

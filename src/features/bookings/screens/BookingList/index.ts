@@ -1,0 +1,3 @@
+export { BookingList } from './BookingList';
+export { BookingStatusDot } from './BookingStatusDot';
+export { createStyles as createBookingListStyles } from './createStyles';

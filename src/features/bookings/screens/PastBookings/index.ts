@@ -1,0 +1,1 @@
+export { PastBookings } from './PastBookings';
