@@ -44,6 +44,8 @@ export type BookingSeedPlan = {
   readonly delivery: boolean;
   /** Days from the server's start to the hand-over; negative for a car already handed over. */
   readonly startDay: number;
+  /** Hours from the server's start to the hand-over, in place of `startDay`. */
+  readonly startHours?: number;
   readonly returnPickUp?: boolean;
   readonly additionalDriver?: boolean;
   readonly swapPending?: boolean;
@@ -221,6 +223,25 @@ export const BOOKING_SEED_PLANS: readonly BookingSeedPlan[] = [
     startDay: -5,
   },
   { key: 'sto-pending', user: 4, product: 'STO', status: 'PENDING', delivery: false, startDay: 7 },
+  // Abdullah's hand-overs on either side of the 12-hour limit on changing a slot.
+  {
+    key: 'monthly-soon',
+    user: 4,
+    product: 'MONTHLY',
+    status: 'PENDING',
+    delivery: true,
+    startDay: 0,
+    startHours: 11.5,
+  },
+  {
+    key: 'monthly-tomorrow',
+    user: 4,
+    product: 'MONTHLY',
+    status: 'PENDING',
+    delivery: true,
+    startDay: 0,
+    startHours: 12.5,
+  },
 ];
 
 /** A seeded booking: its owner, its car and the record the app reads (language aside). */
@@ -283,7 +304,7 @@ function planRecord(
   id: string,
 ): Booking {
   const prices = pricesOf(vehicle);
-  const start = now + plan.startDay * DAY_MS;
+  const start = now + (plan.startHours ?? 0) * HOUR_MS + plan.startDay * DAY_MS;
   const length = bookingPeriodOf(vehicle, plan.product);
   const end = start + length * periodMs(plan.product);
   const isRunning = RUNNING_STATUSES.includes(plan.status);

@@ -158,6 +158,11 @@ describe('ownership', () => {
     ['PUT', '/api/booking/removeAdditionalDriver', { bookingId: 'ID', driverId: 'x' }],
     ['PUT', '/api/booking/addCustomerSupportTicketId', { bookingId: 'ID', supportTicketId: null }],
     ['PUT', '/api/booking/revertReturnRequestBooking', { bookingId: 'ID' }],
+    [
+      'GET',
+      '/api/booking/calculateMoveBillingPayment?bookingId=ID&newRenewalDate=2030-01-01T00%3A00%3A00.000%2B04%3A00',
+      undefined,
+    ],
   ])("%s %s refuses another customer's booking with 403", async (method, path, body) => {
     const backend = await startTestBackend();
     const { id } = await seededOf(backend, OMAR, 'running');
@@ -299,5 +304,55 @@ describe('changes to a booking', () => {
 
     const seeded = bookingsOf(backend.app).ownSeeded(OMAR, id);
     expect(seeded?.record.currentStatus).toBe('PENDING');
+  });
+});
+
+describe('moving the billing date', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  // A renewal some days after the billing date, on Dubai's clock, as the app writes it.
+  const renewalAfter = (billing: string, days: number) =>
+    new Date(Date.parse(billing) + days * DAY + 4 * 60 * 60 * 1000)
+      .toISOString()
+      .replace('Z', '+04:00');
+
+  async function calculate(key: string, renewal: (billing: string) => string) {
+    const backend = await startTestBackend();
+    const { id, headers } = await seededOf(backend, OMAR, key);
+    const booking = bookingsOf(backend.app).ownSeeded(OMAR, id)?.record;
+    const billing = booking?.nextPaymentDate ?? '';
+    const query = new URLSearchParams({ bookingId: id, newRenewalDate: renewal(billing) });
+    return {
+      booking,
+      answer: await backend.call('GET', `/api/booking/calculateMoveBillingPayment?${query}`, {
+        headers,
+      }),
+    };
+  }
+
+  test('prices the added days at the daily fee, in the booking currency', async () => {
+    const { booking, answer } = await calculate('running', (billing) => renewalAfter(billing, 5));
+    expect(answer.status).toBe(200);
+    const figures = answer.json<Record<string, number | string>>();
+    expect(figures).toMatchObject({ daysToMove: 5, currency: booking?.currency });
+    expect(figures.totalCost).toBeCloseTo(5 * Number(figures.bookingPerDayCost), 2);
+    expect(Number(figures.amountToPay) + Number(figures.walletAmountUsed)).toBeCloseTo(
+      Number(figures.totalCost),
+      2,
+    );
+  });
+
+  test.each([
+    ['the billing day itself', (billing: string) => renewalAfter(billing, 1)],
+    ['more than three months on', (billing: string) => renewalAfter(billing, 96)],
+    // A "+" sent as it is reads as a blank: no offset, no instant.
+    [
+      'a date whose offset was lost',
+      (billing: string) => renewalAfter(billing, 5).replace('+', ' '),
+    ],
+    ['no date', () => '30 February'],
+  ])('refuses %s with 400', async (_, renewal) => {
+    const { answer } = await calculate('running', renewal);
+    expect(answer.status).toBe(400);
+    expect(answer.json()).toMatchObject({ statusCode: 400 });
   });
 });

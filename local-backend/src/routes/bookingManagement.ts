@@ -85,6 +85,35 @@ function placeOf(text: string, name: string): BookingAddress {
   return place as BookingAddress;
 }
 
+// None of the three countries moves its clocks.
+const MOVE_BILLING_ZONES: Readonly<Record<string, string>> = {
+  AED: 'Asia/Dubai',
+  SAR: 'Asia/Riyadh',
+  QAR: 'Asia/Qatar',
+};
+
+/** The calendar day of an instant in a zone, as a count of days since 1970. */
+function zoneDayOf(time: number, zone: string): number {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(time);
+  return Math.round(Date.parse(`${parts}T00:00:00Z`) / DAY_MS);
+}
+
+/** The same day some months later; a day the month lacks becomes its last day. */
+function dayNumberOfMonthsLater(day: number, months: number): number {
+  const date = new Date(day * DAY_MS);
+  const target = new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + months, 1));
+  const lastOfMonth = new Date(
+    Date.UTC(target.getUTCFullYear(), target.getUTCMonth() + 1, 0),
+  ).getUTCDate();
+  target.setUTCDate(Math.min(date.getUTCDate(), lastOfMonth));
+  return Math.round(target.getTime() / DAY_MS);
+}
+
 function conflict(message: string): HttpError {
   return new HttpError(409, message);
 }
@@ -492,6 +521,49 @@ export const bookingManagementRoutes: RouteFamily = {
           statusCode: 200,
           message: 'Driver removed',
           data: present({ app, request }, seeded),
+        };
+      },
+    );
+
+    // The catch-up payment of a moved billing date: the days between the current renewal and
+    // the new one, at the booking's daily price. The new day must lie in the range the app
+    // offers, on the booking country's calendar.
+    app.get<{ Querystring: { bookingId: string; newRenewalDate: string } }>(
+      '/booking/calculateMoveBillingPayment',
+      { ...customer, schema: idQuery({ newRenewalDate: dateTimeProperty }) },
+      async (request) => {
+        const seeded = ownSeeded({ app, request }, request.query.bookingId);
+        const { record } = seeded;
+        if (!record.nextPaymentDate) throw conflict('This booking has no billing date');
+        const text = request.query.newRenewalDate;
+        // Only a full date-time with its offset names one instant.
+        if (!/(Z|[+-]\d{2}:\d{2})$/.test(text)) {
+          throw new HttpError(400, 'newRenewalDate must be a date-time with its offset');
+        }
+        const renewal = dateOf(text, 'newRenewalDate');
+        const zone = MOVE_BILLING_ZONES[record.currency ?? ''] ?? 'Asia/Dubai';
+        const billing = Date.parse(record.nextPaymentDate);
+        const firstDay =
+          record.forceReturn === true
+            ? zoneDayOf(Date.now(), zone) + 2
+            : zoneDayOf(billing, zone) + 1;
+        const lastDay = dayNumberOfMonthsLater(firstDay, 3);
+        // The renewal is the day after the chosen billing day.
+        const chosen = zoneDayOf(renewal, zone) - 1;
+        if (chosen < firstDay || chosen > lastDay) {
+          throw new HttpError(400, 'newRenewalDate is outside the dates this booking can move to');
+        }
+        const daysToMove = Math.max(1, Math.round((renewal - billing) / DAY_MS));
+        const bookingPerDayCost = Math.round(((record.monthlyFee ?? 0) * 12 * 100) / 365) / 100;
+        const totalCost = Math.round(daysToMove * bookingPerDayCost * 100) / 100;
+        return {
+          statusCode: 200,
+          totalCost,
+          walletAmountUsed: 0,
+          amountToPay: totalCost,
+          daysToMove,
+          bookingPerDayCost,
+          currency: record.currency,
         };
       },
     );

@@ -64,6 +64,27 @@ export {
   getPastBookings,
 } from './actions/bookingListActions';
 export {
+  MoveBillingDate,
+  MoveDateReasons,
+  ScreenStage,
+  bookingTimeZone,
+  calculateMoveBillingPayment,
+  getMoveBillingDateRange,
+  minStartDate,
+  type MoveBillingDateProps,
+  type MoveBillingDateRange,
+  type MoveBillingPayment,
+  type MoveDateReason,
+  type ScreenStageValue,
+} from './components/MoveBillingDate';
+export {
+  MOVE_BILLING_UNAVAILABLE_DRAWER_NAME,
+  MoveBillingDateFeatureUnavailable,
+  isMoveBillingDateUnavailable,
+  useMoveBillingDateDrawers,
+  type MoveBillingDateEntry,
+} from './components/MoveBillingDateUnavailable';
+export {
   BookingCard,
   getBookingCardStatusLabel,
   getBookingCardTitle,
@@ -87,3 +108,5 @@ export {
   type DriverDocument,
 } from './components/DocumentViewer/driverDocuments';
 export { visibleParts, type VisibleParts } from './screens/BookingDetails/detailsRules';
+// The slot-change rule of booking details; its actions come with the screen's chunk.
+export { canChangeSlot } from './components/BookingDetailsActions/slotChange';

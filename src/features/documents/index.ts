@@ -130,3 +130,4 @@ export {
   toDealerPolicy,
   toStoredDocuments,
 } from './actions/navigateToDocUpload';
+export { DocumentDatePicker, type DocumentDatePickerProps } from './components/DocumentDatePicker';

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BOOKING_STATUS, type BookingStatus } from '@/app/core/constants';
@@ -43,8 +43,6 @@ const monthly: Booking = {
 
 const slots: BookingDetailsSlots = {
   renderMaintenanceOverview: () => <Text>Maintenance overview</Text>,
-  onPayNow: jest.fn(),
-  onMoveBillingDate: jest.fn(),
 };
 
 function renderDetails(booking: Booking) {
@@ -127,7 +125,7 @@ describe('what each status shows', () => {
       note: screen.queryByText(/auto-renew every month/) !== null,
       maintenance: screen.queryByText('Maintenance overview') !== null,
       documents: screen.queryByText('Your documents') !== null,
-      change: screen.queryByText('Change') !== null,
+      change: within(screen.getByTestId('addOnsSection')).queryByText('Change') !== null,
       moveBilling: screen.queryByText('Move billing date') !== null,
       returnAddress: screen.queryByText('Return Spot') !== null,
     };

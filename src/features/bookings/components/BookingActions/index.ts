@@ -1,0 +1,2 @@
+export { BookingActions, type BookingActionsProps } from './BookingActions';
+export { bookingActionItems, type BookingActionItem } from './bookingActionRules';
