@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+
 export {
   clearDocumentStore,
   createInitialDocumentUploadState,
@@ -130,4 +132,10 @@ export {
   toDealerPolicy,
   toStoredDocuments,
 } from './actions/navigateToDocUpload';
-export { DocumentDatePicker, type DocumentDatePickerProps } from './components/DocumentDatePicker';
+export type { DocumentDatePickerProps } from './components/DocumentDatePicker';
+// The calendar library is heavy: it loads when a picker is first drawn, not with the app.
+export const DocumentDatePicker = lazy(() =>
+  import('./components/DocumentDatePicker/DocumentDatePicker').then((module) => ({
+    default: module.DocumentDatePicker,
+  })),
+);

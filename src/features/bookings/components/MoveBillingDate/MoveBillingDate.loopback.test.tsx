@@ -82,10 +82,10 @@ function openFlowIn(texts: { changeDate: string; reason: string; proceed: string
   return view;
 }
 
-function pick(day: string) {
+async function pick(day: string) {
   const [year, month, date] = day.split('-');
   fireEvent.press(screen.getByRole('button', { name: 'Select date' }));
-  fireEvent.changeText(screen.getByTestId(TYPED), `${date}/${month}/${year}`);
+  fireEvent.changeText(await screen.findByTestId(TYPED), `${date}/${month}/${year}`);
   fireEvent.press(screen.getByTestId(SAVE));
 }
 
@@ -97,7 +97,7 @@ const QAR = /^QAR [\d,.]+$/;
 test('the renewal date reaches the backend whole, its "+" offset encoded', async () => {
   const { store } = openFlow();
   const { first } = pickableDays();
-  pick(first);
+  await pick(first);
   fireEvent.press(screen.getByText('Continue'));
 
   expect(await screen.findByText('Confirm change')).toBeOnTheScreen();
@@ -117,7 +117,7 @@ test('the renewal date reaches the backend whole, its "+" offset encoded', async
 test('a failed calculation keeps the date with an error, and Try again reaches the review', async () => {
   await localBackend.fault({ path: CALCULATE, status: 500, count: 1 });
   openFlow();
-  pick(pickableDays().first);
+  await pick(pickableDays().first);
   fireEvent.press(screen.getByText('Continue'));
 
   expect(
@@ -138,13 +138,13 @@ test.each([
 ])('after %s for another date, Continue pays nothing of the earlier date', async (_, answer) => {
   const { store } = openFlow();
   const { first, second } = pickableDays();
-  pick(first);
+  await pick(first);
   fireEvent.press(screen.getByText('Continue'));
   expect(await screen.findByText('Confirm change')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Back'));
   await localBackend.fault({ path: CALCULATE, count: 1, ...answer });
-  pick(second);
+  await pick(second);
   fireEvent.press(screen.getByText('Continue'));
 
   expect(
@@ -194,7 +194,7 @@ test.each([
     fireEvent.changeText(screen.getByLabelText('Other reasons for change'), comment);
     fireEvent.press(screen.getByText('Continue'));
   }
-  pick(pickableDays().first);
+  await pick(pickableDays().first);
   fireEvent.press(screen.getByText('Continue'));
   expect(await screen.findByText('Confirm change')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByText('Continue').at(-1) as never);
@@ -211,7 +211,7 @@ test.each([
 test('a double tap on Continue asks once', async () => {
   const hold = await localBackend.hold({ path: CALCULATE });
   openFlow();
-  pick(pickableDays().first);
+  await pick(pickableDays().first);
   const proceed = screen.getByRole('button', { name: 'Continue' });
   fireEvent.press(proceed);
   fireEvent.press(proceed);
@@ -231,7 +231,7 @@ test('in Arabic the flow reaches the review in the booking currency', async () =
   });
   const [year, month, date] = pickableDays().first.split('-');
   fireEvent.press(screen.getByRole('button', { name: 'اختر التاريخ' }));
-  fireEvent.changeText(screen.getByTestId(TYPED), `${date}/${month}/${year}`);
+  fireEvent.changeText(await screen.findByTestId(TYPED), `${date}/${month}/${year}`);
   fireEvent.press(screen.getByTestId(SAVE));
   fireEvent.press(screen.getByRole('button', { name: 'متابعة' }));
 

@@ -46,9 +46,9 @@ function openFlow(ref = createRef<BottomSheetModal>()) {
   return ref;
 }
 
-function typeDay(text: string) {
+async function typeDay(text: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Select date' }));
-  fireEvent.changeText(screen.getByTestId('document-date-typed'), text);
+  fireEvent.changeText(await screen.findByTestId('document-date-typed'), text);
 }
 
 describeInTimeZones('a Dubai booking', () => {
@@ -64,12 +64,12 @@ describeInTimeZones('a Dubai booking', () => {
     ['30/11/2026', false],
     ['28/02/2027', false],
     ['01/03/2027', true],
-  ])('on the date stage %s is refused: %p', (day, isRefused) => {
+  ])('on the date stage %s is refused: %p', async (day, isRefused) => {
     openFlow();
     fireEvent.press(screen.getByText('Change date'));
     fireEvent.press(screen.getByText('I faced some unusual circumstances this month'));
     fireEvent.press(screen.getByText('Continue'));
-    typeDay(day);
+    await typeDay(day);
     expect(screen.queryByText(OUT_OF_RANGE) !== null).toBe(isRefused);
   });
 });

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
@@ -226,19 +226,23 @@ export function MoveBillingDateSelector({
           if (picked && !isLoading) onContinue(picked);
         }}
       />
-      <DocumentDatePicker
-        visible={isPickerOpen}
-        value={picked ? pickerDateOf(picked).toISOString() : earliest?.toISOString()}
-        earliest={earliest}
-        latest={latest}
-        label={t('billing_date.select_date')}
-        confirmLabel={t(CONTINUE)}
-        onConfirm={(_, date) => {
-          setPicked(dayOfPickerDate(date));
-          setPickerOpen(false);
-        }}
-        onDismiss={() => setPickerOpen(false)}
-      />
+      {isPickerOpen ? (
+        <Suspense fallback={null}>
+          <DocumentDatePicker
+            visible
+            value={picked ? pickerDateOf(picked).toISOString() : earliest?.toISOString()}
+            earliest={earliest}
+            latest={latest}
+            label={t('billing_date.select_date')}
+            confirmLabel={t(CONTINUE)}
+            onConfirm={(_, date) => {
+              setPicked(dayOfPickerDate(date));
+              setPickerOpen(false);
+            }}
+            onDismiss={() => setPickerOpen(false)}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
