@@ -1,4 +1,4 @@
 // The bookings feature's screens, loaded together when the first of them is shown.
 export { BookingList } from './BookingList';
 export { PastBookings } from './PastBookings';
-export { BookingDetails } from './BookingDetailsWithMoveBilling';
+export { BookingDetails } from './BookingDetails';

@@ -58,7 +58,7 @@ function AddOnsBase(props: AddOnsProps) {
     : `${props.selectedMileage ?? ''} KM / ${t(periodWordKeys(periodType).singular)}`;
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="addOnsSection">
       <View style={styles.titleRow}>
         <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[700]}>
           {t('booking_details.AddOns')}

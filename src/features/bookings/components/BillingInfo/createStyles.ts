@@ -9,7 +9,7 @@ export const createStyles = ({ spacing }: AppTheme) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginBottom: spacing(1),
+      marginBottom: spacing(2),
     },
     totalRow: {
       flexDirection: 'row',

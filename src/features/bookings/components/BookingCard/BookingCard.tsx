@@ -6,6 +6,7 @@ import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react
 import { Label } from '@/components/Label';
 import { TOGGLE_VARIANT, Toggle } from '@/components/Toggle';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { HIDDEN_FROM_READERS } from '@/components/utils';
 import { useLoadingPlaceholder } from '@/components/utils/loadingPlaceholder';
 import { useShimmerTint } from '@/components/utils/useShimmerTint';
 import { Images, useThemeStyledObject } from '@/theme';
@@ -83,7 +84,8 @@ function BookingCardBase({
             {title}
           </Typography>
         </View>
-        <View style={styles.pictureBox}>
+        {/* The title beside it already names the car. */}
+        <View style={styles.pictureBox} {...HIDDEN_FROM_READERS}>
           <Image
             source={image ? { uri: image } : Images.car_not_found}
             style={styles.picture}

@@ -111,7 +111,7 @@ function DocumentViewerBase(props: DocumentViewerProps) {
 
   return (
     <View style={styles.container}>
-      <Tabs handles={tabs} onChange={onTab} />
+      <Tabs handles={tabs} onChange={onTab} style={styles.tabs} />
       {documents.length > 0 ? (
         <ScrollView
           horizontal

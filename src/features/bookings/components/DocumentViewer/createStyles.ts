@@ -9,6 +9,7 @@ const TILE_TEXT_INSET = 12;
 export const createStyles = ({ spacing }: AppTheme) =>
   StyleSheet.create({
     container: { paddingVertical: spacing(3) },
+    tabs: { marginHorizontal: spacing(2) },
     strip: { paddingHorizontal: spacing(2), paddingTop: spacing(2), gap: spacing(1) },
     tile: {
       width: TILE_SIZE,

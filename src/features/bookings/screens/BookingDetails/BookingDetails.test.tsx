@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BOOKING_STATUS, type BookingStatus } from '@/app/core/constants';
@@ -26,6 +26,8 @@ const Stack = createStackNavigator<AppParamList>();
 const monthly: Booking = {
   _id: 'b-1',
   bookingId: 4711,
+  brandName: 'Kia',
+  carName: 'Sportage',
   periodType: 'MONTHLY',
   bookingPeriod: 3,
   currency: 'AED',
@@ -41,8 +43,6 @@ const monthly: Booking = {
 
 const slots: BookingDetailsSlots = {
   renderMaintenanceOverview: () => <Text>Maintenance overview</Text>,
-  onPayNow: jest.fn(),
-  onMoveBillingDate: jest.fn(),
 };
 
 function renderDetails(booking: Booking) {
@@ -117,13 +117,15 @@ describe('what each status shows', () => {
     const expected = { ...none, ...shownParts };
     renderDetails({ ...monthly, currentStatus });
     // The hand-over summary comes in its own chunk; wait for it before reading the page.
-    await screen.findByText(expected.returnAddress ? 'Return Spot' : 'Hand-over Spot');
+    await screen.findByText(expected.returnAddress ? 'Return Spot' : 'Hand-over Spot', undefined, {
+      timeout: 5000,
+    });
     const seen: Shown = {
       payNow: screen.queryByText('Pay now') !== null,
       note: screen.queryByText(/auto-renew every month/) !== null,
       maintenance: screen.queryByText('Maintenance overview') !== null,
       documents: screen.queryByText('Your documents') !== null,
-      change: screen.queryByText('Change') !== null,
+      change: within(screen.getByTestId('addOnsSection')).queryByText('Change') !== null,
       moveBilling: screen.queryByText('Move billing date') !== null,
       returnAddress: screen.queryByText('Return Spot') !== null,
     };

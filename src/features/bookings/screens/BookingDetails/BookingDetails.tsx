@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { Suspense, useCallback, useRef, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
@@ -24,6 +24,9 @@ import { selectHomeSupportingData } from '@/features/homeData';
 import { getBooking } from '../../actions/bookingDetailsActions';
 import type { Booking } from '../../api/types';
 import { AddOns } from '../../components/AddOns';
+import { BookingActions } from '../../components/BookingActions';
+import { useBookingDetailsActions } from '../../components/BookingDetailsActions';
+import { BookingCard } from '../../components/BookingCard';
 import { BillingInfo } from '../../components/BillingInfo';
 import { MileageInfo } from '../../components/MileageInfo';
 import { OwnThisCar } from '../../components/OwnThisCar';
@@ -39,17 +42,9 @@ import {
   visibleParts,
 } from './detailsRules';
 
-/**
- * Pieces built beside this screen and mounted into it; each is empty until it is given.
- * The booking card, the booking actions with their drawers, the pay-now and change-of-slot
- * handlers, the move-billing-date flow and the maintenance overview.
- */
+/** The maintenance overview is built by the support feature, above this one: its host mounts it. */
 export type BookingDetailsSlots = {
-  readonly renderBookingCard?: (booking: Booking, bookingNumber: ReactNode) => ReactNode;
-  readonly renderActions?: (booking: Booking) => ReactNode;
   readonly renderMaintenanceOverview?: (booking: Booking) => ReactNode;
-  readonly onPayNow?: (booking: Booking) => void;
-  readonly onMoveBillingDate?: (booking: Booking) => void;
 };
 
 type Props = AppScreenProps<typeof RouteNames.BOOKING_DETAILS> & {
@@ -67,12 +62,18 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
   const supportingData = useAppSelector(selectHomeSupportingData);
   const { bookingId, isFetchingBooking, costStructure, vehicle } = details;
   const mileageDrawerRef = useRef<BottomSheetModal>(null);
+  const actions = useBookingDetailsActions();
+  const { checkRenewalOffer } = actions;
 
   useFocusEffect(
     useCallback(() => {
       if (bookingId) void dispatch(getBooking(bookingId));
     }, [dispatch, bookingId]),
   );
+  // Each load asks again whether the subscribe-to-own renewal offer applies.
+  useEffect(() => {
+    if (isFetchingBooking && bookingId) void checkRenewalOffer();
+  }, [isFetchingBooking, bookingId, checkRenewalOffer]);
 
   // Right after the checkout's payment there is nothing to go back to.
   const onBack = useCallback(() => {
@@ -82,7 +83,7 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
   }, [navigation]);
   const headerProps = { navigation, leftIconClick: onBack };
 
-  if (isFetchingBooking || !booking) {
+  if (isFetchingBooking || actions.isCheckingRenewalOffer || !booking) {
     return (
       <MainContainer headerProps={headerProps}>
         <View style={styles.loading}>
@@ -136,7 +137,7 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
                 <Button
                   variant={BUTTON_VARIANT.LINK}
                   label={t('Homepage.Payment.Tab_PayNow')}
-                  onPress={() => slots.onPayNow?.(booking)}
+                  onPress={actions.payNow}
                 />
               }
               testID="paymentPendingAlert"
@@ -147,7 +148,23 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
           <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[700]}>
             {t('booking_details.Subscription')}
           </Typography>
-          {slots.renderBookingCard?.(booking, bookingNumber) ?? bookingNumber}
+          <BookingCard
+            brand={booking.brandName}
+            car={booking.carName}
+            trim={typeof vehicle?.trim === 'string' ? vehicle.trim : undefined}
+            body={booking.bodyType}
+            image={booking.images?.[0]}
+            status={booking.currentStatus}
+            isDelivery={booking.delivery}
+            bottomLeftContent={bookingNumber}
+          />
+          {actions.isCancelReturnShown ? (
+            <Button
+              variant={BUTTON_VARIANT.SECONDARY}
+              label={t('cancel_return.cancel_return_request')}
+              onPress={actions.openCancelReturn}
+            />
+          ) : null}
           {parts.renewalNote ? (
             <Note
               variant={NOTE_VARIANT.WARNING}
@@ -187,13 +204,21 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
               booking={booking}
               navigation={navigation}
               additionalDriverAmount={addOnDriverPrice(booking, vehicle)}
+              onRemoveDriver={actions.openRemoveAdditionalDriver}
             />
             {divider}
           </>
         ) : null}
-        <Suspense fallback={null}>
-          <DeliverySection booking={booking} vehicle={vehicle} parts={parts} />
-        </Suspense>
+        <View style={styles.section}>
+          <Suspense fallback={null}>
+            <DeliverySection
+              booking={booking}
+              vehicle={vehicle}
+              parts={parts}
+              slotChange={actions.slotChange}
+            />
+          </Suspense>
+        </View>
         {divider}
         <BillingInfo
           currency={booking.currency}
@@ -212,16 +237,24 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
           payNow={costStructure.monthlyFee ?? booking.monthlyFee}
           businessId={booking.businessId}
           isBookingScreen
-          showMoveBillingDateFeature={parts.moveBillingDate && !!slots.onMoveBillingDate}
-          onPress={() => slots.onMoveBillingDate?.(booking)}
+          showMoveBillingDateFeature={parts.moveBillingDate && actions.canMoveBillingDate}
+          onPress={actions.moveBillingDate}
         />
         {divider}
-        {slots.renderActions?.(booking)}
+        <BookingActions
+          booking={booking}
+          onCancelBooking={actions.cancelBooking}
+          isCancellingBooking={actions.isCancellingBooking}
+          onViewAllCars={actions.viewAllCars}
+          onViewHomePage={actions.viewHomePage}
+          onReturnClick={actions.onReturnClick}
+        />
       </ScrollView>
       <MileageInfo
         bottomSheetModalRef={mileageDrawerRef}
         modalContent={mileageExplanation(booking, vehicle, supportingData)}
       />
+      {actions.drawers}
     </MainContainer>
   );
 }

@@ -8,6 +8,7 @@ import { DeliveryInfo, openDirections, type DeliveryInfoProps } from '@/features
 import type { OlderVehicle } from '@/features/vehicle';
 
 import type { Booking } from '../../api/types';
+import type { SlotChangeHandlers } from '../../components/BookingDetailsActions';
 import type { VisibleParts } from './detailsRules';
 
 const NO_SHOWROOM: readonly string[] = [
@@ -78,10 +79,17 @@ type Props = {
   readonly booking: Booking;
   readonly vehicle: OlderVehicle | null;
   readonly parts: VisibleParts;
-  readonly onChange?: () => void;
+  readonly slotChange: SlotChangeHandlers | null;
 };
 
 /** Where and when the car is handed over or given back. */
-export function DeliverySection({ booking, vehicle, parts, onChange }: Props) {
-  return <DeliveryInfo {...deliveryInfoProps(booking, vehicle, parts)} onChange={onChange} />;
+export function DeliverySection({ booking, vehicle, parts, slotChange }: Props) {
+  const shown = deliveryInfoProps(booking, vehicle, parts);
+  return (
+    <DeliveryInfo
+      {...shown}
+      onChange={slotChange?.onChange}
+      mapButtonOnPress={slotChange?.onMapPress ?? shown.mapButtonOnPress}
+    />
+  );
 }
