@@ -7,4 +7,3 @@ export {
   type SlotChangeHandlers,
 } from './useBookingDetailsActions';
 export { canChangeSlot, slotChangeKind } from './slotChange';
-export { useBookingDetailsSlots } from './useBookingDetailsSlots';

@@ -16,8 +16,7 @@ import { makeTestStore, renderWithProviders } from '../../../../../test-utils/re
 import { setBookingId } from '../../actions/bookingDetailsActions';
 import { requestBookings } from '../../api/bookingsApi';
 import type { Booking } from '../../api/types';
-import { BookingDetails } from '../../screens/BookingDetails/BookingDetails';
-import { useBookingDetailsSlots } from './useBookingDetailsSlots';
+import { BookingDetails } from './BookingDetails';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
@@ -33,24 +32,11 @@ const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const CANCEL = '/api/booking/cancelBooking';
 const Stack = createStackNavigator<AppParamList>();
 
-type DetailsProps = Parameters<typeof BookingDetails>[0];
-
-// The details screen as its host mounts it: the slots filled, the drawers beside it.
-function WiredDetails(props: DetailsProps) {
-  const { slots, drawers } = useBookingDetailsSlots();
-  return (
-    <>
-      <BookingDetails {...props} slots={slots} />
-      {drawers}
-    </>
-  );
-}
-
 function Host() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={RouteNames.BOOKING_DETAILS}>
-        {(props) => <WiredDetails {...props} />}
+        {(props) => <BookingDetails {...props} />}
       </Stack.Screen>
       <Stack.Screen name={RouteNames.CHECKOUT}>{() => <Text>Payment options</Text>}</Stack.Screen>
     </Stack.Navigator>
