@@ -68,6 +68,9 @@ async function groups(backend: TestBackend, headers: Record<string, string>, que
 describe('invoice pages', () => {
   test('paging through a group gives every invoice of it once, as many as its count', async () => {
     const { backend, omar } = await setUp();
+    // Each booking has at least four paid invoices, however its random id falls: three make
+    // more than a page.
+    seedBooking(backend, OMAR);
     const seen: number[] = [];
     let count = 0;
     for (let skip = 0; skip === 0 || skip < count; skip += 10) {
