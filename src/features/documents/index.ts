@@ -134,8 +134,4 @@ export {
 } from './actions/navigateToDocUpload';
 export type { DocumentDatePickerProps } from './components/DocumentDatePicker';
 // The calendar library is heavy: it loads when a picker is first drawn, not with the app.
-export const DocumentDatePicker = lazy(() =>
-  import('./components/DocumentDatePicker/DocumentDatePicker').then((module) => ({
-    default: module.DocumentDatePicker,
-  })),
-);
+export const DocumentDatePicker = lazy(() => import('./components/DocumentDatePicker/lazyEntry'));
