@@ -115,9 +115,9 @@ test.each(CASES)(
     });
 
     fireEvent.press(screen.getByTestId(`DocumentCard_${failing}_upload`));
-    await act(() => new Promise((done) => setTimeout(done, 300)));
 
-    expect(screen.getByTestId(`DocumentCard_${failing}_error`)).toBeTruthy();
+    // Waits for the refused upload's answer however slowly the machine brings it.
+    expect(await screen.findByTestId(`DocumentCard_${failing}_error`)).toBeTruthy();
     expect(screen.queryByTestId(`DocumentCard_${other}_error`)).toBeNull();
   },
 );
@@ -150,17 +150,15 @@ describe.each(NOTHING_STORED)('a side $how', ({ plan }) => {
       await plan();
 
       fireEvent.press(screen.getByTestId(`DocumentCard_${failing}_upload`));
-      await act(() => new Promise((done) => setTimeout(done, 300)));
 
-      expect(screen.getByTestId(`DocumentCard_${failing}_error`)).toBeTruthy();
+      expect(await screen.findByTestId(`DocumentCard_${failing}_error`)).toBeTruthy();
       expect(screen.queryByTestId(`DocumentCard_${failing}_image`)).toBeNull();
 
       jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
       fireEvent.press(screen.getByTestId(`DocumentCard_${failing}_upload`));
-      await act(() => new Promise((done) => setTimeout(done, 300)));
 
+      expect(await screen.findByTestId(`DocumentCard_${failing}_image`)).toBeTruthy();
       expect(screen.queryByTestId(`DocumentCard_${failing}_error`)).toBeNull();
-      expect(screen.getByTestId(`DocumentCard_${failing}_image`)).toBeTruthy();
     },
   );
 });
