@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { DRIVER_TYPES } from '@/app/core/constants';
 import { getImageUrl, type AmountInput } from '@/app/core/formatting';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Tabs, type TabKey } from '@/components/Tabs';
+import { GradientFill } from '@/components/GradientFill';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';
 import { BookingDetailsTrackerEvents } from '@/services/analytics/trackers/BookingDetailsTrackerEvents';
@@ -35,27 +35,6 @@ export type DocumentViewerProps = DriverDocumentsInput & {
   readonly onAddAdditionalDriver?: () => void;
   readonly openRemoveAdditionalDriverDrawer?: () => void;
 };
-
-const GRADIENT_ID = 'documentTileGradient';
-
-function TileGradient({ stops }: { stops: readonly string[] }) {
-  return (
-    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="0" y2="1">
-          {stops.map((colour, index) => (
-            <Stop
-              key={colour + String(index)}
-              offset={stops.length > 1 ? index / (stops.length - 1) : 0}
-              stopColor={colour}
-            />
-          ))}
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${GRADIENT_ID})`} />
-    </Svg>
-  );
-}
 
 function DocumentViewerBase(props: DocumentViewerProps) {
   const { t } = useTranslation();
@@ -132,7 +111,7 @@ function DocumentViewerBase(props: DocumentViewerProps) {
                 style={styles.tileImage}
                 resizeMode="cover"
               />
-              <TileGradient stops={colors.OVERLAY_GRADIENT} />
+              <GradientFill stops={colors.OVERLAY_GRADIENT} direction="vertical" />
               <Typography
                 variant={TYPO_VARIANT.BODY3}
                 weight={TYPO_WEIGHT[600]}

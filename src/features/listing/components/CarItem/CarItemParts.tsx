@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Pressable, View } from 'react-native';
 
+import { GradientFill } from '@/components/GradientFill';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { SvgIcons } from '@/theme/icons';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
@@ -168,27 +168,6 @@ type StripProps = {
   onPress: () => void;
 };
 
-const GRADIENT_ID = 'carListStripGradient';
-
-function StripGradient({ colors: stops }: { colors: readonly string[] }) {
-  return (
-    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="1" y2="0">
-          {stops.map((colour, index) => (
-            <Stop
-              key={colour + String(index)}
-              offset={stops.length > 1 ? index / (stops.length - 1) : 0}
-              stopColor={colour}
-            />
-          ))}
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${GRADIENT_ID})`} />
-    </Svg>
-  );
-}
-
 /** The strip under the card: its call to action, and in some designs the highlight. */
 export const CarItemBottomStrip = memo(function CarItemBottomStrip({
   label,
@@ -209,7 +188,7 @@ export const CarItemBottomStrip = memo(function CarItemBottomStrip({
       <View style={[styles.strip, isBase ? styles.stripCentred : styles.stripEnd]}>
         {!isBase && highlightMessage ? (
           <View style={styles.stripHighlight}>
-            <StripGradient colors={colors.CAR_LIST_BOTTOM_STRIP_GRADIENTS} />
+            <GradientFill stops={colors.CAR_LIST_BOTTOM_STRIP_GRADIENTS} direction="horizontal" />
             <Typography
               variant={TYPO_VARIANT.SMALL}
               weight={TYPO_WEIGHT[700]}

@@ -1,0 +1,1 @@
+export { GradientFill, type GradientFillProps } from './GradientFill';
