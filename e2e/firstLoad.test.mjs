@@ -21,6 +21,19 @@ const scriptsAsked = (page) =>
       })),
   }));
 
+// The faces the page has asked for, by their file names without the build's hash, and when.
+const facesAsked = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({
+        file: new URL(entry.name).pathname.split('/').pop(),
+        at: entry.startTime,
+      }))
+      .filter(({ file }) => /\.(ttf|otf|woff2?)$/.test(file))
+      .map(({ file, at }) => ({ name: file.replace(/\.[0-9a-f]{32}\./, '.'), at })),
+  );
+
 test('a signed-in start paints without the code screens share, which comes with the first screen that needs it', async () => {
   const { browser, page, errors } = await openApp('/', async (context) =>
     storeBeforeLoad(context, { token: await customerToken(), selected_city: CITIES.Dubai }),
@@ -35,6 +48,20 @@ test('a signed-in start paints without the code screens share, which comes with 
     // The tab bar's drawings come with the first paint; no other group of them does.
     assert.ok(before.includes('tabs'), `before the paint: ${before.join(', ')}`);
     assert.ok(!before.includes('logos'), `before the paint: ${before.join(', ')}`);
+    // Of the letters' faces, only the two the first screen draws with come before it, in the
+    // smaller format; the others wait until a text draws with them.
+    const faces = await facesAsked(page);
+    const lettersBefore = faces
+      .filter(({ name, at }) => at < start.paint && name.startsWith('Poppins_'))
+      .map(({ name }) => name);
+    assert.deepEqual([...new Set(lettersBefore)].sort(), [
+      'Poppins_400Regular.woff2',
+      'Poppins_600SemiBold.woff2',
+    ]);
+    assert.ok(
+      faces.every(({ name }) => name.endsWith('.woff2')),
+      `faces: ${faces.map(({ name }) => name).join(', ')}`,
+    );
 
     await page.getByTestId('Find a car', { exact: true }).click();
     await page.getByTestId('listing-list').locator('[data-testid^="car-item-"]').first().waitFor();

@@ -32,11 +32,11 @@ const write = (file) => {
 beforeEach(() => {
   dist = fs.mkdtempSync(path.join(os.tmpdir(), 'first-load-'));
   for (const file of [
-    'assets/fonts/Latin_400.0a1b.ttf',
+    'assets/fonts/Latin_400.0a1b.woff2',
     // A face whose name starts like another's is not taken for it.
-    'assets/fonts/Latin_400_Italic.2c3d.ttf',
-    'assets/fonts/Latin_600.4e5f.ttf',
-    'assets/fonts/Arabic_400.6a7b.ttf',
+    'assets/fonts/Latin_400_Italic.2c3d.woff2',
+    'assets/fonts/Latin_600.4e5f.woff2',
+    'assets/fonts/Arabic_400.6a7b.woff2',
     '_expo/static/js/web/en-11aa.js',
     '_expo/static/js/web/ar-22bb.js',
     '_expo/static/js/web/index-33cc.js',
@@ -51,19 +51,22 @@ describe('firstLoadFiles', () => {
   test("gives each language's first faces and text table by their built paths", () => {
     expect(firstLoadFiles(dist, deps)).toEqual({
       en: {
-        faces: ['/assets/fonts/Latin_400.0a1b.ttf', '/assets/fonts/Latin_600.4e5f.ttf'],
+        faces: ['/assets/fonts/Latin_400.0a1b.woff2', '/assets/fonts/Latin_600.4e5f.woff2'],
         table: '/_expo/static/js/web/en-11aa.js',
       },
       ar: {
-        faces: ['/assets/fonts/Arabic_400.6a7b.ttf'],
+        faces: ['/assets/fonts/Arabic_400.6a7b.woff2'],
         table: '/_expo/static/js/web/ar-22bb.js',
       },
     });
   });
 
   test.each([
-    ['a face file is missing', () => fs.rmSync(path.join(dist, 'assets/fonts/Latin_600.4e5f.ttf'))],
-    ['a face has two built files', () => write('assets/other/Arabic_400.9f9f.ttf')],
+    [
+      'a face file is missing',
+      () => fs.rmSync(path.join(dist, 'assets/fonts/Latin_600.4e5f.woff2')),
+    ],
+    ['a face has two built files', () => write('assets/other/Arabic_400.9f9f.woff2')],
     ['a table is missing', () => fs.rmSync(path.join(dist, '_expo/static/js/web/ar-22bb.js'))],
   ])('fails the build when %s', (_, change) => {
     change();
@@ -73,8 +76,8 @@ describe('firstLoadFiles', () => {
 
 describe('hintScript', () => {
   const files = {
-    en: { faces: ['/en-regular.ttf', '/en-bold.ttf'], table: '/en.js' },
-    ar: { faces: ['/ar-regular.ttf'], table: '/ar.js' },
+    en: { faces: ['/en-regular.woff2', '/en-bold.woff2'], table: '/en.js' },
+    ar: { faces: ['/ar-regular.woff2'], table: '/ar.js' },
   };
   const KEY = 'store\\content_language';
 

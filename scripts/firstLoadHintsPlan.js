@@ -33,7 +33,7 @@ function firstLoadFiles(distDir, { fontTables, fontFiles, firstFaces }) {
         builtFile(
           files,
           distDir,
-          new RegExp(`^${escape(fontFiles[face])}\\.[0-9a-f]+\\.ttf$`),
+          new RegExp(`^${escape(fontFiles[face])}\\.[0-9a-f]+\\.woff2$`),
           `the face ${face}`,
         ),
       );
@@ -67,7 +67,7 @@ function hintScript(files, { storageKey }) {
     link.href = href;
     link.as = as;
     if (as === 'font') {
-      link.type = 'font/ttf';
+      link.type = 'font/woff2';
       link.crossOrigin = 'anonymous';
     }
     document.head.appendChild(link);

@@ -10,6 +10,7 @@ import { configFingerprint, planWebBuild } from './webBuildPlan.js';
 import chunks from './webBuildChunks.js';
 import { addFirstLoadHints } from './firstLoadHints.mjs';
 import { precompress } from './precompress.mjs';
+import { serveFacesAsWoff2 } from './webFonts.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = path.join(root, 'dist');
@@ -149,6 +150,7 @@ export async function ensureWebBuild({ force = false } = {}) {
   });
   if (result.status !== 0) throw new Error('The web build failed');
   copyPlayerWasm();
+  await serveFacesAsWoff2(distDir, root);
   const loader = splitSharedChunk();
   await addFirstLoadHints(distDir, root, loader);
   precompress(distDir);

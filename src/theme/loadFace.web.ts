@@ -10,7 +10,9 @@ declare global {
 }
 
 /**
- * Registers one face under its name from its file; resolves once text can draw with it.
+ * Registers one face under its name from its file, as a stylesheet's face would be: the browser
+ * fetches the file when a text first draws with it, so a face no screen has drawn yet costs the
+ * start nothing. Resolves once it has been drawn with; rejects if its file then fails to load.
  * expo-font moves its style element on every load, which re-creates each face registered there
  * and has the browser fetch the one on screen again; a face added to the document's own set
  * leaves the others alone.
@@ -18,5 +20,5 @@ declare global {
 export async function loadFace(face: FaceName, file: number): Promise<void> {
   const font = new FontFace(face, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
   document.fonts.add(font);
-  await font.load();
+  await font.loaded;
 }

@@ -43,7 +43,7 @@ export function loadFonts(): Promise<void> {
 const pick = (faces: readonly FontFace[]) =>
   Object.fromEntries(faces.map((face) => [face, fontMap[face]]));
 
-// Start-up awaits only these; the rest follow once the first frame is drawn.
+// Start-up awaits only these; the rest are registered once the first frame is drawn.
 export function loadFirstFaces(table: FontTable): Promise<void> {
   return loadAsync(pick(firstFaces(table)));
 }

@@ -1,0 +1,48 @@
+// After the export: each TrueType face of the build becomes a WOFF2 file of the same name (its
+// content hash still tells its versions apart) and the bundles ask for that one instead.
+// Converting takes about a second a face, so each result is kept in node_modules/.cache.
+import crypto from 'node:crypto';
+import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { compress } from 'wawoff2';
+
+import plan from './webFontsPlan.js';
+
+const { FROM, publicPath, pointAtWoff2, woff2Path } = plan;
+
+function filesOf(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesOf(full) : [full];
+  });
+}
+
+async function woff2Of(ttf, cacheDir) {
+  const key = crypto.createHash('sha256').update(ttf).digest('hex');
+  const cached = path.join(cacheDir, `${key}.woff2`);
+  if (fs.existsSync(cached)) return fs.readFileSync(cached);
+  const woff2 = Buffer.from(await compress(ttf));
+  fs.mkdirSync(cacheDir, { recursive: true });
+  fs.writeFileSync(cached, woff2);
+  return woff2;
+}
+
+export async function serveFacesAsWoff2(distDir, root) {
+  const cacheDir = path.join(root, 'node_modules', '.cache', 'woff2');
+  const files = filesOf(distDir);
+  const faces = files.filter((file) => file.endsWith(FROM));
+  await Promise.all(
+    faces.map(async (file) => {
+      fs.writeFileSync(woff2Path(file), await woff2Of(fs.readFileSync(file), cacheDir));
+      fs.rmSync(file);
+    }),
+  );
+  const fontPaths = faces.map((file) => publicPath(distDir, file));
+  for (const file of files.filter((name) => name.endsWith('.js'))) {
+    const code = fs.readFileSync(file, 'utf8');
+    const pointed = pointAtWoff2(code, fontPaths);
+    if (pointed !== code) fs.writeFileSync(file, pointed);
+  }
+}
