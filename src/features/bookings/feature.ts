@@ -2,9 +2,12 @@ import { Platform } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { screenModule } from '@/app/core/navigation/screenModule';
+import type { FeatureDoors } from '@/app/core/store';
+import { logger } from '@/app/core/utils/logger';
 
 import type { FeatureDefinition } from '../types';
-import { getBooking, setBookingId } from './actions/bookingDetailsActions';
+import type * as BookingLoadModule from './actions/bookingLoad';
+import { setBookingId } from './actions/openBooking';
 import { bookingsLinks } from './links';
 import { bookingsReducers } from './reducers';
 import type * as ScreensModule from './screens';
@@ -20,6 +23,26 @@ const screens = screenModule<Screens>(
       () => require('./screens') as Screens,
 );
 
+// The booking's load works with the checkout, documents and vehicle code, which no first screen
+// needs: it comes with the first load of a booking.
+const bookingLoad: () => Promise<typeof BookingLoadModule> =
+  Platform.OS === 'web'
+    ? () => import('./actions/bookingLoad')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      async () => require('./actions/bookingLoad') as typeof BookingLoadModule;
+
+// Like the load itself, never fails its caller: code that does not arrive is no booking.
+const loadBooking: FeatureDoors['loadBooking'] = (bookingId) => async (dispatch) => {
+  let load: typeof BookingLoadModule;
+  try {
+    load = await bookingLoad();
+  } catch (failure) {
+    logger.error('Error loading the booking:', failure);
+    return undefined;
+  }
+  return dispatch(load.getBooking(bookingId));
+};
+
 export const bookingsFeature = {
   name: 'bookings',
   reducers: bookingsReducers,
@@ -30,7 +53,7 @@ export const bookingsFeature = {
     [RouteNames.BOOKING_DETAILS]: screens.screen('BookingDetails'),
   },
   doors: {
-    loadBooking: getBooking,
+    loadBooking,
     openBooking: setBookingId,
     storeCreatedBooking,
   },

@@ -2,7 +2,7 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { FeatureLinks } from '@/services/deepLinks';
 
-import { setBookingId } from './actions/bookingDetailsActions';
+import { setBookingId } from './actions/openBooking';
 
 export const bookingsLinks: FeatureLinks = {
   screens: {

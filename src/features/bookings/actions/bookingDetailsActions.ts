@@ -40,8 +40,10 @@ import type {
 } from '../api/types';
 
 import { selectBookingIdToShow } from '../store/selectors';
+import { setBookingId } from './openBooking';
 
 export { removeReturnCarSuccess, clearBookingDetailsStore } from '../store/bookingDetailsReducer';
+export { setBookingId };
 
 /** What a booking load hands back. */
 export type GetBookingResult = {
@@ -74,17 +76,6 @@ function serverMessage(failure: unknown): string {
 }
 
 const logFailure = (what: string) => (failure: unknown) => logger.error(what, failure);
-
-/** Stores the booking the details screen is to show, then opens it; the screen loads it. */
-export const setBookingId =
-  (bookingId: string, options: { readonly isReturnCarSuccess?: boolean } = {}): AppThunk =>
-  (dispatch) => {
-    dispatch({
-      type: ActionTypes.SET_BOOKING_ID,
-      payload: { bookingId, isReturnCarSuccess: options.isReturnCarSuccess ?? false },
-    });
-    popOrNavigate(RouteNames.BOOKING_DETAILS);
-  };
 
 const dealerPolicyStep =
   (serviceProviderId: string, stillWanted: StillWanted): AppThunk<Promise<void>> =>
