@@ -4,7 +4,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { screenModule } from '@/app/core/navigation/screenModule';
 
 import type { FeatureDefinition } from '../types';
-import { setDeliveryScreenDetails } from './actions/deliveryThunks';
+import { setDeliveryScreenDetails } from './actions/openDeliveryDetails';
 import { deliveryReducers } from './reducers';
 import { resetDeliverySlice } from './store/deliverySlice';
 import { selectDeliveryPricingChoices } from './store/selectors';

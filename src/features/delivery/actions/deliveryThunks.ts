@@ -20,14 +20,9 @@ import {
 } from '../api/mapsApi';
 import { getAvailableTimeSlots } from '../api/slotsApi';
 import { deliverySlice } from '../store/deliverySlice';
-import type {
-  DeliveryScreenDetails,
-  GeoPoint,
-  PlaceLabel,
-  PlacePrediction,
-  TimeSlotDay,
-} from '../types';
+import type { GeoPoint, PlaceLabel, PlacePrediction, TimeSlotDay } from '../types';
 import { readCurrentPosition, requestLocationPermission } from '../location/currentPosition';
+import { setDeliveryScreenDetails } from './openDeliveryDetails';
 
 const actions = deliverySlice.actions;
 
@@ -73,13 +68,7 @@ function geocodeResults(answer: unknown): readonly Record<string, unknown>[] {
 const isAnswer = (answer: unknown): answer is Record<string, unknown> =>
   isRecord(answer) && !('headers' in answer && answer.data === null);
 
-export const setDeliveryScreenDetails =
-  (details: DeliveryScreenDetails): AppThunk =>
-  (dispatch) => {
-    dispatch(actions.setDeliveryScreenDetails(details));
-    // The car rides in the address, so a reload of the screen can load it again.
-    popOrNavigate(RouteNames.GET_YOUR_CAR, { vehicleId: details.selectedVehicleId });
-  };
+export { setDeliveryScreenDetails };
 
 /**
  * Tests the point against the radius around the dealer. Answers whether it is deliverable, or
