@@ -2,10 +2,11 @@ import { Platform } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { screenModule } from '@/app/core/navigation/screenModule';
+import { setError, type AppThunk, type VehiclePageOpening } from '@/app/core/store';
+import { logger } from '@/app/core/utils/logger';
 
 import type { FeatureDefinition } from '../types';
-import { getVehicleDetailsById } from './actions/getVehicleDetailsById';
-import { openVehiclePage } from './actions/openVehiclePage';
+import { loadPageOpening, type PageOpening } from './actions/loadPageOpening';
 import { vehicleLinks } from './links';
 import { vehicleReducers } from './reducers';
 import type * as ScreensModule from './screens';
@@ -20,13 +21,29 @@ const screens = screenModule<Screens>(
       () => require('./screens') as Screens,
 );
 
+// Code that does not arrive fails the opening as a failed load of the car does.
+const opening =
+  (open: (code: PageOpening) => (opening: VehiclePageOpening) => AppThunk<Promise<void>>) =>
+  (page: VehiclePageOpening): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let code: PageOpening;
+    try {
+      code = await loadPageOpening();
+    } catch (error) {
+      logger.error('Loading the vehicle failed', error);
+      dispatch(setError(error));
+      return;
+    }
+    await dispatch(open(code)(page));
+  };
+
 export const vehicleFeature = {
   name: 'vehicle',
   reducers: vehicleReducers,
   links: vehicleLinks,
   doors: {
-    openVehiclePage,
-    openVehiclePageKeepingHandOver: getVehicleDetailsById,
+    openVehiclePage: opening((code) => code.openVehiclePage),
+    openVehiclePageKeepingHandOver: opening((code) => code.getVehicleDetailsById),
   },
   routes: {
     [RouteNames.VEHICLE_DETAIL]: screens.screen('VehicleDetail'),

@@ -2,7 +2,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { logger } from '@/app/core/utils/logger';
 import type { FeatureLinks } from '@/services/deepLinks';
 import { whenFlagsActive } from '@/services/featureFlags';
-import { setSelectedVehicleId } from './actions/vehicleDetailActions';
+import { loadPageOpening } from './actions/loadPageOpening';
 import { setPromoCodeDeepLink } from './store/carDetailsSlice';
 
 export const vehicleLinks: FeatureLinks = {
@@ -15,7 +15,10 @@ export const vehicleLinks: FeatureLinks = {
       // The opening picks the car's page design by a remote value: at a cold start it waits for
       // the launch's values to be active, as the start-up does, rather than take the default.
       whenFlagsActive()
-        .then(() => dispatch(setSelectedVehicleId(vehicleId, undefined, carType)))
+        .then(loadPageOpening)
+        .then(({ setSelectedVehicleId }) =>
+          dispatch(setSelectedVehicleId(vehicleId, undefined, carType)),
+        )
         .catch((error: unknown) => logger.error('Opening a linked vehicle failed', error));
     },
   },
