@@ -1,0 +1,2 @@
+// Reached only through the browser's lazy import (clearImagesStorage.web.ts).
+export { Image } from 'expo-image';
