@@ -1,16 +1,20 @@
 // After the export: each TrueType face of the build becomes a WOFF2 file of the same name (its
-// content hash still tells its versions apart) and the bundles ask for that one instead.
-// Converting takes about a second a face, so each result is kept in node_modules/.cache.
+// content hash still tells its versions apart), without the letters no text of the app is
+// written in (webFontsPlan.js), and the bundles ask for that one instead. Converting takes
+// about a second a face, so each result is kept in node_modules/.cache.
 import crypto from 'node:crypto';
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { compress } from 'wawoff2';
+import subsetFont from 'subset-font';
 
 import plan from './webFontsPlan.js';
 
-const { FROM, publicPath, pointAtWoff2, woff2Path } = plan;
+const { FROM, keptText, publicPath, pointAtWoff2, woff2Path } = plan;
+const KEPT = keptText();
+// Names the cached files: another choice of letters makes other files.
+const RECIPE = crypto.createHash('sha256').update(KEPT).digest('hex');
 
 function filesOf(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -20,17 +24,17 @@ function filesOf(dir) {
 }
 
 async function woff2Of(ttf, cacheDir) {
-  const key = crypto.createHash('sha256').update(ttf).digest('hex');
+  const key = crypto.createHash('sha256').update(RECIPE).update(ttf).digest('hex');
   const cached = path.join(cacheDir, `${key}.woff2`);
   if (fs.existsSync(cached)) return fs.readFileSync(cached);
-  const woff2 = Buffer.from(await compress(ttf));
+  const woff2 = Buffer.from(await subsetFont(ttf, KEPT, { targetFormat: 'woff2' }));
   fs.mkdirSync(cacheDir, { recursive: true });
   fs.writeFileSync(cached, woff2);
   return woff2;
 }
 
 export async function serveFacesAsWoff2(distDir, root) {
-  const cacheDir = path.join(root, 'node_modules', '.cache', 'woff2');
+  const cacheDir = path.join(root, 'node_modules', '.cache', 'web-faces');
   const files = filesOf(distDir);
   const faces = files.filter((file) => file.endsWith(FROM));
   await Promise.all(

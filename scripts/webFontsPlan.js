@@ -1,7 +1,29 @@
 // After the export: the web build serves its faces as WOFF2, which every browser the build
-// targets takes and which travels a fifth smaller than the TrueType files even compressed.
-// Here the part without files: which name each face gets, and the bundles pointed at it.
+// targets takes and which travels a fifth smaller than the TrueType files even compressed, and
+// leaves out of them the Devanagari letters Poppins carries: about three quarters of each
+// English face, in a script the app never writes. A text in it falls back to the system's face,
+// as Arabic text in the English faces does. Here the part without files: what each face keeps,
+// which name it gets, and the bundles pointed at it.
 const path = require('node:path');
+
+// Devanagari, its extensions and the Vedic signs.
+const LEFT_OUT = [
+  [0x0900, 0x097f],
+  [0x1cd0, 0x1cff],
+  [0xa8e0, 0xa8ff],
+];
+const isLeftOut = (codePoint) =>
+  LEFT_OUT.some(([first, last]) => codePoint >= first && codePoint <= last);
+
+/** Every code point a face keeps, as text: all but the ones left out (and lone surrogates). */
+function keptText() {
+  const kept = [];
+  for (let codePoint = 0x20; codePoint <= 0x10ffff; codePoint += 1) {
+    const isSurrogate = codePoint >= 0xd800 && codePoint <= 0xdfff;
+    if (!isSurrogate && !isLeftOut(codePoint)) kept.push(String.fromCodePoint(codePoint));
+  }
+  return kept.join('');
+}
 
 const FROM = '.ttf';
 const TO = '.woff2';
@@ -29,4 +51,4 @@ function pointAtWoff2(code, fontPaths) {
 /** A built file's public path: relative to dist, forward slashes, a leading slash. */
 const publicPath = (distDir, file) => `/${path.relative(distDir, file).split(path.sep).join('/')}`;
 
-module.exports = { FROM, TO, publicPath, pointAtWoff2, woff2Path };
+module.exports = { FROM, TO, keptText, publicPath, pointAtWoff2, woff2Path };

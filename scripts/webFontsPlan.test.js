@@ -1,7 +1,7 @@
 /** @jest-environment node */
 const { describe, expect, test } = require('@jest/globals');
 
-const { pointAtWoff2 } = require('./webFontsPlan');
+const { keptText, pointAtWoff2 } = require('./webFontsPlan');
 
 const REGULAR = '/assets/fonts/Latin_400.0a1b.ttf';
 const BOLD = '/assets/fonts/Latin_700.2c3d.ttf';
@@ -33,5 +33,32 @@ describe('pointAtWoff2', () => {
     ['a path that only starts alike', `m.exports="${REGULAR}.map"`, `m.exports="${REGULAR}.map"`],
   ])('%s', (_, code, expected) => {
     expect(pointAtWoff2(code, [REGULAR, BOLD])).toBe(expected);
+  });
+});
+
+describe('keptText', () => {
+  const kept = new Set(keptText());
+
+  test.each([
+    ['a Latin letter', 'a'],
+    ['an accented Latin letter', 'é'],
+    ['a digit', '7'],
+    ['an Arabic letter', 'ع'],
+    ['an Arabic-Indic digit', '٣'],
+    ['the riyal sign of our currency face', '\uE000'],
+    ['the dirham sign of our currency face', '\uE001'],
+    ['a typographic quote', '”'],
+  ])('keeps %s', (_, letter) => {
+    expect(kept.has(letter)).toBe(true);
+  });
+
+  test.each([
+    ['the first Devanagari sign', '\u0900'],
+    ['a Devanagari letter', 'क'],
+    ['the last Devanagari sign', '\u097F'],
+    ['a Vedic sign', '\u1CD0'],
+    ['an extended Devanagari sign', '\uA8F2'],
+  ])('leaves out %s', (_, letter) => {
+    expect(kept.has(letter)).toBe(false);
   });
 });
