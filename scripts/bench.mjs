@@ -5,7 +5,8 @@
 // shipped (raw, gzipped), bytes downloaded on first load (over the wire, until the network has
 // been quiet for a moment after the first screen), first contentful paint, the first drawn tab
 // screen of a signed-in start (the blank app: its text; the floor: its first tab), the longest
-// task of that first load, and first contentful paint on a 10 Mbit/s link with 40 ms latency.
+// task of that first load, and first contentful paint on a 10 Mbit/s link with 40 ms latency,
+// then the requests of the app's first cold load, each with its size.
 // Then, against a backend seeded with a thousand vehicle groups (LISTING_SEED_SIZE), it scrolls
 // the Find a car list of a signed-in customer from top to bottom at a steady speed and prints the
 // share of frames over 50 ms and the longest frame (requestAnimationFrame deltas). Last, with no
@@ -156,19 +157,26 @@ const firstContentfulPaint = (page) =>
     )
     .then((handle) => handle.jsonValue());
 
-// Counts what crosses the wire, and tells when nothing has for a while.
+// Counts what crosses the wire, and tells when nothing has for a while. Keeps each request's
+// path, size and start (ms from the first request) for the list of what a first load carries.
 function watchNetwork(cdp) {
-  const inFlight = new Set();
+  const inFlight = new Map();
+  const carried = [];
   let bytes = 0;
   let requests = 0;
   let lastActivity = Date.now();
-  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+  let firstAt;
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) => {
     if (/^(data|blob):/.test(request.url)) return;
-    inFlight.add(requestId);
+    firstAt ??= timestamp;
+    inFlight.set(requestId, { path: new URL(request.url).pathname, at: timestamp - firstAt });
     lastActivity = Date.now();
   });
   const finish = (requestId, encodedDataLength = 0) => {
-    if (!inFlight.delete(requestId)) return;
+    const request = inFlight.get(requestId);
+    if (!request) return;
+    inFlight.delete(requestId);
+    carried.push({ ...request, bytes: encodedDataLength });
     bytes += encodedDataLength;
     requests += 1;
     lastActivity = Date.now();
@@ -181,7 +189,7 @@ function watchNetwork(cdp) {
       while (Date.now() < limit && (inFlight.size > 0 || Date.now() - lastActivity < QUIET_MS)) {
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
-      return { bytes, requests };
+      return { bytes, requests, carried: [...carried].sort((a, b) => a.at - b.at) };
     },
   };
 }
@@ -206,13 +214,14 @@ async function coldLoad({ origin, selector, token, isThrottled }) {
     const drawnAt = await page
       .waitForFunction(() => window.__bench.drawnAt, undefined, { timeout: WAIT_LIMIT_MS })
       .then((handle) => handle.jsonValue());
-    const { bytes, requests } = await network.settled();
+    const { bytes, requests, carried } = await network.settled();
     const longTasks = await page.evaluate(() => window.__bench.longTasks);
     return {
       drawnAt,
       paint: await firstContentfulPaint(page),
       bytes,
       requests,
+      carried,
       longestTask: Math.max(0, ...longTasks),
     };
   } finally {
@@ -479,6 +488,16 @@ async function measureLoads(servers) {
         row('First paint, 10 Mbit/s 40 ms', ms, measured('throttledPaint')),
       ]),
     );
+    // What the app's first load carried, request by request: the first cold load's, since a
+    // median of lists means nothing. The build's hashes are left out of the names.
+    const [first] = apps.app.loads;
+    console.log(`\nThe app's first cold load, request by request (ms from the first request)\n`);
+    for (const request of first.carried) {
+      const name = request.path.replace(/[-.][0-9a-f]{32}(?=\.)/, '');
+      console.log(
+        `${ms(request.at * 1000).padStart(8)}  ${size(request.bytes).padStart(8)}  ${name}`,
+      );
+    }
     headline.fcp_vs_floor = round(ratio(figure('app', 'paint'), figure('floor', 'paint')), 3);
     headline.fcp_throttled_vs_floor = round(
       ratio(figure('app', 'throttledPaint'), figure('floor', 'throttledPaint')),
