@@ -1,0 +1,42 @@
+import { makeTestStore } from '../../../test-utils/testStore';
+import { getBooking } from './actions/bookingDetailsActions';
+import { bookingsFeature } from './feature';
+
+jest.mock('./actions/bookingDetailsActions', () => ({ getBooking: jest.fn() }));
+
+const loadBooking = bookingsFeature.doors.loadBooking;
+const loaded = { bookingData: { _id: 'b-1' } };
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the door that loads a booking', () => {
+  test('loads it with the booking code, fetched at its first knock, and hands back the result', async () => {
+    jest.mocked(getBooking).mockReturnValue((async () => loaded) as never);
+
+    await expect(makeTestStore().dispatch(loadBooking('b-1'))).resolves.toBe(loaded);
+
+    expect(getBooking).toHaveBeenCalledWith('b-1');
+  });
+
+  test('hands back no booking, and logs, when that code does not arrive', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // Undone after the test: a mock's factory outlives the isolated registry.
+      jest.doMock('./actions/bookingLoad', () => {
+        throw new Error('chunk failed');
+      });
+      const { bookingsFeature: isolated } = await import('./feature');
+      const { logger: isolatedLogger } = await import('@/app/core/utils/logger');
+      const logged = jest.spyOn(isolatedLogger, 'error').mockImplementation(() => undefined);
+
+      await expect(
+        makeTestStore().dispatch(isolated.doors.loadBooking('b-1')),
+      ).resolves.toBeUndefined();
+
+      expect(logged).toHaveBeenCalledWith(
+        'Error loading the booking:',
+        expect.objectContaining({ message: 'chunk failed' }),
+      );
+    });
+    jest.dontMock('./actions/bookingLoad');
+  });
+});
