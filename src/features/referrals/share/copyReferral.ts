@@ -8,16 +8,15 @@ import { hasLink } from './referralShare';
 import { shareTextOf } from './shareMessage';
 
 /** Puts the whole invitation on the clipboard; false when there is no link to copy yet. */
-export async function copyReferralText(
+export function copyReferralText(
   message: string,
   referralLink: string | null | undefined,
-): Promise<boolean> {
+): boolean {
   if (!hasLink(referralLink)) return false;
   track(AnalyticsTrackerEvents.USER_PROFILE.REFERRAL_LINK_COPIED, { referralLink });
-  try {
-    await Clipboard.setStringAsync(shareTextOf(message, referralLink));
-  } catch (error) {
-    logger.error('Copying the invitation failed', error);
-  }
+  // Not awaited: a browser may hold the write until the page has focus.
+  Clipboard.setStringAsync(shareTextOf(message, referralLink)).catch((error: unknown) =>
+    logger.error('Copying the invitation failed', error),
+  );
   return true;
 }

@@ -142,9 +142,7 @@ export function RemindFriend({ bottomSheetModalRef, referral, isInvitation }: Pr
               testID="invite-copy"
               onPress={() => {
                 track(events.copy);
-                void copyReferralText(message(), referralLink).then((copied) =>
-                  setIsLinkMissing(!copied),
-                );
+                setIsLinkMissing(!copyReferralText(message(), referralLink));
               }}
             />
           </View>

@@ -34,8 +34,8 @@ export function ReferralQuickShareSection({ onInviteFromContactList, setShowToas
   const { message, referralLink, referralCode } = useReferralShare();
   const [isLinkMissing, setIsLinkMissing] = useState(false);
 
-  const onCopy = useCallback(async () => {
-    const copied = await copyReferralText(message(), referralLink);
+  const onCopy = useCallback(() => {
+    const copied = copyReferralText(message(), referralLink);
     setIsLinkMissing(!copied);
     if (copied) setShowToast(true);
   }, [message, referralLink, setShowToast]);
@@ -52,7 +52,7 @@ export function ReferralQuickShareSection({ onInviteFromContactList, setShowToas
       </Typography>
       <Pressable
         style={styles.codeBox}
-        onPress={() => void onCopy()}
+        onPress={onCopy}
         accessibilityRole="button"
         accessibilityLabel={`${t('referral_credit_to_claim.tap_to_invite_promo_code')} ${code}`}
         testID="referral-code-box"

@@ -8,12 +8,12 @@ import { getStoredData, storageKeys } from '@/app/core/storage';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
 import { MainContainer } from '@/components/MainContainer';
-import { selectUserProfile } from '@/features/customer';
 import { useRestoredCity } from '@/features/homeData';
 import { track } from '@/services/analytics';
 import { AffiliatesTrackingEvents } from '@/services/analytics/trackers/AffiliatesTrackingEvents';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
+import { useLoadedProfile } from '../../share/useLoadedProfile';
 import { getAffiliatesSummary } from '../../store/affiliatesSlice';
 import { createStyles } from './createStyles';
 import { AffiliatesSummary, JoinAffiliateProgram, RegistrationSuccessful } from './parts';
@@ -25,7 +25,7 @@ export function Affiliates() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   useRestoredCity();
-  const isAffiliate = useAppSelector(selectUserProfile).isAffiliate === true;
+  const isAffiliate = useLoadedProfile().isAffiliate === true;
   const { loading, active } = useAppSelector((state) => state.affiliates);
   const [hasApplied, setHasApplied] = useState(false);
   const successRef = useRef<BottomSheetModal>(null);

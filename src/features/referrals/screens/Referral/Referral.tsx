@@ -12,7 +12,6 @@ import { Chip } from '@/components/Chip';
 import { MainContainer } from '@/components/MainContainer';
 import { Tabs, type TabHandle } from '@/components/Tabs';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { selectUserProfile } from '@/features/customer';
 import { useRestoredCity } from '@/features/homeData';
 import { Images, useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
@@ -23,6 +22,7 @@ import { Claimed } from '../../components/Progress/Claimed';
 import { ProgressView } from '../../components/Progress/ProgressView';
 import { ReferralQuickShareSection } from '../../components/QuickShare/ReferralQuickShareSection';
 import { currencyLabelOf } from '../../share/shareMessage';
+import { useLoadedProfile } from '../../share/useLoadedProfile';
 import { useSessionToken } from '../../share/useSessionToken';
 import { SCREEN } from '../../store/referralSlice';
 import {
@@ -54,7 +54,7 @@ export function Referral() {
   const token = useSessionToken();
   useRestoredCity();
   const city = useAppSelector(selectReferralCity);
-  const profile = useAppSelector(selectUserProfile);
+  const profile = useLoadedProfile();
   const { loading, accessLoading, screen } = useAppSelector((state) => state.referral);
 
   const [isContactsShown, setIsContactsShown] = useState(true);

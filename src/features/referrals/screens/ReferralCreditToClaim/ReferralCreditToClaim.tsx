@@ -13,12 +13,7 @@ import { ANIMATION_TYPES, BriefNotification } from '@/components/BriefNotificati
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import {
-  clearReferralCode,
-  selectRefereeDetails,
-  selectReferralCode,
-  selectUserProfile,
-} from '@/features/customer';
+import { clearReferralCode, selectRefereeDetails, selectReferralCode } from '@/features/customer';
 import { useRestoredCity } from '@/features/homeData';
 import { track } from '@/services/analytics';
 import { MyReferralsTrackingEvents } from '@/services/analytics/trackers/MyReferralsTrackingEvents';
@@ -30,6 +25,7 @@ import { Images, useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
 import { currencyLabelOf } from '../../share/shareMessage';
+import { useLoadedProfile } from '../../share/useLoadedProfile';
 import { selectReferralCity } from '../../store/selectors';
 import { createStyles } from './createStyles';
 
@@ -108,7 +104,7 @@ export function ReferralCreditToClaim() {
   const city = useAppSelector(selectReferralCity);
   const inviter = useAppSelector(selectRefereeDetails);
   const code = useAppSelector(selectReferralCode) ?? '';
-  const config = useAppSelector(selectUserProfile).referralConfig;
+  const config = useLoadedProfile().referralConfig;
   const [isToastShown, setIsToastShown] = useState(false);
   const variant = getReferralCreditToClaimText();
 
