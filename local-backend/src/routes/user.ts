@@ -136,7 +136,7 @@ function userOf(request: FastifyRequest): UserProfile {
 }
 
 // The invite link points at this stand-in (as https), never at a host chosen by the request.
-function withOwnReferralLink(user: UserProfile, request: FastifyRequest): UserProfile {
+export function withOwnReferralLink(user: UserProfile, request: FastifyRequest): UserProfile {
   if (typeof user.referralCode !== 'string' || user.referralCode === '') return user;
   const { host } = new URL(request.server.backend.origin ?? request.server.listeningOrigin);
   return { ...user, referralLink: `https://${host}/r/${encodeURIComponent(user.referralCode)}` };
@@ -163,7 +163,7 @@ export const userRoutes: RouteFamily = {
       for (const file of multipart?.files ?? []) {
         store.recordUpload(user._id, file);
       }
-      return { data: updated };
+      return { data: withOwnReferralLink(updated, request) };
     });
 
     app.put<{ Body: { language: 'en' | 'ar' } }>(
