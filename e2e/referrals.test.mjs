@@ -20,6 +20,9 @@ const fill = (lang, key, values) =>
     text(lang, key),
   );
 
+// A drawer is measured once it has slid up.
+const settled = (page) => page.waitForTimeout(700);
+
 async function assertUsable(page, name) {
   let small = await smallTapTargets(page);
   for (let again = 0; small.length && again < 3; again += 1) {
@@ -54,10 +57,29 @@ for (const lang of ['en', 'ar']) {
           .waitFor();
         await stepPicture(page, `referrals-${lang}-2-copied`);
 
+        // The browser has no address book: a tap to sync points to the settings.
+        await page.getByTestId('referral-tap-to-sync').click();
+        await page.getByText(text(lang, 'my_referrals.granting_access'), { exact: true }).waitFor();
+        await settled(page);
+        await assertUsable(page, 'Referral, allow access');
+        await stepPicture(page, `referrals-${lang}-3-allow-access`);
+        await page.keyboard.press('Escape');
+        await page
+          .getByText(text(lang, 'my_referrals.granting_access'), { exact: true })
+          .waitFor({ state: 'hidden' });
+
+        await page.getByTestId('referral-qr-chip').click();
+        await page.getByTestId('referral-qr').waitFor();
+        await settled(page);
+        await assertUsable(page, 'Referral, QR code');
+        await stepPicture(page, `referrals-${lang}-4-qr`);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('referral-qr').waitFor({ state: 'hidden' });
+
         await page.getByText(text(lang, 'referral.claimed'), { exact: true }).click();
         await page.getByText('Ahmed Al Suwaidi', { exact: true }).waitFor();
         await page.getByText('يوسف الكعبي', { exact: true }).waitFor();
-        await stepPicture(page, `referrals-${lang}-3-claimed`);
+        await stepPicture(page, `referrals-${lang}-5-claimed`);
       },
     );
   });
@@ -77,6 +99,7 @@ for (const lang of ['en', 'ar']) {
         await page.getByTestId('affiliate-link-instagram').fill('@omar & friends #1');
         await page.getByTestId('affiliate-followers').fill('1500');
         await page.getByTestId('affiliate-code-monthly').fill('omar-m');
+        await assertUsable(page, 'Affiliate registration');
         await stepPicture(page, `affiliates-${lang}-2-form`);
 
         const accepted = page.waitForResponse(
@@ -87,6 +110,8 @@ for (const lang of ['en', 'ar']) {
         await page
           .getByText(text(lang, 'affiliates.successPage.successPageHeader'), { exact: true })
           .waitFor();
+        await settled(page);
+        await assertUsable(page, 'Affiliate registration, success');
         await stepPicture(page, `affiliates-${lang}-3-success`);
       },
     );
