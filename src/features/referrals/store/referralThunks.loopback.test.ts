@@ -222,3 +222,22 @@ describe('getReferralClaimedDataAndReferralRewardConfig', () => {
     ]);
   });
 });
+
+test('tiers of a country left behind arrive late and change nothing', async () => {
+  const late = await localBackend.hold({ path: TIERS, count: 1 });
+  const store = makeTestStore();
+  const first = store.dispatch(getReferralClaimedDataAndReferralRewardConfig('AE'));
+  await late.arrived();
+  await store.dispatch(getReferralClaimedDataAndReferralRewardConfig('QA'));
+  await late.release();
+  await first;
+
+  const state = store.getState().referral;
+  expect(state.referralRewardsConfig.map((slot) => slot.count)).toEqual([
+    undefined,
+    2,
+    undefined,
+    undefined,
+  ]);
+  expect(state.loading).toBe(false);
+});

@@ -105,21 +105,30 @@ export const checkRequest =
     }
   };
 
+// Each load of the rewards takes a number; only the latest may write, so the tiers of a country
+// left behind never replace those of the one chosen after it.
+let latestRewardsLoad = 0;
+
 /** The claimed rewards with their total, then the four reward slots of the country. */
 export const getReferralClaimedDataAndReferralRewardConfig =
   (isoCode: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    latestRewardsLoad += 1;
+    const load = latestRewardsLoad;
+    const isLatest = () => load === latestRewardsLoad;
     dispatch(setLoading(true));
     try {
       // An answer without a list (offline too) counts as an empty one.
       const claimed = listIn<ClaimedReferral>(await fetchClaimedData()) ?? [];
+      if (!isLatest()) return;
       dispatch(setClaimedData(claimed));
       dispatch(setTotalClaimedAmount(claimedTotal(claimed)));
       const tiers = listIn<ReferralRewardTier>(await fetchReferralRewardsConfig(isoCode));
+      if (!isLatest()) return;
       dispatch(setReferralRewards(buildProgressSlots(claimed.length, tiers)));
     } catch (failure) {
       logger.error('Loading the claimed rewards failed', failure);
     } finally {
-      dispatch(setLoading(false));
+      if (isLatest()) dispatch(setLoading(false));
     }
   };

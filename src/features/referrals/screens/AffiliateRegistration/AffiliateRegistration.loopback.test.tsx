@@ -66,7 +66,10 @@ test('an accepted application opens the success sheet, marks the phone and locks
   type('affiliate-code-monthly', 'fatima-m');
   type('affiliate-link-instagram', '@fatima');
   type('affiliate-followers', '1500');
-  await submit();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('affiliate-submit'));
+    fireEvent.press(screen.getByTestId('affiliate-submit'));
+  });
 
   await waitFor(() => expect(sheetShown()).toBeOnTheScreen());
   expect(await getStoredData(storageKeys.AFFILIATE_REGISTERED)).toBe(true);

@@ -50,6 +50,8 @@ export function AffiliateRegistration() {
   const [isAccepted, setIsAccepted] = useState(false);
   const [refusalKey, setRefusalKey] = useState<string>();
   const successRef = useRef<BottomSheetModal>(null);
+  // Two taps in one frame both see the button free: the second must not send again.
+  const isSendingRef = useRef(false);
 
   const errors = wasSubmitted ? validateAffiliateForm(form) : NO_ERRORS;
 
@@ -73,7 +75,7 @@ export function AffiliateRegistration() {
   );
 
   const onSubmit = useCallback(async () => {
-    if (isSending || isAccepted) return;
+    if (isSending || isAccepted || isSendingRef.current) return;
     setWasSubmitted(true);
     setRefusalKey(undefined);
     if (hasErrors(validateAffiliateForm(form))) return;
@@ -84,7 +86,9 @@ export function AffiliateRegistration() {
       logger.error('Building the application failed', error);
       return;
     }
+    isSendingRef.current = true;
     const outcome = await dispatch(requestAffiliate(application));
+    isSendingRef.current = false;
     if (requestAffiliate.fulfilled.match(outcome)) {
       setIsAccepted(true);
       successRef.current?.present();
