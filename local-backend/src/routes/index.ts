@@ -18,6 +18,7 @@ import { mapsRoutes } from './maps';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
 import { publicRoutes } from './public';
+import { referralRoutes } from './referrals';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signInRoutes } from './signIn';
 import { slotRoutes } from './slots';
@@ -53,6 +54,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   homeRoutes,
   feedbackRoutes,
   invoiceRoutes,
+  referralRoutes,
 ];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {

@@ -19,6 +19,7 @@ import { PREFIXES } from '../paths';
 import { buildSetting } from '../settings';
 import { DEVICE_TYPES, type DeviceType } from './guest';
 import type { RouteFamily } from './types';
+import { withOwnReferralLink } from './user';
 
 // Digits only, as the app sends them after normalising; the dialling code without "+".
 const MOBILE = { type: 'string', pattern: '^[0-9]{4,15}$' } as const;
@@ -319,7 +320,10 @@ export const signInRoutes: RouteFamily = {
         }
         return {
           message: 'Signed in',
-          data: { userData: user, token: tokens.issueCustomer(user._id) },
+          data: {
+            userData: withOwnReferralLink(user, request),
+            token: tokens.issueCustomer(user._id),
+          },
         };
       },
     );
@@ -362,7 +366,7 @@ export const signInRoutes: RouteFamily = {
         return reply.code(201).send({
           message: 'Account created',
           data: {
-            ...user,
+            ...withOwnReferralLink(user, request),
             token: tokens.issueCustomer(user._id),
             isUserValidForReferral: !!referrer,
           },

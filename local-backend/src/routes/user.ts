@@ -135,6 +135,13 @@ function userOf(request: FastifyRequest): UserProfile {
   return user;
 }
 
+// The invite link points at this stand-in (as https), never at a host chosen by the request.
+export function withOwnReferralLink(user: UserProfile, request: FastifyRequest): UserProfile {
+  if (typeof user.referralCode !== 'string' || user.referralCode === '') return user;
+  const { host } = new URL(request.server.backend.origin ?? request.server.listeningOrigin);
+  return { ...user, referralLink: `https://${host}/r/${encodeURIComponent(user.referralCode)}` };
+}
+
 function withoutOwner({ userId: _userId, ...offer }: Offer): Omit<Offer, 'userId'> {
   return offer;
 }
@@ -143,7 +150,7 @@ export const userRoutes: RouteFamily = {
   prefix: PREFIXES.API,
   routes: async (app) => {
     app.get('/user/getUserDetails', { preHandler: requireCustomer }, async (request) => ({
-      data: userOf(request),
+      data: withOwnReferralLink(userOf(request), request),
     }));
 
     const takesForm = { preHandler: [requireCustomer, readForm] };
@@ -156,7 +163,7 @@ export const userRoutes: RouteFamily = {
       for (const file of multipart?.files ?? []) {
         store.recordUpload(user._id, file);
       }
-      return { data: updated };
+      return { data: withOwnReferralLink(updated, request) };
     });
 
     app.put<{ Body: { language: 'en' | 'ar' } }>(

@@ -1,18 +1,34 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// No fields yet: the store only needs the key and its reset until the screens that fill it arrive.
-export type ReferralCarState = Record<string, never>;
+/** The car record of the home tab's share-a-car card, kept as the home hands it over. */
+export type ReferralVehicle = Readonly<Record<string, unknown>>;
 
-export const initialState: ReferralCarState = {};
+export type ReferralCarState = {
+  vehicle?: ReferralVehicle;
+  index: number;
+  shareLink: string;
+};
+
+export const initialState: ReferralCarState = { index: 0, shareLink: '' };
 
 export const referralCar = createSlice({
   name: 'referralCar',
   initialState,
   reducers: {
     resetCarDetails: () => initialState,
+    setVehicleData: (state, action: PayloadAction<ReferralVehicle | undefined>) => {
+      state.vehicle = action.payload;
+    },
+    setVehicleIndex: (state, action: PayloadAction<number>) => {
+      state.index = action.payload;
+    },
+    setShareLink: (state, action: PayloadAction<string>) => {
+      state.shareLink = action.payload;
+    },
   },
 });
 
 export const referralCarReducer = referralCar.reducer;
 
-export const { resetCarDetails } = referralCar.actions;
+export const { resetCarDetails, setVehicleData, setVehicleIndex, setShareLink } =
+  referralCar.actions;

@@ -1,0 +1,1 @@
+export { AffiliateRegistration } from './AffiliateRegistration';

@@ -1,0 +1,2 @@
+export { Affiliates } from './Affiliates';
+export { RegistrationSuccessful } from './parts';

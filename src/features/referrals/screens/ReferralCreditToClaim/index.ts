@@ -1,0 +1,1 @@
+export { ReferralCreditToClaim } from './ReferralCreditToClaim';

@@ -1,0 +1,14 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { AppCities, type AppCity } from '@/app/core/cities';
+import type { RootState } from '@/app/core/store';
+import { selectSelectedCity } from '@/features/homeData';
+
+/** The home's city (which carries its name) as the whole city record, with its code and currency. */
+export const selectReferralCity = createSelector(
+  [selectSelectedCity],
+  (city): AppCity | null => (city && AppCities.find((item) => item.name === city.name)) || null,
+);
+
+export const selectReferralState = (state: RootState) => state.referral;
+export const selectAffiliatesState = (state: RootState) => state.affiliates;
