@@ -9,6 +9,7 @@ import {
   isForceReturn,
   periodTypeOf,
 } from '../data/invoices';
+import { chargeWithOrigin, invoiceWithOrigin } from '../data/invoiceCharges';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
@@ -111,6 +112,8 @@ export const invoiceRoutes: RouteFamily = {
   prefix: PREFIXES.API,
   routes: async (app) => {
     const book = invoicesOf(app);
+    // Stored links are paths; answers name the stand-in's own origin, as a storage link would.
+    const linked = (invoice: StoredInvoice) => invoiceWithOrigin(invoice, app.backend.origin ?? '');
 
     // Every answer carries the three groups with their counts; each is paged alike.
     app.get<{ Querystring: InvoiceQuery }>(
@@ -135,7 +138,10 @@ export const invoiceRoutes: RouteFamily = {
               group,
               invoices.filter((invoice) => groupOf(invoice) === group),
             );
-            return [group, { data: members.slice(skip, skip + limit), count: members.length }];
+            return [
+              group,
+              { data: members.slice(skip, skip + limit).map(linked), count: members.length },
+            ];
           }),
         );
         return { statusCode: 200, data };
@@ -191,7 +197,7 @@ export const invoiceRoutes: RouteFamily = {
           data: {
             nonRentalOverdueAmount: amount,
             ...(amount > 0 ? { gracePeriodEndDate: grace } : {}),
-            bookingPendingInvoices: nonRental,
+            bookingPendingInvoices: nonRental.map(linked),
             forceReturnReasons: reasons,
           },
         };
@@ -218,7 +224,10 @@ export const invoiceRoutes: RouteFamily = {
       '/addon-service/v1/booking/:bookingId/addonInvoice/taxInvoice/:chargeId',
       { preHandler: requireCustomer, schema: supportingParamsSchema },
       async (request) =>
-        book.chargeOf(customerIdOf(request), request.params.bookingId, request.params.chargeId),
+        chargeWithOrigin(
+          book.chargeOf(customerIdOf(request), request.params.bookingId, request.params.chargeId),
+          app.backend.origin ?? '',
+        ),
     );
   },
 };
