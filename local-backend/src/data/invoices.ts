@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../errors';
-import { bookingsOf } from './bookings';
+import { invoicedBookingOwner, invoicedBookingsOf } from './invoicedBookings';
 import {
   addChargeInvoices,
   findDocument,
@@ -334,8 +334,8 @@ export function invoicesOf(app: FastifyInstance): InvoiceBook {
     app,
     () =>
       new InvoiceBook(
-        (userId) => bookingsOf(app).allOf(userId),
-        (bookingId) => bookingsOf(app).ownerOf(bookingId),
+        (userId) => invoicedBookingsOf(app, userId),
+        (bookingId) => invoicedBookingOwner(app, bookingId),
       ),
   );
 }

@@ -18,6 +18,7 @@ const NON_RENTAL = '/api/app/booking/overdue-payments/non-rental';
 const EMAIL = '/api/app/customer/email_invoice';
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const FATIMA = '65f1a2b3c4d5e6f708192d6e';
+const MARYAM = '65f1a2b3c4d5e6f708192f80';
 
 type Invoice = {
   transactionId: number;
@@ -132,9 +133,10 @@ describe('invoice pages', () => {
 
   test('a cancelled booking has no invoices', async () => {
     const backend = await startTestBackend();
-    const headers = bearer(await customerToken(backend, FATIMA));
-    const id = seedBooking(backend, FATIMA);
-    bookingsOf(backend.app).cancel(FATIMA, id, 'Changed my mind');
+    // Maryam has never booked before.
+    const headers = bearer(await customerToken(backend, MARYAM));
+    const id = seedBooking(backend, MARYAM);
+    bookingsOf(backend.app).cancel(MARYAM, id, 'Changed my mind');
     const page = await groups(backend, headers, 'status=paid&version=2');
     expect(page.paid.count + page.upcoming.count + page.outstanding.count).toBe(0);
   });

@@ -168,7 +168,9 @@ export function InvoiceList() {
       childrenStyle={styles.screen}
       testId="invoice-list"
     >
-      <Tabs handles={handles} onChange={onTab} style={styles.tabs} />
+      <View style={styles.tabsBar}>
+        <Tabs handles={handles} onChange={onTab} style={styles.tabs} />
+      </View>
       {isFirstLoad ? (
         <View style={styles.loader}>
           <ActivityIndicator size="large" color={colors.PRIMARY[100]} testID="invoices-loading" />

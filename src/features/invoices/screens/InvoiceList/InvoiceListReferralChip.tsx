@@ -24,10 +24,10 @@ export const selectInvoiceReferralAmount = createSelector([selectUserProfile], (
     profile.referralConfig?.MONTHLY,
     profile.referralAmount,
   ].find(isOffered);
-  return offered ?? profile.referralAmount ?? 0;
+  return offered ?? profile.referralAmount;
 });
 
-/** The header's referral chip, always shown. */
+/** The header's referral chip, always shown; with no reward known it reads just "Referral". */
 export function InvoiceListReferralChip() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
@@ -41,10 +41,14 @@ export function InvoiceListReferralChip() {
   return (
     <Chip
       transparent
-      label={t('Homepage.ReferralModal.ExistingUserChipLabelText', {
-        currency: t(`currency.${currencyCode}`),
-        referralAmount: String(amount),
-      })}
+      label={
+        amount === undefined || amount === null
+          ? t('common.Referral')
+          : t('Homepage.ReferralModal.ExistingUserChipLabelText', {
+              currency: t(`currency.${currencyCode}`),
+              referralAmount: String(amount),
+            })
+      }
       onClick={openReferrals}
       testID="invoice-list-referral-chip"
     />

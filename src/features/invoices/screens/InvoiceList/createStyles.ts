@@ -7,7 +7,9 @@ export const EMPTY_PICTURE_SIZE = 121;
 export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.NEUTRAL[4] },
-    tabs: { paddingHorizontal: spacing(2), backgroundColor: colors.NEUTRAL[0] },
+    // Above the list, whose first card would otherwise cover the tabs' reach.
+    tabsBar: { zIndex: 1, backgroundColor: colors.NEUTRAL[0], paddingBottom: spacing(1) },
+    tabs: { paddingHorizontal: spacing(2) },
     loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     listContent: { flexGrow: 1, padding: spacing(2), gap: spacing(2) },
     card: {
