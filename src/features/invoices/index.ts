@@ -54,3 +54,8 @@ export {
 export { parseInvoiceRequest } from './parseInvoiceRequest';
 export * from './constants';
 export type * from './types';
+export {
+  PendingNonRentalBanner,
+  isPendingNonRentalBannerShown,
+  type PendingNonRentalBannerProps,
+} from './components/PendingNonRentalBanner';
