@@ -1,9 +1,29 @@
+import { Platform } from 'react-native';
+
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { screenModule } from '@/app/core/navigation/screenModule';
+
 import type { FeatureDefinition } from '../types';
 import { invoicesLinks } from './links';
 import { invoicesReducers } from './reducers';
+import type * as ScreensModule from './screens';
+
+type Screens = typeof ScreensModule;
+
+// A chunk of its own in the browser build, a lazy require on phones.
+const screens = screenModule<Screens>(
+  Platform.OS === 'web'
+    ? () => import('./screens')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => require('./screens') as Screens,
+);
 
 export const invoicesFeature = {
   name: 'invoices',
   reducers: invoicesReducers,
   links: invoicesLinks,
+  routes: {
+    [RouteNames.OVERDUE_INVOICES]: screens.screen('OverdueInvoices'),
+    [RouteNames.INVOICE_PAYMENT_SUCCESS]: screens.screen('InvoicePaymentSuccess'),
+  },
 } satisfies FeatureDefinition;

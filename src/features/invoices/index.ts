@@ -59,3 +59,4 @@ export {
   isPendingNonRentalBannerShown,
   type PendingNonRentalBannerProps,
 } from './components/PendingNonRentalBanner';
+export { MIXED_CURRENCY, getOverdueTotal, type OverdueTotal } from './payments/overdueTotal';

@@ -1,0 +1,3 @@
+// The invoices feature's screens, loaded together when the first of them is shown.
+export { OverdueInvoices } from './OverdueInvoices';
+export { InvoicePaymentSuccess } from './InvoicePaymentSuccess';
