@@ -125,3 +125,15 @@ export {
   type TermsAndConditionsBottomSheetProps,
   type TermsAndConditionsProps,
 } from './components/TermsAndConditions';
+export {
+  BookingStatusTimeline,
+  Timer,
+  TimelineItem,
+  formatCountdown,
+  getBookingStatusTimeline,
+  getTimelineSteps,
+  secondsLeftToPay,
+  type BookingStatusTimelineProps,
+  type BookingTimelineStep,
+  type TimelineBooking,
+} from './components/BookingStatusTimeline';
