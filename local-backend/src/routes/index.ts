@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { agreementRoutes } from './agreements';
 import { bookingManagementRoutes } from './bookingManagement';
 import { bookingRoutes } from './bookings';
 import { costStructureRoutes } from './costStructure';
@@ -53,6 +54,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   homeRoutes,
   feedbackRoutes,
   invoiceRoutes,
+  agreementRoutes,
 ];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {
