@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { agreementRoutes } from './agreements';
 import { bookingManagementRoutes } from './bookingManagement';
 import { bookingRoutes } from './bookings';
 import { costStructureRoutes } from './costStructure';
@@ -55,6 +56,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   feedbackRoutes,
   invoiceRoutes,
   invoicePdfRoutes,
+  agreementRoutes,
 ];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {

@@ -26,5 +26,7 @@ export const invoicesFeature = {
   routes: {
     [RouteNames.INVOICE_DETAILS]: screens.screen('InvoiceDetails'),
     [RouteNames.NON_RENTAL_ONBOARDING]: screens.screen('NonRentalOnBoarding'),
+    [RouteNames.OVERDUE_INVOICES]: screens.screen('OverdueInvoices'),
+    [RouteNames.INVOICE_PAYMENT_SUCCESS]: screens.screen('InvoicePaymentSuccess'),
   },
 } satisfies FeatureDefinition;

@@ -62,3 +62,9 @@ export {
   isSupportVisible,
   proRataDays,
 } from './invoiceTexts';
+export {
+  PendingNonRentalBanner,
+  isPendingNonRentalBannerShown,
+  type PendingNonRentalBannerProps,
+} from './components/PendingNonRentalBanner';
+export { MIXED_CURRENCY, getOverdueTotal, type OverdueTotal } from './payments/overdueTotal';

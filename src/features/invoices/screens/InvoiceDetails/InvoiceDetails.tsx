@@ -24,6 +24,7 @@ import {
   selectInvoicesLoading,
 } from '../../store/selectors';
 import type { InvoiceRequest } from '../../types';
+import { PendingNonRentalBanner } from '../../components/PendingNonRentalBanner';
 import { createStyles } from './createStyles';
 import { InvoiceDetailsContent } from './InvoiceDetailsContent';
 
@@ -98,7 +99,7 @@ export function InvoiceDetails() {
           <InvoiceDetailsContent />
         </ScrollView>
       )}
-      {/* The pending non-rental charges banner stands here. */}
+      <PendingNonRentalBanner />
     </MainContainer>
   );
 }

@@ -33,6 +33,7 @@ import {
 } from '../../actions/invoiceActions';
 import { selectInvoiceList } from '../../store/selectors';
 import type { Invoice, InvoiceRequest } from '../../types';
+import { PendingNonRentalBanner } from '../../components/PendingNonRentalBanner';
 import { createStyles } from './createStyles';
 import { InvoiceCard } from './InvoiceCard';
 import { InvoiceListReferralChip } from './InvoiceListReferralChip';
@@ -203,7 +204,7 @@ export function InvoiceList() {
           }
         />
       )}
-      {/* The pending non-rental charges banner stands here, under the list. */}
+      <PendingNonRentalBanner />
     </MainContainer>
   );
 }

@@ -16,7 +16,7 @@ import { selectInvoiceData, selectInvoiceSupportingData } from '../../../store/s
 import { describeCharge } from './chargeDescription';
 import { CARD_ICON_SIZE, createStyles } from './createStyles';
 import { SalikListBottomSheet } from './SalikListBottomSheet';
-import { StarterFeeSheet } from './StarterFeeSheet';
+import { StarterFeeSheet } from '../../../components/PaymentsSchedule';
 
 const OPENS_STARTER_FEE: ReadonlySet<string> = new Set([
   TransactionNames.STARTER_FEE,
