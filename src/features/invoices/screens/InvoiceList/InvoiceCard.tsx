@@ -116,7 +116,7 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice, onOpen, onPay }:
           <Typography
             variant={TYPO_VARIANT.BODY3}
             weight={TYPO_WEIGHT[700]}
-            testID="invoice-card-total"
+            testID="invoice-total-to-pay"
           >
             {getAmount(
               invoice.finalAmount ?? 0,
