@@ -73,7 +73,33 @@ for (const lang of ['en', 'ar']) {
             .first()
             .waitFor();
         }
+        await page.waitForTimeout(700);
+        assert.deepEqual(await axeViolations(page), [], 'toll list: accessibility');
         await stepPicture(page, `tollInvoice-${lang}-3-crossings`);
+      },
+    );
+  });
+
+  test(`${lang}: the driving-charges explainer reads in full and closes on "Got it"`, async () => {
+    await withSignedInApp(
+      { lang, userId: OMAR, path: '/invoices', shotPrefix: 'nonRentalOnboarding' },
+      async (page) => {
+        await page.getByTestId('invoice-list').waitFor();
+        await page.goto(new URL('/nonrentalonboarding', page.url()).href);
+        await page
+          .getByText(text(lang, 'non_rental_payment.on_boarding.title'), { exact: true })
+          .waitFor();
+        for (const key of ['what_are_they', 'explain_1', 'outstanding_charges']) {
+          await page
+            .getByText(text(lang, `non_rental_payment.on_boarding.${key}`).trim(), { exact: true })
+            .waitFor();
+        }
+        await assertUsable(page, 'Driving charges');
+        await stepPicture(page, `nonRentalOnboarding-${lang}`);
+        await page.getByRole('button', { name: text(lang, 'common.got_it'), exact: true }).click();
+        // Opened alone, by its address, it leaves for the tabs.
+        await page.getByTestId('non-rental-onboarding').waitFor({ state: 'hidden' });
+        await page.waitForURL((url) => url.pathname === '/');
       },
     );
   });

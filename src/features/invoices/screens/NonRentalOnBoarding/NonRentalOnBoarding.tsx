@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
 import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
 import { useAppSelector } from '@/app/core/store';
 import { Button } from '@/components/Button';
@@ -19,6 +21,7 @@ import {
 } from '../../components/NonRentalOnboarding';
 import { selectNonRentalSchedule } from '../../store/selectors';
 import { createStyles } from './createStyles';
+import { leaveScreen } from './leaveScreen';
 import { NonRentalOnboardingHeader } from './NonRentalOnboardingHeader';
 
 const KEY = 'non_rental_payment.on_boarding.';
@@ -30,7 +33,7 @@ export function NonRentalOnBoarding() {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const { colors } = useAppTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const nonRental = useAppSelector(selectNonRentalSchedule);
   const { selectPendingInvoicesForPayment } = useBookingPaymentScheduleActions();
   const [isReady, setReady] = useState(false);
@@ -49,7 +52,7 @@ export function NonRentalOnBoarding() {
   }, []);
 
   const gotIt = useCallback(() => {
-    navigation.goBack();
+    leaveScreen(navigation);
     if (!isReady || !nonRental || !((nonRental.nonRentalOverdueAmount ?? 0) > 0)) return;
     void setStoredData(storageKeys.NON_RENTAL_PAYMENTS_ONBOARDING, true);
     selectPendingInvoicesForPayment(
