@@ -136,6 +136,22 @@ describe('paging', () => {
     expect(await skips()).toEqual(['0', '0', '10', '20', '0', '10']);
   });
 
+  test('a late answer for the tab left before never replaces the tab shown now', async () => {
+    await signedIn();
+    const late = await localBackend.hold({ method: 'GET', path: INVOICES_PATH, count: 1 });
+    const { store } = renderTab();
+    await late.arrived();
+    fireEvent.press(screen.getByTestId('invoice-tab-paid'));
+    await waitFor(() => expect(store.getState().invoiceList.invoices).toHaveLength(10));
+    await late.release();
+    await waitFor(async () => expect(await groupsAsked()).toEqual(['outstanding', 'paid']));
+    await act(async () => undefined);
+    const held = store.getState().invoiceList.invoices;
+    expect(held.every((invoice) => invoice.status === 'PAID')).toBe(true);
+    expect(screen.getAllByText(/^Paid on /).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Pay now')).toBeNull();
+  });
+
   test('a failed further page asks for nothing more until a refresh succeeds', async () => {
     await signedIn();
     const { store } = renderTab();
