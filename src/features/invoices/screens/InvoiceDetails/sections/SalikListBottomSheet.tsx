@@ -21,18 +21,15 @@ export const SALIK_LIST_DRAWER = 'SALIK_LIST_VIEWED';
 
 const keyOf = (entry: AddonCharge, index: number) => `${entry.addonDate ?? ''}-${index}`;
 
-// Gate and direction may be keys of the tables; a text no table holds is shown as it is.
+// A crossing may be a key of the tables; a text no table holds is shown as it is.
 const TollRow = memo(function TollRow({ entry }: { entry: AddonCharge }) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
-  const crossing = crossingOf({
-    tollGate: entry.tollGate && t(entry.tollGate, { defaultValue: entry.tollGate }),
-    direction: entry.direction && t(entry.direction, { defaultValue: entry.direction }),
-  });
+  const crossing = crossingOf(entry);
   return (
     <>
       <List
-        body={crossing}
+        body={t(crossing, { defaultValue: crossing })}
         description={formatInvoiceDate(entry.addonDate, DateFormats.DATE_AND_TIME)}
         containerStyle={styles.listRow}
       />
