@@ -25,5 +25,6 @@ export const invoicesFeature = {
   routes: {
     [RouteNames.OVERDUE_INVOICES]: screens.screen('OverdueInvoices'),
     [RouteNames.INVOICE_PAYMENT_SUCCESS]: screens.screen('InvoicePaymentSuccess'),
+    [RouteNames.BOOKING_INVOICES]: screens.screen('BookingPayments'),
   },
 } satisfies FeatureDefinition;
