@@ -9,6 +9,8 @@ import {
   isForceReturn,
   periodTypeOf,
 } from '../data/invoices';
+import { settlePaidInvoices } from '../data/invoicePayments';
+import { ownershipFinalPayment } from '../data/scheduleExtras';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
@@ -118,6 +120,7 @@ export const invoiceRoutes: RouteFamily = {
       { preHandler: requireCustomer, schema: invoiceQuerySchema },
       async (request) => {
         const userId = customerIdOf(request);
+        settlePaidInvoices(app, userId);
         const { skip = 0, limit = 10, transactionId, bookingId } = request.query;
         const names = namesFilter(request.query.transactionNames);
         let invoices: StoredInvoice[];
@@ -146,6 +149,7 @@ export const invoiceRoutes: RouteFamily = {
       '/payment/schedule',
       { preHandler: requireCustomer, schema: bookingQuerySchema },
       async (request) => {
+        settlePaidInvoices(app, customerIdOf(request));
         const { booking, invoices } = book.bookingOf(
           customerIdOf(request),
           request.query.bookingId,
@@ -154,6 +158,7 @@ export const invoiceRoutes: RouteFamily = {
         const starter = invoices.find((invoice) => invoice.transactionName === 'STARTER_FEE');
         const next = rental.find((invoice) => invoice.status !== 'PAID');
         const final = invoices.find((invoice) => invoice.transactionName === 'FINAL_PAYMENT');
+        const ownership = final ? undefined : ownershipFinalPayment(booking, rental);
         return {
           statusCode: 200,
           data: {
@@ -162,6 +167,7 @@ export const invoiceRoutes: RouteFamily = {
             ...(starter ? { starter: scheduled(starter) } : {}),
             recurringPayments: rental.map(scheduled),
             ...(final ? { finalPayment: scheduled(final) } : {}),
+            ...(ownership ? { finalPayment: ownership } : {}),
           },
         };
       },
@@ -171,6 +177,7 @@ export const invoiceRoutes: RouteFamily = {
       '/app/booking/overdue-payments/non-rental',
       { preHandler: requireCustomer, schema: bookingQuerySchema },
       async (request) => {
+        settlePaidInvoices(app, customerIdOf(request));
         const { booking, invoices } = book.bookingOf(
           customerIdOf(request),
           request.query.bookingId,
