@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { stepPicture } from './browser.mjs';
+import { text } from './roads.mjs';
+import { control, withSignedInApp } from './session.mjs';
+
+// Omar ticks two of his overdue invoices, pays them with his saved card and lands on the success
+// screen, which lists both and the sum charged; the stand-in then lists them as paid.
+
+const OMAR = '65f1a2b3c4d5e6f708192a3b';
+const OMAR_VISA = '6601c2d3e4f5a6b7c8d9e0a1';
+const LIST = '/api/app/customer/invoiceV2';
+const PAY = '/api/payment/takePayment';
+
+const shot = (page, name) => stepPicture(page, `overdueInvoices-${name}`);
+const cents = (amount) => Math.round(amount * 100);
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: two overdue invoices are paid together up to the success screen`, async () => {
+    await withSignedInApp(
+      { lang, userId: OMAR, path: '/overdue-invoices', shotPrefix: 'overdueInvoices' },
+      async (page) => {
+        const listAnswer = page.waitForResponse(
+          (r) => r.url().includes(LIST) && r.url().includes('limit=200'),
+        );
+        await page.reload();
+        const overdue = (await (await listAnswer).json()).data.outstanding.data.filter(
+          (invoice) => invoice.status === 'PENDING',
+        );
+        assert.ok(overdue.length >= 2, 'Omar has two overdue invoices or more');
+        const [first, second] = overdue;
+
+        const rows = page.getByTestId('invoiceCheck');
+        await rows.first().waitFor();
+        assert.equal(await rows.count(), overdue.length);
+        await rows.nth(0).click();
+        await rows.nth(1).click();
+        assert.equal(await rows.nth(0).getAttribute('aria-checked'), 'true');
+        await shot(page, `${lang}-1-selected`);
+
+        const charged = (cents(first.finalAmount) + cents(second.finalAmount)) / 100;
+        await page.getByTestId('payNowOverdueBtn').click();
+        await page.waitForURL(/\/payment-options/);
+        const tile = page.getByTestId(`CreditCard_${OMAR_VISA}`);
+        await tile.scrollIntoViewIfNeeded();
+        await tile.click();
+        await page.getByTestId('checkout-pay-button').click();
+        await page.getByTestId('OTPInput_0').last().click();
+        await page.keyboard.type('123');
+        await page.getByTestId('CvvEntry_continue').click();
+
+        await page.getByTestId('invoiceSuccess').waitFor();
+        await page.getByText(first.transactionNumber, { exact: true }).waitFor();
+        await page.getByText(second.transactionNumber, { exact: true }).waitFor();
+        await page.getByText(text(lang, 'invoice.invoice_success.you_paid')).waitFor();
+        await shot(page, `${lang}-2-success`);
+
+        const sent = (await control('GET', '/requests')).filter((r) => r.url.startsWith(PAY));
+        assert.equal(sent.length, 1, 'one payment is taken');
+        assert.equal(sent[0].jsonBody.amount, charged);
+        assert.deepEqual(sent[0].jsonBody.transactionIds, [
+          String(first.transactionId),
+          String(second.transactionId),
+        ]);
+
+        const reload = page.waitForResponse(
+          (r) => r.url().includes(LIST) && r.url().includes('limit=10'),
+        );
+        await page
+          .getByRole('button', { name: text(lang, 'invoice.invoice_success.go_to_home') })
+          .click();
+        const after = (await (await reload).json()).data;
+        const stillOwed = after.outstanding.data.map((invoice) => invoice.transactionId);
+        assert.ok(!stillOwed.includes(first.transactionId), 'the paid invoice is owed no more');
+        await page.waitForURL((url) => url.pathname === '/');
+      },
+    );
+  });
+}
