@@ -12,6 +12,7 @@ import { flagRoutes } from './flags';
 import { freshdeskRoutes } from './freshdesk';
 import { guestRoutes } from './guest';
 import { homeRoutes } from './home';
+import { invoicePdfRoutes } from './invoicePdfs';
 import { invoiceRoutes } from './invoices';
 import { listingRoutes } from './listing';
 import { lokaliseRoutes } from './lokalise';
@@ -54,6 +55,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   homeRoutes,
   feedbackRoutes,
   invoiceRoutes,
+  invoicePdfRoutes,
   agreementRoutes,
 ];
 

@@ -9,6 +9,7 @@ import {
   isForceReturn,
   periodTypeOf,
 } from '../data/invoices';
+import { chargeWithOrigin, invoiceWithOrigin } from '../data/invoiceCharges';
 import { settlePaidInvoices } from '../data/invoicePayments';
 import { ownershipFinalPayment } from '../data/scheduleExtras';
 import { HttpError } from '../errors';
@@ -113,6 +114,8 @@ export const invoiceRoutes: RouteFamily = {
   prefix: PREFIXES.API,
   routes: async (app) => {
     const book = invoicesOf(app);
+    // Stored links are paths; answers name the stand-in's own origin, as a storage link would.
+    const linked = (invoice: StoredInvoice) => invoiceWithOrigin(invoice, app.backend.origin ?? '');
 
     // Every answer carries the three groups with their counts; each is paged alike.
     app.get<{ Querystring: InvoiceQuery }>(
@@ -138,7 +141,10 @@ export const invoiceRoutes: RouteFamily = {
               group,
               invoices.filter((invoice) => groupOf(invoice) === group),
             );
-            return [group, { data: members.slice(skip, skip + limit), count: members.length }];
+            return [
+              group,
+              { data: members.slice(skip, skip + limit).map(linked), count: members.length },
+            ];
           }),
         );
         return { statusCode: 200, data };
@@ -198,7 +204,7 @@ export const invoiceRoutes: RouteFamily = {
           data: {
             nonRentalOverdueAmount: amount,
             ...(amount > 0 ? { gracePeriodEndDate: grace } : {}),
-            bookingPendingInvoices: nonRental,
+            bookingPendingInvoices: nonRental.map(linked),
             forceReturnReasons: reasons,
           },
         };
@@ -225,7 +231,10 @@ export const invoiceRoutes: RouteFamily = {
       '/addon-service/v1/booking/:bookingId/addonInvoice/taxInvoice/:chargeId',
       { preHandler: requireCustomer, schema: supportingParamsSchema },
       async (request) =>
-        book.chargeOf(customerIdOf(request), request.params.bookingId, request.params.chargeId),
+        chargeWithOrigin(
+          book.chargeOf(customerIdOf(request), request.params.bookingId, request.params.chargeId),
+          app.backend.origin ?? '',
+        ),
     );
   },
 };

@@ -22,7 +22,10 @@ export const invoicesFeature = {
   name: 'invoices',
   reducers: invoicesReducers,
   links: invoicesLinks,
+  tab: { name: RouteNames.INVOICE_LIST, ...screens.screen('InvoiceList') },
   routes: {
+    [RouteNames.INVOICE_DETAILS]: screens.screen('InvoiceDetails'),
+    [RouteNames.NON_RENTAL_ONBOARDING]: screens.screen('NonRentalOnBoarding'),
     [RouteNames.OVERDUE_INVOICES]: screens.screen('OverdueInvoices'),
     [RouteNames.INVOICE_PAYMENT_SUCCESS]: screens.screen('InvoicePaymentSuccess'),
     [RouteNames.BOOKING_INVOICES]: screens.screen('BookingPayments'),

@@ -54,6 +54,14 @@ export {
 export { parseInvoiceRequest } from './parseInvoiceRequest';
 export * from './constants';
 export type * from './types';
+export { Accordion, type AccordionProps } from './components/Accordion';
+export {
+  getInvoiceTitle,
+  invoiceDateOf,
+  invoiceNumberOf,
+  isSupportVisible,
+  proRataDays,
+} from './invoiceTexts';
 export {
   PendingNonRentalBanner,
   isPendingNonRentalBannerShown,
