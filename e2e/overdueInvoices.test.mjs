@@ -50,10 +50,11 @@ for (const lang of ['en', 'ar']) {
         await page.keyboard.type('123');
         await page.getByTestId('CvvEntry_continue').click();
 
-        await page.getByTestId('invoiceSuccess').waitFor();
-        await page.getByText(first.transactionNumber, { exact: true }).waitFor();
-        await page.getByText(second.transactionNumber, { exact: true }).waitFor();
-        await page.getByText(text(lang, 'invoice.invoice_success.you_paid')).waitFor();
+        const success = page.getByTestId('invoiceSuccess');
+        await success.waitFor();
+        await success.getByText(first.transactionNumber, { exact: true }).waitFor();
+        await success.getByText(second.transactionNumber, { exact: true }).waitFor();
+        await success.getByText(text(lang, 'invoice.invoice_success.you_paid')).waitFor();
         await shot(page, `${lang}-2-success`);
 
         const sent = (await control('GET', '/requests')).filter((r) => r.url.startsWith(PAY));
