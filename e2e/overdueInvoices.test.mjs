@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { A11Y_RULES, axeViolations } from './axe.mjs';
 import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { control, withSignedInApp } from './session.mjs';
@@ -33,11 +34,14 @@ for (const lang of ['en', 'ar']) {
 
         const rows = page.getByTestId('invoiceCheck');
         await rows.first().waitFor();
-        assert.equal(await rows.count(), overdue.length);
+        // The rows come in the answer's order (the list draws them as they scroll into view).
+        assert.match(await rows.nth(0).innerText(), new RegExp(first.transactionNumber));
+        assert.match(await rows.nth(1).innerText(), new RegExp(second.transactionNumber));
         await rows.nth(0).click();
         await rows.nth(1).click();
         assert.equal(await rows.nth(0).getAttribute('aria-checked'), 'true');
         await shot(page, `${lang}-1-selected`);
+        assert.deepEqual(await axeViolations(page, A11Y_RULES), [], 'overdue invoices');
 
         const charged = (cents(first.finalAmount) + cents(second.finalAmount)) / 100;
         await page.getByTestId('payNowOverdueBtn').click();
@@ -56,6 +60,7 @@ for (const lang of ['en', 'ar']) {
         await success.getByText(second.transactionNumber, { exact: true }).waitFor();
         await success.getByText(text(lang, 'invoice.invoice_success.you_paid')).waitFor();
         await shot(page, `${lang}-2-success`);
+        assert.deepEqual(await axeViolations(page, A11Y_RULES), [], 'payment success');
 
         const sent = (await control('GET', '/requests')).filter((r) => r.url.startsWith(PAY));
         assert.equal(sent.length, 1, 'one payment is taken');
@@ -75,6 +80,50 @@ for (const lang of ['en', 'ar']) {
         const stillOwed = after.outstanding.data.map((invoice) => invoice.transactionId);
         assert.ok(!stillOwed.includes(first.transactionId), 'the paid invoice is owed no more');
         await page.waitForURL((url) => url.pathname === '/');
+      },
+    );
+  });
+}
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: an overdue fee's invoice leads to its booking's payments and their schedule`, async () => {
+    await withSignedInApp(
+      { lang, userId: OMAR, path: '/overdue-invoices', shotPrefix: 'bookingPayments' },
+      async (page) => {
+        const rows = page.getByTestId('invoiceCheck');
+        await rows.first().waitFor();
+        const fee = page
+          .getByRole('button', { name: new RegExp(text(lang, 'invoice.view_invoice')) })
+          .first();
+        const schedule = page.waitForResponse((r) => r.url().includes('/api/payment/schedule'));
+        await fee.click();
+        await page.waitForURL(/\/invoice-details/);
+        await page.getByTestId('invoice-description').click();
+        await page.waitForURL(/\/booking-invoices/);
+        const { data } = await (await schedule).json();
+
+        const sheet = page.getByTestId('bookingPaymentsSheet');
+        await sheet.getByText(text(lang, 'booking_invoices.next_payment')).waitFor();
+        await sheet.getByTestId('scheduleRecurring').waitFor();
+        const shownRows = await sheet.getByTestId('scheduleRow').count();
+        const expected =
+          data.recurringPayments.length +
+          (data.starter?.amount ? 1 : 0) +
+          (data.finalPayment?.amount ? 1 : 0);
+        assert.equal(shownRows, expected);
+        await stepPicture(page, `bookingPayments-${lang}-1-schedule`);
+        assert.deepEqual(await axeViolations(page, A11Y_RULES), [], 'booking payments');
+
+        await sheet
+          .getByRole('button', {
+            name: text(lang, 'booking_invoices.starter_fee.title'),
+            exact: true,
+          })
+          .click();
+        await page
+          .getByText(text(lang, 'booking_invoices.starter_fee.sheet_description'))
+          .waitFor();
+        await stepPicture(page, `bookingPayments-${lang}-2-starter-sheet`);
       },
     );
   });
