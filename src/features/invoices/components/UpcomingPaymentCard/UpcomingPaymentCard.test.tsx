@@ -30,7 +30,14 @@ function renderCard(
   {
     walletBalance = 0,
     externalStatus = 'UPCOMING',
-  }: { walletBalance?: number; externalStatus?: string } = {},
+    forceReturn = false,
+    reasons = [],
+  }: {
+    walletBalance?: number;
+    externalStatus?: string;
+    forceReturn?: boolean;
+    reasons?: string[];
+  } = {},
 ) {
   return renderWithProviders(<UpcomingPaymentCard />, {
     preloadedState: {
@@ -41,7 +48,13 @@ function renderCard(
         latestBookingTransactionData: null,
         insuranceTransactionData: null,
       },
-      bookingPaymentSchedule: { ...scheduleInitial, bookingId: 'b1', schedule },
+      bookingDetails: { booking: { _id: 'b1', currency: 'QAR', forceReturn } },
+      bookingPaymentSchedule: {
+        ...scheduleInitial,
+        bookingId: 'b1',
+        schedule,
+        nonRentalSchedule: { forceReturnReasons: reasons },
+      },
     } as unknown as Partial<RootState>,
   });
 }
@@ -98,4 +111,26 @@ test('with the latest status the pay-now control is not drawn', () => {
   renderCard(MONTHLY, { externalStatus: 'LATEST' });
   expect(screen.getByTestId('upcomingPaymentCard')).toBeOnTheScreen();
   expect(screen.queryByText('Pay now')).toBeNull();
+});
+
+const FLOW_TEXT = /^You can change your subscription renewal date/;
+
+test.each<[string, string[], string | RegExp, string | RegExp]>([
+  [
+    'over driving charges opens the unavailable drawer',
+    ['OVERDUE_NON_RENTAL_CHARGES'],
+    'Feature unavailable',
+    FLOW_TEXT,
+  ],
+  [
+    'over rental charges opens the move itself',
+    ['OVERDUE_RENTAL_CHARGES'],
+    FLOW_TEXT,
+    'Feature unavailable',
+  ],
+])('a car due for collection %s', (_, reasons, shown, notShown) => {
+  renderCard(MONTHLY, { forceReturn: true, reasons });
+  fireEvent.press(screen.getByRole('button', { name: 'Move billing date' }));
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+  expect(screen.queryByText(notShown)).toBeNull();
 });

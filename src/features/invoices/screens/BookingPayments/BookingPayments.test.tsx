@@ -6,6 +6,8 @@ import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import type { RootState } from '@/app/core/store';
+import { useReducedMotion } from 'react-native-reanimated';
+
 import { i18nReady } from '@/i18n';
 
 import { renderWithProviders } from '../../../../../test-utils/render';
@@ -16,6 +18,11 @@ import { BookingPayments } from './BookingPayments';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
 );
+
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated'),
+  useReducedMotion: jest.fn(() => false),
+}));
 
 const Stack = createStackNavigator<AppParamList>();
 
@@ -61,14 +68,35 @@ function renderPayments({
       } as unknown as Partial<RootState>,
     },
   );
-  // The sheet's slide-in runs to its end.
-  act(() => jest.runAllTimers());
   return rendered;
 }
 
 beforeAll(() => i18nReady);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.runAllTimers());
+const sheetOffset = () => {
+  const style = [screen.getByTestId('bookingPaymentsSheetFrame').props.style].flat(3) as {
+    transform?: { translateY?: number }[];
+  }[];
+  return style.find((entry) => entry?.transform)?.transform?.[0]?.translateY;
+};
+
+test.each([
+  ['slides the sheet in', false, (offset: number | undefined) => expect(offset).toBeGreaterThan(0)],
+  [
+    'shows the sheet in place at once with reduce motion on',
+    true,
+    (offset: number | undefined) => expect(offset).toBe(0),
+  ],
+])('opening %s', (_, reduced, expectOffset) => {
+  jest.mocked(useReducedMotion).mockReturnValue(reduced);
+  renderPayments({});
+  expectOffset(sheetOffset());
+  settle();
+  expect(sheetOffset()).toBe(0);
+});
 
 test('the sheet holds the next payment, the auto-pay row and the schedule', () => {
   renderPayments({});

@@ -53,7 +53,10 @@ export function BookingPayments() {
     <View style={styles.screen} testID="bookingPayments">
       <StatusBar barStyle="dark-content" />
       <Header />
-      <Animated.View style={[styles.sheet, { height: sheetHeight, transform: [{ translateY }] }]}>
+      <Animated.View
+        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY }] }]}
+        testID="bookingPaymentsSheetFrame"
+      >
         <ScrollView
           contentContainerStyle={styles.sheetContent}
           showsVerticalScrollIndicator={false}
