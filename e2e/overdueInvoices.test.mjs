@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { A11Y_RULES, axeViolations } from './axe.mjs';
 import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
+import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 import { control, withSignedInApp } from './session.mjs';
 
 // Omar ticks two of his overdue invoices, pays them with his saved card and lands on the success
@@ -16,6 +17,13 @@ const PAY = '/api/payment/takePayment';
 
 const shot = (page, name) => stepPicture(page, `overdueInvoices-${name}`);
 const cents = (amount) => Math.round(amount * 100);
+
+// Every control on the screen as drawn now can be hit by a finger, and axe finds nothing.
+async function checkScreen(page, name, within) {
+  assert.deepEqual(await axeViolations(page, A11Y_RULES), [], name);
+  const small = await smallTapTargets(page, { within });
+  assert.equal(small.length, 0, `${name}:\n${describeTapTargets(small)}`);
+}
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: two overdue invoices are paid together up to the success screen`, async () => {
@@ -41,7 +49,7 @@ for (const lang of ['en', 'ar']) {
         await rows.nth(1).click();
         assert.equal(await rows.nth(0).getAttribute('aria-checked'), 'true');
         await shot(page, `${lang}-1-selected`);
-        assert.deepEqual(await axeViolations(page, A11Y_RULES), [], 'overdue invoices');
+        await checkScreen(page, 'overdue invoices');
 
         const charged = (cents(first.finalAmount) + cents(second.finalAmount)) / 100;
         await page.getByTestId('payNowOverdueBtn').click();
@@ -60,7 +68,8 @@ for (const lang of ['en', 'ar']) {
         await success.getByText(second.transactionNumber, { exact: true }).waitFor();
         await success.getByText(text(lang, 'invoice.invoice_success.you_paid')).waitFor();
         await shot(page, `${lang}-2-success`);
-        assert.deepEqual(await axeViolations(page, A11Y_RULES), [], 'payment success');
+        // The payment options' code sheet may still be sliding away over it.
+        await checkScreen(page, 'payment success', '[data-testid="invoiceSuccess"]');
 
         const sent = (await control('GET', '/requests')).filter((r) => r.url.startsWith(PAY));
         assert.equal(sent.length, 1, 'one payment is taken');
@@ -112,7 +121,7 @@ for (const lang of ['en', 'ar']) {
           (data.finalPayment?.amount ? 1 : 0);
         assert.equal(shownRows, expected);
         await stepPicture(page, `bookingPayments-${lang}-1-schedule`);
-        assert.deepEqual(await axeViolations(page, A11Y_RULES), [], 'booking payments');
+        await checkScreen(page, 'booking payments');
 
         await sheet
           .getByRole('button', {
