@@ -10,6 +10,8 @@ import {
   periodTypeOf,
 } from '../data/invoices';
 import { chargeWithOrigin, invoiceWithOrigin } from '../data/invoiceCharges';
+import { settlePaidInvoices } from '../data/invoicePayments';
+import { ownershipFinalPayment } from '../data/scheduleExtras';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
@@ -121,6 +123,7 @@ export const invoiceRoutes: RouteFamily = {
       { preHandler: requireCustomer, schema: invoiceQuerySchema },
       async (request) => {
         const userId = customerIdOf(request);
+        settlePaidInvoices(app, userId);
         const { skip = 0, limit = 10, transactionId, bookingId } = request.query;
         const names = namesFilter(request.query.transactionNames);
         let invoices: StoredInvoice[];
@@ -152,6 +155,7 @@ export const invoiceRoutes: RouteFamily = {
       '/payment/schedule',
       { preHandler: requireCustomer, schema: bookingQuerySchema },
       async (request) => {
+        settlePaidInvoices(app, customerIdOf(request));
         const { booking, invoices } = book.bookingOf(
           customerIdOf(request),
           request.query.bookingId,
@@ -160,6 +164,7 @@ export const invoiceRoutes: RouteFamily = {
         const starter = invoices.find((invoice) => invoice.transactionName === 'STARTER_FEE');
         const next = rental.find((invoice) => invoice.status !== 'PAID');
         const final = invoices.find((invoice) => invoice.transactionName === 'FINAL_PAYMENT');
+        const ownership = final ? undefined : ownershipFinalPayment(booking, rental);
         return {
           statusCode: 200,
           data: {
@@ -168,6 +173,7 @@ export const invoiceRoutes: RouteFamily = {
             ...(starter ? { starter: scheduled(starter) } : {}),
             recurringPayments: rental.map(scheduled),
             ...(final ? { finalPayment: scheduled(final) } : {}),
+            ...(ownership ? { finalPayment: ownership } : {}),
           },
         };
       },
@@ -177,6 +183,7 @@ export const invoiceRoutes: RouteFamily = {
       '/app/booking/overdue-payments/non-rental',
       { preHandler: requireCustomer, schema: bookingQuerySchema },
       async (request) => {
+        settlePaidInvoices(app, customerIdOf(request));
         const { booking, invoices } = book.bookingOf(
           customerIdOf(request),
           request.query.bookingId,

@@ -28,5 +28,6 @@ export const invoicesFeature = {
     [RouteNames.NON_RENTAL_ONBOARDING]: screens.screen('NonRentalOnBoarding'),
     [RouteNames.OVERDUE_INVOICES]: screens.screen('OverdueInvoices'),
     [RouteNames.INVOICE_PAYMENT_SUCCESS]: screens.screen('InvoicePaymentSuccess'),
+    [RouteNames.BOOKING_INVOICES]: screens.screen('BookingPayments'),
   },
 } satisfies FeatureDefinition;

@@ -68,3 +68,18 @@ export {
   type PendingNonRentalBannerProps,
 } from './components/PendingNonRentalBanner';
 export { MIXED_CURRENCY, getOverdueTotal, type OverdueTotal } from './payments/overdueTotal';
+export {
+  ActiveBookingPayNow,
+  payNowPlan,
+  type ActiveBookingPayNowProps,
+  type PayNowPlan,
+} from './components/ActiveBookingPayNow';
+export { UpcomingPaymentCard } from './components/UpcomingPaymentCard';
+export {
+  FinalPaymentSheet,
+  PaymentsSchedule,
+  RecurringFeeSheet,
+  StarterFeeSheet,
+  getFeeSubtitleText,
+  getScheduleRowStatus,
+} from './components/PaymentsSchedule';

@@ -2,5 +2,6 @@
 export { InvoiceDetails } from './InvoiceDetails';
 export { InvoiceList } from './InvoiceList';
 export { InvoicePaymentSuccess } from './InvoicePaymentSuccess';
+export { BookingPayments } from './BookingPayments';
 export { NonRentalOnBoarding } from './NonRentalOnBoarding';
 export { OverdueInvoices } from './OverdueInvoices';

@@ -56,7 +56,7 @@ const ScheduleBlock = memo(function ScheduleBlock({
   now,
 }: BlockProps) {
   const styles = useThemeStyledObject(createStyle);
-  const { Icon } = useAppTheme();
+  const { Icon, colors } = useAppTheme();
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item, index }) => (
       <ScheduleRow
@@ -80,7 +80,12 @@ const ScheduleBlock = memo(function ScheduleBlock({
           onPress={onInfo}
           style={styles.infoButton}
         >
-          <Icon name={SvgIcons.INFO_CIRCLE} width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} />
+          <Icon
+            name={SvgIcons.INFO_CIRCLE}
+            width={INFO_ICON_SIZE}
+            height={INFO_ICON_SIZE}
+            color={colors.PRIMARY[100]}
+          />
         </Pressable>
       </View>
       <FlatList

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { formatAmountWithComma } from '@/app/core/formatting';
+import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { List } from '@/components/ListRow';
 import { TOGGLE_VARIANT } from '@/components/Toggle';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
@@ -29,33 +30,36 @@ function OverdueInvoiceRowBase({ invoice, isSelected, isLast, onToggle, onOpen }
   const open = useCallback(() => onOpen(invoice), [invoice, onOpen]);
   const amount = formatAmountWithComma(invoice.finalAmount ?? 0, invoice.currency);
   const viewLabel = t('invoice.view_invoice');
+  // The amount is a control of its own beside the checkbox row, never inside it.
   return (
-    <List
-      testID="invoiceCheck"
-      toggle={TOGGLE_VARIANT.CHECKBOX}
-      isSelected={isSelected}
-      onCheck={toggle}
-      body={overdueInvoiceTitle(invoice, t)}
-      description={number}
-      showDivider={!isLast}
-      rightContent={
+    <View>
+      <View style={styles.row}>
+        <View style={styles.rowCheck}>
+          <List
+            testID="invoiceCheck"
+            toggle={TOGGLE_VARIANT.CHECKBOX}
+            isSelected={isSelected}
+            onCheck={toggle}
+            body={overdueInvoiceTitle(invoice, t)}
+            description={number}
+          />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${viewLabel}, ${amount}`}
           onPress={open}
           style={styles.amountArea}
         >
-          <View>
-            <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]}>
-              {amount}
-            </Typography>
-            <Typography variant={TYPO_VARIANT.SMALL} color={colors.PRIMARY[100]}>
-              {viewLabel}
-            </Typography>
-          </View>
+          <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]}>
+            {amount}
+          </Typography>
+          <Typography variant={TYPO_VARIANT.SMALL} color={colors.PRIMARY[100]}>
+            {viewLabel}
+          </Typography>
         </Pressable>
-      }
-    />
+      </View>
+      {isLast ? null : <Divider variant={DIVIDER_VARIANTS.LIGHT_THIN} />}
+    </View>
   );
 }
 

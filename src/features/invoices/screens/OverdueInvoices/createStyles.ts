@@ -10,7 +10,15 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     list: { flex: 1 },
     listContent: { paddingHorizontal: spacing(2) },
     spinner: { marginTop: spacing(3) },
-    amountArea: { alignItems: 'flex-end', justifyContent: 'center', minHeight: 44, minWidth: 44 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    rowCheck: { flex: 1 },
+    amountArea: {
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+      minHeight: 44,
+      minWidth: 44,
+      paddingStart: spacing(1),
+    },
     footer: {
       flexDirection: 'row',
       alignItems: 'center',
