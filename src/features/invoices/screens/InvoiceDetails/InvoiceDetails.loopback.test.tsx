@@ -187,8 +187,13 @@ describe('opening', () => {
     expect(store.getState().bookingPaymentSchedule.bookingId).toBe(paid.bookingId);
   });
 
-  test('an invoice that cannot be fetched keeps the spinner and shows no message', async () => {
-    await localBackend.fault({ method: 'GET', path: INVOICES_PATH, count: 1, status: 500 });
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a body that is no JSON', { raw: '<html>oops' }],
+    ['a body without data', { body: { statusCode: 200 } }],
+    ['an empty group', { body: { data: { outstanding: { data: [], count: 0 } } } }],
+  ])('after %s the screen keeps its spinner and shows no message', async (_case, fault) => {
+    await localBackend.fault({ method: 'GET', path: INVOICES_PATH, count: 1, ...fault });
     renderDetails({ invoiceId: 700001, status: 'outstanding' });
     await waitFor(async () => expect(await requestedUrls(INVOICES_PATH)).toHaveLength(1));
     await act(async () => undefined);

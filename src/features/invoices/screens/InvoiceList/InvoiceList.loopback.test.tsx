@@ -92,6 +92,19 @@ describe('groups', () => {
     expect(await groupsAsked()).toEqual(['outstanding', 'paid']);
   });
 
+  test('a tab that fails to load leaves the cards held and stops the refresh indicator', async () => {
+    await signedIn();
+    const { store } = renderTab();
+    await screen.findAllByTestId(/^invoice-card-/);
+    const overdue = store.getState().invoiceList.invoices;
+    await localBackend.fault({ method: 'GET', path: INVOICES_PATH, count: 1, status: 500 });
+    fireEvent.press(screen.getByTestId('invoice-tab-paid'));
+    await waitFor(() => expect(store.getState().invoiceList.isFetchingInvoices).toBe(false));
+    expect(store.getState().invoiceList.invoices).toBe(overdue);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getAllByText('Pay now').length).toBeGreaterThan(0);
+  });
+
   test('tapping the selected tab on its first page asks for nothing', async () => {
     await signedIn();
     renderTab();
