@@ -187,6 +187,19 @@ describe('opening', () => {
     expect(store.getState().bookingPaymentSchedule.bookingId).toBe(paid.bookingId);
   });
 
+  test("a damage charge's card opens its supporting document, never the schedule", async () => {
+    const damage = (await invoicesOf('paid')).find(
+      (invoice) => invoice.transactionSource === 'DAMAGE_CHARGES',
+    )!;
+    renderDetails({ invoiceId: damage.transactionId, status: 'paid' });
+    const card = await screen.findByTestId('invoice-description');
+    expect(within(card).getByText('Scratch on the rear bumper')).toBeTruthy();
+    fireEvent.press(card);
+    expect(await screen.findByText('Additional document')).toBeTruthy();
+    expect(screen.queryByText('Schedule screen')).toBeNull();
+    expect(eventNames()).toContain('Payments_Individual_Paid_ViewInvoicePdfTapped');
+  });
+
   test.each([
     ['a server error', { status: 500 }],
     ['a body that is no JSON', { raw: '<html>oops' }],

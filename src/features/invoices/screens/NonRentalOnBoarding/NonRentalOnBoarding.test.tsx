@@ -8,6 +8,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
+import { lightTheme } from '@/theme';
 import { screen as trackScreen } from '@/services/analytics';
 
 import { renderWithProviders } from '../../../../../test-utils/render';
@@ -148,3 +149,25 @@ test.each([
     );
   },
 );
+
+test('the carousel turns its page every three seconds and loops back to the first', () => {
+  jest.useFakeTimers();
+  try {
+    renderWithProviders(<TextCarousel list={['a', 'b']} />);
+    const activeBar = () =>
+      screen
+        .getByTestId('text-carousel-bars')
+        .children.findIndex(
+          (bar) =>
+            typeof bar !== 'string' &&
+            StyleSheet.flatten(bar.props.style)?.backgroundColor === lightTheme.colors.PRIMARY[100],
+        );
+    expect(activeBar()).toBe(0);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(activeBar()).toBe(1);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(activeBar()).toBe(0);
+  } finally {
+    jest.useRealTimers();
+  }
+});
