@@ -64,6 +64,8 @@ for (const lang of ['en', 'ar']) {
 
         const success = page.getByTestId('invoiceSuccess');
         await success.waitFor();
+        // The code sheet of the payment options goes with them.
+        await page.getByTestId('CvvEntry_continue').last().waitFor({ state: 'hidden' });
         await success.getByText(first.transactionNumber, { exact: true }).waitFor();
         await success.getByText(second.transactionNumber, { exact: true }).waitFor();
         await success.getByText(text(lang, 'invoice.invoice_success.you_paid')).waitFor();

@@ -181,3 +181,14 @@ test('"Select all" on the banner makes the selection the pending non-rental invo
   fireEvent.press(screen.getByTestId('payNowOverdueBtn'));
   expect(store.getState().checkout.paymentDetails).toMatchObject({ transactionIds: ['2', '3'] });
 });
+
+test('a double tap on "Pay now" starts one payment and sends one event', async () => {
+  renderOverdue([FEE], ['INV-1']);
+  await loaded();
+
+  fireEvent.press(screen.getByTestId('payNowOverdueBtn'));
+  fireEvent.press(screen.getByTestId('payNowOverdueBtn'));
+
+  expect(payEvents()).toHaveLength(1);
+  expect(popOrNavigate).toHaveBeenCalledTimes(1);
+});

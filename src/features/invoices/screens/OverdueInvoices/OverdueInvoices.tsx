@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
@@ -88,7 +88,16 @@ export function OverdueInvoices() {
     [openInvoiceDetails],
   );
 
+  // One payment per visit: a second tap before the payment options show starts nothing more.
+  const started = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      started.current = false;
+    }, []),
+  );
+
   const onPay = useCallback(() => {
+    if (started.current) return;
     if (selectedRows.length === 0) {
       showSystemAlert(t('invoice.overdue_invoices.select_at_least_one'));
       return;
@@ -108,6 +117,7 @@ export function OverdueInvoices() {
       transactionIds,
     });
     if (setInvoicePaymentInfo(total.amount, total.currency, transactionIds)) {
+      started.current = true;
       dispatch(setPaidInvoices(selectedRows));
     }
   }, [dispatch, selectedRows, setInvoicePaymentInfo, t, total]);
