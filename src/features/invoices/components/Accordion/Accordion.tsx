@@ -89,7 +89,7 @@ export function Accordion({ title, content, style, onExpand, testID }: Accordion
             name={SvgIcons.RIGHT_CHEVRON}
             width={CHEVRON_SIZE}
             height={CHEVRON_SIZE}
-            color={colors.NEUTRAL[100]}
+            fill={colors.NEUTRAL[100]}
           />
         </Animated.View>
       </Pressable>

@@ -63,6 +63,8 @@ export const TextCarousel = memo(function TextCarousel({
     [pageWidth],
   );
   const pageStyle = useMemo(() => ({ width: pageWidth }), [pageWidth]);
+  // The pages keep their width; the bars beside them take what is left of the row.
+  const listStyle = useMemo(() => [styles.pages, pageStyle], [pageStyle, styles.pages]);
   const textColor = inverted ? colors.NEUTRAL[0] : colors.NEUTRAL[100];
   const renderItem: ListRenderItem<string> = useCallback(
     ({ item }) => (
@@ -94,7 +96,7 @@ export const TextCarousel = memo(function TextCarousel({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSnap}
-        style={pageStyle}
+        style={listStyle}
         getItemLayout={itemLayout}
       />
       {showIndicator ? (

@@ -36,6 +36,7 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       padding: 12,
       gap: spacing(1),
     },
+    pages: { flexGrow: 0, flexShrink: 0 },
     bars: { flexDirection: 'row', maxWidth: '23%', flex: 1, gap: spacing(0.5) },
     bar: { flex: 1, height: 2, backgroundColor: colors.NEUTRAL[0] },
     barActive: { flex: 1, height: 2, backgroundColor: colors.PRIMARY[100] },

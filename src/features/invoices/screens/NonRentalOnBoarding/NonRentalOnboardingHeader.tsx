@@ -43,7 +43,7 @@ export function NonRentalOnboardingHeader() {
             name={SvgIcons.LEFT_CHEVRON}
             width={BACK_ICON_SIZE}
             height={BACK_ICON_SIZE}
-            color={colors.WHITE}
+            fill={colors.WHITE}
           />
         </View>
       </Pressable>

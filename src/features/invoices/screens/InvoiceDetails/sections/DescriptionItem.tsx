@@ -89,7 +89,7 @@ export const DescriptionItem = memo(function DescriptionItem({
             name={icon}
             width={iconStyle?.width ?? CARD_ICON_SIZE}
             height={iconStyle?.height ?? CARD_ICON_SIZE}
-            color={colors.PRIMARY[100]}
+            fill={colors.PRIMARY[100]}
           />
         ) : (
           <Typography variant={TYPO_VARIANT.DESC} weight={TYPO_WEIGHT[700]}>

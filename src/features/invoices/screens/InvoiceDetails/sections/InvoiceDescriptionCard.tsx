@@ -92,7 +92,7 @@ export const InvoiceDescriptionCard = memo(function InvoiceDescriptionCard({
             name={SvgIcons.INFO_CIRCLE}
             width={CARD_ICON_SIZE}
             height={CARD_ICON_SIZE}
-            color={colors.PRIMARY[100]}
+            fill={colors.PRIMARY[100]}
           />
         ) : null}
         <View style={styles.descriptionTexts}>{texts}</View>
@@ -101,7 +101,7 @@ export const InvoiceDescriptionCard = memo(function InvoiceDescriptionCard({
             name={SvgIcons.RIGHT_CHEVRON}
             width={CARD_ICON_SIZE}
             height={CARD_ICON_SIZE}
-            color={colors.NEUTRAL[100]}
+            fill={colors.NEUTRAL[100]}
             testID="invoice-description-chevron"
           />
         )}
