@@ -121,6 +121,15 @@ describe('opening', () => {
     });
   });
 
+  test('an id given with leading zeros asks for the invoice by its number', async () => {
+    const [invoice] = (await invoicesOf('paid')).slice(0, 1);
+    renderDetails({ invoiceId: `00${invoice!.transactionId}`, status: 'paid' });
+    await screen.findByTestId('invoice-header');
+    expect(await requestedUrls(INVOICES_PATH)).toContain(
+      `${INVOICES_PATH}?transactionId=${invoice!.transactionId}&homeData=false&status=paid&version=2`,
+    );
+  });
+
   test('a toll of one crossing cannot be tapped and has no chevron', async () => {
     const tolls = (await invoicesOf('outstanding')).filter(
       (invoice) => invoice.transactionSource === 'SALIK' && invoice.status === 'PENDING',
