@@ -60,7 +60,7 @@ test('a simulated push tap opens the screen of its link', async () => {
         data: { link: 'zorvik://open?screen=INVOICE_LIST' },
       }),
     );
-    await page.getByTestId('coming-soon-Invoices').waitFor();
+    await page.getByTestId('invoice-list').waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await browser.close();

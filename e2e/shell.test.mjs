@@ -28,7 +28,7 @@ test('a signed-in start shows the five tabs, which switch', async () => {
       assert.equal(await page.getByTestId(tab, { exact: true }).count(), 1, tab);
     }
     await page.getByTestId('Invoices', { exact: true }).click();
-    await page.getByTestId('coming-soon-Invoices').waitFor();
+    await page.getByTestId('invoice-list').waitFor();
     await page.getByTestId('Find a car', { exact: true }).click();
     await page.getByTestId('listing').waitFor();
     assert.deepEqual(errors, []);

@@ -1,3 +1,4 @@
+import { agreementAddress } from './agreements';
 import { CITIES, COUNTRIES, type Localized } from './vehiclesCatalogue';
 
 // The home's supporting texts: the explanation sheets of the vehicle pages and the review, per
@@ -43,15 +44,22 @@ export type HomeSupportAnswer = {
   notRatedEntries: null;
 };
 
-/** The support data of a city, in the asked language; a city we don't serve gets none. */
-export function homeSupportOf(cityName: string, language: 'en' | 'ar'): HomeSupportAnswer | null {
+/**
+ * The support data of a city, in the asked language; a city we don't serve gets none. The
+ * agreement pages are the stand-in's own, on the origin it hands out.
+ */
+export function homeSupportOf(
+  cityName: string,
+  language: 'en' | 'ar',
+  origin = '',
+): HomeSupportAnswer | null {
   const city = CITIES.find((entry) => entry.name === cityName);
   const country = COUNTRIES.find((entry) => entry.isoCode === city?.isoCode);
   if (!country) return null;
   const texts: Record<string, string | number> = {
     referralAmount: REFERRAL_AMOUNT[country.currency] ?? 0,
-    termsURL: `https://zorvik.example/${country.isoCode.toLowerCase()}/terms`,
-    rentalAgreementURL: `https://zorvik.example/${country.isoCode.toLowerCase()}/rental-agreement`,
+    termsURL: agreementAddress(origin, 'terms', country.isoCode, language),
+    rentalAgreementURL: agreementAddress(origin, 'rental-agreement', country.isoCode, language),
   };
   for (const [subject, text] of Object.entries(TEXTS)) {
     for (const [period, word] of Object.entries(PERIOD_WORD)) {

@@ -2,7 +2,13 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../errors';
-import { bookingsOf } from './bookings';
+import { invoicedBookingOwner, invoicedBookingsOf } from './invoicedBookings';
+import {
+  addChargeInvoices,
+  findDocument,
+  invoicePdfPath,
+  supportingDocumentPath,
+} from './invoiceCharges';
 import { perServer } from './perServer';
 
 /** What the invoices are made from: any booking record the ledger holds. */
@@ -182,6 +188,11 @@ export class InvoiceBook {
     return invoice;
   }
 
+  /** The lines of the PDF served at this path, for an invoice or a charge's document. */
+  documentAt(path: string): string[] | undefined {
+    return findDocument(this.byBooking.values(), path);
+  }
+
   chargeOf(userId: string, bookingId: string, chargeId: string): AddonCharge {
     const charge = this.bookingOf(userId, bookingId).charges.get(chargeId);
     if (!charge) throw new HttpError(404, 'No add-on charge of this booking has this id');
@@ -240,7 +251,7 @@ export class InvoiceBook {
         brandName,
         carName,
         currentStatus: booking.currentStatus ?? 'CAR_PICKED',
-        pdfLinkData: { fileLocation: `https://invoices.zorvik.example/${transactionId}.pdf` },
+        pdfLinkData: { fileLocation: invoicePdfPath(booking._id, transactionId) },
         breakDownItems: [
           { title: 'Amount before VAT', value: net },
           { title: 'VAT', subtitle: `${vat}%`, value: round2(amount - net) },
@@ -274,15 +285,15 @@ export class InvoiceBook {
       startDate: overdue.toISOString(),
       endDate: new Date(addMonths(overdue, 1).getTime() - DAY_MS).toISOString(),
     });
+    const salikId = createHash('sha256').update(`salik:${booking._id}`).digest('hex').slice(0, 24);
     const saliks = [
       { tollGate: 'Al Garhoud Bridge', direction: 'Deira', description: 'Salik toll' },
       { tollGate: 'Al Maktoum Bridge', direction: 'Bur Dubai', description: 'Salik toll' },
     ].map((toll, index) => ({
       ...toll,
       addonDate: new Date(overdue.getTime() + (index + 1) * DAY_MS).toISOString(),
-      supportingDocuments: [`https://documents.zorvik.example/salik/${booking._id}/${index}.pdf`],
+      supportingDocuments: [supportingDocumentPath(salikId, index)],
     }));
-    const salikId = createHash('sha256').update(`salik:${booking._id}`).digest('hex').slice(0, 24);
     charges.set(salikId, { type: 'SALIK', addons: saliks });
     add('ADDON', 'SALIK', 'PENDING', 8 * saliks.length, overdue, { transactionSourceId: salikId });
     // The backend files some unpaid charges as OUTSTANDING; the overdue list shows only PENDING.
@@ -299,6 +310,17 @@ export class InvoiceBook {
         endDate: new Date(addMonths(from, 1).getTime() - DAY_MS).toISOString(),
       });
     }
+    addChargeInvoices({
+      bookingId: booking._id,
+      periodType,
+      isSubscribeToOwn: fieldOf(booking, 'carType') === 'LEASE_TO_OWN',
+      start,
+      overdue,
+      end: addMonths(overdue, upcomingMonths + 1),
+      monthly,
+      add: (name, ...rest) => add(name as StoredInvoice['transactionName'], ...rest),
+      charges,
+    });
     return { ownerId, booking, invoices, charges };
   }
 }
@@ -312,8 +334,8 @@ export function invoicesOf(app: FastifyInstance): InvoiceBook {
     app,
     () =>
       new InvoiceBook(
-        (userId) => bookingsOf(app).allOf(userId),
-        (bookingId) => bookingsOf(app).ownerOf(bookingId),
+        (userId) => invoicedBookingsOf(app, userId),
+        (bookingId) => invoicedBookingOwner(app, bookingId),
       ),
   );
 }

@@ -57,3 +57,41 @@ test('a guest may read it; no token, an unknown city or no city is refused', asy
   const noCity = await backend.call('GET', `${PATH}?type=1`, { headers: customer });
   expect(noCity.status).toBe(400);
 });
+
+test.each([
+  ['Dubai', 'en', 'ae', 'Terms and conditions · United Arab Emirates'],
+  ['Riyadh', 'ar', 'sa', 'الشروط والأحكام · المملكة العربية السعودية'],
+])(
+  '%s in %s: the agreement pages are the stand-in’s own, framed only by the app',
+  async (city, lang, code, title) => {
+    const backend = await startTestBackend();
+    const answer = await backend.call('GET', `${PATH}?type=1&city=${city}`, {
+      headers: { ...bearer(await customerToken(backend)), 'content-language': lang },
+    });
+    const { supportingData } = answer.json<Support>().data;
+    expect(supportingData.termsURL).toBe(
+      `${backend.origin}/api/content/agreements/terms/${code}?lang=${lang}`,
+    );
+    expect(supportingData.rentalAgreementURL).toBe(
+      `${backend.origin}/api/content/agreements/rental-agreement/${code}?lang=${lang}`,
+    );
+
+    const page = await fetch(String(supportingData.termsURL));
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    const html = await page.text();
+    expect(html).toContain(title);
+    expect(html).toContain(`href="/api/content/agreements/rental-agreement/${code}?lang=${lang}"`);
+  },
+);
+
+test.each([
+  ['an unknown page', '/api/content/agreements/privacy/ae'],
+  ['an unknown country', '/api/content/agreements/terms/fr'],
+  ['markup for a country', '/api/content/agreements/terms/%3Cscript%3E'],
+])('%s is 404 with the error body', async (_case, path) => {
+  const backend = await startTestBackend();
+  const answer = await backend.call('GET', path);
+  expect(answer.status).toBe(404);
+  expect(answer.json()).toMatchObject({ statusCode: 404, error: 'Not Found' });
+});

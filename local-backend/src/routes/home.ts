@@ -25,7 +25,11 @@ export const homeRoutes: RouteFamily = {
       '/customer/getHomescreenSupportingData',
       { schema: supportSchema, preValidation: allowGuestOrCustomer },
       async (request) => {
-        const data = homeSupportOf(request.query.city, languageOf(request));
+        const data = homeSupportOf(
+          request.query.city,
+          languageOf(request),
+          app.backend.origin ?? '',
+        );
         if (!data) throw new HttpError(400, 'We do not serve this city');
         return { data };
       },

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { agreementRoutes } from './agreements';
 import { bookingManagementRoutes } from './bookingManagement';
 import { bookingRoutes } from './bookings';
 import { costStructureRoutes } from './costStructure';
@@ -11,6 +12,7 @@ import { flagRoutes } from './flags';
 import { freshdeskRoutes } from './freshdesk';
 import { guestRoutes } from './guest';
 import { homeRoutes } from './home';
+import { invoicePdfRoutes } from './invoicePdfs';
 import { invoiceRoutes } from './invoices';
 import { listingRoutes } from './listing';
 import { lokaliseRoutes } from './lokalise';
@@ -55,6 +57,8 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   feedbackRoutes,
   invoiceRoutes,
   referralRoutes,
+  invoicePdfRoutes,
+  agreementRoutes,
 ];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {

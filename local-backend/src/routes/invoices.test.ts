@@ -18,6 +18,7 @@ const NON_RENTAL = '/api/app/booking/overdue-payments/non-rental';
 const EMAIL = '/api/app/customer/email_invoice';
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const FATIMA = '65f1a2b3c4d5e6f708192d6e';
+const MARYAM = '65f1a2b3c4d5e6f708192f80';
 
 type Invoice = {
   transactionId: number;
@@ -132,9 +133,10 @@ describe('invoice pages', () => {
 
   test('a cancelled booking has no invoices', async () => {
     const backend = await startTestBackend();
-    const headers = bearer(await customerToken(backend, FATIMA));
-    const id = seedBooking(backend, FATIMA);
-    bookingsOf(backend.app).cancel(FATIMA, id, 'Changed my mind');
+    // Maryam has never booked before.
+    const headers = bearer(await customerToken(backend, MARYAM));
+    const id = seedBooking(backend, MARYAM);
+    bookingsOf(backend.app).cancel(MARYAM, id, 'Changed my mind');
     const page = await groups(backend, headers, 'status=paid&version=2');
     expect(page.paid.count + page.upcoming.count + page.outstanding.count).toBe(0);
   });
@@ -220,7 +222,20 @@ describe('schedule and non-rental charges', () => {
     expect(answer.status).toBe(200);
     const body = answer.json<{ type: string; addons: { supportingDocuments: string[] }[] }>();
     expect(body.type).toBe('SALIK');
-    expect(body.addons[0]?.supportingDocuments[0]).toMatch(/^https:\/\//);
+    // Served by the stand-in itself, at an address only the answer names.
+    const document = new URL(body.addons[0]?.supportingDocuments[0] ?? '');
+    const pdf = await backend.call('GET', document.pathname);
+    expect(pdf.status).toBe(200);
+    expect(pdf.contentType).toBe('application/pdf');
+    expect(pdf.text.startsWith('%PDF-')).toBe(true);
+  });
+
+  test.each([
+    ['a name nobody was given', `/api/media/invoices/${'0'.repeat(32)}.pdf`],
+    ['a path outside the folder', '/api/media/invoices/..%2F..%2Fusers.json'],
+  ])('%s finds no document', async (_case, path) => {
+    const { backend } = await setUp();
+    expect((await backend.call('GET', path)).status).toBe(404);
   });
 });
 
@@ -304,5 +319,82 @@ describe('ownership', () => {
       headers: omar,
     });
     expect(answer.status).toBe(404);
+  });
+});
+
+describe('charges and documents', () => {
+  const NAMES = [
+    'RECURRING',
+    'GAP_DAYS',
+    'MOVE_BILLING_CYCLE',
+    'STARTER_FEE',
+    'INITIAL_PAYMENT',
+    'ZORVIK_INSURANCE_PREMIUM',
+    'ADDITIONAL_DRIVER',
+    'ADDON',
+    'DELIVERY_FEE',
+    'FINAL_PAYMENT',
+  ];
+  const SOURCES = [
+    'SALIK',
+    'TRAFFIC_FINES',
+    'FUEL',
+    'FUEL_CHARGE',
+    'DAMAGE_CHARGES',
+    'EXCEEDED_MILEAGE_CHARGE',
+    'PARKING',
+    'INSURANCE_CHARGE',
+  ];
+
+  test('a subscribe-to-own customer has invoices of every kind, each with a PDF the stand-in serves', async () => {
+    const { backend, omar } = await setUp();
+    seedBooking(backend, OMAR, { carType: 'LEASE_TO_OWN' });
+    const all = await groups(backend, omar, 'status=paid&version=2&limit=500');
+    const invoices = [
+      ...all.paid.data,
+      ...all.upcoming.data,
+      ...all.outstanding.data,
+    ] as (Invoice & {
+      transactionSource: string;
+      pdfLinkData: { fileLocation: string };
+    })[];
+    const names = new Set(invoices.map((invoice) => invoice.transactionName));
+    const sources = new Set(invoices.map((invoice) => invoice.transactionSource));
+    expect(NAMES.filter((name) => !names.has(name))).toEqual([]);
+    expect(SOURCES.filter((source) => !sources.has(source))).toEqual([]);
+    // Dozens of paid invoices: the Invoices tab pages through them.
+    expect(all.paid.count).toBeGreaterThan(30);
+
+    const pdf = await backend.call('GET', new URL(invoices[0]!.pdfLinkData.fileLocation).pathname);
+    expect(pdf.contentType).toBe('application/pdf');
+    expect(pdf.text).toContain(invoices[0]!.transactionNumber);
+  });
+
+  test('a toll invoice lists each crossing with its gate, direction and time', async () => {
+    const { backend, omar } = await setUp();
+    const due = (await groups(backend, omar, 'status=outstanding&version=2&limit=100')).outstanding
+      .data as (Invoice & { transactionSource: string })[];
+    const tolls = due.filter((invoice) => invoice.transactionSource === 'SALIK');
+    const bodies = await Promise.all(
+      tolls.map(async (toll) =>
+        (
+          await backend.call(
+            'GET',
+            `/api/addon-service/v1/booking/${toll.bookingId}/addonInvoice/taxInvoice/${toll.transactionSourceId}`,
+            { headers: omar },
+          )
+        ).json<{ addons: { tollGate: string; direction: string; addonDate: string }[] }>(),
+      ),
+    );
+    const counts = bodies.map((body) => body.addons.length);
+    expect(Math.max(...counts)).toBeGreaterThan(2);
+    expect(Math.min(...counts)).toBe(1);
+    for (const { addons } of bodies) {
+      for (const crossing of addons) {
+        expect(crossing.tollGate).toBeTruthy();
+        expect(crossing.direction).toBeTruthy();
+        expect(Date.parse(crossing.addonDate)).not.toBeNaN();
+      }
+    }
   });
 });

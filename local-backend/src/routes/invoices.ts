@@ -9,6 +9,9 @@ import {
   isForceReturn,
   periodTypeOf,
 } from '../data/invoices';
+import { chargeWithOrigin, invoiceWithOrigin } from '../data/invoiceCharges';
+import { settlePaidInvoices } from '../data/invoicePayments';
+import { ownershipFinalPayment } from '../data/scheduleExtras';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
@@ -111,6 +114,8 @@ export const invoiceRoutes: RouteFamily = {
   prefix: PREFIXES.API,
   routes: async (app) => {
     const book = invoicesOf(app);
+    // Stored links are paths; answers name the stand-in's own origin, as a storage link would.
+    const linked = (invoice: StoredInvoice) => invoiceWithOrigin(invoice, app.backend.origin ?? '');
 
     // Every answer carries the three groups with their counts; each is paged alike.
     app.get<{ Querystring: InvoiceQuery }>(
@@ -118,6 +123,7 @@ export const invoiceRoutes: RouteFamily = {
       { preHandler: requireCustomer, schema: invoiceQuerySchema },
       async (request) => {
         const userId = customerIdOf(request);
+        settlePaidInvoices(app, userId);
         const { skip = 0, limit = 10, transactionId, bookingId } = request.query;
         const names = namesFilter(request.query.transactionNames);
         let invoices: StoredInvoice[];
@@ -135,7 +141,10 @@ export const invoiceRoutes: RouteFamily = {
               group,
               invoices.filter((invoice) => groupOf(invoice) === group),
             );
-            return [group, { data: members.slice(skip, skip + limit), count: members.length }];
+            return [
+              group,
+              { data: members.slice(skip, skip + limit).map(linked), count: members.length },
+            ];
           }),
         );
         return { statusCode: 200, data };
@@ -146,6 +155,7 @@ export const invoiceRoutes: RouteFamily = {
       '/payment/schedule',
       { preHandler: requireCustomer, schema: bookingQuerySchema },
       async (request) => {
+        settlePaidInvoices(app, customerIdOf(request));
         const { booking, invoices } = book.bookingOf(
           customerIdOf(request),
           request.query.bookingId,
@@ -154,6 +164,7 @@ export const invoiceRoutes: RouteFamily = {
         const starter = invoices.find((invoice) => invoice.transactionName === 'STARTER_FEE');
         const next = rental.find((invoice) => invoice.status !== 'PAID');
         const final = invoices.find((invoice) => invoice.transactionName === 'FINAL_PAYMENT');
+        const ownership = final ? undefined : ownershipFinalPayment(booking, rental);
         return {
           statusCode: 200,
           data: {
@@ -162,6 +173,7 @@ export const invoiceRoutes: RouteFamily = {
             ...(starter ? { starter: scheduled(starter) } : {}),
             recurringPayments: rental.map(scheduled),
             ...(final ? { finalPayment: scheduled(final) } : {}),
+            ...(ownership ? { finalPayment: ownership } : {}),
           },
         };
       },
@@ -171,6 +183,7 @@ export const invoiceRoutes: RouteFamily = {
       '/app/booking/overdue-payments/non-rental',
       { preHandler: requireCustomer, schema: bookingQuerySchema },
       async (request) => {
+        settlePaidInvoices(app, customerIdOf(request));
         const { booking, invoices } = book.bookingOf(
           customerIdOf(request),
           request.query.bookingId,
@@ -191,7 +204,7 @@ export const invoiceRoutes: RouteFamily = {
           data: {
             nonRentalOverdueAmount: amount,
             ...(amount > 0 ? { gracePeriodEndDate: grace } : {}),
-            bookingPendingInvoices: nonRental,
+            bookingPendingInvoices: nonRental.map(linked),
             forceReturnReasons: reasons,
           },
         };
@@ -218,7 +231,10 @@ export const invoiceRoutes: RouteFamily = {
       '/addon-service/v1/booking/:bookingId/addonInvoice/taxInvoice/:chargeId',
       { preHandler: requireCustomer, schema: supportingParamsSchema },
       async (request) =>
-        book.chargeOf(customerIdOf(request), request.params.bookingId, request.params.chargeId),
+        chargeWithOrigin(
+          book.chargeOf(customerIdOf(request), request.params.bookingId, request.params.chargeId),
+          app.backend.origin ?? '',
+        ),
     );
   },
 };

@@ -37,7 +37,7 @@ const landedFeature: FeatureDefinition = {
   name: 'return',
   reducers: { return: returnReducer },
   routes: { [RouteNames.RETURN_SUCCESS]: { getComponent: () => ReturnSuccess } },
-  // A tab no feature fills yet.
+  // Every tab has its feature by now: the landed one takes over the Invoices tab.
   tab: {
     name: RouteNames.INVOICE_LIST,
     getComponent: () => Subscriptions,
@@ -53,9 +53,15 @@ const releaseLoggedOut = (feature: FeatureDefinition, name: RouteName): FeatureD
   const { [name]: _released, ...kept } = feature.loggedOutRoutes;
   return { ...feature, loggedOutRoutes: kept };
 };
+const releaseTab = (feature: FeatureDefinition, name: RouteName): FeatureDefinition => {
+  if (feature.tab?.name !== name) return feature;
+  const { tab: _released, ...kept } = feature;
+  return kept;
+};
 const withoutReturn = registered
   .filter((feature) => feature.name !== 'return')
-  .map((feature) => releaseLoggedOut(feature, RouteNames.IOS_AD_TRACKING));
+  .map((feature) => releaseLoggedOut(feature, RouteNames.IOS_AD_TRACKING))
+  .map((feature) => releaseTab(feature, RouteNames.INVOICE_LIST));
 const withLanded = [...withoutReturn, landedFeature];
 
 const renderWith = (list: readonly FeatureDefinition[], ui: ReactElement) =>

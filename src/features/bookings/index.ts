@@ -110,3 +110,30 @@ export {
 export { visibleParts, type VisibleParts } from './screens/BookingDetails/detailsRules';
 // The slot-change rule of booking details; its actions come with the screen's chunk.
 export { canChangeSlot } from './components/BookingDetailsActions/slotChange';
+export {
+  AUTO_PAY_SHEET_NAME,
+  AutoPaySheet,
+  isPastRenewal,
+  paymentMethodText,
+  type AutoPaySheetProps,
+} from './components/AutoPaySheet';
+export {
+  TERMS_SHEET_NAME,
+  TERMS_TAB_KEY,
+  TermsAndConditions,
+  TermsAndConditionsBottomSheet,
+  type TermsAndConditionsBottomSheetProps,
+  type TermsAndConditionsProps,
+} from './components/TermsAndConditions';
+export {
+  BookingStatusTimeline,
+  Timer,
+  TimelineItem,
+  formatCountdown,
+  getBookingStatusTimeline,
+  getTimelineSteps,
+  secondsLeftToPay,
+  type BookingStatusTimelineProps,
+  type BookingTimelineStep,
+  type TimelineBooking,
+} from './components/BookingStatusTimeline';

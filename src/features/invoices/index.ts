@@ -54,3 +54,32 @@ export {
 export { parseInvoiceRequest } from './parseInvoiceRequest';
 export * from './constants';
 export type * from './types';
+export { Accordion, type AccordionProps } from './components/Accordion';
+export {
+  getInvoiceTitle,
+  invoiceDateOf,
+  invoiceNumberOf,
+  isSupportVisible,
+  proRataDays,
+} from './invoiceTexts';
+export {
+  PendingNonRentalBanner,
+  isPendingNonRentalBannerShown,
+  type PendingNonRentalBannerProps,
+} from './components/PendingNonRentalBanner';
+export { MIXED_CURRENCY, getOverdueTotal, type OverdueTotal } from './payments/overdueTotal';
+export {
+  ActiveBookingPayNow,
+  payNowPlan,
+  type ActiveBookingPayNowProps,
+  type PayNowPlan,
+} from './components/ActiveBookingPayNow';
+export { UpcomingPaymentCard } from './components/UpcomingPaymentCard';
+export {
+  FinalPaymentSheet,
+  PaymentsSchedule,
+  RecurringFeeSheet,
+  StarterFeeSheet,
+  getFeeSubtitleText,
+  getScheduleRowStatus,
+} from './components/PaymentsSchedule';

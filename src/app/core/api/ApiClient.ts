@@ -11,6 +11,7 @@ import type {
 import { FAILURE_KIND, withFailureKind } from './failureKind';
 import { uploadMultipart } from './multipart/nativeUploader';
 import { paramsSerializer, type QueryParams } from './paramsSerializer';
+import { noteServerDate } from './serverClock';
 import { isNetworkConnected } from './reachability';
 import { ServiceType, apiEndpoint } from './ServiceType';
 import { signOutOnUnauthorized } from './signOutOnUnauthorized';
@@ -143,6 +144,10 @@ export class ApiClient {
     client.interceptors.request.use((config) => this.prepareRequest(config));
     // In this order: an unreadable answer fails here and is then logged as every failure is.
     client.interceptors.response.use(failUnreadable(AxiosError));
+    client.interceptors.response.use((response) => {
+      if (this.serviceType === ServiceType.API) noteServerDate(response.headers?.date);
+      return response;
+    });
     client.interceptors.response.use(undefined, (failure: unknown) =>
       this.onFailure(failure, AxiosError),
     );

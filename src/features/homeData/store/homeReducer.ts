@@ -14,7 +14,12 @@ export type HomeStory = { _id: string; title?: string; assets?: HomeStoryAsset[]
 
 // What the home's supporting answer carries that other screens read: the referral reward and the
 // explanation texts of the vehicle pages, each also in a Weekly and a Daily form.
-export type HomeSupportingData = { referralAmount?: number | string } & {
+export type HomeSupportingData = {
+  referralAmount?: number | string;
+  // The terms-and-conditions and subscription-agreement pages.
+  termsURL?: string;
+  rentalAgreementURL?: string;
+} & {
   readonly [description: `${string}Description`]: string | undefined;
 };
 

@@ -69,14 +69,22 @@ export function filterInvoiceGroups(groups: InvoiceGroups | undefined): InvoiceL
 const groupKey = (key: InvoiceType): InvoiceType =>
   INVOICE_KEYS[key.toUpperCase() as Uppercase<InvoiceType>];
 
+// The list holds one group at a time: an answer to a page asked for before the latest one (the
+// tab before, or a page of the list a refresh has since replaced) would mix groups or append a
+// page after the refreshed first one, so only the latest request's answer is kept.
+let latestPageRequest = 0;
+
 /** Fetches a page of one group into the lists; a failure only ends the loading flags. */
 export const getAllInvoices =
   ({ status, skip, key, limit }: InvoicePageRequest): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const request = ++latestPageRequest;
     dispatch({ type: skip > 0 ? ActionTypes.FETCH_MORE_INVOICES : ActionTypes.FETCH_ALL_INVOICES });
     dispatch(slice.setLoading(true));
     try {
-      const groups = dataOf(await getInvoices({ homeData: false, status, skip, limit }));
+      const answer = await getInvoices({ homeData: false, status, skip, limit });
+      if (request !== latestPageRequest) return;
+      const groups = dataOf(answer);
       const lists = filterInvoiceGroups(groups);
       dispatch(slice.setInvoices(lists));
       const KEY = groupKey(key);
@@ -91,6 +99,7 @@ export const getAllInvoices =
       dispatch({ type: ActionTypes.FETCH_ALL_INVOICES_SUCCESS, payload: page });
     } catch (error) {
       logger.error('Error fetching invoices:', error);
+      if (request !== latestPageRequest) return;
       dispatch(slice.setLoading(false));
       dispatch({ type: ActionTypes.FETCH_ALL_INVOICES_FAILED });
     }

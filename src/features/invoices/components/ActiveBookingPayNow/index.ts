@@ -1,0 +1,2 @@
+export { ActiveBookingPayNow, type ActiveBookingPayNowProps } from './ActiveBookingPayNow';
+export { payNowPlan, type PayNowPlan } from './payNowRules';

@@ -1,0 +1,2 @@
+export { PendingNonRentalBanner, type PendingNonRentalBannerProps } from './PendingNonRentalBanner';
+export { isPendingNonRentalBannerShown } from './bannerRules';

@@ -1,0 +1,1 @@
+export { UpcomingPaymentCard } from './UpcomingPaymentCard';

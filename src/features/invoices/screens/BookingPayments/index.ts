@@ -1,0 +1,1 @@
+export { BookingPayments } from './BookingPayments';

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import { INVOICE_VERSIONS } from '@/app/core/constants';
+import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
+import type { AppParamList } from '@/app/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import type { AlertProps } from '@/components/Alert';
+import { MainContainer } from '@/components/MainContainer';
+import { track } from '@/services/analytics';
+import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
+import { useAppTheme, useThemeStyledObject } from '@/theme';
+
+import { dismissToast } from '../../actions/invoiceActions';
+import { useBookingPaymentScheduleActions } from '../../actions/useBookingPaymentScheduleActions';
+import { InvoiceRequestStatus } from '../../constants';
+import {
+  selectInvoiceData,
+  selectInvoiceDetailsState,
+  selectInvoiceRequested,
+  selectInvoicesLoading,
+} from '../../store/selectors';
+import type { InvoiceRequest } from '../../types';
+import { PendingNonRentalBanner } from '../../components/PendingNonRentalBanner';
+import { createStyles } from './createStyles';
+import { InvoiceDetailsContent } from './InvoiceDetailsContent';
+
+const TOAST_MS = 3000;
+
+function trackOpened(status: InvoiceRequest['status'] | string) {
+  if (status === InvoiceRequestStatus.OUTSTANDING) {
+    track(AnalyticsTrackerEvents.INVOICES.PAYMENT_INDIVIDUAL_OVERDUE_VIEWED);
+  } else if (status === InvoiceRequestStatus.PAID) {
+    track(AnalyticsTrackerEvents.INVOICES.PAYMENT_INDIVIDUAL_PAID_VIEWED);
+  }
+}
+
+/** One invoice, the one the screen before asked for; a spinner until it is held. */
+export function InvoiceDetails() {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const request = useAppSelector(selectInvoiceRequested);
+  const invoice = useAppSelector(selectInvoiceData);
+  const loading = useAppSelector(selectInvoicesLoading);
+  const { isFetchingInvoice, showSendEmailToast } = useAppSelector(selectInvoiceDetailsState);
+  const { fetchInvoiceDetails, resetInvoiceData } = useBookingPaymentScheduleActions();
+
+  useEffect(() => {
+    if (!request) return undefined;
+    trackOpened(request.status);
+    void fetchInvoiceDetails({
+      transactionId: parseInt(String(request.invoiceId), 10),
+      homeData: false,
+      status: request.status,
+      version: INVOICE_VERSIONS.TWO,
+    });
+    return resetInvoiceData;
+  }, [fetchInvoiceDetails, request, resetInvoiceData]);
+
+  const closeToast = useCallback(() => dispatch(dismissToast()), [dispatch]);
+  const toast: AlertProps | false = useMemo(
+    () =>
+      showSendEmailToast && {
+        description: t('invoice.invoice_details.send_pdf_success_toast_message'),
+        notificationType: NOTIFICATION_TYPES.SUCCESS,
+        autoDismissTime: TOAST_MS,
+        onClose: closeToast,
+        testID: 'invoice-email-toast',
+      },
+    [closeToast, showSendEmailToast, t],
+  );
+
+  const isWaiting = isFetchingInvoice || loading || !invoice;
+  return (
+    <MainContainer
+      // The support-chat icon goes on the right once support offers it.
+      headerProps={{ navigation }}
+      alertProps={toast}
+      applyBottomSafeArea
+      childrenStyle={styles.screen}
+      testId="invoice-details"
+    >
+      {isWaiting ? (
+        <View style={styles.loader}>
+          <ActivityIndicator size="large" color={colors.PRIMARY[100]} testID="invoice-loading" />
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          <InvoiceDetailsContent />
+        </ScrollView>
+      )}
+      <PendingNonRentalBanner />
+    </MainContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { InvoicePaymentSuccess } from './InvoicePaymentSuccess';

@@ -1,0 +1,1 @@
+export { NonRentalOnBoarding } from './NonRentalOnBoarding';

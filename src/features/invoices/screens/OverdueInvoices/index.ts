@@ -1,0 +1,1 @@
+export { OverdueInvoices } from './OverdueInvoices';
