@@ -426,9 +426,8 @@ export function seedBookings(stock: VehicleStock, users: readonly UserProfile[])
     seeded.push({
       userId: user._id,
       vehicle,
-      record: running
-        ? { ...record, monthlyFee: running.monthlyFee, bookingEndDate: iso(running.endsAt) }
-        : record,
+      // The fee stays the one the plan prices (car, insurance, driver), which its bill lists.
+      record: running ? { ...record, bookingEndDate: iso(running.endsAt) } : record,
     });
   });
   return seeded;

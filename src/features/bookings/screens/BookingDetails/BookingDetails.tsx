@@ -37,6 +37,7 @@ import { DocumentsSection } from './DocumentsSection';
 import {
   addOnDriverPrice,
   billingFigures,
+  billingInfoProps,
   mileageExplanation,
   renewalNoteText,
   visibleParts,
@@ -221,21 +222,7 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
         </View>
         {divider}
         <BillingInfo
-          currency={booking.currency}
-          periodType={booking.periodType}
-          bookingPeriod={booking.bookingPeriod}
-          monthlyBasePricing={figures.monthlyBasePricing}
-          fullInsurance={booking.fullInsurance}
-          fullInsuranceAmount={costStructure.pricingData?.fullInsurance}
-          upgradedMileage={booking.upgradedMileage}
-          baseMileage={costStructure.pricingData?.baseMileage}
-          selectedMileage={booking.selectedMileage}
-          isUnlimited={figures.isUnlimited}
-          mileageCost={figures.mileageCost}
-          needAdditionalDriver={(booking.additionalDrivers?.length ?? 0) > 0}
-          additionalDriverAmount={costStructure.pricingData?.secondaryDriver}
-          payNow={costStructure.monthlyFee ?? booking.monthlyFee}
-          businessId={booking.businessId}
+          {...billingInfoProps(booking, costStructure)}
           isBookingScreen
           showMoveBillingDateFeature={parts.moveBillingDate && actions.canMoveBillingDate}
           onPress={actions.moveBillingDate}
