@@ -550,6 +550,7 @@ export const bookingManagementRoutes: RouteFamily = {
         const daysToMove = Math.max(1, Math.round((renewal - billing) / DAY_MS));
         const bookingPerDayCost = Math.round(((record.monthlyFee ?? 0) * 12 * 100) / 365) / 100;
         const totalCost = Math.round(daysToMove * bookingPerDayCost * 100) / 100;
+        ledger().quoteMoveBilling(record._id, { newRenewalDate: text, amountToPay: totalCost });
         return {
           statusCode: 200,
           totalCost,
