@@ -4,7 +4,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { screenModule } from '@/app/core/navigation/screenModule';
 
 import type { FeatureDefinition } from '../types';
-import { getBooking, setBookingId } from './actions/bookingDetailsActions';
+import { getBooking, saveSlotChange, setBookingId } from './actions/bookingDetailsActions';
 import { bookingsLinks } from './links';
 import { bookingsReducers } from './reducers';
 import type * as ScreensModule from './screens';
@@ -33,5 +33,6 @@ export const bookingsFeature = {
     loadBooking: getBooking,
     openBooking: setBookingId,
     storeCreatedBooking,
+    saveSlotChange,
   },
 } satisfies FeatureDefinition;
