@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '@/theme';
+
+const PICTURE_SIZE = 154;
+
+// The frame every reason sheet shares.
+export const createStyles = ({ colors, spacing }: AppTheme) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: spacing(2), paddingBottom: spacing(2), gap: spacing(2) },
+    picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, alignSelf: 'center' },
+    divider: { height: spacing(1), backgroundColor: colors.NEUTRAL[8] },
+    proceed: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+    proceedText: { color: colors.DANGER[100] },
+  });

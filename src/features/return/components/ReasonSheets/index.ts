@@ -1,0 +1,3 @@
+export { ProceedToReturn, type RenderReturnButton } from './ProceedToReturn';
+export { ReturnBadExperience } from './ReturnBadExperience';
+export { ReturnSwap, type SwapSheetContent } from './ReturnSwap';

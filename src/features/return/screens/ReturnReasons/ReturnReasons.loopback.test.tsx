@@ -1,0 +1,221 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import { session } from '@/app/core/session';
+import { clearLocalStorage } from '@/app/core/storage';
+import { i18n, i18nReady } from '@/i18n';
+import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { getBooking } from '@/features/bookings';
+import { ReturnReasons } from './ReturnReasons';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@/app/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+  popOrNavigate: jest.fn(),
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual<object>('@/services/featureFlags'),
+  shouldShowExpensiveReturnOfferReason: jest.fn(() => false),
+}));
+jest.mock('@/app/core/config/AppConfig', () => {
+  const actual = jest.requireActual('@/app/core/config/AppConfig');
+  return {
+    ...actual,
+    __esModule: true,
+    default: { ...actual.default, FRESHDESK_TICKET_KEY: 'Basic return-reasons-test-key' },
+  };
+});
+
+// Omar drives a monthly car in Dubai that can be swapped and has the renewal offer.
+const OMAR = '65f1a2b3c4d5e6f708192a3b';
+const OMAR_CUSTOMER = '65f1a2b3c4d5e6f708192a40';
+// Khalid's subscribe-to-own car in Doha, running late.
+const KHALID = '65f1a2b3c4d5e6f708192c5d';
+const TICKETS = '/freshdesk/api/v2/tickets';
+const Stack = createStackNavigator<AppParamList>();
+
+function Host() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={RouteNames.RETURN_BOOKING} component={ReturnReasons} />
+    </Stack.Navigator>
+  );
+}
+
+type Listed = { _id: string; currentStatus: string; carType?: string };
+
+async function openReasonsFor(userId: string, pick: (booking: Listed) => boolean) {
+  const { token } = await localBackend.signIn(userId);
+  await session.setToken(token);
+  const answer = await fetch(`${localBackend.origin()}/api/app/booking/getBookings?filter=3`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { data } = (await answer.json()) as { data: { bookings: Listed[] } };
+  const booking = data.bookings.find(pick)!;
+  const blank = makeTestStore().getState();
+  const store = makeTestStore({
+    user: {
+      ...blank.user,
+      userProfile: {
+        email: 'omar@example.com',
+        name: 'Omar',
+        lastName: 'Haddad',
+        customerID: { _id: OMAR_CUSTOMER },
+      },
+    },
+  });
+  await store.dispatch(getBooking(booking._id));
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ routes: [{ name: RouteNames.RETURN_BOOKING }] }}
+    >
+      <Host />
+    </NavigationContainer>,
+    { store },
+  );
+  await screen.findByTestId('returnReasonsList');
+  return { store, booking };
+}
+
+const running = (booking: Listed) => booking.currentStatus === 'CAR_PICKED';
+const reasonsShown = () =>
+  screen
+    .getAllByTestId(/^returnReason-/)
+    .map((row) => row.props.testID.replace('returnReason-', ''));
+const tappedEvents = () =>
+  mixpanelRecording
+    .events()
+    .filter(({ name }) => /Tapped_Individual_Reason$/.test(name))
+    .map(({ name, properties }) => ({ name, ...properties }));
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  jest.mocked(popOrNavigate).mockClear();
+  jest.mocked(shouldShowExpensiveReturnOfferReason).mockReturnValue(false);
+  mixpanelRecording.reset();
+  await localBackend.reset();
+  await clearLocalStorage();
+  await i18n.changeLanguage('en');
+});
+
+test.each([
+  ['with the flag off, seven reasons and "Other"', false, 8],
+  ['with the offer and the flag on, eight and "Other"', true, 9],
+])('a monthly booking %s', async (_, isFlagOn, count) => {
+  jest.mocked(shouldShowExpensiveReturnOfferReason).mockReturnValue(isFlagOn);
+  await openReasonsFor(OMAR, running);
+
+  await waitFor(() => expect(reasonsShown()).toHaveLength(count));
+  expect(reasonsShown().at(-1)).toBe('OTHER');
+  expect(reasonsShown().includes('EXPENSIVE')).toBe(isFlagOn);
+});
+
+test('a subscribe-to-own booking lists its four reasons, "Other" last', async () => {
+  await openReasonsFor(KHALID, (booking) => running(booking) && booking.carType === 'LEASE_TO_OWN');
+
+  expect(reasonsShown()).toHaveLength(5);
+  expect(reasonsShown().at(-1)).toBe('OTHER');
+  expect(screen.getByText('Monthly fee is too high')).toBeOnTheScreen();
+});
+
+test('a reason that goes on at once stores it alone and reports its place in the list', async () => {
+  const { store } = await openReasonsFor(OMAR, running);
+  const position = reasonsShown().indexOf('MOVED_TO_COMPETITOR');
+
+  fireEvent.press(screen.getByText('Using a different company'));
+
+  expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
+  expect(store.getState().return.returnBookingInfo).toEqual({
+    returnReason: 'MOVED_TO_COMPETITOR',
+  });
+  expect(store.getState().delivery).toMatchObject({
+    flowType: 'RETURN',
+    isReturn: true,
+    selectedVehicleId: store.getState().bookingDetails.vehicle?._id,
+  });
+  expect(tappedEvents()).toEqual([
+    expect.objectContaining({
+      name: 'Return_Reasons_Tapped_Individual_Reason',
+      tappedReason: 'MOVED_TO_COMPETITOR',
+      positionOfReason: position,
+    }),
+  ]);
+});
+
+test('"Other" always reports place 5', async () => {
+  await openReasonsFor(OMAR, running);
+
+  fireEvent.press(screen.getByText('Other'));
+
+  expect(tappedEvents()).toEqual([
+    expect.objectContaining({ tappedReason: 'OTHER', positionOfReason: 5 }),
+  ]);
+});
+
+test('a swappable car offers the swap; taking it marks the swap and opens Find a car', async () => {
+  const { store } = await openReasonsFor(OMAR, running);
+
+  fireEvent.press(screen.getByText('I want a different car'));
+  expect(popOrNavigate).not.toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
+  fireEvent.press(screen.getByRole('button', { name: 'Swap car' }));
+
+  expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.LISTING);
+  expect(store.getState().return).toEqual({
+    returnBookingInfo: { returnReason: 'DIFFERENT_CAR' },
+    isFromReturnSwap: true,
+  });
+});
+
+test('while the bad-experience ticket is made no reason reacts; then its sheet opens', async () => {
+  await openReasonsFor(OMAR, running);
+  const held = await localBackend.hold({ path: TICKETS });
+
+  fireEvent.press(screen.getByText('I had a bad experience'));
+  await held.arrived();
+  fireEvent.press(screen.getByText('Using a different company'));
+  fireEvent.press(screen.getByText('I had a bad experience'));
+  expect(popOrNavigate).not.toHaveBeenCalled();
+  await act(() => held.release());
+
+  expect(
+    await screen.findByText('A ticket has been created to resolve the issue.'),
+  ).toBeOnTheScreen();
+  const tickets = (await localBackend.requests()).filter(({ url }) => url.startsWith(TICKETS));
+  expect(tickets).toHaveLength(1);
+  expect(tickets[0]?.jsonBody).toMatchObject({
+    email: 'omar@example.com',
+    name: 'Omar Haddad',
+    tags: ['United Arab Emirates', 'en'],
+  });
+});
+
+test('a failed ticket opens nothing and frees the reasons again', async () => {
+  const { store } = await openReasonsFor(OMAR, running);
+  await localBackend.fault({ path: TICKETS, status: 500 });
+
+  fireEvent.press(screen.getByText('I had a bad experience'));
+  await waitFor(() =>
+    expect(
+      screen.getByTestId('returnReason-BAD_EXPERIENCE').props.accessibilityState,
+    ).toMatchObject({
+      disabled: false,
+    }),
+  );
+
+  expect(screen.queryByText('A ticket has been created to resolve the issue.')).toBeNull();
+  expect(store.getState().return.returnBookingInfo).toEqual({ returnReason: 'BAD_EXPERIENCE' });
+});

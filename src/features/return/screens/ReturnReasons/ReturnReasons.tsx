@@ -1,0 +1,104 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+
+import type { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppScreenProps } from '@/app/core/navigation/types';
+import { MainContainer } from '@/components/MainContainer';
+import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { useThemeStyledObject } from '@/theme';
+
+import {
+  ProceedToReturn,
+  ReturnBadExperience,
+  ReturnSwap,
+  type RenderReturnButton,
+} from '../../components/ReasonSheets';
+import type { ReasonRow } from '../../reasons';
+import { createStyles } from './createStyles';
+import { ReasonRowItem } from './ReasonRowItem';
+import { useReturnReasons } from './useReturnReasons';
+import { track } from '@/services/analytics';
+
+type Props = AppScreenProps<typeof RouteNames.RETURN_BOOKING>;
+
+const keyOf = (row: ReasonRow) => row.reason;
+
+/** Why the customer gives the car back: the reasons in a random order, "Other" last. */
+export function ReturnReasons({ navigation }: Props) {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  const reasons = useReturnReasons(styles);
+  const { isTicketRunning, onReasonPress, continueReturn } = reasons;
+
+  const renderItem: ListRenderItem<ReasonRow> = useCallback(
+    ({ item, index }) => (
+      <ReasonRowItem
+        row={item}
+        index={index}
+        isDisabled={isTicketRunning}
+        isBusy={isTicketRunning && item.reason === 'BAD_EXPERIENCE'}
+        showDivider
+        onPress={onReasonPress}
+      />
+    ),
+    [isTicketRunning, onReasonPress],
+  );
+
+  const renderReturnButton: RenderReturnButton = useCallback(
+    (eventName) => (
+      <ProceedToReturn
+        onPress={() => {
+          if (eventName) track(eventName);
+          continueReturn();
+        }}
+      />
+    ),
+    [continueReturn],
+  );
+
+  return (
+    <MainContainer headerProps={{ navigation }}>
+      <View style={styles.container}>
+        <View style={styles.title}>
+          <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[600]}>
+            {t('return.reasons.reason_title')}
+          </Typography>
+        </View>
+        {reasons.isLoadingSwaps ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" testID="returnReasonsLoading" />
+          </View>
+        ) : (
+          <FlatList
+            data={reasons.rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            extraData={isTicketRunning}
+            contentContainerStyle={styles.list}
+            ListFooterComponent={
+              <ReasonRowItem
+                row={reasons.otherRow}
+                index={reasons.rows.length}
+                isDisabled={isTicketRunning}
+                isBusy={false}
+                showDivider={false}
+                onPress={reasons.onOtherPress}
+              />
+            }
+            testID="returnReasonsList"
+          />
+        )}
+      </View>
+      <ReturnSwap
+        bottomSheetModalRef={reasons.swapRef}
+        commonData={reasons.swapContent}
+        renderReturnButton={renderReturnButton}
+      />
+      <ReturnBadExperience
+        bottomSheetModalRef={reasons.badExperienceRef}
+        renderReturnButton={renderReturnButton}
+      />
+    </MainContainer>
+  );
+}

@@ -1,0 +1,279 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image } from 'react-native';
+
+import {
+  AppCountries,
+  CAR_TYPES,
+  COUNTRY_BY_CURRENCY,
+  LOCATION_PICKER_FLOW,
+  RETURN_REASONS,
+} from '@/app/core/constants';
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { logger } from '@/app/core/utils/logger';
+import { track, trackBookingReturn } from '@/services/analytics';
+import { RETURN_BOOKING_TRACKING_EVENTS as EVENTS } from '@/services/analytics/trackers/RETURN_BOOKING_TRACKING_EVENTS';
+import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
+import { Images } from '@/theme';
+
+import { bookingsApi, selectBookingDetails, selectShownBooking } from '@/features/bookings';
+import { selectUserProfile } from '@/features/customer';
+import { setDeliverLocationDetails } from '@/features/delivery';
+import { onSwapCheck, vehicleApi } from '@/features/vehicle';
+
+import { createBadRequestTicket } from '../../actions/returnActions';
+import type { SwapSheetContent } from '../../components/ReasonSheets';
+import {
+  OTHER_ROW,
+  OTHER_ROW_POSITION,
+  offersTooExpensive,
+  reasonRowsFor,
+  shuffleReasons,
+  type ReasonRow,
+} from '../../reasons';
+import {
+  resetReturnData,
+  setIsFromReturnSwap,
+  setReturnBookingInfo,
+} from '../../store/returnReducer';
+import { type createStyles } from './createStyles';
+
+const DEFAULT_OFFER_AMOUNT = 150;
+const SWAP_SHEET_HEIGHT = 600;
+
+const COUNTRY_OF_CURRENCY: Readonly<Record<string, string>> = {
+  [COUNTRY_BY_CURRENCY.UAE]: AppCountries.UAE,
+  [COUNTRY_BY_CURRENCY.KSA]: AppCountries.KSA,
+  [COUNTRY_BY_CURRENCY.QA]: AppCountries.QA,
+};
+
+type OfferCheck = {
+  readonly amount: number;
+  readonly isAccepted: boolean;
+  readonly hasBanner: boolean;
+  readonly isCredited: boolean;
+};
+
+const NO_OFFER: OfferCheck = {
+  amount: DEFAULT_OFFER_AMOUNT,
+  isAccepted: false,
+  hasBanner: false,
+  isCredited: false,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The reasons screen's list, its taps and the sheets they open. */
+export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const booking = useAppSelector(selectShownBooking);
+  const { vehicle } = useAppSelector(selectBookingDetails);
+  const profile = useAppSelector(selectUserProfile);
+  const customerId = profile?.customerID?._id;
+  const bookingId = booking?._id;
+  const isSto = booking?.carType === CAR_TYPES.S2O;
+
+  const swapRef = useRef<BottomSheetModal>(null);
+  const badExperienceRef = useRef<BottomSheetModal>(null);
+  const [swapContent, setSwapContent] = useState<SwapSheetContent>({});
+  // The list waits for the swappable bookings, asked as the screen opens.
+  const [isLoadingSwaps, setIsLoadingSwaps] = useState(true);
+  const [swappable, setSwappable] = useState<unknown>(undefined);
+  const [offer, setOffer] = useState<OfferCheck>(NO_OFFER);
+  const [isTicketRunning, setIsTicketRunning] = useState(false);
+  const ticketSent = useRef(false);
+
+  // Once per opening: the viewed event, fresh answers and the swappable bookings.
+  useEffect(() => {
+    track(isSto ? EVENTS.Return_STOReasons_Viewed : EVENTS.RETURN_BOOKING_REASONS_VIEWED);
+    dispatch(resetReturnData());
+    let isCurrent = true;
+    void vehicleApi
+      .getSwappableBookings()
+      .then((answer) => {
+        const bookings = answer?.data?.bookings ?? [];
+        if (isCurrent) setSwappable(bookings.find((entry) => entry._id === bookingId));
+      })
+      .catch((failure: unknown) => logger.error('Error loading the swappable bookings:', failure))
+      .finally(() => {
+        if (isCurrent) setIsLoadingSwaps(false);
+      });
+    return () => {
+      isCurrent = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening of the screen
+  }, []);
+
+  // Asked again for each booking and customer; an answer for an earlier pair is dropped.
+  useEffect(() => {
+    if (!bookingId || !customerId) return undefined;
+    let isCurrent = true;
+    void bookingsApi
+      .getExpensiveReturnOfferValid(bookingId, customerId)
+      .then((answer) => {
+        const data: unknown = isRecord(answer) ? answer.data : undefined;
+        if (!isCurrent || !isRecord(data)) return;
+        setOffer({
+          amount: typeof data.amount === 'number' ? data.amount : DEFAULT_OFFER_AMOUNT,
+          isAccepted: data.expensiveReturnOfferAccepted === true,
+          hasBanner: data.showExpensiveReturnOfferBanner === true,
+          isCredited: data.userCredited === true,
+        });
+      })
+      .catch((failure: unknown) => logger.error('Error checking the return offer:', failure));
+    return () => {
+      isCurrent = false;
+    };
+  }, [bookingId, customerId]);
+
+  const listInput = {
+    isSto,
+    periodType: booking?.periodType,
+    hasOfferBanner: offer.hasBanner,
+    isExpensiveReasonOn: shouldShowExpensiveReturnOfferReason(),
+  };
+  const hasTooExpensive = offersTooExpensive(listInput);
+  // Drawn anew only when the list itself changes (own-it state, the too-expensive row).
+  const rows = useMemo(
+    () =>
+      shuffleReasons(
+        reasonRowsFor({
+          isSto,
+          hasOfferBanner: hasTooExpensive,
+          isExpensiveReasonOn: hasTooExpensive,
+        }),
+      ),
+    [isSto, hasTooExpensive],
+  );
+
+  const continueReturn = useCallback(() => {
+    swapRef.current?.dismiss();
+    badExperienceRef.current?.dismiss();
+    track(EVENTS.RETURN_BOOKING_PROCEED_TO_RETURN);
+    const slot = booking?.returnDateTime ?? '';
+    const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+    const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
+    dispatch(
+      setDeliverLocationDetails({
+        flowType: LOCATION_PICKER_FLOW.RETURN,
+        dealerInformation: {
+          latitude: number(vehicle?.latitude) ?? 0,
+          longitude: number(vehicle?.longitude) ?? 0,
+          spDelivery: flag(vehicle?.spDelivery),
+          spPickUp: flag(vehicle?.spPickUp),
+          spReturnDelivery: flag(vehicle?.spReturnDelivery),
+          spReturnPickUp: flag(vehicle?.spReturnPickUp),
+        },
+        selectedReturnTime: { slotStart: slot, slotEnd: slot },
+        selectedVehicleId: typeof vehicle?._id === 'string' ? vehicle._id : undefined,
+        isReturn: true,
+      }),
+    );
+  }, [booking, vehicle, dispatch]);
+
+  const swap = useCallback(() => {
+    dispatch(onSwapCheck(true));
+    dispatch(setIsFromReturnSwap(true));
+    swapRef.current?.dismiss();
+    popOrNavigate(RouteNames.LISTING);
+    track(EVENTS.RETURN_BOOKING_PROCEED_TO_SWAP);
+  }, [dispatch]);
+
+  const startTicket = useCallback(async () => {
+    if (ticketSent.current) return;
+    ticketSent.current = true;
+    setIsTicketRunning(true);
+    const country = COUNTRY_OF_CURRENCY[booking?.currency ?? ''];
+    const ticket = await dispatch(
+      createBadRequestTicket({
+        email: profile?.email,
+        name: `${profile?.name ?? ''} ${profile?.lastName ?? ''}`,
+        tags: [country, i18n.language].filter(Boolean),
+      }),
+    );
+    ticketSent.current = false;
+    setIsTicketRunning(false);
+    if (ticket?.id === undefined) return;
+    track(EVENTS.Return_BadExperience_Freshdesk_TicketCreated, { ticketId: ticket.id });
+    badExperienceRef.current?.present();
+  }, [booking?.currency, profile, i18n.language, dispatch]);
+
+  const reasonStep = useCallback(
+    (reason: ReasonRow['reason']) => {
+      switch (reason) {
+        case RETURN_REASONS.DIFFERENT_CAR:
+          if (!isSto && swappable) {
+            setSwapContent({
+              name: 'SwapOnReturnDrawer',
+              title: t('CarListing.CarListingpage.Title_SwapCar'),
+              contentHeight: SWAP_SHEET_HEIGHT,
+              imageComponent: (
+                <Image source={Images.swap_car} style={styles.swapPicture} resizeMode="contain" />
+              ),
+              description: t('return.reasons.swap_description'),
+              label: t('CarListing.CarListingpage.Title_SwapCar'),
+              onButtonClick: swap,
+            });
+            swapRef.current?.present();
+            return;
+          }
+          continueReturn();
+          return;
+        case RETURN_REASONS.BAD_EXPERIENCE:
+          void startTicket();
+          return;
+        default:
+          // The sheets of the other reasons come later; until then the return goes on at once.
+          continueReturn();
+      }
+    },
+    [isSto, swappable, t, styles.swapPicture, swap, continueReturn, startTicket],
+  );
+
+  const tappedEvent = isSto
+    ? EVENTS.Return_STOReasons_Tapped_Individual_Reason
+    : EVENTS.RETURN_REASONS_TAPPED_INDIVIDUAL_REASON;
+
+  const onReasonPress = useCallback(
+    (row: ReasonRow, index: number) => {
+      if (ticketSent.current) return;
+      trackBookingReturn(row.reason);
+      reasonStep(row.reason);
+      dispatch(resetReturnData());
+      dispatch(setReturnBookingInfo({ returnReason: row.reason }));
+      track(tappedEvent, { tappedReason: row.reason, positionOfReason: index });
+    },
+    [reasonStep, dispatch, tappedEvent],
+  );
+
+  const onOtherPress = useCallback(() => {
+    if (ticketSent.current) return;
+    trackBookingReturn(RETURN_REASONS.OTHER);
+    track(tappedEvent, {
+      tappedReason: RETURN_REASONS.OTHER,
+      positionOfReason: OTHER_ROW_POSITION,
+    });
+    dispatch(resetReturnData());
+    dispatch(setReturnBookingInfo({ returnReason: RETURN_REASONS.OTHER }));
+    continueReturn();
+  }, [tappedEvent, dispatch, continueReturn]);
+
+  return {
+    rows,
+    otherRow: OTHER_ROW,
+    isLoadingSwaps,
+    isTicketRunning,
+    offer,
+    swapContent,
+    swapRef,
+    badExperienceRef,
+    onReasonPress,
+    onOtherPress,
+    continueReturn,
+  };
+}
