@@ -1,3 +1,4 @@
 export { ProceedToReturn, type RenderReturnButton } from './ProceedToReturn';
 export { ReturnBadExperience } from './ReturnBadExperience';
 export { ReturnSwap, type SwapSheetContent } from './ReturnSwap';
+export { ReturnExpensive, type OfferSheetContent } from './ReturnExpensive';

@@ -219,3 +219,68 @@ test('a failed ticket opens nothing and frees the reasons again', async () => {
   expect(screen.queryByText('A ticket has been created to resolve the issue.')).toBeNull();
   expect(store.getState().return.returnBookingInfo).toEqual({ returnReason: 'BAD_EXPERIENCE' });
 });
+
+describe('the too-expensive offer', () => {
+  const ACCEPT = '/api/user/acceptExpensiveReturnOffer';
+  const acceptances = async () =>
+    (await localBackend.requests()).filter(({ url }) => url.startsWith(ACCEPT));
+
+  async function openOffer() {
+    jest.mocked(shouldShowExpensiveReturnOfferReason).mockReturnValue(true);
+    const opened = await openReasonsFor(OMAR, running);
+    fireEvent.press(await screen.findByText('It’s too expensive'));
+    await screen.findByText(/^Renew your subscription and save!/);
+    return opened;
+  }
+
+  test('accepted once, however often tapped, it goes back to the booking', async () => {
+    await openOffer();
+    const held = await localBackend.hold({ path: ACCEPT });
+
+    fireEvent.press(screen.getByTestId('acceptReturnOffer'));
+    await held.arrived();
+    fireEvent.press(screen.getByTestId('acceptReturnOffer'));
+    await act(() => held.release());
+
+    await waitFor(() => expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.BOOKING_DETAILS));
+    expect(await acceptances()).toHaveLength(1);
+    expect(mixpanelRecording.events().map(({ name }) => name)).toContain(
+      'Return_Reason_Offer_Accepted',
+    );
+  });
+
+  test.each([
+    [
+      'an answer that it was not accepted',
+      { status: 200, body: { data: { offerAccepted: false } } },
+    ],
+    ['a failure', { status: 500 }],
+  ])('%s keeps the offer open with the banner, never the success', async (_, fault) => {
+    const { store } = await openOffer();
+    await localBackend.fault({ path: ACCEPT, ...fault });
+
+    fireEvent.press(screen.getByTestId('acceptReturnOffer'));
+
+    await waitFor(() => expect(store.getState().error.message).toBeTruthy());
+    expect(popOrNavigate).not.toHaveBeenCalledWith(RouteNames.BOOKING_DETAILS);
+    expect(screen.getByTestId('acceptReturnOffer')).toBeOnTheScreen();
+    expect(mixpanelRecording.events().map(({ name }) => name)).not.toContain(
+      'Return_Reason_Offer_Accepted',
+    );
+  });
+
+  test('an offer check without an amount offers nothing: the return goes on', async () => {
+    jest.mocked(shouldShowExpensiveReturnOfferReason).mockReturnValue(true);
+    await localBackend.fault({
+      path: '/api/user/getExpensiveReturnOfferValid',
+      status: 200,
+      body: { data: { showExpensiveReturnOfferBanner: true } },
+    });
+    await openReasonsFor(OMAR, running);
+
+    fireEvent.press(await screen.findByText('It’s too expensive'));
+
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
+    expect(screen.queryByTestId('acceptReturnOffer')).toBeNull();
+  });
+});

@@ -11,6 +11,7 @@ import { useThemeStyledObject } from '@/theme';
 import {
   ProceedToReturn,
   ReturnBadExperience,
+  ReturnExpensive,
   ReturnSwap,
   type RenderReturnButton,
 } from '../../components/ReasonSheets';
@@ -94,6 +95,12 @@ export function ReturnReasons({ navigation }: Props) {
         bottomSheetModalRef={reasons.swapRef}
         commonData={reasons.swapContent}
         renderReturnButton={renderReturnButton}
+      />
+      <ReturnExpensive
+        bottomSheetModalRef={reasons.offerRef}
+        commonData={reasons.offerContent}
+        renderReturnButton={renderReturnButton}
+        isButtonLoading={reasons.isAcceptingOffer}
       />
       <ReturnBadExperience
         bottomSheetModalRef={reasons.badExperienceRef}

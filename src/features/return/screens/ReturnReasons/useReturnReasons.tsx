@@ -24,8 +24,8 @@ import { selectUserProfile } from '@/features/customer';
 import { setDeliverLocationDetails } from '@/features/delivery';
 import { onSwapCheck, vehicleApi } from '@/features/vehicle';
 
-import { createBadRequestTicket } from '../../actions/returnActions';
-import type { SwapSheetContent } from '../../components/ReasonSheets';
+import { acceptExpensiveOffer, createBadRequestTicket } from '../../actions/returnActions';
+import type { OfferSheetContent, SwapSheetContent } from '../../components/ReasonSheets';
 import {
   OTHER_ROW,
   OTHER_ROW_POSITION,
@@ -43,6 +43,8 @@ import { type createStyles } from './createStyles';
 
 const DEFAULT_OFFER_AMOUNT = 150;
 const SWAP_SHEET_HEIGHT = 600;
+const OPEN_OFFER_HEIGHT = 560;
+const ACCEPTED_OFFER_HEIGHT = 460;
 
 const COUNTRY_OF_CURRENCY: Readonly<Record<string, string>> = {
   [COUNTRY_BY_CURRENCY.UAE]: AppCountries.UAE,
@@ -51,7 +53,8 @@ const COUNTRY_OF_CURRENCY: Readonly<Record<string, string>> = {
 };
 
 type OfferCheck = {
-  readonly amount: number;
+  /** Absent when the check answered without one: then there is nothing to offer. */
+  readonly amount: number | undefined;
   readonly isAccepted: boolean;
   readonly hasBanner: boolean;
   readonly isCredited: boolean;
@@ -80,7 +83,11 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
 
   const swapRef = useRef<BottomSheetModal>(null);
   const badExperienceRef = useRef<BottomSheetModal>(null);
+  const offerRef = useRef<BottomSheetModal>(null);
   const [swapContent, setSwapContent] = useState<SwapSheetContent>({});
+  const [offerContent, setOfferContent] = useState<OfferSheetContent>({});
+  const [isAcceptingOffer, setIsAcceptingOffer] = useState(false);
+  const acceptSent = useRef(false);
   // The list waits for the swappable bookings, asked as the screen opens.
   const [isLoadingSwaps, setIsLoadingSwaps] = useState(true);
   const [swappable, setSwappable] = useState<unknown>(undefined);
@@ -119,7 +126,7 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
         const data: unknown = isRecord(answer) ? answer.data : undefined;
         if (!isCurrent || !isRecord(data)) return;
         setOffer({
-          amount: typeof data.amount === 'number' ? data.amount : DEFAULT_OFFER_AMOUNT,
+          amount: typeof data.amount === 'number' ? data.amount : undefined,
           isAccepted: data.expensiveReturnOfferAccepted === true,
           hasBanner: data.showExpensiveReturnOfferBanner === true,
           isCredited: data.userCredited === true,
@@ -154,6 +161,7 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
   const continueReturn = useCallback(() => {
     swapRef.current?.dismiss();
     badExperienceRef.current?.dismiss();
+    offerRef.current?.dismiss();
     track(EVENTS.RETURN_BOOKING_PROCEED_TO_RETURN);
     const slot = booking?.returnDateTime ?? '';
     const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
@@ -203,6 +211,46 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     badExperienceRef.current?.present();
   }, [booking?.currency, profile, i18n.language, dispatch]);
 
+  // One acceptance at a time; only a confirmed one leaves for the booking.
+  const acceptOffer = useCallback(async () => {
+    if (acceptSent.current || !bookingId || !customerId) return;
+    acceptSent.current = true;
+    setIsAcceptingOffer(true);
+    const isAccepted = await dispatch(acceptExpensiveOffer(bookingId, customerId, offer.amount));
+    acceptSent.current = false;
+    setIsAcceptingOffer(false);
+    if (!isAccepted) return;
+    offerRef.current?.dismiss();
+    popOrNavigate(RouteNames.BOOKING_DETAILS);
+  }, [bookingId, customerId, offer.amount, dispatch]);
+
+  const openTooExpensiveOffer = useCallback(() => {
+    const values = {
+      currency: t(`currency.${booking?.currency ?? ''}`),
+      price: offer.amount,
+    };
+    if (offer.isAccepted) track(EVENTS.RETURN_BOOKING_OFFER_ALREADY_ACCEPTED);
+    else track(EVENTS.RETURN_BOOKING_TOO_EXPENSIVE_POPUP_VIEWED, { amount: offer.amount });
+    setOfferContent({
+      name: 'ExpensiveOnReturnDrawer',
+      title: t('return.reasons.offer_for_you'),
+      contentHeight: offer.isAccepted ? ACCEPTED_OFFER_HEIGHT : OPEN_OFFER_HEIGHT,
+      imageComponent: (
+        <Image source={Images.returnExpensive} style={styles.swapPicture} resizeMode="contain" />
+      ),
+      description: t(
+        offer.isAccepted
+          ? 'return.reasons.offer_already_accepted'
+          : 'return.reasons.renew_and_save',
+        values,
+      ),
+      showButton: !offer.isAccepted,
+      label: t('return.reasons.accept_offer'),
+      onButtonClick: () => void acceptOffer(),
+    });
+    offerRef.current?.present();
+  }, [t, booking?.currency, offer, styles.swapPicture, acceptOffer]);
+
   const reasonStep = useCallback(
     (reason: ReasonRow['reason']) => {
       switch (reason) {
@@ -227,12 +275,27 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
         case RETURN_REASONS.BAD_EXPERIENCE:
           void startTicket();
           return;
+        case RETURN_REASONS.EXPENSIVE:
+          // Nothing to offer once credited, or when the check named no amount.
+          if (offer.isCredited || offer.amount === undefined) continueReturn();
+          else openTooExpensiveOffer();
+          return;
         default:
           // The sheets of the other reasons come later; until then the return goes on at once.
           continueReturn();
       }
     },
-    [isSto, swappable, t, styles.swapPicture, swap, continueReturn, startTicket],
+    [
+      isSto,
+      swappable,
+      t,
+      styles.swapPicture,
+      swap,
+      continueReturn,
+      startTicket,
+      offer,
+      openTooExpensiveOffer,
+    ],
   );
 
   const tappedEvent = isSto
@@ -271,6 +334,9 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     offer,
     swapContent,
     swapRef,
+    offerContent,
+    offerRef,
+    isAcceptingOffer,
     badExperienceRef,
     onReasonPress,
     onOtherPress,

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { axeViolations } from './axe.mjs';
+import { origin, stepPicture } from './browser.mjs';
+import { text } from './roads.mjs';
+import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
+import { tokenFor, withSignedInApp } from './session.mjs';
+
+// Omar's running monthly car, from its details to the reasons for returning it, in both
+// languages: seven reasons and "Other" last, then on to the return details.
+
+const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
+
+async function runningBookingId() {
+  const token = await tokenFor();
+  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=3`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { data } = await answer.json();
+  const running = data.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED');
+  assert.ok(running, 'the first customer has a running booking');
+  return running._id;
+}
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: the return starts with the reasons and goes on to the return details`, async () => {
+    const id = await runningBookingId();
+    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+    await withSignedInApp({ lang, path, shotPrefix: 'returnReasons' }, async (page) => {
+      await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
+      await page
+        .getByRole('button', { name: text(lang, 'booking_details.return_car'), exact: true })
+        .click();
+      const list = page.getByTestId('returnReasonsList');
+      await list.waitFor({ timeout: 20000 });
+      await page.getByText(text(lang, 'return.reasons.reason_title'), { exact: true }).waitFor();
+      const rows = list.locator('[data-testid^="returnReason-"]');
+      assert.equal(await rows.count(), 8);
+      assert.equal(await rows.last().getAttribute('data-testid'), 'returnReason-OTHER');
+      const drawn = await list.innerText();
+      assert.doesNotMatch(drawn, /undefined|NaN|\[object Object\]|return\.reasons\./);
+      await stepPicture(page, `returnReasons-${lang}`);
+      assert.deepEqual(await axeViolations(page), []);
+      const small = await smallTapTargets(page, { within: '[data-testid="returnReasonsList"]' });
+      assert.equal(small.length, 0, describeTapTargets(small));
+
+      await page
+        .getByRole('button', { name: text(lang, 'return.reasons.reason5'), exact: true })
+        .click();
+      await page.waitForURL(/return-delivery-details/, { timeout: 20000 });
+    });
+  });
+}
