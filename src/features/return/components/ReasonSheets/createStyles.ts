@@ -12,4 +12,13 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     divider: { height: spacing(1), backgroundColor: colors.NEUTRAL[8] },
     proceed: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
     proceedText: { color: colors.DANGER[100] },
+    tickRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing(1) },
+    muted: { color: colors.NEUTRAL[60] },
+    tick: { color: colors.SUCCESS.SECONDARY },
+    buttons: { gap: spacing(1.5) },
+    buttonRow: { flexDirection: 'row', gap: spacing(1) },
+    half: { flex: 1 },
+    reasonBox: { height: 112, textAlignVertical: 'top' },
+    reasonBoxError: { borderColor: colors.RED },
+    errorText: { color: colors.RED },
   });

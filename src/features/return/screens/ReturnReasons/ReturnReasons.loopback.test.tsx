@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { navigateHome, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
@@ -21,6 +21,7 @@ jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
+  navigateHome: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
@@ -44,6 +45,8 @@ const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const OMAR_CUSTOMER = '65f1a2b3c4d5e6f708192a40';
 // Khalid's subscribe-to-own car in Doha, running late.
 const KHALID = '65f1a2b3c4d5e6f708192c5d';
+// Fatima drives a weekly car in Abu Dhabi.
+const FATIMA = '65f1a2b3c4d5e6f708192d6e';
 const TICKETS = '/freshdesk/api/v2/tickets';
 const Stack = createStackNavigator<AppParamList>();
 
@@ -105,6 +108,7 @@ const tappedEvents = () =>
 beforeAll(() => i18nReady);
 beforeEach(async () => {
   jest.mocked(popOrNavigate).mockClear();
+  jest.mocked(navigateHome).mockClear();
   jest.mocked(shouldShowExpensiveReturnOfferReason).mockReturnValue(false);
   mixpanelRecording.reset();
   await localBackend.reset();
@@ -156,15 +160,47 @@ test('a reason that goes on at once stores it alone and reports its place in the
   ]);
 });
 
-test('"Other" always reports place 5', async () => {
-  await openReasonsFor(OMAR, running);
+test('"Other" reports place 5 and asks for the reason before the return goes on', async () => {
+  const { store } = await openReasonsFor(OMAR, running);
 
   fireEvent.press(screen.getByText('Other'));
-
   expect(tappedEvents()).toEqual([
     expect.objectContaining({ tappedReason: 'OTHER', positionOfReason: 5 }),
   ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  expect(screen.getByText('Your feedback is required')).toBeOnTheScreen();
+  expect(popOrNavigate).not.toHaveBeenCalled();
+  fireEvent.changeText(screen.getByTestId('ownReturnReason'), ' ');
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+  expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
+  expect(store.getState().return.returnBookingInfo).toEqual({ returnReason: 'OTHER', other: ' ' });
+  const continued = mixpanelRecording
+    .events()
+    .filter(({ name }) => name === 'Return_ReasonNotListed_PopUp_ContinueReturnTapped')
+    .map(({ properties }) => properties);
+  expect(continued).toEqual([
+    expect.objectContaining({ otherReason: '', ReturnFlowType: 'monthly' }),
+    expect.objectContaining({ otherReason: ' ', ReturnFlowType: 'monthly' }),
+  ]);
 });
+
+test.each([
+  ['a weekly', FATIMA, 'You can automatically continue your contract weekly with the same fee'],
+  ['a monthly', OMAR, 'You can automatically continue your contract monthly with the same fee'],
+])(
+  '"My contract ended" on %s booking says how it renews; keeping it goes home',
+  async (_, user, text) => {
+    await openReasonsFor(user, running);
+
+    fireEvent.press(screen.getByText('My contract ended'));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with booking' }));
+
+    expect(navigateHome).toHaveBeenCalledTimes(1);
+    expect(popOrNavigate).not.toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
+  },
+);
 
 test('a swappable car offers the swap; taking it marks the swap and opens Find a car', async () => {
   const { store } = await openReasonsFor(OMAR, running);

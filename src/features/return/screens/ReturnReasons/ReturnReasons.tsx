@@ -11,7 +11,9 @@ import { useThemeStyledObject } from '@/theme';
 import {
   ProceedToReturn,
   ReturnBadExperience,
+  ReturnContractEnded,
   ReturnExpensive,
+  ReturnNotListed,
   ReturnSwap,
   type RenderReturnButton,
 } from '../../components/ReasonSheets';
@@ -106,6 +108,21 @@ export function ReturnReasons({ navigation }: Props) {
         bottomSheetModalRef={reasons.badExperienceRef}
         renderReturnButton={renderReturnButton}
       />
+      <ReturnContractEnded
+        bottomSheetModalRef={reasons.contractEndedRef}
+        renderReturnButton={renderReturnButton}
+        onContinueWithBooking={reasons.onContinueWithBooking}
+        onMoveBillingDate={reasons.onMoveBillingDate}
+        isPeriodWeekly={reasons.isPeriodWeekly}
+      />
+      <ReturnNotListed
+        bottomSheetModalRef={reasons.notListedRef}
+        isSTO={reasons.isSto}
+        onContinue={reasons.onOwnReason}
+        onBack={() => reasons.notListedRef.current?.dismiss()}
+        renderReturnButton={renderReturnButton}
+      />
+      {reasons.moveBillingDrawers}
     </MainContainer>
   );
 }

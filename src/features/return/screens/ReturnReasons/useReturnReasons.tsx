@@ -8,9 +8,10 @@ import {
   CAR_TYPES,
   COUNTRY_BY_CURRENCY,
   LOCATION_PICKER_FLOW,
+  PERIOD_TYPES,
   RETURN_REASONS,
 } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { navigateHome, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
@@ -19,7 +20,12 @@ import { RETURN_BOOKING_TRACKING_EVENTS as EVENTS } from '@/services/analytics/t
 import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
 import { Images } from '@/theme';
 
-import { bookingsApi, selectBookingDetails, selectShownBooking } from '@/features/bookings';
+import {
+  bookingsApi,
+  selectBookingDetails,
+  selectShownBooking,
+  useMoveBillingDateDrawers,
+} from '@/features/bookings';
 import { selectUserProfile } from '@/features/customer';
 import { setDeliverLocationDetails } from '@/features/delivery';
 import { onSwapCheck, vehicleApi } from '@/features/vehicle';
@@ -84,6 +90,8 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
   const swapRef = useRef<BottomSheetModal>(null);
   const badExperienceRef = useRef<BottomSheetModal>(null);
   const offerRef = useRef<BottomSheetModal>(null);
+  const contractEndedRef = useRef<BottomSheetModal>(null);
+  const notListedRef = useRef<BottomSheetModal>(null);
   const [swapContent, setSwapContent] = useState<SwapSheetContent>({});
   const [offerContent, setOfferContent] = useState<OfferSheetContent>({});
   const [isAcceptingOffer, setIsAcceptingOffer] = useState(false);
@@ -162,6 +170,8 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     swapRef.current?.dismiss();
     badExperienceRef.current?.dismiss();
     offerRef.current?.dismiss();
+    contractEndedRef.current?.dismiss();
+    notListedRef.current?.dismiss();
     track(EVENTS.RETURN_BOOKING_PROCEED_TO_RETURN);
     const slot = booking?.returnDateTime ?? '';
     const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
@@ -275,6 +285,9 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
         case RETURN_REASONS.BAD_EXPERIENCE:
           void startTicket();
           return;
+        case RETURN_REASONS.CONTRACT_ENDED:
+          contractEndedRef.current?.present();
+          return;
         case RETURN_REASONS.EXPENSIVE:
           // Nothing to offer once credited, or when the check named no amount.
           if (offer.isCredited || offer.amount === undefined) continueReturn();
@@ -323,8 +336,32 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     });
     dispatch(resetReturnData());
     dispatch(setReturnBookingInfo({ returnReason: RETURN_REASONS.OTHER }));
-    continueReturn();
-  }, [tappedEvent, dispatch, continueReturn]);
+    notListedRef.current?.present();
+  }, [tappedEvent, dispatch]);
+
+  const moveBilling = useMoveBillingDateDrawers({
+    booking,
+    billingDate: booking?.nextPaymentDate,
+    isForceCollection: booking?.forceReturn === true,
+  });
+
+  const onContinueWithBooking = useCallback(() => {
+    contractEndedRef.current?.dismiss();
+    navigateHome();
+  }, []);
+
+  const onMoveBillingDate = useCallback(() => {
+    contractEndedRef.current?.dismiss();
+    moveBilling.open();
+  }, [moveBilling]);
+
+  const onOwnReason = useCallback(
+    (other: string) => {
+      dispatch(setReturnBookingInfo({ other }));
+      continueReturn();
+    },
+    [dispatch, continueReturn],
+  );
 
   return {
     rows,
@@ -336,6 +373,14 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     swapRef,
     offerContent,
     offerRef,
+    contractEndedRef,
+    notListedRef,
+    isSto,
+    isPeriodWeekly: booking?.periodType === PERIOD_TYPES.WEEKLY,
+    moveBillingDrawers: moveBilling.drawers,
+    onContinueWithBooking,
+    onMoveBillingDate,
+    onOwnReason,
     isAcceptingOffer,
     badExperienceRef,
     onReasonPress,
