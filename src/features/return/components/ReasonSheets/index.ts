@@ -1,6 +1,7 @@
 export { ProceedToReturn, type RenderReturnButton } from './ProceedToReturn';
+export { OWN_REASON_MAX_LENGTH, ReturnForDifferentCar, ReturnNotListed } from './ReasonTextSheet';
 export { ReturnBadExperience } from './ReturnBadExperience';
-export { ReturnSwap, type SwapSheetContent } from './ReturnSwap';
-export { ReturnExpensive, type OfferSheetContent } from './ReturnExpensive';
 export { ReturnContractEnded } from './ReturnContractEnded';
-export { OWN_REASON_MAX_LENGTH, ReturnNotListed } from './ReturnNotListed';
+export { ReturnExpensive, type OfferSheetContent } from './ReturnExpensive';
+export { CHAT_AFTER_CLOSE_MS, ReturnFinalFeeExpensive } from './ReturnFinalFeeExpensive';
+export { ReturnSwap, type SwapSheetContent } from './ReturnSwap';

@@ -27,6 +27,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
   useBottomSheetInternal: () => null,
 }));
+jest.mock('@/services/supportChat', () => ({ showChat: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual<object>('@/services/featureFlags'),
   shouldShowExpensiveReturnOfferReason: jest.fn(() => false),
@@ -318,5 +319,43 @@ describe('the too-expensive offer', () => {
 
     expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
     expect(screen.queryByTestId('acceptReturnOffer')).toBeNull();
+  });
+});
+
+describe('a subscribe-to-own booking', () => {
+  const khalidsOwnCar = (booking: Listed) => running(booking) && booking.carType === 'LEASE_TO_OWN';
+
+  test('"I want a different car" asks which one, and sends it as the comment', async () => {
+    const { store } = await openReasonsFor(KHALID, khalidsOwnCar);
+
+    fireEvent.press(screen.getByText('I want a different car'));
+    fireEvent.changeText(screen.getByTestId('ownReturnReason'), 'A hybrid SUV & 7 seats');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Continue' }).at(-1)!);
+
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
+    expect(store.getState().return.returnBookingInfo).toEqual({
+      returnReason: 'DIFFERENT_CAR',
+      returnReasonComment: 'A hybrid SUV & 7 seats',
+    });
+    expect(tappedEvents()).toEqual([
+      expect.objectContaining({
+        name: 'Return_STOReasons_Tapped_Individual_Reason',
+        tappedReason: 'DIFFERENT_CAR',
+      }),
+    ]);
+  });
+
+  test('"Final fee is too high" closes for the chat, which opens after it', async () => {
+    const { showChat } = jest.requireMock<{ showChat: jest.Mock }>('@/services/supportChat');
+    await openReasonsFor(KHALID, khalidsOwnCar);
+
+    fireEvent.press(screen.getByText('Final fee is too high'));
+    fireEvent.press(screen.getByRole('button', { name: 'Chat with us' }));
+    expect(showChat).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(showChat).toHaveBeenCalledTimes(1));
+    expect(mixpanelRecording.events().map(({ name }) => name)).toContain(
+      'Return__STOFlow_FinalPayment_too_high_chat_tapped',
+    );
   });
 });

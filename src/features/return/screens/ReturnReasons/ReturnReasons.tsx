@@ -13,6 +13,8 @@ import {
   ReturnBadExperience,
   ReturnContractEnded,
   ReturnExpensive,
+  ReturnFinalFeeExpensive,
+  ReturnForDifferentCar,
   ReturnNotListed,
   ReturnSwap,
   type RenderReturnButton,
@@ -120,6 +122,19 @@ export function ReturnReasons({ navigation }: Props) {
         isSTO={reasons.isSto}
         onContinue={reasons.onOwnReason}
         onBack={() => reasons.notListedRef.current?.dismiss()}
+        renderReturnButton={renderReturnButton}
+      />
+      <ReturnForDifferentCar
+        bottomSheetModalRef={reasons.differentCarRef}
+        isSTO={reasons.isSto}
+        onContinue={reasons.onWantedCar}
+        onBack={() => reasons.differentCarRef.current?.dismiss()}
+        renderReturnButton={renderReturnButton}
+      />
+      <ReturnFinalFeeExpensive
+        bottomSheetModalRef={reasons.finalFeeRef}
+        isSTO={reasons.isSto}
+        onBack={() => reasons.finalFeeRef.current?.dismiss()}
         renderReturnButton={renderReturnButton}
       />
       {reasons.moveBillingDrawers}

@@ -92,6 +92,8 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
   const offerRef = useRef<BottomSheetModal>(null);
   const contractEndedRef = useRef<BottomSheetModal>(null);
   const notListedRef = useRef<BottomSheetModal>(null);
+  const differentCarRef = useRef<BottomSheetModal>(null);
+  const finalFeeRef = useRef<BottomSheetModal>(null);
   const [swapContent, setSwapContent] = useState<SwapSheetContent>({});
   const [offerContent, setOfferContent] = useState<OfferSheetContent>({});
   const [isAcceptingOffer, setIsAcceptingOffer] = useState(false);
@@ -172,6 +174,8 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     offerRef.current?.dismiss();
     contractEndedRef.current?.dismiss();
     notListedRef.current?.dismiss();
+    differentCarRef.current?.dismiss();
+    finalFeeRef.current?.dismiss();
     track(EVENTS.RETURN_BOOKING_PROCEED_TO_RETURN);
     const slot = booking?.returnDateTime ?? '';
     const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
@@ -265,7 +269,11 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     (reason: ReasonRow['reason']) => {
       switch (reason) {
         case RETURN_REASONS.DIFFERENT_CAR:
-          if (!isSto && swappable) {
+          if (isSto) {
+            differentCarRef.current?.present();
+            return;
+          }
+          if (swappable) {
             setSwapContent({
               name: 'SwapOnReturnDrawer',
               title: t('CarListing.CarListingpage.Title_SwapCar'),
@@ -284,6 +292,9 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
           return;
         case RETURN_REASONS.BAD_EXPERIENCE:
           void startTicket();
+          return;
+        case RETURN_REASONS.EXPENSIVE_FINAL:
+          finalFeeRef.current?.present();
           return;
         case RETURN_REASONS.CONTRACT_ENDED:
           contractEndedRef.current?.present();
@@ -355,6 +366,16 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     moveBilling.open();
   }, [moveBilling]);
 
+  const onWantedCar = useCallback(
+    (returnReasonComment: string) => {
+      dispatch(
+        setReturnBookingInfo({ returnReason: RETURN_REASONS.DIFFERENT_CAR, returnReasonComment }),
+      );
+      continueReturn();
+    },
+    [dispatch, continueReturn],
+  );
+
   const onOwnReason = useCallback(
     (other: string) => {
       dispatch(setReturnBookingInfo({ other }));
@@ -375,6 +396,9 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     offerRef,
     contractEndedRef,
     notListedRef,
+    differentCarRef,
+    finalFeeRef,
+    onWantedCar,
     isSto,
     isPeriodWeekly: booking?.periodType === PERIOD_TYPES.WEEKLY,
     moveBillingDrawers: moveBilling.drawers,

@@ -17,6 +17,12 @@ import type { RenderReturnButton } from './ProceedToReturn';
 const SHEET_HEIGHT = 537;
 export const OWN_REASON_MAX_LENGTH = 200;
 
+type Texts = {
+  readonly title: string;
+  readonly description: string;
+  readonly placeholder: string;
+};
+
 type Props = {
   readonly bottomSheetModalRef: RefObject<BottomSheetModal | null>;
   readonly isSTO: boolean;
@@ -25,14 +31,15 @@ type Props = {
   readonly renderReturnButton?: RenderReturnButton;
 };
 
-/** Asks for the reason in the customer's own words before the return goes on. */
-export function ReturnNotListed({
+/** A reason in the customer's own words, required before the return goes on. */
+function ReasonTextSheet({
   bottomSheetModalRef,
   isSTO,
   onContinue,
   onBack,
   renderReturnButton,
-}: Props) {
+  texts,
+}: Props & { readonly texts: Texts }) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const areaStyles = useThemeStyledObject(textAreaStyles);
@@ -58,20 +65,20 @@ export function ReturnNotListed({
       bottomSheetModalRef={bottomSheetModalRef}
       name={EVENTS.Return_ReasonNotListed_PopUp_Viewed}
       trackParams={{ ReturnFlowType: flowType }}
-      title={t('feedback.shareFeedback')}
+      title={t(texts.title)}
       openLarge={false}
       contentHeight={SHEET_HEIGHT}
     >
       <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
         <View style={styles.body}>
           <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[400]}>
-            {t('return.reasons.notListed.description')}
+            {t(texts.description)}
           </Typography>
           <View>
             <TextArea
               value={reason}
               onChangeText={setReason}
-              placeholder={t('return.reasons.notListed.your_reason')}
+              placeholder={t(texts.placeholder)}
               maxLength={OWN_REASON_MAX_LENGTH}
               numberOfLines={10}
               style={[areaStyles.textArea, styles.reasonBox, error ? styles.reasonBoxError : null]}
@@ -108,3 +115,23 @@ export function ReturnNotListed({
     </BottomDrawer>
   );
 }
+
+const NOT_LISTED: Texts = {
+  title: 'feedback.shareFeedback',
+  description: 'return.reasons.notListed.description',
+  placeholder: 'return.reasons.notListed.your_reason',
+};
+
+const DIFFERENT_CAR: Texts = {
+  title: 'return.reasons.reason1',
+  description: 'return.reasons.want_different_car_modal.description',
+  placeholder: 'return.reasons.want_different_car_modal.your_reason',
+};
+
+/** "Other": the reason in the customer's words. */
+export const ReturnNotListed = (props: Props) => <ReasonTextSheet {...props} texts={NOT_LISTED} />;
+
+/** An own-it customer's different car: the car or features wanted instead. */
+export const ReturnForDifferentCar = (props: Props) => (
+  <ReasonTextSheet {...props} texts={DIFFERENT_CAR} />
+);
