@@ -12,6 +12,8 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     divider: { height: spacing(1), backgroundColor: colors.NEUTRAL[8] },
     proceed: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
     proceedText: { color: colors.DANGER[100] },
+    travelPicture: { width: 170, height: 132, alignSelf: 'center' },
+    chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(1) },
     centred: { alignItems: 'center', gap: spacing(1) },
     tickRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing(1) },
     muted: { color: colors.NEUTRAL[60] },

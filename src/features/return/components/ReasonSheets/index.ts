@@ -5,3 +5,4 @@ export { ReturnContractEnded } from './ReturnContractEnded';
 export { ReturnExpensive, type OfferSheetContent } from './ReturnExpensive';
 export { CHAT_AFTER_CLOSE_MS, ReturnFinalFeeExpensive } from './ReturnFinalFeeExpensive';
 export { ReturnSwap, type SwapSheetContent } from './ReturnSwap';
+export { ReturnTraveling } from './ReturnTraveling';

@@ -359,3 +359,62 @@ describe('a subscribe-to-own booking', () => {
     );
   });
 });
+
+describe('"Traveling / taking a break"', () => {
+  const twoWeeksOn = () => {
+    const day = new Date();
+    day.setHours(0, 0, 0, 0);
+    day.setDate(day.getDate() + 14);
+    return day.toISOString();
+  };
+
+  test.each([
+    ['in English', 'en', 'Traveling / taking a break', 'In 2 weeks', 'Submit date'],
+    ['in Arabic, still read as the same day', 'ar', 'مسافر / أريد أخذ استراحة', null, null],
+  ])('a quick choice %s keeps the start of that day', async (_, lang, reason, chip, submit) => {
+    await i18n.changeLanguage(lang);
+    const { store } = await openReasonsFor(OMAR, running);
+    const arabic = (key: string) => i18n.t(key);
+
+    fireEvent.press(screen.getByText(reason));
+    fireEvent.press(screen.getByText(chip ?? arabic('return.reasons.in_two_weeks')));
+    fireEvent.press(
+      screen.getByRole('button', { name: submit ?? arabic('return.reasons.submit_date') }),
+    );
+
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
+    expect(store.getState().return.returnBookingInfo).toEqual({
+      returnReason: 'TRAVELING',
+      estimatedReactivationDateTime: twoWeeksOn(),
+      isRelocating: false,
+    });
+  });
+
+  test('relocating keeps no date; no choice at all is refused', async () => {
+    const { store } = await openReasonsFor(OMAR, running);
+
+    fireEvent.press(screen.getByText('Traveling / taking a break'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit date' }));
+    expect(screen.getByText('Select a future return date')).toBeOnTheScreen();
+    expect(popOrNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getAllByText('I’m relocating').at(-1)!);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit date' }));
+
+    expect(store.getState().return.returnBookingInfo).toEqual({
+      returnReason: 'TRAVELING',
+      isRelocating: true,
+    });
+  });
+
+  test('a later reason replaces the travelling answers', async () => {
+    const { store } = await openReasonsFor(OMAR, running);
+
+    fireEvent.press(screen.getByText('Traveling / taking a break'));
+    fireEvent.press(screen.getByText('In 1 month'));
+    fireEvent.press(screen.getByText('Using a different company'));
+
+    expect(store.getState().return.returnBookingInfo).toEqual({
+      returnReason: 'MOVED_TO_COMPETITOR',
+    });
+  });
+});

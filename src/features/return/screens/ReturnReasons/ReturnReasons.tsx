@@ -17,6 +17,7 @@ import {
   ReturnForDifferentCar,
   ReturnNotListed,
   ReturnSwap,
+  ReturnTraveling,
   type RenderReturnButton,
 } from '../../components/ReasonSheets';
 import type { ReasonRow } from '../../reasons';
@@ -136,6 +137,11 @@ export function ReturnReasons({ navigation }: Props) {
         isSTO={reasons.isSto}
         onBack={() => reasons.finalFeeRef.current?.dismiss()}
         renderReturnButton={renderReturnButton}
+      />
+      <ReturnTraveling
+        bottomSheetModalRef={reasons.travelingRef}
+        renderReturnButton={renderReturnButton}
+        onSubmit={reasons.onSubmitReturnDate}
       />
       {reasons.moveBillingDrawers}
     </MainContainer>

@@ -1,4 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
@@ -47,6 +49,8 @@ import {
 } from '../../store/returnReducer';
 import { type createStyles } from './createStyles';
 
+dayjs.extend(customParseFormat);
+
 const DEFAULT_OFFER_AMOUNT = 150;
 const SWAP_SHEET_HEIGHT = 600;
 const OPEN_OFFER_HEIGHT = 560;
@@ -94,6 +98,7 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
   const notListedRef = useRef<BottomSheetModal>(null);
   const differentCarRef = useRef<BottomSheetModal>(null);
   const finalFeeRef = useRef<BottomSheetModal>(null);
+  const travelingRef = useRef<BottomSheetModal>(null);
   const [swapContent, setSwapContent] = useState<SwapSheetContent>({});
   const [offerContent, setOfferContent] = useState<OfferSheetContent>({});
   const [isAcceptingOffer, setIsAcceptingOffer] = useState(false);
@@ -176,6 +181,7 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     notListedRef.current?.dismiss();
     differentCarRef.current?.dismiss();
     finalFeeRef.current?.dismiss();
+    travelingRef.current?.dismiss();
     track(EVENTS.RETURN_BOOKING_PROCEED_TO_RETURN);
     const slot = booking?.returnDateTime ?? '';
     const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
@@ -293,6 +299,9 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
         case RETURN_REASONS.BAD_EXPERIENCE:
           void startTicket();
           return;
+        case RETURN_REASONS.TRAVELING:
+          travelingRef.current?.present();
+          return;
         case RETURN_REASONS.EXPENSIVE_FINAL:
           finalFeeRef.current?.present();
           return;
@@ -366,6 +375,25 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     moveBilling.open();
   }, [moveBilling]);
 
+  // The day comes as English text; it is kept as the start of that day on the phone's clock.
+  const onSubmitReturnDate = useCallback(
+    (dateText: string, isRelocating: boolean) => {
+      // The weekday name is left out: the parser reads day, month and year only.
+      const day = dayjs(dateText.replace(/^\S+\s+/, ''), 'DD MMM YYYY', 'en', true);
+      if (!isRelocating && !day.isValid()) {
+        logger.error('Unreadable return date:', dateText);
+        return;
+      }
+      const answers = isRelocating
+        ? { isRelocating: true }
+        : { estimatedReactivationDateTime: day.startOf('day').toISOString(), isRelocating: false };
+      dispatch(setReturnBookingInfo(answers));
+      track(EVENTS.RETURN_BOOKING_TRAVELING, answers);
+      continueReturn();
+    },
+    [dispatch, continueReturn],
+  );
+
   const onWantedCar = useCallback(
     (returnReasonComment: string) => {
       dispatch(
@@ -398,6 +426,8 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     notListedRef,
     differentCarRef,
     finalFeeRef,
+    travelingRef,
+    onSubmitReturnDate,
     onWantedCar,
     isSto,
     isPeriodWeekly: booking?.periodType === PERIOD_TYPES.WEEKLY,
