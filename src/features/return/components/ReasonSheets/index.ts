@@ -6,3 +6,10 @@ export { ReturnExpensive, type OfferSheetContent } from './ReturnExpensive';
 export { CHAT_AFTER_CLOSE_MS, ReturnFinalFeeExpensive } from './ReturnFinalFeeExpensive';
 export { ReturnSwap, type SwapSheetContent } from './ReturnSwap';
 export { ReturnTraveling } from './ReturnTraveling';
+export {
+  IsSTOAware,
+  ReasonsList,
+  ReturnBoughtACar,
+  ScreenStage,
+  type StoAwareness,
+} from './ReturnBoughtACar';

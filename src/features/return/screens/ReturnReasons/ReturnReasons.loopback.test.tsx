@@ -46,6 +46,8 @@ const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const OMAR_CUSTOMER = '65f1a2b3c4d5e6f708192a40';
 // Khalid's subscribe-to-own car in Doha, running late.
 const KHALID = '65f1a2b3c4d5e6f708192c5d';
+// Noura drives a monthly car in Riyadh.
+const NOURA_RIYADH = '65f1a2b3c4d5e6f708192b4c';
 // Fatima drives a weekly car in Abu Dhabi.
 const FATIMA = '65f1a2b3c4d5e6f708192d6e';
 const TICKETS = '/freshdesk/api/v2/tickets';
@@ -416,5 +418,92 @@ describe('"Traveling / taking a break"', () => {
     expect(store.getState().return.returnBookingInfo).toEqual({
       returnReason: 'MOVED_TO_COMPETITOR',
     });
+  });
+});
+
+describe('"Bought a car"', () => {
+  test('in the Emirates it asks for the car at once, and needs its name', async () => {
+    const { store } = await openReasonsFor(OMAR, running);
+
+    fireEvent.press(screen.getByText('Bought a car'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit and Continue' }));
+    expect(screen.getByText('Enter the name of the car you bought')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('boughtCarName'), 'Toyota Corolla 2023');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit and Continue' }));
+
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
+    expect(store.getState().return.returnBookingInfo).toEqual({
+      returnReason: 'BOUGHT_A_CAR',
+      isStoAware: 'no',
+      purchasedCar: 'Toyota Corolla 2023',
+    });
+  });
+
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const choose = (value: string) =>
+    fireEvent.press(screen.getByTestId(`boughtACarReason-${value}`));
+
+  test.each<[string, () => void, Record<string, string>]>([
+    [
+      'knew the plan, paid cash',
+      () => {
+        press('Yes');
+        choose('PREFER_CASH');
+        press('Submit and Continue');
+      },
+      { isStoAware: 'yes', stoReason: 'PREFER_CASH' },
+    ],
+    [
+      'knew the plan, did not find the car, bought another',
+      () => {
+        press('Yes');
+        choose('PREFERRED_CAR_NOT_FOUND');
+        press('Submit and Continue');
+        fireEvent.changeText(screen.getByTestId('boughtCarName'), 'Kia Sportage');
+        press('Submit and Continue');
+      },
+      { isStoAware: 'yes', purchasedCar: 'Kia Sportage', stoReason: 'PREFERRED_CAR_NOT_FOUND' },
+    ],
+    [
+      'knew the plan, another reason left empty',
+      () => {
+        press('Yes');
+        choose('OTHER');
+        press('Submit and Continue');
+        press('Continue');
+      },
+      { isStoAware: 'yes', stoReason: 'OTHER' },
+    ],
+    [
+      'did not know the plan',
+      () => {
+        press('No');
+        fireEvent.changeText(screen.getByTestId('boughtCarName'), 'Nissan Patrol');
+        press('Submit and Continue');
+      },
+      { isStoAware: 'no', purchasedCar: 'Nissan Patrol' },
+    ],
+  ])('in Saudi Arabia: %s', async (_, answer, answers) => {
+    const { store } = await openReasonsFor(NOURA_RIYADH, running);
+
+    fireEvent.press(screen.getByText('Bought a car'));
+    answer();
+
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
+    expect(store.getState().return.returnBookingInfo).toEqual({
+      returnReason: 'BOUGHT_A_CAR',
+      ...answers,
+    });
+  });
+
+  test('"Others" stays last whatever the order drawn', async () => {
+    await openReasonsFor(NOURA_RIYADH, running);
+
+    fireEvent.press(screen.getByText('Bought a car'));
+    press('Yes');
+
+    const rows = screen.getAllByTestId(/^boughtACarReason-[A-Z_]+$/).map((row) => row.props.testID);
+    expect(rows).toHaveLength(5);
+    expect(rows.at(-1)).toBe('boughtACarReason-OTHER');
   });
 });

@@ -11,6 +11,7 @@ import { useThemeStyledObject } from '@/theme';
 import {
   ProceedToReturn,
   ReturnBadExperience,
+  ReturnBoughtACar,
   ReturnContractEnded,
   ReturnExpensive,
   ReturnFinalFeeExpensive,
@@ -142,6 +143,12 @@ export function ReturnReasons({ navigation }: Props) {
         bottomSheetModalRef={reasons.travelingRef}
         renderReturnButton={renderReturnButton}
         onSubmit={reasons.onSubmitReturnDate}
+      />
+      <ReturnBoughtACar
+        bottomSheetModalRef={reasons.boughtACarRef}
+        currency={reasons.currency}
+        renderReturnButton={renderReturnButton}
+        onProceedReturn={reasons.proceedToReturn}
       />
       {reasons.moveBillingDrawers}
     </MainContainer>

@@ -33,7 +33,11 @@ import { setDeliverLocationDetails } from '@/features/delivery';
 import { onSwapCheck, vehicleApi } from '@/features/vehicle';
 
 import { acceptExpensiveOffer, createBadRequestTicket } from '../../actions/returnActions';
-import type { OfferSheetContent, SwapSheetContent } from '../../components/ReasonSheets';
+import type {
+  OfferSheetContent,
+  StoAwareness,
+  SwapSheetContent,
+} from '../../components/ReasonSheets';
 import {
   OTHER_ROW,
   OTHER_ROW_POSITION,
@@ -99,6 +103,7 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
   const differentCarRef = useRef<BottomSheetModal>(null);
   const finalFeeRef = useRef<BottomSheetModal>(null);
   const travelingRef = useRef<BottomSheetModal>(null);
+  const boughtACarRef = useRef<BottomSheetModal>(null);
   const [swapContent, setSwapContent] = useState<SwapSheetContent>({});
   const [offerContent, setOfferContent] = useState<OfferSheetContent>({});
   const [isAcceptingOffer, setIsAcceptingOffer] = useState(false);
@@ -182,6 +187,7 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     differentCarRef.current?.dismiss();
     finalFeeRef.current?.dismiss();
     travelingRef.current?.dismiss();
+    boughtACarRef.current?.dismiss();
     track(EVENTS.RETURN_BOOKING_PROCEED_TO_RETURN);
     const slot = booking?.returnDateTime ?? '';
     const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
@@ -299,6 +305,9 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
         case RETURN_REASONS.BAD_EXPERIENCE:
           void startTicket();
           return;
+        case RETURN_REASONS.BOUGHT_A_CAR:
+          boughtACarRef.current?.present();
+          return;
         case RETURN_REASONS.TRAVELING:
           travelingRef.current?.present();
           return;
@@ -394,6 +403,21 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     [dispatch, continueReturn],
   );
 
+  // Empty texts are stored as no value, so they clear anything stored before.
+  const proceedToReturn = useCallback(
+    (isStoAware: StoAwareness, purchasedCar: string, stoReason: string) => {
+      dispatch(
+        setReturnBookingInfo({
+          isStoAware,
+          purchasedCar: purchasedCar || undefined,
+          stoReason: stoReason || undefined,
+        }),
+      );
+      continueReturn();
+    },
+    [dispatch, continueReturn],
+  );
+
   const onWantedCar = useCallback(
     (returnReasonComment: string) => {
       dispatch(
@@ -427,6 +451,9 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     differentCarRef,
     finalFeeRef,
     travelingRef,
+    boughtACarRef,
+    proceedToReturn,
+    currency: booking?.currency,
     onSubmitReturnDate,
     onWantedCar,
     isSto,
