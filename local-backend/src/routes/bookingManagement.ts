@@ -652,8 +652,9 @@ export const bookingManagementRoutes: RouteFamily = {
         const seeded = ownSeeded({ app, request }, request.body.bookingId);
         if (!seeded.record.showExpensiveReturnOfferBanner)
           throw conflict('This booking has no offer');
+        // The booking keeps its offer, now accepted: its details tell of the credit to come.
+        if (offersAccepted.has(seeded.record._id)) throw conflict('The offer is already accepted');
         offersAccepted.add(seeded.record._id);
-        change(seeded, { showExpensiveReturnOfferBanner: false });
         return { statusCode: 200, data: { offerAccepted: true } };
       },
     );

@@ -111,10 +111,8 @@ describe('acceptExpensiveOffer', () => {
         properties: expect.objectContaining({ amount: 365 }),
       }),
     );
-    expect(store.getState().bookingDetails.booking).toMatchObject({
-      _id: offered._id,
-      showExpensiveReturnOfferBanner: false,
-    });
+    expect(store.getState().bookingDetails.booking).toMatchObject({ _id: offered._id });
+    expect(await sentTo('/api/app/booking/getBookingById')).toHaveLength(1);
   });
 
   test.each([

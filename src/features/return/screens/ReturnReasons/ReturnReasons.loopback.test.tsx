@@ -507,3 +507,29 @@ describe('"Bought a car"', () => {
     expect(rows.at(-1)).toBe('boughtACarReason-OTHER');
   });
 });
+
+test('an offer already accepted says so, with nothing to accept again', async () => {
+  jest.mocked(shouldShowExpensiveReturnOfferReason).mockReturnValue(true);
+  const { token } = await localBackend.signIn(OMAR);
+  const listed = await fetch(`${localBackend.origin()}/api/app/booking/getBookings?filter=3`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { data } = (await listed.json()) as { data: { bookings: Listed[] } };
+  await fetch(`${localBackend.origin()}/api/user/acceptExpensiveReturnOffer`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      bookingId: data.bookings.find(running)!._id,
+      customerId: OMAR_CUSTOMER,
+    }),
+  });
+  await openReasonsFor(OMAR, running);
+
+  fireEvent.press(await screen.findByText('It’s too expensive'));
+
+  expect(await screen.findByText(/^Offer accepted!/)).toBeOnTheScreen();
+  expect(screen.queryByTestId('acceptReturnOffer')).toBeNull();
+  expect(mixpanelRecording.events().map(({ name }) => name)).toContain(
+    'Return_Booking_Offer_Already_Accepted',
+  );
+});
