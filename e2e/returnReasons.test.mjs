@@ -45,6 +45,18 @@ for (const lang of ['en', 'ar']) {
       const small = await smallTapTargets(page, { within: '[data-testid="returnReasonsList"]' });
       assert.equal(small.length, 0, describeTapTargets(small));
 
+      // "Other" asks for the customer's own words before going on.
+      await page
+        .getByRole('button', { name: text(lang, 'return.reasons.other'), exact: true })
+        .click();
+      const button = (key) => page.getByRole('button', { name: text(lang, key), exact: true });
+      await button('Document_upload.summary_page.continue').last().click();
+      await page.getByText(text(lang, 'return.reasons.notListed.error'), { exact: true }).waitFor();
+      await stepPicture(page, `returnReasons-${lang}-other`);
+      await button('General.CTA_Back').last().click();
+      await page
+        .getByText(text(lang, 'return.reasons.notListed.error'), { exact: true })
+        .waitFor({ state: 'hidden' });
       await page
         .getByRole('button', { name: text(lang, 'return.reasons.reason5'), exact: true })
         .click();
