@@ -5,7 +5,7 @@ import { axeViolations } from './axe.mjs';
 import { origin, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
-import { tokenFor, withSignedInApp } from './session.mjs';
+import { flagKey, tokenFor, withSignedInApp } from './session.mjs';
 
 // Omar's running monthly car, from its details to the reasons for returning it, in both
 // languages: seven reasons and "Other" last, then on to the return details.
@@ -62,5 +62,51 @@ for (const lang of ['en', 'ar']) {
         .click();
       await page.waitForURL(/return-delivery-details/, { timeout: 20000 });
     });
+  });
+}
+
+// Khalid's own-it car in Doha: the renewal offer stands before its return.
+const KHALID = '65f1a2b3c4d5e6f708192c5d';
+
+async function ownItBookingId() {
+  const token = await tokenFor(KHALID);
+  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=3`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { data } = await answer.json();
+  const ownIt = data.bookings.find(
+    (booking) => booking.currentStatus === 'CAR_PICKED' && booking.carType === 'LEASE_TO_OWN',
+  );
+  assert.ok(ownIt?.showExpensiveReturnOfferBanner, 'Khalid has an own-it car with the offer');
+  return ownIt._id;
+}
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: an own-it car's return first offers the renewal, then goes on to the reasons`, async () => {
+    const id = await ownItBookingId();
+    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+    const remote = { [flagKey('show_expensive_return_offer_reason')]: 'true' };
+    await withSignedInApp(
+      { lang, userId: KHALID, path, remote, shotPrefix: 'renewalOffer' },
+      async (page) => {
+        await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
+        await page
+          .getByRole('button', { name: text(lang, 'booking_details.return_car'), exact: true })
+          .click();
+        await page
+          .getByText(text(lang, 'return.reasons.offer_for_you'), { exact: true })
+          .waitFor({ timeout: 20000 });
+        await page.getByText(/QAR/).first().waitFor();
+        await stepPicture(page, `renewalOffer-${lang}`);
+        await page
+          .getByRole('button', {
+            name: text(lang, 'return.reasons.proceed_to_return'),
+            exact: true,
+          })
+          .click();
+        await page.getByTestId('returnReasonsList').waitFor({ timeout: 20000 });
+        assert.equal(await page.locator('[data-testid^="returnReason-"]').count(), 5);
+      },
+    );
   });
 }

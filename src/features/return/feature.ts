@@ -5,6 +5,7 @@ import { screenModule } from '@/app/core/navigation/screenModule';
 
 import type { FeatureDefinition } from '../types';
 import { returnReducers } from './reducers';
+import { ReturnSlotsProvider } from './slots';
 import type * as ScreensModule from './screens';
 
 type Screens = typeof ScreensModule;
@@ -20,6 +21,7 @@ const screens = screenModule<Screens>(
 export const returnFeature = {
   name: 'return',
   reducers: returnReducers,
+  providers: [ReturnSlotsProvider],
   routes: {
     [RouteNames.RETURN_BOOKING]: screens.screen('ReturnReasons'),
   },

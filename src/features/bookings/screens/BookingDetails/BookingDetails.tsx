@@ -8,6 +8,7 @@ import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { navigateHome } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
+import { useScreenSlots } from '@/app/core/navigation/screenSlots';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { Alert } from '@/components/Alert';
@@ -65,6 +66,7 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
   const mileageDrawerRef = useRef<BottomSheetModal>(null);
   const actions = useBookingDetailsActions();
   const { checkRenewalOffer } = actions;
+  const provided = useScreenSlots();
 
   useFocusEffect(
     useCallback(() => {
@@ -242,6 +244,12 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
         modalContent={mileageExplanation(booking, vehicle, supportingData)}
       />
       {actions.drawers}
+      {actions.renewalOffer && provided.renderRenewalOffer
+        ? provided.renderRenewalOffer({
+            ...actions.renewalOffer,
+            onClose: actions.dismissRenewalOffer,
+          })
+        : null}
     </MainContainer>
   );
 }
