@@ -211,6 +211,8 @@ export const BOOKING_SEED_PLANS: readonly BookingSeedPlan[] = [
     delivery: false,
     startDay: -150,
     lateReturnDays: 5,
+    // The renewal offer that booking details shows before an own-it car's return.
+    expensiveOffer: true,
   },
   { key: 'sto-done', user: 2, product: 'STO', status: 'COMPLETED', delivery: true, startDay: -400 },
   // Fatima, Abu Dhabi; Abdullah, Jeddah. Maryam, Doha, has no booking at all.
@@ -426,9 +428,8 @@ export function seedBookings(stock: VehicleStock, users: readonly UserProfile[])
     seeded.push({
       userId: user._id,
       vehicle,
-      record: running
-        ? { ...record, monthlyFee: running.monthlyFee, bookingEndDate: iso(running.endsAt) }
-        : record,
+      // The fee stays the one the plan prices (car, insurance, driver), which its bill lists.
+      record: running ? { ...record, bookingEndDate: iso(running.endsAt) } : record,
     });
   });
   return seeded;

@@ -41,6 +41,11 @@ export type ReservedBooking = {
   details: Record<string, unknown>;
 };
 
+/** A move-billing calculation: the renewal date it was for and what it costs. */
+export type MoveBillingQuote = { readonly newRenewalDate: string; readonly amountToPay: number };
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 type NewBooking = Omit<ReservedBooking, '_id' | 'currentStatus' | 'createdAt'>;
 
 /**
@@ -50,6 +55,8 @@ type NewBooking = Omit<ReservedBooking, '_id' | 'currentStatus' | 'createdAt'>;
 export class BookingLedger {
   private bookings: ReservedBooking[] = [];
   private seeded: SeededBooking[] | undefined;
+  /** The last move-billing calculation of each booking: what its payment may settle. */
+  private moveBillingQuotes = new Map<string, MoveBillingQuote>();
 
   /**
    * `isPaid` asks the payments whether a booking's payment went through; `seed` makes the
@@ -89,6 +96,48 @@ export class BookingLedger {
   clear(): void {
     this.bookings = [];
     this.seeded = undefined;
+    this.moveBillingQuotes.clear();
+  }
+
+  /** Keeps a booking's latest move-billing calculation; a later one replaces it. */
+  quoteMoveBilling(bookingId: string, quote: MoveBillingQuote): void {
+    this.moveBillingQuotes.set(bookingId, quote);
+  }
+
+  /**
+   * The calculation a move-billing payment settles. Refused when none was made, when the amount
+   * is not the calculated one, or when the payment names another renewal date.
+   */
+  moveBillingQuoteFor(
+    userId: string,
+    bookingId: string,
+    amount: number,
+    renewal: string | undefined,
+  ): MoveBillingQuote {
+    if (!this.ownSeeded(userId, bookingId)) throw new HttpError(404, 'Booking not found');
+    const quote = this.moveBillingQuotes.get(bookingId);
+    if (!quote) throw new HttpError(409, 'Calculate the move of the billing date first');
+    if (Math.round(amount * 100) !== Math.round(quote.amountToPay * 100)) {
+      throw new HttpError(400, 'amount is not the calculated cost of the move');
+    }
+    if (renewal !== undefined && Date.parse(renewal) !== Date.parse(quote.newRenewalDate)) {
+      throw new HttpError(400, 'moveBillingInfo.newRenewalDate is not the calculated date');
+    }
+    return quote;
+  }
+
+  /** A paid move: the booking renews on the calculated date from now on. */
+  moveBillingDate(bookingId: string): void {
+    const quote = this.moveBillingQuotes.get(bookingId);
+    const seeded = this.everySeeded().find((entry) => entry.record._id === bookingId);
+    if (!quote || !seeded) return;
+    const renewal = Date.parse(quote.newRenewalDate);
+    seeded.record = {
+      ...seeded.record,
+      nextPaymentDate: new Date(renewal).toISOString(),
+      nextPaymentDateMinusOneDay: new Date(renewal - DAY_MS).toISOString(),
+    };
+    this.moveBillingQuotes.delete(bookingId);
   }
 
   /** A vehicle is taken while any customer's booking on it is pending or paid. */

@@ -131,6 +131,8 @@ export type PaymentRecord = {
   reserveBookingId?: string;
   /** The invoices the payment settles (the "Invoice" flow). */
   transactionIds?: readonly string[];
+  /** The booking whose billing date the payment moves (the "MoveBillingDate" flow). */
+  moveBillingBookingId?: string;
   cardId?: string;
   status: 'PAID' | 'REFUSED' | 'AWAITING_3DS';
 };

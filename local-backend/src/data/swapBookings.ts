@@ -8,6 +8,7 @@ import {
 } from './vehicles';
 import { CITIES } from './vehiclesCatalogue';
 import type { RunningBooking } from './bookingCost';
+import { pricesOf } from './vehicleRecords';
 
 // The seeded customer drives one monthly car in Dubai, picked up three weeks before the server
 // started and due back in six weeks: the booking a new one can replace.
@@ -27,7 +28,8 @@ export function runningBookingOf(
   }
   return {
     _id: stableId(`booking|${userId}|running`),
-    monthlyFee: vehicle.price,
+    // He drives with an additional driver, whose fee is part of what he pays each month.
+    monthlyFee: vehicle.price + pricesOf(vehicle).secondaryDriver,
     endsAt: stock.now + 42 * DAY_MS,
     vehicle,
   };

@@ -20,6 +20,7 @@ const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const NOURA = '65f1a2b3c4d5e6f708192b4c';
 const KHALID = '65f1a2b3c4d5e6f708192c5d';
 const MARYAM = '65f1a2b3c4d5e6f708192f80';
+const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
 const OMAR_CUSTOMER = '65f1a2b3c4d5e6f708192a40';
 
 type ListAnswer = { data: { bookings: Booking[] } };
@@ -241,6 +242,26 @@ describe('changes to a booking', () => {
       json: { ...body, deliveryAddress: '{"addressName":"x"}' },
     });
     expect(broken.status).toBe(400);
+  });
+
+  test.each([
+    ['a hand-over 11 h 30 away', 'monthly-soon', 409, 409],
+    ['a hand-over 12 h 30 away, once', 'monthly-tomorrow', 200, 409],
+  ])('a slot change of %s', async (_, key, first, second) => {
+    const backend = await startTestBackend();
+    const { id, headers } = await seededOf(backend, ABDULLAH, key);
+    const body = {
+      bookingId: id,
+      currentStatus: 'PENDING',
+      delivery: true,
+      bookingDateTime: '2030-03-04T08:00:00.000Z',
+      amendedPendingDeliveryTime: true,
+      deliveryAddress: JSON.stringify({ addressName: 'Home', latitude: 21.5, longitude: 39.2 }),
+    };
+    const send = () =>
+      backend.call('PUT', '/api/booking/updatePendingBooking', { headers, json: body });
+
+    expect([(await send()).status, (await send()).status]).toEqual([first, second]);
   });
 
   test('a return request is made, then reverted; the ticket id is set and cleared', async () => {

@@ -204,6 +204,17 @@ function monthlyFeeWith(seeded: SeededBooking, body: AddonBody): { fee: number; 
   };
 }
 
+const SLOT_CHANGE_LIMIT_MS = 12 * 60 * 60 * 1000;
+
+// A slot changes once, and only while it is at least 12 hours away.
+function assertChangeable(slotStart: string | undefined, isAmended: boolean | undefined): void {
+  if (isAmended === true) throw conflict('This slot has been changed once already');
+  const start = slotStart ? Date.parse(slotStart) : Number.NaN;
+  if (Number.isNaN(start) || start - Date.now() < SLOT_CHANGE_LIMIT_MS) {
+    throw conflict('This slot is less than 12 hours away and can no longer be changed');
+  }
+}
+
 function assertRunning(seeded: SeededBooking): void {
   if (seeded.record.currentStatus !== 'CAR_PICKED') {
     throw conflict('Add-ons change only on a running booking');
@@ -346,10 +357,12 @@ export const bookingManagementRoutes: RouteFamily = {
             throw new HttpError(400, 'returnPickUpAddress is required');
           }
           dateOf(body.returnDateTime, 'returnDateTime');
+          const returnPlace = placeOf(body.returnPickUpAddress, 'returnPickUpAddress');
+          assertChangeable(seeded.record.returnDateTime, seeded.record.amendedReturnDeliveryTime);
           change(seeded, {
             returnDateTime: body.returnDateTime,
             returnPickUp: body.returnPickUp === true,
-            returnPickUpAddress: placeOf(body.returnPickUpAddress, 'returnPickUpAddress'),
+            returnPickUpAddress: returnPlace,
             amendedReturnDeliveryTime: true,
           });
         } else {
@@ -363,6 +376,7 @@ export const bookingManagementRoutes: RouteFamily = {
             throw conflict('This car has been handed over already');
           const start = dateOf(body.bookingDateTime, 'bookingDateTime');
           const place = placeOf(body.deliveryAddress, 'deliveryAddress');
+          assertChangeable(seeded.record.bookingDateTime, seeded.record.amendedPendingDeliveryTime);
           change(seeded, {
             bookingDateTime: new Date(start).toISOString(),
             delivery: body.delivery === true,
@@ -550,6 +564,7 @@ export const bookingManagementRoutes: RouteFamily = {
         const daysToMove = Math.max(1, Math.round((renewal - billing) / DAY_MS));
         const bookingPerDayCost = Math.round(((record.monthlyFee ?? 0) * 12 * 100) / 365) / 100;
         const totalCost = Math.round(daysToMove * bookingPerDayCost * 100) / 100;
+        ledger().quoteMoveBilling(record._id, { newRenewalDate: text, amountToPay: totalCost });
         return {
           statusCode: 200,
           totalCost,
@@ -637,8 +652,9 @@ export const bookingManagementRoutes: RouteFamily = {
         const seeded = ownSeeded({ app, request }, request.body.bookingId);
         if (!seeded.record.showExpensiveReturnOfferBanner)
           throw conflict('This booking has no offer');
+        // The booking keeps its offer, now accepted: its details tell of the credit to come.
+        if (offersAccepted.has(seeded.record._id)) throw conflict('The offer is already accepted');
         offersAccepted.add(seeded.record._id);
-        change(seeded, { showExpensiveReturnOfferBanner: false });
         return { statusCode: 200, data: { offerAccepted: true } };
       },
     );

@@ -9,6 +9,7 @@ import {
   type DeclineDetails,
   NOT_PAYABLE,
   type PaymentOutcome,
+  type PaymentRecord,
   type PaymentTarget,
   type PendingCard,
   type SecureSession,
@@ -74,7 +75,12 @@ type PaymentInfoBody = {
   tokenData?: Record<string, unknown>;
 };
 
-type TakePaymentBody = {
+type MoveBillingFields = {
+  moveBillingBookingId?: string;
+  moveBillingInfo?: { newRenewalDate?: string };
+};
+
+type TakePaymentBody = MoveBillingFields & {
   amount: number;
   currency: string;
   type: 'CARD' | 'APPLE_PAY';
@@ -83,7 +89,7 @@ type TakePaymentBody = {
   paymentInfo: PaymentInfoBody;
 };
 
-type SaveAndPayBody = {
+type SaveAndPayBody = MoveBillingFields & {
   amount: number;
   currency: string;
   type: 'CARD';
@@ -161,6 +167,43 @@ function assertNamesWhatItPays({
   }
   if (paymentInfo.flow === 'Invoice' && !transactionIds) {
     throw new HttpError(400, 'transactionIds is required for an invoice payment');
+  }
+}
+
+const moveBillingSchema = {
+  moveBillingBookingId: { type: 'string', minLength: 1, maxLength: 64 },
+  moveBillingInfo: {
+    type: 'object',
+    properties: { newRenewalDate: { type: 'string', maxLength: 64 } },
+  },
+} as const;
+
+/**
+ * The booking a move-billing payment moves, checked against its last calculation; none for
+ * other flows.
+ */
+function moveBillingTarget(
+  app: FastifyInstance,
+  userId: string,
+  body: MoveBillingFields & { amount: number; paymentInfo: { flow: string } },
+): string | undefined {
+  if (body.paymentInfo.flow !== 'MoveBillingDate') return undefined;
+  const bookingId = body.moveBillingBookingId;
+  if (!bookingId)
+    throw new HttpError(400, 'moveBillingBookingId is required to move a billing date');
+  bookingsOf(app).moveBillingQuoteFor(
+    userId,
+    bookingId,
+    body.amount,
+    body.moveBillingInfo?.newRenewalDate,
+  );
+  return bookingId;
+}
+
+// What a payment settles happens once it is paid, at once or after the bank's page.
+function afterPaid(app: FastifyInstance, payment: PaymentRecord | undefined): void {
+  if (payment?.status === 'PAID' && payment.moveBillingBookingId) {
+    bookingsOf(app).moveBillingDate(payment.moveBillingBookingId);
   }
 }
 
@@ -294,6 +337,7 @@ export const paymentRoutes: RouteFamily = {
               type: { type: 'string', enum: ['CARD', 'APPLE_PAY'] },
               reserveBookingId: { type: 'string', minLength: 1, maxLength: 64 },
               transactionIds: transactionIdsSchema,
+              ...moveBillingSchema,
               paymentInfo: {
                 type: 'object',
                 required: ['flow'],
@@ -317,6 +361,7 @@ export const paymentRoutes: RouteFamily = {
         twoDecimals(amount);
         assertNamesWhatItPays(request.body);
         assertPayable(app, { userId, reserveBookingId, transactionIds });
+        const moveBillingBookingId = moveBillingTarget(app, userId, request.body);
         const base = {
           userId,
           type,
@@ -325,10 +370,11 @@ export const paymentRoutes: RouteFamily = {
           currency,
           reserveBookingId,
           transactionIds,
+          ...(moveBillingBookingId ? { moveBillingBookingId } : {}),
         };
         if (type === 'APPLE_PAY') {
           if (!paymentInfo.tokenData) throw new HttpError(400, 'tokenData is required');
-          store.payments.record({ ...base, status: 'PAID' });
+          afterPaid(app, store.payments.record({ ...base, status: 'PAID' }));
           return paymentAnswer({ paymentDone: true });
         }
         const card = store.cardsOf(userId).find((own) => own._id === paymentInfo.cardId);
@@ -363,7 +409,7 @@ export const paymentRoutes: RouteFamily = {
           });
           return paymentAnswer({ paymentDone: false, redirectUrl: bankPageUrl(request, session) });
         }
-        store.payments.record({ ...base, cardId: card._id, status: 'PAID' });
+        afterPaid(app, store.payments.record({ ...base, cardId: card._id, status: 'PAID' }));
         return paymentAnswer({ paymentDone: true });
       },
     );
@@ -383,6 +429,7 @@ export const paymentRoutes: RouteFamily = {
               type: { type: 'string', enum: ['CARD'] },
               reserveBookingId: { type: 'string', minLength: 1, maxLength: 64 },
               transactionIds: transactionIdsSchema,
+              ...moveBillingSchema,
               cardDetails: {
                 type: 'object',
                 required: CARD_REQUIRED,
@@ -410,6 +457,7 @@ export const paymentRoutes: RouteFamily = {
         twoDecimals(amount);
         assertNamesWhatItPays(request.body);
         assertPayable(app, { userId, reserveBookingId, transactionIds });
+        const moveBillingBookingId = moveBillingTarget(app, userId, request.body);
         const card = pendingCard(cardDetails);
         const outcome = outcomeOfCard(cardDetails.cardNumber);
         if (outcome === 'ALREADY_BOOKED') throw new HttpError(409, ALREADY_BOOKED);
@@ -421,6 +469,7 @@ export const paymentRoutes: RouteFamily = {
           currency,
           reserveBookingId,
           transactionIds,
+          ...(moveBillingBookingId ? { moveBillingBookingId } : {}),
           status: 'AWAITING_3DS',
         });
         const session = store.payments.openSession({
@@ -486,6 +535,7 @@ export const paymentRoutes: RouteFamily = {
           });
         }
         store.payments.settle(session.paymentId, 'PAID', cardId);
+        afterPaid(app, store.payments.payment(session.paymentId));
         return leaveFor(request, reply, returnUrl('/accepted', cardId ? { cardId } : {}));
       };
 

@@ -24,7 +24,7 @@ jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplas
 
 // A feature that lands after the shell was written: it takes over the car-return state key and
 // brings a screen, a tab with its own press handler and a logged-out screen.
-const returnInitial: RootState['return'] = {};
+const returnInitial: RootState['return'] = { returnBookingInfo: {}, isFromReturnSwap: false };
 const returnReducer = jest.fn((state: RootState['return'] = returnInitial) => state);
 const onSubscriptionsPress = jest.fn<void, []>();
 const pressSubscriptions: AppThunk = () => onSubscriptionsPress();

@@ -43,6 +43,12 @@ const loadBooking: FeatureDoors['loadBooking'] = (bookingId) => async (dispatch)
   return dispatch(load.getBooking(bookingId));
 };
 
+// A slot change comes from the delivery screens of a loaded booking, so its code is there.
+const saveSlotChange: FeatureDoors['saveSlotChange'] = (change) => async (dispatch) => {
+  const load = await bookingLoad();
+  await dispatch(load.saveSlotChange(change));
+};
+
 export const bookingsFeature = {
   name: 'bookings',
   reducers: bookingsReducers,
@@ -56,5 +62,6 @@ export const bookingsFeature = {
     loadBooking,
     openBooking: setBookingId,
     storeCreatedBooking,
+    saveSlotChange,
   },
 } satisfies FeatureDefinition;

@@ -1,7 +1,28 @@
+import { Platform } from 'react-native';
+
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { screenModule } from '@/app/core/navigation/screenModule';
+
 import type { FeatureDefinition } from '../types';
 import { returnReducers } from './reducers';
+import { ReturnSlotsProvider } from './slots';
+import type * as ScreensModule from './screens';
+
+type Screens = typeof ScreensModule;
+
+// A chunk of its own in the browser build, a lazy require on phones.
+const screens = screenModule<Screens>(
+  Platform.OS === 'web'
+    ? () => import('./screens')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => require('./screens') as Screens,
+);
 
 export const returnFeature = {
   name: 'return',
   reducers: returnReducers,
+  providers: [ReturnSlotsProvider],
+  routes: {
+    [RouteNames.RETURN_BOOKING]: screens.screen('ReturnReasons'),
+  },
 } satisfies FeatureDefinition;

@@ -1,5 +1,9 @@
 import { logger } from '@/app/core/utils/logger';
-import { bookingIssueTicketBody, lateDeliveryTicketBody } from './ticketBodies';
+import {
+  bookingIssueTicketBody,
+  lateDeliveryTicketBody,
+  badExperienceTicketBody,
+} from './ticketBodies';
 import { createTicketOwnership, type TicketOwnership } from './ticketOwnership';
 import type {
   BookingIssueTicketInput,
@@ -88,6 +92,9 @@ export function createHelpDeskClient(options: HelpDeskClientOptions) {
       create(bookingIssueTicketBody(input)),
 
     lateDeliveryTicket: (input: LateDeliveryTicketInput) => create(lateDeliveryTicketBody(input)),
+
+    badExperienceTicket: (fields: Readonly<Record<string, unknown>>) =>
+      create(badExperienceTicketBody(fields)),
 
     async getStatusBookingIssueTicket(
       ticketId: string | number,

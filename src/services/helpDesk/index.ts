@@ -4,7 +4,11 @@ import { getStoredData, storageKeys } from '@/app/core/storage';
 
 export { HelpDeskError, TicketNotOwnedError, createHelpDeskClient } from './helpDeskClient';
 export type { HelpDeskClient, HelpDeskClientOptions } from './helpDeskClient';
-export { bookingIssueTicketBody, lateDeliveryTicketBody } from './ticketBodies';
+export {
+  badExperienceTicketBody,
+  bookingIssueTicketBody,
+  lateDeliveryTicketBody,
+} from './ticketBodies';
 export * from './types';
 
 const currentCustomerId = async (): Promise<string | undefined> => {
@@ -23,6 +27,7 @@ export const {
   getStatusBookingIssueTicket,
   closeBookingIssueTicket,
   lateDeliveryTicket,
+  badExperienceTicket,
   adoptBookingTicket,
   adoptTicketsFromBookings,
 } = helpDesk;

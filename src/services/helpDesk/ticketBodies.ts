@@ -48,3 +48,18 @@ export function lateDeliveryTicketBody(input: LateDeliveryTicketInput) {
     },
   };
 }
+
+const BAD_EXPERIENCE_SUBJECT = 'I had a bad experience';
+
+/** The customer's fields first; the fixed ones win over a field of the same name. */
+export function badExperienceTicketBody(fields: Readonly<Record<string, unknown>>) {
+  return {
+    ...fields,
+    subject: BAD_EXPERIENCE_SUBJECT,
+    description: 'I had bad experience',
+    status: TICKET_STATUS.OPEN,
+    priority: TICKET_PRIORITY.LOW,
+    source: 102,
+    custom_fields: { cf_ticket_form: 'Customer Support' },
+  };
+}

@@ -32,6 +32,15 @@ export type HandOverPricingChoices = {
   readonly selectedReturnDate?: string;
 };
 
+/** A new hand-over or return slot for the booking being shown, as the slot screens chose it. */
+export type SlotChange = {
+  readonly place: { readonly title?: string; readonly description?: string };
+  readonly position: { readonly latitude: number; readonly longitude: number };
+  readonly slot: { readonly slotStart: string; readonly slotEnd?: string };
+  readonly option: DeliveryOption | undefined;
+  readonly isReturn: boolean;
+};
+
 /**
  * What a feature offers to the features below it, which may not import it. The store hands the
  * doors to every thunk as its third argument; the shell checks that each is provided once.
@@ -53,6 +62,8 @@ export type FeatureDoors = {
   ) => AppThunk<Promise<{ readonly bookingData: { readonly _id: string } } | undefined>>;
   /** Bookings: keeps a booking just created for the booking-success screen. */
   readonly storeCreatedBooking: (booking: { readonly _id: string }) => AppThunk;
+  /** Bookings: saves a changed slot of the shown booking, then goes back to its details. */
+  readonly saveSlotChange: (change: SlotChange) => AppThunk<Promise<void>>;
   /** Bookings: makes the booking the one its details show, and opens them. */
   readonly openBooking: (
     bookingId: string,
@@ -72,6 +83,7 @@ export const FEATURE_DOOR_NAMES = [
   'loadBooking',
   'openBooking',
   'storeCreatedBooking',
+  'saveSlotChange',
 ] as const satisfies readonly FeatureDoorName[];
 
 /** The third argument of every thunk. */

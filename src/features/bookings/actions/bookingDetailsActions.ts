@@ -3,6 +3,7 @@ import { DELIVERY_OPTIONS, type DeliveryOption } from '@/app/core/constants';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppThunk } from '@/app/core/store';
+import type { SlotChange } from '@/app/core/store/doors';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { setError, setSuccessMessage } from '@/app/core/store/error';
 import { logger } from '@/app/core/utils/logger';
@@ -336,6 +337,16 @@ export const updatePendingBookingDetails =
     }
     dispatch({ type: ActionTypes.MAP_TAPPED_LOADING, mapLoader: false });
   };
+
+/** The door through which the slot screens below save a change of the shown booking. */
+export const saveSlotChange = (change: SlotChange): AppThunk<Promise<void>> =>
+  updatePendingBookingDetails(
+    change.place,
+    change.position,
+    change.slot,
+    change.option,
+    change.isReturn,
+  );
 
 /** Reprices the shown booking with one additional driver. */
 export const calculateBookingCost =

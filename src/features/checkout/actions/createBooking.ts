@@ -54,7 +54,7 @@ export function onReturnDay(returnDate: string, slotInstant: string): string | u
 }
 
 function isFromReturnSwap(state: RootState): boolean {
-  // The return state is still a stub; the flag is read only once it exists.
+  // Read defensively: a store built without the return feature has no such key.
   const returnState: unknown = state.return;
   return (
     typeof returnState === 'object' &&

@@ -30,8 +30,8 @@ jest.mock('@/services/analytics', () => ({
 const TESTER = '65f1a2b3c4d5e6f708192e7f';
 const APPROVED: SavedCard = { _id: '6601c2d3e4f5a6b7c8d9e0e1', cardNumber: '424242******4242' };
 const RUNNING = 'a1b2c3d4e5f6a7b8c9d0e1f2';
+const OMAR_VISA: SavedCard = { _id: '6601c2d3e4f5a6b7c8d9e0a1', cardNumber: '424242******4242' };
 const returningMetadata = { returnReasonByCustomer: 'Moving abroad', returnDate: '2026-06-01' };
-const moveBillingInfo = { newRenewalDate: '2026-06-10', movingDays: 5, movingCost: 80 };
 
 type Start = (existingBooking: string, vehicleId: string) => AppThunk<boolean>;
 
@@ -105,12 +105,6 @@ test.each<[string, Start, Record<string, unknown>, number]>([
     },
     0,
   ],
-  [
-    'a moved billing date',
-    () => setMoveBillingDatePaymentInfo(80, 'AED', RUNNING, moveBillingInfo, 'Normal'),
-    { moveBillingBookingId: RUNNING, moveBillingInfo, paymentInfo: { flow: 'MoveBillingDate' } },
-    0,
-  ],
 ])('%s is paid from its setter to its outcome', async (_flow, start, body, bookingsCreated) => {
   const vehicle = await listedCar('carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai');
   // An earlier booking of another car: the one a pending payment pays.
@@ -134,4 +128,56 @@ test.each<[string, Start, Record<string, unknown>, number]>([
   // The booking made up front, plus the one a new booking creates at payment.
   expect(await requestsTo('/api/booking/createBooking')).toHaveLength(1 + bookingsCreated);
   expect(store.getState().checkout).toMatchObject({ paymentDone: true, isPaymentLoading: true });
+});
+
+// The stand-in takes a move only for the customer's own booking, at the price it calculated.
+async function standIn<T>(path: string, token: string): Promise<T> {
+  const answer = await fetch(`${localBackend.origin()}/api${path}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as T;
+}
+
+test('a moved billing date is paid from its setter to its outcome, and the booking renews then', async () => {
+  const token = await signedIn();
+  type Listed = { _id: string; currentStatus: string; nextPaymentDate: string };
+  const { data } = await standIn<{ data: { bookings: Listed[] } }>(
+    '/app/booking/getBookings?filter=3',
+    token,
+  );
+  const running = data.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED')!;
+  const renewal = new Date(Date.parse(running.nextPaymentDate) + 5 * 24 * 60 * 60 * 1000);
+  const newRenewalDate = renewal.toISOString().replace('Z', '+00:00');
+  const { amountToPay } = await standIn<{ amountToPay: number }>(
+    `/booking/calculateMoveBillingPayment?${new URLSearchParams({ bookingId: running._id, newRenewalDate })}`,
+    token,
+  );
+  const moveBillingInfo = { newRenewalDate, movingDays: 5, movingCost: amountToPay };
+  const store = bookingStore({
+    vehicle: await listedCar('carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai'),
+  });
+
+  expect(
+    store.dispatch(
+      setMoveBillingDatePaymentInfo(amountToPay, 'AED', running._id, moveBillingInfo, 'Normal'),
+    ),
+  ).toBe(true);
+  const { paymentDetails, paymentFlow } = store.getState().checkout;
+  const info = cardPaymentInfo(OMAR_VISA, paymentFlow!, paymentDetails!, null);
+  await store.dispatch(takePayment(paymentDetails!, 'CARD', info, undefined, jest.fn()));
+
+  const payments = await requestsTo('/api/payment/takePayment');
+  expect(payments[0]?.jsonBody).toMatchObject({
+    type: 'CARD',
+    currency: 'AED',
+    moveBillingBookingId: running._id,
+    moveBillingInfo,
+    paymentInfo: { flow: 'MoveBillingDate' },
+  });
+  expect(store.getState().checkout).toMatchObject({ paymentDone: true });
+  const moved = await standIn<{ data: { nextPaymentDate: string } }>(
+    `/app/booking/getBookingById?bookingId=${running._id}`,
+    token,
+  );
+  expect(moved.data.nextPaymentDate).toBe(renewal.toISOString());
 });

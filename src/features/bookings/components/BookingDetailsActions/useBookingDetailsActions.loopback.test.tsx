@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
@@ -194,6 +195,26 @@ describe('returning a subscribe-to-own car', () => {
     } else {
       expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.RETURN_BOOKING);
     }
+  });
+
+  test('a check asked before the profile has loaded runs once the customer is known', async () => {
+    jest.mocked(shouldShowExpensiveReturnOfferReason).mockReturnValue(true);
+    await localBackend.fault({ path: OFFER, status: 200, body: offerAnswer });
+    const { store } = await showBookingOf(KHALID, isOwnCar);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Check offer' }));
+    expect(await requestsTo(OFFER)).toHaveLength(0);
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.FETCH_USER_DETAILS,
+        payload: { customerID: { _id: KHALID_CUSTOMER } },
+      });
+    });
+    await waitFor(async () => expect(await requestsTo(OFFER)).toHaveLength(1));
+    expect(await screen.findByText('Idle')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Return car' }));
+
+    expect(screen.getByText('offer 320 QAR')).toBeOnTheScreen();
   });
 
   test('a failed offer check goes to the return reasons', async () => {

@@ -23,6 +23,7 @@ import { MOVE_BILLING_DATE_TRACKING_EVENTS } from '@/services/analytics/trackers
 import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
 
 import { setPaymentInfo } from '@/features/checkout';
+import { getUserProfile } from '@/features/customer';
 import { setDeliverLocationDetails, setDeliveryScreenDetails } from '@/features/delivery';
 
 import {
@@ -196,8 +197,13 @@ export function useBookingDetailsActions(
     popOrNavigate(RouteNames.RETURN_BOOKING);
   }, [booking, offer, customerId]);
 
+  // Opened from a link at start, the booking may load before the profile: the check then waits
+  // for the customer to be known.
+  const isCheckWaiting = useRef(false);
   const checkRenewalOffer = useCallback(async () => {
+    if (heldId && !customerId) isCheckWaiting.current = true;
     if (!heldId || !customerId) return;
+    isCheckWaiting.current = false;
     const isFlagOn = shouldShowExpensiveReturnOfferReason();
     setIsCheckingRenewalOffer(true);
     try {
@@ -212,6 +218,18 @@ export function useBookingDetailsActions(
     }
     setIsCheckingRenewalOffer(false);
   }, [heldId, customerId]);
+
+  useEffect(() => {
+    if (customerId && isCheckWaiting.current) void Promise.resolve().then(checkRenewalOffer);
+  }, [customerId, checkRenewalOffer]);
+  // The offer and the return name the customer: a booking opened before anything loaded the
+  // profile (a link at start) asks for it once.
+  const isProfileAsked = useRef(false);
+  useEffect(() => {
+    if (customerId || isProfileAsked.current || !booking) return;
+    isProfileAsked.current = true;
+    void dispatch(getUserProfile());
+  }, [customerId, booking, dispatch]);
 
   const kind = booking ? slotChangeKind(booking) : null;
   const changeSlot = useCallback(() => {

@@ -8,6 +8,7 @@ import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { navigateHome } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
+import { useScreenSlots } from '@/app/core/navigation/screenSlots';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { Alert } from '@/components/Alert';
@@ -37,6 +38,7 @@ import { DocumentsSection } from './DocumentsSection';
 import {
   addOnDriverPrice,
   billingFigures,
+  billingInfoProps,
   mileageExplanation,
   renewalNoteText,
   visibleParts,
@@ -64,6 +66,7 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
   const mileageDrawerRef = useRef<BottomSheetModal>(null);
   const actions = useBookingDetailsActions();
   const { checkRenewalOffer } = actions;
+  const provided = useScreenSlots();
 
   useFocusEffect(
     useCallback(() => {
@@ -221,21 +224,7 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
         </View>
         {divider}
         <BillingInfo
-          currency={booking.currency}
-          periodType={booking.periodType}
-          bookingPeriod={booking.bookingPeriod}
-          monthlyBasePricing={figures.monthlyBasePricing}
-          fullInsurance={booking.fullInsurance}
-          fullInsuranceAmount={costStructure.pricingData?.fullInsurance}
-          upgradedMileage={booking.upgradedMileage}
-          baseMileage={costStructure.pricingData?.baseMileage}
-          selectedMileage={booking.selectedMileage}
-          isUnlimited={figures.isUnlimited}
-          mileageCost={figures.mileageCost}
-          needAdditionalDriver={(booking.additionalDrivers?.length ?? 0) > 0}
-          additionalDriverAmount={costStructure.pricingData?.secondaryDriver}
-          payNow={costStructure.monthlyFee ?? booking.monthlyFee}
-          businessId={booking.businessId}
+          {...billingInfoProps(booking, costStructure)}
           isBookingScreen
           showMoveBillingDateFeature={parts.moveBillingDate && actions.canMoveBillingDate}
           onPress={actions.moveBillingDate}
@@ -255,6 +244,12 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
         modalContent={mileageExplanation(booking, vehicle, supportingData)}
       />
       {actions.drawers}
+      {actions.renewalOffer && provided.renderRenewalOffer
+        ? provided.renderRenewalOffer({
+            ...actions.renewalOffer,
+            onClose: actions.dismissRenewalOffer,
+          })
+        : null}
     </MainContainer>
   );
 }

@@ -16,6 +16,7 @@ import { getMileagePrice, parsePlaceholdersInText } from '@/app/core/formatting'
 import type { OlderVehicle } from '@/features/vehicle';
 
 import type { Booking, BookingPricingRecord } from '../../api/types';
+import type { BillingInfoProps } from '../../components/BillingInfo';
 import type { Translate } from '../../components/billingTexts';
 
 dayjs.extend(utc);
@@ -132,6 +133,28 @@ export function billingFigures(booking: Booking, cost: BookingPricingRecord) {
     monthlyBasePricing: feeOf(cost, 'BASE_MONTHLY'),
     mileageCost,
     ownThisCarAmount: ownEntry?.finalPayableAmount ?? undefined,
+  };
+}
+
+/** What the billing section draws for a booking: its rows and the total they make. */
+export function billingInfoProps(booking: Booking, cost: BookingPricingRecord): BillingInfoProps {
+  const figures = billingFigures(booking, cost);
+  return {
+    currency: booking.currency,
+    periodType: booking.periodType,
+    bookingPeriod: booking.bookingPeriod,
+    monthlyBasePricing: figures.monthlyBasePricing,
+    fullInsurance: booking.fullInsurance,
+    fullInsuranceAmount: cost.pricingData?.fullInsurance,
+    upgradedMileage: booking.upgradedMileage,
+    baseMileage: cost.pricingData?.baseMileage,
+    selectedMileage: booking.selectedMileage,
+    isUnlimited: figures.isUnlimited,
+    mileageCost: figures.mileageCost,
+    needAdditionalDriver: (booking.additionalDrivers?.length ?? 0) > 0,
+    additionalDriverAmount: cost.pricingData?.secondaryDriver,
+    payNow: cost.monthlyFee ?? booking.monthlyFee,
+    businessId: booking.businessId,
   };
 }
 

@@ -14,45 +14,60 @@ import { validateAllFields } from '../../store/validateAllFields';
  * Continue on the delivery details: checks the choices, then opens what follows for the flow.
  * Every later step reads the choices as they stood at the press: the check may clear the place.
  */
-export const continueDeliveryDetails = (): AppThunk => (dispatch, getState) => {
-  const held = getState().delivery;
-  track(DeliveryLocationTrackerEvents.DeliveryLocation_DateTimeSaveAndContinueTapped, {
-    flowType: held.flowType,
-    selectedDate: held.selectedDate,
-    selectedTime: held.selectedTime,
-  });
-  dispatch(validateAllFields());
+export const continueDeliveryDetails =
+  (): AppThunk =>
+  (dispatch, getState, { doors }) => {
+    const held = getState().delivery;
+    track(DeliveryLocationTrackerEvents.DeliveryLocation_DateTimeSaveAndContinueTapped, {
+      flowType: held.flowType,
+      selectedDate: held.selectedDate,
+      selectedTime: held.selectedTime,
+    });
+    dispatch(validateAllFields());
 
-  const isComplete =
-    Boolean(held.selectedTime?.slotEnd) &&
-    Boolean(held.selectedDate) &&
-    held.selectedLocation !== undefined &&
-    held.isCarDeliverable;
-  if (!isComplete) return;
+    const isComplete =
+      Boolean(held.selectedTime?.slotEnd) &&
+      Boolean(held.selectedDate) &&
+      held.selectedLocation !== undefined &&
+      held.isCarDeliverable;
+    if (!isComplete) return;
 
-  if (!session.peekToken()) {
-    dispatch(startOnboardingFlow(RouteNames.GET_YOUR_CAR));
-    return;
-  }
-  // The return time is optional; a missing return place or day stops the press silently.
-  if (held.returnFlow && (!held.selectedReturnLocation || !held.selectedReturnDate)) return;
+    if (!session.peekToken()) {
+      dispatch(startOnboardingFlow(RouteNames.GET_YOUR_CAR));
+      return;
+    }
+    // The return time is optional; a missing return place or day stops the press silently.
+    if (held.returnFlow && (!held.selectedReturnLocation || !held.selectedReturnDate)) return;
 
-  if (held.flowType === LOCATION_PICKER_FLOW.BOOKING) {
-    const carDetails = selectCarDetails(getState());
-    const profile = selectUserProfile(getState());
-    dispatch(
-      navigateToDocUpload(
-        RouteNames.GET_YOUR_CAR,
-        true,
-        carDetails.needAdditionalDriver,
-        toStoredDocuments(profile?.customerID),
-        profile?.name ?? '',
-        profile?.lastName ?? '',
-        toDealerPolicy(carDetails.vehicle?.dealerPolicy),
-        carDetails.selectedFullInsurance,
-      ),
-    );
-  }
-  // An edit of a pending booking is sent by booking management, which has not landed: nothing
-  // is sent, and nothing claims success.
-};
+    if (held.flowType === LOCATION_PICKER_FLOW.BOOKING) {
+      const carDetails = selectCarDetails(getState());
+      const profile = selectUserProfile(getState());
+      dispatch(
+        navigateToDocUpload(
+          RouteNames.GET_YOUR_CAR,
+          true,
+          carDetails.needAdditionalDriver,
+          toStoredDocuments(profile?.customerID),
+          profile?.name ?? '',
+          profile?.lastName ?? '',
+          toDealerPolicy(carDetails.vehicle?.dealerPolicy),
+          carDetails.selectedFullInsurance,
+        ),
+      );
+    }
+    if (held.flowType === LOCATION_PICKER_FLOW.EDIT && held.selectedLocation && held.selectedTime) {
+      // Bookings saves the change and goes back to the booking; a failure keeps the customer here.
+      void dispatch(
+        doors.saveSlotChange({
+          place: held.selectedPrediction ?? {},
+          position: held.selectedLocation,
+          slot: {
+            slotStart: held.selectedTime.slotStart ?? '',
+            slotEnd: held.selectedTime.slotEnd,
+          },
+          option: held.deliveryOption || undefined,
+          isReturn: false,
+        }),
+      );
+    }
+  };

@@ -104,7 +104,7 @@ export const VEHICLE_DETAIL_TEST_IDS = {
   RETURN_POLICY: 'vehicle-detail-return-policy',
 } as const;
 
-// The return flow holds no return-swap choice yet; until it does, this reads false.
+// Set by the return flow when the customer swaps the car instead of returning it.
 const selectIsFromReturnSwap = (state: RootState): boolean =>
   Boolean(state.return.isFromReturnSwap);
 

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { origin, stepPicture } from './browser.mjs';
+import { text } from './roads.mjs';
+import { tokenFor, withSignedInApp } from './session.mjs';
+
+// A pending delivery may change its slot only 12 hours or more ahead: Abdullah's deliveries
+// 11 h 30 and 12 h 30 away, opened from a link, in both languages.
+
+const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
+const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
+
+async function pendingDeliveries() {
+  const token = await tokenFor(ABDULLAH);
+  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=3`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { data } = await answer.json();
+  const pending = data.bookings
+    .filter((booking) => booking.currentStatus === 'PENDING' && booking.delivery)
+    .sort((a, b) => Date.parse(a.bookingDateTime) - Date.parse(b.bookingDateTime));
+  assert.ok(pending.length >= 2, 'Abdullah has deliveries either side of the limit');
+  return { soon: pending[0]._id, tomorrow: pending[1]._id };
+}
+
+async function tapChange(page, lang) {
+  const content = page.getByTestId('bookingDetailsScrollView');
+  await content.waitFor({ timeout: 20000 });
+  const change = content.getByRole('button', {
+    name: text(lang, 'Bookings.DeliveryInfo.CTA_Change'),
+    exact: true,
+  });
+  await change.waitFor({ timeout: 20000 });
+  await change.click();
+}
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: a delivery 11 h 30 away cannot change, one 12 h 30 away opens its slot`, async () => {
+    const { soon, tomorrow } = await pendingDeliveries();
+    const details = (id) => withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+
+    await withSignedInApp(
+      { lang, userId: ABDULLAH, path: details(soon), shotPrefix: 'slotChange' },
+      async (page) => {
+        await tapChange(page, lang);
+        await page
+          .getByText(text(lang, 'booking_details.ChangeDelivery'), { exact: true })
+          .waitFor();
+        await page
+          .getByText(text(lang, 'booking_details.can_not_amend_delivery'), { exact: true })
+          .waitFor();
+        await stepPicture(page, `slotChange-${lang}-too-late`);
+        await page
+          .getByRole('button', { name: text(lang, 'booking_details.ReturnToBooking'), exact: true })
+          .click();
+        await page
+          .getByText(text(lang, 'booking_details.can_not_amend_delivery'), { exact: true })
+          .waitFor({ state: 'hidden' });
+      },
+    );
+
+    await withSignedInApp(
+      { lang, userId: ABDULLAH, path: details(tomorrow), shotPrefix: 'slotChange' },
+      async (page) => {
+        await tapChange(page, lang);
+        await page
+          .getByText(text(lang, 'GetYourCar.Title'), { exact: true })
+          .waitFor({ timeout: 20000 });
+        assert.equal(
+          await page
+            .getByText(text(lang, 'booking_details.can_not_amend_delivery'), { exact: true })
+            .count(),
+          0,
+        );
+        await stepPicture(page, `slotChange-${lang}-edit`);
+      },
+    );
+  });
+}

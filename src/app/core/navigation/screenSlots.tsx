@@ -1,0 +1,35 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+/** The renewal offer a booking's "Return car" opens, as booking details hands it over. */
+export type RenewalOfferSlot = {
+  readonly bookingId: string;
+  readonly customerId: string;
+  readonly amount: number;
+  readonly currency?: string;
+  readonly onClose: () => void;
+};
+
+/**
+ * Pieces that a higher feature draws inside a lower feature's screen, which may not import it.
+ * The higher feature provides them through its `providers`; a slot nobody fills stays empty.
+ */
+export type ScreenSlots = {
+  readonly renderRenewalOffer?: (offer: RenewalOfferSlot) => ReactNode;
+};
+
+const ScreenSlotsContext = createContext<ScreenSlots>({});
+
+export const useScreenSlots = () => useContext(ScreenSlotsContext);
+
+/** Adds slots to those provided further out; an inner provider wins for the slots it names. */
+export function ScreenSlotsProvider({
+  slots,
+  children,
+}: {
+  readonly slots: ScreenSlots;
+  readonly children: ReactNode;
+}) {
+  const outer = useContext(ScreenSlotsContext);
+  const value = useMemo(() => ({ ...outer, ...slots }), [outer, slots]);
+  return <ScreenSlotsContext.Provider value={value}>{children}</ScreenSlotsContext.Provider>;
+}

@@ -1,0 +1,281 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigateHome, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { clearLocalStorage } from '@/app/core/storage';
+import { i18n, i18nReady } from '@/i18n';
+import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import {
+  FATIMA,
+  KHALID,
+  NOURA_RIYADH,
+  OMAR,
+  openReasonsFor,
+  running,
+  tappedEvents,
+  type Listed,
+} from './returnReasonsScenario.testUtils';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@/app/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+  popOrNavigate: jest.fn(),
+  navigateHome: jest.fn(),
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+jest.mock('@/services/supportChat', () => ({ showChat: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual<object>('@/services/featureFlags'),
+  shouldShowExpensiveReturnOfferReason: jest.fn(() => false),
+}));
+jest.mock('@/app/core/config/AppConfig', () => {
+  const actual = jest.requireActual('@/app/core/config/AppConfig');
+  return {
+    ...actual,
+    __esModule: true,
+    default: { ...actual.default, FRESHDESK_TICKET_KEY: 'Basic return-reasons-test-key' },
+  };
+});
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  jest.mocked(popOrNavigate).mockClear();
+  jest.mocked(navigateHome).mockClear();
+  jest.mocked(shouldShowExpensiveReturnOfferReason).mockReturnValue(false);
+  mixpanelRecording.reset();
+  await localBackend.reset();
+  await clearLocalStorage();
+  await i18n.changeLanguage('en');
+});
+
+test('"Other" reports place 5 and asks for the reason before the return goes on', async () => {
+  const { store } = await openReasonsFor(OMAR, running);
+
+  fireEvent.press(screen.getByText('Other'));
+  expect(tappedEvents()).toEqual([
+    expect.objectContaining({ tappedReason: 'OTHER', positionOfReason: 5 }),
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  expect(screen.getByText('Your feedback is required')).toBeOnTheScreen();
+  expect(popOrNavigate).not.toHaveBeenCalled();
+  fireEvent.changeText(screen.getByTestId('ownReturnReason'), ' ');
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+  expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
+  expect(store.getState().return.returnBookingInfo).toEqual({ returnReason: 'OTHER', other: ' ' });
+  const continued = mixpanelRecording
+    .events()
+    .filter(({ name }) => name === 'Return_ReasonNotListed_PopUp_ContinueReturnTapped')
+    .map(({ properties }) => properties);
+  expect(continued).toEqual([
+    expect.objectContaining({ otherReason: '', ReturnFlowType: 'monthly' }),
+    expect.objectContaining({ otherReason: ' ', ReturnFlowType: 'monthly' }),
+  ]);
+});
+
+test.each([
+  ['a weekly', FATIMA, 'You can automatically continue your contract weekly with the same fee'],
+  ['a monthly', OMAR, 'You can automatically continue your contract monthly with the same fee'],
+])(
+  '"My contract ended" on %s booking says how it renews; keeping it goes home',
+  async (_, user, text) => {
+    await openReasonsFor(user, running);
+
+    fireEvent.press(screen.getByText('My contract ended'));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with booking' }));
+
+    expect(navigateHome).toHaveBeenCalledTimes(1);
+    expect(popOrNavigate).not.toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
+  },
+);
+
+describe('a subscribe-to-own booking', () => {
+  const khalidsOwnCar = (booking: Listed) => running(booking) && booking.carType === 'LEASE_TO_OWN';
+
+  test('"I want a different car" asks which one, and sends it as the comment', async () => {
+    const { store } = await openReasonsFor(KHALID, khalidsOwnCar);
+
+    fireEvent.press(screen.getByText('I want a different car'));
+    fireEvent.changeText(screen.getByTestId('ownReturnReason'), 'A hybrid SUV & 7 seats');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Continue' }).at(-1)!);
+
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
+    expect(store.getState().return.returnBookingInfo).toEqual({
+      returnReason: 'DIFFERENT_CAR',
+      returnReasonComment: 'A hybrid SUV & 7 seats',
+    });
+    expect(tappedEvents()).toEqual([
+      expect.objectContaining({
+        name: 'Return_STOReasons_Tapped_Individual_Reason',
+        tappedReason: 'DIFFERENT_CAR',
+      }),
+    ]);
+  });
+
+  test('"Final fee is too high" closes for the chat, which opens after it', async () => {
+    const { showChat } = jest.requireMock<{ showChat: jest.Mock }>('@/services/supportChat');
+    await openReasonsFor(KHALID, khalidsOwnCar);
+
+    fireEvent.press(screen.getByText('Final fee is too high'));
+    fireEvent.press(screen.getByRole('button', { name: 'Chat with us' }));
+    expect(showChat).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(showChat).toHaveBeenCalledTimes(1));
+    expect(mixpanelRecording.events().map(({ name }) => name)).toContain(
+      'Return__STOFlow_FinalPayment_too_high_chat_tapped',
+    );
+  });
+});
+
+describe('"Traveling / taking a break"', () => {
+  const twoWeeksOn = () => {
+    const day = new Date();
+    day.setHours(0, 0, 0, 0);
+    day.setDate(day.getDate() + 14);
+    return day.toISOString();
+  };
+
+  test.each([
+    ['in English', 'en', 'Traveling / taking a break', 'In 2 weeks', 'Submit date'],
+    ['in Arabic, still read as the same day', 'ar', 'مسافر / أريد أخذ استراحة', null, null],
+  ])('a quick choice %s keeps the start of that day', async (_, lang, reason, chip, submit) => {
+    await i18n.changeLanguage(lang);
+    const { store } = await openReasonsFor(OMAR, running);
+    const arabic = (key: string) => i18n.t(key);
+
+    fireEvent.press(screen.getByText(reason));
+    fireEvent.press(screen.getByText(chip ?? arabic('return.reasons.in_two_weeks')));
+    fireEvent.press(
+      screen.getByRole('button', { name: submit ?? arabic('return.reasons.submit_date') }),
+    );
+
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
+    expect(store.getState().return.returnBookingInfo).toEqual({
+      returnReason: 'TRAVELING',
+      estimatedReactivationDateTime: twoWeeksOn(),
+      isRelocating: false,
+    });
+  });
+
+  test('relocating keeps no date; no choice at all is refused', async () => {
+    const { store } = await openReasonsFor(OMAR, running);
+
+    fireEvent.press(screen.getByText('Traveling / taking a break'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit date' }));
+    expect(screen.getByText('Select a future return date')).toBeOnTheScreen();
+    expect(popOrNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getAllByText('I’m relocating').at(-1)!);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit date' }));
+
+    expect(store.getState().return.returnBookingInfo).toEqual({
+      returnReason: 'TRAVELING',
+      isRelocating: true,
+    });
+  });
+
+  test('a later reason replaces the travelling answers', async () => {
+    const { store } = await openReasonsFor(OMAR, running);
+
+    fireEvent.press(screen.getByText('Traveling / taking a break'));
+    fireEvent.press(screen.getByText('In 1 month'));
+    fireEvent.press(screen.getByText('Using a different company'));
+
+    expect(store.getState().return.returnBookingInfo).toEqual({
+      returnReason: 'MOVED_TO_COMPETITOR',
+    });
+  });
+});
+
+describe('"Bought a car"', () => {
+  test('in the Emirates it asks for the car at once, and needs its name', async () => {
+    const { store } = await openReasonsFor(OMAR, running);
+
+    fireEvent.press(screen.getByText('Bought a car'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit and Continue' }));
+    expect(screen.getByText('Enter the name of the car you bought')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('boughtCarName'), 'Toyota Corolla 2023');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit and Continue' }));
+
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
+    expect(store.getState().return.returnBookingInfo).toEqual({
+      returnReason: 'BOUGHT_A_CAR',
+      isStoAware: 'no',
+      purchasedCar: 'Toyota Corolla 2023',
+    });
+  });
+
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const choose = (value: string) =>
+    fireEvent.press(screen.getByTestId(`boughtACarReason-${value}`));
+
+  test.each<[string, () => void, Record<string, string>]>([
+    [
+      'knew the plan, paid cash',
+      () => {
+        press('Yes');
+        choose('PREFER_CASH');
+        press('Submit and Continue');
+      },
+      { isStoAware: 'yes', stoReason: 'PREFER_CASH' },
+    ],
+    [
+      'knew the plan, did not find the car, bought another',
+      () => {
+        press('Yes');
+        choose('PREFERRED_CAR_NOT_FOUND');
+        press('Submit and Continue');
+        fireEvent.changeText(screen.getByTestId('boughtCarName'), 'Kia Sportage');
+        press('Submit and Continue');
+      },
+      { isStoAware: 'yes', purchasedCar: 'Kia Sportage', stoReason: 'PREFERRED_CAR_NOT_FOUND' },
+    ],
+    [
+      'knew the plan, another reason left empty',
+      () => {
+        press('Yes');
+        choose('OTHER');
+        press('Submit and Continue');
+        press('Continue');
+      },
+      { isStoAware: 'yes', stoReason: 'OTHER' },
+    ],
+    [
+      'did not know the plan',
+      () => {
+        press('No');
+        fireEvent.changeText(screen.getByTestId('boughtCarName'), 'Nissan Patrol');
+        press('Submit and Continue');
+      },
+      { isStoAware: 'no', purchasedCar: 'Nissan Patrol' },
+    ],
+  ])('in Saudi Arabia: %s', async (_, answer, answers) => {
+    const { store } = await openReasonsFor(NOURA_RIYADH, running);
+
+    fireEvent.press(screen.getByText('Bought a car'));
+    answer();
+
+    expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.DELIVERY_LOCATION);
+    expect(store.getState().return.returnBookingInfo).toEqual({
+      returnReason: 'BOUGHT_A_CAR',
+      ...answers,
+    });
+  });
+
+  test('"Others" stays last whatever the order drawn', async () => {
+    await openReasonsFor(NOURA_RIYADH, running);
+
+    fireEvent.press(screen.getByText('Bought a car'));
+    press('Yes');
+
+    const rows = screen.getAllByTestId(/^boughtACarReason-[A-Z_]+$/).map((row) => row.props.testID);
+    expect(rows).toHaveLength(5);
+    expect(rows.at(-1)).toBe('boughtACarReason-OTHER');
+  });
+});

@@ -1,0 +1,1 @@
+export { ReturnReasons } from './ReturnReasons';

@@ -1,0 +1,2 @@
+// The return feature's screens, loaded together when the first of them is shown.
+export { ReturnReasons } from './ReturnReasons';
