@@ -64,6 +64,11 @@ export const BOOKING_ALREADY_PAID: LocalizedMessage = {
   ar: 'تم دفع هذا الحجز بالفعل',
 };
 
+export const INVOICE_ALREADY_PAID: LocalizedMessage = {
+  en: 'This invoice has already been paid',
+  ar: 'تم دفع هذه الفاتورة بالفعل',
+};
+
 export type DeclineDetails = {
   title: string;
   message: string;
@@ -207,7 +212,7 @@ export class PaymentLedger {
       paid.filter((payment) => payment.userId === userId).flatMap((p) => p.transactionIds ?? []),
     );
     if (transactionIds?.some((id) => paidInvoices.has(id))) {
-      return { en: 'This invoice has already been paid', ar: 'تم دفع هذه الفاتورة بالفعل' };
+      return INVOICE_ALREADY_PAID;
     }
     return undefined;
   }

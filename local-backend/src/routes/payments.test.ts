@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { invoicesOf } from '../data/invoices';
 import {
   bearer,
   closeTestBackends,
@@ -446,6 +447,20 @@ describe('one payment settles a booking or an invoice', () => {
     paymentInfo: { cardId: OMAR_VISA, flow: 'Invoice' },
   });
 
+  // Two of Omar's overdue invoices and what paying some of them comes to.
+  function owedInvoices({ backend }: Omar) {
+    const [first, second] = invoicesOf(backend.app)
+      .invoicesOf(OMAR)
+      .filter((invoice) => invoice.status === 'PENDING');
+    const owed = [first!, second!];
+    const payFor = (...indexes: number[]) => ({
+      ...invoices(indexes.map((index) => String(owed[index]!.transactionId))),
+      amount: indexes.reduce((sum, index) => sum + owed[index]!.finalAmount * 100, 0) / 100,
+      currency: owed[0]!.currency,
+    });
+    return { ids: owed.map((invoice) => String(invoice.transactionId)), payFor };
+  }
+
   type Omar = Awaited<ReturnType<typeof omar>>;
 
   function threeDSecureCard({ backend }: Omar) {
@@ -532,10 +547,11 @@ describe('one payment settles a booking or an invoice', () => {
   test('two payments of one invoice sent together give one PAID and one 409', async () => {
     const customer = await omar();
     const { backend, headers } = customer;
+    const { payFor } = owedInvoices(customer);
     const pay = () =>
       backend.call('POST', '/api/payment/takePayment', {
         headers,
-        json: cardPayment(OMAR_VISA, invoices(['inv-1', 'inv-2'])),
+        json: cardPayment(OMAR_VISA, payFor(0, 1)),
       });
 
     const answers = await Promise.all([pay(), pay()]);
@@ -551,15 +567,16 @@ describe('one payment settles a booking or an invoice', () => {
   test('two bank pages of overlapping invoices approved together settle one of them', async () => {
     const customer = await omar();
     const cardId = threeDSecureCard(customer);
+    const { payFor } = owedInvoices(customer);
     const pages = [
       await bankPage(customer, '/api/payment/takePayment', {
         ...cardPayment(cardId),
-        ...invoices(['inv-1', 'inv-2']),
+        ...payFor(0, 1),
         paymentInfo: { cardId, flow: 'Invoice' },
       }),
       await bankPage(customer, '/api/payment/takePayment', {
         ...cardPayment(cardId),
-        ...invoices(['inv-2']),
+        ...payFor(1),
         paymentInfo: { cardId, flow: 'Invoice' },
       }),
     ];
@@ -571,15 +588,18 @@ describe('one payment settles a booking or an invoice', () => {
   });
 
   test.each([
-    ['no invoice ids', { transactionIds: undefined }],
-    ['an empty list', { transactionIds: [] }],
-    ['one id twice', { transactionIds: ['inv-1', 'inv-1'] }],
+    ['no invoice ids', () => ({ transactionIds: undefined })],
+    ['an empty list', () => ({ transactionIds: [] })],
+    ['one id twice', (owed: string[]) => ({ transactionIds: [owed[0], owed[0]] })],
   ])('an invoice payment with %s is refused with 400', async (_case, changes) => {
-    const { backend, headers } = await omar();
+    const customer = await omar();
+    const { backend, headers } = customer;
+    const { ids, payFor } = owedInvoices(customer);
 
     const answer = await backend.call('POST', '/api/payment/takePayment', {
       headers,
-      json: cardPayment(OMAR_VISA, { ...invoices(['inv-1']), ...changes }),
+      // Twice the one invoice's amount, so the doubled id is not refused for its total.
+      json: cardPayment(OMAR_VISA, { ...payFor(0, 0), ...changes(ids) }),
     });
 
     expect(answer.status).toBe(400);

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
 import { bookingsOf } from '../data/bookings';
+import { assertInvoicesPayable } from '../data/invoicePayments';
 import { newRecordId } from '../data/store';
 import {
   AUTHENTICATION_FAILED,
@@ -153,20 +154,26 @@ const ALREADY_BOOKED: LocalizedMessage = {
 };
 const CARD_NOT_FOUND: LocalizedMessage = { en: 'Card not found', ar: 'لم يتم العثور على البطاقة' };
 
-type PaymentRequestBody = Pick<TakePaymentBody, 'reserveBookingId' | 'transactionIds'> & {
+type PaymentRequestBody = Pick<
+  TakePaymentBody,
+  'amount' | 'currency' | 'reserveBookingId' | 'transactionIds'
+> & {
   paymentInfo: { flow: (typeof FLOWS)[number] };
 };
 
-function assertNamesWhatItPays({
-  paymentInfo,
-  reserveBookingId,
-  transactionIds,
-}: PaymentRequestBody) {
+function assertNamesWhatItPays(
+  app: FastifyInstance,
+  userId: string,
+  { paymentInfo, reserveBookingId, transactionIds, amount, currency }: PaymentRequestBody,
+) {
   if (paymentInfo.flow === 'Booking' && !reserveBookingId) {
     throw new HttpError(400, 'reserveBookingId is required for a booking payment');
   }
-  if (paymentInfo.flow === 'Invoice' && !transactionIds) {
-    throw new HttpError(400, 'transactionIds is required for an invoice payment');
+  if (paymentInfo.flow === 'Invoice') {
+    if (!transactionIds) {
+      throw new HttpError(400, 'transactionIds is required for an invoice payment');
+    }
+    assertInvoicesPayable(app, { userId, transactionIds, amount, currency });
   }
 }
 
@@ -359,7 +366,7 @@ export const paymentRoutes: RouteFamily = {
         const { amount, currency, type, reserveBookingId, transactionIds, paymentInfo } =
           request.body;
         twoDecimals(amount);
-        assertNamesWhatItPays(request.body);
+        assertNamesWhatItPays(app, userId, request.body);
         assertPayable(app, { userId, reserveBookingId, transactionIds });
         const moveBillingBookingId = moveBillingTarget(app, userId, request.body);
         const base = {
@@ -455,7 +462,7 @@ export const paymentRoutes: RouteFamily = {
         const { amount, currency, reserveBookingId, transactionIds, paymentInfo, cardDetails } =
           request.body;
         twoDecimals(amount);
-        assertNamesWhatItPays(request.body);
+        assertNamesWhatItPays(app, userId, request.body);
         assertPayable(app, { userId, reserveBookingId, transactionIds });
         const moveBillingBookingId = moveBillingTarget(app, userId, request.body);
         const card = pendingCard(cardDetails);

@@ -78,6 +78,27 @@ export function bookingStore(setup: BookingSetup) {
 
 export type BookingStore = ReturnType<typeof bookingStore>;
 
+export type OwedInvoices = { transactionIds: string[]; amount: number; currency: string };
+
+/** The customer's first overdue invoices at the stand-in, and their total to the cent. */
+export async function owedInvoices(userId: string, count: number): Promise<OwedInvoices> {
+  const { token } = await localBackend.signIn(userId);
+  const answer = await fetch(
+    `${localBackend.origin()}/api/app/customer/invoiceV2?status=outstanding&version=2&limit=50`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  type Listed = { transactionId: number; status: string; finalAmount: number; currency: string };
+  const { data } = (await answer.json()) as { data: { outstanding: { data: Listed[] } } };
+  const owed = data.outstanding.data.filter((invoice) => invoice.status === 'PENDING');
+  if (owed.length < count) throw new Error(`The customer owes fewer than ${count} invoices`);
+  const chosen = owed.slice(0, count);
+  return {
+    transactionIds: chosen.map((invoice) => String(invoice.transactionId)),
+    amount: chosen.reduce((sum, invoice) => sum + Math.round(invoice.finalAmount * 100), 0) / 100,
+    currency: chosen[0]!.currency,
+  };
+}
+
 export const requestsTo = async (path: string) =>
   (await localBackend.requests()).filter((request) => request.url.startsWith(path));
 

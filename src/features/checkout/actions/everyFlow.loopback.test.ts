@@ -12,7 +12,14 @@ import {
   setReturnPaymentInfo,
 } from '../paymentFlows/paymentFlows';
 import type { SavedCard } from '../types';
-import { bookingStore, listedCar, requestsTo, signedIn } from './checkoutScenario.testUtils';
+import {
+  type OwedInvoices,
+  bookingStore,
+  listedCar,
+  owedInvoices,
+  requestsTo,
+  signedIn,
+} from './checkoutScenario.testUtils';
 import { createBooking } from './createBooking';
 import { cardPaymentInfo, takePayment } from '../payment/cardPayment';
 
@@ -33,7 +40,8 @@ const RUNNING = 'a1b2c3d4e5f6a7b8c9d0e1f2';
 const OMAR_VISA: SavedCard = { _id: '6601c2d3e4f5a6b7c8d9e0a1', cardNumber: '424242******4242' };
 const returningMetadata = { returnReasonByCustomer: 'Moving abroad', returnDate: '2026-06-01' };
 
-type Start = (existingBooking: string, vehicleId: string) => AppThunk<boolean>;
+type Start = (existingBooking: string, vehicleId: string, owed: OwedInvoices) => AppThunk<boolean>;
+type Body = Record<string, unknown> | ((owed: OwedInvoices) => Record<string, unknown>);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -41,7 +49,7 @@ beforeEach(async () => {
   await signedIn(TESTER);
 });
 
-test.each<[string, Start, Record<string, unknown>, number]>([
+test.each<[string, Start, Body, number]>([
   [
     'a new booking',
     (_booking, vehicleId) => setNewBookingPaymentInfo('1250.50', 'AED', vehicleId),
@@ -85,8 +93,13 @@ test.each<[string, Start, Record<string, unknown>, number]>([
   ],
   [
     'invoices',
-    () => setInvoicePaymentInfo(75, 'AED', ['tx-1', 'tx-2']),
-    { transactionIds: ['tx-1', 'tx-2'], paymentInfo: { flow: 'Invoice' } },
+    (_booking, _vehicleId, owed) =>
+      setInvoicePaymentInfo(owed.amount, owed.currency, owed.transactionIds),
+    (owed) => ({
+      amount: owed.amount,
+      transactionIds: owed.transactionIds,
+      paymentInfo: { flow: 'Invoice' },
+    }),
     0,
   ],
   [
@@ -113,9 +126,11 @@ test.each<[string, Start, Record<string, unknown>, number]>([
   });
   await earlier.dispatch(createBooking());
   const existing = earlier.getState().booking.latestBooking!._id;
+  // Two invoices the earlier booking already owes, for the invoice payment.
+  const owed = await owedInvoices(TESTER, 2);
   const store = bookingStore({ vehicle });
 
-  expect(store.dispatch(start(existing, vehicle._id))).toBe(true);
+  expect(store.dispatch(start(existing, vehicle._id, owed))).toBe(true);
   expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.CHECKOUT);
   const { paymentDetails, paymentFlow } = store.getState().checkout;
   const info = cardPaymentInfo(APPROVED, paymentFlow!, paymentDetails!, null);
@@ -123,7 +138,8 @@ test.each<[string, Start, Record<string, unknown>, number]>([
 
   const payments = await requestsTo('/api/payment/takePayment');
   expect(payments).toHaveLength(1);
-  expect(payments[0]?.jsonBody).toMatchObject({ type: 'CARD', currency: 'AED', ...body });
+  const sent = typeof body === 'function' ? body(owed) : body;
+  expect(payments[0]?.jsonBody).toMatchObject({ type: 'CARD', currency: 'AED', ...sent });
   expect(payments[0]?.jsonBody).not.toHaveProperty('paymentInfo.cvv');
   // The booking made up front, plus the one a new booking creates at payment.
   expect(await requestsTo('/api/booking/createBooking')).toHaveLength(1 + bookingsCreated);

@@ -3,7 +3,7 @@ import { EErrorShowType, ErrorTypes } from '@/app/core/store/error';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../test-utils/localBackend';
-import { bookingStore, requestsTo } from '../actions/checkoutScenario.testUtils';
+import { bookingStore, owedInvoices, requestsTo } from '../actions/checkoutScenario.testUtils';
 import { confirmAcceptedPayment } from '../actions/checkoutActions';
 import { createBooking } from '../actions/createBooking';
 import * as paymentsApi from '../api/paymentsApi';
@@ -11,6 +11,7 @@ import type { CardDetails } from '../api/paymentsApi';
 import { setPaymentInfo } from '../store/checkoutSlice';
 import { PAYMENT_STATUS_UNKNOWN, saveCardAndPayBody, saveCardAndTakePayment } from './cardPayment';
 import {
+  ABDULLAH,
   BOOKING_BY_ID,
   CANCEL,
   CREATE,
@@ -147,10 +148,16 @@ test('refused for a booking pending before: nothing created, nothing cancelled',
 
 test('refused in another flow: a drawer error of the add-card kind', async () => {
   const store = await newBookingPayment();
+  // A booking made earlier, whose overdue invoices are paid here.
+  const holder = bookingStore({ vehicle: store.getState().carDetails.vehicle! });
+  await holder.dispatch(createBooking(jest.fn(), true));
+  const { transactionIds, amount, currency } = await owedInvoices(ABDULLAH, 2);
+  // An invoice payment makes no booking of its own.
+  const created = (await requestsTo(CREATE)).length;
   store.dispatch(
     setPaymentInfo({
       paymentFlow: 'Invoice',
-      paymentDetails: { amount: 45.5, currency: 'AED', transactionIds: ['t1'] },
+      paymentDetails: { amount, currency, transactionIds },
     }),
   );
   await localBackend.fault({ path: SAVE_AND_PAY, ...REFUSED });
@@ -161,7 +168,7 @@ test('refused in another flow: a drawer error of the add-card kind', async () =>
     errorShowType: EErrorShowType.BOTTOM_DRAWER,
     errorType: ErrorTypes.ADD_CARD,
   });
-  expect(await requestsTo(CREATE)).toEqual([]);
+  expect(await requestsTo(CREATE)).toHaveLength(created);
 });
 
 describe('a save-and-pay of a new booking without a definite answer', () => {
