@@ -39,4 +39,32 @@ describe('the door that loads a booking', () => {
     });
     jest.dontMock('./actions/bookingLoad');
   });
+
+  test('a slot change whose code does not arrive says so, and logs', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./actions/bookingLoad', () => {
+        throw new Error('chunk failed');
+      });
+      const { bookingsFeature: isolated } = await import('./feature');
+      const { logger: isolatedLogger } = await import('@/app/core/utils/logger');
+      const logged = jest.spyOn(isolatedLogger, 'error').mockImplementation(() => undefined);
+      const store = makeTestStore();
+
+      await store.dispatch(
+        isolated.doors.saveSlotChange({
+          place: {},
+          position: { latitude: 25.2, longitude: 55.3 },
+          slot: { slotStart: '2027-01-04T08:00:00.000Z' },
+          isReturn: false,
+        }),
+      );
+
+      expect(logged).toHaveBeenCalledWith(
+        'Error loading the slot change:',
+        expect.objectContaining({ message: 'chunk failed' }),
+      );
+      expect(store.getState().error.message).toContain('chunk failed');
+    });
+    jest.dontMock('./actions/bookingLoad');
+  });
 });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { screenModule } from '@/app/core/navigation/screenModule';
 import type { FeatureDoors } from '@/app/core/store';
+import { setError } from '@/app/core/store/error';
 import { logger } from '@/app/core/utils/logger';
 
 import type { FeatureDefinition } from '../types';
@@ -43,9 +44,17 @@ const loadBooking: FeatureDoors['loadBooking'] = (bookingId) => async (dispatch)
   return dispatch(load.getBooking(bookingId));
 };
 
-// A slot change comes from the delivery screens of a loaded booking, so its code is there.
+// A slot change whose code does not arrive is a failed change: the banner says so and the
+// customer stays on the slot screen with their choice.
 const saveSlotChange: FeatureDoors['saveSlotChange'] = (change) => async (dispatch) => {
-  const load = await bookingLoad();
+  let load: typeof BookingLoadModule;
+  try {
+    load = await bookingLoad();
+  } catch (failure) {
+    logger.error('Error loading the slot change:', failure);
+    dispatch(setError(failure));
+    return;
+  }
   await dispatch(load.saveSlotChange(change));
 };
 
