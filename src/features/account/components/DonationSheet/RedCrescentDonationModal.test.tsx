@@ -49,7 +49,9 @@ const isOpen = () => screen.queryByText(i18n.t('ERC.Kindness')) !== null;
 
 /**
  * Waits on the real clock for the answer that crosses loopback while the sheet's own timer runs
- * on the fake one, so the wait before the link opens is skipped rather than slept through.
+ * on the fake one, so the wait before the link opens is skipped rather than slept through. The
+ * clock turns fake before the request: a request's time-out set on the real clock and cleared on
+ * the fake one would keep the worker alive for two minutes.
  */
 async function untilAnswered(expectation: () => void, timeoutMs = 4000): Promise<void> {
   const until = Date.now() + timeoutMs;
@@ -200,10 +202,10 @@ test.each([
 test('the next try clears the line and, answered, opens the link', async () => {
   await renderSheet();
   await localBackend.fault({ path: LINK_PATH, status: 500 });
+  jest.useFakeTimers();
   fireEvent.press(screen.getByTestId('donation-amount-10'));
   fireEvent.press(donate());
-  expect(await screen.findByTestId('donation-failure')).toBeOnTheScreen();
-  jest.useFakeTimers();
+  await untilAnswered(() => expect(screen.getByTestId('donation-failure')).toBeOnTheScreen());
 
   fireEvent.press(donate());
 
