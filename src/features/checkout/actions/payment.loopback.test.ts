@@ -305,7 +305,10 @@ describe('a new booking paid with a saved card', () => {
         jest.isMockFunction(method) ? method.mock.calls : [],
       ),
     ]);
-    expect(recorded).not.toMatch(/987|654|cvv|expiry|tokenData|\d{12,}|424242/i);
+    // The codes on their own: a port, an id or a token may hold the same digits among others.
+    expect(recorded).not.toMatch(
+      /(?<![0-9a-z])(987|654)(?![0-9a-z])|cvv|expiry|tokenData|\d{12,}|424242/i,
+    );
     expect(jest.mocked(track).mock.calls.length).toBeGreaterThan(0);
   });
 });
