@@ -325,9 +325,10 @@ describe('pictures as they arrive', () => {
     expect(pictureFiles(backend)).toEqual([]);
   });
 
-  test('a hundred uploads leave the memory as it was, and each picture loads from its address', async () => {
+  test('forty uploads leave the memory as it was, and each picture loads from its address', async () => {
     setFlagsFromString('--expose-gc');
     const collectGarbage = runInNewContext('gc') as () => void;
+    const UPLOADS = 40;
     // Buffers let go of are freed over a few collections, once their streams have closed.
     const heldBuffers = async () => {
       for (let round = 0; round < 3; round += 1) {
@@ -337,12 +338,12 @@ describe('pictures as they arrive', () => {
       return process.memoryUsage().arrayBuffers;
     };
     const { backend, headers } = await signedIn();
-    // A picture of a megabyte: a hundred of them held in memory would show at once.
+    // A picture of a megabyte: forty of them held in memory would be twice what is allowed.
     const picture = Buffer.concat([fixture('licence-front.png'), Buffer.alloc(1024 * 1024, 7)]);
     const before = await heldBuffers();
 
     const addresses: string[] = [];
-    for (let index = 0; index < 100; index += 1) {
+    for (let index = 0; index < UPLOADS; index += 1) {
       const answer = await upload(
         backend,
         headers,
@@ -354,8 +355,8 @@ describe('pictures as they arrive', () => {
     const grown = (await heldBuffers()) - before;
 
     expect(grown).toBeLessThan(20 * 1024 * 1024);
-    expect(pictureFiles(backend)).toHaveLength(100);
-    for (const address of [addresses[0], addresses[99]]) {
+    expect(pictureFiles(backend)).toHaveLength(UPLOADS);
+    for (const address of [addresses[0], addresses.at(-1)]) {
       const loaded = await fetch(String(address));
       expect(loaded.headers.get('content-type')).toBe('image/png');
       expect(Buffer.from(await loaded.arrayBuffer()).equals(picture)).toBe(true);

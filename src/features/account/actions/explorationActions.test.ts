@@ -244,12 +244,14 @@ describe('getExplorationCarSections', () => {
     const store = await guestStore();
     await store.dispatch(getExplorationCarSections(city('Riyadh')));
     const riyadhSections = store.getState().exploration.explorationCarSections;
-    await localBackend.fault({ path: SECTIONS_PATH, delayMs: 400 });
+    const dubaiAnswer = await localBackend.hold({ path: SECTIONS_PATH });
 
     const dubai = store.dispatch(getExplorationCarSections(city('Dubai')));
+    await dubaiAnswer.arrived();
     const riyadh = store.dispatch(getExplorationCarSections(city('Riyadh')));
     await riyadh;
     expect(store.getState().exploration.loading).toBe(false);
+    await dubaiAnswer.release();
     await dubai;
 
     expect(store.getState().exploration.explorationCarSections).toEqual(riyadhSections);

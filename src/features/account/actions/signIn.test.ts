@@ -228,7 +228,8 @@ describe('code check', () => {
   test('the same code sent twice signs in once and shows no error', async () => {
     await store.dispatch(sendOTPToNumber({ mobile: OMAR.mobile, countryCode: '971' }));
     const OTPCode = await smsCode(OMAR);
-    await localBackend.fault({ path: VERIFY_OTP, delayMs: 300 });
+    // The first check waits at the stand-in until the second has signed the customer in.
+    const held = await localBackend.hold({ path: VERIFY_OTP });
     const check = () =>
       store.dispatch(
         validateOTP({
@@ -240,7 +241,11 @@ describe('code check', () => {
         }),
       );
 
-    await Promise.all([check(), check()]);
+    const first = check();
+    await held.arrived();
+    await check();
+    await held.release();
+    await first;
 
     expect(session.peekToken()).toMatch(/^cust_/);
     expect(store.getState().user.otpError).toBe('');

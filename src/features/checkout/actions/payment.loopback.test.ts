@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { waitFor } from '@testing-library/react-native';
 
 import { selectGlobalError } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
@@ -155,8 +156,9 @@ describe('a new booking paid with a saved card', () => {
       expect(await requestsTo(CANCEL)).toEqual([]);
     } else if (outcome.kind === 'declined') {
       store.dispatch(paymentAuthFailed(outcome.payload));
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      expect((await bookingStatus(store)).reasonForRejection).toBe('Payment failed');
+      await waitFor(async () =>
+        expect((await bookingStatus(store)).reasonForRejection).toBe('Payment failed'),
+      );
       expect(store.getState().checkout).toMatchObject({
         isPaymentLoading: false,
         redirectUrl: null,
@@ -303,7 +305,10 @@ describe('a new booking paid with a saved card', () => {
         jest.isMockFunction(method) ? method.mock.calls : [],
       ),
     ]);
-    expect(recorded).not.toMatch(/987|654|cvv|expiry|tokenData|\d{12,}|424242/i);
+    // The codes on their own: a port, an id or a token may hold the same digits among others.
+    expect(recorded).not.toMatch(
+      /(?<![0-9a-z])(987|654)(?![0-9a-z])|cvv|expiry|tokenData|\d{12,}|424242/i,
+    );
     expect(jest.mocked(track).mock.calls.length).toBeGreaterThan(0);
   });
 });

@@ -89,6 +89,9 @@ beforeEach(async () => {
 });
 
 describe('the distance check', () => {
+  // A selected place's wait before the map shows again would outlive the test on the real clock.
+  beforeEach(useFakeClock);
+
   test.each([
     [50000, true],
     [50001, false],
@@ -141,8 +144,10 @@ describe('the distance check', () => {
 });
 
 describe('a tapped search hit', () => {
+  // A selected place's wait before the map shows again would outlive the test on the real clock.
+  beforeEach(useFakeClock);
+
   test('near the showroom: selected with its texts, then the map shows again', async () => {
-    useFakeClock();
     await tapHit(BURJ);
 
     expect(delivery()).toMatchObject({
@@ -168,7 +173,6 @@ describe('a tapped search hit', () => {
   });
 
   test('in another city: selected for the return side but not deliverable', async () => {
-    useFakeClock();
     await tapHit(ABU_DHABI, true);
 
     expect(delivery()).toMatchObject({
@@ -248,6 +252,9 @@ describe('a tapped search hit', () => {
 });
 
 describe('a point resolved into a place', () => {
+  // A selected place's wait before the map shows again would outlive the test on the real clock.
+  beforeEach(useFakeClock);
+
   const resolve = (latitude: number, longitude: number, returnFlow = false) =>
     store.dispatch(
       setSelectedLocationFromCoordinates(
@@ -406,6 +413,8 @@ describe('the showroom slots', () => {
     const late = await localBackend.hold({ path: SLOTS, body: { data: LATE } });
     const loading = store.dispatch(getDeliveryTimeSlots(false, false, VEHICLE_ID));
     await late.arrived();
+    // The tapped place's wait runs on the test's clock from here on.
+    useFakeClock();
 
     store.dispatch(actions.setDeliveryMethod('bookingDealerDelivery'));
     store.dispatch(actions.setSelectedDate('2025-03-11'));

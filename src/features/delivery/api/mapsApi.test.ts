@@ -98,16 +98,21 @@ describe('the maps requests', () => {
   });
 
   test('a newer autocomplete replaces an older one still in flight', async () => {
-    await localBackend.fault({ path: `${MAPS}/place/autocomplete/json`, count: 1, delayMs: 400 });
+    // The older search waits at the maps stand-in while the newer one goes.
+    const olderHeld = await localBackend.hold({
+      path: `${MAPS}/place/autocomplete/json`,
+      count: 1,
+    });
 
     const older = googleMapsAutoComplete('bur', 'AE');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await olderHeld.arrived();
     const newer = googleMapsAutoComplete('burj', 'AE');
 
     await expect(older).rejects.toBeInstanceOf(AutocompleteReplacedError);
     await expect(newer).resolves.toMatchObject({
       predictions: [{ place_id: 'zrvk-dubai-burj-khalifa' }],
     });
+    await olderHeld.release();
   });
 
   test.each([401, 403])(

@@ -55,8 +55,8 @@ const pricingQueries = async () =>
     .filter((entry) => entry.url.startsWith(PATH))
     .map((entry) => entry.url.slice(PATH.length + 1));
 
-const answer = (data: object, extra: { delayMs?: number } = {}) =>
-  localBackend.fault({ method: 'GET', path: PATH, status: 200, body: { data }, ...extra });
+const answer = (data: object) =>
+  localBackend.fault({ method: 'GET', path: PATH, status: 200, body: { data } });
 
 beforeEach(async () => {
   await localBackend.reset();
@@ -225,14 +225,21 @@ describe('getBookingCostStructure', () => {
 
   test('an older answer arriving after a newer one is dropped', async () => {
     const { store, dispatch } = storeWith();
-    await answer({ payNow: 111 }, { delayMs: 400 });
+    const olderAnswer = await localBackend.hold({
+      method: 'GET',
+      path: PATH,
+      status: 200,
+      body: { data: { payNow: 111 } },
+    });
     await answer({ payNow: 222 });
 
     const older = dispatch(getBookingCostStructure({ bookingPeriod: 6 }));
+    await olderAnswer.arrived();
     const newer = dispatch(getBookingCostStructure({ bookingPeriod: 12 }));
 
     await expect(newer).resolves.toEqual({ payNow: 222 });
     expect(store.getState().carDetails.costStructureLoading).toBe(false);
+    await olderAnswer.release();
     await expect(older).resolves.toBeUndefined();
     expect(store.getState().carDetails.costStructure).toEqual({ payNow: 222 });
   });

@@ -50,11 +50,11 @@ describe('getVehicleDetailsById over loopback', () => {
       status: 200,
       body: { sharedLink: 'x' },
     });
-    await localBackend.fault({
+    // The first car's answer waits at the stand-in until the newer car has loaded.
+    const slowAnswer = await localBackend.hold({
       path: VEHICLE,
       status: 200,
       body: monthlyCar('6650a1f0c2b3d4e5f6a7b8c6', 'Sportage'),
-      delayMs: 600,
     });
     await localBackend.fault({
       path: VEHICLE,
@@ -67,8 +67,9 @@ describe('getVehicleDetailsById over loopback', () => {
       getVehicleDetailsById({ id: '6650a1f0c2b3d4e5f6a7b8c6', ...refresh }),
     );
     // The slow answer's request has reached the stand-in before the newer load starts.
-    await waitForRequests(VEHICLE, 1);
+    await slowAnswer.arrived();
     await store.dispatch(getVehicleDetailsById({ id: '6650a1f0c2b3d4e5f6a7b8d2', ...refresh }));
+    await slowAnswer.release();
     await slow;
 
     expect(store.getState().carDetails.vehicle?.carName.label).toBe('Sorento');
@@ -107,12 +108,3 @@ describe('getVehicleDetailsById over loopback', () => {
     expect(selectGlobalError(store.getState()).message).toMatch(/\[\d{3}\]/);
   });
 });
-
-async function waitForRequests(path: string, count: number): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const seen = (await localBackend.requests()).filter((entry) => entry.url.startsWith(path));
-    if (seen.length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error(`No ${count} requests to ${path}`);
-}

@@ -157,16 +157,18 @@ describe('getFlashSalePromotions', () => {
 
   test('an answer that a newer repricing overtook is dropped', async () => {
     const { store, dispatch } = storeWith(car('NORMAL'), { monthlyBasePricing: 1 });
-    await localBackend.fault({
+    // The answer waits at the stand-in until a newer repricing has started.
+    const lateAnswer = await localBackend.hold({
       method: 'POST',
       path: FLASH_PATH,
       status: 200,
-      delayMs: 200,
       body: { data: { promoCode: 'FLASH', bestApplicablePromo: { code: 'LATE', cashback: 1 } } },
     });
 
     const check = dispatch(getFlashSalePromotions());
+    await lateAnswer.arrived();
     dispatch(startCostStructureRequest());
+    await lateAnswer.release();
     await check;
 
     expect(store.getState().carDetails.applicablePromoData).toBeUndefined();

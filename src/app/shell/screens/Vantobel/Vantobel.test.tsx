@@ -102,7 +102,7 @@ test('the icon grid holds every interface icon in table order, two to a row', ()
 });
 
 describe('the theme switch', () => {
-  afterEach(() => i18n.changeLanguage('en'));
+  afterEach(() => act(() => i18n.changeLanguage('en')));
 
   test.each([
     ['light', true],

@@ -1,5 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setTimeout as realSleep } from 'node:timers/promises';
 import { createRef } from 'react';
 
 import * as reachability from '@/app/core/api/reachability';
@@ -11,7 +12,7 @@ import { localBackend } from '../../../../../test-utils/localBackend';
 import { renderWithProviders } from '../../../../../test-utils/render';
 
 import { openPaymentLink } from './openPaymentLink';
-import { RedCrescentDonationModal } from './RedCrescentDonationModal';
+import { OPEN_LINK_DELAY_MS, RedCrescentDonationModal } from './RedCrescentDonationModal';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
@@ -46,8 +47,31 @@ const linkRequests = async () =>
   (await localBackend.requests()).filter((request) => request.url === LINK_PATH);
 const isOpen = () => screen.queryByText(i18n.t('ERC.Kindness')) !== null;
 
+/**
+ * Waits on the real clock for the answer that crosses loopback while the sheet's own timer runs
+ * on the fake one, so the wait before the link opens is skipped rather than slept through. The
+ * clock turns fake before the request: a request's time-out set on the real clock and cleared on
+ * the fake one would keep the worker alive for two minutes.
+ */
+async function untilAnswered(expectation: () => void, timeoutMs = 4000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      expectation();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await act(() => realSleep(10));
+    }
+  }
+}
+const lateOpenWaited = () => act(() => jest.advanceTimersByTime(OPEN_LINK_DELAY_MS));
+
 beforeAll(() => i18nReady);
-afterEach(() => act(() => i18n.changeLanguage('en')));
+afterEach(() => {
+  jest.useRealTimers();
+  return act(() => i18n.changeLanguage('en'));
+});
 beforeEach(async () => {
   await localBackend.reset();
   await clearLocalStorage();
@@ -57,14 +81,17 @@ beforeEach(async () => {
 test('a preset sends its number in the city’s currency, closes, then opens the secure link', async () => {
   await renderSheet();
   expect(screen.getByText('10 SAR')).toBeOnTheScreen();
+  jest.useFakeTimers();
 
   fireEvent.press(screen.getByTestId('donation-amount-20'));
   fireEvent.press(donate());
   fireEvent.press(donate());
 
-  await waitFor(() => expect(isOpen()).toBe(false));
+  await untilAnswered(() => expect(isOpen()).toBe(false));
+  act(() => jest.advanceTimersByTime(OPEN_LINK_DELAY_MS - 1));
   expect(openPaymentLink).not.toHaveBeenCalled();
-  await waitFor(() => expect(openPaymentLink).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  act(() => jest.advanceTimersByTime(1));
+  expect(openPaymentLink).toHaveBeenCalledTimes(1);
   expect(jest.mocked(openPaymentLink).mock.calls[0]?.[0]).toMatch(/^https:\/\/.*amount=20/);
   const requests = await linkRequests();
   expect(requests.map((request) => request.jsonBody)).toEqual([{ amount: 20, currency: 'SAR' }]);
@@ -79,9 +106,12 @@ test('a typed amount keeps only its digits and goes as text', async () => {
 
   fireEvent.changeText(screen.getByTestId('donation-other-amount'), '1,5');
   expect(screen.getByTestId('donation-other-amount')).toHaveDisplayValue('15');
+  jest.useFakeTimers();
   fireEvent.press(donate());
 
-  await waitFor(() => expect(openPaymentLink).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  await untilAnswered(() => expect(isOpen()).toBe(false));
+  lateOpenWaited();
+  expect(openPaymentLink).toHaveBeenCalledTimes(1);
   expect((await linkRequests()).map((request) => request.jsonBody)).toEqual([
     { amount: '15', currency: 'SAR' },
   ]);
@@ -153,11 +183,12 @@ test.each([
     const restore = await arrange();
     try {
       fireEvent.press(screen.getByTestId('donation-amount-30'));
+      jest.useFakeTimers();
 
       fireEvent.press(donate());
 
-      await waitFor(() => expect(donate()).toBeEnabled());
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await untilAnswered(() => expect(donate()).toBeEnabled());
+      lateOpenWaited();
       expect(openPaymentLink).not.toHaveBeenCalled();
       expect(isOpen()).toBe(true);
       expect(screen.getByTestId('donation-amount-30')).toBeSelected();
@@ -171,14 +202,17 @@ test.each([
 test('the next try clears the line and, answered, opens the link', async () => {
   await renderSheet();
   await localBackend.fault({ path: LINK_PATH, status: 500 });
+  jest.useFakeTimers();
   fireEvent.press(screen.getByTestId('donation-amount-10'));
   fireEvent.press(donate());
-  expect(await screen.findByTestId('donation-failure')).toBeOnTheScreen();
+  await untilAnswered(() => expect(screen.getByTestId('donation-failure')).toBeOnTheScreen());
 
   fireEvent.press(donate());
 
   expect(screen.queryByTestId('donation-failure')).not.toBeOnTheScreen();
-  await waitFor(() => expect(openPaymentLink).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  await untilAnswered(() => expect(isOpen()).toBe(false));
+  lateOpenWaited();
+  expect(openPaymentLink).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('donation-failure')).not.toBeOnTheScreen();
 });
 

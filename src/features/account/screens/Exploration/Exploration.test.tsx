@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { clearLocalStorage } from '@/app/core/storage';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { logger } from '@/app/core/utils/logger';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getExplorationKSALicenseBanner } from '@/services/featureFlags';
@@ -73,6 +74,7 @@ beforeEach(async () => {
   await localBackend.reset();
   await clearLocalStorage();
   jest.mocked(track).mockClear();
+  jest.mocked(logger.error).mockClear();
   jest.mocked(getExplorationKSALicenseBanner).mockReturnValue(false);
 });
 
@@ -111,10 +113,11 @@ test("the footer's city, language and sign-in are each big enough for a finger",
 test('a refused guest token asks for no sections and leaves the placeholders', async () => {
   await localBackend.fault({ path: TOKEN_PATH, status: 500 });
   renderExploration();
-  await waitFor(async () =>
-    expect((await localBackend.requests()).some((entry) => entry.url === TOKEN_PATH)).toBe(true),
+  // The refusal has been handled once it is logged; only a token could ask for sections after.
+  await waitFor(() =>
+    expect(logger.error).toHaveBeenCalledWith('Requesting a guest token failed', expect.anything()),
   );
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect((await localBackend.requests()).some((entry) => entry.url === TOKEN_PATH)).toBe(true);
   expect(await sectionCities()).toEqual([]);
   expect(screen.getAllByTestId('exploration-shimmer')).toHaveLength(2);
   fireEvent.press(screen.getByTestId('buttonSignUpLogin'));

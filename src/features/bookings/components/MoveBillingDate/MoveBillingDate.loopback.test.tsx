@@ -1,9 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, Suspense } from 'react';
 
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
+import { DocumentDatePicker } from '@/features/documents';
 import { changeLang, i18nReady } from '@/i18n';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
@@ -26,7 +27,18 @@ const TYPED = 'document-date-typed';
 
 let booking: Booking;
 
-beforeAll(() => i18nReady);
+beforeAll(async () => {
+  await i18nReady;
+  // The picker's code loads the first time it opens: that happens here, once, so no test's wait
+  // for the picker holds a module load that a busy machine stretches past it.
+  const warmUp = renderWithProviders(
+    <Suspense fallback={null}>
+      <DocumentDatePicker visible onConfirm={() => undefined} onDismiss={() => undefined} />
+    </Suspense>,
+  );
+  await screen.findByTestId(TYPED, {}, { timeout: 10_000 });
+  warmUp.unmount();
+});
 beforeEach(async () => {
   await localBackend.reset();
   await clearLocalStorage();

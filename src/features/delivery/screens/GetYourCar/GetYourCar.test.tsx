@@ -124,12 +124,16 @@ describe('GetYourCar', () => {
 
   test.each([
     ['offers no slot', { status: 200, body: { statusCode: 200, data: [] } }],
-    ['fails', { status: 500, delayMs: 300 }],
+    ['fails', { status: 500 }],
   ])(
     'a showroom that %s: the loaders stop and the methods say they are not available',
     async (_, fault) => {
-      await localBackend.fault({ path: SLOTS, ...fault });
+      // The answer waits until the loaders are seen.
+      const held = await localBackend.hold({ path: SLOTS, ...fault });
       await openScreen(vehicle({ _id: await listedCarId() }));
+      await held.arrived();
+      expect(screen.getByTestId(METHOD_ROWS_SHIMMER_TEST_ID)).toBeOnTheScreen();
+      await held.release();
 
       expect(
         await screen.findByText('Delivery is not available at the moment', {}, { timeout: 3000 }),

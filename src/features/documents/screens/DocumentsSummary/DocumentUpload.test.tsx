@@ -152,10 +152,10 @@ test('a card is one control: its "Add photo" is no button inside it, and a tap t
 });
 
 test('a double tap while full insurance is asked for, then a refused upload: sent once, the banner, every document kept', async () => {
-  // The eligibility answer comes late, before the upload marks the button busy.
-  await localBackend.fault({
+  // The eligibility answer comes late, before the upload marks the button busy: it waits at the
+  // stand-in until both taps are in and it has been asked for.
+  const eligibility = await localBackend.hold({
     path: ELIGIBILITY,
-    delayMs: 300,
     status: 200,
     body: { statusCode: 200, data: { isInsuranceEligible: true } },
   });
@@ -174,6 +174,8 @@ test('a double tap while full insurance is asked for, then a refused upload: sen
   const continueButton = screen.getByTestId(DOCUMENT_UPLOAD_TEST_IDS.CONTINUE);
   fireEvent.press(continueButton);
   fireEvent.press(continueButton);
+  await eligibility.arrived();
+  await eligibility.release();
 
   expect(await screen.findByText(/Document store down/)).toBeTruthy();
   await waitFor(() => expect(store.getState().documentUpload.buttonLoader).toBe(false));

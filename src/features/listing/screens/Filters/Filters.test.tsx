@@ -46,10 +46,8 @@ test.each([
   async (_, screenName, heading, optionRows) => {
     await localBackend.reset();
     await session.setToken((await localBackend.signIn()).token);
-    await localBackend.fault({
-      path: '/api/listing-v2/api/v2/vehicle-groups/filters',
-      delayMs: 1500,
-    });
+    // The options wait at the stand-in until the placeholder has been seen.
+    const held = await localBackend.hold({ path: '/api/listing-v2/api/v2/vehicle-groups/filters' });
     const { store } = await renderFilterScreens(
       { filters: undefined, showMoreFilter: 'colorIds' },
       screenName,
@@ -65,6 +63,9 @@ test.each([
 
     expect(screen.getByText(heading)).toBeOnTheScreen();
     expect(screen.getByTestId(FILTER_OPTIONS_SHIMMER_TEST_ID)).toBeBusy();
+    await held.arrived();
+    expect(screen.getByTestId(FILTER_OPTIONS_SHIMMER_TEST_ID)).toBeBusy();
+    await held.release();
     await act(() => asked);
     expect(screen.queryByTestId(FILTER_OPTIONS_SHIMMER_TEST_ID)).toBeNull();
     expect(screen.queryAllByTestId(optionRows).length).toBeGreaterThan(0);
