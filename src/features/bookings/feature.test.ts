@@ -55,6 +55,7 @@ describe('the door that loads a booking', () => {
           place: {},
           position: { latitude: 25.2, longitude: 55.3 },
           slot: { slotStart: '2027-01-04T08:00:00.000Z' },
+          option: undefined,
           isReturn: false,
         }),
       );
