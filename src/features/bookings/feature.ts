@@ -28,6 +28,7 @@ export const bookingsFeature = {
   routes: {
     [RouteNames.PAST_BOOKINGS]: screens.screen('PastBookings'),
     [RouteNames.BOOKING_DETAILS]: screens.screen('BookingDetails'),
+    [RouteNames.BOOKING_SUCCESS_UPDATED]: screens.screen('BookingSuccessUpdated'),
   },
   doors: {
     loadBooking: getBooking,

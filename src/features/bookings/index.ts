@@ -137,3 +137,8 @@ export {
   type BookingTimelineStep,
   type TimelineBooking,
 } from './components/BookingStatusTimeline';
+export {
+  PickUpInstructions,
+  pickUpInstructionKeys,
+  type PickUpInstructionsProps,
+} from './components/PickUpInstructions';

@@ -2,3 +2,4 @@
 export { BookingList } from './BookingList';
 export { PastBookings } from './PastBookings';
 export { BookingDetails } from './BookingDetails';
+export { BookingSuccessUpdated } from './BookingSuccessUpdated';
