@@ -29,6 +29,7 @@ export const bookingsFeature = {
     [RouteNames.PAST_BOOKINGS]: screens.screen('PastBookings'),
     [RouteNames.BOOKING_DETAILS]: screens.screen('BookingDetails'),
     [RouteNames.BOOKING_SUCCESS_UPDATED]: screens.screen('BookingSuccessUpdated'),
+    [RouteNames.BOOKING_ISSUES]: screens.screen('BookingIssues'),
   },
   doors: {
     loadBooking: getBooking,

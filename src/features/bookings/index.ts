@@ -142,3 +142,9 @@ export {
   pickUpInstructionKeys,
   type PickUpInstructionsProps,
 } from './components/PickUpInstructions';
+export {
+  buildBookingIssueTicket,
+  issues,
+  type BookingIssue,
+  type BookingIssueTicketFields,
+} from './screens/BookingIssues/issues';

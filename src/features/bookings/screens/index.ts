@@ -3,3 +3,4 @@ export { BookingList } from './BookingList';
 export { PastBookings } from './PastBookings';
 export { BookingDetails } from './BookingDetails';
 export { BookingSuccessUpdated } from './BookingSuccessUpdated';
+export { BookingIssues } from './BookingIssues';
