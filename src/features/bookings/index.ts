@@ -148,3 +148,11 @@ export {
   type BookingIssue,
   type BookingIssueTicketFields,
 } from './screens/BookingIssues/issues';
+export {
+  DropDownChips,
+  VEHICLE_ADDONS_VARIANT,
+  VehicleAddOnTemplate,
+  type AddOnRow,
+  type VehicleAddOnTemplateProps,
+  type VehicleAddOnsVariant,
+} from './components/VehicleAddOnTemplate';
