@@ -4,3 +4,5 @@ export { PastBookings } from './PastBookings';
 export { BookingDetails } from './BookingDetails';
 export { BookingSuccessUpdated } from './BookingSuccessUpdated';
 export { BookingIssues } from './BookingIssues';
+export { EditBooking } from './EditBooking';
+export { EditBookingSuccess } from './EditBookingSuccess';
