@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
@@ -15,6 +16,9 @@ import type { Booking } from '../../api/types';
 import { selectBookingDetails } from '../../store/selectors';
 import { createStyles } from './createStyles';
 import { baseMonthlyOf, isPricedFor, type AddOnSelection } from './editRules';
+
+// Ordinal days ("5th").
+dayjs.extend(advancedFormat);
 
 type Props = { booking: Booking; selection: AddOnSelection };
 

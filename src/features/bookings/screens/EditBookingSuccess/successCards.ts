@@ -1,9 +1,13 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { TFunction } from 'i18next';
 
 import { DateFormats } from '@/app/core/constants/dateFormats';
 
 import type { AddonChangeCost, AddonCostRequest, Booking } from '../../api/types';
+
+// Ordinal days ("5th").
+dayjs.extend(advancedFormat);
 
 export type ChangeCard = { readonly heading: string; readonly text: string };
 type PricedChange = Partial<AddonChangeCost & AddonCostRequest>;
