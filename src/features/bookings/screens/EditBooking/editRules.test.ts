@@ -1,3 +1,5 @@
+import { i18nReady } from '@/i18n';
+
 import type { Booking } from '../../api/types';
 import {
   contractRows,
@@ -27,6 +29,8 @@ const BOOKING = {
   fullInsurance: false,
 } as unknown as Booking;
 const VEHICLE = { pricingData: { monthlyPricing: [{ periodInMonth: 12 }] } };
+
+beforeAll(() => i18nReady);
 
 describe('change add-ons rules', () => {
   test('a 3-month contract offers 6, 3 and 9 months in that order, 3 active', () => {
