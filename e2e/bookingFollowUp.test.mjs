@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { axeViolations } from './axe.mjs';
 import { origin, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
-import { tokenFor, withSignedInApp } from './session.mjs';
+import { flagKey, tokenFor, withSignedInApp } from './session.mjs';
 
 // A booking on hold shows its payment countdown on the booking issues screen, and a running
 // booking's mileage is changed through to the success screen, in both languages.
@@ -28,27 +28,32 @@ for (const lang of ['en', 'ar']) {
   test(`${lang}: a booking on hold counts down on the issues screen`, async () => {
     const onHold = await omarsBooking((booking) => booking.currentStatus === 'PAYMENT_PENDING');
     const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${onHold._id}`);
-    await withSignedInApp({ lang, path, shotPrefix: 'bookingFollowUp-hold' }, async (page) => {
-      await page
-        .getByText(text(lang, 'booking_details.issues_with_booking'), { exact: true })
-        .click();
-      const timer = page.getByRole('timer');
-      await timer.waitFor();
-      const first = (await timer.textContent()).trim();
-      assert.match(first, COUNTDOWN);
-      const [minutes] = first.split(':').map(Number);
-      assert.ok(minutes > 0 && minutes <= 30, `time left ${first}`);
-      await page.waitForFunction(
-        (shown) => document.querySelector('[role="timer"]')?.textContent?.trim() !== shown,
-        first,
-      );
-      assert.ok((await timer.textContent()).trim() < first, 'the countdown goes down');
-      await page
-        .getByText(text(lang, 'booking_issues.best_describes_issue'), { exact: true })
-        .waitFor();
-      assert.deepEqual(await axeViolations(page), [], 'booking issues: accessibility');
-      await stepPicture(page, `bookingFollowUp-${lang}-1-issues`);
-    });
+    // Issues are reported, rather than the booking cancelled, while this flag is on.
+    const remote = { [flagKey('booking_cancellation_reason')]: 'true' };
+    await withSignedInApp(
+      { lang, path, remote, shotPrefix: 'bookingFollowUp-hold' },
+      async (page) => {
+        await page
+          .getByText(text(lang, 'booking_details.issues_with_booking'), { exact: true })
+          .click();
+        const timer = page.getByRole('timer');
+        await timer.waitFor();
+        const first = (await timer.textContent()).trim();
+        assert.match(first, COUNTDOWN);
+        const [minutes] = first.split(':').map(Number);
+        assert.ok(minutes > 0 && minutes <= 30, `time left ${first}`);
+        await page.waitForFunction(
+          (shown) => document.querySelector('[role="timer"]')?.textContent?.trim() !== shown,
+          first,
+        );
+        assert.ok((await timer.textContent()).trim() < first, 'the countdown goes down');
+        await page
+          .getByText(text(lang, 'booking_issues.best_describes_issue'), { exact: true })
+          .waitFor();
+        assert.deepEqual(await axeViolations(page), [], 'booking issues: accessibility');
+        await stepPicture(page, `bookingFollowUp-${lang}-1-issues`);
+      },
+    );
   });
 
   test(`${lang}: a change of mileage reaches the success screen`, async () => {
@@ -70,18 +75,15 @@ for (const lang of ['en', 'ar']) {
         .getByText(text(lang, 'VehicleDetails.Title_Mileage'), { exact: true })
         .last()
         .click();
-      const chips = mileage.locator('[data-testid^="add-on-chip-"]');
-      await chips.first().waitFor();
-      const count = await chips.count();
-      assert.ok(count > 1, 'the booking offers another mileage');
+      // The other allowance than the booking's own.
+      const other = mileage
+        .locator('[data-testid^="add-on-chip-"]')
+        .and(
+          mileage.locator(`:not([data-testid="add-on-chip-${Number(running.selectedMileage)}"])`),
+        )
+        .first();
       const priced = page.waitForResponse((r) => r.url().includes('getAddonCostStructureChange'));
-      for (let index = 0; index < count; index += 1) {
-        const chip = chips.nth(index);
-        if ((await chip.getAttribute('aria-selected')) !== 'true') {
-          await chip.click();
-          break;
-        }
-      }
+      await other.click();
       await priced;
       const send = page.getByTestId('change-add-ons');
       await page.waitForFunction(
