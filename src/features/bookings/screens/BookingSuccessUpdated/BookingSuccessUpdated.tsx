@@ -116,7 +116,7 @@ export function BookingSuccessUpdated() {
   };
 
   return (
-    <MainContainer containerStyle={styles.screen}>
+    <MainContainer containerStyle={styles.screen} childrenStyle={styles.body}>
       <ScreenTitle title={t('Checkout.BookingRequested.Title')} />
       <BookingStatusTimeline
         latestBooking={timelineBooking}

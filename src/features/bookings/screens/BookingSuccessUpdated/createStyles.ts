@@ -12,7 +12,10 @@ export const CHEVRON_SIZE = 16;
 
 export const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.NEUTRAL[100] },
+    // Nothing past the window: the sheet and the fixed button stay inside it.
+    screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.NEUTRAL[100] },
+    // No header to tuck the body under: it starts right below the status bar.
+    body: { marginTop: 0, backgroundColor: colors.NEUTRAL[100] },
     handle: { width: 60, height: 6, borderRadius: 3, backgroundColor: colors.NEUTRAL[12] },
     sheetGround: { backgroundColor: colors.NEUTRAL[0] },
     content: {
