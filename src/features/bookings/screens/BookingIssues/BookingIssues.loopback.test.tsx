@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as reachability from '@/app/core/api/reachability';
@@ -9,7 +9,6 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
-import { getUserProfile } from '@/features/customer';
 import { changeLang, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
@@ -66,7 +65,6 @@ afterEach(() => changeLang('en'));
 async function openIssues() {
   const store = makeTestStore();
   await store.dispatch(getBooking(pending._id));
-  await store.dispatch(getUserProfile());
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator
@@ -80,6 +78,8 @@ async function openIssues() {
     { store },
   );
   await screen.findByTestId('booking-status-timeline');
+  // The screen loads the profile the ticket names the customer by.
+  await waitFor(() => expect(store.getState().user.userProfile._id).toBeDefined(), ANSWERED);
   return store;
 }
 

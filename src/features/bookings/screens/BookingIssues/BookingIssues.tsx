@@ -2,19 +2,20 @@ import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { BOOKING_STATUS } from '@/app/core/constants';
 import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import {
   SheetGround,
   SheetHandle,
   UNANNOUNCED_SHEET,
 } from '@/components/BottomDrawer/sheetAccessibility';
 import { MainContainer } from '@/components/MainContainer';
+import { getUserProfile, selectUserProfile } from '@/features/customer';
 import { Typography } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
@@ -66,10 +67,17 @@ export function BookingIssues() {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const dispatch = useAppDispatch();
   const booking = useAppSelector(selectShownBooking);
+  const hasProfile = Boolean(useAppSelector(selectUserProfile)?._id);
   const [selectedIssue, setSelectedIssue] = useState<BookingIssue>();
   const reasonRef = useRef<BottomSheetModal>(null);
   const submittedRef = useRef<BottomSheetModal>(null);
+
+  // The ticket names the customer by the profile, which only some screens load.
+  useEffect(() => {
+    if (!hasProfile) void dispatch(getUserProfile());
+  }, [dispatch, hasProfile]);
 
   const onIssuePress = useCallback((issue: BookingIssue) => {
     setSelectedIssue(issue);
