@@ -68,6 +68,7 @@ for (const lang of ['en', 'ar']) {
         .click();
       await page.waitForURL(/change-add-ons/);
       await page.getByTestId('new-monthly-cost').waitFor();
+      assert.deepEqual(await axeViolations(page), [], 'change add-ons: accessibility');
       await stepPicture(page, `bookingFollowUp-${lang}-2-change`);
 
       const mileage = page.getByTestId('add-on-Change mileage');
