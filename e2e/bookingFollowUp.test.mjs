@@ -5,6 +5,7 @@ import { axeViolations } from './axe.mjs';
 import { origin, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { flagKey, tokenFor, withSignedInApp } from './session.mjs';
+import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 
 // A booking on hold shows its payment countdown on the booking issues screen, and a running
 // booking's mileage is changed through to the success screen, in both languages.
@@ -51,6 +52,11 @@ for (const lang of ['en', 'ar']) {
           .getByText(text(lang, 'booking_issues.best_describes_issue'), { exact: true })
           .waitFor();
         assert.deepEqual(await axeViolations(page), [], 'booking issues: accessibility');
+        assert.equal(
+          describeTapTargets(await smallTapTargets(page)),
+          '',
+          'booking issues: tap targets',
+        );
         await stepPicture(page, `bookingFollowUp-${lang}-1-issues`);
       },
     );
@@ -69,6 +75,11 @@ for (const lang of ['en', 'ar']) {
       await page.waitForURL(/change-add-ons/);
       await page.getByTestId('new-monthly-cost').waitFor();
       assert.deepEqual(await axeViolations(page), [], 'change add-ons: accessibility');
+      assert.equal(
+        describeTapTargets(await smallTapTargets(page)),
+        '',
+        'change add-ons: tap targets',
+      );
       await stepPicture(page, `bookingFollowUp-${lang}-2-change`);
 
       const mileage = page.getByTestId('add-on-Change mileage');
