@@ -66,6 +66,10 @@ export const bookingsFeature = {
   routes: {
     [RouteNames.PAST_BOOKINGS]: screens.screen('PastBookings'),
     [RouteNames.BOOKING_DETAILS]: screens.screen('BookingDetails'),
+    [RouteNames.BOOKING_SUCCESS_UPDATED]: screens.screen('BookingSuccessUpdated'),
+    [RouteNames.BOOKING_ISSUES]: screens.screen('BookingIssues'),
+    [RouteNames.EDIT_BOOKING]: screens.screen('EditBooking'),
+    [RouteNames.EDIT_BOOKING_SUCCESS]: screens.screen('EditBookingSuccess'),
   },
   doors: {
     loadBooking,

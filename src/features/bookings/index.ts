@@ -137,3 +137,22 @@ export {
   type BookingTimelineStep,
   type TimelineBooking,
 } from './components/BookingStatusTimeline';
+export {
+  PickUpInstructions,
+  pickUpInstructionKeys,
+  type PickUpInstructionsProps,
+} from './components/PickUpInstructions';
+export {
+  buildBookingIssueTicket,
+  issues,
+  type BookingIssue,
+  type BookingIssueTicketFields,
+} from './screens/BookingIssues/issues';
+export {
+  DropDownChips,
+  VEHICLE_ADDONS_VARIANT,
+  VehicleAddOnTemplate,
+  type AddOnRow,
+  type VehicleAddOnTemplateProps,
+  type VehicleAddOnsVariant,
+} from './components/VehicleAddOnTemplate';

@@ -155,3 +155,8 @@ export {
 export * from './selection';
 // The vehicle pages' components are not offered here: this door is read at start-up (links,
 // repricing), and the pages' parts belong in the pages' own chunk.
+// The vehicle page's additional-driver row, which the add-on selector of bookings reuses.
+export {
+  VehicleAddOnTemplate as AdditionalDriverAddOn,
+  type VehicleAddOnTemplateProps as AdditionalDriverAddOnProps,
+} from './components/VehicleAddOnTemplate';

@@ -221,21 +221,34 @@ export const cancelBookingById =
     void dispatch(getBooking(bookingId));
   };
 
-/** Prices an add-on change; the request's own members win over the answer's of the same name. */
+// Each add-on pricing gets a number; only the latest one's answer is kept.
+let latestCostRequest = 0;
+
+/**
+ * Prices an add-on change; the request's own members win over the answer's of the same name.
+ * An answer to a request made before the latest one is dropped, and the busy flag stays until
+ * the latest one has answered, so the cost shown is always that of the last choice.
+ */
 export const getEditBookingCostStructure =
   (request: AddonCostRequest): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const number = ++latestCostRequest;
+    const isLatest = () => number === latestCostRequest;
     dispatch({ type: ActionTypes.SET_BOOKING_COST_LOADING, payload: true });
     try {
-      const cost = dataOf(await getNewCostStructure(request));
+      const answer = await getNewCostStructure(request);
+      if (!isLatest()) return;
+      if (answer === undefined) throw new NoConnectionError();
+      const cost = dataOf(answer);
       dispatch({
         type: ActionTypes.SET_EDIT_BOOKING_COST,
         payload: { ...(isRecord(cost) ? cost : {}), ...request },
       });
     } catch (failure) {
-      dispatch(setError(failure));
+      if (isLatest()) dispatch(setError(failure));
+    } finally {
+      if (isLatest()) dispatch({ type: ActionTypes.SET_BOOKING_COST_LOADING, payload: false });
     }
-    dispatch({ type: ActionTypes.SET_BOOKING_COST_LOADING, payload: false });
   };
 
 export const requestEditBookingAddons =

@@ -1,4 +1,5 @@
 import { NoConnectionError } from '@/app/core/api';
+import { isNetworkConnected } from '@/app/core/api/reachability';
 import type { AppThunk, RootState } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { setError } from '@/app/core/store/error';
@@ -42,6 +43,8 @@ export const createBookingSupportTicket =
   (request: BookingIssueTicketRequest): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
+      // Offline, the help desk is not asked: a ticket the booking could not keep would be lost.
+      if (!(await isNetworkConnected())) throw new NoConnectionError();
       const { id: recordId, ...ticket } = request;
       const created = await createBookingIssueTicket(ticket);
       const ticketId: unknown = created?.data?.id;

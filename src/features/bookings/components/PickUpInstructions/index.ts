@@ -1,0 +1,2 @@
+export { PickUpInstructions, type PickUpInstructionsProps } from './PickUpInstructions';
+export { pickUpInstructionKeys } from './instructions';

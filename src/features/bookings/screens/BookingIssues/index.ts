@@ -1,0 +1,1 @@
+export { BookingIssues } from './BookingIssues';

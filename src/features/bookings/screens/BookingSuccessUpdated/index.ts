@@ -1,0 +1,1 @@
+export { BookingSuccessUpdated } from './BookingSuccessUpdated';

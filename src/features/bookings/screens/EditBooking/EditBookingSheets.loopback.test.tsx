@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import { session } from '@/app/core/session';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { clearLocalStorage } from '@/app/core/storage';
+import { i18nReady } from '@/i18n';
+import { shouldHideMileageUpgrade } from '@/services/featureFlags';
+import { showChat } from '@/services/supportChat';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { getBooking } from '../../actions/bookingDetailsActions';
+import { requestBookings } from '../../api/bookingsApi';
+import { EditBooking } from './EditBooking';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+}));
+jest.mock('@/app/core/utils/logger');
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual<object>('@/services/featureFlags'),
+  shouldHideMileageUpgrade: jest.fn(() => false),
+}));
+jest.mock('@/services/supportChat', () => ({
+  ...jest.requireActual<object>('@/services/supportChat'),
+  showChat: jest.fn(() => Promise.resolve()),
+}));
+
+const Stack = createStackNavigator<AppParamList>();
+const ANSWERED = { timeout: 8000 };
+
+async function openEdit() {
+  await localBackend.reset();
+  await clearLocalStorage();
+  await session.setToken((await localBackend.signIn('65f1a2b3c4d5e6f708192a3b')).token);
+  const bookings = (await requestBookings(0))?.data?.bookings ?? [];
+  const running = bookings.find((booking) => booking.currentStatus === 'CAR_PICKED')!;
+  const store = makeTestStore();
+  store.dispatch({
+    type: ActionTypes.SET_HOME_SUPPORT_DATA,
+    supportingData: {
+      extraMileageDescription:
+        'Your {{brandName}} includes {{lowestMileage}} km; each extra km is {{currency}} {{exceededMileage}}.{{otherMileageOptions}}{{unknown}}',
+    },
+  });
+  await store.dispatch(getBooking(running._id));
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={RouteNames.EDIT_BOOKING} component={EditBooking} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await screen.findByTestId('new-monthly-cost', {}, ANSWERED);
+  return { store, running };
+}
+
+beforeAll(() => i18nReady);
+beforeEach(() => jest.mocked(showChat).mockClear());
+
+test('the mileage learn-more fills the backend text from the booking and its prices', async () => {
+  const { store, running } = await openEdit();
+  fireEvent.press(screen.getAllByRole('link', { name: 'Learn more' })[1]!);
+  expect(screen.getByText('How mileage works?')).toBeOnTheScreen();
+  const { pricingData } = store.getState().bookingDetails.costStructure;
+  expect(
+    screen.getByText(
+      `Your ${running.brandName} includes ${pricingData?.baseMileage} km; each extra km is ${running.currency} ${pricingData?.exceededMileage}. {{unknown}}`,
+    ),
+  ).toBeOnTheScreen();
+});
+
+test('with mileage upgrades hidden, a tap on the block offers support instead', async () => {
+  jest.mocked(shouldHideMileageUpgrade).mockReturnValue(true);
+  await openEdit();
+  expect(
+    screen.queryByText('You can only upgrade mileage once during your booking period'),
+  ).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Need to upgrade your mileage?' }));
+  expect(screen.getByText(/mileage upgrades can’t be processed in the app/)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
+  expect(showChat).toHaveBeenCalledTimes(1);
+});

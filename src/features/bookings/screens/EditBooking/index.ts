@@ -1,0 +1,1 @@
+export { EditBooking } from './EditBooking';

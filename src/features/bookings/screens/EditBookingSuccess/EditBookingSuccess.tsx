@@ -1,0 +1,97 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, View } from 'react-native';
+
+import { formatAmountWithComma } from '@/app/core/formatting';
+import { navigateHome } from '@/app/core/navigation/navigationFunctions';
+import { useAppSelector } from '@/app/core/store/hooks';
+import { Button } from '@/components/Button';
+import { ScreenTitle } from '@/components/Header';
+import { MainContainer } from '@/components/MainContainer';
+import { Typography } from '@/components/Typography';
+import { HIDDEN_FROM_READERS } from '@/components/utils';
+import { Images, useAppTheme, useThemeStyledObject } from '@/theme';
+import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
+
+import { selectEditBookingCost, selectShownBooking } from '../../store/selectors';
+import { createStyles } from './createStyles';
+import { effectiveDate, successCards } from './successCards';
+
+/** Confirms a change of add-ons: what changed, from when, and the new monthly cost. */
+export function EditBookingSuccess() {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  const { colors } = useAppTheme();
+  const booking = useAppSelector(selectShownBooking);
+  const cost = useAppSelector(selectEditBookingCost) as Parameters<typeof successCards>[2];
+  const cards = useMemo(() => (booking ? successCards(t, booking, cost) : []), [t, booking, cost]);
+  const currency = t(`currency.${booking?.currency ?? ''}`);
+  const navigation = useNavigation();
+  const isLeaving = useRef(false);
+
+  // Any going back is refused; only the reset to the tabs that "Got it" asks for goes through.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!isLeaving.current) event.preventDefault();
+      }),
+    [navigation],
+  );
+  const gotIt = () => {
+    isLeaving.current = true;
+    navigateHome();
+  };
+
+  return (
+    <MainContainer disableSafeAreaView>
+      <ScreenTitle title={t('change_add_ons_success.title')} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <View style={styles.band}>
+          <Image
+            source={Images.calendar}
+            style={styles.calendar}
+            resizeMode="contain"
+            {...HIDDEN_FROM_READERS}
+          />
+          <Typography
+            variant={TYPO_VARIANT.H3}
+            weight={TYPO_WEIGHT[700]}
+            color={colors.WHITE}
+            center
+          >
+            {t('change_add_ons_success.title')}
+          </Typography>
+        </View>
+        <Typography variant={TYPO_VARIANT.BODY2} center>
+          {t('change_add_ons_success.subtitle')}
+        </Typography>
+        <View style={styles.cards}>
+          {cards.map((card) => (
+            <View key={card.heading + card.text} style={styles.card} testID="change-card">
+              <Typography
+                variant={TYPO_VARIANT.BODY2}
+                weight={TYPO_WEIGHT[700]}
+                style={styles.start}
+              >
+                {card.heading}
+              </Typography>
+              <Typography variant={TYPO_VARIANT.BODY3} style={styles.start}>
+                {card.text}
+              </Typography>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Typography variant={TYPO_VARIANT.BODY2} center testID="new-monthly-cost-sentence">
+          {t('change_add_ons_success.your_new_monthly_cost', { date: effectiveDate(cost) })}
+          <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]}>
+            {`${currency} ${formatAmountWithComma(cost.newMonthlyCost ?? 0)}`}
+          </Typography>
+        </Typography>
+        <Button label={t('common.got_it')} onPress={gotIt} />
+      </View>
+    </MainContainer>
+  );
+}

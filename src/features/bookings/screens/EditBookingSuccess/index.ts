@@ -1,0 +1,1 @@
+export { EditBookingSuccess } from './EditBookingSuccess';
