@@ -16,3 +16,5 @@ export {
   serviceRequestSlice,
   type ServiceRequestState,
 } from './store/serviceRequestSlice';
+export { SupportChatIcon, type SupportChatIconProps } from './components/SupportChatIcon';
+export { ContactUsDrawer, type ContactUsDrawerProps } from './components/ContactUsDrawer';
