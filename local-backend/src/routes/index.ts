@@ -6,8 +6,10 @@ import { costStructureRoutes } from './costStructure';
 import { customerioRoutes } from './customerio';
 import { documentRoutes } from './documents';
 import { donationRoutes } from './donation';
+import { faqRoutes } from './faq';
 import { feedbackRoutes } from './feedback';
 import { flagRoutes } from './flags';
+import { freshchatRoutes } from './freshchat';
 import { freshdeskRoutes } from './freshdesk';
 import { guestRoutes } from './guest';
 import { homeRoutes } from './home';
@@ -40,6 +42,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   lokaliseRoutes,
   customerioRoutes,
   freshdeskRoutes,
+  freshchatRoutes,
   flagRoutes,
   remoteConfigRoutes,
   vehicleRoutes,
@@ -52,6 +55,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   documentRoutes,
   homeRoutes,
   feedbackRoutes,
+  faqRoutes,
   invoiceRoutes,
 ];
 

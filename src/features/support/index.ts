@@ -1,4 +1,16 @@
-export { contactUsReducer, contactUsSlice, type ContactUsState } from './store/contactUsSlice';
+export {
+  contactUsReducer,
+  contactUsSlice,
+  freshchatMetrics,
+  getFAQData,
+  getFAQDocumentById,
+  getFAQTopicByMainTopicKey,
+  type ContactUsState,
+} from './store/contactUsSlice';
+export { selectContactUs, selectPeopleInQueue } from './store/contactUsSelectors';
+export { useContactUsActions } from './actions/contactUsActions';
+export { readMetricsFigure } from './api/supportQueueApi';
+export type { FAQDocument, FAQHotTopic, FAQMainTopic, FAQMinorTopic, FAQTopic } from './api/faqApi';
 export {
   featureFlagsReducer,
   featureFlagsSlice,
