@@ -104,7 +104,10 @@ describe('the heights', () => {
 });
 
 describe('toggling a reason', () => {
-  const [fast, meets] = RATING_SERVICE_REQUEST.questions?.[0]?.goodReasonKeys as RatingReason[];
+  const [fast, meets] = RATING_SERVICE_REQUEST.questions?.[0]?.goodReasonKeys as [
+    RatingReason,
+    RatingReason,
+  ];
   const q1Bad = reasonsOf(RATING_SERVICE_REQUEST, 0);
   const q3Bad = reasonsOf(RATING_SERVICE_REQUEST, 1);
   const delay = q1Bad.find((reason) => reason.id === 7)!;
