@@ -36,7 +36,8 @@ import {
 /** How long the thanks stay before the sheet closes by itself. */
 export const SUCCESS_CLOSE_DELAY_MS = 1300;
 
-export type FeedbackBottomSheetProps = FeedbackSheetProps & {
+export type FeedbackBottomSheetProps = Omit<FeedbackSheetProps, 'allowMultiSelect'> & {
+  allowMultiSelect?: boolean;
   /** Drawn at the top while no score is chosen (always, in a yes-or-no survey). */
   TitleContent?: ComponentType;
   /** The title until a score is chosen: a text key or a text. */
