@@ -21,6 +21,7 @@ export const supportFeature = {
   name: 'support',
   reducers: supportReducers,
   routes: {
+    [RouteNames.BOOKING_FEEDBACK]: screens.screen('BookingFeedback'),
     [RouteNames.FAQ_HOME]: screens.screen('FAQHome'),
     [RouteNames.FAQ_ARTICLE_LIST]: screens.screen('FAQArticleList'),
     [RouteNames.FAQ_ARTICLE]: screens.screen('FAQArticle'),
