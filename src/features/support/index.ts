@@ -30,3 +30,4 @@ export {
 } from './store/serviceRequestSlice';
 export { SupportChatIcon, type SupportChatIconProps } from './components/SupportChatIcon';
 export { ContactUsDrawer, type ContactUsDrawerProps } from './components/ContactUsDrawer';
+export { FeedbackSource, HomeFeedbackSuccessDrawer } from './components/HomeFeedbackSuccessDrawer';

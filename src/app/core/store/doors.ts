@@ -53,6 +53,10 @@ export type FeatureDoors = {
   ) => AppThunk<Promise<{ readonly bookingData: { readonly _id: string } } | undefined>>;
   /** Bookings: keeps a booking just created for the booking-success screen. */
   readonly storeCreatedBooking: (booking: { readonly _id: string }) => AppThunk;
+  /** Home: loads the home again for the city, after a rating is acknowledged. */
+  readonly reloadHome: (
+    city: { readonly name: string; readonly countryName: string } | null,
+  ) => AppThunk<Promise<void>>;
   /** Bookings: makes the booking the one its details show, and opens them. */
   readonly openBooking: (
     bookingId: string,
@@ -72,6 +76,7 @@ export const FEATURE_DOOR_NAMES = [
   'loadBooking',
   'openBooking',
   'storeCreatedBooking',
+  'reloadHome',
 ] as const satisfies readonly FeatureDoorName[];
 
 /** The third argument of every thunk. */
