@@ -29,25 +29,29 @@ export const FAQCard = memo(function FAQCard({
 }: FAQCardProps) {
   const styles = useThemeStyledObject(createStyles);
   const properties = { articleKey: faqKey, callToAction, mainTopic };
+  // The call to action sits beside the card's own control, not inside it: one control never
+  // holds another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={mainTopic}
-      style={[styles.card, index === 0 && styles.firstCard]}
-      onPress={() => {
-        track(FAQEvents.FAQ_MainScreen_QuickAnswersCard_Tapped, properties);
-        onSelect({ _id, faqKey, callToAction, mainTopic });
-      }}
-      testID={`faq-card-${index}`}
-    >
-      <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[700]}>
-        {mainTopic}
-      </Typography>
-      <Typography variant={TYPO_VARIANT.BODY3} numberOfLines={3}>
-        {text}
-      </Typography>
+    <View style={[styles.card, index === 0 && styles.firstCard]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={mainTopic}
+        style={styles.cardBody}
+        onPress={() => {
+          track(FAQEvents.FAQ_MainScreen_QuickAnswersCard_Tapped, properties);
+          onSelect({ _id, faqKey, callToAction, mainTopic });
+        }}
+        testID={`faq-card-${index}`}
+      >
+        <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[700]}>
+          {mainTopic}
+        </Typography>
+        <Typography variant={TYPO_VARIANT.BODY3} numberOfLines={3}>
+          {text}
+        </Typography>
+      </Pressable>
       {callToAction ? (
-        <View>
+        <View style={styles.cardCta}>
           <Button
             label={callToAction}
             variant={BUTTON_VARIANT.LINK}
@@ -57,6 +61,6 @@ export const FAQCard = memo(function FAQCard({
           />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });

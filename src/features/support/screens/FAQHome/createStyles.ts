@@ -65,10 +65,11 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
       backgroundColor: colors.NEUTRAL[0],
       borderRadius: spacing(2),
       padding: spacing(2),
-      gap: spacing(1),
       ...shadow(),
     },
     firstCard: { marginStart: spacing(2) },
+    cardBody: { gap: spacing(1) },
+    cardCta: { alignSelf: 'flex-start', marginTop: spacing(1) },
     section: { paddingHorizontal: spacing(2), paddingTop: spacing(3), paddingBottom: spacing(2) },
     sectionHeading: { marginBottom: spacing(2) },
     bookings: {
