@@ -51,7 +51,7 @@ for (const lang of ['en', 'ar']) {
         await page.getByTestId('faq-minor-cards').waitFor();
         await stepPicture(page, `helpCentre-${lang}-2-topic`);
         await page.getByTestId('faq-minor-cards').click();
-        await page.waitForURL(/\/faq-article$/);
+        await page.waitForURL(/\/faq-article(\?|$)/);
         await page.getByTestId('faq-article').waitFor();
         await visible(page, lang, 'faq.was_this_information_helpful');
         await stepPicture(page, `helpCentre-${lang}-3-article`);
