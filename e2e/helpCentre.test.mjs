@@ -58,10 +58,16 @@ for (const lang of ['en', 'ar']) {
         await assertUsable(page, 'Article');
 
         await page.getByTestId('faq-rating-bad').click();
-        await visible(page, lang, 'faq.still_need_help');
-        await page.getByTestId('contact-us-website').last().click();
-        const opened = await page.evaluate(() => window.__opened);
-        assert.deepEqual(opened, ['https://www.example.com/ae/help']);
+        // The screens behind keep their own contact list: only the article's is looked at.
+        const article = page.getByTestId('faq-article');
+        await article.getByText(text(lang, 'faq.still_need_help'), { exact: true }).waitFor();
+        // The support data arrive with the home's own load, still to come: until then the list
+        // holds the chat row alone, and no row stands empty.
+        const queueHint = text(lang, 'faq.saveTime').replace('{{peopleInQueue}}', '7');
+        await article.getByText(queueHint, { exact: true }).waitFor();
+        assert.equal(await article.getByTestId(/^contact-us-(email|phone|website)$/).count(), 0);
+        await article.getByTestId('contact-us-chat').click();
+        assert.deepEqual(await page.evaluate(() => window.__opened), []);
         await stepPicture(page, `helpCentre-${lang}-4-contact`);
       },
     );
