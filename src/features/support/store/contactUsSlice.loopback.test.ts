@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import AppConfig from '@/app/core/config/AppConfig';
 import { session } from '@/app/core/session';
+import { mixpanelRecording } from '@/services/analytics/testing';
 
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
@@ -188,5 +190,32 @@ describe('the support-queue figure', () => {
     await hold.release();
     await second;
     expect(store.getState().contactUs.peopleInQueue).toBe(4);
+  });
+
+  test('neither the token nor the group ids reach the log, analytics or the state', async () => {
+    const printed = [
+      jest.spyOn(console, 'error'),
+      jest.spyOn(console, 'warn'),
+      jest.spyOn(console, 'log'),
+    ];
+    printed.forEach((spy) => spy.mockImplementation(() => undefined));
+    const store = makeTestStore();
+    await localBackend.fault({ path: METRICS, status: 500, body: { message: 'down' } });
+    await store.dispatch(freshchatMetrics(true));
+    await localBackend.fault({ path: METRICS, raw: 'not json' });
+    await store.dispatch(freshchatMetrics(false));
+    await store.dispatch(freshchatMetrics(true));
+    const secrets = [
+      'metrics-token-for-tests',
+      AppConfig.FRESHCHAT_METRICS.KSA_GROUP_IDS[0],
+      AppConfig.FRESHCHAT_METRICS.GROUP_IDS[1],
+    ];
+    const seen = JSON.stringify([
+      store.getState(),
+      printed.map((spy) => spy.mock.calls),
+      mixpanelRecording.events(),
+    ]);
+    for (const secret of secrets) expect(seen).not.toContain(secret);
+    printed.forEach((spy) => spy.mockRestore());
   });
 });

@@ -190,4 +190,23 @@ describe('the help-centre home', () => {
     expect(screen.getAllByText('اشتراكك').length).toBeGreaterThan(0);
     expect((await faqRequests())[0]?.url).toBe('/api/faq?countryCode=SA&language=ar');
   });
+
+  test('a topic key with separators reaches the backend encoded once', async () => {
+    const key = 'AE_pay&x=1/../#2 %2F';
+    await localBackend.fault({
+      path: '/api/faq',
+      count: 1,
+      body: {
+        data: {
+          hotTopics: [],
+          topics: [{ mainTopic: 'Odd topic', topicKey: key, minorTopics: [] }],
+        },
+      },
+    });
+    await renderHelpCentre(OMAR, 'Dubai');
+    fireEvent.press(screen.getByTestId(`faq-topic-${key}`));
+    await screen.findByTestId('faq-article-list');
+    const urls = (await faqRequests()).map((request) => request.url);
+    expect(urls).toContain(`/api/faq/topics?mainTopicKey=${encodeURIComponent(key)}`);
+  });
 });
