@@ -28,6 +28,12 @@ export {
   serviceRequestSlice,
   type ServiceRequestState,
 } from './store/serviceRequestSlice';
-export { SupportChatIcon, type SupportChatIconProps } from './components/SupportChatIcon';
-export { ContactUsDrawer, type ContactUsDrawerProps } from './components/ContactUsDrawer';
+// The ways to reach support live in account, below the screens of bookings and invoices that
+// place them; offered here too for the features above.
+export {
+  ContactUsDrawer,
+  SupportChatIcon,
+  type ContactUsDrawerProps,
+  type SupportChatIconProps,
+} from '@/features/account';
 export { FeedbackSource, HomeFeedbackSuccessDrawer } from './components/HomeFeedbackSuccessDrawer';

@@ -8,12 +8,12 @@ import { Animation } from '@/components/Animation';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { selectSupportContact } from '@/features/customer';
+import { ContactUsDrawer } from '@/features/account';
 import { track } from '@/services/analytics';
 import { FAQEvents } from '@/services/analytics/trackers/FAQEvents';
 import { LOTTIE, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { ContactUsDrawer } from '../../components/ContactUsDrawer';
 import { selectHelpCountryCode, selectPeopleInQueue } from '../../store/contactUsSelectors';
 import { freshchatMetrics } from '../../store/contactUsSlice';
 import { createStyles } from './createStyles';

@@ -22,6 +22,7 @@ import {
   type Booking,
 } from '@/features/bookings';
 import { selectSupportContact } from '@/features/customer';
+import { ContactUsDrawer } from '@/features/account';
 import { track } from '@/services/analytics';
 import { FAQEvents } from '@/services/analytics/trackers/FAQEvents';
 import { Images, LOTTIE, useAppTheme, useThemeStyledObject } from '@/theme';
@@ -29,7 +30,6 @@ import { SvgIcons } from '@/theme/icons';
 
 import { useContactUsActions } from '../../actions/contactUsActions';
 import type { FAQHotTopic, FAQTopic } from '../../api/faqApi';
-import { ContactUsDrawer } from '../../components/ContactUsDrawer';
 import { selectContactUs, selectHelpCountryCode } from '../../store/contactUsSelectors';
 import { freshchatMetrics, getFAQData } from '../../store/contactUsSlice';
 import { BookingMiniCard } from './BookingMiniCard';
