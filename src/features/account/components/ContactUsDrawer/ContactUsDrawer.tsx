@@ -46,7 +46,11 @@ type ContactRow = {
 
 // The outcome is not ours to report: with no app for the link nothing happens.
 const openLink = (link: string) => {
-  Linking.openURL(link).catch(() => undefined);
+  try {
+    Promise.resolve(Linking.openURL(link)).catch(() => undefined);
+  } catch {
+    // A platform without a link opener: nothing opens, as when no app takes the link.
+  }
 };
 
 function RowIcon({ name, size }: { name: SvgIconName; size: number }) {
