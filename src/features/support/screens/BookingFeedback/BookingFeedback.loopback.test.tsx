@@ -75,6 +75,9 @@ describe('the booking survey', () => {
     fireEvent.press(screen.getByTestId('booking-feedback-documentUpload'));
     fireEvent.press(screen.getByTestId('booking-feedback-pickUpOptions'));
     fireEvent.press(screen.getByTestId('booking-feedback-documentUpload'));
+    const checked = (id: string) =>
+      screen.getByTestId(`booking-feedback-${id}`).props.accessibilityState.checked;
+    expect([checked('carAvailability'), checked('documentUpload')]).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('booking-feedback-submit'));
     expect(await screen.findByText('booking success')).toBeOnTheScreen();
     await waitFor(async () =>

@@ -8,7 +8,6 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
-import { Chip } from '@/components/Chip';
 import { GradientFill } from '@/components/GradientFill';
 import { ScreenTitle } from '@/components/Header';
 import { MainContainer } from '@/components/MainContainer';
@@ -158,15 +157,29 @@ export function BookingFeedback() {
           {t('Booking.feedback.optionsTitle')}
         </Typography>
         <View style={styles.options}>
-          {BOOKING_FEEDBACK_OPTIONS.map((option) => (
-            <Chip
-              key={option}
-              label={t(option)}
-              isActive={chosen.includes(option)}
-              onClick={() => setChosen((current) => handleOptionSelect(current, option))}
-              testID={`booking-feedback-${optionIdentifier(option)}`}
-            />
-          ))}
+          {BOOKING_FEEDBACK_OPTIONS.map((option) => {
+            const isChosen = chosen.includes(option);
+            return (
+              <Pressable
+                key={option}
+                accessibilityRole="checkbox"
+                accessibilityLabel={t(option)}
+                accessibilityState={{ checked: isChosen }}
+                aria-checked={isChosen}
+                onPress={() => setChosen((current) => handleOptionSelect(current, option))}
+                style={[styles.option, isChosen && styles.optionChosen]}
+                testID={`booking-feedback-${optionIdentifier(option)}`}
+              >
+                <Typography
+                  variant={TYPO_VARIANT.BODY3}
+                  weight={TYPO_WEIGHT[600]}
+                  color={isChosen ? colors.NEUTRAL[0] : colors.NEUTRAL[100]}
+                >
+                  {t(option)}
+                </Typography>
+              </Pressable>
+            );
+          })}
         </View>
       </ScrollView>
       <View style={styles.footer}>

@@ -5,6 +5,8 @@ import type { AppTheme } from '@/theme';
 export const BANNER_HEIGHT = 284;
 const CARD_OVERLAP = 20;
 export const SCORE_BOX_SIZE = 48;
+// A rounded chip a finger can hit.
+const OPTION_HEIGHT = 44;
 
 export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
   StyleSheet.create({
@@ -40,6 +42,16 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
     scoreFilled: { backgroundColor: colors.PRIMARY[100] },
     endLabels: { flexDirection: 'row', justifyContent: 'space-between' },
     options: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing(1) },
+    option: {
+      minHeight: OPTION_HEIGHT,
+      justifyContent: 'center',
+      paddingHorizontal: spacing(2),
+      borderRadius: OPTION_HEIGHT / 2,
+      borderWidth: 1,
+      borderColor: colors.NEUTRAL[20],
+      backgroundColor: colors.NEUTRAL[0],
+    },
+    optionChosen: { backgroundColor: colors.PRIMARY[100], borderColor: colors.PRIMARY[100] },
     footer: {
       paddingHorizontal: spacing(3),
       paddingVertical: spacing(2),
