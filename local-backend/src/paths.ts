@@ -7,6 +7,7 @@ export const PREFIXES = {
   LOKALISE: '/lokalise',
   CUSTOMER_IO: '/customerio',
   FRESHDESK: '/freshdesk',
+  FRESHCHAT: '/freshchat',
   REMOTE_CONFIG: '/remote-config',
   CONTROL: '/__control',
 } as const;
@@ -24,6 +25,7 @@ export const SERVICE_PREFIXES: readonly string[] = [
   PREFIXES.LOKALISE,
   PREFIXES.CUSTOMER_IO,
   PREFIXES.FRESHDESK,
+  PREFIXES.FRESHCHAT,
   PREFIXES.REMOTE_CONFIG,
 ];
 

@@ -5,6 +5,7 @@ export * from './ThemeContext';
 export * from './useThemeStyledObject';
 export * from './loadFonts';
 export * from './images';
+export { Gifs } from './gifs';
 export { getFirstCarImage, type CarImageSource } from './getFirstCarImage';
 export * from './displayMappers';
 export * from './animations';

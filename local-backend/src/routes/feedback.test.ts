@@ -152,3 +152,25 @@ describe('the feedback routes', () => {
     expect((await backend.call(method, path, { json })).status).toBe(401);
   });
 });
+
+describe("Khalid's surveys", () => {
+  test('he owes a return CES and NPS survey and a delivery RATING one, each for his own booking', async () => {
+    const backend = await startTestBackend();
+    const headers = bearer(await customerToken(backend, '65f1a2b3c4d5e6f708192c5d'));
+    const pending = (await backend.call('GET', '/api/feedback/pending', { headers })).json<{
+      data: Pending[];
+    }>().data;
+    expect(pending.map((due) => `${due.flow}|${due.type}`)).toEqual([
+      'BOOKING_RETURN|CES',
+      'BOOKING_RETURN|NPS',
+      'BOOKING_DELIVERY|RATING',
+    ]);
+    for (const due of pending) {
+      const answer = await backend.call('POST', '/api/feedback/skip', {
+        headers,
+        json: { bookingId: due.bookingId, flow: due.flow, type: due.type },
+      });
+      expect(answer.status).toBe(201);
+    }
+  });
+});

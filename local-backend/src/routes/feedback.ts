@@ -81,7 +81,12 @@ const submitSchema = {
   },
 } as const;
 
-// The first seeded customer owes a delivery survey for the booking they drive.
+const KHALID = '65f1a2b3c4d5e6f708192c5d';
+const DRIVING: readonly string[] = ['CAR_PICKED', 'RETURN_REQUESTED'];
+
+// The first seeded customer owes a delivery survey for the booking they drive. Khalid owes one
+// survey of each other kind the sheet asks about his bookings: a return survey for his completed
+// booking and a delivery one for a car he drives.
 function seedOf(app: FastifyInstance): () => Map<string, DueFeedback[]> {
   return () => {
     const userId = app.backend.store.firstUserId();
@@ -90,7 +95,24 @@ function seedOf(app: FastifyInstance): () => Map<string, DueFeedback[]> {
       type: 'NPS',
       bookingId: booking._id,
     }));
-    return new Map([[userId, dues]]);
+    const khalids = bookingsOf(app).seededOf(KHALID);
+    const completed = khalids.find((seeded) => seeded.record.currentStatus === 'COMPLETED');
+    const driven = khalids.find((seeded) => DRIVING.includes(String(seeded.record.currentStatus)));
+    const khalidDues: DueFeedback[] = [
+      ...(completed
+        ? [
+            { flow: 'BOOKING_RETURN', type: 'CES', bookingId: completed.record._id } as const,
+            { flow: 'BOOKING_RETURN', type: 'NPS', bookingId: completed.record._id } as const,
+          ]
+        : []),
+      ...(driven
+        ? [{ flow: 'BOOKING_DELIVERY', type: 'RATING', bookingId: driven.record._id } as const]
+        : []),
+    ];
+    return new Map([
+      [userId, dues],
+      [KHALID, khalidDues],
+    ]);
   };
 }
 
@@ -101,7 +123,10 @@ function assertOwnBooking(app: FastifyInstance, userId: string, bookingId: strin
     swappableBookingsOf(app, userId).some((booking) => booking._id === bookingId) ||
     bookingsOf(app)
       .allOf(userId)
-      .some((booking) => booking._id === bookingId);
+      .some((booking) => booking._id === bookingId) ||
+    bookingsOf(app)
+      .seededOf(userId)
+      .some((seeded) => seeded.record._id === bookingId);
   if (!own) throw new HttpError(404, 'No booking of yours has this id');
 }
 

@@ -7,8 +7,10 @@ import { costStructureRoutes } from './costStructure';
 import { customerioRoutes } from './customerio';
 import { documentRoutes } from './documents';
 import { donationRoutes } from './donation';
+import { faqRoutes } from './faq';
 import { feedbackRoutes } from './feedback';
 import { flagRoutes } from './flags';
+import { freshchatRoutes } from './freshchat';
 import { freshdeskRoutes } from './freshdesk';
 import { guestRoutes } from './guest';
 import { homeRoutes } from './home';
@@ -43,6 +45,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   lokaliseRoutes,
   customerioRoutes,
   freshdeskRoutes,
+  freshchatRoutes,
   flagRoutes,
   remoteConfigRoutes,
   vehicleRoutes,
@@ -55,6 +58,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   documentRoutes,
   homeRoutes,
   feedbackRoutes,
+  faqRoutes,
   invoiceRoutes,
   referralRoutes,
   invoicePdfRoutes,

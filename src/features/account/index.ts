@@ -67,3 +67,5 @@ export {
   usePerformance,
   type PerformanceContextValue,
 } from './performance/PerformanceContext';
+export { ContactUsDrawer, type ContactUsDrawerProps } from './components/ContactUsDrawer';
+export { SupportChatIcon, type SupportChatIconProps } from './components/SupportChatIcon';

@@ -52,3 +52,18 @@ export {
   type FeedbackActions,
 } from './actions/feedbackActions';
 export { useFeedback, type BuildSheetOptions, type FeedbackSheetProps } from './hooks/useFeedback';
+export {
+  FeedbackBottomSheet,
+  FeedbackSuccessView,
+  RatingQuestionsView,
+  RatingScale,
+  SheetFooter,
+  SUCCESS_CLOSE_DELAY_MS,
+  TagSelector,
+  feedbackStyles,
+  type FeedbackBottomSheetProps,
+  type RatingQuestionsViewProps,
+  type RatingScaleProps,
+  type SheetFooterProps,
+  type TagSelectorProps,
+} from './components/FeedbackBottomSheet';

@@ -4,6 +4,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 
 import { screenModule } from '@/app/core/navigation/screenModule';
 import type { FeatureDefinition } from '../types';
+import { getHomeSupportData } from './actions/getHomeSupportData';
 import { homeLinks } from './links';
 import type * as ScreensModule from './screens';
 
@@ -26,5 +27,9 @@ export const homeFeature = {
   tab: { name: RouteNames.HOME, ...screens.screen('HomeContainer') },
   routes: {
     [RouteNames.LEARN_MORE]: screens.screen('LearnMore'),
+  },
+  doors: {
+    // What the home loads so far; the rest of the home's data joins it with the home screens.
+    reloadHome: (city) => getHomeSupportData({ type: 1, selectedCity: city }),
   },
 } satisfies FeatureDefinition;

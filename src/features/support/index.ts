@@ -1,4 +1,16 @@
-export { contactUsReducer, contactUsSlice, type ContactUsState } from './store/contactUsSlice';
+export {
+  contactUsReducer,
+  contactUsSlice,
+  freshchatMetrics,
+  getFAQData,
+  getFAQDocumentById,
+  getFAQTopicByMainTopicKey,
+  type ContactUsState,
+} from './store/contactUsSlice';
+export { selectContactUs, selectPeopleInQueue } from './store/contactUsSelectors';
+export { useContactUsActions } from './actions/contactUsActions';
+export { readMetricsFigure } from './api/supportQueueApi';
+export type { FAQDocument, FAQHotTopic, FAQMainTopic, FAQMinorTopic, FAQTopic } from './api/faqApi';
 export {
   featureFlagsReducer,
   featureFlagsSlice,
@@ -16,3 +28,12 @@ export {
   serviceRequestSlice,
   type ServiceRequestState,
 } from './store/serviceRequestSlice';
+// The ways to reach support live in account, below the screens of bookings and invoices that
+// place them; offered here too for the features above.
+export {
+  ContactUsDrawer,
+  SupportChatIcon,
+  type ContactUsDrawerProps,
+  type SupportChatIconProps,
+} from '@/features/account';
+export { FeedbackSource, HomeFeedbackSuccessDrawer } from './components/HomeFeedbackSuccessDrawer';

@@ -29,6 +29,13 @@ export type AppConfigShape = BuildSettings & {
     readonly FRESHDESK_APP_KEY?: string;
     readonly FRESHDESK_DOMAIN_NAME?: string;
   };
+  /** The support chat's queue figure: never log or show any of it. */
+  readonly FRESHCHAT_METRICS: {
+    readonly ENDPOINT?: string;
+    readonly TOKEN?: string;
+    readonly KSA_GROUP_IDS: readonly [string?, string?];
+    readonly GROUP_IDS: readonly [string?, string?];
+  };
   readonly CODE_PUSH_DEPLOYMENT_KEY?: string;
   readonly FRESHDESK_TICKET_KEY?: string;
 };
@@ -75,6 +82,16 @@ export function buildAppConfig(
       // The help desk's base URL: a path means the origin that served the web build.
       FRESHDESK_DOMAIN_NAME: resolveUrl(settings.FRESHDESK_DOMAIN_NAME),
     }),
+    FRESHCHAT_METRICS: Object.freeze({
+      ENDPOINT: resolveUrl(settings.FRESHCHAT_METRICS_ENDPOINT),
+      TOKEN: settings.FRESHCHAT_METRICS_TOKEN,
+      KSA_GROUP_IDS: [
+        settings.FRESHCHAT_KSA_GROUP_ID_1,
+        settings.FRESHCHAT_KSA_GROUP_ID_2,
+      ] as const,
+      GROUP_IDS: [settings.FRESHCHAT_GROUP_ID_1, settings.FRESHCHAT_GROUP_ID_2] as const,
+    }),
+    TGA_PDF_URL: resolveUrl(settings.TGA_PDF_URL),
     OTP_PRIVATE_KEY: settings.OTP_PRIVATE_KEY,
     CODE_PUSH_DEPLOYMENT_KEY: isIOS
       ? settings.CODE_PUSH_DEPLOYMENT_KEY_IOS

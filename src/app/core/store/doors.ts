@@ -64,6 +64,10 @@ export type FeatureDoors = {
   readonly storeCreatedBooking: (booking: { readonly _id: string }) => AppThunk;
   /** Bookings: saves a changed slot of the shown booking, then goes back to its details. */
   readonly saveSlotChange: (change: SlotChange) => AppThunk<Promise<void>>;
+  /** Home: loads the home again for the city, after a rating is acknowledged. */
+  readonly reloadHome: (
+    city: { readonly name: string; readonly countryName: string } | null,
+  ) => AppThunk<Promise<void>>;
   /** Bookings: makes the booking the one its details show, and opens them. */
   readonly openBooking: (
     bookingId: string,
@@ -84,6 +88,7 @@ export const FEATURE_DOOR_NAMES = [
   'openBooking',
   'storeCreatedBooking',
   'saveSlotChange',
+  'reloadHome',
 ] as const satisfies readonly FeatureDoorName[];
 
 /** The third argument of every thunk. */

@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { session } from '@/app/core/session';
 
 import { localBackend } from '../../../../test-utils/localBackend';
@@ -168,3 +170,23 @@ async function waitForValue(read: () => Promise<unknown>): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
+
+describe('offline', () => {
+  test('offline, nothing is asked and the answer is not to ask; the pending list counts as loaded and empty', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
+    try {
+      const store = makeTestStore();
+      await expect(
+        store.dispatch(getShouldAskFeedback(FeedbackFlow.BOOKING_DELIVERY, FeedbackType.NPS)),
+      ).resolves.toBe(false);
+      await store.dispatch(fetchPendingFeedbacks());
+      expect(store.getState().feedback).toMatchObject({
+        pendingFeedbacks: [],
+        calledPending: true,
+      });
+      expect(await requestsTo(ASK)).toHaveLength(0);
+    } finally {
+      jest.mocked(NetInfo.fetch).mockReset();
+    }
+  });
+});

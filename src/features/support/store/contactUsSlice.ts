@@ -1,14 +1,120 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// No fields yet: the store only needs the key until the screens that fill it arrive.
-export type ContactUsState = Record<string, never>;
+import {
+  getFAQDataRequest,
+  getFAQDocumentRequest,
+  getFAQTopicRequest,
+  type FAQDataAnswer,
+  type FAQDocument,
+  type FAQDocumentAnswer,
+  type FAQHotTopic,
+  type FAQMainTopic,
+  type FAQTopic,
+  type FAQTopicAnswer,
+} from '../api/faqApi';
+import { fetchSupportQueueFigure, QUEUE_FIGURE_CAP } from '../api/supportQueueApi';
 
-export const initialState: ContactUsState = {};
+export type ContactUsState = {
+  /** A help-centre request is on its way; one flag for all three. */
+  loading: boolean;
+  /** Customers waiting in the support chat, never above 7. */
+  peopleInQueue: number;
+  selectedMainTopicId?: string;
+  selectedDocumentId?: string;
+  hotTopics?: readonly FAQHotTopic[];
+  topics?: readonly FAQTopic[];
+  selectedMainTopicData?: FAQMainTopic;
+  selectedDocumentData?: FAQDocument;
+};
+
+export const initialState: ContactUsState = {
+  loading: false,
+  peopleInQueue: QUEUE_FIGURE_CAP,
+};
+
+export const getFAQData = createAsyncThunk(
+  '/faq',
+  async ({ countryCode, language }: { countryCode: string; language: string }) =>
+    (await getFAQDataRequest(countryCode, language)) as FAQDataAnswer | undefined,
+);
+
+export const getFAQTopicByMainTopicKey = createAsyncThunk(
+  '/faq/topics',
+  async ({ mainTopicKey }: { mainTopicKey: string }) =>
+    (await getFAQTopicRequest(mainTopicKey)) as FAQTopicAnswer | undefined,
+);
+
+export const getFAQDocumentById = createAsyncThunk(
+  '/faq/documents',
+  async ({ id }: { id: string }) =>
+    (await getFAQDocumentRequest(id)) as FAQDocumentAnswer | undefined,
+);
+
+/** The support-queue figure; true for a city in Saudi Arabia. */
+export const freshchatMetrics = createAsyncThunk('setPeopleInQueue', (isSaudi: boolean) =>
+  fetchSupportQueueFigure(isSaudi),
+);
+
+const dataOf = <T>(answer: { data?: T } | undefined): T | undefined =>
+  typeof answer === 'object' && answer !== null ? answer.data : undefined;
 
 export const contactUsSlice = createSlice({
   name: 'contactUs',
   initialState,
-  reducers: {},
+  reducers: {
+    setLoading: (state, action: PayloadAction<boolean>) => {
+      state.loading = action.payload;
+    },
+    setSelectedMainTopicId: (state, action: PayloadAction<string>) => {
+      state.selectedMainTopicId = action.payload;
+    },
+    setSelectedDocumentId: (state, action: PayloadAction<string>) => {
+      state.selectedDocumentId = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    const settled = (state: ContactUsState) => {
+      state.loading = false;
+    };
+    builder
+      .addCase(getFAQData.pending, (state) => {
+        state.loading = true;
+      })
+      // Whole new objects: the records are read-only, so they are replaced, never edited.
+      .addCase(getFAQData.fulfilled, (state, action) => {
+        const data = dataOf(action.payload);
+        return { ...state, hotTopics: data?.hotTopics, topics: data?.topics, loading: false };
+      })
+      .addCase(getFAQData.rejected, settled)
+      .addCase(getFAQTopicByMainTopicKey.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getFAQTopicByMainTopicKey.fulfilled, (state, action) => ({
+        ...state,
+        selectedMainTopicData: dataOf(action.payload),
+        loading: false,
+      }))
+      .addCase(getFAQTopicByMainTopicKey.rejected, settled)
+      .addCase(getFAQDocumentById.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getFAQDocumentById.fulfilled, (state, action) => ({
+        ...state,
+        selectedDocumentData: dataOf(action.payload),
+        loading: false,
+      }))
+      .addCase(getFAQDocumentById.rejected, settled)
+      .addCase(freshchatMetrics.pending, (state) => {
+        state.peopleInQueue = QUEUE_FIGURE_CAP;
+      })
+      .addCase(freshchatMetrics.fulfilled, (state, action) => {
+        state.peopleInQueue = Math.min(action.payload, QUEUE_FIGURE_CAP);
+      })
+      .addCase(freshchatMetrics.rejected, (state) => {
+        state.peopleInQueue = QUEUE_FIGURE_CAP;
+      });
+  },
 });
 
 export const contactUsReducer = contactUsSlice.reducer;
+export const { setLoading, setSelectedMainTopicId, setSelectedDocumentId } = contactUsSlice.actions;

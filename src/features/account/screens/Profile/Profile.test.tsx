@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
@@ -379,5 +379,36 @@ describe('the version line', () => {
     expect(screen.queryByText('You found our secret')).not.toBeOnTheScreen();
     touch(2850 + 16 * 349);
     expect(screen.getByText('You found our secret')).toBeOnTheScreen();
+  });
+});
+
+test('with the contact-us flag off the row opens the contact sheet, without the phone or the queue', async () => {
+  remoteConfig.setDefaults({ [FeatureFlags.CONTACT_US]: false });
+  const contact = {
+    isoCode: 'SA',
+    mobile: '966920033445',
+    email: 'support.sa@example.com',
+    website: 'www.example.com/sa/help',
+  };
+  await renderProfile({
+    preloadedState: {
+      user: { ...initialUserState, userProfile: LAYLA, userSupportData: { contactUs: [contact] } },
+    },
+  });
+
+  fireEvent.press(screen.getByTestId('profile-contact-us'));
+
+  // The drawer holds the support data's rows; the row behind it says "Contact us" too.
+  expect(await screen.findByText('support.sa@example.com')).toBeOnTheScreen();
+  expect(screen.queryByText('+966920033445')).toBeNull();
+  expect(screen.queryByText(t('faq.saveTime', { peopleInQueue: 7 }))).toBeNull();
+  expect(screen.queryByText(`Opened ${RouteNames.FAQ_HOME}`)).toBeNull();
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  fireEvent.press(screen.getByTestId('contact-us-website'));
+  await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.example.com/sa/help'));
+  openURL.mockRestore();
+  expect(mixpanelRecording.events().at(-1)).toEqual({
+    name: 'FAQ_ContactUs_Web_Tapped',
+    properties: { tappedFrom: 'Profile page' },
   });
 });

@@ -1,5 +1,6 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,7 +11,6 @@ import { session } from '@/app/core/session';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { getSavedCards, selectIsGettingCards, selectSavedCards } from '@/features/checkout';
-import { showChat } from '@/services/supportChat';
 import { useThemeStyledObject } from '@/theme';
 
 import {
@@ -27,6 +27,7 @@ import {
   selectIsDeleteSuccess,
   selectIsUserProfileLoading,
   selectOnDeleteCheckSuccess,
+  selectSupportContact,
   selectUserProfile,
 } from '@/features/customer';
 import {
@@ -42,6 +43,7 @@ import {
 } from '../../components/ProfileSections';
 import { useLogout } from '../../hooks/useLogout';
 import { getCityFromStore } from '../../actions/explorationActions';
+import { ContactUsDrawer } from '../../components/ContactUsDrawer';
 import { Actions } from './Actions';
 import { changeProfileCity } from './changeProfileCity';
 import { createStyles } from './createStyles';
@@ -56,6 +58,8 @@ export function Profile() {
   const isSignedIn = useIsSignedIn();
   const logout = useLogout();
   const profile = useAppSelector(selectUserProfile);
+  const contact = useAppSelector(selectSupportContact);
+  const contactSheetRef = useRef<BottomSheetModal>(null);
   const selectedCity = useAppSelector(selectCurrentCity);
   const cities = useAppSelector(selectSelectableCities);
   const deletingUser = useAppSelector(selectDeletingUser);
@@ -134,9 +138,8 @@ export function Profile() {
           onChangeCity={onChangeCity}
           updateProfileLanguage={onChangeLanguage}
         />
-        {/* With the contact-us flag off the support feature's contact sheet belongs here; until
-            it lands the row opens the support chat. */}
-        <Other onOpenContactUsSheet={() => void showChat()} />
+        {/* With the contact-us flag off the row opens the contact sheet, not the help centre. */}
+        <Other onOpenContactUsSheet={() => contactSheetRef.current?.present()} />
         {isSignedIn ? (
           <Actions
             deletingUser={deletingUser}
@@ -153,6 +156,14 @@ export function Profile() {
         ) : null}
         <Version />
       </ScrollView>
+      <ContactUsDrawer
+        showAsBottomRef
+        bottomSheetRef={contactSheetRef}
+        mobile={contact?.mobile}
+        websiteLink={contact?.website}
+        email={contact?.email}
+        tappedFrom="Profile page"
+      />
     </MainContainer>
   );
 }

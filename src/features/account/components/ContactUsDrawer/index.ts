@@ -1,0 +1,2 @@
+export { ContactUsDrawer, type ContactUsDrawerProps } from './ContactUsDrawer';
+export { mailLinkOf, telLinkOf, websiteLinkOf } from './contactLinks';

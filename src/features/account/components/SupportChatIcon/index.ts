@@ -1,0 +1,1 @@
+export { SupportChatIcon, type SupportChatIconProps } from './SupportChatIcon';

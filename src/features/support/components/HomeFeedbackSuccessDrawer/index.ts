@@ -1,0 +1,2 @@
+export { HomeFeedbackSuccessDrawer } from './HomeFeedbackSuccessDrawer';
+export { FeedbackSource } from './feedbackSource';

@@ -1,0 +1,1 @@
+export { BookingFeedback } from './BookingFeedback';

@@ -1,0 +1,1 @@
+export { FAQArticle } from './FAQArticle';

@@ -1,0 +1,1 @@
+export { FAQArticleList } from './FAQArticleList';

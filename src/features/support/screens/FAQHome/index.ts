@@ -1,0 +1,1 @@
+export { FAQHome } from './FAQHome';

@@ -1,0 +1,1 @@
+export { FaqTgaPdf } from './FaqTgaPdf';

@@ -1,0 +1,5 @@
+import { webAddressOf } from '@/app/core/webAddress';
+
+/** The authority's PDF address when the setting holds one the app may open; else nothing. */
+export const tgaPdfAddress = (setting: string | undefined): string | undefined =>
+  webAddressOf(setting)?.href;

@@ -1,0 +1,17 @@
+import { AppCities } from '@/app/core/cities';
+import { COUNTRY_ISO_CODES, type CountryIsoCode } from '@/app/core/constants';
+import type { RootState } from '@/app/core/store';
+
+export const selectContactUs = (state: RootState) => state.contactUs;
+export const selectPeopleInQueue = (state: RootState) => state.contactUs.peopleInQueue;
+
+// The home keeps the city by name and country; the help centre asks by the country's code.
+const ISO_CODE_BY_COUNTRY: ReadonlyMap<string, CountryIsoCode> = new Map(
+  AppCities.map((city) => [city.countryName, city.isoCode]),
+);
+
+/** The selected city's country code; "AE" without a city. */
+export const selectHelpCountryCode = (state: RootState): CountryIsoCode => {
+  const country = state.home.selectedCity?.countryName;
+  return (country && ISO_CODE_BY_COUNTRY.get(country)) || COUNTRY_ISO_CODES.UAE;
+};
