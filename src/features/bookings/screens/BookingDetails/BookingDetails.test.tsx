@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BOOKING_STATUS, type BookingStatus } from '@/app/core/constants';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
+import { setLatestBooking } from '@/features/checkout';
 import { i18n, i18nReady } from '@/i18n';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import type { Booking } from '../../api/types';
@@ -49,6 +51,7 @@ function renderDetails(booking: Booking) {
   const store = makeTestStore({
     bookingDetails: { ...initialState, booking, isFetchingBooking: false, bookingId: null },
   });
+  store.dispatch(setLatestBooking({ latestBooking: booking as never }));
   renderWithProviders(
     <NavigationContainer
       ref={navigationRef}
@@ -174,4 +177,15 @@ test('in Arabic the picked-up booking reads its sections in Arabic', async () =>
   expect(screen.getByText(i18n.t('billing_date.move_billing_date'))).toBeOnTheScreen();
   expect(screen.getByText(i18n.t('Document_upload.summary_page.your_documents'))).toBeOnTheScreen();
   expect(screen.queryByText('Add-ons')).toBeNull();
+});
+
+test("the header's support icon gives a customer with a booking the contact list, and says so", async () => {
+  resetAnalytics();
+  renderDetails(monthly);
+  fireEvent.press(screen.getByTestId('support-chat-icon'));
+  expect(await screen.findByText(i18n.t('General.General.Title_ContactUs'))).toBeOnTheScreen();
+  expect(mixpanelRecording.events()).toContainEqual({
+    name: 'BookingDetails_ContactUsTapped',
+    properties: {},
+  });
 });

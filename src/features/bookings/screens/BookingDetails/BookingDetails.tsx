@@ -17,9 +17,11 @@ import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { MainContainer } from '@/components/MainContainer';
 import { Note, NOTE_VARIANT } from '@/components/Note';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { BookingDetailsTrackerEvents } from '@/services/analytics/trackers/BookingDetailsTrackerEvents';
 import { useThemeStyledObject } from '@/theme';
 import { SvgEmojis, SvgIcons } from '@/theme/icons';
 
+import { SupportChatIcon } from '@/features/account';
 import { selectHomeSupportingData } from '@/features/homeData';
 
 import { getBooking } from '../../actions/bookingDetailsActions';
@@ -84,7 +86,16 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
     if (routes[index - 1]?.name === RouteNames.CHECKOUT) navigateHome();
     else navigation.goBack();
   }, [navigation]);
-  const headerProps = { navigation, leftIconClick: onBack };
+  const headerProps = {
+    navigation,
+    leftIconClick: onBack,
+    rightComponent: (
+      <SupportChatIcon
+        tappedFrom={RouteNames.BOOKING_DETAILS}
+        eventName={BookingDetailsTrackerEvents.BookingDetails_ContactUsTapped}
+      />
+    ),
+  };
 
   if (isFetchingBooking || actions.isCheckingRenewalOffer || !booking) {
     return (

@@ -14,6 +14,7 @@ import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography } from '@/components/Typography';
+import { SupportChatIcon } from '@/features/account';
 import { selectUserProfile } from '@/features/customer';
 import { navigateToDocUpload } from '@/features/documents';
 import { selectHomeSupportingData } from '@/features/homeData';
@@ -184,7 +185,12 @@ function EditBookingOf({ booking }: { booking: Booking }) {
   const editData = booking.bookingEditData;
 
   return (
-    <MainContainer headerProps={{ navigation }}>
+    <MainContainer
+      headerProps={{
+        navigation,
+        rightComponent: <SupportChatIcon tappedFrom={RouteNames.EDIT_BOOKING} />,
+      }}
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         {showsContract(booking, details.newVehicleData) ? (
           <View style={styles.wrapper}>

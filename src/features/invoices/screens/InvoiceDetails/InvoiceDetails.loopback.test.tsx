@@ -281,6 +281,14 @@ describe('support', () => {
     fireEvent.press(screen.getByTestId('invoice-support-chat'));
     await screen.findByText('Help centre screen');
   });
+
+  test("the header's support icon opens the help centre", async () => {
+    const [invoice] = await invoicesOf('paid');
+    renderDetails({ invoiceId: invoice!.transactionId, status: 'paid' });
+    await screen.findByTestId('invoice-header');
+    fireEvent.press(screen.getByTestId('invoice-details-support'));
+    await screen.findByText('Help centre screen');
+  });
 });
 
 describe('e-mail', () => {

@@ -13,6 +13,7 @@ import { MainContainer } from '@/components/MainContainer';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
+import { SvgIcons } from '@/theme/icons';
 
 import { dismissToast } from '../../actions/invoiceActions';
 import { useBookingPaymentScheduleActions } from '../../actions/useBookingPaymentScheduleActions';
@@ -79,8 +80,12 @@ export function InvoiceDetails() {
   const isWaiting = isFetchingInvoice || loading || !invoice;
   return (
     <MainContainer
-      // The support-chat icon goes on the right once support offers it.
-      headerProps={{ navigation }}
+      headerProps={{
+        navigation,
+        // From here support means the help centre, which the header's chat icon opens.
+        rightIconName: SvgIcons.CHAT,
+        rightIconTestID: 'invoice-details-support',
+      }}
       alertProps={toast}
       applyBottomSafeArea
       childrenStyle={styles.screen}
