@@ -103,8 +103,8 @@ test('clearing the token deep in the signed-in stack starts the logged-out app a
   kvStore.set(storageKeys.TOKEN, '"cust_1"');
   renderRouter();
   await screen.findByTestId('coming-soon-Home');
-  await act(async () => popOrNavigate(RouteNames.FAQ_HOME));
-  expect(screen.getByTestId('coming-soon-FAQ Home')).toBeOnTheScreen();
+  await act(async () => popOrNavigate(RouteNames.REPORT_WHAT_HAPPENED));
+  expect(screen.getByTestId('coming-soon-Report what happened')).toBeOnTheScreen();
 
   await act(() => auth!.setToken!(''));
 

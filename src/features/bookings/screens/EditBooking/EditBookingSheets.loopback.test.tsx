@@ -85,6 +85,10 @@ test('with mileage upgrades hidden, a tap on the block offers support instead', 
   ).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Need to upgrade your mileage?' }));
   expect(screen.getByText(/mileage upgrades can’t be processed in the app/)).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
+  // The sheet's own button, not the header's support icon of the same name.
+  const [sheetButton] = screen
+    .getAllByRole('button', { name: 'Contact us' })
+    .filter((button) => button.props.testID !== 'support-chat-icon');
+  fireEvent.press(sheetButton!);
   expect(showChat).toHaveBeenCalledTimes(1);
 });
