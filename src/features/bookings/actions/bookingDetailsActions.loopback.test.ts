@@ -323,7 +323,9 @@ describe('changing a slot', () => {
     expect('companyAddress' in JSON.parse(String(body.deliveryAddress))).toBe(
       'description' in place,
     );
-    expect(store.getState().error.successMessage).toBe('Bookings.SlotChange.Success');
+    expect(store.getState().error.successMessage).toBe(
+      'Your booking details has been updated successfully',
+    );
   });
 
   test('a return sends no status, no hand-over and no slot end', async () => {

@@ -7,6 +7,7 @@ import type { SlotChange } from '@/app/core/store/doors';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { setError, setSuccessMessage } from '@/app/core/store/error';
 import { logger } from '@/app/core/utils/logger';
+import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 
@@ -341,7 +342,7 @@ export const updatePendingBookingDetails =
       const done = dataOf(await updatePendingBooking(body));
       // An answer without data changed nothing the customer can see: told as a failure.
       if (done === undefined || done === null) throw new Error('The slot change was not confirmed');
-      dispatch(setSuccessMessage('Bookings.SlotChange.Success'));
+      dispatch(setSuccessMessage(t('Bookings.SlotChange.Success')));
       void dispatch(getBooking(booking._id));
       popOrNavigate(RouteNames.BOOKING_DETAILS);
     } catch (failure) {

@@ -97,5 +97,6 @@ test('a double tap on "Withdraw support request" withdraws the ticket once', asy
     ({ method, url }) => method === 'DELETE' && url.startsWith(TICKETS),
   );
   expect(deletions).toHaveLength(1);
-  expect(store.getState().error.successMessage).toBe('booking_details.request_withdrawn');
+  // The banner draws the text as it is given, so it must be the words, not their key.
+  expect(store.getState().error.successMessage).toBe('Support request withdrawn');
 });

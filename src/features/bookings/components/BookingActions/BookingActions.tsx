@@ -66,8 +66,8 @@ function BookingActionsBase({
   const withdraw = useCallback(async () => {
     if (!ticket) return;
     const withdrawn = await dispatch(closeBookingSupportTicket({ ticketId: ticket.id, bookingId }));
-    if (withdrawn) dispatch(setSuccessMessage('booking_details.request_withdrawn'));
-  }, [dispatch, ticket, bookingId]);
+    if (withdrawn) dispatch(setSuccessMessage(t('booking_details.request_withdrawn')));
+  }, [dispatch, ticket, bookingId, t]);
   const [runWithdraw, isWithdrawing] = useOneRequestAtATime(withdraw);
 
   const onReturn = useCallback(() => {
