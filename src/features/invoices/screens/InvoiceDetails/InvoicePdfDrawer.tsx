@@ -11,6 +11,7 @@ import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsT
 import { useThemeStyledObject } from '@/theme';
 
 import { PDF_INITIAL_HEIGHT, createStyles } from './createStyles';
+import { PDF_OPENS_OUTSIDE, openPdfOutside } from './pdfOpening';
 
 export const PDF_DRAWER = 'pdfInvoiceDrawer';
 const LARGE_DRAWER_GAP = 100;
@@ -47,6 +48,10 @@ export const InvoicePdfDrawer = forwardRef<InvoicePdfDrawerHandle, Props>(functi
 
   const show = useCallback(
     (document: string, key: string) => {
+      if (PDF_OPENS_OUTSIDE) {
+        if (openPdfOutside(document)) trackViewed(status);
+        return;
+      }
       setAddress(document);
       setTitleKey(key);
       trackViewed(status);
