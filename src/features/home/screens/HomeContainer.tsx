@@ -1,41 +1,104 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMMKVString } from 'react-native-mmkv';
 
 import { ComingSoonScreen } from '@/components/ComingSoon';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { kvStore, storageKeys } from '@/app/core/storage';
+import { logger } from '@/app/core/utils/logger';
+import { clearMixpanelEventsPreserveIdentity } from '@/services/analytics';
+import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlags';
 import { hideSplash, SPLASH_DELAY_MS } from '@/services/startup/splash';
-import { screen } from '@/services/analytics';
-import { restoreStoredCity, selectSelectedCity } from '@/features/homeData';
 
-import { getHomeSupportData } from '../actions/getHomeSupportData';
+import { HomeV1Shimmer, HomeV2Shimmer } from '../components/HomeShimmers';
+import { useHomeV2Startup } from '../startup/useHomeV2Startup';
 
-/**
- * The Home tab until the home screens land: it hides the splash screen for a signed-in start,
- * reports its own screen views and loads the city's supporting texts, as the home does.
- */
+export const SPLASH_LATEST_MS = 15000;
+
+export type HomeChoice =
+  'HomeV1Shimmer' | 'HomeV2Shimmer' | 'HomeScreen' | 'HomeV2Screen' | 'HomeV3Screen';
+
+/** Which home the tab shows; the first rule that applies wins. */
+export function chooseHome({
+  isInitializing,
+  hasBooking,
+  sellBeforeDetails,
+  showV3,
+}: {
+  isInitializing: boolean;
+  hasBooking: boolean;
+  sellBeforeDetails: boolean;
+  showV3: boolean;
+}): HomeChoice {
+  if (isInitializing) return hasBooking ? 'HomeV1Shimmer' : 'HomeV2Shimmer';
+  if (hasBooking) return 'HomeScreen';
+  if (sellBeforeDetails) return showV3 ? 'HomeV3Screen' : 'HomeV2Screen';
+  return 'HomeScreen';
+}
+
+/** The stored booking is the JSON text of the current booking's id, or of an empty text. */
+export function hasStoredBooking(text: string | undefined): boolean {
+  try {
+    return Boolean(JSON.parse(text ?? ''));
+  } catch (error) {
+    logger.error('Error parsing currentUserBooking:', error);
+    return false;
+  }
+}
+
+// The booking home and the discovery homes land later; until then each draws what the tab drew.
+function ChosenHome({ choice }: { choice: HomeChoice }) {
+  switch (choice) {
+    case 'HomeV1Shimmer':
+      return <HomeV1Shimmer />;
+    case 'HomeV2Shimmer':
+      return <HomeV2Shimmer />;
+    default:
+      return <ComingSoonScreen />;
+  }
+}
+
+/** The Home tab: chooses the customer's home, brings it up to date on focus, hides the splash. */
 export function HomeContainer() {
-  const dispatch = useAppDispatch();
-  const city = useAppSelector(selectSelectedCity);
+  const [userId] = useMMKVString(storageKeys.CURRENT_USER_ID, kvStore);
+  const [bookingText] = useMMKVString(storageKeys.CURRENT_USER_BOOKING_ID, kvStore);
+  const { isInitializing, initializeHomeScreen, cancelReferralPrompt } = useHomeV2Startup();
+  const hasBooking = useMemo(() => hasStoredBooking(bookingText), [bookingText]);
+  const hasUserId = Boolean(userId);
 
+  // Read in the focus effect without making it run again for a new id or a new profile.
+  const silent = useRef(hasUserId);
+  const start = useRef(initializeHomeScreen);
   useEffect(() => {
-    const timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  // A restart begins without a city in the state; the stored one is read back first.
-  useEffect(() => {
-    if (!city) void dispatch(restoreStoredCity());
-  }, [city, dispatch]);
-  useEffect(() => {
-    if (city) void dispatch(getHomeSupportData({ type: 1, selectedCity: city }));
-  }, [city, dispatch]);
+    silent.current = hasUserId;
+    start.current = initializeHomeScreen;
+  }, [hasUserId, initializeHomeScreen]);
 
   useFocusEffect(
     useCallback(() => {
-      screen(RouteNames.HOME, {});
-    }, []),
+      void clearMixpanelEventsPreserveIdentity();
+      start
+        .current(undefined, silent.current)
+        .catch((error: unknown) => logger.error('Home start-up failed:', error));
+      return cancelReferralPrompt;
+      // The stored booking changing while the tab has focus runs the start-up again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [bookingText, cancelReferralPrompt]),
   );
 
-  return <ComingSoonScreen />;
+  useEffect(() => {
+    const soon = hasUserId ? setTimeout(hideSplash, SPLASH_DELAY_MS) : undefined;
+    const latest = setTimeout(hideSplash, SPLASH_LATEST_MS);
+    return () => {
+      clearTimeout(soon);
+      clearTimeout(latest);
+    };
+  }, [hasUserId, userId, bookingText]);
+
+  const choice = chooseHome({
+    isInitializing,
+    hasBooking,
+    sellBeforeDetails: getSellSTOBeforePDP(),
+    showV3: shouldShowNewHomeV3(),
+  });
+  return <ChosenHome choice={choice} />;
 }

@@ -39,6 +39,10 @@ type HomeCity = SelectedCity | AppCity;
 
 // The slice's city at the moment of the call, not of the last render.
 const heldCity: AppThunk<SelectedCity | null> = (_, getState) => selectSelectedCity(getState());
+const referralInputs: AppThunk<{ userId?: string; code?: string | null }> = (_, getState) => ({
+  userId: selectUserProfile(getState())?._id,
+  code: selectReferralCode(getState()),
+});
 
 const STORED_FLAG_SET = (value: unknown) =>
   value !== undefined && value !== null && value !== false;
@@ -63,7 +67,6 @@ export function useHomeV2Startup(): HomeV2Startup {
   const stories = useAppSelector(selectHomeStories);
   const newCtas = useAppSelector(selectHomeNewCtas);
   const profile = useAppSelector(selectUserProfile);
-  const referralCode = useAppSelector(selectReferralCode);
   const [isInitializing, setIsInitializing] = useState(false);
   const [showStories, setShowStories] = useState(false);
   const [asksTracking] = useState(() => !getShowAdTrackingScreenIOS());
@@ -101,11 +104,12 @@ export function useHomeV2Startup(): HomeV2Startup {
     [dispatch],
   );
 
+  // Read when the step runs: the load just before it may have brought the profile.
   const referralStep = useCallback(() => {
-    const userId = profile?._id;
-    if (!userId || !referralCode) return;
+    const { userId, code } = dispatch(referralInputs);
+    if (!userId || !code) return;
     void dispatch(
-      addReferralCreditForExistingUser(userId, referralCode, () => {
+      addReferralCreditForExistingUser(userId, code, () => {
         cancelReferralPrompt();
         promptTimer.current = setTimeout(() => {
           promptTimer.current = undefined;
@@ -113,7 +117,7 @@ export function useHomeV2Startup(): HomeV2Startup {
         }, REFERRAL_PROMPT_DELAY_MS);
       }),
     );
-  }, [cancelReferralPrompt, dispatch, profile?._id, referralCode]);
+  }, [cancelReferralPrompt, dispatch]);
 
   const initializeHomeScreen = useCallback(
     async (given?: HomeCity | null, silent = false) => {
