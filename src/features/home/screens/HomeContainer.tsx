@@ -5,7 +5,8 @@ import { useMMKVString } from 'react-native-mmkv';
 import { ComingSoonScreen } from '@/components/ComingSoon';
 import { kvStore, storageKeys } from '@/app/core/storage';
 import { logger } from '@/app/core/utils/logger';
-import { clearMixpanelEventsPreserveIdentity } from '@/services/analytics';
+// Straight from its module: the clean-up runs once per installation and needs nothing else.
+import { clearMixpanelEventsPreserveIdentity } from '@/services/analytics/mixpanelClient';
 import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlags';
 import { hideSplash, SPLASH_DELAY_MS } from '@/services/startup/splash';
 
@@ -37,8 +38,10 @@ export function chooseHome({
 
 /** The stored booking is the JSON text of the current booking's id, or of an empty text. */
 export function hasStoredBooking(text: string | undefined): boolean {
+  // Nothing stored is the usual state of a customer without a booking, not a fault to log.
+  if (text === undefined || text === '') return false;
   try {
-    return Boolean(JSON.parse(text ?? ''));
+    return Boolean(JSON.parse(text));
   } catch (error) {
     logger.error('Error parsing currentUserBooking:', error);
     return false;
