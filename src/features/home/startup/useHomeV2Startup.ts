@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AppCity } from '@/app/core/cities';
+import { AppCities, type AppCity } from '@/app/core/cities';
 import { COUNTRY_ISO_CODES } from '@/app/core/constants';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -122,7 +122,9 @@ export function useHomeV2Startup(): HomeV2Startup {
 
   const initializeHomeScreen = useCallback(
     async (given?: HomeCity | null, silent = false) => {
-      const city = given ?? (await getStoredData<HomeCity>(storageKeys.SELECTED_CITY)) ?? null;
+      const found = given ?? (await getStoredData<HomeCity>(storageKeys.SELECTED_CITY)) ?? null;
+      // A record stored by an older build may lack the position or the country code.
+      const city = AppCities.find(({ name }) => name === found?.name) ?? found;
       const held = dispatch(heldCity);
       if (held?.isoCode) {
         setSuperProperty({
