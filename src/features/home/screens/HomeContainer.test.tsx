@@ -6,7 +6,8 @@ import { hideSplash } from '@/services/startup/splash';
 
 import { renderWithProviders } from '../../../../test-utils/render';
 import { useHomeV2Startup, type HomeV2Startup } from '../startup/useHomeV2Startup';
-import { chooseHome, hasStoredBooking, HomeContainer } from './HomeContainer';
+import { HomeContainer } from './HomeContainer';
+import { chooseHome, hasStoredBooking } from './HomeEngine';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@react-navigation/native', () => ({
@@ -63,10 +64,17 @@ describe('hasStoredBooking', () => {
   });
 });
 
+// The engine arrives a moment after the tab's first frame.
+const mount = async () => {
+  const rendered = renderWithProviders(<HomeContainer />);
+  await act(async () => undefined);
+  return rendered;
+};
+
 describe('HomeContainer', () => {
-  it('hides the splash 2000 ms after mounting with a stored user id', () => {
+  it('hides the splash 2000 ms after mounting with a stored user id', async () => {
     kvStore.set(storageKeys.CURRENT_USER_ID, '"65f1a2b3c4d5e6f708192a3b"');
-    renderWithProviders(<HomeContainer />);
+    await mount();
     act(() => jest.advanceTimersByTime(1999));
     expect(hideSplash).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -74,8 +82,8 @@ describe('HomeContainer', () => {
     expect(initializeHomeScreen).toHaveBeenCalledWith(undefined, true);
   });
 
-  it('without an id waits for one, and at most 15000 ms', () => {
-    renderWithProviders(<HomeContainer />);
+  it('without an id waits for one, and at most 15000 ms', async () => {
+    await mount();
     expect(initializeHomeScreen).toHaveBeenCalledWith(undefined, false);
     act(() => jest.advanceTimersByTime(5000));
     act(() => kvStore.set(storageKeys.CURRENT_USER_ID, '"65f1a2b3c4d5e6f708192a3b"'));
@@ -94,15 +102,15 @@ describe('HomeContainer', () => {
   it.each([
     ['a stored booking', '"65f1a2b3c4d5e6f708192a99"', 'home-v1-shimmer'],
     ['no booking', '""', 'home-v2-shimmer'],
-  ])('while starting up with %s shows its placeholder', (_, booking, testID) => {
+  ])('while starting up with %s shows its placeholder', async (_, booking, testID) => {
     startup(true);
     kvStore.set(storageKeys.CURRENT_USER_BOOKING_ID, booking);
-    renderWithProviders(<HomeContainer />);
+    await mount();
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  it('a booking stored while the tab has focus runs the start-up again', () => {
-    renderWithProviders(<HomeContainer />);
+  it('a booking stored while the tab has focus runs the start-up again', async () => {
+    await mount();
     expect(initializeHomeScreen).toHaveBeenCalledTimes(1);
     act(() => kvStore.set(storageKeys.CURRENT_USER_BOOKING_ID, '"65f1a2b3c4d5e6f708192a99"'));
     expect(initializeHomeScreen).toHaveBeenCalledTimes(2);

@@ -1,92 +1,31 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
+import { Platform } from 'react-native';
 import { useMMKVString } from 'react-native-mmkv';
 
 import { ComingSoonScreen } from '@/components/ComingSoon';
 import { kvStore, storageKeys } from '@/app/core/storage';
-import { logger } from '@/app/core/utils/logger';
-// Straight from its module: the clean-up runs once per installation and needs nothing else.
-import { clearMixpanelEventsPreserveIdentity } from '@/services/analytics/mixpanelClient';
-import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlags';
 import { hideSplash, SPLASH_DELAY_MS } from '@/services/startup/splash';
 
-import { HomeV1Shimmer, HomeV2Shimmer } from '../components/HomeShimmers';
-import { useHomeV2Startup } from '../startup/useHomeV2Startup';
+import type * as EngineModule from './HomeEngine';
 
 export const SPLASH_LATEST_MS = 15000;
 
-export type HomeChoice =
-  'HomeV1Shimmer' | 'HomeV2Shimmer' | 'HomeScreen' | 'HomeV2Screen' | 'HomeV3Screen';
+// The engine reaches most features; it comes after the first paint of the tab, whose frame
+// needs none of that code.
+const HomeEngine = lazy(async () => {
+  const engine: typeof EngineModule =
+    Platform.OS === 'web'
+      ? await import('./HomeEngine')
+      : // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./HomeEngine') as typeof EngineModule);
+  return { default: engine.HomeEngine };
+});
 
-/** Which home the tab shows; the first rule that applies wins. */
-export function chooseHome({
-  isInitializing,
-  hasBooking,
-  sellBeforeDetails,
-  showV3,
-}: {
-  isInitializing: boolean;
-  hasBooking: boolean;
-  sellBeforeDetails: boolean;
-  showV3: boolean;
-}): HomeChoice {
-  if (isInitializing) return hasBooking ? 'HomeV1Shimmer' : 'HomeV2Shimmer';
-  if (hasBooking) return 'HomeScreen';
-  if (sellBeforeDetails) return showV3 ? 'HomeV3Screen' : 'HomeV2Screen';
-  return 'HomeScreen';
-}
-
-/** The stored booking is the JSON text of the current booking's id, or of an empty text. */
-export function hasStoredBooking(text: string | undefined): boolean {
-  // Nothing stored is the usual state of a customer without a booking, not a fault to log.
-  if (text === undefined || text === '') return false;
-  try {
-    return Boolean(JSON.parse(text));
-  } catch (error) {
-    logger.error('Error parsing currentUserBooking:', error);
-    return false;
-  }
-}
-
-// The booking home and the discovery homes land later; until then each draws what the tab drew.
-function ChosenHome({ choice }: { choice: HomeChoice }) {
-  switch (choice) {
-    case 'HomeV1Shimmer':
-      return <HomeV1Shimmer />;
-    case 'HomeV2Shimmer':
-      return <HomeV2Shimmer />;
-    default:
-      return <ComingSoonScreen />;
-  }
-}
-
-/** The Home tab: chooses the customer's home, brings it up to date on focus, hides the splash. */
+/** The Home tab: hides the splash, then hands over to the engine that chooses the home. */
 export function HomeContainer() {
   const [userId] = useMMKVString(storageKeys.CURRENT_USER_ID, kvStore);
   const [bookingText] = useMMKVString(storageKeys.CURRENT_USER_BOOKING_ID, kvStore);
-  const { isInitializing, initializeHomeScreen, cancelReferralPrompt } = useHomeV2Startup();
-  const hasBooking = useMemo(() => hasStoredBooking(bookingText), [bookingText]);
   const hasUserId = Boolean(userId);
-
-  // Read in the focus effect without making it run again for a new id or a new profile.
-  const silent = useRef(hasUserId);
-  const start = useRef(initializeHomeScreen);
-  useEffect(() => {
-    silent.current = hasUserId;
-    start.current = initializeHomeScreen;
-  }, [hasUserId, initializeHomeScreen]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void clearMixpanelEventsPreserveIdentity();
-      start
-        .current(undefined, silent.current)
-        .catch((error: unknown) => logger.error('Home start-up failed:', error));
-      return cancelReferralPrompt;
-      // The stored booking changing while the tab has focus runs the start-up again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [bookingText, cancelReferralPrompt]),
-  );
 
   useEffect(() => {
     const soon = hasUserId ? setTimeout(hideSplash, SPLASH_DELAY_MS) : undefined;
@@ -97,11 +36,9 @@ export function HomeContainer() {
     };
   }, [hasUserId, userId, bookingText]);
 
-  const choice = chooseHome({
-    isInitializing,
-    hasBooking,
-    sellBeforeDetails: getSellSTOBeforePDP(),
-    showV3: shouldShowNewHomeV3(),
-  });
-  return <ChosenHome choice={choice} />;
+  return (
+    <Suspense fallback={<ComingSoonScreen />}>
+      <HomeEngine />
+    </Suspense>
+  );
 }
