@@ -65,9 +65,12 @@ describe('hasStoredBooking', () => {
 });
 
 // The engine arrives a moment after the tab's first frame.
+const FIRST_FRAME_MS = 20;
 const mount = async () => {
   const rendered = renderWithProviders(<HomeContainer />);
-  await act(async () => undefined);
+  await act(async () => {
+    jest.advanceTimersByTime(FIRST_FRAME_MS);
+  });
   return rendered;
 };
 
@@ -75,7 +78,7 @@ describe('HomeContainer', () => {
   it('hides the splash 2000 ms after mounting with a stored user id', async () => {
     kvStore.set(storageKeys.CURRENT_USER_ID, '"65f1a2b3c4d5e6f708192a3b"');
     await mount();
-    act(() => jest.advanceTimersByTime(1999));
+    act(() => jest.advanceTimersByTime(1999 - FIRST_FRAME_MS));
     expect(hideSplash).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(hideSplash).toHaveBeenCalledTimes(1);

@@ -1,12 +1,12 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { useMMKVString } from 'react-native-mmkv';
 
 import { ComingSoonScreen } from '@/components/ComingSoon';
-import { kvStore, storageKeys } from '@/app/core/storage';
+import { storageKeys } from '@/app/core/storage';
 import { hideSplash, SPLASH_DELAY_MS } from '@/services/startup/splash';
 
 import type * as EngineModule from './HomeEngine';
+import { useStoredText } from './useStoredText';
 
 export const SPLASH_LATEST_MS = 15000;
 
@@ -23,9 +23,15 @@ const HomeEngine = lazy(async () => {
 
 /** The Home tab: hides the splash, then hands over to the engine that chooses the home. */
 export function HomeContainer() {
-  const [userId] = useMMKVString(storageKeys.CURRENT_USER_ID, kvStore);
-  const [bookingText] = useMMKVString(storageKeys.CURRENT_USER_BOOKING_ID, kvStore);
+  const userId = useStoredText(storageKeys.CURRENT_USER_ID);
+  const bookingText = useStoredText(storageKeys.CURRENT_USER_BOOKING_ID);
   const hasUserId = Boolean(userId);
+  // Asked for only once the tab's frame is on the screen.
+  const [isEngineWanted, setEngineWanted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(() => setEngineWanted(true), 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     const soon = hasUserId ? setTimeout(hideSplash, SPLASH_DELAY_MS) : undefined;
@@ -38,7 +44,11 @@ export function HomeContainer() {
 
   return (
     <Suspense fallback={<ComingSoonScreen />}>
-      <HomeEngine />
+      {isEngineWanted ? (
+        <HomeEngine userId={userId} bookingText={bookingText} comingSoon={<ComingSoonScreen />} />
+      ) : (
+        <ComingSoonScreen />
+      )}
     </Suspense>
   );
 }

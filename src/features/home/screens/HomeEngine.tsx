@@ -1,9 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useMMKVString } from 'react-native-mmkv';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { ComingSoonScreen } from '@/components/ComingSoon';
-import { kvStore, storageKeys } from '@/app/core/storage';
 import { logger } from '@/app/core/utils/logger';
 // Straight from its module: the clean-up runs once per installation and needs nothing else.
 import { clearMixpanelEventsPreserveIdentity } from '@/services/analytics/mixpanelClient';
@@ -46,21 +43,27 @@ export function hasStoredBooking(text: string | undefined): boolean {
 }
 
 // The booking home and the discovery homes land later; until then each draws what the tab drew.
-function ChosenHome({ choice }: { choice: HomeChoice }) {
+function ChosenHome({ choice, comingSoon }: { choice: HomeChoice; comingSoon: ReactNode }) {
   switch (choice) {
     case 'HomeV1Shimmer':
       return <HomeV1Shimmer />;
     case 'HomeV2Shimmer':
       return <HomeV2Shimmer />;
     default:
-      return <ComingSoonScreen />;
+      return comingSoon;
   }
 }
 
 /** Chooses the customer's home and brings it up to date on every focus of the tab. */
-export function HomeEngine() {
-  const [userId] = useMMKVString(storageKeys.CURRENT_USER_ID, kvStore);
-  const [bookingText] = useMMKVString(storageKeys.CURRENT_USER_BOOKING_ID, kvStore);
+export type HomeEngineProps = {
+  readonly userId: string | undefined;
+  readonly bookingText: string | undefined;
+  /** What the tab draws for a home still to come. */
+  readonly comingSoon: ReactNode;
+};
+
+// The container hands in the stored texts and the frame, so this chunk shares no module with it.
+export function HomeEngine({ userId, bookingText, comingSoon }: HomeEngineProps) {
   const { isInitializing, initializeHomeScreen, cancelReferralPrompt } = useHomeV2Startup();
   const hasBooking = useMemo(() => hasStoredBooking(bookingText), [bookingText]);
   const hasUserId = Boolean(userId);
@@ -91,5 +94,5 @@ export function HomeEngine() {
     sellBeforeDetails: getSellSTOBeforePDP(),
     showV3: shouldShowNewHomeV3(),
   });
-  return <ChosenHome choice={choice} />;
+  return <ChosenHome choice={choice} comingSoon={comingSoon} />;
 }
