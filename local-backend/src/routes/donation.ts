@@ -11,7 +11,11 @@ export const DONATION_CURRENCIES = ['AED', 'SAR', 'QAR'] as const;
 // Far above any real gift; keeps a typo of extra digits from reaching the provider.
 export const MAX_DONATION = 100000;
 
-type DonationBody = { amount: number | string; currency: (typeof DONATION_CURRENCIES)[number] };
+type DonationBody = {
+  amount: number | string;
+  currency: (typeof DONATION_CURRENCIES)[number];
+  email?: string;
+};
 
 const paymentLinkSchema = {
   body: {
@@ -21,6 +25,8 @@ const paymentLinkSchema = {
       // A preset goes as a number, a typed amount as its digits.
       amount: { anyOf: [{ type: 'number' }, { type: 'string', pattern: '^[0-9]{1,9}$' }] },
       currency: { type: 'string', enum: DONATION_CURRENCIES },
+      // A guest's receipt address; a customer's comes from the profile.
+      email: { type: 'string', maxLength: 200, pattern: '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$' },
     },
   },
 } as const;

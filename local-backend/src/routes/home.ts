@@ -1,5 +1,8 @@
-import { allowGuestOrCustomer } from '../auth/guards';
+import { allowGuestOrCustomer, customerIdOf, requireCustomer } from '../auth/guards';
+import { BOOKING_STATUS, bookingsOf } from '../data/bookings';
+import { bannersOf, homePictureSvg, storiesOf } from '../data/homeContent';
 import { homeSupportOf } from '../data/homeSupport';
+import { perServer } from '../data/perServer';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
@@ -18,9 +21,95 @@ const supportSchema = {
   },
 } as const;
 
+const bannersSchema = {
+  querystring: {
+    type: 'object',
+    required: ['countryIsoCode', 'city', 'version'],
+    properties: {
+      countryIsoCode: { type: 'string', pattern: '^[A-Z]{2}$' },
+      city: { type: 'string', minLength: 1, maxLength: 100 },
+      version: { type: 'integer', minimum: 1 },
+    },
+  },
+} as const;
+
+const storiesSchema = {
+  querystring: {
+    type: 'object',
+    required: ['location'],
+    properties: { location: { type: 'string', minLength: 1, maxLength: 100 } },
+  },
+} as const;
+
+const FEEDBACK_SOURCES = ['DELIVERY', 'RETURN_CAR', 'SERVICE_REQUEST'] as const;
+const bookingId = { type: 'string', minLength: 1, maxLength: 64 } as const;
+
+const deliveryRatingSchema = {
+  body: {
+    type: 'object',
+    required: ['bookingId', 'deliveryRating'],
+    properties: { bookingId, deliveryRating: { type: 'integer', minimum: 1, maximum: 5 } },
+  },
+} as const;
+
+const ratingSchema = {
+  body: {
+    type: 'object',
+    required: ['type', 'bookingId', 'rating'],
+    properties: {
+      type: { type: 'string', enum: FEEDBACK_SOURCES },
+      bookingId,
+      rating: { type: 'integer', minimum: 1, maximum: 5 },
+      comment: { type: 'string', maxLength: 2000 },
+      presetOptions: { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 200 } },
+      serviceRequestId: { type: 'string', maxLength: 64 },
+    },
+  },
+} as const;
+
+const skipSchema = {
+  body: {
+    type: 'object',
+    required: ['type', 'bookingId'],
+    properties: { type: { type: 'string', enum: FEEDBACK_SOURCES }, bookingId },
+  },
+} as const;
+
+type RatingBody = {
+  type: (typeof FEEDBACK_SOURCES)[number];
+  bookingId: string;
+  rating?: number;
+  comment?: string;
+  presetOptions?: string[];
+  serviceRequestId?: string;
+};
+
+type RatingRecord = RatingBody & { userId: string; skipped: boolean; at: string };
+
+class RatingLog {
+  readonly entries: RatingRecord[] = [];
+  readonly deliveryRatings = new Map<string, number>();
+  clear(): void {
+    this.entries.length = 0;
+    this.deliveryRatings.clear();
+  }
+}
+
+const logs = new WeakMap<object, RatingLog>();
+
 export const homeRoutes: RouteFamily = {
   prefix: PREFIXES.API,
   routes: async (app) => {
+    const ratings = () => perServer(logs, app, () => new RatingLog());
+    const origin = () => app.backend.origin ?? '';
+
+    // A booking of somebody else is refused the same way as one that does not exist.
+    const ownBookingOf = (userId: string, id: string): void => {
+      if (bookingsOf(app).ownerOf(id) !== userId) {
+        throw new HttpError(404, 'No booking of yours has this id');
+      }
+    };
+
     app.get<{ Querystring: { type: number; city: string } }>(
       '/customer/getHomescreenSupportingData',
       { schema: supportSchema, preValidation: allowGuestOrCustomer },
@@ -31,7 +120,88 @@ export const homeRoutes: RouteFamily = {
           app.backend.origin ?? '',
         );
         if (!data) throw new HttpError(400, 'We do not serve this city');
+        const { session } = request;
+        if (session?.kind !== 'customer') return { data };
+        // A paid latest booking stands for a hand-over the customer has not rated yet.
+        const latest = bookingsOf(app).latestOf(session.userId);
+        const rated = ratings().entries.some(
+          (entry) => entry.userId === session.userId && entry.bookingId === latest?._id,
+        );
+        const delivered = latest && latest.currentStatus === BOOKING_STATUS.CONFIRMED && !rated;
+        return {
+          data: { ...data, notRatedEntries: delivered ? { deliveredBookingId: latest._id } : null },
+        };
+      },
+    );
+
+    app.get<{ Querystring: { countryIsoCode: string; city: string; version: number } }>(
+      '/customer/fetchBanners',
+      { schema: bannersSchema, preValidation: allowGuestOrCustomer },
+      async (request) => {
+        const data = bannersOf(request.query.countryIsoCode, origin(), languageOf(request));
+        if (!data) throw new HttpError(400, 'We do not serve this country');
         return { data };
+      },
+    );
+
+    app.get<{ Querystring: { location: string } }>(
+      '/app/stories',
+      { schema: storiesSchema, preValidation: allowGuestOrCustomer },
+      async (request) => {
+        const stories = storiesOf(request.query.location, origin(), languageOf(request));
+        if (!stories) throw new HttpError(400, 'We do not serve this city');
+        return stories;
+      },
+    );
+
+    app.get<{ Params: { file: string } }>('/media/home/:file', async (request, reply) => {
+      const match = /^([a-z0-9-]+)\.(svg|mp4)$/.exec(request.params.file);
+      if (!match?.[1]) throw new HttpError(404, 'No such picture');
+      if (match[2] === 'mp4') {
+        // No real clip is kept here; an empty one keeps the player from hanging.
+        return reply.type('video/mp4').send(Buffer.alloc(0));
+      }
+      return reply.type('image/svg+xml').send(homePictureSvg(match[1]));
+    });
+
+    app.put<{ Body: { bookingId: string; deliveryRating: number } }>(
+      '/booking/updateDeliveryInfo',
+      { schema: deliveryRatingSchema, preValidation: requireCustomer },
+      async (request) => {
+        const userId = customerIdOf(request);
+        ownBookingOf(userId, request.body.bookingId);
+        ratings().deliveryRatings.set(request.body.bookingId, request.body.deliveryRating);
+        return {
+          data: { bookingId: request.body.bookingId, deliveryRating: request.body.deliveryRating },
+        };
+      },
+    );
+
+    app.post<{ Body: RatingBody }>(
+      '/customer/rating',
+      { schema: ratingSchema, preValidation: requireCustomer },
+      async (request) => {
+        const userId = customerIdOf(request);
+        ownBookingOf(userId, request.body.bookingId);
+        const at = new Date().toISOString();
+        ratings().entries.push({ ...request.body, userId, skipped: false, at });
+        return { ratedAt: at, type: request.body.type, rating: request.body.rating };
+      },
+    );
+
+    app.post<{ Body: RatingBody }>(
+      '/customer/skipRating',
+      { schema: skipSchema, preValidation: requireCustomer },
+      async (request) => {
+        const userId = customerIdOf(request);
+        ownBookingOf(userId, request.body.bookingId);
+        ratings().entries.push({
+          ...request.body,
+          userId,
+          skipped: true,
+          at: new Date().toISOString(),
+        });
+        return { message: 'Skipped' };
       },
     );
   },

@@ -173,6 +173,28 @@ const groupSchema = {
   },
 } as const;
 
+type RecommendationQuery = {
+  limit: number;
+  cityNames: string[];
+  isApplicableForNewStoPricing: boolean;
+  bodyType?: string;
+  lastMonthlyFee?: number;
+};
+
+const recommendationsSchema = {
+  querystring: {
+    type: 'object',
+    required: ['limit', 'cityNames', 'isApplicableForNewStoPricing'],
+    properties: {
+      limit: { type: 'integer', minimum: 1, maximum: 50 },
+      cityNames: { ...textList, minItems: 1 },
+      isApplicableForNewStoPricing: { type: 'boolean' },
+      bodyType: { type: 'string', maxLength: 50 },
+      lastMonthlyFee: { type: 'number', minimum: 0 },
+    },
+  },
+} as const;
+
 const sectionsSchema = {
   querystring: {
     type: 'object',
@@ -181,6 +203,7 @@ const sectionsSchema = {
       ...productProperties,
       carTypes: productProperties.carTypes,
       sortBy: { type: 'string', enum: SORT_OPTIONS },
+      vehicleId: { type: 'string', pattern: '^[0-9a-f]{24}$' },
       sectionTypes: {
         type: 'array',
         minItems: 1,
@@ -225,7 +248,7 @@ function conditionsOf(text: string | undefined): Condition[] | undefined {
 }
 
 // The place part wins over the city part, as the app sends it.
-function citiesOf(query: ListQuery): City[] {
+function citiesOf(query: Pick<ListQuery, 'cityNames' | 'latitude' | 'longitude'>): City[] {
   const { latitude, longitude } = query;
   if ((latitude === undefined) !== (longitude === undefined)) {
     throw new HttpError(400, 'latitude and longitude must be sent together');
@@ -442,7 +465,37 @@ export const listingRoutes: RouteFamily = {
       },
     );
 
-    app.get<{ Querystring: ListQuery & { sectionTypes: string[] } }>(
+    // Recommendations: the city's monthly cars, those of the customer's last body type first,
+    // then those closest to the fee they last paid.
+    app.get<{ Querystring: RecommendationQuery }>(
+      `${GROUPS_PATH}/recommendations`,
+      { schema: recommendationsSchema, preValidation: allowGuestOrCustomer },
+      async (request) => {
+        const { query } = request;
+        const cities = citiesOf({ cityNames: query.cityNames });
+        const body = query.bodyType?.toLowerCase();
+        const fee = query.lastMonthlyFee;
+        const groups = groupVehicles(
+          matchingVehicles(stock, {
+            carTypes: [CAR_TYPE.NORMAL],
+            periodTypes: ['MONTHLY'],
+            cities,
+          }),
+          'PRICE_LOW_TO_HIGH',
+        );
+        const distance = (group: StockGroup): number => {
+          const first = group.vehicles[0];
+          const bodyMiss = body && group.model.bodyType.toLowerCase() !== body ? 1e9 : 0;
+          return bodyMiss + (fee === undefined || !first ? 0 : Math.abs(first.price - fee));
+        };
+        return [...groups]
+          .sort((a, b) => distance(a) - distance(b))
+          .slice(0, query.limit)
+          .map((group) => sectionCard(group, presentation(request)));
+      },
+    );
+
+    app.get<{ Querystring: ListQuery & { sectionTypes: string[]; vehicleId?: string } }>(
       `${GROUPS_PATH}/sections`,
       { schema: sectionsSchema, preValidation: allowGuestOrCustomer },
       async (request) => {
@@ -522,7 +575,21 @@ export const listingRoutes: RouteFamily = {
               SECTION_SIZE,
             );
           }
-          // Referral sections are served by the referral programme, which has none here yet.
+          if (sectionType === SECTION_TYPES.REFERRAL) {
+            // Cars a customer can share: monthly cars of the city other than their own.
+            const vehicles = matchingVehicles(stock, {
+              carTypes: [CAR_TYPE.NORMAL],
+              periodTypes: ['MONTHLY'],
+              cities,
+            }).filter(({ _id }) => _id !== query.vehicleId);
+            addSection(
+              sectionType,
+              'referral',
+              sectionTitle('bestDeals', 'bestDealsDescription', how.language),
+              groupVehicles(vehicles, sortBy),
+              SECTION_SIZE,
+            );
+          }
         }
         return sections;
       },

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/theme';
  * The loading placeholders' moving tint: one looping animation per caller through the theme's
  * shimmer colours, so every block that takes the style shimmers together.
  */
-export function useShimmerTint() {
+export function useShimmerTint(tone: 'normal' | 'dark' = 'normal') {
   const { shimmer } = useAppTheme();
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -28,9 +28,9 @@ export function useShimmerTint() {
     () => ({
       backgroundColor: progress.interpolate({
         inputRange: [0, 0.5, 1],
-        outputRange: [...shimmer.colors],
+        outputRange: [...(tone === 'dark' ? shimmer.darkColors : shimmer.colors)],
       }),
     }),
-    [progress, shimmer.colors],
+    [progress, shimmer.colors, shimmer.darkColors, tone],
   );
 }

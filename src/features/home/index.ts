@@ -1,3 +1,45 @@
 export { showLearnMore } from './actions/showLearnMore';
 export { getHomeSupportData } from './actions/getHomeSupportData';
-export { getHomeScreenSupportData, type HomeSupportData } from './api/homeApi';
+export {
+  addReferralCreditForExistingUser,
+  clearRedCrescentDonationUrl,
+  customerRateFeedback,
+  fetchBanners,
+  fetchGuestHomeData,
+  fetchHomeData,
+  getAndApplyReferralCodeFromStore,
+  getGuestHomePageSectionsData,
+  getHomePageSectionsData,
+  getRecommendedCars,
+  getRedCrescentDonationLink,
+  getReferListing,
+  getSelectedCityFromStorage,
+  refreshHomeBookingData,
+  setSelectedCity,
+  setSelectedCTA,
+  skipFeedbackRating,
+  submitDeliveryRating,
+  updateSelectedCity,
+} from './actions/homeActions';
+export {
+  checkAndAddReferralCredits,
+  customerRate,
+  getBanners,
+  getGuestHomePageSections,
+  getHomePageSections,
+  getHomeRecommendedCars,
+  getHomeScreenSupportData,
+  getPaymentLinkForDonation,
+  getReferralRecommendCarList,
+  getStories,
+  skipCustomerRate,
+  updateDeliveryInfo,
+  type HomeSupportData,
+} from './api/homeApi';
+export {
+  checkForForceUpdateAndShowUpdateModal,
+  compareVersions,
+  parseVersion,
+  VersionComparison,
+} from './startup/forceUpdate';
+export { useHomeV2Startup } from './startup/useHomeV2Startup';

@@ -16,7 +16,7 @@ const isExternalStatus = (value: unknown): value is ExternalBookingStatus =>
 /** Reads the customer's latest booking for home; a failure keeps what home already shows. */
 export const getHomeScreenBookingData =
   (
-    city: Partial<Pick<AppCity, 'name'>> | null | undefined,
+    city: { readonly name?: AppCity['name'] | string } | null | undefined,
     startReferListing?: StartReferListing,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {

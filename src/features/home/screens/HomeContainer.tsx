@@ -1,41 +1,54 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { ComingSoonScreen } from '@/components/ComingSoon';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { storageKeys } from '@/app/core/storage';
 import { hideSplash, SPLASH_DELAY_MS } from '@/services/startup/splash';
-import { screen } from '@/services/analytics';
-import { restoreStoredCity, selectSelectedCity } from '@/features/homeData';
 
-import { getHomeSupportData } from '../actions/getHomeSupportData';
+import type * as EngineModule from './HomeEngine';
+import { useStoredText } from './useStoredText';
 
-/**
- * The Home tab until the home screens land: it hides the splash screen for a signed-in start,
- * reports its own screen views and loads the city's supporting texts, as the home does.
- */
+export const SPLASH_LATEST_MS = 15000;
+
+// The engine reaches most features; it comes after the first paint of the tab, whose frame
+// needs none of that code.
+const HomeEngine = lazy(async () => {
+  const engine: typeof EngineModule =
+    Platform.OS === 'web'
+      ? await import('./HomeEngine')
+      : // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./HomeEngine') as typeof EngineModule);
+  return { default: engine.HomeEngine };
+});
+
+/** The Home tab: hides the splash, then hands over to the engine that chooses the home. */
 export function HomeContainer() {
-  const dispatch = useAppDispatch();
-  const city = useAppSelector(selectSelectedCity);
-
+  const userId = useStoredText(storageKeys.CURRENT_USER_ID);
+  const bookingText = useStoredText(storageKeys.CURRENT_USER_BOOKING_ID);
+  const hasUserId = Boolean(userId);
+  // Asked for only once the tab's frame is on the screen.
+  const [isEngineWanted, setEngineWanted] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    const frame = requestAnimationFrame(() => setTimeout(() => setEngineWanted(true), 0));
+    return () => cancelAnimationFrame(frame);
   }, []);
 
-  // A restart begins without a city in the state; the stored one is read back first.
   useEffect(() => {
-    if (!city) void dispatch(restoreStoredCity());
-  }, [city, dispatch]);
-  useEffect(() => {
-    if (city) void dispatch(getHomeSupportData({ type: 1, selectedCity: city }));
-  }, [city, dispatch]);
+    const soon = hasUserId ? setTimeout(hideSplash, SPLASH_DELAY_MS) : undefined;
+    const latest = setTimeout(hideSplash, SPLASH_LATEST_MS);
+    return () => {
+      clearTimeout(soon);
+      clearTimeout(latest);
+    };
+  }, [hasUserId, userId, bookingText]);
 
-  useFocusEffect(
-    useCallback(() => {
-      screen(RouteNames.HOME, {});
-    }, []),
+  return (
+    <Suspense fallback={<ComingSoonScreen />}>
+      {isEngineWanted ? (
+        <HomeEngine userId={userId} bookingText={bookingText} comingSoon={<ComingSoonScreen />} />
+      ) : (
+        <ComingSoonScreen />
+      )}
+    </Suspense>
   );
-
-  return <ComingSoonScreen />;
 }

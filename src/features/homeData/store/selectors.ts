@@ -1,6 +1,13 @@
 import type { RootState } from '@/app/core/store';
 
-import type { HomeStory } from './homeReducer';
+import {
+  HOME_PRODUCT_TABS,
+  type HomeBanner,
+  type HomeStory,
+  type HomeVehicleGroup,
+  type ProductTab,
+  type VehicleSection,
+} from './homeReducer';
 
 const NO_STORIES: readonly HomeStory[] = [];
 
@@ -12,3 +19,25 @@ export const selectHomeStories = (state: RootState): readonly HomeStory[] =>
 export const selectHomeReferralAmount = (state: RootState) =>
   state.home.supportingData?.referralAmount;
 export const selectHomeSupportingData = (state: RootState) => state.home.supportingData;
+
+const NO_ROWS: readonly never[] = [];
+
+export const selectHomeNewCtas = (state: RootState): readonly ProductTab[] =>
+  state.home.newCtas ?? HOME_PRODUCT_TABS;
+export const selectIsHomeLoading = (state: RootState): boolean => state.home.isHomeLoading ?? true;
+export const selectUploadingReview = (state: RootState): boolean =>
+  state.home.uploadingReview ?? false;
+// An absent list counts as empty for every reader.
+export const selectHomeBanners = (state: RootState): readonly HomeBanner[] =>
+  state.home.banners ?? NO_ROWS;
+export const selectRecommendedVehicles = (state: RootState): readonly HomeVehicleGroup[] =>
+  state.home.recommendedVehicles ?? NO_ROWS;
+export const selectHomePageSections = (state: RootState): readonly VehicleSection[] =>
+  state.home.homePageSections ?? NO_ROWS;
+export const selectReferralCarList = (state: RootState): readonly HomeVehicleGroup[] =>
+  state.home.referralCarList ?? NO_ROWS;
+export const selectNotRatedEntries = (state: RootState) => state.home.notRatedEntries ?? null;
+export const selectRedCrescentLoader = (state: RootState): boolean =>
+  state.home.redCrescentLoader ?? false;
+export const selectRedCrescentDonationUrl = (state: RootState): string =>
+  state.home.redCrescentDonationUrl ?? '';

@@ -1,0 +1,353 @@
+import type { AppCity } from '@/app/core/cities';
+import { APP_FLOWS } from '@/app/core/constants';
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import type { AppThunk } from '@/app/core/store';
+import { logger } from '@/app/core/utils/logger';
+import { currentFlowProps, setSuperProperty, SuperPropsKeys, track } from '@/services/analytics';
+import { ReferralTrackerEvents } from '@/services/analytics/trackers';
+import {
+  getHomeScreenBookingData,
+  setFeedbackSuccessData,
+  type FeedbackSuccessData,
+} from '@/features/checkout';
+import {
+  getUserProfile,
+  getUserSupportingData,
+  selectUserProfile,
+  setRefereeDetails,
+  updateUserDetails,
+} from '@/features/customer';
+import { selectSelectedCity, type ProductTab, type SelectedCity } from '@/features/homeData';
+import { CLEAR_LISTING_STORE, setFiltersFromDeepLinks } from '@/features/listing';
+import { setPromoCode } from '@/features/vehicle';
+
+import {
+  checkAndAddReferralCredits,
+  customerRate,
+  getBanners,
+  getGuestHomePageSections,
+  getHomePageSections,
+  getHomeRecommendedCars,
+  getPaymentLinkForDonation,
+  getReferralRecommendCarList,
+  skipCustomerRate,
+  updateDeliveryInfo,
+  type CustomerRatingRecord,
+  type RecommendedCarsArgs,
+} from '../api/homeApi';
+import { getHomeSupportData } from './getHomeSupportData';
+
+type HomeCity = SelectedCity | AppCity;
+
+const ACTIVE_TYPES: readonly string[] = ['ACTIVE', 'PENDING', 'NEW'];
+
+// City
+
+/** Keeps the city in the slice, the store and analytics; the listing starts over for it. */
+export const updateSelectedCity =
+  (city: HomeCity): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await setStoredData(storageKeys.SELECTED_CITY, city);
+    setSuperProperty({
+      [SuperPropsKeys.CITY_SELECTED]: city.name,
+      [SuperPropsKeys.COUNTRY_SELECTED]: city.countryName,
+    });
+    dispatch(CLEAR_LISTING_STORE());
+    dispatch({ type: ActionTypes.SET_SELECTED_CITY, city });
+  };
+
+/** Fails with the profile update, leaving the slice's city as it was. */
+export const setSelectedCity =
+  (city: HomeCity): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await setStoredData(storageKeys.SELECTED_CITY, city);
+    const token = await getStoredData<string>(storageKeys.TOKEN);
+    if (token) {
+      await updateUserDetails({
+        countryIsoCode: city.isoCode,
+        city: city.name,
+        latitude: city.lat,
+        longitude: city.lng,
+        country: city.countryName,
+      });
+    }
+    void dispatch(updateSelectedCity(city));
+  };
+
+export const getSelectedCityFromStorage =
+  (onMissing: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const city = await getStoredData<HomeCity>(storageKeys.SELECTED_CITY);
+    if (city && typeof city === 'object' && city.name) void dispatch(updateSelectedCity(city));
+    else onMissing();
+  };
+
+// Home data
+
+export const fetchBanners =
+  (city: HomeCity | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!city?.name || !city.isoCode) return;
+    try {
+      const answer = await getBanners(city.isoCode, city.name);
+      // Offline there is no answer: the banners already shown stay.
+      if (answer === undefined) return;
+      const data = 'data' in answer ? answer.data : undefined;
+      dispatch({ type: ActionTypes.SET_BANNERS, banners: Array.isArray(data) ? data : undefined });
+    } catch (error) {
+      logger.error('Loading the home banners failed', error);
+    }
+  };
+
+export const getRecommendedCars =
+  (args: RecommendedCarsArgs): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const answer = await getHomeRecommendedCars(args);
+      if (answer === undefined) return;
+      dispatch({
+        type: ActionTypes.GET_HOME_RECOMMENDED_CARS,
+        recommendedVehicles: Array.isArray(answer) ? answer : undefined,
+      });
+    } catch (error) {
+      logger.error('Loading the recommended cars failed', error);
+    }
+  };
+
+const loadSections =
+  (
+    request: typeof getHomePageSections,
+    city: HomeCity | null | undefined,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!city?.name) return;
+    try {
+      const answer = await request({ cityName: city.name });
+      if (answer === undefined) return;
+      dispatch({
+        type: ActionTypes.SET_HOME_PAGE_SECTIONS,
+        homePageSections: Array.isArray(answer) ? answer : undefined,
+      });
+    } catch (error) {
+      logger.error('Loading the home sections failed', error);
+    }
+  };
+
+export const getHomePageSectionsData = (city: HomeCity | null | undefined) =>
+  loadSections(getHomePageSections, city);
+
+export const getGuestHomePageSectionsData =
+  (city: HomeCity | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await dispatch(loadSections(getGuestHomePageSections, city));
+    } finally {
+      dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: false });
+    }
+  };
+
+export const getReferListing =
+  ({ cityName, vehicleID }: { cityName?: string; vehicleID?: string }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!cityName || !vehicleID) return;
+    let list: readonly unknown[] = [];
+    try {
+      const answer = await getReferralRecommendCarList({ cityName, vehicleID });
+      const vehicles = Array.isArray(answer) ? answer[0]?.vehicles : undefined;
+      if (Array.isArray(vehicles)) list = vehicles;
+    } catch (error) {
+      logger.error('Loading the cars to share failed', error);
+    }
+    dispatch({ type: ActionTypes.SET_REFERRAL_LISTING, list });
+  };
+
+const startReferListing =
+  (dispatch: Parameters<AppThunk>[0]) => (cityName: string, vehicleID: string) =>
+    dispatch(getReferListing({ cityName, vehicleID }));
+
+export const fetchHomeData =
+  (city: HomeCity | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!city) return;
+    dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: true });
+    await dispatch(getUserProfile());
+    const userType = selectUserProfile(getState())?.userType;
+    void dispatch(fetchBanners(city));
+    void dispatch(getHomeSupportData({ type: 1, selectedCity: city }));
+    if (city.isoCode) void dispatch(getUserSupportingData({ isoCode: city.isoCode }));
+    void dispatch(getHomeScreenBookingData(city, startReferListing(dispatch)));
+    await dispatch(
+      getRecommendedCars({
+        bodyType: userType?.lastBookingVehicleBodyType,
+        monthlyFee: userType?.latestBookingMonthlyFee,
+        isActive: ACTIVE_TYPES.includes(userType?.type ?? ''),
+        cityName: city.name,
+      }),
+    );
+    await dispatch(getHomePageSectionsData(city));
+    dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: false });
+  };
+
+export const fetchGuestHomeData =
+  (city: HomeCity | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!city) return;
+    dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: true });
+    await Promise.all([
+      dispatch(fetchBanners(city)),
+      dispatch(getHomeSupportData({ type: 1, selectedCity: city })),
+      dispatch(getHomePageSectionsData(city)),
+    ]);
+    dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: false });
+  };
+
+export const refreshHomeBookingData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: true });
+  const city = selectSelectedCity(getState());
+  await dispatch(getHomeScreenBookingData(city, startReferListing(dispatch)));
+  dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: false });
+};
+
+// Ratings
+
+const uploading = (flag: boolean) => ({ type: ActionTypes.UPLOADING_RATING, flag });
+
+export const customerRateFeedback =
+  (record: CustomerRatingRecord): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(uploading(true));
+    try {
+      const answer = await customerRate(record);
+      const fields = answer && typeof answer === 'object' && !('config' in answer) ? answer : {};
+      dispatch(setFeedbackSuccessData({ ...record, ...fields } as FeedbackSuccessData));
+    } catch (error) {
+      logger.error('Sending the rating failed', error);
+    } finally {
+      dispatch(uploading(false));
+    }
+  };
+
+export const skipFeedbackRating =
+  (bookingId: string, type: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(uploading(true));
+    try {
+      await skipCustomerRate({ bookingId, type });
+      void dispatch(refreshHomeBookingData());
+    } catch (error) {
+      logger.error('Skipping the rating failed', error);
+    } finally {
+      dispatch(uploading(false));
+    }
+  };
+
+export const submitDeliveryRating =
+  (bookingId: string, deliveryRating: number, onSuccess: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(uploading(true));
+    try {
+      const answer = await updateDeliveryInfo({ bookingId, deliveryRating });
+      if (answer && 'data' in answer && answer.data) onSuccess();
+    } catch (error) {
+      logger.error('Sending the delivery rating failed', error);
+    } finally {
+      dispatch(uploading(false));
+    }
+  };
+
+// Referral
+
+export const getAndApplyReferralCodeFromStore = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const code = await getStoredData<string>(storageKeys.REFERRAL_CODE);
+  if (code) dispatch(setPromoCode(code));
+};
+
+// Focus after focus asks again with the same link code: one check per code at a time, and the
+// credit prompt only the first time a code is accepted.
+const checksInFlight = new Set<string>();
+const promptedCodes = new Set<string>();
+
+export const addReferralCreditForExistingUser =
+  (userId: string, code: string, onValid?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const flight = `${userId}|${code}`;
+    if (checksInFlight.has(flight)) return;
+    checksInFlight.add(flight);
+    const properties = { userId, referralCodeFromLink: code };
+    track(ReferralTrackerEvents.Referral_Code_Applied_For_Signed_Up_Users_Try, properties);
+    try {
+      const answer = await checkAndAddReferralCredits({ refereeId: userId, referralCode: code });
+      const data = answer && 'data' in answer ? answer.data : undefined;
+      const referrer = data?.referrerUser;
+      if (!data?.isUserValidForReferral || !referrer?.referralCode) return;
+      await setStoredData(storageKeys.REFERRAL_CODE, referrer.referralCode);
+      dispatch(setRefereeDetails(referrer));
+      const onHome = navigationRef.isReady()
+        ? navigationRef.getCurrentRoute()?.name === RouteNames.HOME
+        : false;
+      if (onHome && onValid && !promptedCodes.has(flight)) {
+        promptedCodes.add(flight);
+        onValid();
+      }
+      if (currentFlowProps.flow === APP_FLOWS.DISCOVERY) {
+        void dispatch(getAndApplyReferralCodeFromStore());
+      }
+    } catch (error) {
+      track(ReferralTrackerEvents.Referral_Code_Applied_For_Signed_Up_Users_Failed, {
+        ...properties,
+        e: String(error),
+      });
+      logger.error('Checking the referral code failed', error);
+    } finally {
+      checksInFlight.delete(flight);
+    }
+  };
+
+/** For tests: forgets which codes were checked and prompted. */
+export const resetReferralChecks = (): void => {
+  checksInFlight.clear();
+  promptedCodes.clear();
+};
+
+// Content, navigation and donation
+
+export const setSelectedCTA =
+  (cta: ProductTab): AppThunk =>
+  (dispatch) => {
+    void dispatch(setFiltersFromDeepLinks(cta));
+  };
+
+export const getRedCrescentDonationLink =
+  ({
+    amount,
+    currency,
+    email,
+  }: {
+    amount: number | string;
+    currency: string;
+    email?: string;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.SET_RED_CRESCENT_DONATION_LOADER, redCrescentLoader: true });
+    try {
+      const answer = await getPaymentLinkForDonation({ amount, currency, email });
+      const link = answer && 'data' in answer ? answer.data : undefined;
+      // Offline there is no link; the empty text keeps the drawer from opening anything.
+      dispatch({
+        type: ActionTypes.SET_RED_CRESCENT_DONATION_URL,
+        redCrescentDonationUrl: typeof link === 'string' ? link : '',
+      });
+    } catch (error) {
+      logger.error('Requesting the donation link failed', error);
+    } finally {
+      dispatch({ type: ActionTypes.SET_RED_CRESCENT_DONATION_LOADER, redCrescentLoader: false });
+    }
+  };
+
+export const clearRedCrescentDonationUrl = () => ({
+  type: ActionTypes.SET_RED_CRESCENT_DONATION_URL,
+  redCrescentDonationUrl: '',
+});

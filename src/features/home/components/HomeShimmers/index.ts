@@ -1,0 +1,1 @@
+export { HomeShimmer, HomeV1Shimmer, HomeV2Shimmer } from './HomeShimmers';

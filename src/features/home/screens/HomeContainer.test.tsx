@@ -1,0 +1,121 @@
+import { act, screen } from '@testing-library/react-native';
+import type { useEffect } from 'react';
+
+import { kvStore, storageKeys } from '@/app/core/storage';
+import { hideSplash } from '@/services/startup/splash';
+
+import { renderWithProviders } from '../../../../test-utils/render';
+import { useHomeV2Startup, type HomeV2Startup } from '../startup/useHomeV2Startup';
+import { HomeContainer } from './HomeContainer';
+import { chooseHome, hasStoredBooking } from './HomeEngine';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'home', name: 'Home' }),
+  // The tab counts as focused from its mount.
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    jest.requireActual<{ useEffect: typeof useEffect }>('react').useEffect(effect, [effect]),
+}));
+jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
+jest.mock('../startup/useHomeV2Startup', () => ({ useHomeV2Startup: jest.fn() }));
+
+const initializeHomeScreen = jest.fn(async () => undefined);
+const startup = (isInitializing: boolean) =>
+  jest.mocked(useHomeV2Startup).mockReturnValue({
+    isInitializing,
+    initializeHomeScreen,
+    cancelReferralPrompt: jest.fn(),
+  } as unknown as HomeV2Startup);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  kvStore.clearAll();
+  jest.mocked(hideSplash).mockClear();
+  initializeHomeScreen.mockClear();
+  startup(false);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('chooseHome', () => {
+  it.each([
+    [true, true, true, false, 'HomeV1Shimmer'],
+    [true, false, true, true, 'HomeV2Shimmer'],
+    [false, true, true, true, 'HomeScreen'],
+    [false, false, true, true, 'HomeV3Screen'],
+    [false, false, true, false, 'HomeV2Screen'],
+    [false, false, false, true, 'HomeScreen'],
+  ] as const)(
+    'starting %p, booking %p, sell-before-details %p, third design %p: %s',
+    (isInitializing, hasBooking, sellBeforeDetails, showV3, expected) => {
+      expect(chooseHome({ isInitializing, hasBooking, sellBeforeDetails, showV3 })).toBe(expected);
+    },
+  );
+});
+
+describe('hasStoredBooking', () => {
+  it.each([
+    ['the JSON of an id', '"65f1a2b3c4d5e6f708192a99"', true],
+    ['the JSON of an empty text', '""', false],
+    ['nothing stored', undefined, false],
+    ['text that is not JSON', 'abc', false],
+  ])('%s', (_, text, expected) => {
+    expect(hasStoredBooking(text)).toBe(expected);
+  });
+});
+
+// The engine arrives a moment after the tab's first frame.
+const FIRST_FRAME_MS = 20;
+const mount = async () => {
+  const rendered = renderWithProviders(<HomeContainer />);
+  await act(async () => {
+    jest.advanceTimersByTime(FIRST_FRAME_MS);
+  });
+  return rendered;
+};
+
+describe('HomeContainer', () => {
+  it('hides the splash 2000 ms after mounting with a stored user id', async () => {
+    kvStore.set(storageKeys.CURRENT_USER_ID, '"65f1a2b3c4d5e6f708192a3b"');
+    await mount();
+    act(() => jest.advanceTimersByTime(1999 - FIRST_FRAME_MS));
+    expect(hideSplash).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(initializeHomeScreen).toHaveBeenCalledWith(undefined, true);
+  });
+
+  it('without an id waits for one, and at most 15000 ms', async () => {
+    await mount();
+    expect(initializeHomeScreen).toHaveBeenCalledWith(undefined, false);
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => kvStore.set(storageKeys.CURRENT_USER_ID, '"65f1a2b3c4d5e6f708192a3b"'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+
+    jest.mocked(hideSplash).mockClear();
+    kvStore.clearAll();
+    renderWithProviders(<HomeContainer />);
+    act(() => jest.advanceTimersByTime(14999));
+    expect(hideSplash).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(hideSplash).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a stored booking', '"65f1a2b3c4d5e6f708192a99"', 'home-v1-shimmer'],
+    ['no booking', '""', 'home-v2-shimmer'],
+  ])('while starting up with %s shows its placeholder', async (_, booking, testID) => {
+    startup(true);
+    kvStore.set(storageKeys.CURRENT_USER_BOOKING_ID, booking);
+    await mount();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('a booking stored while the tab has focus runs the start-up again', async () => {
+    await mount();
+    expect(initializeHomeScreen).toHaveBeenCalledTimes(1);
+    act(() => kvStore.set(storageKeys.CURRENT_USER_BOOKING_ID, '"65f1a2b3c4d5e6f708192a99"'));
+    expect(initializeHomeScreen).toHaveBeenCalledTimes(2);
+  });
+});

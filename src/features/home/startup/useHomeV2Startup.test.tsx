@@ -1,0 +1,133 @@
+import { act } from '@testing-library/react-native';
+
+import { AppCities } from '@/app/core/cities';
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { setStoredData, storageKeys } from '@/app/core/storage';
+import type { AppThunk } from '@/app/core/store';
+
+import { renderWithProviders } from '../../../../test-utils/render';
+import {
+  addReferralCreditForExistingUser,
+  fetchHomeData,
+  setSelectedCity,
+} from '../actions/homeActions';
+import { getStories } from '../api/homeApi';
+import { checkForForceUpdateAndShowUpdateModal } from './forceUpdate';
+import { useHomeV2Startup, type HomeV2Startup } from './useHomeV2Startup';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('./forceUpdate', () => ({ checkForForceUpdateAndShowUpdateModal: jest.fn() }));
+jest.mock('../api/homeApi', () => ({ getStories: jest.fn(async () => []) }));
+const done: () => AppThunk<Promise<void>> = () => async () => undefined;
+jest.mock('../actions/homeActions', () => ({
+  fetchHomeData: jest.fn(() => async () => undefined),
+  setSelectedCity: jest.fn(() => async () => undefined),
+  addReferralCreditForExistingUser: jest.fn(() => async () => undefined),
+}));
+
+const DUBAI = AppCities.find(({ name }) => name === 'Dubai');
+
+function mount(preloadedState = {}) {
+  const held: { current?: HomeV2Startup } = {};
+  function Probe() {
+    held.current = useHomeV2Startup();
+    return null;
+  }
+  const rendered = renderWithProviders(<Probe />, { preloadedState });
+  return { held: held as { current: HomeV2Startup }, ...rendered };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(fetchHomeData).mockImplementation(done);
+  jest.mocked(setSelectedCity).mockImplementation(done);
+  jest.mocked(addReferralCreditForExistingUser).mockImplementation(done);
+});
+
+describe('setDefaultListingCarType', () => {
+  it.each([
+    ['SA', 'LEASE_TO_OWN', 1],
+    ['AE', 'NORMAL', 2],
+    ['QA', 'NORMAL', 2],
+    [undefined, 'NORMAL', 2],
+  ])('for %p selects the %s product', (isoCode, carType, key) => {
+    const { held, store } = mount();
+    act(() => held.current.setDefaultListingCarType(isoCode));
+    const { listing } = store.getState();
+    expect(listing.selectedCarType).toBe(carType);
+    expect(listing.tabs.find(({ isSelected }) => isSelected)?.key).toBe(key);
+  });
+});
+
+describe('initializeHomeScreen', () => {
+  it('without any city loads nothing but still checks for an update', async () => {
+    const { held } = mount();
+    await act(() => held.current.initializeHomeScreen(undefined, true));
+    expect(setSelectedCity).not.toHaveBeenCalled();
+    expect(getStories).not.toHaveBeenCalled();
+    expect(checkForForceUpdateAndShowUpdateModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the stored city, loads for it and keeps its stories', async () => {
+    await setStoredData(storageKeys.SELECTED_CITY, DUBAI);
+    const story = { _id: 's1', assets: [{ url: 'https://cdn.test/1.png', type: 'image' }] };
+    jest.mocked(getStories).mockResolvedValueOnce([story]);
+    const { held, store } = mount();
+    await act(() => held.current.initializeHomeScreen(undefined, false));
+    expect(setSelectedCity).toHaveBeenCalledWith(DUBAI);
+    expect(fetchHomeData).toHaveBeenCalledWith(DUBAI);
+    expect(getStories).toHaveBeenCalledWith('Dubai');
+    expect(store.getState().home.stories).toEqual([story]);
+    expect(held.current.isInitializing).toBe(false);
+  });
+
+  it('a story without pictures keeps the stories already held', async () => {
+    const kept = [{ _id: 'old', assets: [{ url: 'https://cdn.test/o.png' }] }];
+    jest.mocked(getStories).mockResolvedValueOnce([{ _id: 'bare', assets: [] }]);
+    const { held, store } = mount({
+      home: { selectedCity: DUBAI ?? null, learnMoreData: null, stories: kept },
+    });
+    await act(() => held.current.initializeHomeScreen(DUBAI, true));
+    expect(store.getState().home.stories).toEqual(kept);
+  });
+});
+
+describe('referral credit prompt', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const signedInWithCode = {
+    home: { selectedCity: DUBAI ?? null, learnMoreData: null },
+  };
+
+  const accepted = () => {
+    jest
+      .mocked(addReferralCreditForExistingUser)
+      .mockImplementation((_id, _code, onValid) => async () => onValid?.());
+  };
+
+  it.each([
+    ['opens 2000 ms after the code is accepted', false, 1],
+    ['does not open once the home lost focus', true, 0],
+  ])('%s', async (_, blurred, opened) => {
+    accepted();
+    const { held, store } = mount(signedInWithCode);
+    store.dispatch({ type: 'SET_REFERRAL_CODE', referralCode: 'FATIMA2264' });
+    store.dispatch({
+      type: 'FETCH_USER_DETAILS',
+      payload: { _id: '65f1a2b3c4d5e6f708192a3b' },
+    });
+    await act(() => held.current.initializeHomeScreen(DUBAI, true));
+    expect(addReferralCreditForExistingUser).toHaveBeenCalledWith(
+      '65f1a2b3c4d5e6f708192a3b',
+      'FATIMA2264',
+      expect.any(Function),
+    );
+    if (blurred) act(() => held.current.cancelReferralPrompt());
+    act(() => jest.advanceTimersByTime(1999));
+    expect(popOrNavigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(jest.mocked(popOrNavigate).mock.calls).toHaveLength(opened);
+  });
+});
