@@ -108,7 +108,10 @@ for (const lang of ['en', 'ar'] as const) {
       fireEvent.press(
         screen.getByRole('button', { name: i18n.t('booking_details.cancel_booking') }),
       );
-      const yes = screen.getByRole('button', { name: i18n.t('booking_details.yes_cancel') });
+      // The drawer's code may still be on its way when the button is pressed.
+      const yes = await screen.findByRole('button', {
+        name: i18n.t('booking_details.yes_cancel'),
+      });
 
       fireEvent.press(yes);
       fireEvent.press(yes);
