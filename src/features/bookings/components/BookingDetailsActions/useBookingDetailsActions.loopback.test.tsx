@@ -217,6 +217,24 @@ describe('returning a subscribe-to-own car', () => {
     expect(screen.getByText('offer 320 QAR')).toBeOnTheScreen();
   });
 
+  test('the check that waited for the customer runs behind the details, not over them', async () => {
+    jest.mocked(shouldShowExpensiveReturnOfferReason).mockReturnValue(true);
+    const { store } = await showBookingOf(KHALID, isOwnCar);
+    fireEvent.press(screen.getByRole('button', { name: 'Check offer' }));
+    const held = await localBackend.hold({ path: OFFER });
+
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.FETCH_USER_DETAILS,
+        payload: { customerID: { _id: KHALID_CUSTOMER } },
+      });
+    });
+    await held.arrived();
+    // A check in the open would put the screen back on its spinner over details already drawn.
+    expect(screen.getByText('Idle')).toBeOnTheScreen();
+    await act(() => held.release());
+  });
+
   test('a failed offer check goes to the return reasons', async () => {
     await localBackend.fault({ path: OFFER, status: 500 });
     await showBookingOf(KHALID, isOwnCar, KHALID_CUSTOMER);

@@ -198,30 +198,37 @@ export function useBookingDetailsActions(
   }, [booking, offer, customerId]);
 
   // Opened from a link at start, the booking may load before the profile: the check then waits
-  // for the customer to be known.
+  // for the customer to be known, and runs behind the details already drawn (`quietly`), so the
+  // page does not fall back to its spinner.
   const isCheckWaiting = useRef(false);
-  const checkRenewalOffer = useCallback(async () => {
-    if (heldId && !customerId) isCheckWaiting.current = true;
-    if (!heldId || !customerId) return;
-    isCheckWaiting.current = false;
-    const isFlagOn = shouldShowExpensiveReturnOfferReason();
-    setIsCheckingRenewalOffer(true);
-    try {
-      const answer = await getExpensiveReturnOfferValid(heldId, customerId);
-      const data = answer?.data;
-      setOffer({
-        amount: numberOf(data?.amount) ?? DEFAULT_OFFER_AMOUNT,
-        show: flagOf(data?.showExpensiveReturnOfferBanner) === true && isFlagOn,
-      });
-    } catch (failure) {
-      logger.error('Error checking the renewal offer:', failure);
-    }
-    setIsCheckingRenewalOffer(false);
-  }, [heldId, customerId]);
+  const runRenewalCheck = useCallback(
+    async (quietly: boolean) => {
+      if (heldId && !customerId) isCheckWaiting.current = true;
+      if (!heldId || !customerId) return;
+      isCheckWaiting.current = false;
+      const isFlagOn = shouldShowExpensiveReturnOfferReason();
+      if (!quietly) setIsCheckingRenewalOffer(true);
+      try {
+        const answer = await getExpensiveReturnOfferValid(heldId, customerId);
+        const data = answer?.data;
+        setOffer({
+          amount: numberOf(data?.amount) ?? DEFAULT_OFFER_AMOUNT,
+          show: flagOf(data?.showExpensiveReturnOfferBanner) === true && isFlagOn,
+        });
+      } catch (failure) {
+        logger.error('Error checking the renewal offer:', failure);
+      }
+      setIsCheckingRenewalOffer(false);
+    },
+    [heldId, customerId],
+  );
+  const checkRenewalOffer = useCallback(() => runRenewalCheck(false), [runRenewalCheck]);
 
   useEffect(() => {
-    if (customerId && isCheckWaiting.current) void Promise.resolve().then(checkRenewalOffer);
-  }, [customerId, checkRenewalOffer]);
+    if (customerId && isCheckWaiting.current) {
+      void Promise.resolve().then(() => runRenewalCheck(true));
+    }
+  }, [customerId, runRenewalCheck]);
   // The offer and the return name the customer: a booking opened before anything loaded the
   // profile (a link at start) asks for it once.
   const isProfileAsked = useRef(false);
