@@ -59,7 +59,9 @@ async function openDetailsOf(pick: (booking: Booking) => boolean) {
     </NavigationContainer>,
     { store },
   );
-  await screen.findByTestId('bookingDetailsScrollView');
+  // The details wait on the booking, its car and its costs over loopback, several answers that
+  // on a busy machine can take longer together than one wait's four seconds.
+  await screen.findByTestId('bookingDetailsScrollView', {}, { timeout: 10_000 });
   return booking;
 }
 
