@@ -72,6 +72,9 @@ test('a new slot of a booking 12 h 30 away is saved, then the booking is shown a
   store.dispatch(continueDeliveryDetails());
 
   await waitFor(() => expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.BOOKING_DETAILS));
+  // The booking is loaded again behind the details; a load left running into the next test
+  // would meet its reset (and a refused token signs the next test out).
+  await waitFor(() => expect(store.getState().bookingDetails.isFetchingBooking).toBe(false));
   const [sent] = await updatesSent();
   expect(sent?.jsonBody).toMatchObject({
     bookingId: tomorrow!._id,
