@@ -42,13 +42,12 @@ export function HomeContainer() {
     };
   }, [hasUserId, userId, bookingText]);
 
+  // The boundary holds the engine alone: around the frame too, it would keep that frame hidden
+  // in the page beside its fallback while the engine's code arrives.
+  if (!isEngineWanted) return <ComingSoonScreen />;
   return (
     <Suspense fallback={<ComingSoonScreen />}>
-      {isEngineWanted ? (
-        <HomeEngine userId={userId} bookingText={bookingText} comingSoon={<ComingSoonScreen />} />
-      ) : (
-        <ComingSoonScreen />
-      )}
+      <HomeEngine userId={userId} bookingText={bookingText} comingSoon={<ComingSoonScreen />} />
     </Suspense>
   );
 }
