@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import AppConfig from '@/app/core/config/AppConfig';
 import { COUNTRY_ISO_CODES } from '@/app/core/constants';
@@ -9,13 +9,12 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
-import { MainContainer } from '@/components/MainContainer';
-import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { useLoadingPlaceholder } from '@/components/utils';
+import { Typography, TYPO_VARIANT } from '@/components/Typography';
 import { track } from '@/services/analytics';
 import { FAQEvents } from '@/services/analytics/trackers/FAQEvents';
-import { useAppTheme, useThemeStyledObject } from '@/theme';
+import { useThemeStyledObject } from '@/theme';
 
+import { FAQPage } from '../../components/FAQPage';
 import { selectContactUs, selectHelpCountryCode } from '../../store/contactUsSelectors';
 import { getFAQDocumentById } from '../../store/contactUsSlice';
 import { tgaPdfAddress } from '../FaqTgaPdf/tgaPdfAddress';
@@ -26,10 +25,8 @@ import { Rating } from './Rating';
 export function FAQArticle() {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
-  const { colors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const loadingPlaceholder = useLoadingPlaceholder();
   const {
     loading,
     selectedDocumentId,
@@ -46,24 +43,47 @@ export function FAQArticle() {
     }
   }, [dispatch, selectedDocumentId]);
 
-  const isWaiting = loading || !article;
-  const hasFooter = !loading && (Boolean(article?.callToAction) || showsTga);
+  const footer =
+    article?.callToAction || showsTga ? (
+      <>
+        {article?.callToAction ? (
+          <Button
+            label={article.callToAction}
+            variant={BUTTON_VARIANT.SECONDARY}
+            onPress={() =>
+              track(FAQEvents.FAQ_InDetailArticleScreen_CallToActionButtonTapped, {
+                callToAction: article.callToAction,
+                articleKey: article.faqKey,
+              })
+            }
+            testID="faq-article-cta"
+          />
+        ) : null}
+        {showsTga ? (
+          <View style={styles.tgaLink}>
+            <Button
+              label={t('faq.tga')}
+              variant={BUTTON_VARIANT.LINK}
+              onPress={() => {
+                track(FAQEvents.FAQ_MainScreen_TGAInfo_Tapped);
+                navigation.navigate(RouteNames.FAQ_TGA_PDF);
+              }}
+              testID="faq-article-tga"
+            />
+          </View>
+        ) : null}
+      </>
+    ) : undefined;
 
   return (
-    <MainContainer headerProps={{ navigation, customTitle: t('faq.FAQ') }}>
-      {isWaiting ? (
-        <View style={styles.spinner} {...loadingPlaceholder}>
-          <ActivityIndicator color={colors.PRIMARY[100]} />
-        </View>
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          testID="faq-article"
-        >
-          <Typography variant={TYPO_VARIANT.H3} weight={TYPO_WEIGHT[700]} style={styles.heading}>
-            {article.heading}
-          </Typography>
+    <FAQPage
+      loading={!article || loading}
+      heading={article?.heading ?? ''}
+      testID="faq-article"
+      footer={footer}
+    >
+      {article ? (
+        <>
           <Typography variant={TYPO_VARIANT.BODY2} style={styles.text}>
             {article.text}
           </Typography>
@@ -74,38 +94,8 @@ export function FAQArticle() {
             faqKey={article.faqKey}
             mainTopic={article.mainTopic}
           />
-        </ScrollView>
-      )}
-      {hasFooter ? (
-        <View style={styles.footer}>
-          {article?.callToAction ? (
-            <Button
-              label={article.callToAction}
-              variant={BUTTON_VARIANT.SECONDARY}
-              onPress={() =>
-                track(FAQEvents.FAQ_InDetailArticleScreen_CallToActionButtonTapped, {
-                  callToAction: article.callToAction,
-                  articleKey: article.faqKey,
-                })
-              }
-              testID="faq-article-cta"
-            />
-          ) : null}
-          {showsTga ? (
-            <View style={styles.tgaLink}>
-              <Button
-                label={t('faq.tga')}
-                variant={BUTTON_VARIANT.LINK}
-                onPress={() => {
-                  track(FAQEvents.FAQ_MainScreen_TGAInfo_Tapped);
-                  navigation.navigate(RouteNames.FAQ_TGA_PDF);
-                }}
-                testID="faq-article-tga"
-              />
-            </View>
-          ) : null}
-        </View>
+        </>
       ) : null}
-    </MainContainer>
+    </FAQPage>
   );
 }

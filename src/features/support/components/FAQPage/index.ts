@@ -1,0 +1,1 @@
+export { FAQPage } from './FAQPage';
