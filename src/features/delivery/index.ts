@@ -42,6 +42,7 @@ export {
   mapPredictionTapped,
   setDeliverLocationDetails,
   setSearchValue,
+  type PlaceLookupOutcome,
 } from './actions/returnLocationActions';
 // The whole older set, whose other names repeat those of the delivery actions.
 export * as returnLocationActions from './actions/returnLocationActions';

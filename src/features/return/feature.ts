@@ -24,5 +24,6 @@ export const returnFeature = {
   providers: [ReturnSlotsProvider],
   routes: {
     [RouteNames.RETURN_BOOKING]: screens.screen('ReturnReasons'),
+    [RouteNames.LOCATION_SEARCH]: screens.screen('LocationSearch'),
   },
 } satisfies FeatureDefinition;

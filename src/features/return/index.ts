@@ -13,3 +13,9 @@ export {
   createBadRequestTicket,
   rescheduleReturnDateForDaily,
 } from './actions/returnActions';
+export { ErrorView, type ErrorViewProps } from './components/ErrorView';
+export {
+  openLocationSearch,
+  type ChosenSearchPlace,
+  type LocationSearchOpening,
+} from './screens/LocationSearch/locationSearchChannel';
