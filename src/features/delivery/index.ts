@@ -49,3 +49,8 @@ export * as returnLocationActions from './actions/returnLocationActions';
 export type { DeliveryInfoProps } from './components/DeliverySummary/DeliveryInfo';
 export { LazyDeliveryInfo as DeliveryInfo } from './components/DeliverySummary/lazyDeliveryInfo';
 export { openDirections } from './components/PickUpLocationDetails/directions';
+export { ReturnBlocks } from './components/ReturnBlocks/lazyReturnBlocks';
+export type { DateSelectionProps } from './components/DateSelection';
+export type { GetYourCarMethodProps } from './components/HandOverMethodSelector';
+export type { LocationProps } from './components/LocationBlock';
+export type { TimeSelectionProps } from './components/TimeSelection';

@@ -25,5 +25,6 @@ export const returnFeature = {
   routes: {
     [RouteNames.RETURN_BOOKING]: screens.screen('ReturnReasons'),
     [RouteNames.LOCATION_SEARCH]: screens.screen('LocationSearch'),
+    [RouteNames.DELIVERY_LOCATION]: screens.screen('ReturnCar'),
   },
 } satisfies FeatureDefinition;
