@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import { Text } from 'react-native';
 
 import { LOCATION_PICKER_FLOW, type LocationPickerFlow } from '@/app/core/constants';
@@ -14,7 +16,10 @@ import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { getBooking, selectShownBooking } from '@/features/bookings';
 import { deliveryActions, setDeliverLocationDetails } from '@/features/delivery';
+import type { Vehicle } from '@/features/vehicle';
 import { RETURN_CAR_TEST_IDS, ReturnCar } from './ReturnCar';
+
+dayjs.extend(utc);
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -37,7 +42,12 @@ function Named({ route }: { route: { name: string } }) {
 }
 
 /** The return details of a fixture customer's booking, entered as booking details or the reasons do. */
-async function openReturnDetails(userId: string, status: string, flowType: LocationPickerFlow) {
+async function openReturnDetails(
+  userId: string,
+  status: string,
+  flowType: LocationPickerFlow,
+  browsedCar?: Vehicle,
+) {
   const { token } = await localBackend.signIn(userId);
   await session.setToken(token);
   const answer = await fetch(`${localBackend.origin()}/api/app/booking/getBookings?filter=3`, {
@@ -45,7 +55,10 @@ async function openReturnDetails(userId: string, status: string, flowType: Locat
   });
   const { data } = (await answer.json()) as { data: { bookings: Listed[] } };
   const listed = data.bookings.find((booking) => booking.currentStatus === status)!;
-  const store = makeTestStore();
+  const blank = makeTestStore().getState();
+  const store = makeTestStore(
+    browsedCar ? { carDetails: { ...blank.carDetails, vehicle: browsedCar } } : undefined,
+  );
   await store.dispatch(getBooking(listed._id));
   const booking = selectShownBooking(store.getState())!;
   const vehicle = store.getState().bookingDetails.vehicle as Record<string, unknown>;
@@ -172,4 +185,21 @@ test('without return days both methods say they are unavailable and Continue sta
   fireEvent.press(continueButton());
   expect(await screen.findByText('Select a return date')).toBeOnTheScreen();
   expect(screen.queryByText(`On ${RouteNames.RETURN_REVIEW}`)).toBeNull();
+});
+
+test('a Saudi booking reads its slots on Riyadh’s clock, though a Dubai car was browsed last', async () => {
+  const { store, booking } = await openReturnDetails(
+    NOURA,
+    'CAR_PICKED',
+    LOCATION_PICKER_FLOW.RETURN,
+    { _id: 'dubai-car', currency: 'AED' } as unknown as Vehicle,
+  );
+  expect(booking.currency).toBe('SAR');
+  await waitFor(() => expect(store.getState().delivery.returnOption).toBeDefined());
+  const slot = pickFirstDayAndSlot(store);
+
+  const riyadh = dayjs(slot.slotStart).utcOffset(180).format('hh:mm A').replace(/ /g, '\u00a0');
+  await waitFor(() =>
+    expect(screen.getByLabelText('Return time').props.accessibilityValue?.text).toContain(riyadh),
+  );
 });

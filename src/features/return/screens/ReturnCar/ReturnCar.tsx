@@ -11,6 +11,7 @@ import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { selectShownBooking } from '@/features/bookings';
 import {
+  deliveryActions,
   ReturnBlocks,
   selectDeliveryIsReturn,
   selectReturnFlow,
@@ -33,8 +34,15 @@ export function ReturnCar({ navigation }: Props) {
   const { getTimeSlots } = useDeliveryActions();
   const isReturn = useAppSelector(selectDeliveryIsReturn);
   const returnFlow = useAppSelector(selectReturnFlow);
-  const periodType = useAppSelector(selectShownBooking)?.periodType;
+  const booking = useAppSelector(selectShownBooking);
+  const periodType = booking?.periodType;
+  const currency = booking?.currency ?? undefined;
   const isSending = useRef(false);
+
+  // The days and slots read on the returned booking's clock, whatever car was browsed last.
+  useLayoutEffect(() => {
+    dispatch(deliveryActions.setReturnCurrency(currency));
+  }, [currency, dispatch]);
 
   // Before paint, so the methods never read "not available" ahead of their placeholder.
   useLayoutEffect(() => {
