@@ -19,3 +19,8 @@ export {
   type ChosenSearchPlace,
   type LocationSearchOpening,
 } from './screens/LocationSearch/locationSearchChannel';
+export {
+  RETURN_FAQs,
+  ReturnTermsAndConditions,
+  type ReturnTermsAndConditionsProps,
+} from './components/ReturnTermsAndConditions';
