@@ -27,6 +27,7 @@ import {
   type ChosenSearchPlace,
   type PlacePrediction,
 } from '@/features/delivery';
+import { useRestoredCity } from '@/features/homeData';
 import { BannerClose, ErrorView } from '../../components/ErrorView';
 import { createStyles, ROW_ICON_SIZE } from './createStyles';
 import {
@@ -113,6 +114,8 @@ export default function LocationSearch() {
 
   const [text, setText] = useState(searchText);
   const [bannerKey, setBannerKey] = useState<string | null>(null);
+  // Searches the customer's country also when the screen is the first one drawn.
+  useRestoredCity();
 
   useEffect(() => () => forgetLocationCallback(searchId), [searchId]);
 

@@ -10,6 +10,7 @@ import { useTranslation } from '@/i18n';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { selectShownBooking } from '@/features/bookings';
+import { useRestoredCity } from '@/features/homeData';
 import {
   deliveryActions,
   ReturnBlocks,
@@ -38,6 +39,8 @@ export function ReturnCar({ navigation }: Props) {
   const periodType = booking?.periodType;
   const currency = booking?.currency ?? undefined;
   const isSending = useRef(false);
+  // Opened from a link, nothing has read the customer's city yet: the place search needs it.
+  useRestoredCity();
 
   // The days and slots read on the returned booking's clock, whatever car was browsed last.
   useLayoutEffect(() => {
