@@ -160,6 +160,3 @@ export {
   VehicleAddOnTemplate as AdditionalDriverAddOn,
   type VehicleAddOnTemplateProps as AdditionalDriverAddOnProps,
 } from './components/VehicleAddOnTemplate';
-// The services card of the monthly fee, which the return's fee sheet shows; loaded with it.
-export { LazyServiceDetails as VehicleDetailsV3ServiceDetails } from './components/ServiceAndMaintenance/lazyServiceDetails';
-export type { VehicleDetailsV3ServiceDetailsProps } from './components/ServiceAndMaintenance/VehicleDetailsV3ServiceDetails';

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, Suspense, useMemo, type RefObject } from 'react';
+import { memo, useMemo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
@@ -15,7 +15,6 @@ import {
   MonthlyPricingBreakdownItemID,
   selectVehicle,
   useVehicleDetailsV2PricingSTO,
-  VehicleDetailsV3ServiceDetails,
   type PriceBreakdownItem,
 } from '@/features/vehicle';
 import { createStyles } from './createStyles';
@@ -76,6 +75,7 @@ export function ReturnMonthlyFeeExpensive({
   const { height } = useWindowDimensions();
   const vehicle = useAppSelector(selectVehicle);
   const { pricingElements } = useVehicleDetailsV2PricingSTO(vehicle);
+  // The breakdown shows only for a fee that includes service and maintenance.
   const maintenance = useMemo(
     () =>
       pricingElements?.find((element) => element.id === MonthlyPricingBreakdownItemID.Maintenance),
@@ -98,9 +98,6 @@ export function ReturnMonthlyFeeExpensive({
           {maintenance ? (
             <View style={feeStyles.card} testID="monthlyFeeBreakdown">
               <MonthlyFeesSmallBreakdown pricingElements={pricingElements} />
-              <Suspense fallback={null}>
-                <VehicleDetailsV3ServiceDetails serviceAndMaintenancePricing={maintenance} />
-              </Suspense>
             </View>
           ) : null}
           <Button label={t('booking_details.okayGotIt')} onPress={onBack} />
