@@ -1,6 +1,7 @@
 // The older delivery-location action set: the entry into the return screen and the older place
 // search that the car return's search screen and customer support drive.
 import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { PERIOD_TYPES } from '@/app/core/constants';
 import type { AppThunk } from '@/app/core/store';
@@ -161,7 +162,7 @@ export function chosenSearchPlace(prediction: PlacePrediction, point: GeoPoint):
  * How a tapped hit ended: handed on (or stored), looked up with no answer at all (the phone is
  * offline), failed, or not looked up (no place id).
  */
-export type PlaceLookupOutcome = 'chosen' | 'noAnswer' | 'failed' | 'skipped';
+export type PlaceLookupOutcome = 'chosen' | 'noAnswer' | 'failed' | 'skipped' | 'left';
 
 /** The older hit resolution: hands the place to the callback, or stores it and goes back. */
 export const mapPredictionTapped =
@@ -177,6 +178,8 @@ export const mapPredictionTapped =
     });
     if (!prediction.place_id) return 'skipped';
     dispatch(predictionLoading(true, index));
+    // The screen the hit was tapped on; going back from any other would leave the wrong one.
+    const tappedOn = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
     try {
       const answer = await getPlaceDetails(prediction.place_id);
       const resolved = pointOf(answer);
@@ -186,6 +189,11 @@ export const mapPredictionTapped =
       }
       const { point, formattedAddress } = resolved;
       if (onPlaceChosen) {
+        const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+        if (current !== tappedOn) {
+          dispatch(predictionLoading(false));
+          return 'left';
+        }
         back();
         dispatch(predictionLoading(false));
         onPlaceChosen(chosenSearchPlace(prediction, point));

@@ -37,6 +37,10 @@ const hit = (...values: string[]): PlacePrediction => ({
   terms: terms(...values),
 });
 
+function Start() {
+  return <Text>Start</Text>;
+}
+
 function renderOpener(shouldAllowCities: boolean, mapPredictions: PlacePrediction[] | null = null) {
   const chosen = jest.fn<void, [ChosenSearchPlace]>();
   const store = makeTestStore({
@@ -60,8 +64,17 @@ function renderOpener(shouldAllowCities: boolean, mapPredictions: PlacePredictio
     );
   }
   renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        routes: [
+          { name: RouteNames.SERVICE_REQUESTS },
+          { name: RouteNames.REPORT_ROUTINE_SERVICE },
+        ],
+      }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={RouteNames.SERVICE_REQUESTS} component={Start} />
         <Stack.Screen name={RouteNames.REPORT_ROUTINE_SERVICE} component={Opener} />
         <Stack.Screen name={RouteNames.LOCATION_SEARCH} component={LocationSearch} />
       </Stack.Navigator>
@@ -197,5 +210,20 @@ test.each([
   expect(store.getState().deliveryLocation.mapLoader).toBe(false);
   expect(screen.getByTestId(`${IDS.ROW}0`)).not.toBeDisabled();
   expect(isOpenerShown()).toBe(false);
+  expect(chosen).not.toHaveBeenCalled();
+});
+
+test('a lookup answered after the customer left the search closes nothing more', async () => {
+  const { chosen, store } = renderOpener(false, [hit('Burj Khalifa', 'Downtown', 'Dubai', 'UAE')]);
+  const held = await localBackend.hold({ path: `/google-maps/maps/api${DETAILS}` });
+  fireEvent.press(await screen.findByTestId(`${IDS.ROW}0`));
+  await held.arrived();
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(await screen.findByText('Where is the car')).toBeOnTheScreen();
+
+  await held.release();
+  await waitFor(() => expect(store.getState().deliveryLocation.mapLoader).toBe(false));
+  expect(screen.getByText('Where is the car')).toBeOnTheScreen();
+  expect(screen.queryByText('Start')).toBeNull();
   expect(chosen).not.toHaveBeenCalled();
 });
