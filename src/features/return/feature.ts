@@ -24,5 +24,7 @@ export const returnFeature = {
   providers: [ReturnSlotsProvider],
   routes: {
     [RouteNames.RETURN_BOOKING]: screens.screen('ReturnReasons'),
+    [RouteNames.RETURN_REVIEW]: screens.screen('ReturnReview'),
+    [RouteNames.STO_RETURN_REVIEW]: screens.screen('StoReturnReview'),
   },
 } satisfies FeatureDefinition;

@@ -1,2 +1,4 @@
 // The return feature's screens, loaded together when the first of them is shown.
 export { ReturnReasons } from './ReturnReasons';
+export { ReturnReview } from './ReturnReview';
+export { StoReturnReview } from '../components/ReturnReview/StoReturnReview';
