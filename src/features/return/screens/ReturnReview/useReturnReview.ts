@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
-import { setError } from '@/app/core/store/error';
+import { setCommonError } from '@/app/core/store/error';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 import {
@@ -109,7 +109,7 @@ export function useReturnReview(): ReturnReviewModel {
     };
     const decision = getReturnPaymentDecision(fees, booking.currency);
     if ('refused' in decision) {
-      dispatch(setError(new Error(t('return.review.fees_currency_mismatch'))));
+      dispatch(setCommonError(new Error(t('return.review.fees_currency_mismatch'))));
       return;
     }
     if (decision.pay) {
