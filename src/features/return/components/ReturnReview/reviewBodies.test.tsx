@@ -220,7 +220,7 @@ describe('the billing cycle block', () => {
       });
       await screen.findByTestId('billingCycleDetails');
       expect(screen.queryByText('View subscription details') !== null).toBe(shown);
-      const isOwnIt = booking.carType !== 'NORMAL';
+      const isOwnIt = !('carType' in booking && booking.carType === 'NORMAL');
       expect(screen.queryByText('Unused days') !== null).toBe(!isOwnIt);
       expect(screen.queryByText('Days used') !== null).toBe(isOwnIt);
       expect(screen.queryByText(/days since last payment$/) !== null).toBe(isOwnIt);
