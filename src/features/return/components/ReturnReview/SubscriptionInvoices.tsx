@@ -134,6 +134,7 @@ export const BillingSubscriptionBottomSheet = memo(function BillingSubscriptionB
       bottomSheetModalRef={bottomSheetModalRef}
       name={SUBSCRIPTION_SHEET_NAME}
       accessibilityLabel={t('return_review.outstanding_payment_details.subscription_details.title')}
+      openLarge={false}
       contentHeight="90%"
     >
       <View style={styles.sheetBody}>
