@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { axeViolations } from './axe.mjs';
 import { origin, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
+import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 import { control, flagKey, tokenFor, withSignedInApp } from './session.mjs';
 
 // The review of a seeded monthly car's return, in both languages: the customer gives a reason,
@@ -127,6 +128,8 @@ for (const lang of ['en', 'ar']) {
       assert.doesNotMatch(drawn, /undefined|NaN|\[object Object\]|return\.review\.|billing_cycle/);
       await stepPicture(page, `returnReview-${lang}-monthly`);
       assert.deepEqual(await axeViolations(page), []);
+      const small = await smallTapTargets(page, { within: '[data-testid="monthlyReturnReview"]' });
+      assert.equal(small.length, 0, describeTapTargets(small));
 
       await confirm.click();
       await page.waitForURL(/booking-details/, { timeout: 20000 });
@@ -152,6 +155,8 @@ for (const lang of ['en', 'ar']) {
         await card.waitFor();
         await stepPicture(page, `returnReview-${lang}-classic`);
         assert.deepEqual(await axeViolations(page), []);
+        const small = await smallTapTargets(page, { within: '[data-testid="normalReturnReview"]' });
+        assert.equal(small.length, 0, describeTapTargets(small));
 
         await confirm.click();
         await page.waitForURL(/payment-options/, { timeout: 20000 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PERIOD_TYPES } from '@/app/core/constants/products';
 import { DateFormats } from '@/app/core/constants/dateFormats';
@@ -115,15 +115,20 @@ export function ReturnInfo({
             ? t('return.review.we_will_pick_up_the_car')
             : t('return.review.you_will_drop_off_the_car')}
         </Typography>
-        <Typography
-          variant={TYPO_VARIANT.BODY3}
-          weight={TYPO_WEIGHT[700]}
-          style={styles.primaryText}
-          onPress={navigation.goBack}
+        <Pressable
           accessibilityRole="link"
+          accessibilityLabel={t('common.change')}
+          onPress={navigation.goBack}
+          style={styles.changeLink}
         >
-          {t('common.change')}
-        </Typography>
+          <Typography
+            variant={TYPO_VARIANT.BODY3}
+            weight={TYPO_WEIGHT[700]}
+            style={styles.primaryText}
+          >
+            {t('common.change')}
+          </Typography>
+        </Pressable>
       </View>
       <ReturnRows
         rows={[

@@ -135,4 +135,5 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     },
     invoiceCardBottom: { borderTopStartRadius: 0, borderTopEndRadius: 0 },
     vehiclePrice: { gap: spacing(0.25) },
+    changeLink: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
   });
