@@ -15,8 +15,22 @@ import { control, flagKey, tokenFor, withSignedInApp } from './session.mjs';
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 // Noura's Riyadh car ends its contract early; she has no wallet credit to set against it.
 const NOURA = '65f1a2b3c4d5e6f708192b4c';
+// Khalid's own-it car in Doha, past its renewal.
+const KHALID = '65f1a2b3c4d5e6f708192c5d';
 const DAY = 24 * 60 * 60 * 1000;
 const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
+
+async function runningOf(userId, isWanted) {
+  await control('POST', '/reset');
+  const token = await tokenFor(userId);
+  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=3`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { data } = await answer.json();
+  const booking = data.bookings.find((one) => one.currentStatus === 'CAR_PICKED' && isWanted(one));
+  assert.ok(booking, 'the customer drives such a car');
+  return booking;
+}
 
 async function runningMonthlyOf(userId) {
   // A fresh stand-in: an earlier test may have returned this car already.
@@ -171,6 +185,40 @@ for (const lang of ['en', 'ar']) {
         assert.equal(handed.returningMetadata.returnPickup, false);
         await stepPicture(page, `returnReview-${lang}-payment`);
         assert.equal((await bookingOf(NOURA, booking._id)).currentStatus, 'CAR_PICKED');
+      },
+    );
+  });
+}
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: an own-it car's review shows its billing cycle, what is due and the drop-off`, async () => {
+    const booking = await runningOf(KHALID, (one) => one.carType === 'LEASE_TO_OWN');
+    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${booking._id}`);
+    const remote = { [flagKey('sto_new_review_screen')]: 'true' };
+    await withSignedInApp(
+      { lang, userId: KHALID, path, remote, shotPrefix: 'returnReviewOwnIt' },
+      async (page) => {
+        await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
+        const fees = feesAnswer(page);
+        const start = Math.ceil(Date.now() / DAY) * DAY + 2 * DAY + 6 * 3600_000;
+        await leaveReturnChoices(page, {
+          slotStart: new Date(start).toISOString(),
+          slotEnd: new Date(start + 2 * 3600_000).toISOString(),
+          day: new Date(start).toISOString().slice(0, 10),
+        });
+        const { data } = await (await fees).json();
+        assert.equal(data.returnCase, 'RETURN_STO');
+        const review = page.getByTestId('stoReturnReview');
+        await review.waitFor({ timeout: 20000 });
+        await page.getByTestId('outstandingPaymentDetails').waitFor();
+        assert.doesNotMatch(
+          await review.innerText(),
+          /undefined|NaN|\[object Object\]|return_review\.|billing_cycle/,
+        );
+        await stepPicture(page, `returnReview-${lang}-ownIt`);
+        assert.deepEqual(await axeViolations(page), []);
+        const small = await smallTapTargets(page, { within: '[data-testid="stoReturnReview"]' });
+        assert.equal(small.length, 0, describeTapTargets(small));
       },
     );
   });
