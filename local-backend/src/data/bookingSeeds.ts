@@ -55,6 +55,8 @@ export type BookingSeedPlan = {
   readonly ticket?: boolean;
   readonly fullInsurance?: boolean;
   readonly unlimitedMileage?: boolean;
+  /** A promo whose discount needs the full term: an early return pays it back. */
+  readonly promoCode?: string;
 };
 
 /** What is seeded, by customer: every status occurs at least once, every product too. */
@@ -156,6 +158,7 @@ export const BOOKING_SEED_PLANS: readonly BookingSeedPlan[] = [
     startDay: -60,
     forceReturn: true,
     unlimitedMileage: true,
+    promoCode: 'RAMADAN10',
   },
   {
     key: 'daily-rejected',
@@ -408,6 +411,7 @@ function planRecord(
     ...(plan.expensiveOffer ? { expensiveReturnOfferAmount: Math.round(monthlyFee * 0.2) } : {}),
     additionalDrivers: plan.additionalDriver ? [{ _id: seededDriverId(user._id, plan.key) }] : [],
     ...(plan.ticket ? { supportTicketId: String(SEEDED_TICKET_ID) } : {}),
+    ...(plan.promoCode ? { promoCode: plan.promoCode } : {}),
   };
 }
 

@@ -9,6 +9,7 @@ import { customerIdOf, requireCustomer } from '../auth/guards';
 import { type SeededBooking, presentSeededBooking } from '../data/bookingSeeds';
 import { NO_BOOKING_OF_YOURS, bookingsOf, presentReservedBooking } from '../data/bookings';
 import { isRecord } from '../data/fixtures';
+import { returnFeesOf } from '../data/returnFees';
 import { olderRecordOf, pricesOf } from '../data/vehicleRecords';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
@@ -442,26 +443,16 @@ export const bookingManagementRoutes: RouteFamily = {
       async (request) => {
         const seeded = ownSeeded({ app, request }, request.body.bookingId);
         const returnAt = dateOf(request.body.returnDateTime, 'returnDateTime');
-        const monthlyFee = seeded.record.monthlyFee ?? 0;
-        const nextPayment = Date.parse(seeded.record.nextPaymentDate ?? '') || returnAt;
-        const remainDays = Math.max(0, Math.round((nextPayment - returnAt) / DAY_MS));
-        const remainingValuePerDay = Math.round((monthlyFee / 30) * 100) / 100;
-        const collectionFee = request.body.returnPickup ? 100 : 0;
-        const earlyTerminationFee = seeded.record.carType === 'LEASE_TO_OWN' ? monthlyFee : 0;
-        const remainingValue = Math.round(remainDays * remainingValuePerDay * 100) / 100;
-        return {
-          statusCode: 200,
-          data: {
-            currency: seeded.record.currency,
-            remainDays,
-            remainingValuePerDay,
-            remainingValue,
-            collectionFee,
-            earlyTerminationFee,
-            totalAmount: Math.max(0, collectionFee + earlyTerminationFee - remainingValue),
-            refundAmount: Math.max(0, remainingValue - collectionFee - earlyTerminationFee),
-          },
-        };
+        if (seeded.record.currentStatus !== 'CAR_PICKED')
+          throw conflict('Only a running car can be returned');
+        const wallet = request.server.backend.store.getUser(customerIdOf(request))?.walletBalance;
+        const data = returnFeesOf({
+          booking: seeded.record,
+          returnAt,
+          pickup: request.body.returnPickup,
+          walletBalance: typeof wallet === 'number' && wallet > 0 ? wallet : undefined,
+        });
+        return { statusCode: 200, data };
       },
     );
 

@@ -24,5 +24,9 @@ export const returnFeature = {
   providers: [ReturnSlotsProvider],
   routes: {
     [RouteNames.RETURN_BOOKING]: screens.screen('ReturnReasons'),
+    [RouteNames.LOCATION_SEARCH]: screens.screen('LocationSearch'),
+    [RouteNames.DELIVERY_LOCATION]: screens.screen('ReturnCar'),
+    [RouteNames.RETURN_REVIEW]: screens.screen('ReturnReview'),
+    [RouteNames.STO_RETURN_REVIEW]: screens.screen('StoReturnReview'),
   },
 } satisfies FeatureDefinition;

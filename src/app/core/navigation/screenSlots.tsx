@@ -9,12 +9,16 @@ export type RenewalOfferSlot = {
   readonly onClose: () => void;
 };
 
+/** The booking whose details show the return-success sheet when its mark is set. */
+export type ReturnSuccessSlot = { readonly bookingId: string };
+
 /**
  * Pieces that a higher feature draws inside a lower feature's screen, which may not import it.
  * The higher feature provides them through its `providers`; a slot nobody fills stays empty.
  */
 export type ScreenSlots = {
   readonly renderRenewalOffer?: (offer: RenewalOfferSlot) => ReactNode;
+  readonly renderReturnSuccess?: (success: ReturnSuccessSlot) => ReactNode;
 };
 
 const ScreenSlotsContext = createContext<ScreenSlots>({});

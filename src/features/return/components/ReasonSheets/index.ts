@@ -13,3 +13,4 @@ export {
   ScreenStage,
   type StoAwareness,
 } from './ReturnBoughtACar';
+export { MonthlyFeesSmallBreakdown, ReturnMonthlyFeeExpensive } from './ReturnMonthlyFeeExpensive';

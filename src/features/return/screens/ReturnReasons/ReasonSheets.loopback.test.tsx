@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateHome, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
@@ -117,6 +119,32 @@ describe('a subscribe-to-own booking', () => {
         tappedReason: 'DIFFERENT_CAR',
       }),
     ]);
+  });
+
+  test('"Monthly fee is too high" shows the booked car’s fee, its parts adding up to the total', async () => {
+    const { store } = await openReasonsFor(KHALID, khalidsOwnCar);
+    // The scenario names Omar's customer record, which Khalid's offer check refuses: sign in again.
+    await waitFor(() => expect(session.peekToken()).toBeFalsy());
+    await session.setToken((await localBackend.signIn(KHALID)).token);
+    store.dispatch({
+      type: ActionTypes.SET_SELECTED_CITY,
+      city: { name: 'Doha', countryName: 'Qatar', isoCode: 'QA' },
+    });
+    const bookedCarId = store.getState().bookingDetails.vehicle?._id;
+
+    fireEvent.press(screen.getByText('Monthly fee is too high'));
+    const card = await screen.findByTestId('monthlyFeeBreakdown', {}, { timeout: 5000 });
+    expect(store.getState().carDetails.vehicle?._id).toBe(bookedCarId);
+    expect(within(card).getByText('Base monthly fee')).toBeOnTheScreen();
+    const figures = within(card)
+      .getAllByText(/^QAR [\d,]+$/)
+      .map((node) => Number(String(node.props.children).replace(/[^\d]/g, '')));
+    const total = figures.at(-1)!;
+    expect(figures.slice(0, -1).reduce((sum, figure) => sum + figure, 0)).toBe(total);
+    expect(popOrNavigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Okay, got it' }));
+    expect(screen.queryByTestId('monthlyFeeBreakdown')).toBeNull();
   });
 
   test('"Final fee is too high" closes for the chat, which opens after it', async () => {

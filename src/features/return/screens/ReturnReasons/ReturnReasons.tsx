@@ -15,6 +15,7 @@ import {
   ReturnContractEnded,
   ReturnExpensive,
   ReturnFinalFeeExpensive,
+  ReturnMonthlyFeeExpensive,
   ReturnForDifferentCar,
   ReturnNotListed,
   ReturnSwap,
@@ -137,6 +138,12 @@ export function ReturnReasons({ navigation }: Props) {
         bottomSheetModalRef={reasons.finalFeeRef}
         isSTO={reasons.isSto}
         onBack={() => reasons.finalFeeRef.current?.dismiss()}
+        renderReturnButton={renderReturnButton}
+      />
+      <ReturnMonthlyFeeExpensive
+        bottomSheetModalRef={reasons.monthlyFeeRef}
+        isSTO={reasons.isSto}
+        onBack={() => reasons.monthlyFeeRef.current?.dismiss()}
         renderReturnButton={renderReturnButton}
       />
       <ReturnTraveling

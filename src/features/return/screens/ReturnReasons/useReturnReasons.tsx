@@ -30,7 +30,7 @@ import {
 } from '@/features/bookings';
 import { selectUserProfile } from '@/features/customer';
 import { setDeliverLocationDetails } from '@/features/delivery';
-import { onSwapCheck, vehicleApi } from '@/features/vehicle';
+import { getVehicleDetailsById, onSwapCheck, vehicleApi } from '@/features/vehicle';
 
 import { acceptExpensiveOffer, createBadRequestTicket } from '../../actions/returnActions';
 import type {
@@ -102,6 +102,7 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
   const notListedRef = useRef<BottomSheetModal>(null);
   const differentCarRef = useRef<BottomSheetModal>(null);
   const finalFeeRef = useRef<BottomSheetModal>(null);
+  const monthlyFeeRef = useRef<BottomSheetModal>(null);
   const travelingRef = useRef<BottomSheetModal>(null);
   const boughtACarRef = useRef<BottomSheetModal>(null);
   const [swapContent, setSwapContent] = useState<SwapSheetContent>({});
@@ -186,6 +187,7 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     notListedRef.current?.dismiss();
     differentCarRef.current?.dismiss();
     finalFeeRef.current?.dismiss();
+    monthlyFeeRef.current?.dismiss();
     travelingRef.current?.dismiss();
     boughtACarRef.current?.dismiss();
     track(EVENTS.RETURN_BOOKING_PROCEED_TO_RETURN);
@@ -277,6 +279,24 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     offerRef.current?.present();
   }, [t, booking?.currency, offer, styles.swapPicture, acceptOffer]);
 
+  const bookedCarId = typeof vehicle?._id === 'string' ? vehicle._id : undefined;
+  const bookedCarType = booking?.carType;
+  // The breakdown reads the car-details state: the booking's car, not one browsed before.
+  const openMonthlyFee = useCallback(
+    (carId: string) => {
+      void dispatch(
+        getVehicleDetailsById({
+          id: carId,
+          carType: bookedCarType,
+          shouldNavigate: false,
+          shouldLoading: false,
+        }),
+      );
+      monthlyFeeRef.current?.present();
+    },
+    [dispatch, bookedCarType],
+  );
+
   const reasonStep = useCallback(
     (reason: ReasonRow['reason']) => {
       switch (reason) {
@@ -314,6 +334,10 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
         case RETURN_REASONS.EXPENSIVE_FINAL:
           finalFeeRef.current?.present();
           return;
+        case RETURN_REASONS.EXPENSIVE_MONTHLY:
+          if (isSto && bookedCarId) openMonthlyFee(bookedCarId);
+          else continueReturn();
+          return;
         case RETURN_REASONS.CONTRACT_ENDED:
           contractEndedRef.current?.present();
           return;
@@ -337,6 +361,8 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
       startTicket,
       offer,
       openTooExpensiveOffer,
+      bookedCarId,
+      openMonthlyFee,
     ],
   );
 
@@ -450,6 +476,7 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
     notListedRef,
     differentCarRef,
     finalFeeRef,
+    monthlyFeeRef,
     travelingRef,
     boughtACarRef,
     proceedToReturn,
