@@ -401,6 +401,7 @@ function planRecord(
     floorShopNo: 'G-04',
     landmark: 'Next to the metro station',
     customerName: String(user.name ?? user.firstName),
+    customerContact: `+${user.countryCode}${user.mobile}`,
     swappedToBooking: plan.swapPending
       ? [{ _id: stableId(`booking|${user._id}|${plan.key}|swap`), currentStatus: 'PENDING' }]
       : [],
