@@ -30,9 +30,17 @@ export function ServiceDetailsBottomSheet({
   const cancelled = useAppSelector(selectCancelServiceRequestSuccess);
   const wasCancelled = useRef(cancelled);
 
+  // Dismissed only when it was presented: a dismiss queued before the sheet is drawn would
+  // otherwise land after the first present and close it again.
+  const isPresented = useRef(false);
   useEffect(() => {
-    if (serviceRequest) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
+    if (serviceRequest) {
+      isPresented.current = true;
+      sheetRef.current?.present();
+    } else if (isPresented.current) {
+      isPresented.current = false;
+      sheetRef.current?.dismiss();
+    }
   }, [serviceRequest]);
 
   // Only a change to true while a request is shown closes it: a success from before stays quiet.
@@ -49,7 +57,10 @@ export function ServiceDetailsBottomSheet({
       openLarge={false}
       contentHeight="55%"
       trackParams={serviceRequest ? { serviceRequestId: serviceRequest._id } : undefined}
-      onClose={onClose}
+      onClose={() => {
+        isPresented.current = false;
+        onClose();
+      }}
     >
       {serviceRequest ? (
         <ScrollView contentContainerStyle={styles.content} bounces={false}>

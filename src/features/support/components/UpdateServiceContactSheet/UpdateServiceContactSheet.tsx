@@ -35,10 +35,14 @@ const createStyles = ({ spacing }: AppTheme) =>
     footer: { paddingHorizontal: spacing(2) },
   });
 
-const contactOfLatestBooking = (state: RootState): string => {
-  const contact = state.booking.latestBooking?.customerContact;
-  return typeof contact === 'string' || typeof contact === 'number' ? String(contact) : '';
-};
+const contactText = (contact: unknown): string =>
+  typeof contact === 'string' || typeof contact === 'number' ? String(contact) : '';
+
+// The latest booking's number; a link straight to a booking's details has loaded no latest
+// booking, so the shown booking's number stands in then.
+const contactOfLatestBooking = (state: RootState): string =>
+  contactText(state.booking.latestBooking?.customerContact) ||
+  contactText((state.bookingDetails.booking as { customerContact?: unknown }).customerContact);
 
 /** Confirms or changes the number the service partner calls, before a request starts. */
 export function UpdateServiceContactSheet({
@@ -51,10 +55,15 @@ export function UpdateServiceContactSheet({
   const { colors, Icon } = useAppTheme();
   const { updateContactNumber, resetPhoneUpdating } = useServiceRequestActions();
   const latestContact = useAppSelector(contactOfLatestBooking);
-  // Taken once: later changes of the latest booking do not move the initial number.
-  const [initialNumber] = useState(latestContact);
+  // Taken once: later changes of the latest booking do not move the initial number, except
+  // that a booking still loading when the sheet was made gives its number when it arrives.
+  const [initialNumber, setInitialNumber] = useState(latestContact);
   const [number, setNumber] = useState(latestContact);
   const [isEditable, setIsEditable] = useState(false);
+  if (initialNumber === '' && latestContact !== '' && number === '' && !isEditable) {
+    setInitialNumber(latestContact);
+    setNumber(latestContact);
+  }
   const [isInvalid, setIsInvalid] = useState(false);
   const loading = useAppSelector(selectUpdatePhoneLoading);
   const succeeded = useAppSelector(selectUpdatePhoneSuccess);
