@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,7 +12,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppSelector } from '@/app/core/store';
 import { ScreenTitle } from '@/components/Header';
 import { SegmentedControl } from '@/components/SegmentedControl';
@@ -39,9 +39,7 @@ const renderCard: ListRenderItem<ServiceRequest> = ({ item }) => (
 );
 
 /** Every service request of the customer, Active or History, one card each. */
-export function ServiceRequests({
-  navigation,
-}: AppScreenProps<typeof RouteNames.SERVICE_REQUESTS>) {
+export function ServiceRequests() {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const { Icon, colors } = useAppTheme();
@@ -51,6 +49,7 @@ export function ServiceRequests({
   const requests = useAppSelector(selectServiceRequests);
   const loading = useAppSelector(selectServiceRequestsLoading);
   const [segment, setSegment] = useState(0);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const segments = useMemo(
     () => [
