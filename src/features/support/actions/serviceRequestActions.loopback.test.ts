@@ -140,7 +140,12 @@ describe('cancelling', () => {
 
     expect(store.getState().serviceRequests.cancelServiceRequestSuccess).toBe(true);
     expect(await urlsTo(CANCEL)).toEqual([`${CANCEL}?id=${requested._id}`]);
-    await waitForState(() => store.getState().serviceRequests.activeService === null);
+    await waitForState(() => {
+      const { activeService, serviceRequests } = store.getState().serviceRequests;
+      return (
+        activeService === null && serviceRequests.every((entry) => entry._id !== requested._id)
+      );
+    });
     expect(await urlsTo(LIST)).toEqual([`${LIST}?status=ACTIVE`]);
     expect(await urlsTo(LATEST)).toEqual([`${LATEST}?bookingId=${requested.bookingId}`]);
   });
@@ -260,9 +265,11 @@ describe('getFeatureFlag', () => {
   });
 });
 
+// Polls until the reloads the cancel started have landed, for at most five seconds.
 async function waitForState(check: () => boolean) {
-  for (let tries = 0; tries < 200 && !check(); tries += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
+  const until = Date.now() + 5000;
+  while (!check() && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
   }
   expect(check()).toBe(true);
 }
