@@ -106,6 +106,18 @@ describe('the request card', () => {
     expect(showChat).toHaveBeenCalled();
   });
 
+  test('after its resolution a scheduled request offers only the rating, which opens the survey', async () => {
+    renderCard(
+      { ...scheduled, scheduledDateTime: hoursFromNow(-80), resolutionDateTime: hoursFromNow(-2) },
+      true,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText(t(`${KEY}.actions.rate`, { type: 'repair' })));
+
+    expect(await screen.findByText(t('feedback.RATING.SERVICE_REQUEST.title'))).toBeOnTheScreen();
+  });
+
   test('a delayed request draws its added label and no action', () => {
     renderCard({ ...scheduled, status: 'DELAYED' }, false);
     expect(screen.getByText(t(`${KEY}.status_DELAYED`))).toBeOnTheScreen();
