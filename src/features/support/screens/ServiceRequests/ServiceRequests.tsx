@@ -1,14 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  Animated,
   FlatList,
   Pressable,
   View,
   useWindowDimensions,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -26,12 +30,13 @@ import {
   selectServiceRequests,
   selectServiceRequestsLoading,
 } from '../../store/serviceRequestSelectors';
-import { createStyles, SHEET_SHARE } from './createStyles';
+import { createStyles, SHEET_HIGH_SHARE, SHEET_SHARE } from './createStyles';
 import { NoServiceRequests } from './NoServiceRequests';
 import { ServiceRequestsHeader } from './ServiceRequestsHeader';
 
 const FILTERS = [ServiceRequestStatus.ACTIVE, ServiceRequestStatus.HISTORY] as const;
 const PLUS_SIZE = 24;
+const SLIDE_MS = 300;
 
 const keyOf = (request: ServiceRequest) => request._id;
 const renderCard: ListRenderItem<ServiceRequest> = ({ item }) => (
@@ -49,6 +54,27 @@ export function ServiceRequests() {
   const requests = useAppSelector(selectServiceRequests);
   const loading = useAppSelector(selectServiceRequestsLoading);
   const [segment, setSegment] = useState(0);
+  const reducedMotion = useReducedMotion();
+  const [isRaised, setRaised] = useState(false);
+  // Slides in from below when the screen opens, unless the phone asks for less motion.
+  const [slide] = useState(() => new Animated.Value(reducedMotion ? 0 : 1));
+  useEffect(() => {
+    if (reducedMotion) {
+      slide.setValue(0);
+      return undefined;
+    }
+    const animation = Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [reducedMotion, slide]);
+  // Scrolling the list up raises the sheet to its higher point; back at the top it settles.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setRaised(event.nativeEvent.contentOffset.y > 0);
+  }, []);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const segments = useMemo(
@@ -63,6 +89,9 @@ export function ServiceRequests() {
   useEffect(() => {
     getServiceRequests(FILTERS[segment] ?? ServiceRequestStatus.ACTIVE);
   }, [segment, getServiceRequests]);
+
+  const sheetHeight = height * (isRaised ? SHEET_HIGH_SHARE : SHEET_SHARE);
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, sheetHeight] });
 
   let body;
   if (loading) {
@@ -83,6 +112,8 @@ export function ServiceRequests() {
         renderItem={renderCard}
         showsVerticalScrollIndicator={false}
         bounces={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
       />
     );
   }
@@ -91,14 +122,14 @@ export function ServiceRequests() {
     <View style={styles.screen} testID="serviceRequestsScreen">
       <ScreenTitle title={t('service_requests.header.title2')} />
       <ServiceRequestsHeader />
-      <View style={[styles.sheet, { height: height * SHEET_SHARE }]}>
+      <Animated.View style={[styles.sheet, { height: sheetHeight, transform: [{ translateY }] }]}>
         <SegmentedControl
           values={segments}
           selectedIndex={segment}
           onChange={({ nativeEvent }) => setSegment(nativeEvent.selectedSegmentIndex)}
         />
         {body}
-      </View>
+      </Animated.View>
       {requests.length > 0 && !loading ? (
         <Pressable
           style={[styles.addButton, { bottom: insets.bottom + 16 }]}

@@ -9,6 +9,7 @@ export const EMPTY_PICTURE_SIZE = 110;
 // The header picture takes at most this share of the screen; the sheet over it the rest.
 export const HEADER_SHARE = 0.37;
 export const SHEET_SHARE = 0.65;
+export const SHEET_HIGH_SHARE = 0.85;
 
 export const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
