@@ -20,10 +20,11 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     },
     items: { gap: spacing(1) },
     item: {
-      width: spacing(13),
+      // Three side by side on a phone, wide enough for "maintenance" on one line.
+      width: spacing(14),
       minHeight: spacing(12),
       gap: spacing(1),
-      padding: spacing(1.5),
+      padding: spacing(1),
       borderRadius: spacing(1.5),
       borderWidth: 1,
       borderColor: colors.NEUTRAL[12],
