@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -9,6 +9,7 @@ import { i18n, i18nReady } from '@/i18n';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import * as serviceRequestsApi from '../../api/serviceRequestsApi';
 import { ServiceRequests } from './ServiceRequests';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -78,6 +79,24 @@ describe('the service-requests screen', () => {
     await waitFor(async () => expect(await listUrls()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('serviceRequestsLoading')).toBeNull());
     expect(cards()).toHaveLength(shown);
+  });
+
+  test('an Active answer that comes after the History one never replaces it on screen', async () => {
+    const loads = jest.spyOn(serviceRequestsApi, 'getServiceRequestsList');
+    const held = await localBackend.hold({ method: 'GET', path: LIST });
+    await renderScreen(OMAR);
+    await held.arrived();
+
+    fireEvent.press(screen.getByText(t('service_requests.segments.history')));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    await held.release();
+    // Both answers have been read by the app once their calls settle.
+    await act(() => Promise.allSettled(loads.mock.results.map((result) => result.value)));
+
+    expect(loads).toHaveBeenCalledTimes(2);
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryByTestId('serviceRequestsLoading')).toBeNull();
+    loads.mockRestore();
   });
 
   test.each([
