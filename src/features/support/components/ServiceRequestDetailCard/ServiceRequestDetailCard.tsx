@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { Fragment, memo, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,13 +9,6 @@ import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';
 import { showChat } from '@/services/supportChat';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
-
-import {
-  FeedbackBottomSheet,
-  RATING_SERVICE_REQUEST,
-  useFeedback,
-  type FeedbackSheetProps,
-} from '@/features/feedback';
 
 import type { ServiceRequest } from '../../api/serviceRequestTypes';
 import { useServiceRequestActions } from '../../actions/serviceRequestActions';
@@ -38,6 +30,7 @@ import { selectIsNewSmaFlow } from '../../store/featureFlagsSlice';
 import { selectServiceRequestsLoading } from '../../store/serviceRequestSelectors';
 import { HomeFeedbackSuccessDrawer } from '../HomeFeedbackSuccessDrawer';
 import { createStyles } from './createStyles';
+import { RatingSurvey } from './RatingSurvey';
 
 export type ServiceRequestDetailCardProps = {
   readonly activeService: ServiceRequest;
@@ -63,9 +56,7 @@ export const ServiceRequestDetailCard = memo(function ServiceRequestDetailCard({
   const loading = useAppSelector(selectServiceRequestsLoading);
   const flagOn = useAppSelector(selectIsNewSmaFlow);
   const { cancelRequest } = useServiceRequestActions();
-  const { buildSheetProps } = useFeedback();
-  const ratingSheetRef = useRef<BottomSheetModal>(null);
-  const [ratingSheet, setRatingSheet] = useState<FeedbackSheetProps>();
+  const [ratingAsked, setRatingAsked] = useState(0);
   const navigation = useContext(NavigationContext);
 
   const now = new Date();
@@ -89,10 +80,6 @@ export const ServiceRequestDetailCard = memo(function ServiceRequestDetailCard({
     if (!navigation || navigation.isFocused()) viewed();
     return navigation?.addListener('focus', viewed);
   }, [navigation]);
-
-  useEffect(() => {
-    if (ratingSheet) ratingSheetRef.current?.present();
-  }, [ratingSheet]);
 
   const description = descriptionOf(activeService, {
     flagOn,
@@ -132,16 +119,9 @@ export const ServiceRequestDetailCard = memo(function ServiceRequestDetailCard({
         if (link) openLink(link);
         return;
       }
-      case SERVICE_ACTION.RATE: {
-        const props = buildSheetProps({
-          sheetRef: ratingSheetRef,
-          overrideConfig: RATING_SERVICE_REQUEST,
-          bookingId: activeService.bookingId,
-          serviceRequestId: activeService.requestId,
-        });
-        if (props) setRatingSheet(props);
+      case SERVICE_ACTION.RATE:
+        setRatingAsked((taps) => taps + 1);
         return;
-      }
       default:
     }
   };
@@ -234,7 +214,9 @@ export const ServiceRequestDetailCard = memo(function ServiceRequestDetailCard({
           ))}
         </View>
       )}
-      {ratingSheet ? <FeedbackBottomSheet {...ratingSheet} /> : null}
+      {actions.includes(SERVICE_ACTION.RATE) || ratingAsked > 0 ? (
+        <RatingSurvey request={activeService} asked={ratingAsked} />
+      ) : null}
       {insideBottomSheet ? <HomeFeedbackSuccessDrawer /> : null}
     </View>
   );

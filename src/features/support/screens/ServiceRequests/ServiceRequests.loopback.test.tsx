@@ -54,6 +54,11 @@ describe('the service-requests screen', () => {
     await renderScreen(OMAR);
     await waitFor(() => expect(cards().length).toBeGreaterThan(3));
     expect(screen.getByTestId('addServiceRequest')).toBeOnTheScreen();
+    // The cards load no survey list of their own, one each.
+    const pendingLoads = (await localBackend.requests()).filter(
+      (r) => r.url === '/api/feedback/pending',
+    );
+    expect(pendingLoads.length).toBeLessThanOrEqual(1);
 
     fireEvent.press(screen.getByText(t('service_requests.segments.history')));
     expect(await screen.findByTestId('serviceRequestsLoading')).toBeOnTheScreen();
