@@ -9,6 +9,12 @@ export type RenewalOfferSlot = {
   readonly onClose: () => void;
 };
 
+/** The booking whose maintenance and repairs block booking details shows. */
+export type MaintenanceOverviewSlot = {
+  readonly bookingId: string;
+  readonly serviceProviderId?: string;
+};
+
 /** The booking whose details show the return-success sheet when its mark is set. */
 export type ReturnSuccessSlot = { readonly bookingId: string };
 
@@ -18,6 +24,7 @@ export type ReturnSuccessSlot = { readonly bookingId: string };
  */
 export type ScreenSlots = {
   readonly renderRenewalOffer?: (offer: RenewalOfferSlot) => ReactNode;
+  readonly renderMaintenanceOverview?: (booking: MaintenanceOverviewSlot) => ReactNode;
   readonly renderReturnSuccess?: (success: ReturnSuccessSlot) => ReactNode;
 };
 
