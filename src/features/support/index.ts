@@ -22,6 +22,28 @@ export {
   reportIssueReducer,
   type ReportIssueState,
 } from './store/reportIssueReducer';
+export type {
+  ReportDetails,
+  ShowroomData,
+  UploadedDocument,
+} from './store/reportIssueReducer';
+export {
+  getShowroomData,
+  reportCarIssueOfBooking,
+  uploadDocument,
+  type CarIssueReport,
+  type CarIssueAnswer,
+  type ReportedLocation,
+} from './api/reportIssueApi';
+export {
+  getReportContactData,
+  pickPdfForUpload,
+  reportCarIssue,
+  resetUploadReport,
+  setReportIssue,
+  takeOrSelectPhotoForUpload,
+  uploadReport,
+} from './actions/reportIssueActions';
 export {
   resetBookingPaymentDetails,
   serviceRequestReducer,
