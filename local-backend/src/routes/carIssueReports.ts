@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
 import { bookingsOf } from '../data/bookings';
+import { perServer } from '../data/perServer';
 import { newRecordId } from '../data/store';
 import type { Language } from '../data/vehicles';
 import { HttpError } from '../errors';
@@ -226,18 +227,23 @@ const startsWithReason = (note: string) => REPORT_REASONS.some((reason) => note.
 
 type FiledReport = ReportBody & { requestId: string; userId: string; receivedAt: string };
 
-const filed = new WeakMap<object, FiledReport[]>();
-const reportsOf = (app: FastifyInstance): FiledReport[] => {
-  let list = filed.get(app.backend);
-  if (!list) {
-    list = [];
-    filed.set(app.backend, list);
-  }
-  return list;
-};
+// Ticket numbers as the help desk gives them: six digits, rising from the first on each reset.
+const FIRST_TICKET = 480_100;
 
-// Ticket numbers as the help desk gives them: six digits, rising.
-let nextTicket = 480_100;
+class ReportLedger {
+  readonly reports: FiledReport[] = [];
+  clear(): void {
+    this.reports.length = 0;
+  }
+  file(report: Omit<FiledReport, 'requestId'>): string {
+    const requestId = String(FIRST_TICKET + this.reports.length);
+    this.reports.push({ ...report, requestId });
+    return requestId;
+  }
+}
+
+const ledgers = new WeakMap<object, ReportLedger>();
+const reportsOf = (app: FastifyInstance) => perServer(ledgers, app, () => new ReportLedger());
 
 function showroomFor(app: FastifyInstance, request: FastifyRequest, vehicleId: string) {
   const vehicle = stockFor(app).findVehicle(vehicleId);
@@ -274,8 +280,11 @@ export const carIssueReportRoutes: RouteFamily = {
           throw new HttpError(400, 'issueNote must begin with one of the fixed reasons');
         }
         const user = app.backend.store.getUser(userId);
-        const requestId = String(nextTicket++);
-        reportsOf(app).push({ ...body, requestId, userId, receivedAt: new Date().toISOString() });
+        const requestId = reportsOf(app).file({
+          ...body,
+          userId,
+          receivedAt: new Date().toISOString(),
+        });
         reply.code(201);
         return {
           requestId,
@@ -322,4 +331,5 @@ export const carIssueReportRoutes: RouteFamily = {
 };
 
 /** The reports filed on this server, for tests. */
-export const filedReportsOf = (app: FastifyInstance): readonly FiledReport[] => reportsOf(app);
+export const filedReportsOf = (app: FastifyInstance): readonly FiledReport[] =>
+  reportsOf(app).reports;

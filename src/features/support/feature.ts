@@ -26,5 +26,9 @@ export const supportFeature = {
     [RouteNames.FAQ_ARTICLE_LIST]: screens.screen('FAQArticleList'),
     [RouteNames.FAQ_ARTICLE]: screens.screen('FAQArticle'),
     [RouteNames.FAQ_TGA_PDF]: screens.screen('FaqTgaPdf'),
+    [RouteNames.REPORT_WHAT_HAPPENED]: screens.screen('WhatHappened'),
+    [RouteNames.REPORT_CALL_ASSISTANCE]: screens.screen('CallAssistance'),
+    [RouteNames.REPORT_OTHER_ISSUE]: screens.screen('OtherIssue'),
+    [RouteNames.REPORT_SUCCESS]: screens.screen('ReportSuccess'),
   },
 } satisfies FeatureDefinition;

@@ -22,11 +22,7 @@ export {
   reportIssueReducer,
   type ReportIssueState,
 } from './store/reportIssueReducer';
-export type {
-  ReportDetails,
-  ShowroomData,
-  UploadedDocument,
-} from './store/reportIssueReducer';
+export type { ReportDetails, ShowroomData, UploadedDocument } from './store/reportIssueReducer';
 export {
   getShowroomData,
   reportCarIssueOfBooking,

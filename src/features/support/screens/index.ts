@@ -4,3 +4,7 @@ export { FAQHome } from './FAQHome';
 export { FAQArticleList } from './FAQArticleList';
 export { FAQArticle } from './FAQArticle';
 export { FaqTgaPdf } from './FaqTgaPdf';
+export { WhatHappened } from './WhatHappened';
+export { CallAssistance } from './CallAssistance';
+export { OtherIssue } from './OtherIssue';
+export { ReportSuccess } from './ReportSuccess';
