@@ -320,7 +320,7 @@ export const carIssueReportRoutes: RouteFamily = {
         const extension = document.mimetype === 'application/pdf' ? 'pdf' : 'jpg';
         return {
           data: {
-            original: `${PREFIXES.API}/serviceRequest/documents/${id}.${extension}`,
+            original: `${app.backend.origin ?? ''}${PREFIXES.API}/serviceRequest/documents/${id}.${extension}`,
             mimetype: document.mimetype,
             size: document.size,
           },

@@ -30,5 +30,6 @@ export const supportFeature = {
     [RouteNames.REPORT_CALL_ASSISTANCE]: screens.screen('CallAssistance'),
     [RouteNames.REPORT_OTHER_ISSUE]: screens.screen('OtherIssue'),
     [RouteNames.REPORT_SUCCESS]: screens.screen('ReportSuccess'),
+    [RouteNames.REPORT_CAR_ACCIDENT]: screens.screen('CarAccident'),
   },
 } satisfies FeatureDefinition;

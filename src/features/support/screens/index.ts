@@ -8,3 +8,4 @@ export { WhatHappened } from './WhatHappened';
 export { CallAssistance } from './CallAssistance';
 export { OtherIssue } from './OtherIssue';
 export { ReportSuccess } from './ReportSuccess';
+export { CarAccident } from './CarAccident';
