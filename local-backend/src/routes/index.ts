@@ -25,6 +25,7 @@ import { promotionRoutes } from './promotions';
 import { publicRoutes } from './public';
 import { referralRoutes } from './referrals';
 import { remoteConfigRoutes } from './remoteConfig';
+import { serviceRequestRoutes } from './serviceRequests';
 import { signInRoutes } from './signIn';
 import { slotRoutes } from './slots';
 import { swapRoutes } from './swap';
@@ -65,6 +66,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   invoicePdfRoutes,
   agreementRoutes,
   carIssueReportRoutes,
+  serviceRequestRoutes,
 ];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {

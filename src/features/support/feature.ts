@@ -5,6 +5,7 @@ import { screenModule } from '@/app/core/navigation/screenModule';
 
 import type { FeatureDefinition } from '../types';
 import { supportReducers } from './reducers';
+import { SupportSlotsProvider } from './slots';
 import type * as ScreensModule from './screens';
 
 type Screens = typeof ScreensModule;
@@ -20,6 +21,7 @@ const screens = screenModule<Screens>(
 export const supportFeature = {
   name: 'support',
   reducers: supportReducers,
+  providers: [SupportSlotsProvider],
   routes: {
     [RouteNames.BOOKING_FEEDBACK]: screens.screen('BookingFeedback'),
     [RouteNames.FAQ_HOME]: screens.screen('FAQHome'),
@@ -31,5 +33,6 @@ export const supportFeature = {
     [RouteNames.REPORT_OTHER_ISSUE]: screens.screen('OtherIssue'),
     [RouteNames.REPORT_SUCCESS]: screens.screen('ReportSuccess'),
     [RouteNames.REPORT_CAR_ACCIDENT]: screens.screen('CarAccident'),
+    [RouteNames.SERVICE_REQUESTS]: screens.screen('ServiceRequests'),
   },
 } satisfies FeatureDefinition;

@@ -9,3 +9,4 @@ export { CallAssistance } from './CallAssistance';
 export { OtherIssue } from './OtherIssue';
 export { ReportSuccess } from './ReportSuccess';
 export { CarAccident } from './CarAccident';
+export { ServiceRequests } from './ServiceRequests';

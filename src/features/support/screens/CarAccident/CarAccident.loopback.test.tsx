@@ -170,10 +170,9 @@ test('Re-take shows the upload card again; leaving the screen drops the attached
   fireEvent.press(screen.getByTestId('car-accident-retake'));
   expect(await screen.findByTestId('car-accident-upload')).toBeOnTheScreen();
   await attachPhoto();
-  navigationRef.navigate(RouteNames.HOME as never);
   navigationRef.reset({ index: 0, routes: [{ name: RouteNames.HOME }] });
   await screen.findByText('elsewhere');
-  expect(store.getState().reportIssue.documentData).toBeUndefined();
+  await waitFor(() => expect(store.getState().reportIssue.documentData).toBeUndefined());
 });
 
 test.each([

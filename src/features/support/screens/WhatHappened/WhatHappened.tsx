@@ -1,3 +1,4 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,16 +18,14 @@ import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { getReportContactData, setReportIssue } from '../../actions/reportIssueActions';
 import { ReportOptionRow } from '../../components/ReportOptionRow';
+import { ServiceDetailsBottomSheet } from '../../components/ServiceDetailsBottomSheet';
+import { UpdateServiceContactSheet } from '../../components/UpdateServiceContactSheet';
+import type { ServiceRequest } from '../../api/serviceRequestTypes';
 import { selectReportBooking } from '../../report/reportBooking';
-import {
-  ISSUE_REASONS,
-  openRequestOf,
-  type IssueReason,
-  type OpenRequestLike,
-} from '../../report/reportReasons';
+import { ISSUE_REASONS, openRequestOf, type IssueReason } from '../../report/reportReasons';
 import { createStyles } from './createStyles';
-import { ContactNumberSheet, RequestDetailsSheet, type SheetHandle } from './requestSheets';
-import { selectLoadedServiceRequests, selectNewServiceFlowOn } from './whatHappenedState';
+import { selectIsNewSmaFlow } from '../../store/featureFlagsSlice';
+import { selectServiceRequests } from '../../store/serviceRequestSelectors';
 
 const EVENTS = AnalyticsTrackerEvents.REPORT_ISSUE;
 
@@ -38,10 +37,10 @@ export function WhatHappened() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const booking = useAppSelector(selectReportBooking);
-  const requests = useAppSelector(selectLoadedServiceRequests);
-  const [selected, setSelected] = useState<OpenRequestLike>();
+  const requests = useAppSelector(selectServiceRequests);
+  const [selected, setSelected] = useState<ServiceRequest>();
   const pending = useRef<(() => void) | undefined>(undefined);
-  const contactSheet = useRef<SheetHandle>(null);
+  const contactSheet = useRef<BottomSheetModal>(null);
   // The flag is read when an action runs, which may be after the contact sheet.
   const store = useStore<RootState>();
 
@@ -68,7 +67,7 @@ export function WhatHappened() {
             issuePriority: reason.issuePriority,
             reason: reason.reason,
           },
-          reason.routeFor(selectNewServiceFlowOn(store.getState())),
+          reason.routeFor(selectIsNewSmaFlow(store.getState())),
           reason.params,
         ),
       );
@@ -82,7 +81,7 @@ export function WhatHappened() {
       setSelected(open);
       return;
     }
-    if (selectNewServiceFlowOn(store.getState())) {
+    if (selectIsNewSmaFlow(store.getState())) {
       runReason(reason);
       return;
     }
@@ -96,8 +95,12 @@ export function WhatHappened() {
     contactSheet.current?.dismiss();
     action?.();
   }, []);
+  // The sheet reports its close while it dismisses itself on success, just before the success:
+  // the reason is forgotten only once that call stack has run.
   const onContactClosed = useCallback(() => {
-    pending.current = undefined;
+    queueMicrotask(() => {
+      pending.current = undefined;
+    });
   }, []);
   const onRequestClosed = useCallback(() => setSelected(undefined), []);
 
@@ -147,12 +150,12 @@ export function WhatHappened() {
           </Typography>
         </View>
       </ScrollView>
-      <ContactNumberSheet
+      <UpdateServiceContactSheet
         sheetRef={contactSheet}
         onSuccess={onContactConfirmed}
         onClose={onContactClosed}
       />
-      <RequestDetailsSheet request={selected} onClose={onRequestClosed} />
+      <ServiceDetailsBottomSheet serviceRequest={selected} onClose={onRequestClosed} />
     </MainContainer>
   );
 }
