@@ -42,9 +42,15 @@ export {
   mapPredictionTapped,
   setDeliverLocationDetails,
   setSearchValue,
+  type PlaceLookupOutcome,
 } from './actions/returnLocationActions';
 // The whole older set, whose other names repeat those of the delivery actions.
 export * as returnLocationActions from './actions/returnLocationActions';
 export type { DeliveryInfoProps } from './components/DeliverySummary/DeliveryInfo';
 export { LazyDeliveryInfo as DeliveryInfo } from './components/DeliverySummary/lazyDeliveryInfo';
 export { openDirections } from './components/PickUpLocationDetails/directions';
+export { ReturnBlocks } from './components/ReturnBlocks/lazyReturnBlocks';
+export type { DateSelectionProps } from './components/DateSelection';
+export type { GetYourCarMethodProps } from './components/HandOverMethodSelector';
+export type { LocationProps } from './components/LocationBlock';
+export type { TimeSelectionProps } from './components/TimeSelection';

@@ -96,6 +96,8 @@ export type DeliveryState = {
   // Absent until an action sets them.
   readonly dealerInformation?: DealerInformation;
   readonly returnOption?: ReturnOption;
+  /** The returned booking's currency: its country's clock reads the return days and slots. */
+  readonly returnCurrency?: string;
   readonly selectedDate?: string;
   readonly selectedTime?: TimeSlot;
   readonly selectedLocation?: GeoPoint;

@@ -24,5 +24,7 @@ export const returnFeature = {
   providers: [ReturnSlotsProvider],
   routes: {
     [RouteNames.RETURN_BOOKING]: screens.screen('ReturnReasons'),
+    [RouteNames.LOCATION_SEARCH]: screens.screen('LocationSearch'),
+    [RouteNames.DELIVERY_LOCATION]: screens.screen('ReturnCar'),
   },
 } satisfies FeatureDefinition;

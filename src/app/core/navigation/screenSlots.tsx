@@ -15,6 +15,9 @@ export type MaintenanceOverviewSlot = {
   readonly serviceProviderId?: string;
 };
 
+/** The booking whose details show the return-success sheet when its mark is set. */
+export type ReturnSuccessSlot = { readonly bookingId: string };
+
 /**
  * Pieces that a higher feature draws inside a lower feature's screen, which may not import it.
  * The higher feature provides them through its `providers`; a slot nobody fills stays empty.
@@ -22,6 +25,7 @@ export type MaintenanceOverviewSlot = {
 export type ScreenSlots = {
   readonly renderRenewalOffer?: (offer: RenewalOfferSlot) => ReactNode;
   readonly renderMaintenanceOverview?: (booking: MaintenanceOverviewSlot) => ReactNode;
+  readonly renderReturnSuccess?: (success: ReturnSuccessSlot) => ReactNode;
 };
 
 const ScreenSlotsContext = createContext<ScreenSlots>({});

@@ -120,13 +120,16 @@ export const isCarDeliverable =
 // The newest older-state search; an answer to an older or emptied text fills nothing.
 let latestSearch = 0;
 
-/** The older search step: stores the text and asks for hits when it is not blank. */
+/**
+ * The older search step: stores the text and asks for hits when it is not blank. Answers false
+ * only when the current search got no answer at all (the phone is offline).
+ */
 export const setSearchValue =
-  (searchText: string): AppThunk<Promise<void>> =>
+  (searchText: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const search = ++latestSearch;
     dispatch(setSearchText(searchText));
-    if (searchText.trim() === '') return;
+    if (searchText.trim() === '') return true;
     try {
       const country = searchCountry(selectSelectedCity(getState()));
       const answer = await googleMapsAutoComplete(searchText, country);
@@ -135,9 +138,11 @@ export const setSearchValue =
       if (isCurrent && isRecord(answer) && Array.isArray(answer.predictions)) {
         dispatch(setMapPredictions(answer.predictions as PlacePrediction[]));
       }
+      return !isCurrent || answer !== undefined;
     } catch (failure) {
       // A replaced or failed search keeps the hits of the text before.
       logger.error('The older place search failed', failure);
+      return true;
     }
   };
 
@@ -152,32 +157,39 @@ export function chosenSearchPlace(prediction: PlacePrediction, point: GeoPoint):
   };
 }
 
+/**
+ * How a tapped hit ended: handed on (or stored), looked up with no answer at all (the phone is
+ * offline), failed, or not looked up (no place id).
+ */
+export type PlaceLookupOutcome = 'chosen' | 'noAnswer' | 'failed' | 'skipped';
+
 /** The older hit resolution: hands the place to the callback, or stores it and goes back. */
 export const mapPredictionTapped =
   (
     prediction: PlacePrediction,
     index: number,
     onPlaceChosen?: (place: ChosenSearchPlace) => void,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<PlaceLookupOutcome>> =>
   async (dispatch) => {
     track(DeliveryLocationTrackerEvents.DeliveryLocation_SearchOptionTapped, {
       ...prediction,
       searchIndex: index,
     });
-    if (!prediction.place_id) return;
+    if (!prediction.place_id) return 'skipped';
     dispatch(predictionLoading(true, index));
     try {
-      const resolved = pointOf(await getPlaceDetails(prediction.place_id));
+      const answer = await getPlaceDetails(prediction.place_id);
+      const resolved = pointOf(answer);
       if (!resolved) {
         dispatch(predictionLoading(false));
-        return;
+        return answer === undefined ? 'noAnswer' : 'failed';
       }
       const { point, formattedAddress } = resolved;
       if (onPlaceChosen) {
         back();
         dispatch(predictionLoading(false));
         onPlaceChosen(chosenSearchPlace(prediction, point));
-        return;
+        return 'chosen';
       }
       const label: PlaceLabel = {
         title: prediction.structured_formatting?.main_text || formattedAddress || '',
@@ -186,7 +198,7 @@ export const mapPredictionTapped =
       dispatch(setSearchText(label.title));
       if ((await dispatch(isCarDeliverable({ selectedLocation: point }))) === null) {
         dispatch(predictionLoading(false));
-        return;
+        return 'failed';
       }
       dispatch({
         type: ActionTypes.PREDICTION_TAPPED,
@@ -197,9 +209,11 @@ export const mapPredictionTapped =
         popOrNavigate(RouteNames.DELIVERY_LOCATION);
         dispatch(predictionLoading(false));
       }, RETURN_SCREEN_DELAY_MS);
+      return 'chosen';
     } catch (failure) {
       logger.error('The older search hit could not be resolved', failure);
       dispatch(predictionLoading(false));
+      return 'failed';
     }
   };
 

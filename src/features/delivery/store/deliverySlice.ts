@@ -190,6 +190,9 @@ export const deliverySlice = createSlice({
       }
       state.submitErrorMessages = messages;
     },
+    setReturnCurrency: (state, action: PayloadAction<string | undefined>) => {
+      state.returnCurrency = action.payload;
+    },
     setHideSelectLocationToolTip: (state) => {
       state.hideSelectLocationToolTip = true;
     },

@@ -30,11 +30,15 @@ export const selectLocationSearchText = (state: RootState) => state.delivery.loc
 export const selectDeliveryIsReturn = (state: RootState) => state.delivery.isReturn;
 export const selectReturnFlow = (state: RootState) => state.delivery.returnFlow;
 
-/** The showroom's clock: the car's country, else the chosen city's. A number, so stable. */
+/**
+ * The showroom's clock: the returned booking's country on a return, else the car's, else the
+ * chosen city's. A number, so stable.
+ */
 export const selectShowroomUtcOffset = (state: RootState): number => {
   const cityName = state.home.selectedCity?.name;
   const city = AppCities.find((candidate) => candidate.name === cityName);
-  return showroomUtcOffset(state.carDetails.vehicle?.currency, city?.isoCode);
+  const returned = state.delivery.isReturn ? state.delivery.returnCurrency : undefined;
+  return showroomUtcOffset(returned || state.carDetails.vehicle?.currency, city?.isoCode);
 };
 
 /** What the booking cost structure reads of the delivery choices. */

@@ -1,2 +1,4 @@
 // The return feature's screens, loaded together when the first of them is shown.
 export { ReturnReasons } from './ReturnReasons';
+export { LocationSearch } from './LocationSearch';
+export { ReturnCar } from './ReturnCar';

@@ -268,6 +268,9 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
             onClose: actions.dismissRenewalOffer,
           })
         : null}
+      {provided.renderReturnSuccess
+        ? provided.renderReturnSuccess({ bookingId: booking._id })
+        : null}
     </MainContainer>
   );
 }

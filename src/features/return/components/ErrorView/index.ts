@@ -1,0 +1,1 @@
+export { BannerClose, ErrorView, type ErrorViewProps } from './ErrorView';

@@ -1,0 +1,1 @@
+export { ReturnSuccessModal, type ReturnSuccessModalProps } from './ReturnSuccessModal';

@@ -1,0 +1,212 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
+import type { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { TextField } from '@/components/TextField';
+import { Typography } from '@/components/Typography';
+import { layoutDirectionProps } from '@/components/utils/layoutDirection';
+import { useDebounce } from '@/components/utils/useDebounce';
+import { useTranslation } from '@/i18n';
+import { track } from '@/services/analytics';
+import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
+import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
+import { SvgIcons } from '@/theme/icons';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
+
+import {
+  clearPredictions,
+  mapPredictionTapped,
+  selectDeliveryLocation,
+  setSearchValue,
+  type ChosenSearchPlace,
+  type PlacePrediction,
+} from '@/features/delivery';
+import { BannerClose, ErrorView } from '../../components/ErrorView';
+import { createStyles, ROW_ICON_SIZE } from './createStyles';
+import {
+  forgetLocationCallback,
+  locationCallbackOf,
+  type LocationSearchParams,
+} from './locationSearchChannel';
+
+export const LOCATION_SEARCH_TEST_IDS = {
+  FIELD: 'return-location-search-field',
+  LIST: 'return-location-search-list',
+  ROW: 'return-location-search-row-',
+  ROW_LOADER: 'return-location-search-row-loader',
+  BANNER: 'return-location-search-banner',
+} as const;
+
+const INVALID_LOCATION_KEY = 'DeliveryLocation.Error_InvalidLocation';
+const OFFLINE_KEY = 'DeliveryLocation.Error_SearchOffline';
+
+type RowProps = {
+  prediction: PlacePrediction;
+  index: number;
+  isBusy: boolean;
+  isDisabled: boolean;
+  onPress: (prediction: PlacePrediction, index: number) => void;
+};
+
+const PredictionRow = memo(function PredictionRow({
+  prediction,
+  index,
+  isBusy,
+  isDisabled,
+  onPress,
+}: RowProps) {
+  const styles = useThemeStyledObject(createStyles);
+  const { colors, Icon } = useAppTheme();
+  const texts = prediction.structured_formatting;
+  return (
+    <Pressable
+      style={[styles.row, isDisabled && styles.rowDisabled]}
+      onPress={() => onPress(prediction, index)}
+      disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={[texts?.main_text, texts?.secondary_text].filter(Boolean).join(', ')}
+      accessibilityState={{ disabled: isDisabled, busy: isBusy }}
+      testID={`${LOCATION_SEARCH_TEST_IDS.ROW}${index}`}
+    >
+      <View style={styles.rowTexts}>
+        <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]} numberOfLines={2}>
+          {texts?.main_text ?? ''}
+        </Typography>
+        {texts?.secondary_text ? (
+          <Typography variant={TYPO_VARIANT.BODY3} color={colors.NEUTRAL[60]} numberOfLines={2}>
+            {texts.secondary_text}
+          </Typography>
+        ) : null}
+      </View>
+      <View style={styles.rowEnd}>
+        {isBusy ? (
+          <ActivityIndicator size="small" testID={LOCATION_SEARCH_TEST_IDS.ROW_LOADER} />
+        ) : (
+          <Icon name={SvgIcons.LOCATION} width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} />
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const keyOf = (prediction: PlacePrediction, index: number) => prediction.place_id ?? String(index);
+
+// Without the opener (a reload dropped it) the place goes nowhere, but the search still closes.
+const handsToNobody = (_place: ChosenSearchPlace) => undefined;
+
+/** A place search that hands the chosen place back to the screen that opened it. */
+export default function LocationSearch() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<AppParamList, typeof RouteNames.LOCATION_SEARCH>>();
+  const { searchId, shouldAllowCities = false } = (route.params ?? {}) as LocationSearchParams;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const styles = useThemeStyledObject(createStyles);
+  const { searchText, mapPredictions, mapLoader, predictionTappedIndex } =
+    useAppSelector(selectDeliveryLocation);
+
+  const [text, setText] = useState(searchText);
+  const [bannerKey, setBannerKey] = useState<string | null>(null);
+
+  useEffect(() => () => forgetLocationCallback(searchId), [searchId]);
+
+  useDebounce(text, (settled) => {
+    void dispatch(setSearchValue(settled)).then((isAnswered) => {
+      if (!isAnswered) setBannerKey(OFFLINE_KEY);
+    });
+  });
+
+  const goBack = () => {
+    track(DeliveryLocationTrackerEvents.DeliveryLocation_SearchTextFieldBackTapped);
+    navigation.goBack();
+  };
+  const clear = () => {
+    dispatch(clearPredictions());
+    setText('');
+  };
+  const onBlur = () => {
+    track(DeliveryLocationTrackerEvents.DeliveryLocation_SearchTextFieldSearchEntered, {
+      searchText,
+    });
+  };
+
+  const choose = useCallback(
+    (prediction: PlacePrediction, index: number) => {
+      if (!shouldAllowCities && (prediction.terms?.length ?? 0) <= 2) {
+        setBannerKey(INVALID_LOCATION_KEY);
+        return;
+      }
+      const callback = locationCallbackOf(searchId) ?? handsToNobody;
+      void dispatch(mapPredictionTapped(prediction, index, callback)).then((outcome) => {
+        if (outcome === 'noAnswer') setBannerKey(OFFLINE_KEY);
+      });
+    },
+    [dispatch, searchId, shouldAllowCities],
+  );
+
+  const renderItem = useCallback<ListRenderItem<PlacePrediction>>(
+    ({ item, index }) => (
+      <PredictionRow
+        prediction={item}
+        index={index}
+        isBusy={mapLoader && predictionTappedIndex === index}
+        isDisabled={mapLoader}
+        onPress={choose}
+      />
+    ),
+    [choose, mapLoader, predictionTappedIndex],
+  );
+
+  const closeBanner = useCallback(() => setBannerKey(null), []);
+
+  return (
+    <SafeAreaView {...layoutDirectionProps()} edges={['top']} style={styles.screen}>
+      <View style={styles.field}>
+        <TextField
+          label={t('DeliveryLocation.Title_SearchLocation')}
+          value={text}
+          onChangeText={setText}
+          onBlur={onBlur}
+          autoFocus
+          leftIconType={SvgIcons.LEFT_CARAT}
+          leftIconClick={goBack}
+          leftIconAccessibilityLabel={t('General.CTA_Back')}
+          onClickIcon={SvgIcons.CLOSE}
+          linkClick={clear}
+          inputTestID={LOCATION_SEARCH_TEST_IDS.FIELD}
+        />
+      </View>
+      {mapPredictions ? (
+        <FlatList
+          data={mapPredictions}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={mapLoader}
+          keyboardShouldPersistTaps="always"
+          contentContainerStyle={styles.list}
+          testID={LOCATION_SEARCH_TEST_IDS.LIST}
+        />
+      ) : null}
+      <View style={styles.banner}>
+        <ErrorView
+          testIdAlert={LOCATION_SEARCH_TEST_IDS.BANNER}
+          alertProps={
+            bannerKey
+              ? {
+                  description: t(bannerKey),
+                  notificationType: NOTIFICATION_TYPES.ERROR,
+                  rightContent: <BannerClose onPress={closeBanner} />,
+                }
+              : undefined
+          }
+        />
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,1 @@
+export { ReturnCar, RETURN_CAR_TEST_IDS } from './ReturnCar';
