@@ -33,6 +33,8 @@ export const supportFeature = {
     [RouteNames.REPORT_OTHER_ISSUE]: screens.screen('OtherIssue'),
     [RouteNames.REPORT_SUCCESS]: screens.screen('ReportSuccess'),
     [RouteNames.REPORT_CAR_ACCIDENT]: screens.screen('CarAccident'),
+    [RouteNames.REPORT_ROUTINE_SERVICE]: screens.screen('RoutineService'),
+    [RouteNames.REPORT_ROUTINE_SERVICE_ADDITIONAL_INFO]: screens.screen('RoutineServiceDetails'),
     [RouteNames.SERVICE_REQUESTS]: screens.screen('ServiceRequests'),
   },
 } satisfies FeatureDefinition;

@@ -110,3 +110,12 @@ export {
 export { ServiceRequestDetailCard } from './components/ServiceRequestDetailCard';
 export { ServiceDetailsBottomSheet } from './components/ServiceDetailsBottomSheet';
 export { UpdateServiceContactSheet } from './components/UpdateServiceContactSheet';
+export { InputField, type InputFieldProps } from './components/InputField';
+export {
+  checkInputFieldError,
+  fixPhoneNumber,
+  getServiceSlaHours,
+  type InputFieldError,
+  type InputFieldRules,
+} from './report/reportRules';
+export { ISSUE_REASONS, REASON_TEXT, type IssueReason } from './report/reportReasons';

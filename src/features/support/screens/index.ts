@@ -10,3 +10,5 @@ export { OtherIssue } from './OtherIssue';
 export { ReportSuccess } from './ReportSuccess';
 export { CarAccident } from './CarAccident';
 export { ServiceRequests } from './ServiceRequests';
+export { RoutineService } from './RoutineService';
+export { RoutineServiceDetails } from './RoutineServiceDetails';
