@@ -232,3 +232,26 @@ test('closing the contact sheet keeps the customer on step two with the place', 
     RouteNames.REPORT_ROUTINE_SERVICE_ADDITIONAL_INFO,
   );
 });
+
+test('when the question is due it is asked, and a skip goes on to the success screen', async () => {
+  await renderRoutine();
+  await localBackend.fault({
+    path: '/api/feedback/shouldAsk',
+    status: 200,
+    body: { data: { shouldAsk: true } },
+  });
+  fireEvent.press(await screen.findByTestId('routine-service-submit'));
+  fireEvent.press(await screen.findByText(t('feedback.skip')));
+  await screen.findByText('report success');
+  const skips = (await localBackend.requests()).filter((r) => r.url === '/api/feedback/skip');
+  expect(skips.map((r) => r.jsonBody)).toEqual([
+    expect.objectContaining({ flow: 'SERVICE_REQUEST', type: 'CES' }),
+  ]);
+});
+
+test('a failed question check counts as no: the success screen opens', async () => {
+  await renderRoutine();
+  await localBackend.fault({ path: '/api/feedback/shouldAsk', status: 500, body: {} });
+  fireEvent.press(await screen.findByTestId('routine-service-submit'));
+  await screen.findByText('report success');
+});
