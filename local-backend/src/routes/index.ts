@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { agreementRoutes } from './agreements';
 import { bookingManagementRoutes } from './bookingManagement';
 import { bookingRoutes } from './bookings';
+import { carIssueReportRoutes } from './carIssueReports';
 import { costStructureRoutes } from './costStructure';
 import { customerioRoutes } from './customerio';
 import { documentRoutes } from './documents';
@@ -64,6 +65,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   referralRoutes,
   invoicePdfRoutes,
   agreementRoutes,
+  carIssueReportRoutes,
   serviceRequestRoutes,
 ];
 

@@ -28,6 +28,13 @@ export const supportFeature = {
     [RouteNames.FAQ_ARTICLE_LIST]: screens.screen('FAQArticleList'),
     [RouteNames.FAQ_ARTICLE]: screens.screen('FAQArticle'),
     [RouteNames.FAQ_TGA_PDF]: screens.screen('FaqTgaPdf'),
+    [RouteNames.REPORT_WHAT_HAPPENED]: screens.screen('WhatHappened'),
+    [RouteNames.REPORT_CALL_ASSISTANCE]: screens.screen('CallAssistance'),
+    [RouteNames.REPORT_OTHER_ISSUE]: screens.screen('OtherIssue'),
+    [RouteNames.REPORT_SUCCESS]: screens.screen('ReportSuccess'),
+    [RouteNames.REPORT_CAR_ACCIDENT]: screens.screen('CarAccident'),
+    [RouteNames.REPORT_ROUTINE_SERVICE]: screens.screen('RoutineService'),
+    [RouteNames.REPORT_ROUTINE_SERVICE_ADDITIONAL_INFO]: screens.screen('RoutineServiceDetails'),
     [RouteNames.SERVICE_REQUESTS]: screens.screen('ServiceRequests'),
   },
 } satisfies FeatureDefinition;

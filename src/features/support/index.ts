@@ -22,6 +22,24 @@ export {
   reportIssueReducer,
   type ReportIssueState,
 } from './store/reportIssueReducer';
+export type { ReportDetails, ShowroomData, UploadedDocument } from './store/reportIssueReducer';
+export {
+  getShowroomData,
+  reportCarIssueOfBooking,
+  uploadDocument,
+  type CarIssueReport,
+  type CarIssueAnswer,
+  type ReportedLocation,
+} from './api/reportIssueApi';
+export {
+  getReportContactData,
+  pickPdfForUpload,
+  reportCarIssue,
+  resetUploadReport,
+  setReportIssue,
+  takeOrSelectPhotoForUpload,
+  uploadReport,
+} from './actions/reportIssueActions';
 export {
   resetBookingPaymentDetails,
   serviceRequestReducer,
@@ -92,3 +110,12 @@ export {
 export { ServiceRequestDetailCard } from './components/ServiceRequestDetailCard';
 export { ServiceDetailsBottomSheet } from './components/ServiceDetailsBottomSheet';
 export { UpdateServiceContactSheet } from './components/UpdateServiceContactSheet';
+export { InputField, type InputFieldProps } from './components/InputField';
+export {
+  checkInputFieldError,
+  fixPhoneNumber,
+  getServiceSlaHours,
+  type InputFieldError,
+  type InputFieldRules,
+} from './report/reportRules';
+export { ISSUE_REASONS, REASON_TEXT, type IssueReason } from './report/reportReasons';

@@ -15,6 +15,10 @@ import { remoteConfig } from '@/services/vendors/remoteConfig';
 
 jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
 
 // Each navigator, drawn as it is, notes every time it is mounted.
 const mockMounts: string[] = [];
@@ -104,7 +108,7 @@ test('clearing the token deep in the signed-in stack starts the logged-out app a
   renderRouter();
   await screen.findByTestId('coming-soon-Home');
   await act(async () => popOrNavigate(RouteNames.REPORT_WHAT_HAPPENED));
-  expect(screen.getByTestId('coming-soon-Report what happened')).toBeOnTheScreen();
+  expect(await screen.findByTestId('what-happened')).toBeOnTheScreen();
 
   await act(() => auth!.setToken!(''));
 

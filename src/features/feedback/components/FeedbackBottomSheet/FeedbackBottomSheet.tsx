@@ -42,6 +42,8 @@ export type FeedbackBottomSheetProps = Omit<FeedbackSheetProps, 'allowMultiSelec
   TitleContent?: ComponentType;
   /** The title until a score is chosen: a text key or a text. */
   intialTitle?: string;
+  /** Called whenever the sheet closes, answered or not. */
+  onClose?: () => void;
 };
 
 const percent = (fraction: number) => `${Math.round(fraction * 100)}%` as const;
@@ -57,6 +59,7 @@ export function FeedbackBottomSheet({
   serviceRequestId,
   TitleContent,
   intialTitle,
+  onClose,
 }: FeedbackBottomSheetProps) {
   const { t } = useTranslation();
   const { submitFeedback, skipFeedback } = useFeedbackActions();
@@ -167,6 +170,7 @@ export function FeedbackBottomSheet({
       title={title}
       snapPoint={heights}
       trackParams={trackParams}
+      onClose={onClose}
       footerComponent={
         isSubmitted ? undefined : (
           <SheetFooter

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { axeViolations } from './axe.mjs';
+import { origin, stepPicture } from './browser.mjs';
+import { text } from './roads.mjs';
+import { tokenFor, withSignedInApp } from './session.mjs';
+
+// Car-issue reports from the what-happened menu, reached from a booking's service requests:
+// Omar (Dubai, older flow) reports another issue and lands on the tabs from the success
+// screen; Noura (Riyadh, whose partner has the newer flow) books a routine service through
+// both detail steps.
+
+const OMAR = '65f1a2b3c4d5e6f708192a3b';
+const NOURA = '65f1a2b3c4d5e6f708192b4c';
+const exact = { exact: true };
+const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
+
+async function runningBookingId(userId) {
+  const token = await tokenFor(userId);
+  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=0`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { data } = await answer.json();
+  const running = data.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED');
+  assert.ok(running, `customer ${userId} has a running booking`);
+  return running._id;
+}
+
+// Booking details, its support block's list of requests, then the add button: the menu.
+async function openMenu(page, lang) {
+  const block = page.getByTestId('serviceRequestsOverview');
+  await block.waitFor({ timeout: 20000 });
+  await block.scrollIntoViewIfNeeded();
+  await block.getByText(text(lang, 'service_requests.overview.view_all'), exact).click();
+  await page.getByTestId('addServiceRequest').click();
+  await page.getByText(text(lang, 'report_issue.description'), exact).waitFor();
+}
+
+// The sheet offers the latest booking's contact number; with none loaded yet, the customer
+// types one.
+async function confirmContact(page, lang, number) {
+  const go = page.getByTestId('updateServiceContactContinue');
+  await go.waitFor();
+  if (await go.isDisabled()) {
+    await page.getByLabel(text(lang, 'service_requests.update_contact_sheet.edit_phone')).click();
+    await page.getByTestId('serviceContactNumber').fill(number);
+  }
+  await go.click();
+}
+
+const assertDrawn = async (page, name) => {
+  const drawn = await page.locator('body').innerText();
+  assert.doesNotMatch(
+    drawn,
+    /undefined|NaN|\[object Object\]|report_issue\.|service_requests\./,
+    name,
+  );
+};
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: another issue is reported from the menu, and "Got it" lands on the tabs`, async () => {
+    const id = await runningBookingId(OMAR);
+    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+    await withSignedInApp(
+      { lang, userId: OMAR, path, shotPrefix: 'carIssueOther' },
+      async (page) => {
+        await openMenu(page, lang);
+        await assertDrawn(page, 'the menu');
+        await stepPicture(page, `carIssueOther-${lang}-menu`);
+        assert.deepEqual(await axeViolations(page), [], 'the menu');
+
+        await page.getByText(text(lang, 'report_issue.otherCarRelatedIssues'), exact).click();
+        // The older flow confirms the contact number first.
+        await page.getByTestId('updateServiceContactContinue').click();
+        const box = page.getByTestId('other-issue-text');
+        await box.waitFor();
+        await box.fill('The boot does not open & the light blinks #2');
+        await stepPicture(page, `carIssueOther-${lang}-text`);
+        const sent = page.waitForResponse(
+          (r) => r.url().includes('/booking/reportCarIssue') && r.status() === 201,
+        );
+        await page.getByTestId('other-issue-next').click();
+        const { requestId } = await (await sent).json();
+
+        const ticket = page.getByTestId('report-success-ticket');
+        await ticket.waitFor();
+        assert.equal(
+          await ticket.innerText(),
+          text(lang, 'report_issue.ticket_number').replace('{{ticketNumber}}', requestId),
+        );
+        await page.getByTestId('report-success-address').waitFor();
+        await assertDrawn(page, 'the success screen');
+        await stepPicture(page, `carIssueOther-${lang}-success`);
+        assert.deepEqual(await axeViolations(page), [], 'the success screen');
+
+        // Busy for five seconds, then home.
+        const gotIt = page.getByTestId('report-success-got-it');
+        await page.getByText(text(lang, 'common.got_it'), exact).waitFor({ timeout: 8000 });
+        await gotIt.click();
+        await page.getByRole('tablist').first().waitFor();
+        await ticket.waitFor({ state: 'hidden' });
+        await stepPicture(page, `carIssueOther-${lang}-tabs`);
+      },
+    );
+  });
+
+  test(`${lang}: a routine service goes through both detail steps`, async () => {
+    const id = await runningBookingId(NOURA);
+    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+    await withSignedInApp(
+      { lang, userId: NOURA, path, shotPrefix: 'carIssueRoutine' },
+      async (page) => {
+        await openMenu(page, lang);
+        await page.getByTestId('what-happened-reason-1').click();
+
+        await page.getByTestId('routine-step-one').waitFor();
+        await page.getByTestId('routine-plate').fill(' RUH 4512 ');
+        await page.getByTestId('routine-mileage').fill('٤٥٠٠٠ km');
+        await stepPicture(page, `carIssueRoutine-${lang}-step1`);
+        assert.deepEqual(await axeViolations(page), [], 'step one');
+        await page.getByTestId('routine-step-one-continue').click();
+
+        await page.getByTestId('routine-step-two').waitFor();
+        await page.getByTestId('routine-location-button').click();
+        const field = page.getByTestId('return-location-search-field');
+        await field.waitFor();
+        await field.fill(lang === 'ar' ? 'برج خليفة' : 'Burj Khalifa');
+        await page.getByTestId('return-location-search-row-0').click();
+        await page.getByTestId('routine-step-two').waitFor();
+        await page.getByTestId('routine-info').fill('Please call before noon');
+        await stepPicture(page, `carIssueRoutine-${lang}-step2`);
+        await page.getByTestId('routine-step-two-continue').click();
+        await page.getByTestId('updateServiceContactContinue').click();
+
+        const submit = page.getByTestId('routine-service-submit');
+        await submit.waitFor();
+        await assertDrawn(page, 'the routine service');
+        await stepPicture(page, `carIssueRoutine-${lang}-routine`);
+        const sent = page.waitForRequest((r) => r.url().includes('/booking/reportCarIssue'));
+        await submit.click();
+        const body = (await sent).postDataJSON();
+        assert.equal(body.customerReportedPlateNumber, 'RUH 4512');
+        assert.equal(body.customerReportedCurrentMileage, '45000');
+        assert.equal(body.customerReportedVehicleDetails, 'Please call before noon');
+        assert.equal(typeof body.customerReportedLocation?.latitude, 'number');
+        await page.getByTestId('report-success-ticket').waitFor();
+        await stepPicture(page, `carIssueRoutine-${lang}-success`);
+      },
+    );
+  });
+}

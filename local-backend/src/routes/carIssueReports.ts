@@ -1,0 +1,335 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { customerIdOf, requireCustomer } from '../auth/guards';
+import { bookingsOf } from '../data/bookings';
+import { perServer } from '../data/perServer';
+import { newRecordId } from '../data/store';
+import type { Language } from '../data/vehicles';
+import { HttpError } from '../errors';
+import { readForm } from '../multipart';
+import { PREFIXES } from '../paths';
+import type { RouteFamily } from './types';
+import { languageOf, stockFor } from './vehicles';
+
+/** The reasons a report may carry, in English whatever the app's language. */
+export const REPORT_REASONS = [
+  'The car needs service',
+  'I have a car accident',
+  'The car has a flat tire',
+  'The car doesn’t start or work',
+  'Other issue',
+] as const;
+
+export const MAX_REPORT_BYTES = 5 * 1_048_576;
+const MAX_NOTE = 2000 + 64;
+const UPLOAD_TYPES = ['image/jpg', 'image/jpeg', 'image/png', 'image/heic', 'application/pdf'];
+
+type Iso = 'AE' | 'SA' | 'QA';
+
+type Showroom = {
+  contact: {
+    roadAssistance: string;
+    police: string;
+    ambulance: string;
+    fire: string;
+    office?: string;
+    serviceSLA?: number;
+  };
+  dealerAddress: {
+    companyName: string;
+    companyAddress: string;
+    city: string;
+    country: string;
+  };
+};
+
+// One dealer per country; Qatar's gives no office line and no service time, so the app's
+// fallbacks have a record to show.
+const SHOWROOMS: Readonly<Record<Iso, Record<Language, Showroom>>> = {
+  AE: {
+    en: {
+      contact: {
+        roadAssistance: '+971-800-4357',
+        police: '999',
+        ambulance: '998',
+        fire: '997',
+        office: '+971-4-555-0123',
+        serviceSLA: 4,
+      },
+      dealerAddress: {
+        companyName: 'Al Noor Motors',
+        companyAddress: 'Sheikh Zayed Road, Al Quoz 3',
+        city: 'Dubai',
+        country: 'United Arab Emirates',
+      },
+    },
+    ar: {
+      contact: {
+        roadAssistance: '+971-800-4357',
+        police: '999',
+        ambulance: '998',
+        fire: '997',
+        office: '+971-4-555-0123',
+        serviceSLA: 4,
+      },
+      dealerAddress: {
+        companyName: 'النور للسيارات',
+        companyAddress: 'شارع الشيخ زايد، القوز 3',
+        city: 'دبي',
+        country: 'الإمارات العربية المتحدة',
+      },
+    },
+  },
+  SA: {
+    en: {
+      contact: {
+        roadAssistance: '+966-920-000-560',
+        police: '920000560',
+        ambulance: '997',
+        fire: '998',
+        office: '+966-11-555-0188',
+        serviceSLA: 0,
+      },
+      dealerAddress: {
+        companyName: 'Riyadh Auto Care',
+        companyAddress: 'King Fahd Road, Al Olaya',
+        city: 'Riyadh',
+        country: 'Saudi Arabia',
+      },
+    },
+    ar: {
+      contact: {
+        roadAssistance: '+966-920-000-560',
+        police: '920000560',
+        ambulance: '997',
+        fire: '998',
+        office: '+966-11-555-0188',
+        serviceSLA: 0,
+      },
+      dealerAddress: {
+        companyName: 'الرياض للعناية بالسيارات',
+        companyAddress: 'طريق الملك فهد، العليا',
+        city: 'الرياض',
+        country: 'المملكة العربية السعودية',
+      },
+    },
+  },
+  QA: {
+    en: {
+      contact: { roadAssistance: '+974-800-2552', police: '999', ambulance: '999', fire: '999' },
+      dealerAddress: {
+        companyName: 'Pearl Motors',
+        companyAddress: 'Salwa Road',
+        city: 'Doha',
+        country: 'Qatar',
+      },
+    },
+    ar: {
+      contact: { roadAssistance: '+974-800-2552', police: '999', ambulance: '999', fire: '999' },
+      dealerAddress: {
+        companyName: 'اللؤلؤة للسيارات',
+        companyAddress: 'طريق سلوى',
+        city: 'الدوحة',
+        country: 'قطر',
+      },
+    },
+  },
+};
+
+type ReportBody = {
+  bookingId: string;
+  issueType: string;
+  issueNote: string;
+  issuePriority: string;
+  acceptedFullLiability?: boolean;
+  reportDocuments?: { original: string }[];
+  customerReportedCurrentMileage?: string;
+  customerReportedPlateNumber?: string;
+  customerReportedVehicleDetails?: string;
+  customerReportedLocation?: {
+    latitude: number;
+    longitude: number;
+    address: string;
+    cityName: string;
+  };
+};
+
+const TEXT = { type: 'string', maxLength: 200 } as const;
+
+const reportSchema = {
+  body: {
+    type: 'object',
+    required: ['bookingId', 'issueType', 'issueNote', 'issuePriority'],
+    additionalProperties: false,
+    properties: {
+      bookingId: { type: 'string', minLength: 1, maxLength: 64 },
+      issueType: { type: 'string', enum: ['routine service', 'accident', 'specific issue'] },
+      issueNote: { type: 'string', minLength: 1, maxLength: MAX_NOTE },
+      issuePriority: { type: 'string', enum: ['MEDIUM', 'HIGH'] },
+      acceptedFullLiability: { type: 'boolean' },
+      reportDocuments: {
+        type: 'array',
+        maxItems: 5,
+        items: {
+          type: 'object',
+          required: ['original'],
+          additionalProperties: false,
+          properties: { original: { type: 'string', maxLength: 500 } },
+        },
+      },
+      customerReportedCurrentMileage: { type: 'string', pattern: '^[0-9]{1,7}$' },
+      customerReportedPlateNumber: { type: 'string', minLength: 1, maxLength: 10 },
+      customerReportedVehicleDetails: { type: 'string', maxLength: 2000 },
+      customerReportedLocation: {
+        type: 'object',
+        required: ['latitude', 'longitude', 'address', 'cityName'],
+        additionalProperties: false,
+        properties: {
+          latitude: { type: 'number', minimum: -90, maximum: 90 },
+          longitude: { type: 'number', minimum: -180, maximum: 180 },
+          address: { type: 'string', maxLength: 500 },
+          cityName: TEXT,
+        },
+      },
+    },
+  },
+} as const;
+
+const showroomSchema = {
+  querystring: {
+    type: 'object',
+    required: ['vehicleId'],
+    properties: { vehicleId: { type: 'string', pattern: '^[0-9a-f]{24}$' } },
+  },
+} as const;
+
+type OwnBooking = { _id: string; vehicleId?: string };
+
+// Another customer's booking is answered as if it did not exist.
+function ownBookingOf(app: FastifyInstance, userId: string, bookingId: string): OwnBooking {
+  const ledger = bookingsOf(app);
+  const seeded = ledger.seededOf(userId).find((entry) => entry.record._id === bookingId);
+  if (seeded) return { _id: bookingId, vehicleId: seeded.record.vehicleId };
+  const reserved = ledger.allOf(userId).find((booking) => booking._id === bookingId);
+  if (reserved) return reserved;
+  throw new HttpError(404, 'No booking of yours has this id');
+}
+
+function isOwnVehicle(app: FastifyInstance, userId: string, vehicleId: string): boolean {
+  const ledger = bookingsOf(app);
+  return (
+    ledger.seededOf(userId).some((entry) => entry.record.vehicleId === vehicleId) ||
+    ledger.allOf(userId).some((booking) => booking.vehicleId === vehicleId)
+  );
+}
+
+const startsWithReason = (note: string) => REPORT_REASONS.some((reason) => note.startsWith(reason));
+
+type FiledReport = ReportBody & { requestId: string; userId: string; receivedAt: string };
+
+// Ticket numbers as the help desk gives them: six digits, rising from the first on each reset.
+const FIRST_TICKET = 480_100;
+
+class ReportLedger {
+  readonly reports: FiledReport[] = [];
+  clear(): void {
+    this.reports.length = 0;
+  }
+  file(report: Omit<FiledReport, 'requestId'>): string {
+    const requestId = String(FIRST_TICKET + this.reports.length);
+    this.reports.push({ ...report, requestId });
+    return requestId;
+  }
+}
+
+const ledgers = new WeakMap<object, ReportLedger>();
+const reportsOf = (app: FastifyInstance) => perServer(ledgers, app, () => new ReportLedger());
+
+function showroomFor(app: FastifyInstance, request: FastifyRequest, vehicleId: string) {
+  const vehicle = stockFor(app).findVehicle(vehicleId);
+  if (!vehicle) return undefined;
+  const iso = vehicle.city.isoCode as Iso;
+  return SHOWROOMS[iso]?.[languageOf(request)];
+}
+
+export const carIssueReportRoutes: RouteFamily = {
+  prefix: PREFIXES.API,
+  routes: async (app) => {
+    app.get<{ Querystring: { vehicleId: string } }>(
+      '/serviceRequest/getCarShowroom',
+      { schema: showroomSchema, preValidation: requireCustomer },
+      async (request) => {
+        const { vehicleId } = request.query;
+        if (!isOwnVehicle(app, customerIdOf(request), vehicleId)) {
+          throw new HttpError(404, 'No booking of yours has this vehicle');
+        }
+        // A vehicle with no dealer on record answers without data, as the backend does.
+        const data = showroomFor(app, request, vehicleId);
+        return data ? { data } : {};
+      },
+    );
+
+    app.post<{ Body: ReportBody }>(
+      '/booking/reportCarIssue',
+      { schema: reportSchema, preValidation: requireCustomer },
+      async (request, reply) => {
+        const userId = customerIdOf(request);
+        const { body } = request;
+        ownBookingOf(app, userId, body.bookingId);
+        if (!startsWithReason(body.issueNote)) {
+          throw new HttpError(400, 'issueNote must begin with one of the fixed reasons');
+        }
+        const user = app.backend.store.getUser(userId);
+        const requestId = reportsOf(app).file({
+          ...body,
+          userId,
+          receivedAt: new Date().toISOString(),
+        });
+        reply.code(201);
+        return {
+          requestId,
+          customerMobile: user ? `+${user.countryCode}${user.mobile}` : '',
+          secondaryMobile: user?.secondaryMobile ?? '',
+          serviceSLA: showroomFor(
+            app,
+            request,
+            ownBookingOf(app, userId, body.bookingId).vehicleId ?? '',
+          )?.contact.serviceSLA,
+        };
+      },
+    );
+
+    app.put(
+      '/serviceRequest/uploadDoc',
+      { preHandler: [requireCustomer, readForm] },
+      async (request) => {
+        const form = request.multipart;
+        if (!form) throw new HttpError(415, 'The document must be sent as a multipart form');
+        const documents = form.files.filter((file) => file.fieldname === 'document');
+        const [document] = documents;
+        if (!document || documents.length > 1) {
+          throw new HttpError(400, 'Send exactly one file under "document"');
+        }
+        if (!UPLOAD_TYPES.includes(document.mimetype)) {
+          throw new HttpError(415, 'Only images and PDF files can be uploaded');
+        }
+        if (document.size > MAX_REPORT_BYTES) {
+          throw new HttpError(413, 'File size exceeds the upload limit (5 MB).');
+        }
+        const id = newRecordId();
+        const extension = document.mimetype === 'application/pdf' ? 'pdf' : 'jpg';
+        return {
+          data: {
+            original: `${app.backend.origin ?? ''}${PREFIXES.API}/serviceRequest/documents/${id}.${extension}`,
+            mimetype: document.mimetype,
+            size: document.size,
+          },
+        };
+      },
+    );
+  },
+};
+
+/** The reports filed on this server, for tests. */
+export const filedReportsOf = (app: FastifyInstance): readonly FiledReport[] =>
+  reportsOf(app).reports;

@@ -1,0 +1,1 @@
+export { ReportOptionRow, type ReportOptionRowProps } from './ReportOptionRow';

@@ -1,0 +1,64 @@
+import { checkInputFieldError, fixPhoneNumber, getServiceSlaHours, telLinkOf } from './reportRules';
+
+describe('fixPhoneNumber', () => {
+  it.each([
+    ['+971-4-555-0123', '+97145550123'],
+    ['800 4357', '8004357'],
+    ['+٩٧١ ٥٠١٢٣٤٥٦٧', '+971501234567'],
+    ['  +966-920-000-560 ', '+966920000560'],
+    ['12+34', '1234'],
+    ['999&body=x#', '999'],
+    ['', ''],
+    [undefined, ''],
+    ['---', ''],
+  ])('%p reads %p', (number, fixed) => {
+    expect(fixPhoneNumber(number)).toBe(fixed);
+  });
+});
+
+describe('telLinkOf', () => {
+  it.each([
+    ['+971-4-555-0123', 'tel:+97145550123'],
+    ['999;ext=1?x', 'tel:9991'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%p dials %p', (number, link) => {
+    expect(telLinkOf(number)).toBe(link);
+  });
+});
+
+describe('getServiceSlaHours', () => {
+  it.each([
+    [undefined, 8],
+    [null, 8],
+    [0, 8],
+    ['', 8],
+    ['  ', 8],
+    ['0', 8],
+    ['soon', 8],
+    [-2, 8],
+    [4, 4],
+    ['24', 24],
+  ])('%p gives %p hours', (sla, hours) => {
+    expect(getServiceSlaHours(sla)).toBe(hours);
+  });
+});
+
+describe('checkInputFieldError', () => {
+  const plate = { required: true, minLength: 3, maxLength: 10 };
+  it.each([
+    ['', plate, { key: 'Common.RequiredField' }],
+    ['AB', plate, { key: 'Common.FieldMinLength', values: { minLength: 3 } }],
+    ['ABC', plate, undefined],
+    ['A'.repeat(10), plate, undefined],
+    ['A'.repeat(11), plate, { key: 'Common.FieldMaxLength', values: { maxLength: 10 } }],
+    ['', { minLength: 3 }, undefined],
+    ['ok', { error: 'Own message' }, { key: 'Own message' }],
+    ['', { required: true, error: 'Own message' }, { key: 'Common.RequiredField' }],
+    // Counted in UTF-16 code units: one emoji is two.
+    ['😀', { minLength: 3 }, { key: 'Common.FieldMinLength', values: { minLength: 3 } }],
+    ['😀A', { minLength: 3 }, undefined],
+  ])('%p with %p gives %p', (text, rules, message) => {
+    expect(checkInputFieldError(text, rules)).toEqual(message);
+  });
+});

@@ -1,0 +1,61 @@
+// Rules of the report screens, kept pure so they are tested apart from the screens.
+
+const ARABIC_INDIC = /[٠-٩]/g;
+const toAsciiDigit = (digit: string) => String(digit.charCodeAt(0) - 0x0660);
+
+/**
+ * A dealer number as the screens show and dial it: digits, with the leading "+" kept when
+ * there is one. Separators, blanks and anything else are dropped, so a number from the
+ * backend can never carry another scheme's text into a "tel:" link.
+ */
+export function fixPhoneNumber(number: string | null | undefined): string {
+  const text = (number ?? '').trim().replace(ARABIC_INDIC, toAsciiDigit);
+  const digits = text.replace(/\D/g, '');
+  if (!digits) return '';
+  return text.startsWith('+') ? `+${digits}` : digits;
+}
+
+/** "tel:" and the fixed-up number, or nothing when there are no digits to dial. */
+export function telLinkOf(number: string | null | undefined): string | undefined {
+  const fixed = fixPhoneNumber(number);
+  return fixed ? `tel:${fixed}` : undefined;
+}
+
+export const DEFAULT_SERVICE_SLA_HOURS = 8;
+
+/** The dealer's answer time in hours; missing, 0, empty or unreadable gives 8. */
+export function getServiceSlaHours(serviceSLA: number | string | null | undefined): number {
+  const hours = typeof serviceSLA === 'string' ? Number(serviceSLA.trim() || NaN) : serviceSLA;
+  return typeof hours === 'number' && Number.isFinite(hours) && hours > 0
+    ? hours
+    : DEFAULT_SERVICE_SLA_HOURS;
+}
+
+export type InputFieldRules = {
+  required?: boolean;
+  minLength?: number;
+  maxLength?: number;
+  /** A message (a table key or a text) used when no rule fails. */
+  error?: string;
+};
+
+/** A message to draw under a field: a table key and the values it takes. */
+export type InputFieldError = { key: string; values?: Record<string, number> };
+
+/** The first rule that fails on the text, else the caller's own message, else nothing. */
+export function checkInputFieldError(
+  text: string,
+  { required, minLength, maxLength, error }: InputFieldRules,
+): InputFieldError | undefined {
+  if (required && text.length === 0) return { key: 'Common.RequiredField' };
+  if (minLength !== undefined && text.length > 0 && text.length < minLength) {
+    return { key: 'Common.FieldMinLength', values: { minLength } };
+  }
+  if (maxLength !== undefined && text.length > 0 && text.length > maxLength) {
+    return { key: 'Common.FieldMaxLength', values: { maxLength } };
+  }
+  return error ? { key: error } : undefined;
+}
+
+/** What a customer may type as the note of a report. */
+export const MAX_ISSUE_TEXT = 2000;

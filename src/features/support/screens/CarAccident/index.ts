@@ -1,0 +1,2 @@
+export { CarAccident } from './CarAccident';
+export { FullLiabilityDrawer, type FullLiabilityDrawerProps } from './FullLiabilityDrawer';

@@ -1,0 +1,1 @@
+export { OtherIssue } from './OtherIssue';

@@ -1,0 +1,1 @@
+export { ReportSuccess } from './ReportSuccess';

@@ -1,0 +1,1 @@
+export { RoutineService } from './RoutineService';

@@ -1,0 +1,3 @@
+export { RoutineServiceDetails } from './RoutineServiceDetails';
+export { StepOneInput } from './StepOneInput';
+export { StepTwoInput } from './StepTwoInput';
