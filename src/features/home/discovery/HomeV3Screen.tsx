@@ -1,0 +1,6 @@
+import { HomeV2Screen } from './HomeV2Screen';
+
+/** The third-design discovery home. */
+export function HomeV3Screen() {
+  return <HomeV2Screen />;
+}
