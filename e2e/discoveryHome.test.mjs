@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { stepPicture } from './browser.mjs';
+import { text } from './roads.mjs';
 import { flagKey, withSignedInApp } from './session.mjs';
 
 // The discovery home of a customer without a booking, in both designs and both languages: the
@@ -61,15 +62,23 @@ for (const design of DESIGNS) {
           await page.getByTestId('home-section-0').locator('[role="button"]').first().click();
           await byId;
           await page.getByTestId(design.screen).waitFor({ state: 'hidden' });
+          await page.getByTestId('HeaderLeftIcon').first().waitFor();
           await stepPicture(page, `discovery-${design.name}-${lang}-car`);
           await page.getByTestId('HeaderLeftIcon').first().click();
 
           // A product tile opens the listing on that product.
           await page.getByTestId(design.screen).waitFor();
-          const dailyList = answerTo(page, '/vehicle-groups/list?', 'periodType=DAILY');
-          await page.getByTestId('home-product-NORMAL_DAILY').click();
-          await dailyList;
+          const monthlyList = answerTo(page, '/vehicle-groups/list?', 'periodType=MONTHLY');
+          await page.getByTestId('home-product-NORMAL').click();
+          await monthlyList;
           await listingCards(page).first().waitFor();
+          const selectedTab = page
+            .getByTestId('listing-header')
+            .getByRole('tab', { selected: true });
+          assert.equal(
+            (await selectedTab.innerText()).trim(),
+            text(lang, 'General.General.General_Monthly'),
+          );
           await stepPicture(page, `discovery-${design.name}-${lang}-listing`);
         },
       );

@@ -223,7 +223,7 @@ function MarketingBannersBase({ banners, v2 = false, style }: MarketingBannersPr
         disableIntervalMomentum
         onMomentumScrollEnd={onSnap}
         onScrollToIndexFailed={() => undefined}
-        initialNumToRender={3}
+        initialNumToRender={4}
         windowSize={3}
       />
       <RedCrescentDonationModal modalRef={sheetRef} />

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { setStoredData, storageKeys } from '@/app/core/storage';
 import { logger } from '@/app/core/utils/logger';
@@ -42,6 +42,11 @@ export function useStoryStrip(
   const pages = useMemo(() => viewerPagesOf(stories), [stories]);
   const [viewed, setViewed] = useState<ReadonlySet<string>>(() => new Set());
   const [openIndex, setOpenIndex] = useState<number | null>(null);
+  // Read by the completion, which the viewer may report after it was closed.
+  const isOpen = useRef(false);
+  useEffect(() => {
+    isOpen.current = openIndex !== null;
+  }, [openIndex]);
 
   const markViewed = useCallback((title: string | undefined) => {
     if (!title) return;
@@ -58,6 +63,7 @@ export function useStoryStrip(
         if (link.params) deepLinkHandler(link.params);
         return;
       }
+      isOpen.current = true;
       setOpenIndex(index);
     },
     [markViewed, stories],
@@ -72,18 +78,26 @@ export function useStoryStrip(
   );
 
   const onNext = useCallback(() => {
-    setOpenIndex((index) => (index === null || index >= stories.length - 1 ? null : index + 1));
+    setOpenIndex((index) => {
+      const next = index === null || index >= stories.length - 1 ? null : index + 1;
+      isOpen.current = next !== null;
+      return next;
+    });
   }, [stories.length]);
 
-  const onClose = useCallback(() => setOpenIndex(null), []);
+  const onClose = useCallback(() => {
+    isOpen.current = false;
+    setOpenIndex(null);
+  }, []);
 
   const complete = useCallback(() => {
-    if (openIndex === null) return;
+    if (!isOpen.current) return;
+    isOpen.current = false;
     setOpenIndex(null);
     setStoredData(storageKeys.HOME_STORIES_VIEWED, true)
       .then(() => onComplete?.())
       .catch((error: unknown) => logger.error('Error saving home stories viewed status:', error));
-  }, [onComplete, openIndex]);
+  }, [onComplete]);
 
   return {
     stories,
