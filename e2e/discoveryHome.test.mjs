@@ -74,7 +74,7 @@ for (const design of DESIGNS) {
           await listingCards(page).first().waitFor();
           const selectedTab = page
             .getByTestId('listing-header')
-            .getByRole('tab', { selected: true });
+            .locator('[role="tab"][aria-selected="true"]');
           assert.equal(
             (await selectedTab.innerText()).trim(),
             text(lang, 'General.General.General_Monthly'),
