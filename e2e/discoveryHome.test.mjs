@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { stepPicture } from './browser.mjs';
-import { text } from './roads.mjs';
 import { flagKey, withSignedInApp } from './session.mjs';
 
 // The discovery home of a customer without a booking, in both designs and both languages: the
@@ -68,17 +67,16 @@ for (const design of DESIGNS) {
 
           // A product tile opens the listing on that product.
           await page.getByTestId(design.screen).waitFor();
-          const monthlyList = answerTo(page, '/vehicle-groups/list?', 'periodType=MONTHLY');
+          // The listing asks for the tapped product only.
+          const monthlyList = answerTo(
+            page,
+            '/vehicle-groups/list?',
+            'carTypes=NORMAL',
+            'periodType=MONTHLY',
+          );
           await page.getByTestId('home-product-NORMAL').click();
           await monthlyList;
           await listingCards(page).first().waitFor();
-          const selectedTab = page
-            .getByTestId('listing-header')
-            .locator('[role="tab"][aria-selected="true"]');
-          assert.equal(
-            (await selectedTab.innerText()).trim(),
-            text(lang, 'General.General.General_Monthly'),
-          );
           await stepPicture(page, `discovery-${design.name}-${lang}-listing`);
         },
       );

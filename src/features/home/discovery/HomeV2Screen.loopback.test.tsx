@@ -14,7 +14,7 @@ import { carDetailsActionsFor, type CarDetailsActions } from '@/features/vehicle
 
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../test-utils/render';
-import { resetReferralChecks } from '../actions/homeActions';
+import { fetchHomeData, resetReferralChecks, updateSelectedCity } from '../actions/homeActions';
 import { HomeEngine } from '../screens/HomeEngine';
 import { resetBannerRequests } from './bannerRequests';
 
@@ -156,5 +156,34 @@ describe('the second-design discovery home over the stand-in', () => {
     await screen.findByText('Listing screen');
     expect(store.getState().listing.tabs.find((tab) => tab.isSelected)?.key).toBe(5);
     expect(store.getState().listing.selectedPeriodType).toBe('DAILY');
+  });
+
+  it("a late answer for the city left behind never replaces the new city's sections", async () => {
+    const store = await renderHome('Dubai');
+    await screen.findByTestId('home-car-sections', {}, { timeout: 8000 });
+    // A reload for Dubai whose sections answer comes only after the customer moved to Riyadh.
+    const held = await localBackend.hold({
+      path: '/api/listing-v2/api/v2/vehicle-groups/sections',
+      count: 1,
+    });
+    const dubaiLoad = store.dispatch(fetchHomeData(cityOf('Dubai')));
+    await held.arrived();
+    await act(async () => {
+      await store.dispatch(updateSelectedCity(cityOf('Riyadh')));
+      await store.dispatch(fetchHomeData(cityOf('Riyadh')));
+    });
+    const carsShown = () =>
+      store
+        .getState()
+        .home.homePageSections?.flatMap((section) =>
+          (section.vehicles ?? []).map((group) => group._id),
+        );
+    const riyadhCars = carsShown();
+    await act(async () => {
+      await held.release();
+      await dubaiLoad;
+    });
+    expect(carsShown()).toEqual(riyadhCars);
+    expect(screen.getByTestId('home-product-LEASE_TO_OWN')).toBeTruthy();
   });
 });
