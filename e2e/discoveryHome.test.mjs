@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { axeViolations } from './axe.mjs';
 import { stepPicture } from './browser.mjs';
 import { flagKey, withSignedInApp } from './session.mjs';
+import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 
 // The discovery home of a customer without a booking, in both designs and both languages: the
 // city chip changes the sections, a product tile opens the filtered listing, a car opens its
@@ -21,6 +23,17 @@ const answerTo = (page, ...parts) =>
     (response) => parts.every((part) => response.url().includes(part)) && response.ok(),
   );
 
+// Every control big enough for a finger and named, once the page has settled.
+async function assertUsable(page, name) {
+  let small = await smallTapTargets(page);
+  for (let again = 0; small.length && again < 3; again += 1) {
+    await page.waitForTimeout(700);
+    small = await smallTapTargets(page);
+  }
+  assert.equal(describeTapTargets(small), '', `${name}: tap targets under 44 by 44`);
+  assert.deepEqual(await axeViolations(page), [], `${name}: accessibility`);
+}
+
 const listingCards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
 
 for (const design of DESIGNS) {
@@ -34,6 +47,7 @@ for (const design of DESIGNS) {
           await page.getByTestId(design.screen).waitFor({ timeout: 30000 });
           await page.getByTestId('home-car-sections').waitFor();
           await stepPicture(page, `discovery-${design.name}-${lang}-dubai`);
+          await assertUsable(page, `${design.name} design, Dubai`);
 
           // The city chip: Riyadh's sections and Saudi Arabia's products.
           const riyadhSections = answerTo(page, '/vehicle-groups/sections', 'cityNames=Riyadh');

@@ -51,11 +51,12 @@ function HomeV2SubscriptionsTypeBase({ style, selectedCity }: HomeV2Subscription
     [selectedCity.isoCode, newCtas, i18n.language],
   );
   const fills = useMemo(
-    () => ({
-      SECONDARY: colors.PRIMARY.SECONDARY,
-      PRIMARY: colors.PRIMARY[100],
-      DARK_ORANGE: colors.DARK_ORANGE,
-    }),
+    () =>
+      StyleSheet.create({
+        SECONDARY: { backgroundColor: colors.PRIMARY.SECONDARY },
+        PRIMARY: { backgroundColor: colors.PRIMARY[100] },
+        DARK_ORANGE: { backgroundColor: colors.DARK_ORANGE },
+      }),
     [colors],
   );
   const sizes = useMemo(() => {
@@ -81,7 +82,7 @@ function HomeV2SubscriptionsTypeBase({ style, selectedCity }: HomeV2Subscription
           accessibilityLabel={title}
           testID={`home-product-${item.id}`}
         >
-          <View style={[styles.box, sizes.box, { backgroundColor: fills[item.colour] }]}>
+          <View style={[styles.box, sizes.box, fills[item.colour]]}>
             <Drawing color={colors.NEUTRAL[0]} />
           </View>
           <Typography variant={TYPO_VARIANT.DESC} weight={TYPO_WEIGHT[600]} center>

@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -37,6 +37,7 @@ function ZorvikPlanCardBase({ type, style }: ZorvikPlanCardProps) {
     YEARLY: colors.PRIMARY.SECONDARY,
     DAILY: colors.LIGHT_ORANGE,
   }[type];
+  const tagFill = useMemo(() => ({ backgroundColor: colour }), [colour]);
   const group = `${PREFIX}${planGroupOf(type)}`;
   const Drawing = DRAWINGS[type];
   return (
@@ -53,7 +54,7 @@ function ZorvikPlanCardBase({ type, style }: ZorvikPlanCardProps) {
         <View style={[styles.drawing, isLayoutRTL() && styles.mirrored]} accessible={false}>
           <Drawing color={colour} width={180} height={180} />
         </View>
-        <View style={[styles.tag, { backgroundColor: colour }]}>
+        <View style={[styles.tag, tagFill]}>
           <Typography variant={TYPO_VARIANT.SMALL} color={colors.NEUTRAL[0]}>
             {t(`${group}.tag`)}
           </Typography>
