@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COUNTRY_ISO_CODES } from '@/app/core/constants';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { logger } from '@/app/core/utils/logger';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 import type { RootState } from '@/app/core/store';
 import {
@@ -74,7 +75,9 @@ export function HomeV2Screen() {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    refreshHomeScreen().finally(() => setRefreshing(false));
+    refreshHomeScreen()
+      .catch((error: unknown) => logger.error('Refreshing the home failed', error))
+      .finally(() => setRefreshing(false));
   }, [refreshHomeScreen]);
 
   const onStoriesComplete = useCallback(() => setShowStories(false), [setShowStories]);

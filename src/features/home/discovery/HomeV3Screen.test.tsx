@@ -46,11 +46,13 @@ const DUBAI = {
   currency: 'AED',
 } as const;
 
+let refreshHomeScreen = jest.fn(async () => undefined);
+
 function renderV3(city: typeof RIYADH | typeof DUBAI = DUBAI, banners: unknown[] = []) {
   jest.mocked(useHomeV2Startup).mockReturnValue({
     isInitializing: false,
     initializeHomeScreen: jest.fn(),
-    refreshHomeScreen: jest.fn(async () => undefined),
+    refreshHomeScreen,
     stories: [],
     setDefaultListingCarType,
     setShowStories: jest.fn(),
@@ -81,6 +83,7 @@ beforeEach(() => {
   jest.mocked(track).mockClear();
   jest.mocked(popOrNavigate).mockClear();
   setDefaultListingCarType.mockClear();
+  refreshHomeScreen = jest.fn(async () => undefined);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -128,5 +131,22 @@ describe('HomeV3Screen', () => {
     expect(track).toHaveBeenCalledWith(event);
     expect(store.getState().listing.tabs.find((tab) => tab.isSelected)?.key).toBe(key);
     expect(popOrNavigate).toHaveBeenCalledWith('Find a car');
+  });
+
+  it('keeps the refresh indicator until the reload has settled, failed or not', async () => {
+    let settle: (error?: Error) => void = () => undefined;
+    refreshHomeScreen = jest.fn(
+      () =>
+        new Promise<undefined>((resolve, reject) => {
+          settle = (error) => (error ? reject(error) : resolve(undefined));
+        }),
+    );
+    renderV3();
+    const page = screen.getByTestId('home-v3-page');
+    const indicator = () => page.props.refreshControl.props.refreshing as boolean;
+    act(() => page.props.refreshControl.props.onRefresh());
+    expect(indicator()).toBe(true);
+    await act(async () => settle(new Error('offline')));
+    expect(screen.getByTestId('home-v3-page').props.refreshControl.props.refreshing).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootState } from '@/app/core/store';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { logger } from '@/app/core/utils/logger';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 import {
   selectHomeNewCtas,
@@ -64,7 +65,9 @@ export function HomeV3Screen() {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    refreshHomeScreen().finally(() => setRefreshing(false));
+    refreshHomeScreen()
+      .catch((error: unknown) => logger.error('Refreshing the home failed', error))
+      .finally(() => setRefreshing(false));
   }, [refreshHomeScreen]);
 
   const isWaiting =
