@@ -127,7 +127,7 @@ function Heading({ title, line, fire }: { title: string; line?: string; fire?: b
         >
           {title}
         </Typography>
-        {fire ? <Image source={Gifs.fireGif} style={styles.fire} accessible={false} /> : null}
+        {fire ? <Image source={Gifs.fireGif} style={styles.fire} accessibilityLabel="" /> : null}
       </View>
       {line ? (
         <Typography variant={TYPO_VARIANT.BODY3} color={colors.NEUTRAL[60]}>

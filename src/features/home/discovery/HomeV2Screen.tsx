@@ -1,10 +1,12 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COUNTRY_ISO_CODES } from '@/app/core/constants';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { logger } from '@/app/core/utils/logger';
+import { ScreenTitle } from '@/components/Header';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 import type { RootState } from '@/app/core/store';
 import {
@@ -45,6 +47,7 @@ export function bannerPlaces(isoCode: string | undefined, bannerCount: number, s
 /** The second-design discovery home. */
 export function HomeV2Screen() {
   const styles = useThemeStyledObject(createStyles);
+  const { t } = useTranslation();
   const {
     isInitializing,
     initializeHomeScreen,
@@ -89,6 +92,7 @@ export function HomeV2Screen() {
   const places = bannerPlaces(isoCode, banners.length, stories.length);
   return (
     <View style={styles.screen} testID="home-v2-screen">
+      <ScreenTitle title={t('TabBar.Home')} />
       <HomeV2Header selectedCity={selectedCity} onCityChange={initializeHomeScreen}>
         {places.storiesInBand ? (
           <HomeV2Stories stories={stories} onComplete={onStoriesComplete} style={styles.stories} />

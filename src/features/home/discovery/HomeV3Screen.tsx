@@ -1,10 +1,12 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootState } from '@/app/core/store';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { logger } from '@/app/core/utils/logger';
+import { ScreenTitle } from '@/components/Header';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 import {
   selectHomeNewCtas,
@@ -35,6 +37,7 @@ const selectBannersIfSet = (state: RootState) => state.home.banners;
 /** The third-design discovery home: one light page. */
 export function HomeV3Screen() {
   const styles = useThemeStyledObject(createStyles);
+  const { t } = useTranslation();
   const {
     isInitializing,
     initializeHomeScreen,
@@ -76,6 +79,7 @@ export function HomeV3Screen() {
 
   return (
     <View style={styles.screen} testID="home-v3-screen">
+      <ScreenTitle title={t('TabBar.Home')} />
       <ScrollView
         style={styles.page}
         showsVerticalScrollIndicator={false}
