@@ -234,6 +234,8 @@ describe('no stand-in is left', () => {
     'Checkout.GooglePay.GooglePay',
     'invoice.invoice_details_v2.description.multiple_salik_descritption',
     'HomeV2.ChangeLanguage.Label',
+    // The prompt's answer is in Arabic whatever the app's language, as its question is.
+    'HomeV2.ChangeLanguage.Yes',
     'screen_names.Vantobel',
     'Home.Booking.PaymentFailed.One',
     'Home.Booking.PaymentFailed.Two',

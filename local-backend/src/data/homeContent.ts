@@ -7,18 +7,49 @@ type Banner = {
   _id: string;
   image: string;
   imageAr: string;
+  // What the app reads: the picture and the link, pairs "key=value" joined by ";".
+  imageUrl: string;
+  link: string;
   title: string;
   deepLink: { screen: string; params?: Record<string, string> };
 };
 
-const BANNERS: readonly { key: string; screen: string; title: { en: string; ar: string } }[] = [
-  { key: 'monthly', screen: 'LISTING', title: { en: 'Monthly plans', ar: 'الخطط الشهرية' } },
+type BannerSeed = {
+  key: string;
+  screen: string;
+  link: string;
+  title: { en: string; ar: string };
+  countries?: readonly string[];
+};
+
+const BANNERS: readonly BannerSeed[] = [
+  {
+    key: 'monthly',
+    screen: 'LISTING',
+    link: 'screen=LISTING;carType=NORMAL',
+    title: { en: 'Monthly plans', ar: 'الخطط الشهرية' },
+  },
   {
     key: 'referral',
     screen: 'REFERRAL_SCREEN',
+    link: 'screen=REFERRAL',
     title: { en: 'Invite friends', ar: 'ادعُ أصدقاءك' },
   },
-  { key: 'sto', screen: 'LISTING', title: { en: 'Subscribe to own', ar: 'اشترك للتملّك' } },
+  {
+    key: 'sto',
+    screen: 'LISTING',
+    link: 'screen=LISTING;carType=S2O',
+    title: { en: 'Subscribe to own', ar: 'اشترك للتملّك' },
+    countries: ['SA'],
+  },
+  {
+    // The relief campaign runs in the Emirates: its banner opens the donation sheet.
+    key: 'donation',
+    screen: 'HOME',
+    link: 'emiratesRedCrescent',
+    title: { en: 'Donate', ar: 'تبرّع' },
+    countries: ['AE'],
+  },
 ];
 
 /** The banners of a country; a country we don't serve has none. */
@@ -26,44 +57,69 @@ export function bannersOf(isoCode: string, origin: string, language: 'en' | 'ar'
   const country = COUNTRIES.find((entry) => entry.isoCode === isoCode);
   if (!country) return null;
   const code = country.isoCode.toLowerCase();
-  return BANNERS.filter(({ key }) => key !== 'sto' || code === 'sa').map(
-    ({ key, screen, title }) => ({
+  return BANNERS.filter(({ countries }) => !countries || countries.includes(country.isoCode)).map(
+    ({ key, screen, link, title }) => ({
       _id: `${code}-${key}`,
       image: `${origin}/api/media/home/banner-${key}-en.svg`,
       imageAr: `${origin}/api/media/home/banner-${key}-ar.svg`,
+      imageUrl: `${origin}/api/media/home/banner-${key}-${language}.svg`,
+      link,
       title: title[language],
       deepLink: { screen },
     }),
   );
 }
 
-type StoryAsset = { url: string; type: 'image' | 'video'; deepLink?: { screen: string } };
-type Story = { _id: string; title: string; assets: StoryAsset[] };
+type StoryDeepLink = {
+  label?: string;
+  params: Record<string, string>;
+  shouldDirectlyOpen?: boolean;
+};
+type StoryAsset = { url: string; type: 'image' | 'video'; deepLink?: StoryDeepLink };
+type Story = { _id: string; title: string; icon: string; assets: StoryAsset[] };
 
-/** Two stories for every city: one of pictures, one with a short clip. */
+/** Three stories for every city: pictures, a short clip, and one that opens the listing. */
 export function storiesOf(cityName: string, origin: string, language: 'en' | 'ar'): Story[] | null {
   const city = CITIES.find((entry) => entry.name === cityName);
   if (!city) return null;
   const slug = city.name.toLowerCase().replace(/[^a-z]+/g, '-');
+  const ar = language === 'ar';
   return [
     {
       _id: `${slug}-welcome`,
-      title: language === 'ar' ? 'مرحباً بك' : 'Welcome',
+      title: ar ? 'مرحباً بك' : 'Welcome',
+      icon: 'CROWN',
       assets: [
-        { url: `${origin}/api/media/home/story-welcome-1.svg`, type: 'image' },
         {
-          url: `${origin}/api/media/home/story-welcome-2.svg`,
+          url: `${origin}/api/media/home/story-welcome-1.svg`,
           type: 'image',
-          deepLink: { screen: 'LISTING' },
+          deepLink: {
+            label: ar ? 'تصفّح السيارات' : 'Browse cars',
+            params: { screen: 'LISTING', carType: 'NORMAL' },
+          },
         },
+        { url: `${origin}/api/media/home/story-welcome-2.svg`, type: 'image' },
       ],
     },
     {
       _id: `${slug}-delivery`,
-      title: language === 'ar' ? 'التوصيل' : 'Delivery',
+      title: ar ? 'التوصيل' : 'Delivery',
+      icon: 'KEY',
       assets: [
         { url: `${origin}/api/media/home/story-delivery.mp4`, type: 'video' },
         { url: `${origin}/api/media/home/story-delivery.svg`, type: 'image' },
+      ],
+    },
+    {
+      _id: `${slug}-own`,
+      title: ar ? 'اشترك للتملّك' : 'Own it',
+      icon: 'COIN',
+      assets: [
+        {
+          url: `${origin}/api/media/home/story-own.svg`,
+          type: 'image',
+          deepLink: { params: { screen: 'LISTING', carType: 'S2O' }, shouldDirectlyOpen: true },
+        },
       ],
     },
   ];

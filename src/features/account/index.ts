@@ -69,3 +69,6 @@ export {
 } from './performance/PerformanceContext';
 export { ContactUsDrawer, type ContactUsDrawerProps } from './components/ContactUsDrawer';
 export { SupportChatIcon, type SupportChatIconProps } from './components/SupportChatIcon';
+// The city picker and the donation sheet, for the home's city chip and banners.
+export { CitySelector, type CitySelectorProps } from './components/CitySelector';
+export { RedCrescentDonationModal } from './components/DonationSheet';

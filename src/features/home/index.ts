@@ -43,3 +43,11 @@ export {
   VersionComparison,
 } from './startup/forceUpdate';
 export { useHomeV2Startup } from './startup/useHomeV2Startup';
+export {
+  getLauncherTiles,
+  getReferralChipAmount,
+  resolveBannerAction,
+  type BannerAction,
+  type LauncherTile,
+} from './discovery/rules';
+export { getReferralCarShareLink } from './discovery/shareLink';

@@ -160,3 +160,5 @@ export {
   VehicleAddOnTemplate as AdditionalDriverAddOn,
   type VehicleAddOnTemplateProps as AdditionalDriverAddOnProps,
 } from './components/VehicleAddOnTemplate';
+// The trust note under the home's car sections.
+export { VehicleDetailsV3TrustedNote } from './components/VehicleDetailsV2Kit/VehicleDetailsV3TrustedNote';

@@ -39,6 +39,11 @@ import {
   type RecommendedCarsArgs,
 } from '../api/homeApi';
 import { getHomeSupportData } from './getHomeSupportData';
+import {
+  bannerRequestEnded,
+  bannerRequestStarted,
+  isForAnotherCity,
+} from '../discovery/bannerRequests';
 
 type HomeCity = SelectedCity | AppCity;
 
@@ -89,25 +94,30 @@ export const getSelectedCityFromStorage =
 
 export const fetchBanners =
   (city: HomeCity | null | undefined): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (!city?.name || !city.isoCode) return;
+    const ticket = bannerRequestStarted();
     try {
       const answer = await getBanners(city.isoCode, city.name);
       // Offline there is no answer: the banners already shown stay.
       if (answer === undefined) return;
+      if (isForAnotherCity(getState(), city.name)) return;
       const data = 'data' in answer ? answer.data : undefined;
       dispatch({ type: ActionTypes.SET_BANNERS, banners: Array.isArray(data) ? data : undefined });
     } catch (error) {
       logger.error('Loading the home banners failed', error);
+    } finally {
+      bannerRequestEnded(ticket);
     }
   };
 
 export const getRecommendedCars =
   (args: RecommendedCarsArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     try {
       const answer = await getHomeRecommendedCars(args);
       if (answer === undefined) return;
+      if (isForAnotherCity(getState(), args.cityName)) return;
       dispatch({
         type: ActionTypes.GET_HOME_RECOMMENDED_CARS,
         recommendedVehicles: Array.isArray(answer) ? answer : undefined,
@@ -122,11 +132,12 @@ const loadSections =
     request: typeof getHomePageSections,
     city: HomeCity | null | undefined,
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (!city?.name) return;
     try {
       const answer = await request({ cityName: city.name });
       if (answer === undefined) return;
+      if (isForAnotherCity(getState(), city.name)) return;
       dispatch({
         type: ActionTypes.SET_HOME_PAGE_SECTIONS,
         homePageSections: Array.isArray(answer) ? answer : undefined,

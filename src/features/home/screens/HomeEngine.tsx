@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { logger } from '@/app/core/utils/logger';
 // Straight from its module: the clean-up runs once per installation and needs nothing else.
@@ -8,6 +9,26 @@ import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlag
 
 import { HomeV1Shimmer, HomeV2Shimmer } from '../components/HomeShimmers';
 import { useHomeV2Startup } from '../startup/useHomeV2Startup';
+import type * as HomeV2Module from '../discovery/HomeV2Screen';
+import type * as HomeV3Module from '../discovery/HomeV3Screen';
+
+// Each discovery home brings its carousel, stories and drawers with it, after the engine.
+const HomeV2Screen = lazy(async () => {
+  const module: typeof HomeV2Module =
+    Platform.OS === 'web'
+      ? await import('../discovery/HomeV2Screen')
+      : // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('../discovery/HomeV2Screen') as typeof HomeV2Module);
+  return { default: module.HomeV2Screen };
+});
+const HomeV3Screen = lazy(async () => {
+  const module: typeof HomeV3Module =
+    Platform.OS === 'web'
+      ? await import('../discovery/HomeV3Screen')
+      : // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('../discovery/HomeV3Screen') as typeof HomeV3Module);
+  return { default: module.HomeV3Screen };
+});
 
 export type HomeChoice =
   'HomeV1Shimmer' | 'HomeV2Shimmer' | 'HomeScreen' | 'HomeV2Screen' | 'HomeV3Screen';
@@ -49,6 +70,18 @@ function ChosenHome({ choice, comingSoon }: { choice: HomeChoice; comingSoon: Re
       return <HomeV1Shimmer />;
     case 'HomeV2Shimmer':
       return <HomeV2Shimmer />;
+    case 'HomeV2Screen':
+      return (
+        <Suspense fallback={<HomeV2Shimmer />}>
+          <HomeV2Screen />
+        </Suspense>
+      );
+    case 'HomeV3Screen':
+      return (
+        <Suspense fallback={<HomeV2Shimmer />}>
+          <HomeV3Screen />
+        </Suspense>
+      );
     default:
       return comingSoon;
   }

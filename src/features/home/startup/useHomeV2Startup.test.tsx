@@ -82,11 +82,28 @@ describe('initializeHomeScreen', () => {
     expect(held.current.isInitializing).toBe(false);
   });
 
-  it('a story without pictures keeps the stories already held', async () => {
+  it('a story without pictures is left out, and the others stay', async () => {
+    const shown = { _id: 'shown', assets: [{ url: 'https://cdn.test/s.png' }] };
+    jest
+      .mocked(getStories)
+      .mockResolvedValueOnce([{ _id: 'bare', assets: [] }, shown, { _id: 'none' }]);
+    const { held, store } = mount({
+      home: { selectedCity: DUBAI ?? null, learnMoreData: null, stories: [] },
+    });
+    await act(() => held.current.initializeHomeScreen(DUBAI, true));
+    expect(store.getState().home.stories).toEqual([shown]);
+  });
+
+  it('stories for a city the customer has since left are dropped', async () => {
     const kept = [{ _id: 'old', assets: [{ url: 'https://cdn.test/o.png' }] }];
-    jest.mocked(getStories).mockResolvedValueOnce([{ _id: 'bare', assets: [] }]);
+    const riyadh = AppCities.find(({ name }) => name === 'Riyadh');
     const { held, store } = mount({
       home: { selectedCity: DUBAI ?? null, learnMoreData: null, stories: kept },
+    });
+    // The customer picks Riyadh while Dubai's answer is on its way.
+    jest.mocked(getStories).mockImplementationOnce(async () => {
+      store.dispatch({ type: 'SET_SELECTED_CITY', city: riyadh });
+      return [{ _id: 'late', assets: [{ url: 'https://cdn.test/l.png' }] }];
     });
     await act(() => held.current.initializeHomeScreen(DUBAI, true));
     expect(store.getState().home.stories).toEqual(kept);

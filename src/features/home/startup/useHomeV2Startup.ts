@@ -32,6 +32,7 @@ import {
   fetchHomeData,
   setSelectedCity,
 } from '../actions/homeActions';
+import { isForAnotherCity } from '../discovery/bannerRequests';
 import { checkForForceUpdateAndShowUpdateModal } from './forceUpdate';
 
 export const REFERRAL_PROMPT_DELAY_MS = 2000;
@@ -44,6 +45,11 @@ const referralInputs: AppThunk<{ userId?: string; code?: string | null }> = (_, 
   userId: selectUserProfile(getState())?._id,
   code: selectReferralCode(getState()),
 });
+
+const storiesForAnotherCity =
+  (name: string): AppThunk<boolean> =>
+  (_, getState) =>
+    isForAnotherCity(getState(), name);
 
 const STORED_FLAG_SET = (value: unknown) =>
   value !== undefined && value !== null && value !== false;
@@ -91,13 +97,12 @@ export function useHomeV2Startup(): HomeV2Startup {
       try {
         const answer = await getStories(name);
         if (!Array.isArray(answer)) return;
-        const urls = answer.map((story) => {
-          const url = story.assets?.[0]?.url;
-          if (!url) throw new Error(`Story ${story._id} has no assets`);
-          return url;
-        });
+        if (dispatch(storiesForAnotherCity(name))) return;
+        // A story without a picture or clip has nothing to show: it is left out everywhere.
+        const shown = answer.filter((story) => Boolean(story.assets?.[0]?.url));
+        const urls = shown.map((story) => story.assets?.[0]?.url ?? '');
         void Image.prefetch(urls).catch(() => undefined);
-        dispatch({ type: ActionTypes.SET_STORIES, payload: answer });
+        dispatch({ type: ActionTypes.SET_STORIES, payload: shown });
       } catch (error) {
         logger.error('Error fetching stories:', error);
       }

@@ -96,6 +96,9 @@ export type HomeBanner = {
   readonly image?: string;
   readonly imageAr?: string;
   readonly deepLink?: StoryDeepLink;
+  readonly imageUrl?: string;
+  // Pairs "key=value" joined by ";", or the donation slide's own word.
+  readonly link?: string;
   readonly [field: string]: unknown;
 };
 
@@ -113,8 +116,12 @@ export type VehicleSection = {
 
 export type LearnMoreData = { title: string; content: string };
 
-export type HomeStoryAsset = { url?: string; type?: string; deepLink?: StoryDeepLink };
-export type HomeStory = { _id: string; title?: string; assets?: HomeStoryAsset[] };
+export type HomeStoryAsset = {
+  url?: string;
+  type?: string;
+  deepLink?: StoryDeepLink & { shouldDirectlyOpen?: boolean };
+};
+export type HomeStory = { _id: string; title?: string; icon?: string; assets?: HomeStoryAsset[] };
 
 // What the home's supporting answer carries that other screens read: the referral reward and the
 // explanation texts of the vehicle pages, each also in a Weekly and a Daily form.

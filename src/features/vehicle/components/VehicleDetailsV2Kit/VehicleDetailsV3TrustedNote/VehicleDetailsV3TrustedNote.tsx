@@ -30,6 +30,7 @@ function VehicleDetailsV3TrustedNoteBase({ style }: VehicleDetailsV3TrustedNoteP
       style={[styles.laurel, isMirrored && styles.mirrored]}
       contentFit="contain"
       accessibilityIgnoresInvertColors
+      accessibilityLabel=""
       testID={testID}
     />
   );
@@ -53,6 +54,7 @@ function VehicleDetailsV3TrustedNoteBase({ style }: VehicleDetailsV3TrustedNoteP
             style={styles.stars}
             contentFit="contain"
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
           />
         </View>
         {laurel(!isRTL, 'trusted-note-laurel-end')}
@@ -62,6 +64,7 @@ function VehicleDetailsV3TrustedNoteBase({ style }: VehicleDetailsV3TrustedNoteP
         style={styles.underline}
         contentFit="contain"
         accessibilityIgnoresInvertColors
+        accessibilityLabel=""
       />
       <View style={styles.claims} testID="trusted-note-claims">
         {CLAIMS.map((claim, index) => (

@@ -1,0 +1,15 @@
+// What the Home tab draws for a signed-in customer: the frame while the home's code arrives,
+// the booking home still to come, or a discovery home (with or without its placeholder).
+const HOME_TAB_IDS = [
+  'coming-soon-Home',
+  'home-v2-shimmer',
+  'home-v2-screen',
+  'home-v3-shimmer',
+  'home-v3-screen',
+];
+
+export const homeTab = (page) =>
+  page.locator(HOME_TAB_IDS.map((id) => `[data-testid="${id}"]`).join(', ')).first();
+
+/** Resolves once the Home tab shows one of its homes. */
+export const homeTabShown = (page) => homeTab(page).waitFor();

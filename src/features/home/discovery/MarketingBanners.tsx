@@ -1,0 +1,256 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Image,
+  Linking,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { logger } from '@/app/core/utils/logger';
+import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { track } from '@/services/analytics';
+import { HomeTrackerEvents } from '@/services/analytics/trackers/HomeTrackerEvents';
+import { deepLinkHandler } from '@/services/deepLinks';
+import { Images, useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';
+import { RedCrescentDonationModal } from '@/features/account';
+import type { HomeBanner } from '@/features/homeData';
+import { LocalImage } from '@/features/listing';
+
+import { DONATION_LINK, resolveBannerAction } from './rules';
+
+export const BANNER_ADVANCE_MS = 7000;
+const SLIDE_WIDTH = 337;
+const SLIDE_HEIGHT = 128;
+const FRAME_WIDTH = 325;
+
+type Slide = { readonly key: string; readonly imageUrl: string; readonly link: string };
+
+const DONATION_SLIDE: Slide = { key: 'donation', imageUrl: '', link: DONATION_LINK };
+
+export type MarketingBannersProps = {
+  banners: readonly HomeBanner[] | undefined;
+  v2?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The slides in order: the donation slide, then the backend's banners. */
+export function slidesOf(banners: readonly HomeBanner[] | undefined): Slide[] {
+  return [
+    DONATION_SLIDE,
+    ...(banners ?? []).map((banner, index) => ({
+      key: `${banner._id ?? 'banner'}-${index}`,
+      imageUrl: typeof banner.imageUrl === 'string' ? banner.imageUrl : '',
+      link: typeof banner.link === 'string' ? banner.link : '',
+    })),
+  ];
+}
+
+function MarketingBannersBase({ banners, v2 = false, style }: MarketingBannersProps) {
+  const styles = useThemeStyledObject(createStyles);
+  const { colors } = useAppTheme();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const listRef = useRef<FlatList<Slide>>(null);
+  // Read only by taps and the timer: nothing is drawn from it.
+  const active = useRef(0);
+  const slides = useMemo(() => slidesOf(banners), [banners]);
+  const count = slides.length;
+
+  // Turns by itself, and from the last slide back to the first.
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setInterval(() => {
+      const next = (active.current + 1) % count;
+      active.current = next;
+      listRef.current?.scrollToIndex({ index: next, animated: next !== 0 });
+    }, BANNER_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  const onSnap = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = Math.abs(event.nativeEvent.contentOffset.x);
+      const index = Math.min(count - 1, Math.max(0, Math.round(offset / SLIDE_WIDTH)));
+      active.current = index;
+    },
+    [count],
+  );
+
+  const onSlidePress = useCallback((slide: Slide) => {
+    track(HomeTrackerEvents.Home_Banner_Tapped, {
+      bannerPosition: active.current + 1,
+      deepLink: slide.link,
+      image: slide.imageUrl,
+    });
+    const action = resolveBannerAction(slide);
+    switch (action.kind) {
+      case 'donation':
+        sheetRef.current?.present();
+        return;
+      case 'referral':
+        track(HomeTrackerEvents.Home_Referral_Banner_Tapped);
+        popOrNavigate(RouteNames.REFERRAL_SCREEN);
+        return;
+      case 'deepLink':
+        deepLinkHandler(action.params);
+        return;
+      case 'web':
+        Linking.openURL(action.url).catch((error: unknown) =>
+          logger.error('Failed to open URL:', error),
+        );
+        return;
+      default:
+    }
+  }, []);
+
+  const renderSlide = useCallback<ListRenderItem<Slide>>(
+    ({ item, index }) => {
+      if (item.link === DONATION_LINK && item.key === DONATION_SLIDE.key) {
+        return (
+          <View style={styles.slide}>
+            <Pressable
+              style={({ pressed }) => [styles.frame, styles.donation, pressed && styles.pressed]}
+              onPress={() => onSlidePress(item)}
+              accessibilityRole="button"
+              accessibilityLabel={t('ERC.Donate_now')}
+              testID="home-banner-donation"
+            >
+              <Image
+                source={Images.emirates_red_crescent}
+                style={styles.donationLogo}
+                resizeMode="contain"
+              />
+              <View style={styles.donationText}>
+                <Typography
+                  variant={TYPO_VARIANT.BODY3}
+                  weight={TYPO_WEIGHT[600]}
+                  numberOfLines={1}
+                >
+                  {t('ERC.Emirates')}{' '}
+                  <Typography
+                    variant={TYPO_VARIANT.BODY3}
+                    weight={TYPO_WEIGHT[700]}
+                    color={colors.RED}
+                  >
+                    {t('ERC.Red')}{' '}
+                  </Typography>
+                  {t('ERC.Crescent')}
+                </Typography>
+                <Typography
+                  variant={TYPO_VARIANT.LINK3}
+                  weight={TYPO_WEIGHT[400]}
+                  color={colors.NEUTRAL[60]}
+                  numberOfLines={3}
+                >
+                  {t('ERC.Donate_and_support')}
+                </Typography>
+                <Typography
+                  variant={TYPO_VARIANT.BODY3}
+                  weight={TYPO_WEIGHT[600]}
+                  color={colors.PRIMARY[100]}
+                >
+                  {t('ERC.Donate_now')}
+                </Typography>
+              </View>
+            </Pressable>
+          </View>
+        );
+      }
+      const picture = (
+        <View style={styles.frame}>
+          <LocalImage sourceUri={item.imageUrl || null} width={SLIDE_WIDTH} height={SLIDE_HEIGHT} />
+        </View>
+      );
+      return (
+        <View style={styles.slide}>
+          {item.link ? (
+            <Pressable
+              onPress={() => onSlidePress(item)}
+              accessibilityRole="button"
+              accessibilityLabel={t('Homepage.Banner_Label', { position: index + 1 })}
+              testID={`home-banner-${index}`}
+            >
+              {picture}
+            </Pressable>
+          ) : (
+            picture
+          )}
+        </View>
+      );
+    },
+    [colors, onSlidePress, styles, t],
+  );
+
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: SLIDE_WIDTH, offset: SLIDE_WIDTH * index, index }),
+    [],
+  );
+  const band = useMemo(() => (v2 ? undefined : { height: 255 + top }), [top, v2]);
+  const listSize = useMemo(
+    () => ({ width: v2 ? width : width - 70, height: SLIDE_HEIGHT }),
+    [v2, width],
+  );
+
+  return (
+    <View style={v2 ? style : [styles.band, band]} testID="home-banners">
+      <FlatList
+        ref={listRef}
+        data={slides}
+        horizontal
+        keyExtractor={(slide) => slide.key}
+        renderItem={renderSlide}
+        getItemLayout={getItemLayout}
+        style={listSize}
+        contentContainerStyle={v2 ? styles.embeddedContent : undefined}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={SLIDE_WIDTH}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        onMomentumScrollEnd={onSnap}
+        onScrollToIndexFailed={() => undefined}
+        initialNumToRender={4}
+        windowSize={3}
+      />
+      <RedCrescentDonationModal modalRef={sheetRef} />
+    </View>
+  );
+}
+
+/** The home's banner carousel: the donation slide, then the city's banners, every 7 s. */
+export const MarketingBanners = memo(MarketingBannersBase);
+
+const createStyles = ({ colors, spacing }: AppTheme) =>
+  StyleSheet.create({
+    band: {
+      backgroundColor: colors.NEUTRAL[100],
+      alignItems: 'center',
+      paddingTop: spacing(3),
+    },
+    embeddedContent: { paddingStart: spacing(2) },
+    slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+    frame: { width: FRAME_WIDTH, height: SLIDE_HEIGHT, borderRadius: 8, overflow: 'hidden' },
+    pressed: { opacity: 0.7 },
+    donation: {
+      backgroundColor: colors.DANGER[12],
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing(1.5),
+    },
+    donationLogo: { width: 79, height: 89 },
+    donationText: { flex: 1, marginStart: spacing(2), gap: 4 },
+  });
