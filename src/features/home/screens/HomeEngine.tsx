@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { logger } from '@/app/core/utils/logger';
 // Straight from its module: the clean-up runs once per installation and needs nothing else.
@@ -8,6 +9,18 @@ import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlag
 
 import { HomeV1Shimmer, HomeV2Shimmer } from '../components/HomeShimmers';
 import { useHomeV2Startup } from '../startup/useHomeV2Startup';
+import type * as BookingHomeModule from './HomeScreen';
+
+// The booking home brings its sheet library with it: a chunk of its own, asked for only when a
+// customer with a booking is in front of it.
+const HomeScreen = lazy(async () => {
+  const screen: typeof BookingHomeModule =
+    Platform.OS === 'web'
+      ? await import('./HomeScreen')
+      : // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./HomeScreen') as typeof BookingHomeModule);
+  return { default: screen.HomeScreen };
+});
 
 export type HomeChoice =
   'HomeV1Shimmer' | 'HomeV2Shimmer' | 'HomeScreen' | 'HomeV2Screen' | 'HomeV3Screen';
@@ -49,6 +62,12 @@ function ChosenHome({ choice, comingSoon }: { choice: HomeChoice; comingSoon: Re
       return <HomeV1Shimmer />;
     case 'HomeV2Shimmer':
       return <HomeV2Shimmer />;
+    case 'HomeScreen':
+      return (
+        <Suspense fallback={<HomeV1Shimmer />}>
+          <HomeScreen />
+        </Suspense>
+      );
     default:
       return comingSoon;
   }
