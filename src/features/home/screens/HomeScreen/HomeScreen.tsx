@@ -287,6 +287,7 @@ export function HomeScreen() {
                   setPaymentInfo={setPaymentInfo}
                   setPaidInvoices={recordPaidInvoices}
                   walletBalance={walletBalance}
+                  now={now}
                 />
               ) : null}
             </>

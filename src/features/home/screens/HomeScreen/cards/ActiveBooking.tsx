@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { EXTERNAL_BOOKING_STATUS, type ExternalBookingStatus } from '@/app/core/constants';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
-import { Typography } from '@/components/Typography';
 import {
   bookingTimeZone,
   MoveBillingDate,
@@ -15,40 +14,24 @@ import {
 } from '@/features/bookings';
 import { selectLatestBookingVehicle } from '@/features/checkout';
 import { selectUserProfile } from '@/features/customer';
-import {
-  ActiveBookingPayNow,
-  ForceCollectionReason,
-  selectNonRentalSchedule,
-} from '@/features/invoices';
+import { ForceCollectionReason, selectNonRentalSchedule } from '@/features/invoices';
 import { track } from '@/services/analytics';
 import { MOVE_BILLING_DATE_TRACKING_EVENTS as EVENTS } from '@/services/analytics/trackers/MOVE_BILLING_DATE_TRACKING_EVENTS';
 import { shouldShowPendingNonRentalAmount } from '@/services/featureFlags';
-import {
-  TYPO_VARIANT,
-  TYPO_WEIGHT,
-  useAppTheme,
-  useThemeStyledObject,
-  type AppTheme,
-} from '@/theme';
+import { useThemeStyledObject, type AppTheme } from '@/theme';
 
 import { isForceReturn, quickActionsFor } from '../../../bookingHome/homeRules';
 import { BookingPaymentsV2 } from './BookingPaymentsV2';
+import { HomePayNow } from './HomePayNow';
 import { HomeBookingPayments } from './HomeBookingPayments';
 import { NonRentalPayment } from './NonRentalPayment';
 import { PaymentFailedNextSteps } from './PaymentFailedNextSteps';
 import { RescheduleReturnDateButton } from './RescheduleReturnDateButton';
 
-const createStyles = ({ colors, spacing }: AppTheme) =>
+const createStyles = ({ spacing }: AppTheme) =>
   StyleSheet.create({
     actions: { flexDirection: 'row', gap: spacing(1.5) },
     slot: { flex: 1 },
-    payNow: {
-      minHeight: 44,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: 8,
-      backgroundColor: colors.PRIMARY[100],
-    },
     v1Actions: { paddingHorizontal: spacing(2) },
     support: { flexDirection: 'row', gap: spacing(1.5), paddingHorizontal: spacing(2) },
   });
@@ -75,7 +58,6 @@ export const ActiveBooking = memo(function ActiveBooking({
   serviceRequests,
 }: ActiveBookingProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const styles = useThemeStyledObject(createStyles);
   const customerId = useAppSelector(selectUserProfile)?._id;
   const nonRental = useAppSelector(selectNonRentalSchedule);
@@ -116,25 +98,14 @@ export const ActiveBooking = memo(function ActiveBooking({
           )}
           {slots.second === null ? null : (
             <View style={styles.slot}>
-              <ActiveBookingPayNow
-                style={styles.payNow}
-                accessibilityLabel={t('Home.Booking.Pay_now')}
-              >
-                <Typography
-                  variant={TYPO_VARIANT.LINK2}
-                  weight={TYPO_WEIGHT[700]}
-                  color={colors.NEUTRAL[0]}
-                >
-                  {t('Home.Booking.Pay_now')}
-                </Typography>
-              </ActiveBookingPayNow>
+              <HomePayNow latestBooking={latestBooking} externalStatus={externalStatus} />
             </View>
           )}
         </View>
         {forced && !isV2 ? <PaymentFailedNextSteps /> : null}
       </View>
     ),
-    [colors, forced, isV2, latestBooking, onMoveBilling, slots, styles, t],
+    [externalStatus, forced, isV2, latestBooking, onMoveBilling, slots, styles, t],
   );
 
   const carName = [labelOf(vehicle?.brandName), labelOf(vehicle?.carName)]

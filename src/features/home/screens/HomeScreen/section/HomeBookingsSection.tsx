@@ -1,6 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,7 +30,6 @@ import type { BookingTransaction, PaymentInfoRecord } from '@/features/checkout'
 import { DeliveryInfo, openDirections } from '@/features/delivery';
 import type { Vehicle } from '@/features/vehicle';
 import { track } from '@/services/analytics';
-import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 import { HomeTrackerEvents } from '@/services/analytics/trackers/HomeTrackerEvents';
 import { MOVE_BILLING_DATE_TRACKING_EVENTS as EVENTS } from '@/services/analytics/trackers/MOVE_BILLING_DATE_TRACKING_EVENTS';
 import { PickUpCarEvents } from '@/services/analytics/trackers/PickUpCarEvents';
@@ -39,14 +37,13 @@ import { shouldShowShowroomDisplayNameImage } from '@/services/featureFlags';
 import { TYPO_VARIANT, TYPO_WEIGHT, useThemeStyledObject, type AppTheme } from '@/theme';
 
 import {
-  buildHomePayNowRequest,
   canRescheduleReturn,
   homeBookingDays,
   homeBookingPrice,
   homeBookingStatus,
-  homePaidInvoices,
 } from '../../../bookingHome/homeRules';
 import { RescheduleReturnDateButton } from '../cards/RescheduleReturnDateButton';
+import { useHomePayNow } from '../cards/useHomePayNow';
 import { sectionAddresses } from './sectionAddresses';
 
 const createStyles = ({ spacing }: AppTheme) =>
@@ -71,6 +68,16 @@ const labelOf = (value: unknown): string | undefined =>
       ? value
       : undefined;
 
+function NothingDue() {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  return (
+    <Typography variant={TYPO_VARIANT.BODY3} style={styles.text} testId="home-nothing-due">
+      {t('booking_invoices.nothing_due')}
+    </Typography>
+  );
+}
+
 export type HomeBookingsSectionProps = {
   latestBooking: Booking;
   latestBookingVehicle: Vehicle | null | undefined;
@@ -85,12 +92,15 @@ export type HomeBookingsSectionProps = {
   setPaymentInfo: (record: PaymentInfoRecord) => unknown;
   setPaidInvoices: (records: BookingTransaction[]) => void;
   walletBalance?: number;
+  /** The time the day counts are read at. */
+  now: number;
   /** The service-requests entry of the booking, when the support feature gives one. */
   serviceRequests?: ReactNode;
 };
 
 /** The latest booking in every status but the running one: what it waits for and where. */
 export const HomeBookingsSection = memo(function HomeBookingsSection({
+  now,
   latestBooking,
   latestBookingVehicle,
   latestBookingTransactionData,
@@ -110,14 +120,6 @@ export const HomeBookingsSection = memo(function HomeBookingsSection({
   const styles = useThemeStyledObject(createStyles);
   const moveRef = useRef<BottomSheetModal>(null);
   const [returnFlowBookingId, setReturnFlowBookingId] = useState<string | undefined>();
-  // Taken when a pay button is tapped, given back when the home is in front again: a second
-  // tap before the payment screen opens sets nothing up twice.
-  const paying = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      paying.current = false;
-    }, []),
-  );
 
   useEffect(() => {
     let live = true;
@@ -145,8 +147,12 @@ export const HomeBookingsSection = memo(function HomeBookingsSection({
       ? t('General.Day')
       : t('General.Month');
   const price = homeBookingPrice(booking, transaction);
-  const days = homeBookingDays(booking, transaction, Date.now()) ?? 0;
-  const request = buildHomePayNowRequest(booking, transaction);
+  const days = homeBookingDays(booking, transaction, now) ?? 0;
+  const { request, payNow, isLocked } = useHomePayNow(booking, transaction, {
+    setPaymentInfo,
+    setPaidInvoices,
+  });
+  const isNothingDue = hasPaymentState && price <= 0;
   const currency = latestBooking.currency ?? '';
   const priceText = formatAmountWithComma(price);
   const handOver = latestBooking.delivery ? 'bookingDealerDelivery' : 'bookingSelfPickup';
@@ -159,31 +165,6 @@ export const HomeBookingsSection = memo(function HomeBookingsSection({
     latestBooking.currentStatus !== BOOKING_STATUS.PAYMENT_PENDING;
   const address = sectionAddresses(latestBooking, showReturnInfo, showroom);
   const slot = latestBooking.deliveryAddress ?? {};
-
-  const payNow = () => {
-    if (paying.current || !request) return;
-    paying.current = true;
-    if (request.paymentFlow === 'Booking') {
-      track(AnalyticsTrackerEvents.INVOICES.HOME_PAYMENT_PENDING_PAY_NOW_TAPPED, {
-        totalAmount: request.amount,
-      });
-      setPaymentInfo(request);
-    } else if (request.paymentFlow === 'Invoice') {
-      setPaidInvoices(homePaidInvoices(transaction));
-      setPaymentInfo(request);
-      track(AnalyticsTrackerEvents.INVOICES.HOME_OVERDUE_PAY_NOW_TAPPED, {
-        totalAmount: request.amount,
-        transactionIds: latestBookingTransactionData?.transaction_id,
-      });
-    } else {
-      track(AnalyticsTrackerEvents.INVOICES.HOME_UPCOMING_PAY_NOW_TAPPED, {
-        monthlyFee: latestBooking.monthlyFee,
-        walletBalance,
-        totalAmount: request.amount,
-      });
-      setPaymentInfo(request);
-    }
-  };
 
   const tapPayNow = (flowProperties?: Record<string, boolean>) => {
     const properties = { id: latestBooking._id, externalStatus };
@@ -285,7 +266,8 @@ export const HomeBookingsSection = memo(function HomeBookingsSection({
         {canRescheduleReturn(latestBooking, 'section') ? (
           <RescheduleReturnDateButton latestBooking={latestBooking} />
         ) : null}
-        {hasPaymentState && note && !isForceCollection ? (
+        {isNothingDue && !isForceCollection ? <NothingDue /> : null}
+        {hasPaymentState && note && !isForceCollection && !isNothingDue ? (
           <Alert
             description={t(note.text, { Currency: currency, Price: priceText, Number: days })}
             notificationType={note.variant}
@@ -295,7 +277,7 @@ export const HomeBookingsSection = memo(function HomeBookingsSection({
               <Button
                 label={t('Homepage.Payment.Tab_PayNow')}
                 variant={BUTTON_VARIANT.LINK}
-                disabled={!request}
+                disabled={!request || isLocked}
                 onPress={() =>
                   tapPayNow({
                     isSwap: !!latestBooking.swappedFromBookingId,

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { stepPicture } from './browser.mjs';
+import { text } from './roads.mjs';
+import { withSignedInApp } from './session.mjs';
+
+// The booking home in both languages: Omar's overdue renewal is shown and Pay now opens the
+// payment options for what he owes; a customer whose car is on its way can call the team.
+
+const OMAR = '65f1a2b3c4d5e6f708192a3b';
+const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
+
+const latestAnswer = (page) =>
+  page.waitForResponse((r) => r.url().includes('/booking/requiredBookingPayments'));
+
+// Grouped and with ".00" dropped, as the cards write amounts.
+const amountText = (amount) =>
+  amount.toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: Omar's home shows his running car, the renewal due, and Pay now opens the payment options`, async () => {
+    await withSignedInApp({ lang, userId: OMAR, shotPrefix: 'bookingHome' }, async (page) => {
+      const answer = latestAnswer(page);
+      await page.reload();
+      const { data } = await (await answer).json();
+      assert.equal(data.status, 'OUTSTANDING');
+      const [entry] = data.userBookingData;
+      // What is owed is the unpaid invoices the booking lists, not the fee less the wallet.
+      const owed = [entry.transactionData, entry.insuranceTransactionData]
+        .filter((transaction) => transaction?.transaction_id)
+        .reduce((sum, transaction) => sum + Math.round(transaction.amount * 100), 0);
+
+      await page.getByTestId('booking-top-section').waitFor();
+      await page.getByTestId('active-booking').waitFor();
+      const amount = page.getByTestId('home-payment-amount');
+      await amount.waitFor();
+      assert.match(await amount.innerText(), new RegExp(amountText(entry.bookingData.monthlyFee)));
+      await stepPicture(page, `bookingHome-${lang}-1-running`);
+
+      await page
+        .getByRole('button', { name: text(lang, 'Home.Booking.Pay_now'), exact: true })
+        .click();
+      await page.waitForURL(/\/payment-options/);
+      const pay = page.getByTestId('checkout-pay-button');
+      await pay.waitFor();
+      assert.match(await pay.innerText(), new RegExp(amountText(owed / 100)));
+      await stepPicture(page, `bookingHome-${lang}-2-options`);
+    });
+  });
+
+  test(`${lang}: a car on its way offers a call to the delivery team`, async () => {
+    await withSignedInApp({ lang, userId: ABDULLAH, shotPrefix: 'bookingHome' }, async (page) => {
+      const call = page.getByRole('button', { name: text(lang, 'callDelivery.callTeam') });
+      await call.waitFor();
+      await page.getByText(text(lang, 'callDelivery.description'), { exact: true }).waitFor();
+      // Not yet handed over: the bookings section shows the booking's card under the call.
+      await page.getByTestId('home-booking-card').waitFor();
+      await stepPicture(page, `bookingHome-${lang}-4-call-delivery`);
+    });
+  });
+}
