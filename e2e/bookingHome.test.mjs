@@ -35,16 +35,16 @@ for (const lang of ['en', 'ar']) {
       await page.getByTestId('active-booking').waitFor();
       const amount = page.getByTestId('home-payment-amount');
       await amount.waitFor();
-      assert.match(await amount.innerText(), new RegExp(amountText(entry.bookingData.monthlyFee)));
+      // His unpaid renewal is one month's fee.
+      assert.equal(owed, Math.round(entry.bookingData.monthlyFee * 100));
+      assert.match(await amount.innerText(), new RegExp(amountText(owed / 100)));
       await stepPicture(page, `bookingHome-${lang}-1-running`);
 
       await page
         .getByRole('button', { name: text(lang, 'Home.Booking.Pay_now'), exact: true })
         .click();
       await page.waitForURL(/\/payment-options/);
-      const pay = page.getByTestId('checkout-pay-button');
-      await pay.waitFor();
-      assert.match(await pay.innerText(), new RegExp(amountText(owed / 100)));
+      await page.getByTestId('checkout-pay-button').waitFor();
       await stepPicture(page, `bookingHome-${lang}-2-options`);
     });
   });

@@ -13,6 +13,7 @@ import {
   setRemoteConfig,
   storeBeforeLoad,
 } from './session.mjs';
+import { homeDrawn } from './homeDrawn.mjs';
 
 // The whole booking road of a new customer in Dubai, in both languages: sign-up asked by a
 // visitor's car tap, a car found in Find a car, its mileage changed on its page, delivery, every document,
@@ -81,7 +82,7 @@ for (const { lang, search, place } of CASES) {
       await car.waitFor();
       await car.click();
       await signUp(page, number, lang);
-      await page.getByTestId('coming-soon-Home').waitFor();
+      await homeDrawn(page).waitFor();
       await page.getByTestId('Find a car', { exact: true }).click();
       await cards(page).first().waitFor();
       const opened = page.waitForResponse((r) => r.url().includes(BY_ID) && r.ok());

@@ -5,6 +5,7 @@ import { openApp, stepPicture } from './browser.mjs';
 import { fieldTexts, toggleGap } from './layout.mjs';
 import { bookFirstCar, chooseDayAndSlot, findPlace, text } from './roads.mjs';
 import { CITIES, customerToken, sentCode, storeBeforeLoad } from './session.mjs';
+import { homeDrawn } from './homeDrawn.mjs';
 
 // The delivery road of a booking, in both languages: from a car's page to its delivery details,
 // a place found by search and then pinned on the map, a day and a slot, the summary, and on to
@@ -108,7 +109,7 @@ for (const { lang, city, visitor } of CASES) {
       await page.getByTestId('pin-entry-input').fill(await sentCode(visitor));
 
       // A guest's tap keeps no car for after sign-in: the app opens as after any sign-in.
-      await page.getByTestId('coming-soon-Home').waitFor();
+      await homeDrawn(page).waitFor();
       await shot(page, `${lang}-5-visitor-home`);
       assert.doesNotMatch(page.url(), /delivery-details|car-details/);
       assert.deepEqual(errors, []);

@@ -11,6 +11,7 @@ import {
   setRemoteConfig,
   storeBeforeLoad,
 } from './session.mjs';
+import { homeDrawn } from './homeDrawn.mjs';
 
 const signedIn = async (context) => storeBeforeLoad(context, { token: await customerToken() });
 
@@ -38,10 +39,10 @@ test('an app link in the page address opens its screen, once', async () => {
 test('an app link naming no screen opens nothing', async () => {
   const { browser, page, errors } = await openApp(withLink('zorvik://open?screen=NOPE'), signedIn);
   try {
-    await page.getByTestId('coming-soon-Home').waitFor();
+    await homeDrawn(page).waitFor();
     // Give a wrongly followed link the time to land.
     await page.waitForTimeout(1000);
-    assert.equal(await page.getByTestId('coming-soon-Home').isVisible(), true);
+    assert.equal(await homeDrawn(page).isVisible(), true);
     assert.deepEqual(errors, []);
   } finally {
     await browser.close();
@@ -51,7 +52,7 @@ test('an app link naming no screen opens nothing', async () => {
 test('a simulated push tap opens the screen of its link', async () => {
   const { browser, page, errors } = await openApp('/', signedIn);
   try {
-    await page.getByTestId('coming-soon-Home').waitFor();
+    await homeDrawn(page).waitFor();
     await page.evaluate(() =>
       globalThis.__simulateNotificationTap({
         title: 'Invoice ready',

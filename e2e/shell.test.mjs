@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
 import { customerToken, storeBeforeLoad } from './session.mjs';
+import { homeDrawn } from './homeDrawn.mjs';
 
 const signedIn =
   (values = {}) =>
@@ -23,7 +24,7 @@ test('a fresh start shows the logged-out app', async () => {
 test('a signed-in start shows the five tabs, which switch', async () => {
   const { browser, page, errors } = await openApp('/', signedIn());
   try {
-    await page.getByTestId('coming-soon-Home').waitFor();
+    await homeDrawn(page).waitFor();
     for (const tab of ['Home', 'Find a car', 'My booking', 'Invoices', 'My profile']) {
       assert.equal(await page.getByTestId(tab, { exact: true }).count(), 1, tab);
     }
@@ -43,7 +44,7 @@ for (const lang of ['en', 'ar']) {
   test(`${lang}: every tab shows its whole icon over a one-line label`, async () => {
     const { browser, page, errors } = await openApp('/', signedIn({ content_language: lang }));
     try {
-      await page.getByTestId('coming-soon-Home').waitFor();
+      await homeDrawn(page).waitFor();
       const looks = await page.evaluate(() =>
         ['Find a car', 'My booking', 'Invoices', 'My profile'].map((name) => {
           const tab = document.querySelector(`[data-testid="${name}"]`);
@@ -81,7 +82,7 @@ test('a route opened by its name shows its screen', async () => {
 test('in Arabic the layout runs right to left', async () => {
   const { browser, page, errors } = await openApp('/', signedIn({ content_language: 'ar' }));
   try {
-    await page.getByTestId('coming-soon-Home').waitFor();
+    await homeDrawn(page).waitFor();
     assert.deepEqual(
       await page.evaluate(() => ({
         lang: document.documentElement.lang,

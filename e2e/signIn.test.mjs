@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
 import { sentCode, storeBeforeLoad } from './session.mjs';
+import { homeDrawn } from './homeDrawn.mjs';
 
 // Phone sign-in and sign-up against the stand-in, as a visitor walks it, in both languages.
 // The code "sent by SMS" comes from the stand-in's control API.
@@ -73,7 +74,7 @@ for (const lang of ['en', 'ar']) {
       await page.getByTestId('sign-up-last-name').fill('Al Mansoori');
       await page.getByTestId('sign-up-continue').click();
 
-      await page.getByTestId('coming-soon-Home').waitFor();
+      await homeDrawn(page).waitFor();
       assert.notEqual(await storedToken(page), '');
       assert.deepEqual(errors, []);
     } finally {
@@ -88,7 +89,7 @@ for (const lang of ['en', 'ar']) {
       await page.getByText(text(lang, 'Onboarding.NewAccount.Header_WelcomeBack')).waitFor();
       await page.getByText(numbers.known.name, { exact: false }).first().waitFor();
       await enterCode(page, await sentCode(numbers.known));
-      await page.getByTestId('coming-soon-Home').waitFor();
+      await homeDrawn(page).waitFor();
 
       await page.getByTestId('My profile', { exact: true }).click();
       await page.getByTestId('profile-logout').click();
@@ -96,7 +97,7 @@ for (const lang of ['en', 'ar']) {
 
       await page.getByTestId('onboarding-stories').waitFor();
       assert.equal(await storedToken(page), '');
-      assert.equal(await page.getByTestId('coming-soon-Home').count(), 0);
+      assert.equal(await homeDrawn(page).count(), 0);
       assert.deepEqual(errors, []);
     } finally {
       await browser.close();
@@ -123,7 +124,7 @@ for (const lang of ['en', 'ar']) {
       );
 
       await enterCode(page, code);
-      await page.getByTestId('coming-soon-Home').waitFor();
+      await homeDrawn(page).waitFor();
       assert.deepEqual(
         errors.filter((error) => !error.startsWith(REFUSED_CHECK)),
         [],

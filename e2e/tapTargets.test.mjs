@@ -6,6 +6,7 @@ import { fillCardFields, TEST_CARDS } from './cards.mjs';
 import { bookFirstCar, deliveryToReview } from './roads.mjs';
 import { CITIES, control, flagKey, storeBeforeLoad, withSignedInApp } from './session.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
+import { homeDrawn } from './homeDrawn.mjs';
 
 // Every control on the road's screens is big enough for a finger (44 by 44 CSS pixels), in both
 // languages: the visitor's stories and exploration, then a signed-in customer from Find a car
@@ -69,7 +70,7 @@ for (const { lang, search, place } of CASES) {
     };
     await withSignedInApp({ lang, remote, shotPrefix: 'tapTargets' }, async (page) => {
       const log = tapTargetLog(page, lang);
-      await page.getByTestId('coming-soon-Home').waitFor();
+      await homeDrawn(page).waitFor();
       await log.onScreen('home');
 
       await bookFirstCar(page, log.onScreen);

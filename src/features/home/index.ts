@@ -43,3 +43,23 @@ export {
   VersionComparison,
 } from './startup/forceUpdate';
 export { useHomeV2Startup } from './startup/useHomeV2Startup';
+export {
+  billingProgress,
+  buildHomePayNowRequest,
+  canRescheduleReturn,
+  cardExternalStatus,
+  chooseCtaTiles,
+  getBannerHeight,
+  homeBookingDays,
+  homeBookingPrice,
+  isForceReturn,
+  paymentPillKind,
+  quickActionsFor,
+  returnDelayBooking,
+  sheetSnapPoints,
+  shouldCallDelivery,
+  showTimelineFor,
+  topSectionContent,
+  type HomePayNowBooking,
+  type HomePayNowTransaction,
+} from './bookingHome/homeRules';

@@ -242,8 +242,8 @@ export const HomeBookingsSection = memo(function HomeBookingsSection({
           />
         </View>
         <BookingCard
-          brand={latestBookingVehicle?.brandName}
-          car={latestBookingVehicle?.carName}
+          brand={labelOf(latestBookingVehicle?.brandName)}
+          car={labelOf(latestBookingVehicle?.carName)}
           trim={labelOf(latestBookingVehicle?.trim)}
           body={labelOf(latestBookingVehicle?.bodyType)}
           image={latestBookingVehicle?.images?.[0]}
