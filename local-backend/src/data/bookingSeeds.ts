@@ -2,7 +2,7 @@ import type { Booking, BookingAddress, BookingDriverDocs } from '@/features/book
 
 import type { UserProfile } from './fixtures';
 import { runningBookingOf } from './swapBookings';
-import { olderRecordOf, pricesOf } from './vehicleRecords';
+import { olderRecordOf, pricesOf, serviceProviderOf } from './vehicleRecords';
 import {
   type Language,
   type StockVehicle,
@@ -358,7 +358,11 @@ function planRecord(
     carType: vehicle.carType,
     periodType: vehicle.periodType ?? PERIOD.MONTHLY,
     vehicleId: vehicle._id,
-    vehicle: { _id: vehicle._id, carType: vehicle.carType },
+    vehicle: {
+      _id: vehicle._id,
+      carType: vehicle.carType,
+      serviceProviderId: serviceProviderOf(vehicle),
+    },
     bodyType: vehicle.model.bodyType,
     manufacturingYear: vehicle.manufacturingYear,
     lastMileage: vehicle.lastMileage + (isRunning ? 1800 : 0),
@@ -421,6 +425,7 @@ function planRecord(
     floorShopNo: 'G-04',
     landmark: 'Next to the metro station',
     customerName: String(user.name ?? user.firstName),
+    customerContact: `+${user.countryCode}${user.mobile}`,
     swappedToBooking: plan.swapPending
       ? [{ _id: stableId(`booking|${user._id}|${plan.key}|swap`), currentStatus: 'PENDING' }]
       : [],

@@ -24,6 +24,7 @@ import { promotionRoutes } from './promotions';
 import { publicRoutes } from './public';
 import { referralRoutes } from './referrals';
 import { remoteConfigRoutes } from './remoteConfig';
+import { serviceRequestRoutes } from './serviceRequests';
 import { signInRoutes } from './signIn';
 import { slotRoutes } from './slots';
 import { swapRoutes } from './swap';
@@ -63,6 +64,7 @@ export const ROUTE_FAMILIES: readonly RouteFamily[] = [
   referralRoutes,
   invoicePdfRoutes,
   agreementRoutes,
+  serviceRequestRoutes,
 ];
 
 export async function registerRouteFamilies(app: FastifyInstance): Promise<void> {

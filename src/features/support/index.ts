@@ -37,3 +37,58 @@ export {
   type SupportChatIconProps,
 } from '@/features/account';
 export { FeedbackSource, HomeFeedbackSuccessDrawer } from './components/HomeFeedbackSuccessDrawer';
+export {
+  CalledFrom,
+  CarServiceTypes,
+  ServiceRequestStatus,
+  ServiceRequestType,
+  ServiceStatus,
+  type ServiceRequest,
+  type ServiceRequestAdditionalData,
+} from './api/serviceRequestTypes';
+export {
+  cancelRequest,
+  getLatestServiceRequest,
+  getServiceRequestsList,
+  processDelayedDeliverySla,
+} from './api/serviceRequestsApi';
+export { getFeatureFlags, type FeatureFlagQuery } from './api/featureFlagsApi';
+export {
+  cancelServiceRequest,
+  getLatestServiceRequestByBookingId,
+  getServiceRequests,
+  startServiceRequestProcess,
+  updateContactNumber,
+  useServiceRequestActions,
+  type ServiceReportDetails,
+} from './actions/serviceRequestActions';
+export { getFeatureFlag, useFeatureFlagsActions } from './actions/featureFlagsActions';
+export {
+  setActiveService,
+  setBookingId,
+  setCancelServiceRequestSuccess,
+  setLoading as setServiceRequestsLoading,
+  setPhoneUpdateSuccess,
+  setRequestAdditionalData,
+  setServiceRequests,
+  setUpdatingPhone,
+} from './store/serviceRequestSlice';
+export * from './store/serviceRequestSelectors';
+export { selectFeatureFlags, selectIsNewSmaFlow, setFeatureFlags } from './store/featureFlagsSlice';
+export { getDisplayStatus } from './logic/displayStatus';
+export {
+  CarServicePickerItems,
+  carServiceItemTracking,
+  carServiceViewAllTracking,
+  type CarServicePickerItem,
+} from './logic/carServicePickerItems';
+export {
+  ActiveServiceRequest,
+  ServiceRequestItem,
+  ServiceRequestsOverview,
+  type ServiceRequestItemProps,
+  type ServiceRequestsOverviewProps,
+} from './components/ServiceRequestsOverview';
+export { ServiceRequestDetailCard } from './components/ServiceRequestDetailCard';
+export { ServiceDetailsBottomSheet } from './components/ServiceDetailsBottomSheet';
+export { UpdateServiceContactSheet } from './components/UpdateServiceContactSheet';

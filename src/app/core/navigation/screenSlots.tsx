@@ -9,12 +9,19 @@ export type RenewalOfferSlot = {
   readonly onClose: () => void;
 };
 
+/** The booking whose maintenance and repairs block booking details shows. */
+export type MaintenanceOverviewSlot = {
+  readonly bookingId: string;
+  readonly serviceProviderId?: string;
+};
+
 /**
  * Pieces that a higher feature draws inside a lower feature's screen, which may not import it.
  * The higher feature provides them through its `providers`; a slot nobody fills stays empty.
  */
 export type ScreenSlots = {
   readonly renderRenewalOffer?: (offer: RenewalOfferSlot) => ReactNode;
+  readonly renderMaintenanceOverview?: (booking: MaintenanceOverviewSlot) => ReactNode;
 };
 
 const ScreenSlotsContext = createContext<ScreenSlots>({});

@@ -115,6 +115,8 @@ export type Booking = {
   readonly floorShopNo?: string;
   readonly landmark?: string;
   readonly customerName?: string;
+  // The number the customer gave for the booking; the service contact sheet starts from it.
+  readonly customerContact?: string;
   readonly swappedToBooking?: readonly Booking[];
   readonly swappedFromBooking?: readonly Booking[];
   readonly swappedFromBookingId?: string;

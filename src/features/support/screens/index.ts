@@ -4,3 +4,4 @@ export { FAQHome } from './FAQHome';
 export { FAQArticleList } from './FAQArticleList';
 export { FAQArticle } from './FAQArticle';
 export { FaqTgaPdf } from './FaqTgaPdf';
+export { ServiceRequests } from './ServiceRequests';

@@ -1,18 +1,38 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// No fields yet: the store only needs the key and its reset until the screens that fill it arrive.
-export type FeatureFlagsState = Record<string, never>;
+import { BEFeatureFlags } from '@/services/featureFlags';
 
-export const initialState: FeatureFlagsState = {};
+import type { FeatureFlagsMap } from '../api/featureFlagsApi';
+
+export type FeatureFlagsState = {
+  /** The backend flags as last loaded, one value per key for the whole app. */
+  featureFlags: FeatureFlagsMap;
+};
+
+export const initialState: FeatureFlagsState = {
+  featureFlags: { [BEFeatureFlags.ENABLE_NEW_SMA_FLOW]: false },
+};
 
 export const featureFlagsSlice = createSlice({
   name: 'featureFlags',
   initialState,
   reducers: {
+    // Keys in the payload overwrite; nothing removes a key.
+    setFeatureFlags: (state, action: PayloadAction<FeatureFlagsMap>) => ({
+      ...state,
+      featureFlags: { ...state.featureFlags, ...action.payload },
+    }),
     resetFeatureFlags: () => initialState,
   },
 });
 
 export const featureFlagsReducer = featureFlagsSlice.reducer;
 
-export const { resetFeatureFlags } = featureFlagsSlice.actions;
+export const { setFeatureFlags, resetFeatureFlags } = featureFlagsSlice.actions;
+
+export const selectFeatureFlags = (state: { featureFlags: FeatureFlagsState }) =>
+  state.featureFlags.featureFlags;
+
+/** Only a true value turns the newer service-request flow on. */
+export const selectIsNewSmaFlow = (state: { featureFlags: FeatureFlagsState }) =>
+  state.featureFlags.featureFlags[BEFeatureFlags.ENABLE_NEW_SMA_FLOW] === true;

@@ -1,18 +1,84 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// No fields yet: the store only needs the key and its reset until the screens that fill it arrive.
-export type ServiceRequestState = Record<string, never>;
+import type { ServiceRequest, ServiceRequestAdditionalData } from '../api/serviceRequestTypes';
 
-export const initialState: ServiceRequestState = {};
+export type ServiceRequestState = {
+  /** A list load or a cancel is running. */
+  loading: boolean;
+  /** The list last loaded, for whichever filter was asked last. */
+  serviceRequests: readonly ServiceRequest[];
+  /** The latest request of the booking asked for last; one for the whole app. */
+  activeService: ServiceRequest | null;
+  /** The booking whose support block last opened the list. */
+  bookingId: string | null;
+  updatePhoneLoading: boolean;
+  updatePhoneSuccess: boolean;
+  serviceRequestAdditionalData: ServiceRequestAdditionalData | null;
+  cancelServiceRequestSuccess: boolean;
+};
+
+export const initialState: ServiceRequestState = {
+  loading: false,
+  serviceRequests: [],
+  activeService: null,
+  bookingId: null,
+  updatePhoneLoading: false,
+  updatePhoneSuccess: false,
+  serviceRequestAdditionalData: null,
+  cancelServiceRequestSuccess: false,
+};
 
 export const serviceRequestSlice = createSlice({
   name: 'serviceRequest',
   initialState,
   reducers: {
+    setLoading: (state, action: PayloadAction<boolean>) => {
+      state.loading = action.payload;
+    },
+    setServiceRequests: (state, action: PayloadAction<readonly ServiceRequest[]>) => ({
+      ...state,
+      serviceRequests: action.payload,
+    }),
+    setActiveService: (state, action: PayloadAction<ServiceRequest | null | undefined>) => ({
+      ...state,
+      activeService: action.payload ?? null,
+    }),
+    setBookingId: (state, action: PayloadAction<string | null>) => {
+      state.bookingId = action.payload;
+    },
+    setUpdatingPhone: (state, action: PayloadAction<boolean>) => {
+      state.updatePhoneLoading = action.payload;
+    },
+    setPhoneUpdateSuccess: (state, action: PayloadAction<boolean>) => {
+      state.updatePhoneSuccess = action.payload;
+    },
+    setCancelServiceRequestSuccess: (state, action: PayloadAction<boolean>) => {
+      state.cancelServiceRequestSuccess = action.payload;
+    },
+    // Given fields overwrite, the others stay; nothing given empties the record.
+    setRequestAdditionalData: (
+      state,
+      action: PayloadAction<ServiceRequestAdditionalData | null | undefined>,
+    ) => ({
+      ...state,
+      serviceRequestAdditionalData: action.payload
+        ? { ...state.serviceRequestAdditionalData, ...action.payload }
+        : null,
+    }),
     resetBookingPaymentDetails: () => initialState,
   },
 });
 
 export const serviceRequestReducer = serviceRequestSlice.reducer;
 
-export const { resetBookingPaymentDetails } = serviceRequestSlice.actions;
+export const {
+  setLoading,
+  setServiceRequests,
+  setActiveService,
+  setBookingId,
+  setUpdatingPhone,
+  setPhoneUpdateSuccess,
+  setCancelServiceRequestSuccess,
+  setRequestAdditionalData,
+  resetBookingPaymentDetails,
+} = serviceRequestSlice.actions;

@@ -108,6 +108,13 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
   }
 
   const parts = visibleParts(booking);
+  const serviceProviderId = booking.vehicle?.serviceProviderId;
+  const maintenanceOverview = slots.renderMaintenanceOverview
+    ? slots.renderMaintenanceOverview(booking)
+    : provided.renderMaintenanceOverview?.({
+        bookingId: booking._id,
+        serviceProviderId: typeof serviceProviderId === 'string' ? serviceProviderId : undefined,
+      });
   const figures = billingFigures(booking, costStructure);
   const offerAlert =
     booking.showExpensiveReturnOfferBanner && !parts.returnInProgress
@@ -198,9 +205,9 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
             {divider}
           </>
         ) : null}
-        {parts.maintenance && slots.renderMaintenanceOverview ? (
+        {parts.maintenance && maintenanceOverview ? (
           <>
-            {slots.renderMaintenanceOverview(booking)}
+            {maintenanceOverview}
             {divider}
           </>
         ) : null}

@@ -1,0 +1,4 @@
+export {
+  ServiceDetailsBottomSheet,
+  type ServiceDetailsBottomSheetProps,
+} from './ServiceDetailsBottomSheet';

@@ -1,0 +1,4 @@
+export {
+  ServiceRequestDetailCard,
+  type ServiceRequestDetailCardProps,
+} from './ServiceRequestDetailCard';

@@ -1,0 +1,6 @@
+export { ActiveServiceRequest } from './ActiveServiceRequest';
+export { ServiceRequestItem, type ServiceRequestItemProps } from './ServiceRequestItem';
+export {
+  ServiceRequestsOverview,
+  type ServiceRequestsOverviewProps,
+} from './ServiceRequestsOverview';

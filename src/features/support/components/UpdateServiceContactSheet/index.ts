@@ -1,0 +1,4 @@
+export {
+  UpdateServiceContactSheet,
+  type UpdateServiceContactSheetProps,
+} from './UpdateServiceContactSheet';

@@ -1,0 +1,1 @@
+export { ServiceRequests } from './ServiceRequests';

@@ -1,0 +1,32 @@
+import { lazy, Suspense } from 'react';
+
+import {
+  ScreenSlotsProvider,
+  type MaintenanceOverviewSlot,
+  type ScreenSlots,
+} from '@/app/core/navigation/screenSlots';
+
+import { CalledFrom } from './api/serviceRequestTypes';
+
+// Fetched only when a booking's details first show the block, so the start loads none of it.
+const LazyServiceRequestsOverview = lazy(async () => ({
+  default: (await import('./components/ServiceRequestsOverview/ServiceRequestsOverview'))
+    .ServiceRequestsOverview,
+}));
+
+const SUPPORT_SLOTS: ScreenSlots = {
+  renderMaintenanceOverview: ({ bookingId, serviceProviderId }: MaintenanceOverviewSlot) => (
+    <Suspense fallback={null}>
+      <LazyServiceRequestsOverview
+        calledFrom={CalledFrom.BOOKING_DETAILS}
+        bookingId={bookingId}
+        serviceProviderId={serviceProviderId}
+      />
+    </Suspense>
+  ),
+};
+
+/** What the support feature draws inside booking details. */
+export function SupportSlotsProvider({ children }: { readonly children: React.ReactNode }) {
+  return <ScreenSlotsProvider slots={SUPPORT_SLOTS}>{children}</ScreenSlotsProvider>;
+}
