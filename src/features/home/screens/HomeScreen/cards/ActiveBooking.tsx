@@ -15,6 +15,7 @@ import {
 import { selectLatestBookingVehicle } from '@/features/checkout';
 import { selectUserProfile } from '@/features/customer';
 import { ForceCollectionReason, selectNonRentalSchedule } from '@/features/invoices';
+import { CalledFrom, ServiceRequestsOverview } from '@/features/support';
 import { track } from '@/services/analytics';
 import { MOVE_BILLING_DATE_TRACKING_EVENTS as EVENTS } from '@/services/analytics/trackers/MOVE_BILLING_DATE_TRACKING_EVENTS';
 import { shouldShowPendingNonRentalAmount } from '@/services/featureFlags';
@@ -27,6 +28,7 @@ import { HomeBookingPayments } from './HomeBookingPayments';
 import { NonRentalPayment } from './NonRentalPayment';
 import { PaymentFailedNextSteps } from './PaymentFailedNextSteps';
 import { RescheduleReturnDateButton } from './RescheduleReturnDateButton';
+import { ServiceRequestsOverviewV2 } from './ServiceRequestsOverviewV2';
 
 const createStyles = ({ spacing }: AppTheme) =>
   StyleSheet.create({
@@ -47,15 +49,13 @@ export type ActiveBookingProps = {
   latestBooking: Booking;
   externalStatus: ExternalBookingStatus | undefined;
   serviceProviderId?: string;
-  /** The service-requests entry beside the driving charges, when the support feature gives one. */
-  serviceRequests?: React.ReactNode;
 };
 
 /** The running booking's hub: payment card, quick actions, next steps and driving charges. */
 export const ActiveBooking = memo(function ActiveBooking({
   latestBooking,
   externalStatus,
-  serviceRequests,
+  serviceProviderId,
 }: ActiveBookingProps) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
@@ -125,10 +125,18 @@ export const ActiveBooking = memo(function ActiveBooking({
       {isV2 ? (
         <View style={styles.support}>
           <NonRentalPayment />
-          {serviceRequests}
+          <ServiceRequestsOverviewV2
+            calledFrom={CalledFrom.HOME}
+            bookingId={latestBooking._id}
+            serviceProviderId={serviceProviderId}
+          />
         </View>
       ) : (
-        serviceRequests
+        <ServiceRequestsOverview
+          calledFrom={CalledFrom.HOME}
+          bookingId={latestBooking._id}
+          serviceProviderId={serviceProviderId}
+        />
       )}
       {latestBooking.nextPaymentDate ? (
         <MoveBillingDate

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,6 +28,7 @@ import {
 } from '@/features/bookings';
 import type { BookingTransaction, PaymentInfoRecord } from '@/features/checkout';
 import { DeliveryInfo, openDirections } from '@/features/delivery';
+import { CalledFrom, ServiceRequestsOverview } from '@/features/support';
 import type { Vehicle } from '@/features/vehicle';
 import { track } from '@/services/analytics';
 import { HomeTrackerEvents } from '@/services/analytics/trackers/HomeTrackerEvents';
@@ -94,8 +95,6 @@ export type HomeBookingsSectionProps = {
   walletBalance?: number;
   /** The time the day counts are read at. */
   now: number;
-  /** The service-requests entry of the booking, when the support feature gives one. */
-  serviceRequests?: ReactNode;
 };
 
 /** The latest booking in every status but the running one: what it waits for and where. */
@@ -114,7 +113,6 @@ export const HomeBookingsSection = memo(function HomeBookingsSection({
   setPaymentInfo,
   setPaidInvoices,
   walletBalance = 0,
-  serviceRequests,
 }: HomeBookingsSectionProps) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
@@ -349,7 +347,13 @@ export const HomeBookingsSection = memo(function HomeBookingsSection({
           </View>
         ) : null}
       </Suspense>
-      {showSupport ? serviceRequests : null}
+      {showSupport ? (
+        <ServiceRequestsOverview
+          calledFrom={CalledFrom.HOME}
+          bookingId={latestBooking._id}
+          serviceProviderId={latestBookingVehicle?.serviceProviderId}
+        />
+      ) : null}
       {latestBooking.nextPaymentDate ? (
         <MoveBillingDate
           bottomSheetModalRef={moveRef}
