@@ -17,6 +17,7 @@ import {
   UNANNOUNCED_SHEET,
 } from '@/components/BottomDrawer/sheetAccessibility';
 import { Chip } from '@/components/Chip';
+import { ScreenTitle } from '@/components/Header';
 import { selectExplorationSelectedCity } from '@/features/account';
 import { selectOutstandingPaymentBooking, setBookingId, type Booking } from '@/features/bookings';
 import {
@@ -231,6 +232,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="home-screen">
+      <ScreenTitle title={t('TabBar.Home')} />
       <TopSection
         latestBooking={latestBooking}
         latestBookingVehicle={latestBookingVehicle}

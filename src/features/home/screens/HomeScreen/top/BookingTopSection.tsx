@@ -22,7 +22,8 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
     block: {
       height: 370,
       alignItems: 'center',
-      justifyContent: 'center',
+      // Clear of the chips over the top edge, and above the sheet at its lower rest.
+      paddingTop: spacing(8),
       gap: spacing(1.5),
       paddingHorizontal: spacing(2),
       backgroundColor: colors.NEUTRAL[100],
@@ -51,7 +52,7 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
     alertRing: { borderColor: colors.DANGER.SECONDARY },
     picture: { width: PICTURE, height: PICTURE },
     triangle: { position: 'absolute' },
-    title: { alignItems: 'center', gap: spacing(0.5), minHeight: 44 },
+    title: { alignItems: 'center', justifyContent: 'center', gap: spacing(0.5), minHeight: 44 },
   });
 
 export type BookingTopSectionProps = {
@@ -99,7 +100,7 @@ function BookingTopSection({
         </View>
       ) : null}
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={title || t('Home.Booking.More_details')}
         onPress={open}
         style={[styles.ring, isAlert && styles.alertRing]}
