@@ -15,7 +15,7 @@ import {
 import { selectLatestBookingVehicle } from '@/features/checkout';
 import { selectUserProfile } from '@/features/customer';
 import { ForceCollectionReason, selectNonRentalSchedule } from '@/features/invoices';
-import { CalledFrom, ServiceRequestsOverview } from '@/features/support';
+import { CalledFrom } from '@/features/support';
 import { track } from '@/services/analytics';
 import { MOVE_BILLING_DATE_TRACKING_EVENTS as EVENTS } from '@/services/analytics/trackers/MOVE_BILLING_DATE_TRACKING_EVENTS';
 import { shouldShowPendingNonRentalAmount } from '@/services/featureFlags';
@@ -28,6 +28,7 @@ import { HomeBookingPayments } from './HomeBookingPayments';
 import { NonRentalPayment } from './NonRentalPayment';
 import { PaymentFailedNextSteps } from './PaymentFailedNextSteps';
 import { RescheduleReturnDateButton } from './RescheduleReturnDateButton';
+import { HomeServiceRequests } from './HomeServiceRequests';
 import { ServiceRequestsOverviewV2 } from './ServiceRequestsOverviewV2';
 
 const createStyles = ({ spacing }: AppTheme) =>
@@ -132,11 +133,7 @@ export const ActiveBooking = memo(function ActiveBooking({
           />
         </View>
       ) : (
-        <ServiceRequestsOverview
-          calledFrom={CalledFrom.HOME}
-          bookingId={latestBooking._id}
-          serviceProviderId={serviceProviderId}
-        />
+        <HomeServiceRequests bookingId={latestBooking._id} serviceProviderId={serviceProviderId} />
       )}
       {latestBooking.nextPaymentDate ? (
         <MoveBillingDate

@@ -28,7 +28,6 @@ import {
 } from '@/features/bookings';
 import type { BookingTransaction, PaymentInfoRecord } from '@/features/checkout';
 import { DeliveryInfo, openDirections } from '@/features/delivery';
-import { CalledFrom, ServiceRequestsOverview } from '@/features/support';
 import type { Vehicle } from '@/features/vehicle';
 import { track } from '@/services/analytics';
 import { HomeTrackerEvents } from '@/services/analytics/trackers/HomeTrackerEvents';
@@ -44,6 +43,7 @@ import {
   homeBookingStatus,
 } from '../../../bookingHome/homeRules';
 import { RescheduleReturnDateButton } from '../cards/RescheduleReturnDateButton';
+import { HomeServiceRequests } from '../cards/HomeServiceRequests';
 import { useHomePayNow } from '../cards/useHomePayNow';
 import { sectionAddresses } from './sectionAddresses';
 
@@ -348,8 +348,7 @@ export const HomeBookingsSection = memo(function HomeBookingsSection({
         ) : null}
       </Suspense>
       {showSupport ? (
-        <ServiceRequestsOverview
-          calledFrom={CalledFrom.HOME}
+        <HomeServiceRequests
           bookingId={latestBooking._id}
           serviceProviderId={latestBookingVehicle?.serviceProviderId}
         />
