@@ -247,7 +247,24 @@ export const BOOKING_SEED_PLANS: readonly BookingSeedPlan[] = [
     startDay: 0,
     startHours: 12.5,
   },
+  // Abdullah's car on its way: a delivery slot that started half an hour before the server did.
+  {
+    key: 'monthly-on-its-way',
+    user: 4,
+    product: 'MONTHLY',
+    status: 'READY_FOR_PICKUP',
+    delivery: true,
+    startDay: 0,
+    startHours: -0.5,
+  },
 ];
+
+// The delivery team's line, in the car's own country, once the car is on its way.
+const DELIVERY_TEAM_PHONES = {
+  AE: '+971 4 555 0100',
+  SA: '+966 12 555 0100',
+  QA: '+974 4 455 0100',
+} as const;
 
 /** A seeded booking: its owner, its car and the record the app reads (language aside). */
 export type SeededBooking = {
@@ -373,6 +390,13 @@ function planRecord(
           vehicleDeliveryDateTime: iso(start),
           deliveryInfo: { deliveryRating: 5 },
           deliveryTeams: [{ name: 'Zorvik delivery', phone: '+971 4 555 0100' }],
+        }
+      : {}),
+    ...(plan.status === 'READY_FOR_PICKUP' && plan.delivery
+      ? {
+          deliveryTeams: [
+            { name: 'Zorvik delivery', phone: DELIVERY_TEAM_PHONES[vehicle.city.isoCode] },
+          ],
         }
       : {}),
     bookingDateTime: iso(start),

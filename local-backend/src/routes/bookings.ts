@@ -9,6 +9,7 @@ import {
 } from '../data/bookings';
 import { isRecord } from '../data/fixtures';
 import { presentSeededBooking } from '../data/bookingSeeds';
+import { homeBookingOf } from '../data/homeBookings';
 import { HttpError } from '../errors';
 import { readForm } from '../multipart';
 import { PREFIXES } from '../paths';
@@ -201,6 +202,14 @@ export const bookingRoutes: RouteFamily = {
       async (request) => {
         const latest = ledger.latestOf(customerIdOf(request));
         const pending = latest?.currentStatus === BOOKING_STATUS.PAYMENT_PENDING;
+        // Without a booking reserved here, the home follows the customer's seeded one.
+        const home = latest
+          ? undefined
+          : homeBookingOf(app, customerIdOf(request), languageOf(request));
+        if (home) {
+          const { status, ...entry } = home;
+          return { statusCode: 200, data: { status, userBookingData: [entry] } };
+        }
         return {
           statusCode: 200,
           data: {

@@ -51,3 +51,23 @@ export {
   type LauncherTile,
 } from './discovery/rules';
 export { getReferralCarShareLink } from './discovery/shareLink';
+export {
+  billingProgress,
+  buildHomePayNowRequest,
+  canRescheduleReturn,
+  cardExternalStatus,
+  chooseCtaTiles,
+  getBannerHeight,
+  homeBookingDays,
+  homeBookingPrice,
+  isForceReturn,
+  paymentPillKind,
+  quickActionsFor,
+  returnDelayBooking,
+  sheetSnapPoints,
+  shouldCallDelivery,
+  showTimelineFor,
+  topSectionContent,
+  type HomePayNowBooking,
+  type HomePayNowTransaction,
+} from './bookingHome/homeRules';

@@ -100,13 +100,14 @@ export {
   carServiceViewAllTracking,
   type CarServicePickerItem,
 } from './logic/carServicePickerItems';
+// The overview block itself is drawn through the slot (slots.tsx), which fetches it lazily: a
+// static export here would put it in the start's code for any feature that reads this door.
+export { ActiveServiceRequest } from './components/ServiceRequestsOverview/ActiveServiceRequest';
 export {
-  ActiveServiceRequest,
   ServiceRequestItem,
-  ServiceRequestsOverview,
   type ServiceRequestItemProps,
-  type ServiceRequestsOverviewProps,
-} from './components/ServiceRequestsOverview';
+} from './components/ServiceRequestsOverview/ServiceRequestItem';
+export type { ServiceRequestsOverviewProps } from './components/ServiceRequestsOverview/ServiceRequestsOverview';
 export { ServiceRequestDetailCard } from './components/ServiceRequestDetailCard';
 export { ServiceDetailsBottomSheet } from './components/ServiceDetailsBottomSheet';
 export { UpdateServiceContactSheet } from './components/UpdateServiceContactSheet';

@@ -15,10 +15,14 @@ const LazyServiceRequestsOverview = lazy(async () => ({
 }));
 
 const SUPPORT_SLOTS: ScreenSlots = {
-  renderMaintenanceOverview: ({ bookingId, serviceProviderId }: MaintenanceOverviewSlot) => (
+  renderMaintenanceOverview: ({
+    bookingId,
+    serviceProviderId,
+    calledFrom,
+  }: MaintenanceOverviewSlot) => (
     <Suspense fallback={null}>
       <LazyServiceRequestsOverview
-        calledFrom={CalledFrom.BOOKING_DETAILS}
+        calledFrom={calledFrom ?? CalledFrom.BOOKING_DETAILS}
         bookingId={bookingId}
         serviceProviderId={serviceProviderId}
       />

@@ -13,6 +13,8 @@ export type RenewalOfferSlot = {
 export type MaintenanceOverviewSlot = {
   readonly bookingId: string;
   readonly serviceProviderId?: string;
+  /** Where the block stands; booking details when not given. */
+  readonly calledFrom?: 'HOME' | 'BOOKING_DETAILS';
 };
 
 /** The booking whose details show the return-success sheet when its mark is set. */

@@ -19,6 +19,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
 jest.mock('../startup/useHomeV2Startup', () => ({ useHomeV2Startup: jest.fn() }));
+// The booking home has its own tests; here it only has to be the home that is chosen.
+jest.mock('./HomeScreen', () => ({ HomeScreen: () => null }));
 
 const initializeHomeScreen = jest.fn(async () => undefined);
 const startup = (isInitializing: boolean) =>

@@ -11,6 +11,7 @@ import { HomeV1Shimmer, HomeV2Shimmer } from '../components/HomeShimmers';
 import { useHomeV2Startup } from '../startup/useHomeV2Startup';
 import type * as HomeV2Module from '../discovery/HomeV2Screen';
 import type * as HomeV3Module from '../discovery/HomeV3Screen';
+import type * as BookingHomeModule from './HomeScreen';
 
 // Each discovery home brings its carousel, stories and drawers with it, after the engine.
 const HomeV2Screen = lazy(async () => {
@@ -28,6 +29,16 @@ const HomeV3Screen = lazy(async () => {
       : // eslint-disable-next-line @typescript-eslint/no-require-imports
         (require('../discovery/HomeV3Screen') as typeof HomeV3Module);
   return { default: module.HomeV3Screen };
+});
+// The booking home brings its sheet library with it: a chunk of its own, asked for only when a
+// customer with a booking is in front of it.
+const HomeScreen = lazy(async () => {
+  const screen: typeof BookingHomeModule =
+    Platform.OS === 'web'
+      ? await import('./HomeScreen')
+      : // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./HomeScreen') as typeof BookingHomeModule);
+  return { default: screen.HomeScreen };
 });
 
 export type HomeChoice =
@@ -80,6 +91,12 @@ function ChosenHome({ choice, comingSoon }: { choice: HomeChoice; comingSoon: Re
       return (
         <Suspense fallback={<HomeV2Shimmer />}>
           <HomeV3Screen />
+        </Suspense>
+      );
+    case 'HomeScreen':
+      return (
+        <Suspense fallback={<HomeV1Shimmer />}>
+          <HomeScreen />
         </Suspense>
       );
     default:

@@ -32,16 +32,26 @@ export const MOVE_BILLING_UNAVAILABLE_DRAWER_NAME =
 type Props = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
   onClose: () => void;
+  /** A host without a shown booking (the home) names the booking's currency and car itself. */
+  currency?: string;
+  carName?: string;
 };
 
 /** Takes the place of the move-billing-date flow while driving charges are overdue. */
-export function MoveBillingDateFeatureUnavailable({ bottomSheetModalRef, onClose }: Props) {
+export function MoveBillingDateFeatureUnavailable({
+  bottomSheetModalRef,
+  onClose,
+  currency: givenCurrency,
+  carName,
+}: Props) {
   const { t, i18n } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const { Icon } = useAppTheme();
   const overdue = useAppSelector(selectNonRentalOverdueAmount);
-  const currency = useAppSelector(selectShownBooking)?.currency;
-  const car = useAppSelector(selectShownCarName);
+  const shownCurrency = useAppSelector(selectShownBooking)?.currency;
+  const shownCar = useAppSelector(selectShownCarName);
+  const currency = givenCurrency ?? shownCurrency;
+  const car = carName ?? shownCar;
 
   useEffect(() => {
     track(EVENTS.MOVE_BILLING_FEATURE_UNAVAILABLE_POPUP_VIEWED);

@@ -1,0 +1,90 @@
+/** @jest-environment node */
+import type { Booking } from '@/features/bookings/api/types';
+
+import { bearer, closeTestBackends, customerToken, startTestBackend } from '../testing/helpers';
+
+afterEach(closeTestBackends);
+
+const LATEST = '/api/booking/requiredBookingPayments';
+const PAY = '/api/payment/takePayment';
+const OMAR = '65f1a2b3c4d5e6f708192a3b';
+const NOURA = '65f1a2b3c4d5e6f708192b4c';
+const KHALID = '65f1a2b3c4d5e6f708192c5d';
+const FATIMA = '65f1a2b3c4d5e6f708192d6e';
+const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
+const OMAR_VISA = '6601c2d3e4f5a6b7c8d9e0a1';
+
+type Transaction = { transaction_id: string; amount: number; currency: string; due_date: string };
+type Latest = {
+  status: string;
+  userBookingData: {
+    bookingData: Booking;
+    vehicleData: Record<string, unknown>;
+    transactionData: Transaction | null;
+  }[];
+};
+
+async function latestOf(userId: string, language = 'en') {
+  const backend = await startTestBackend();
+  const headers = { ...bearer(await customerToken(backend, userId)), 'content-language': language };
+  const read = async () =>
+    (await backend.call('GET', LATEST, { headers })).json<{ data: Latest }>().data;
+  return { backend, headers, read };
+}
+
+test.each([
+  ['Omar', OMAR, 'OUTSTANDING', 'CAR_PICKED', 'AED'],
+  ['Noura', NOURA, 'OUTSTANDING', 'RETURN_REQUESTED', 'SAR'],
+  ['Khalid', KHALID, 'UPCOMING', 'RETURN_REQUEST_ACCEPTED', 'QAR'],
+  ['Abdullah', ABDULLAH, 'LATEST', 'READY_FOR_PICKUP', 'SAR'],
+])("%s's home follows a seeded booking", async (_name, userId, status, currentStatus, currency) => {
+  const { read } = await latestOf(userId);
+  const data = await read();
+  expect(data.status).toBe(status);
+  const [entry] = data.userBookingData;
+  expect(entry?.bookingData).toMatchObject({ currentStatus, currency });
+  expect(entry?.vehicleData).toMatchObject({ brandName: { label: expect.any(String) } });
+});
+
+test('a customer without a home booking still has none', async () => {
+  const { read } = await latestOf(FATIMA);
+  expect((await read()).userBookingData).toEqual([]);
+});
+
+test("Abdullah's car on its way is in its delivery slot with a team number", async () => {
+  const { read } = await latestOf(ABDULLAH);
+  const booking = (await read()).userBookingData[0]!.bookingData;
+  const now = Date.now();
+  expect(booking.delivery).toBe(true);
+  expect(booking.deliveryTeams?.[0]?.phone).toMatch(/^\+966/);
+  expect(Date.parse(booking.deliveryAddress?.startDateTime ?? '')).toBeLessThan(now);
+  expect(Date.parse(booking.deliveryAddress?.endDateTime ?? '')).toBeGreaterThan(now);
+});
+
+test("Omar's overdue renewal is a real invoice: paying it ends the outstanding state", async () => {
+  const { backend, headers, read } = await latestOf(OMAR);
+  const { transactionData } = (await read()).userBookingData[0]!;
+  expect(transactionData).toMatchObject({ currency: 'AED', amount: expect.any(Number) });
+  expect(Date.parse(transactionData!.due_date)).toBeLessThan(Date.now());
+
+  const payment = await backend.call('POST', PAY, {
+    headers,
+    json: {
+      amount: transactionData!.amount,
+      currency: 'AED',
+      type: 'CARD',
+      transactionIds: [transactionData!.transaction_id],
+      paymentInfo: { cardId: OMAR_VISA, flow: 'Invoice', cvv: '123' },
+    },
+  });
+  expect(payment.status).toBe(200);
+  const after = await read();
+  expect(after.status).not.toBe('OUTSTANDING');
+  expect(after.userBookingData[0]?.transactionData ?? null).toBeNull();
+});
+
+test('the seeded booking is read in the asker language', async () => {
+  const { read } = await latestOf(OMAR, 'ar');
+  const { vehicleData } = (await read()).userBookingData[0]!;
+  expect((vehicleData.brandName as { label: string }).label).toMatch(/[\u0600-\u06FF]/);
+});

@@ -1,0 +1,120 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { Booking } from '@/features/bookings';
+import { bookingInvoicesActions } from '@/features/invoices';
+import { i18nReady } from '@/i18n';
+import { shouldShowPendingNonRentalAmount } from '@/services/featureFlags';
+
+import { makeTestStore, renderWithProviders } from '../../../../../../test-utils/render';
+import { ActiveBooking } from './ActiveBooking';
+
+jest.mock('@/app/core/utils/logger');
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: jest.fn(),
+}));
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual<object>('@/services/featureFlags'),
+  shouldShowPendingNonRentalAmount: jest.fn(() => false),
+}));
+jest.mock('@/features/checkout', () => ({
+  ...jest.requireActual<object>('@/features/checkout'),
+  useCheckoutActions: () => ({ getSavedCards: jest.fn() }),
+}));
+jest.mock('@/features/invoices', () => ({
+  ...jest.requireActual<object>('@/features/invoices'),
+  useBookingPaymentScheduleActions: () => ({
+    getPaymentSchedule: jest.fn(),
+    selectPendingInvoicesForPayment: jest.fn(),
+  }),
+}));
+jest.mock('@/features/support', () => ({
+  ...jest.requireActual<object>('@/features/support'),
+  ServiceRequestsOverview: () => null,
+  useServiceRequestActions: () => ({
+    getLatestServiceRequest: jest.fn(),
+    setServiceBookingId: jest.fn(),
+  }),
+  useFeatureFlagsActions: () => ({ getFeatureFlag: jest.fn() }),
+}));
+
+const running: Booking = {
+  _id: 'running-1',
+  currentStatus: 'CAR_PICKED',
+  periodType: 'MONTHLY',
+  currency: 'AED',
+  monthlyFee: 1500,
+  bookingDateTime: '2026-04-10T08:00:00Z',
+  nextPaymentDate: '2026-05-10T08:00:00Z',
+};
+
+const renderCard = (booking: Booking, isV2 = false) => {
+  jest.mocked(shouldShowPendingNonRentalAmount).mockReturnValue(isV2);
+  return renderWithProviders(<ActiveBooking latestBooking={booking} externalStatus={undefined} />, {
+    store: makeTestStore(),
+  });
+};
+
+beforeAll(() => i18nReady);
+
+test.each([
+  [
+    'the first design under a forced return',
+    false,
+    ['home-booking-payments', 'payment-failed-next-steps'],
+    ['booking-payments-v2', 'non-rental-payment'],
+  ],
+  [
+    'the second design under a forced return',
+    true,
+    [
+      'booking-payments-v2',
+      'force-collection-notice',
+      'non-rental-payment',
+      'service-requests-overview-v2',
+    ],
+    ['home-booking-payments', 'payment-failed-next-steps'],
+  ],
+] as const)('%s', (_name, isV2, shown, absent) => {
+  renderCard({ ...running, forceReturn: true }, isV2);
+  for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+  for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+});
+
+test.each([
+  ['a daily car picked up', { periodType: 'DAILY' }, ['reschedule-return-date'], ['move-billing']],
+  ['a monthly car', {}, ['move-billing'], ['reschedule-return-date']],
+  ['a business booking', { businessId: 'biz-9' }, [], ['move-billing', 'reschedule-return-date']],
+] as const)('quick actions of %s', (_name, extra, shown, absent) => {
+  renderCard({ ...running, ...extra } as Booking);
+  for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+  for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+});
+
+test.each([
+  [
+    'a forced return with overdue driving charges',
+    true,
+    ['OVERDUE_NON_RENTAL_CHARGES'],
+    'Feature unavailable',
+  ],
+  ['a forced return owing rent alone', true, ['OVERDUE_RENTAL_CHARGES'], 'Billing date'],
+  ['a booking not under a forced return', false, ['OVERDUE_NON_RENTAL_CHARGES'], 'Billing date'],
+])('%s opens the drawer it allows on Move billing', (_name, forceReturn, reasons, title) => {
+  jest.mocked(shouldShowPendingNonRentalAmount).mockReturnValue(false);
+  const store = makeTestStore();
+  store.dispatch(bookingInvoicesActions.setNonRentalSchedule({ forceReturnReasons: reasons }));
+  renderWithProviders(
+    <ActiveBooking latestBooking={{ ...running, forceReturn }} externalStatus="OUTSTANDING" />,
+    { store },
+  );
+
+  fireEvent.press(screen.getByTestId('move-billing'));
+
+  expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  const other = title === 'Billing date' ? 'Feature unavailable' : 'Billing date';
+  expect(screen.queryByText(other)).toBeNull();
+});
