@@ -3,6 +3,7 @@ export { getHomeSupportData } from './actions/getHomeSupportData';
 export {
   addReferralCreditForExistingUser,
   clearRedCrescentDonationUrl,
+  createLateDeliveryTicket,
   customerRateFeedback,
   fetchBanners,
   fetchGuestHomeData,

@@ -37,3 +37,4 @@ export {
   type SupportChatIconProps,
 } from '@/features/account';
 export { FeedbackSource, HomeFeedbackSuccessDrawer } from './components/HomeFeedbackSuccessDrawer';
+export { processDelayedDeliverySla } from './api/deliverySlaApi';
