@@ -170,7 +170,7 @@ describe('the experience question', () => {
     fireEvent.press(chip('feedback.return.goodFeedbackChips.onTime'));
     fireEvent.press(submitButton());
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
-    const [answer] = onSubmit.mock.calls[0] as unknown as [{ presetOptions: string[] }];
+    const [answer] = (onSubmit as jest.Mock).mock.calls[0] as [{ presetOptions: string[] }];
     expect(answer.presetOptions).toEqual([t('feedback.return.goodFeedbackChips.onTime')]);
     expect(answer.presetOptions[0]).toMatch(/[\u0600-\u06FF]/);
   });
