@@ -243,8 +243,7 @@ describe('leaving the question', () => {
   it('with the flag off there is no Skip, and the back press and backdrop keep it open', () => {
     const { ref } = open();
     expect(screen.queryByTestId('home-feedback-skip')).toBeNull();
-    const backdrop = screen.queryByTestId('backdrop');
-    if (backdrop) fireEvent.press(backdrop);
+    for (const backdrop of screen.queryAllByTestId('backdrop')) fireEvent.press(backdrop);
     expect(screen.getByTestId('home-feedback-submit')).toBeOnTheScreen();
     expect(ref.current).not.toBeNull();
   });
