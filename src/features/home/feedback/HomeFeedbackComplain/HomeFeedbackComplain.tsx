@@ -84,6 +84,8 @@ export type HomeFeedbackComplainProps = {
   isDelivery: boolean;
   onClose: () => void;
   onCxContact: () => void;
+  /** However it closed: the home then knows no question is in front. */
+  onDismissed?: () => void;
 };
 
 /** What the home says after a hand-over went badly, with the way to reach support. */
@@ -93,6 +95,7 @@ export function HomeFeedbackComplain({
   isDelivery,
   onClose,
   onCxContact,
+  onDismissed,
 }: HomeFeedbackComplainProps) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
@@ -147,6 +150,7 @@ export function HomeFeedbackComplain({
       title={t(variant.title)}
       openLarge={false}
       contentHeight={variant.contentHeight}
+      onClose={onDismissed}
       footerComponent={footer}
       testID="home-feedback-complain"
     >

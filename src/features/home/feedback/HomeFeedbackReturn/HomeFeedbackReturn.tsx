@@ -28,6 +28,8 @@ export type HomeFeedbackReturnProps = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
   onContinue: () => void;
   onSupport: () => void;
+  /** However it closed: the home then knows no question is in front. */
+  onDismissed?: () => void;
 };
 
 /** Asks whether the returned car was picked up, before the return is rated. */
@@ -35,6 +37,7 @@ export function HomeFeedbackReturn({
   bottomSheetModalRef,
   onContinue,
   onSupport,
+  onDismissed,
 }: HomeFeedbackReturnProps) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
@@ -51,6 +54,7 @@ export function HomeFeedbackReturn({
       title={t('return.review.car_return')}
       openLarge={false}
       contentHeight={RETURN_QUESTION_HEIGHT}
+      onClose={onDismissed}
       testID="home-feedback-return"
     >
       <View style={styles.body}>

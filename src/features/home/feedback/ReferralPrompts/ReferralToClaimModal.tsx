@@ -30,6 +30,8 @@ export type ReferralToClaimModalProps = {
   monthlyAmount: number | undefined;
   subscribeToOwnAmount: number | undefined;
   selectedCity: SelectedCity | null;
+  /** However it closed, after the code is used up. */
+  onDismissed?: () => void;
 };
 
 /** The discount a friend's referral link brought, shown once the backend accepted its code. */
@@ -39,6 +41,7 @@ export default function ReferralToClaimModal({
   monthlyAmount,
   subscribeToOwnAmount,
   selectedCity,
+  onDismissed,
 }: ReferralToClaimModalProps) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
@@ -51,7 +54,10 @@ export default function ReferralToClaimModal({
   const amounts = { monthlyAmount, subscribeToOwnAmount, currency };
 
   // However the drawer closes, the code is used up: the home asks for it no more.
-  const onClose = useCallback(() => dispatch(clearReferralCode()), [dispatch]);
+  const onClose = useCallback(() => {
+    dispatch(clearReferralCode());
+    onDismissed?.();
+  }, [dispatch, onDismissed]);
 
   const viewCars = () => {
     referralToClaimModalRef.current?.dismiss();
