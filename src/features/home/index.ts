@@ -44,3 +44,28 @@ export {
   VersionComparison,
 } from './startup/forceUpdate';
 export { useHomeV2Startup } from './startup/useHomeV2Startup';
+export {
+  HomeFeedbackSteps,
+  shouldOfferDeliveryRating,
+  type HomeFeedbackStepsHandle,
+  type HomeFeedbackStepsProps,
+} from './feedback/HomeFeedbackSteps';
+export { HomeFeedbackComplain } from './feedback/HomeFeedbackComplain';
+export { HomeFeedbackDrawer } from './feedback/HomeFeedbackDrawer';
+export { HomeFeedbackReturn } from './feedback/HomeFeedbackReturn';
+export {
+  Checklist,
+  ChecklistTypes,
+  checklistConfig,
+  isHandOverWindowOpen,
+  PickUpCheckList,
+  Toaster,
+} from './feedback/Checklist';
+export { default as ReviewDelivery } from './feedback/ReviewDelivery';
+export { ReferralToClaimModal, ReferralWalletCreditModal } from './feedback/ReferralPrompts';
+export {
+  buildHomeRatingRequest,
+  buildLateDeliveryTicket,
+  pickHomeQuestion,
+  type HomeQuestion,
+} from './feedback/homeFeedbackRules';
