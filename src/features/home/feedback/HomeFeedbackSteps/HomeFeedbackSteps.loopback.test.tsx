@@ -138,6 +138,19 @@ describe('the pending survey', () => {
     expect(experienceOpen()).toBe(false);
   });
 
+  it('a skipped survey lets the return question through', () => {
+    jest.useFakeTimers();
+    const survey = { flow: 'BOOKING_DELIVERY', type: 'NPS', bookingId } as PendingFeedback;
+    renderSteps({ pending: [survey], entries: { returnedBookingId: bookingId } });
+    act(() => jest.advanceTimersByTime(SURVEY_DELAY_MS));
+    expect(screen.queryByTestId('home-feedback-return-yes')).toBeNull();
+
+    fireEvent.press(screen.getByText(t('feedback.skip')));
+
+    expect(screen.queryByTestId('feedback-sheet')).toBeNull();
+    expect(screen.getByTestId('home-feedback-return-yes')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a first survey of the booking itself', [{ flow: 'BOOKING_CREATION', type: 'NPS' }]],
     ['a service-request survey without its request', [{ flow: 'SERVICE_REQUEST', type: 'CES' }]],

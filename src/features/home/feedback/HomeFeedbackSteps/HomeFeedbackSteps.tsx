@@ -25,6 +25,7 @@ import {
   SUCCESS_CLOSE_DELAY_MS,
   useFeedback,
   type FeedbackSheetProps,
+  type PendingFeedback,
 } from '@/features/feedback';
 import {
   selectIsHomeLoading,
@@ -156,7 +157,12 @@ export function HomeFeedbackSteps({
     setFront('surveyThanks');
     later(() => leave('surveyThanks'), SUCCESS_CLOSE_DELAY_MS);
   }, [later, leave, setFront]);
-  const onSurveySkipped = useCallback(() => leave('survey'), [leave]);
+  // A skipped survey stays first in the list; it no longer holds the other questions back.
+  const [skippedSurvey, setSkippedSurvey] = useState<PendingFeedback | undefined>();
+  const onSurveySkipped = useCallback(() => {
+    setSkippedSurvey(current);
+    leave('survey');
+  }, [current, leave]);
   const builtSheet = useMemo(
     () => (isHomeSurvey(current) ? buildSheetProps() : undefined),
     [current, buildSheetProps],
@@ -182,8 +188,13 @@ export function HomeFeedbackSteps({
 
   // Experience question: waits while a survey is asked or thanks.
   const question = useMemo(
-    () => pickHomeQuestion(notRatedEntries, current ? [current] : [], latestBooking?._id),
-    [notRatedEntries, current, latestBooking?._id],
+    () =>
+      pickHomeQuestion(
+        notRatedEntries,
+        current && current !== skippedSurvey ? [current] : [],
+        latestBooking?._id,
+      ),
+    [notRatedEntries, current, skippedSurvey, latestBooking?._id],
   );
   const surveyHolds = front === 'survey' || front === 'surveyThanks';
   const experience = question.kind === 'experience' && !surveyHolds ? question : undefined;
