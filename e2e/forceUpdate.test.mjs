@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, origin } from './browser.mjs';
-import { customerToken, storeBeforeLoad } from './session.mjs';
+import { openApp, origin, stepPicture } from './browser.mjs';
+import { text } from './roads.mjs';
+import { customerToken, flagKey, storeBeforeLoad, withSignedInApp } from './session.mjs';
 
 const PLAYER_WASM = '/wasm/dotlottie-player.wasm';
 
@@ -69,3 +70,44 @@ test('the force-update screen plays its animation, 320 by 320, with nothing from
     await browser.close();
   }
 });
+
+// The browser build's installed version is the app's own (app.config.ts, 1.0.0); the remote
+// values say which is the latest and whether an older one must update. Customers get the
+// defaults (no forced update) unless the remote configuration says otherwise.
+const forceUpdateRemote = (latest, force) => ({
+  [flagKey('latest_app_version')]: latest,
+  [flagKey('force_update_app')]: String(force),
+});
+
+for (const lang of ['en', 'ar']) {
+  test(`an old version with the flag set opens the force-update screen from the home (${lang})`, async () => {
+    await withSignedInApp(
+      { lang, remote: forceUpdateRemote('99.0.0', true), shotPrefix: 'forceUpdate-old' },
+      async (page) => {
+        await page.getByTestId('force-update').waitFor({ timeout: 30_000 });
+        await page
+          .getByText(text(lang, 'ForceUpdate.UpdateDescription'), { exact: true })
+          .waitFor();
+        await stepPicture(page, `forceUpdate-old-${lang}`);
+      },
+    );
+  });
+
+  test(`the same old version without the flag, or an up-to-date one, stays on the home (${lang})`, async () => {
+    for (const [latest, force] of [
+      ['99.0.0', false],
+      ['1.0', true],
+      ['3.x.0', true],
+    ]) {
+      await withSignedInApp(
+        { lang, remote: forceUpdateRemote(latest, force), shotPrefix: 'forceUpdate-kept' },
+        async (page) => {
+          // The home has loaded its data, and with it run the update check.
+          await page.waitForLoadState('networkidle');
+          await page.waitForTimeout(1000);
+          assert.equal(await page.getByTestId('force-update').count(), 0, `${latest} ${force}`);
+        },
+      );
+    }
+  });
+}

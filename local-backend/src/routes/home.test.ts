@@ -95,3 +95,59 @@ test.each([
   expect(answer.status).toBe(404);
   expect(answer.json()).toMatchObject({ statusCode: 404, error: 'Not Found' });
 });
+
+describe("the home's ratings and the late-delivery report", () => {
+  const KHALID = '65f1a2b3c4d5e6f708192c5d';
+
+  async function seededBookingOf(
+    backend: Awaited<ReturnType<typeof startTestBackend>>,
+    token: string,
+  ) {
+    const answer = await backend.call('GET', '/api/app/booking/getBookings', {
+      headers: bearer(token),
+    });
+    return answer.json<{ data: { bookings: { _id: string }[] } }>().data.bookings[0]?._id ?? '';
+  }
+
+  test.each([
+    ['a good-or-bad answer', { type: 'DELIVERY', rating: 'BAD', presetOptions: ['Late'] }, 200],
+    ['a score', { type: 'SERVICE_REQUEST', rating: 4 }, 200],
+    ['an unknown answer', { type: 'DELIVERY', rating: 'MEH' }, 400],
+    ['an unknown source', { type: 'PARKING', rating: 'GOOD' }, 400],
+  ])('a rating with %s answers %i', async (_, body, status) => {
+    const backend = await startTestBackend();
+    const token = await customerToken(backend);
+    const bookingId = await seededBookingOf(backend, token);
+    const answer = await backend.call('POST', '/api/customer/rating', {
+      headers: bearer(token),
+      json: { ...body, bookingId },
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  test("a late delivery is reported for one's own booking only", async () => {
+    const backend = await startTestBackend();
+    const token = await customerToken(backend);
+    const own = await seededBookingOf(backend, token);
+    const other = await seededBookingOf(backend, await customerToken(backend, KHALID));
+
+    const reported = await backend.call('POST', '/api/booking/processDelayedDeliverySla', {
+      headers: bearer(token),
+      json: { bookingId: own },
+    });
+    expect(reported.status).toBe(200);
+    expect(reported.json()).toEqual({ data: { bookingId: own, slaProcessed: true } });
+
+    const refused = await backend.call('POST', '/api/booking/processDelayedDeliverySla', {
+      headers: bearer(token),
+      json: { bookingId: other },
+    });
+    expect(refused.status).toBe(404);
+    expect(refused.json()).toMatchObject({ statusCode: 404, error: 'Not Found' });
+
+    const anonymous = await backend.call('POST', '/api/booking/processDelayedDeliverySla', {
+      json: { bookingId: own },
+    });
+    expect(anonymous.status).toBe(401);
+  });
+});

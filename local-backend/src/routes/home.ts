@@ -59,7 +59,13 @@ const ratingSchema = {
     properties: {
       type: { type: 'string', enum: FEEDBACK_SOURCES },
       bookingId,
-      rating: { type: 'integer', minimum: 1, maximum: 5 },
+      // The home's good-or-bad question, or a score of the service-request screens.
+      rating: {
+        anyOf: [
+          { type: 'string', enum: ['GOOD', 'BAD'] },
+          { type: 'integer', minimum: 1, maximum: 5 },
+        ],
+      },
       comment: { type: 'string', maxLength: 2000 },
       presetOptions: { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 200 } },
       serviceRequestId: { type: 'string', maxLength: 64 },
@@ -78,7 +84,7 @@ const skipSchema = {
 type RatingBody = {
   type: (typeof FEEDBACK_SOURCES)[number];
   bookingId: string;
-  rating?: number;
+  rating?: number | string;
   comment?: string;
   presetOptions?: string[];
   serviceRequestId?: string;
@@ -86,12 +92,19 @@ type RatingBody = {
 
 type RatingRecord = RatingBody & { userId: string; skipped: boolean; at: string };
 
+const slaSchema = {
+  body: { type: 'object', required: ['bookingId'], properties: { bookingId } },
+} as const;
+
 class RatingLog {
   readonly entries: RatingRecord[] = [];
   readonly deliveryRatings = new Map<string, number>();
+  /** Bookings reported as delivered late, in the order reported. */
+  readonly lateDeliveries: string[] = [];
   clear(): void {
     this.entries.length = 0;
     this.deliveryRatings.clear();
+    this.lateDeliveries.length = 0;
   }
 }
 
@@ -105,7 +118,9 @@ export const homeRoutes: RouteFamily = {
 
     // A booking of somebody else is refused the same way as one that does not exist.
     const ownBookingOf = (userId: string, id: string): void => {
-      if (bookingsOf(app).ownerOf(id) !== userId) {
+      const ledger = bookingsOf(app);
+      const seededOwner = ledger.everySeeded().find((entry) => entry.record._id === id)?.userId;
+      if ((ledger.ownerOf(id) ?? seededOwner) !== userId) {
         throw new HttpError(404, 'No booking of yours has this id');
       }
     };
@@ -186,6 +201,16 @@ export const homeRoutes: RouteFamily = {
         const at = new Date().toISOString();
         ratings().entries.push({ ...request.body, userId, skipped: false, at });
         return { ratedAt: at, type: request.body.type, rating: request.body.rating };
+      },
+    );
+
+    app.post<{ Body: { bookingId: string } }>(
+      '/booking/processDelayedDeliverySla',
+      { schema: slaSchema, preValidation: requireCustomer },
+      async (request) => {
+        ownBookingOf(customerIdOf(request), request.body.bookingId);
+        ratings().lateDeliveries.push(request.body.bookingId);
+        return { data: { bookingId: request.body.bookingId, slaProcessed: true } };
       },
     );
 

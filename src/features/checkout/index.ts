@@ -105,3 +105,9 @@ export {
   isDefiniteRefusal,
 } from './payment/paymentAttempt';
 export { paymentUsingPaymentRequest } from './payment/walletPayment';
+export {
+  InsufficientFundsBottomSheet,
+  useInsufficientFundsOffer,
+  type InsufficientFundsBottomSheetProps,
+  type InsufficientFundsOfferHolder,
+} from './components/InsufficientFunds';

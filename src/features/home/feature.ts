@@ -3,8 +3,9 @@ import { Platform } from 'react-native';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 
 import { screenModule } from '@/app/core/navigation/screenModule';
+import { logger } from '@/app/core/utils/logger';
 import type { FeatureDefinition } from '../types';
-import { getHomeSupportData } from './actions/getHomeSupportData';
+import { loadReloadHome } from './actions/loadReloadHome';
 import { homeLinks } from './links';
 import type * as ScreensModule from './screens';
 
@@ -29,7 +30,14 @@ export const homeFeature = {
     [RouteNames.LEARN_MORE]: screens.screen('LearnMore'),
   },
   doors: {
-    // What the home loads so far; the rest of the home's data joins it with the home screens.
-    reloadHome: (city) => getHomeSupportData({ type: 1, selectedCity: city }),
+    // Code that does not arrive leaves the home as it is, as a failed load does.
+    reloadHome: (city) => async (dispatch) => {
+      try {
+        const { reloadHome } = await loadReloadHome();
+        await dispatch(reloadHome(city));
+      } catch (error) {
+        logger.error('Reloading the home failed', error);
+      }
+    },
   },
 } satisfies FeatureDefinition;

@@ -3,6 +3,7 @@ export { getHomeSupportData } from './actions/getHomeSupportData';
 export {
   addReferralCreditForExistingUser,
   clearRedCrescentDonationUrl,
+  createLateDeliveryTicket,
   customerRateFeedback,
   fetchBanners,
   fetchGuestHomeData,
@@ -71,3 +72,28 @@ export {
   type HomePayNowBooking,
   type HomePayNowTransaction,
 } from './bookingHome/homeRules';
+export {
+  HomeFeedbackSteps,
+  shouldOfferDeliveryRating,
+  type HomeFeedbackStepsHandle,
+  type HomeFeedbackStepsProps,
+} from './feedback/HomeFeedbackSteps';
+export { HomeFeedbackComplain } from './feedback/HomeFeedbackComplain';
+export { HomeFeedbackDrawer } from './feedback/HomeFeedbackDrawer';
+export { HomeFeedbackReturn } from './feedback/HomeFeedbackReturn';
+export {
+  Checklist,
+  ChecklistTypes,
+  checklistConfig,
+  isHandOverWindowOpen,
+  PickUpCheckList,
+  Toaster,
+} from './feedback/Checklist';
+export { default as ReviewDelivery } from './feedback/ReviewDelivery';
+export { ReferralToClaimModal, ReferralWalletCreditModal } from './feedback/ReferralPrompts';
+export {
+  buildHomeRatingRequest,
+  buildLateDeliveryTicket,
+  pickHomeQuestion,
+  type HomeQuestion,
+} from './feedback/homeFeedbackRules';

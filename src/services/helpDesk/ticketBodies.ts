@@ -30,7 +30,8 @@ export function bookingIssueTicketBody(input: BookingIssueTicketInput) {
 }
 
 export function lateDeliveryTicketBody(input: LateDeliveryTicketInput) {
-  const country = HELP_DESK_COUNTRY[input.countryName];
+  const country =
+    input.countryName === undefined ? undefined : HELP_DESK_COUNTRY[input.countryName];
   return {
     subject: LATE_DELIVERY_TEXT,
     description: LATE_DELIVERY_TEXT,

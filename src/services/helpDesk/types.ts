@@ -22,7 +22,8 @@ export type LateDeliveryTicketInput = {
   readonly phone: string;
   readonly name: string;
   readonly tags: readonly string[];
-  readonly countryName: string;
+  /** Absent for a booking of a country the live-ops team does not serve. */
+  readonly countryName?: string;
   readonly bookingId: string;
 };
 

@@ -9,6 +9,11 @@ import { logger } from '@/app/core/utils/logger';
 import { currentFlowProps, setSuperProperty, SuperPropsKeys, track } from '@/services/analytics';
 import { ReferralTrackerEvents } from '@/services/analytics/trackers';
 import {
+  lateDeliveryTicket,
+  type HelpDeskTicket,
+  type LateDeliveryTicketInput,
+} from '@/services/helpDesk';
+import {
   getHomeScreenBookingData,
   setFeedbackSuccessData,
   type FeedbackSuccessData,
@@ -23,6 +28,7 @@ import {
 import { selectSelectedCity, type ProductTab, type SelectedCity } from '@/features/homeData';
 import { CLEAR_LISTING_STORE, setFiltersFromDeepLinks } from '@/features/listing';
 import { setPromoCode } from '@/features/vehicle';
+import { processDelayedDeliverySla } from '@/features/support';
 
 import {
   checkAndAddReferralCredits,
@@ -48,6 +54,16 @@ import {
 type HomeCity = SelectedCity | AppCity;
 
 const ACTIVE_TYPES: readonly string[] = ['ACTIVE', 'PENDING', 'NEW'];
+
+// What a failure may tell the log: a request's body or a ticket's contact details never.
+const statusOf = (error: unknown): { status?: unknown } => ({
+  status:
+    error && typeof error === 'object'
+      ? 'status' in error
+        ? error.status
+        : (error as { response?: { status?: unknown } }).response?.status
+      : undefined,
+});
 
 // City
 
@@ -226,16 +242,23 @@ export const refreshHomeBookingData = (): AppThunk<Promise<void>> => async (disp
 
 const uploading = (flag: boolean) => ({ type: ActionTypes.UPLOADING_RATING, flag });
 
+/**
+ * Resolves to whether the backend took the rating. Only then is the thanks shown: offline (no
+ * answer) or failed, the caller keeps the answer for another try.
+ */
 export const customerRateFeedback =
-  (record: CustomerRatingRecord): AppThunk<Promise<void>> =>
+  (record: CustomerRatingRecord): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(uploading(true));
     try {
       const answer = await customerRate(record);
-      const fields = answer && typeof answer === 'object' && !('config' in answer) ? answer : {};
+      if (answer === undefined) return false;
+      const fields = typeof answer === 'object' && answer && !('config' in answer) ? answer : {};
       dispatch(setFeedbackSuccessData({ ...record, ...fields } as FeedbackSuccessData));
+      return true;
     } catch (error) {
-      logger.error('Sending the rating failed', error);
+      logger.error('Sending the rating failed', statusOf(error));
+      return false;
     } finally {
       dispatch(uploading(false));
     }
@@ -267,6 +290,31 @@ export const submitDeliveryRating =
     } finally {
       dispatch(uploading(false));
     }
+  };
+
+// Late delivery
+
+/**
+ * Files the help-desk ticket of a late delivery, then tells the backend. The details hold the
+ * customer's contact, so only the failure's status is logged.
+ */
+export const createLateDeliveryTicket =
+  (details: LateDeliveryTicketInput): AppThunk<Promise<HelpDeskTicket | undefined>> =>
+  async () => {
+    let ticket: HelpDeskTicket;
+    try {
+      ticket = (await lateDeliveryTicket(details)).data;
+    } catch (error) {
+      logger.error('Filing the late-delivery ticket failed', statusOf(error));
+      return undefined;
+    }
+    try {
+      await processDelayedDeliverySla(details.bookingId);
+    } catch (error) {
+      logger.error('Reporting the late delivery failed', statusOf(error));
+      return undefined;
+    }
+    return ticket;
   };
 
 // Referral

@@ -207,7 +207,7 @@ export const updateDeliveryInfo = (
 export type CustomerRatingRecord = {
   readonly type: string;
   readonly bookingId: string;
-  readonly rating?: number;
+  readonly rating?: number | string;
   readonly comment?: string;
   readonly presetOptions?: readonly string[];
   readonly serviceRequestId?: string;

@@ -8,6 +8,7 @@ import { clearMixpanelEventsPreserveIdentity } from '@/services/analytics/mixpan
 import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlags';
 
 import { HomeV1Shimmer, HomeV2Shimmer } from '../components/HomeShimmers';
+import { HomeInsufficientFunds } from '../components/HomeInsufficientFunds';
 import { useHomeV2Startup } from '../startup/useHomeV2Startup';
 import type * as HomeV2Module from '../discovery/HomeV2Screen';
 import type * as HomeV3Module from '../discovery/HomeV3Screen';
@@ -144,5 +145,10 @@ export function HomeEngine({ userId, bookingText, comingSoon }: HomeEngineProps)
     sellBeforeDetails: getSellSTOBeforePDP(),
     showV3: shouldShowNewHomeV3(),
   });
-  return <ChosenHome choice={choice} comingSoon={comingSoon} />;
+  return (
+    <>
+      <ChosenHome choice={choice} comingSoon={comingSoon} />
+      <HomeInsufficientFunds />
+    </>
+  );
 }

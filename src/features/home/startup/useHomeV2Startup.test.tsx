@@ -28,10 +28,10 @@ jest.mock('../actions/homeActions', () => ({
 
 const DUBAI = AppCities.find(({ name }) => name === 'Dubai');
 
-function mount(preloadedState = {}) {
+function mount(preloadedState = {}, options: Parameters<typeof useHomeV2Startup>[0] = {}) {
   const held: { current?: HomeV2Startup } = {};
   function Probe() {
-    held.current = useHomeV2Startup();
+    held.current = useHomeV2Startup(options);
     return null;
   }
   const rendered = renderWithProviders(<Probe />, { preloadedState });
@@ -146,5 +146,19 @@ describe('referral credit prompt', () => {
     expect(popOrNavigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(jest.mocked(popOrNavigate).mock.calls).toHaveLength(opened);
+  });
+
+  it("the booking home's own prompt opens in place of the screen, after the same 2000 ms", async () => {
+    accepted();
+    const openReferralPrompt = jest.fn();
+    const { held, store } = mount(signedInWithCode, { openReferralPrompt });
+    store.dispatch({ type: 'SET_REFERRAL_CODE', referralCode: 'FATIMA2264' });
+    store.dispatch({ type: 'FETCH_USER_DETAILS', payload: { _id: '65f1a2b3c4d5e6f708192a3b' } });
+    await act(() => held.current.initializeHomeScreen(DUBAI, true));
+    act(() => jest.advanceTimersByTime(1999));
+    expect(openReferralPrompt).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(openReferralPrompt).toHaveBeenCalledTimes(1);
+    expect(popOrNavigate).not.toHaveBeenCalled();
   });
 });

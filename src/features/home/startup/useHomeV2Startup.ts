@@ -68,7 +68,12 @@ export type HomeV2Startup = {
 };
 
 /** Brings a home up to date: city, home data, stories, signed-in services, update, referral. */
-export function useHomeV2Startup(): HomeV2Startup {
+export type HomeV2StartupOptions = {
+  /** Opens the credit prompt in place of the credit-to-claim screen (the booking home's sheet). */
+  openReferralPrompt?: () => void;
+};
+
+export function useHomeV2Startup({ openReferralPrompt }: HomeV2StartupOptions = {}): HomeV2Startup {
   const dispatch = useAppDispatch();
   const selectedCity = useAppSelector(selectSelectedCity);
   const stories = useAppSelector(selectHomeStories);
@@ -78,6 +83,10 @@ export function useHomeV2Startup(): HomeV2Startup {
   const [showStories, setShowStories] = useState(false);
   const [asksTracking] = useState(() => !getShowAdTrackingScreenIOS());
   const promptTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const openPrompt = useRef(openReferralPrompt);
+  useEffect(() => {
+    openPrompt.current = openReferralPrompt;
+  }, [openReferralPrompt]);
 
   const cancelReferralPrompt = useCallback(() => {
     clearTimeout(promptTimer.current);
@@ -119,7 +128,8 @@ export function useHomeV2Startup(): HomeV2Startup {
         cancelReferralPrompt();
         promptTimer.current = setTimeout(() => {
           promptTimer.current = undefined;
-          popOrNavigate(RouteNames.REFERRAL_CREDIT_TO_CLAIM);
+          if (openPrompt.current) openPrompt.current();
+          else popOrNavigate(RouteNames.REFERRAL_CREDIT_TO_CLAIM);
         }, REFERRAL_PROMPT_DELAY_MS);
       }),
     );

@@ -1,0 +1,1 @@
+export { HomeInsufficientFunds } from './HomeInsufficientFunds';

@@ -1,0 +1,1 @@
+export { HomeFeedbackComplain, type HomeFeedbackComplainProps } from './HomeFeedbackComplain';

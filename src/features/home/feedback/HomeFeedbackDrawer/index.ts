@@ -1,0 +1,1 @@
+export { HomeFeedbackDrawer, type HomeFeedbackDrawerProps } from './HomeFeedbackDrawer';

@@ -1,0 +1,1 @@
+export { HomeFeedbackReturn, type HomeFeedbackReturnProps } from './HomeFeedbackReturn';

@@ -1,0 +1,7 @@
+export {
+  HomeFeedbackSteps,
+  shouldOfferDeliveryRating,
+  SURVEY_DELAY_MS,
+  type HomeFeedbackStepsHandle,
+  type HomeFeedbackStepsProps,
+} from './HomeFeedbackSteps';
