@@ -7,12 +7,8 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import type { AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
 import { currentFlowProps, setSuperProperty, SuperPropsKeys, track } from '@/services/analytics';
-import { ReferralTrackerEvents } from '@/services/analytics/trackers';
-import {
-  getHomeScreenBookingData,
-  setFeedbackSuccessData,
-  type FeedbackSuccessData,
-} from '@/features/checkout';
+import { ReferralTrackerEvents } from '@/services/analytics/trackers/ReferralTrackerEvents';
+import type { FeedbackSuccessData } from '@/features/checkout';
 import {
   getUserProfile,
   getUserSupportingData,
@@ -22,7 +18,6 @@ import {
 } from '@/features/customer';
 import { selectSelectedCity, type ProductTab, type SelectedCity } from '@/features/homeData';
 import { CLEAR_LISTING_STORE, setFiltersFromDeepLinks } from '@/features/listing';
-import { setPromoCode } from '@/features/vehicle';
 
 import {
   checkAndAddReferralCredits,
@@ -39,6 +34,7 @@ import {
   type RecommendedCarsArgs,
 } from '../api/homeApi';
 import { getHomeSupportData } from './getHomeSupportData';
+import { loadBookingRoad } from './loadBookingRoad';
 
 type HomeCity = SelectedCity | AppCity;
 
@@ -178,7 +174,11 @@ export const fetchHomeData =
     void dispatch(fetchBanners(city));
     void dispatch(getHomeSupportData({ type: 1, selectedCity: city }));
     if (city.isoCode) void dispatch(getUserSupportingData({ isoCode: city.isoCode }));
-    void dispatch(getHomeScreenBookingData(city, startReferListing(dispatch)));
+    loadBookingRoad()
+      .then(({ getHomeScreenBookingData }) =>
+        dispatch(getHomeScreenBookingData(city, startReferListing(dispatch))),
+      )
+      .catch((error: unknown) => logger.error('Loading the latest booking failed', error));
     await dispatch(
       getRecommendedCars({
         bodyType: userType?.lastBookingVehicleBodyType,
@@ -207,7 +207,12 @@ export const fetchGuestHomeData =
 export const refreshHomeBookingData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: true });
   const city = selectSelectedCity(getState());
-  await dispatch(getHomeScreenBookingData(city, startReferListing(dispatch)));
+  try {
+    const { getHomeScreenBookingData } = await loadBookingRoad();
+    await dispatch(getHomeScreenBookingData(city, startReferListing(dispatch)));
+  } catch (error) {
+    logger.error('Loading the latest booking failed', error);
+  }
   dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: false });
 };
 
@@ -222,6 +227,7 @@ export const customerRateFeedback =
     try {
       const answer = await customerRate(record);
       const fields = answer && typeof answer === 'object' && !('config' in answer) ? answer : {};
+      const { setFeedbackSuccessData } = await loadBookingRoad();
       dispatch(setFeedbackSuccessData({ ...record, ...fields } as FeedbackSuccessData));
     } catch (error) {
       logger.error('Sending the rating failed', error);
@@ -262,7 +268,9 @@ export const submitDeliveryRating =
 
 export const getAndApplyReferralCodeFromStore = (): AppThunk<Promise<void>> => async (dispatch) => {
   const code = await getStoredData<string>(storageKeys.REFERRAL_CODE);
-  if (code) dispatch(setPromoCode(code));
+  if (!code) return;
+  const { setPromoCode } = await loadBookingRoad();
+  dispatch(setPromoCode(code));
 };
 
 // Focus after focus asks again with the same link code: one check per code at a time, and the
