@@ -4,7 +4,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 
 import { screenModule } from '@/app/core/navigation/screenModule';
 import type { FeatureDefinition } from '../types';
-import { getHomeSupportData } from './actions/getHomeSupportData';
+import { reloadHome } from './actions/reloadHome';
 import { homeLinks } from './links';
 import type * as ScreensModule from './screens';
 
@@ -30,6 +30,6 @@ export const homeFeature = {
   },
   doors: {
     // What the home loads so far; the rest of the home's data joins it with the home screens.
-    reloadHome: (city) => getHomeSupportData({ type: 1, selectedCity: city }),
+    reloadHome,
   },
 } satisfies FeatureDefinition;
