@@ -4,17 +4,17 @@ import type { AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
 import type { SelectedCity } from '@/features/homeData';
 
-import type * as SupportDataModule from './getHomeSupportData';
+import type * as SupportDataModule from './supportDataReload';
 
 type SupportData = typeof SupportDataModule;
 
 // The home's requests bring the listing's code, which the first screen draws without: they come
-// with the first reload (a chunk of their own in the browser build, or the home's engine).
+// with the home's engine or the first reload, whichever is first (a chunk in the browser build).
 const loadSupportData: () => Promise<SupportData> =
   Platform.OS === 'web'
-    ? () => import('./getHomeSupportData')
+    ? () => import('./supportDataReload')
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
-      async () => require('./getHomeSupportData') as SupportData;
+      async () => require('./supportDataReload') as SupportData;
 
 /** Loads the city's supporting texts again. Never fails, as the load itself never does. */
 export const reloadHome =
