@@ -10,35 +10,38 @@ import { tsImport } from 'tsx/esm/api';
 
 import plan from './firstLoadHintsPlan.js';
 
-const { SCRIPTS_DIR, firstLoadFiles, hintScript } = plan;
+const { SCRIPTS_DIR, firstLoadFiles, hintScript, signedInFiles } = plan;
 
 /**
  * Writes the script (after `before`, another script the page must run first) under a name with
- * its hash and loads it first in the page's head.
+ * its hash and loads it first in the page's head. `needs`: the shared pieces each chunk needs.
  */
-export async function addFirstLoadHints(distDir, root, before = '') {
+export async function addFirstLoadHints(distDir, root, before = '', needs = {}) {
   const load = (file) => tsImport(path.join(root, file), import.meta.url);
   const [fonts, fontFilesModule, storage] = await Promise.all([
     load('src/theme/fonts.ts'),
     load('src/theme/fontFiles.ts'),
     load('src/app/core/storage/storageKeys.ts'),
   ]);
+  const pagePath = path.join(distDir, 'index.html');
   const files = firstLoadFiles(distDir, {
     fontTables: { en: fonts.englishFonts, ar: fonts.arabicFonts },
     fontFiles: fontFilesModule.FONT_FILES,
     firstFaces: fonts.firstFaces,
   });
+  const page = fs.readFileSync(pagePath, 'utf8');
+  const entry = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].at(-1)?.[1];
   const script =
     before +
     hintScript(files, {
       storageKey: `${storage.STORE_ID}\\${storage.storageKeys.CONTENT_LANG}`,
+      tokenKey: `${storage.STORE_ID}\\${storage.storageKeys.TOKEN}`,
+      signedIn: signedInFiles(distDir, { screenName: 'HomeContainer', entry, needs }),
     });
   const hash = crypto.createHash('md5').update(script).digest('hex');
   const name = `${SCRIPTS_DIR}/firstLoad-${hash}.js`;
   fs.writeFileSync(path.join(distDir, name), script);
 
-  const pagePath = path.join(distDir, 'index.html');
-  const page = fs.readFileSync(pagePath, 'utf8');
   if (!page.includes('</head>')) throw new Error('The page has no head to load the hints from');
   fs.writeFileSync(pagePath, page.replace('</head>', `<script src="/${name}"></script></head>`));
 }

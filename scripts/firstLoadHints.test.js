@@ -6,7 +6,7 @@ const vm = require('node:vm');
 
 const { afterEach, beforeEach, describe, expect, test } = require('@jest/globals');
 
-const { firstLoadFiles, hintScript } = require('./firstLoadHintsPlan');
+const { firstLoadFiles, hintScript, signedInFiles } = require('./firstLoadHintsPlan');
 
 const tables = {
   en: { regular: { fontFamily: 'Latin-Regular' }, bold: { fontFamily: 'Latin-Bold' } },
@@ -74,25 +74,75 @@ describe('firstLoadFiles', () => {
   });
 });
 
+describe('signedInFiles', () => {
+  const SCRIPTS = '_expo/static/js/web';
+  const put = (file, code) => fs.writeFileSync(path.join(dist, SCRIPTS, file), code);
+  const exports = (name) =>
+    `__d(function(g,r,i,a,m,e,d){Object.defineProperty(e,"${name}",{enumerable:!0})},7,[]);`;
+
+  beforeEach(() => {
+    // The entry names the screen too, as the feature's list of screens: it is not the chunk.
+    put('index-33cc.js', `${exports('HomeContainer')}screen("HomeContainer")`);
+    put('index-44dd.js', exports('HomeContainer'));
+    put('index-55ee.js', exports('HomeContainerPlus'));
+    put('tabs-66ff.js', '');
+  });
+
+  test("gives the screen's chunk, the shared pieces it needs and the tab bar's drawings", () => {
+    const needs = {
+      [`/${SCRIPTS}/index-44dd.js`]: [`/${SCRIPTS}/shared-1.js`],
+      [`/${SCRIPTS}/index-55ee.js`]: [`/${SCRIPTS}/shared-2.js`],
+    };
+    expect(
+      signedInFiles(dist, {
+        screenName: 'HomeContainer',
+        entry: `/${SCRIPTS}/index-33cc.js`,
+        needs,
+      }),
+    ).toEqual([`/${SCRIPTS}/index-44dd.js`, `/${SCRIPTS}/shared-1.js`, `/${SCRIPTS}/tabs-66ff.js`]);
+  });
+
+  test.each([
+    ['no chunk exports the screen', () => put('index-44dd.js', '')],
+    ['two chunks export it', () => put('index-77aa.js', exports('HomeContainer'))],
+  ])('fails the build when %s', (_, change) => {
+    change();
+    expect(() =>
+      signedInFiles(dist, {
+        screenName: 'HomeContainer',
+        entry: `/${SCRIPTS}/index-33cc.js`,
+        needs: {},
+      }),
+    ).toThrow(/Expected one built chunk for HomeContainer/);
+  });
+});
+
 describe('hintScript', () => {
   const files = {
     en: { faces: ['/en-regular.woff2', '/en-bold.woff2'], table: '/en.js' },
     ar: { faces: ['/ar-regular.woff2'], table: '/ar.js' },
   };
   const KEY = 'store\\content_language';
+  const TOKEN_KEY = 'store\\token';
+  const SIGNED_IN = ['/home.js', '/tabs.js'];
 
-  // Runs the script in a page with this stored value and browser language; the links it adds.
-  function hintsFor(stored, browserLanguage) {
+  // Runs the script in a page with this stored value, browser language and stored token; the
+  // links it adds.
+  function hintsFor(stored, browserLanguage, token = null) {
     const links = [];
+    const values = { [KEY]: stored, [TOKEN_KEY]: token };
     const page = {
-      localStorage: { getItem: (key) => (key === KEY ? stored : null) },
+      localStorage: { getItem: (key) => values[key] ?? null },
       navigator: { language: browserLanguage },
       document: {
         createElement: () => ({}),
         head: { appendChild: (link) => links.push(link) },
       },
     };
-    vm.runInNewContext(hintScript(files, { storageKey: KEY }), page);
+    vm.runInNewContext(
+      hintScript(files, { storageKey: KEY, tokenKey: TOKEN_KEY, signedIn: SIGNED_IN }),
+      page,
+    );
     return links.map(({ href, as, crossOrigin }) => [href, as, crossOrigin]);
   }
 
@@ -108,6 +158,22 @@ describe('hintScript', () => {
       expect(hintsFor(stored, browserLanguage)).toEqual([
         [files[table].table, 'script', undefined],
         ...files[faces].faces.map((href) => [href, 'font', 'anonymous']),
+      ]);
+    },
+  );
+
+  test.each([
+    ['a stored token', '"cust_1"', SIGNED_IN],
+    ['no token', null, []],
+    ['an empty token', '""', []],
+    ['an unreadable token', '{oops', []],
+  ])(
+    "%s: the signed-in first screen's code comes after the faces, or not at all",
+    (_, token, code) => {
+      expect(hintsFor('"en"', 'en-GB', token)).toEqual([
+        [files.en.table, 'script', undefined],
+        ...files.en.faces.map((href) => [href, 'font', 'anonymous']),
+        ...code.map((href) => [href, 'script', undefined]),
       ]);
     },
   );

@@ -49,16 +49,46 @@ function firstLoadFiles(distDir, { fontTables, fontFiles, firstFaces }) {
 }
 
 /**
+ * The code a signed-in start draws its first frame with, as paths of the built files: the chunk
+ * of the home tab's screen (the one that exports `screenName`; the page's entry only names it),
+ * the shared pieces that chunk needs, and the tab bar's drawings. The start asks for them once
+ * its own code has run; asked for from the page's head, they travel beside it.
+ */
+function signedInFiles(distDir, { screenName, entry, needs }) {
+  const dir = path.join(distDir, SCRIPTS_DIR);
+  const scripts = fs.readdirSync(dir).filter((file) => file.endsWith('.js'));
+  const exporting = new RegExp(`defineProperty\\(\\w+,"${escape(screenName)}",`);
+  const screens = scripts
+    .map((file) => `/${SCRIPTS_DIR}/${file}`)
+    .filter((file) => file !== entry)
+    .filter((file) => exporting.test(fs.readFileSync(path.join(distDir, file), 'utf8')));
+  if (screens.length !== 1) {
+    throw new Error(`Expected one built chunk for ${screenName}, found ${screens.length}`);
+  }
+  const drawings = builtFile(
+    scripts.map((file) => path.join(dir, file)),
+    distDir,
+    /^tabs-[0-9a-f]+\.js$/,
+    "the tab bar's drawings",
+  );
+  return [screens[0], ...(needs[screens[0]] ?? []), drawings];
+}
+
+/**
  * The page's first script. The faces follow the stored language (the theme does); the table
  * follows it too, or the browser's language when none is stored (the texts do).
  */
-function hintScript(files, { storageKey }) {
+function hintScript(files, { storageKey, tokenKey, signedIn = [] }) {
   return `// Asks ahead for what the first screen waits on.
 (function () {
   var files = ${JSON.stringify(files)};
   var stored;
   try {
     stored = JSON.parse(localStorage.getItem(${JSON.stringify(storageKey)}) || 'null');
+  } catch (error) {}
+  var hasToken = false;
+  try {
+    hasToken = Boolean(JSON.parse(localStorage.getItem(${JSON.stringify(tokenKey ?? '')}) || 'null'));
   } catch (error) {}
   var browser = String(navigator.language || '').slice(0, 2).indexOf('ar') !== -1 ? 'ar' : 'en';
   var hint = function (href, as) {
@@ -75,8 +105,11 @@ function hintScript(files, { storageKey }) {
   // The table first: asked for before the faces, the first paint came as soon or sooner.
   hint(files[stored === 'ar' || stored === 'en' ? stored : browser].table, 'script');
   files[stored === 'ar' ? 'ar' : 'en'].faces.forEach(function (href) { hint(href, 'font'); });
+  if (hasToken) {
+    ${JSON.stringify(signedIn)}.forEach(function (href) { hint(href, 'script'); });
+  }
 })();
 `;
 }
 
-module.exports = { SCRIPTS_DIR, firstLoadFiles, hintScript };
+module.exports = { SCRIPTS_DIR, firstLoadFiles, hintScript, signedInFiles };

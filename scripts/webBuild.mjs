@@ -98,7 +98,7 @@ function splitSharedChunk() {
     (match) => match[1],
   );
   const shared = sources.find((src) => path.basename(src).startsWith('__common-'));
-  if (!shared) return '';
+  if (!shared) return { loader: '', needs: {} };
   const entry = sources.at(-1);
   const dir = path.join(distDir, SCRIPTS_DIR);
   const built = Object.fromEntries(
@@ -121,7 +121,7 @@ function splitSharedChunk() {
   for (const file of files) fs.writeFileSync(path.join(distDir, file.path), file.code);
   fs.rmSync(path.join(distDir, shared));
   fs.writeFileSync(pagePath, page.replace(scriptTag(shared), entryNeeds.map(scriptTag).join('')));
-  return chunks.sharedChunkLoader(needs);
+  return { loader: chunks.sharedChunkLoader(needs), needs };
 }
 
 export async function ensureWebBuild({ force = false } = {}) {
@@ -151,8 +151,8 @@ export async function ensureWebBuild({ force = false } = {}) {
   if (result.status !== 0) throw new Error('The web build failed');
   copyPlayerWasm();
   await serveFacesAsWoff2(distDir, root);
-  const loader = splitSharedChunk();
-  await addFirstLoadHints(distDir, root, loader);
+  const { loader, needs } = splitSharedChunk();
+  await addFirstLoadHints(distDir, root, loader, needs);
   precompress(distDir);
   fs.mkdirSync(path.dirname(recordFile), { recursive: true });
   fs.writeFileSync(recordFile, JSON.stringify({ fingerprint }));

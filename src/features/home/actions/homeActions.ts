@@ -7,17 +7,13 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import type { AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
 import { currentFlowProps, setSuperProperty, SuperPropsKeys, track } from '@/services/analytics';
-import { ReferralTrackerEvents } from '@/services/analytics/trackers';
+import { ReferralTrackerEvents } from '@/services/analytics/trackers/ReferralTrackerEvents';
 import {
   lateDeliveryTicket,
   type HelpDeskTicket,
   type LateDeliveryTicketInput,
 } from '@/services/helpDesk';
-import {
-  getHomeScreenBookingData,
-  setFeedbackSuccessData,
-  type FeedbackSuccessData,
-} from '@/features/checkout';
+import type { FeedbackSuccessData } from '@/features/checkout';
 import {
   getUserProfile,
   getUserSupportingData,
@@ -27,8 +23,6 @@ import {
 } from '@/features/customer';
 import { selectSelectedCity, type ProductTab, type SelectedCity } from '@/features/homeData';
 import { CLEAR_LISTING_STORE, setFiltersFromDeepLinks } from '@/features/listing';
-import { setPromoCode } from '@/features/vehicle';
-import { processDelayedDeliverySla } from '@/features/support';
 
 import {
   checkAndAddReferralCredits,
@@ -50,6 +44,7 @@ import {
   bannerRequestStarted,
   isForAnotherCity,
 } from '../discovery/bannerRequests';
+import { loadBookingRoad } from './loadBookingRoad';
 
 type HomeCity = SelectedCity | AppCity;
 
@@ -205,7 +200,11 @@ export const fetchHomeData =
     void dispatch(fetchBanners(city));
     void dispatch(getHomeSupportData({ type: 1, selectedCity: city }));
     if (city.isoCode) void dispatch(getUserSupportingData({ isoCode: city.isoCode }));
-    void dispatch(getHomeScreenBookingData(city, startReferListing(dispatch)));
+    loadBookingRoad()
+      .then(({ getHomeScreenBookingData }) =>
+        dispatch(getHomeScreenBookingData(city, startReferListing(dispatch))),
+      )
+      .catch((error: unknown) => logger.error('Loading the latest booking failed', error));
     await dispatch(
       getRecommendedCars({
         bodyType: userType?.lastBookingVehicleBodyType,
@@ -234,7 +233,12 @@ export const fetchGuestHomeData =
 export const refreshHomeBookingData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: true });
   const city = selectSelectedCity(getState());
-  await dispatch(getHomeScreenBookingData(city, startReferListing(dispatch)));
+  try {
+    const { getHomeScreenBookingData } = await loadBookingRoad();
+    await dispatch(getHomeScreenBookingData(city, startReferListing(dispatch)));
+  } catch (error) {
+    logger.error('Loading the latest booking failed', error);
+  }
   dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: false });
 };
 
@@ -254,6 +258,7 @@ export const customerRateFeedback =
       const answer = await customerRate(record);
       if (answer === undefined) return false;
       const fields = typeof answer === 'object' && answer && !('config' in answer) ? answer : {};
+      const { setFeedbackSuccessData } = await loadBookingRoad();
       dispatch(setFeedbackSuccessData({ ...record, ...fields } as FeedbackSuccessData));
       return true;
     } catch (error) {
@@ -309,6 +314,7 @@ export const createLateDeliveryTicket =
       return undefined;
     }
     try {
+      const { processDelayedDeliverySla } = await loadBookingRoad();
       await processDelayedDeliverySla(details.bookingId);
     } catch (error) {
       logger.error('Reporting the late delivery failed', statusOf(error));
@@ -321,7 +327,9 @@ export const createLateDeliveryTicket =
 
 export const getAndApplyReferralCodeFromStore = (): AppThunk<Promise<void>> => async (dispatch) => {
   const code = await getStoredData<string>(storageKeys.REFERRAL_CODE);
-  if (code) dispatch(setPromoCode(code));
+  if (!code) return;
+  const { setPromoCode } = await loadBookingRoad();
+  dispatch(setPromoCode(code));
 };
 
 // Focus after focus asks again with the same link code: one check per code at a time, and the

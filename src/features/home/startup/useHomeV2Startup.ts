@@ -15,7 +15,6 @@ import { setSuperProperty, SuperPropsKeys } from '@/services/analytics/propertie
 import { getShowAdTrackingScreenIOS } from '@/services/featureFlags';
 import { requestIOSTrackingTransparencyPermission } from '@/services/startup';
 import { removeListeners, userRestoreIdGenerationHandler } from '@/services/supportChat';
-import { getCustomerActiveStatus } from '@/features/bookings';
 import { saveRestoreId, selectReferralCode, selectUserProfile } from '@/features/customer';
 import {
   selectHomeNewCtas,
@@ -32,6 +31,7 @@ import {
   fetchHomeData,
   setSelectedCity,
 } from '../actions/homeActions';
+import { loadBookingRoad } from '../actions/loadBookingRoad';
 import { isForAnotherCity } from '../discovery/bannerRequests';
 import { checkForForceUpdateAndShowUpdateModal } from './forceUpdate';
 
@@ -170,7 +170,9 @@ export function useHomeV2Startup({ openReferralPrompt }: HomeV2StartupOptions = 
       (error: unknown) => logger.error('Error refreshing home screen:', error),
     );
     void servicesStep();
-    void dispatch(getCustomerActiveStatus());
+    loadBookingRoad()
+      .then(({ getCustomerActiveStatus }) => dispatch(getCustomerActiveStatus()))
+      .catch((error: unknown) => logger.error('Loading the active status failed', error));
     checkForForceUpdateAndShowUpdateModal();
     referralStep();
     await loads;

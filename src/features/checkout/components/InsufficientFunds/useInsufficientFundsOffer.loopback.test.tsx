@@ -130,7 +130,9 @@ describe('useInsufficientFundsOffer', () => {
     jest.mocked(showInsufficientFundsOffer).mockReturnValue(flag);
     await localBackend.fault({ method: 'GET', path: OFFERS, body: offerAnswer(INSUFFICIENT) });
     renderHost(city);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The hook decides on mount: once its effects have run, an offer would have been asked for.
+    await act(async () => undefined);
+    expect(userApi.getUserOffers).not.toHaveBeenCalled();
     expect(await offersAsked()).toHaveLength(0);
     expect(screen.queryByText('Insufficient funds')).toBeNull();
   });

@@ -1,0 +1,5 @@
+// What the home's thunks use of the booking road's features. Their doors bring each feature's
+// whole code, which the first home needs none of: it comes when a thunk first needs it.
+export { getCustomerActiveStatus } from '@/features/bookings';
+export { getHomeScreenBookingData, setFeedbackSuccessData } from '@/features/checkout';
+export { setPromoCode } from '@/features/vehicle';
