@@ -87,22 +87,6 @@ describe('the service-request routes', () => {
     expect(cancel.json()).toMatchObject({ statusCode: 403, error: 'Forbidden' });
   });
 
-  test('the delayed-delivery service level is processed only for the customer’s own booking', async () => {
-    const omars = await signedIn(OMAR);
-    const [request] = await omars.list('ACTIVE');
-    const nourasHeaders = bearer(await customerToken(omars.backend, NOURA));
-    const json = { bookingId: request!.bookingId };
-
-    const own = await omars.call('POST', '/booking/processDelayedDeliverySla', json);
-    const other = await omars.backend.call('POST', '/api/booking/processDelayedDeliverySla', {
-      headers: nourasHeaders,
-      json,
-    });
-
-    expect(own.json()).toEqual({ data: { bookingId: request!.bookingId, processed: true } });
-    expect(other.status).toBe(403);
-  });
-
   test('a guest gets no list', async () => {
     const backend = await startTestBackend();
     const answer = await backend.call('GET', '/api/serviceRequests?status=ACTIVE', {

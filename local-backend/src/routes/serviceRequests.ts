@@ -29,14 +29,6 @@ const bookingQuerySchema = {
 const cancelSchema = {
   querystring: { type: 'object', required: ['id'], properties: { id: ID } },
 } as const;
-const slaSchema = {
-  body: {
-    type: 'object',
-    required: ['bookingId'],
-    additionalProperties: false,
-    properties: { bookingId: ID },
-  },
-} as const;
 const flagSchema = {
   querystring: {
     type: 'object',
@@ -117,15 +109,6 @@ export const serviceRequestRoutes: RouteFamily = {
         }
         held.status = 'CANCELLED';
         return { data: { _id: held._id, status: held.status } };
-      },
-    );
-
-    app.post<{ Body: { bookingId: string } }>(
-      '/booking/processDelayedDeliverySla',
-      { schema: slaSchema, preValidation: requireCustomer },
-      async (request) => {
-        assertOwnBooking(app, customerIdOf(request), request.body.bookingId);
-        return { data: { bookingId: request.body.bookingId, processed: true } };
       },
     );
 

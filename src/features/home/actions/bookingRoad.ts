@@ -3,3 +3,4 @@
 export { getCustomerActiveStatus } from '@/features/bookings';
 export { getHomeScreenBookingData, setFeedbackSuccessData } from '@/features/checkout';
 export { setPromoCode } from '@/features/vehicle';
+export { processDelayedDeliverySla } from '@/features/support';
