@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
 
 import {
   ScreenSlotsProvider,
@@ -6,32 +6,17 @@ import {
   type ReturnSuccessSlot,
   type ScreenSlots,
 } from '@/app/core/navigation/screenSlots';
-import { useAppSelector } from '@/app/core/store/hooks';
-
-import { selectBookingDetails } from '@/features/bookings';
 
 // Fetched only when a renewal offer is first shown, so the start loads none of it.
 const LazyStoReturnOffer = lazy(async () => ({
   default: (await import('./components/StoReturnOffer/StoReturnOffer')).StoReturnOffer,
 }));
 
-const LazyReturnSuccessModal = lazy(async () => ({
-  default: (await import('./components/ReturnSuccessModal/ReturnSuccessModal')).ReturnSuccessModal,
+// Reading the booking's success mark needs bookings' code, which the store's start loads none of:
+// the small host comes with booking details, the sheet with the first success.
+const LazyReturnSuccessHost = lazy(async () => ({
+  default: (await import('./components/ReturnSuccessModal/ReturnSuccessHost')).ReturnSuccessHost,
 }));
-
-// The sheet's code comes with the first success; once drawn it stays while booking details does,
-// though the sheet clears the mark at once.
-function ReturnSuccessHost({ bookingId }: ReturnSuccessSlot) {
-  const { isReturnCarSuccess } = useAppSelector(selectBookingDetails);
-  const [isNeeded, setNeeded] = useState(isReturnCarSuccess);
-  if (isReturnCarSuccess && !isNeeded) setNeeded(true);
-  if (!isNeeded) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyReturnSuccessModal bookingId={bookingId} />
-    </Suspense>
-  );
-}
 
 const RETURN_SLOTS: ScreenSlots = {
   renderRenewalOffer: (offer: RenewalOfferSlot) => (
@@ -39,7 +24,11 @@ const RETURN_SLOTS: ScreenSlots = {
       <LazyStoReturnOffer {...offer} />
     </Suspense>
   ),
-  renderReturnSuccess: (success: ReturnSuccessSlot) => <ReturnSuccessHost {...success} />,
+  renderReturnSuccess: (success: ReturnSuccessSlot) => (
+    <Suspense fallback={null}>
+      <LazyReturnSuccessHost {...success} />
+    </Suspense>
+  ),
 };
 
 /** What the return feature draws inside booking details. */
