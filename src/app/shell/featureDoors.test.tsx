@@ -18,7 +18,11 @@ import { features } from '@/features/registry';
 import type { FeatureDefinition } from '@/features/types';
 import { renderWithProviders } from '../../../test-utils/render';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The package's mock leaves out the module marker, so its default export would be the record.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
 

@@ -13,7 +13,11 @@ import { renderWithProviders } from '../../../../../test-utils/render';
 
 import { Vantobel } from './Vantobel';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The package's mock leaves out the module marker, so its default export would be the record.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('@/services/analytics', () => ({ track: jest.fn(), screen: jest.fn() }));
 
 const Stack = createStackNavigator();
