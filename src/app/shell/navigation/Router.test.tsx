@@ -19,6 +19,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
   useBottomSheetInternal: () => null,
 }));
+// These tests are about the navigators: the Home tab's frame is enough, and a discovery home
+// waiting on its banners would keep its placeholder animating for the rest of the file.
+jest.mock('@/features/home/screens/HomeEngine', () => ({ HomeEngine: () => null }));
 
 // Each navigator, drawn as it is, notes every time it is mounted.
 const mockMounts: string[] = [];

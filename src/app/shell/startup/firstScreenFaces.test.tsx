@@ -13,6 +13,9 @@ import { remoteConfig } from '@/services/vendors/remoteConfig';
 
 jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
+// The first screen is the Home tab's frame; the home itself comes after it, with the later faces,
+// and a discovery home waiting on its banners would keep its placeholder animating.
+jest.mock('@/features/home/screens/HomeEngine', () => ({ HomeEngine: () => null }));
 
 // The face each drawn text asks for first; a later entry is only the currency signs' fallback.
 const facesDrawn = () =>
