@@ -8,7 +8,7 @@ import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-nat
 import { useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EXTERNAL_BOOKING_STATUS, BOOKING_STATUS } from '@/app/core/constants';
+import { AppCountries, BOOKING_STATUS, EXTERNAL_BOOKING_STATUS } from '@/app/core/constants';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import {
@@ -66,6 +66,7 @@ import {
 } from '../../bookingHome/homeRules';
 import { HomeV1Shimmer } from '../../components/HomeShimmers';
 import { useHomeV2Startup } from '../../startup/useHomeV2Startup';
+import { ArabicPrompt } from './ArabicPrompt';
 import { BottomMessageStrip } from './BottomMessageStrip';
 import { ActiveBooking } from './cards/ActiveBooking';
 import { CallDelivery } from './cards/CallDelivery';
@@ -105,7 +106,7 @@ function useLightStatusBar() {
 
 /** The home of a customer with a booking: the booking at the top, its cards in a sheet. */
 export function HomeScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
@@ -274,6 +275,9 @@ export function HomeScreen() {
               ) : null}
               {shareCar ? <HomeCarSections shareMode cars={referralCarList} /> : null}
               {latestBooking ? null : <CTAFilter />}
+              {selectedCity?.countryName === AppCountries.KSA && i18n.language !== 'ar' ? (
+                <ArabicPrompt />
+              ) : null}
               {showBookingsSection && latestBooking ? (
                 <HomeBookingsSection
                   latestBooking={latestBooking}
