@@ -30,7 +30,7 @@ import {
   useCheckoutActions,
   type BookingTransaction,
 } from '@/features/checkout';
-import { selectUserProfile } from '@/features/customer';
+import { saveRestoreId, selectUserProfile } from '@/features/customer';
 import {
   selectIsHomeLoading,
   selectRecommendedVehicles,
@@ -43,8 +43,11 @@ import { SupportChatIcon } from '@/features/support';
 import { track } from '@/services/analytics';
 import { HomeTrackerEvents } from '@/services/analytics/trackers/HomeTrackerEvents';
 import { MOVE_BILLING_DATE_TRACKING_EVENTS } from '@/services/analytics/trackers/MOVE_BILLING_DATE_TRACKING_EVENTS';
+import { requestIOSTrackingTransparencyPermission } from '@/services/startup';
+import { removeListeners, userRestoreIdGenerationHandler } from '@/services/supportChat';
 import {
   getPostBookingHomeCarSharing,
+  getShowAdTrackingScreenIOS,
   getSellSTOBeforePDP,
   shouldShowPendingNonRentalAmount,
 } from '@/services/featureFlags';
@@ -165,6 +168,16 @@ export function HomeScreen() {
       getPostBookingHomeCarSharing(),
     [latestBooking?._id, status],
   );
+
+  // Once: the tracking question, and the chat's restore id kept with the profile.
+  useEffect(() => {
+    if (!getShowAdTrackingScreenIOS()) void requestIOSTrackingTransparencyPermission();
+    userRestoreIdGenerationHandler(profile?.restoreId, ({ restoreId, freshchatId }) =>
+      dispatch(saveRestoreId({ restoreId, freshchatId })),
+    );
+    return removeListeners;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Once: the stored city of the exploration, else the home's own.
   useEffect(() => {
