@@ -239,6 +239,9 @@ describe('no stand-in is left', () => {
     'screen_names.Vantobel',
     'Home.Booking.PaymentFailed.One',
     'Home.Booking.PaymentFailed.Two',
+    // Fixed texts of the booking home: the same in both languages.
+    'Home.Booking.Payment.Subscription',
+    'HomeV2.ChangeLanguage.Yes',
     // The system leaves these in English in the Arabic table too.
     'Checkout.ReviewBooking.Subtitle_On',
     'DeliveryLocation.Error_InvalidLocation',

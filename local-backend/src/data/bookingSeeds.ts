@@ -57,6 +57,8 @@ export type BookingSeedPlan = {
   readonly unlimitedMileage?: boolean;
   /** A promo whose discount needs the full term: an early return pays it back. */
   readonly promoCode?: string;
+  /** The hand-over slot runs now, inside one calendar day of the car's country. */
+  readonly slotNow?: boolean;
 };
 
 /** What is seeded, by customer: every status occurs at least once, every product too. */
@@ -256,8 +258,26 @@ export const BOOKING_SEED_PLANS: readonly BookingSeedPlan[] = [
     delivery: true,
     startDay: 0,
     startHours: -0.5,
+    slotNow: true,
   },
 ];
+
+// Hours ahead of UTC, for a slot that must stay inside one of the country's days; none of the
+// three countries moves its clocks.
+const UTC_OFFSET_HOURS = { AE: 4, SA: 3, QA: 3 } as const;
+const MINUTE_MS = 60 * 1000;
+
+/** A two-hour slot that runs at `now` and neither starts nor ends on another local day. */
+export function slotAround(now: number, isoCode: keyof typeof UTC_OFFSET_HOURS): [number, number] {
+  const offset = UTC_OFFSET_HOURS[isoCode] * HOUR_MS;
+  const dayStart = Math.floor((now + offset) / DAY_MS) * DAY_MS - offset;
+  const dayEnd = dayStart + DAY_MS - MINUTE_MS;
+  const start = Math.max(
+    dayStart + MINUTE_MS,
+    Math.min(now - 30 * MINUTE_MS, dayEnd - 2 * HOUR_MS),
+  );
+  return [start, Math.min(dayEnd, start + 2 * HOUR_MS)];
+}
 
 // The delivery team's line, in the car's own country, once the car is on its way.
 const DELIVERY_TEAM_PHONES = {
@@ -342,14 +362,16 @@ function planRecord(
   const periodsRun = Math.max(1, Math.ceil((now - start) / periodMs(plan.product)));
   const nextPayment = start + periodsRun * periodMs(plan.product);
   const returnAt = plan.product === 'DAILY' ? end : now + 4 * DAY_MS;
-  const slotStart = start;
+  const [slotStart, slotEnd] = plan.slotNow
+    ? slotAround(now, vehicle.city.isoCode)
+    : [start, start + 2 * HOUR_MS];
   const deliveryAddress: BookingAddress = {
     addressName: plan.delivery ? 'Home' : vehicle.city.name,
     ...(plan.delivery ? { companyAddress: `${vehicle.city.name} residential area` } : {}),
     latitude: vehicle.city.lat + 0.01,
     longitude: vehicle.city.lng + 0.01,
     startDateTime: iso(slotStart),
-    endDateTime: iso(slotStart + 2 * HOUR_MS),
+    endDateTime: iso(slotEnd),
     city: vehicle.city.name,
     country: COUNTRIES.find((country) => country.isoCode === vehicle.city.isoCode)?.name.en,
     ...(plan.delivery ? {} : { displayName: `${vehicle.city.name} showroom`, displayImage: '' }),

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import type { Booking } from '@/features/bookings/api/types';
 
+import { slotAround } from '../data/bookingSeeds';
+
 import { bearer, closeTestBackends, customerToken, startTestBackend } from '../testing/helpers';
 
 afterEach(closeTestBackends);
@@ -87,4 +89,24 @@ test('the seeded booking is read in the asker language', async () => {
   const { read } = await latestOf(OMAR, 'ar');
   const { vehicleData } = (await read()).userBookingData[0]!;
   expect((vehicleData.brandName as { label: string }).label).toMatch(/[\u0600-\u06FF]/);
+});
+
+describe("the car on its way keeps its slot inside one of the country's days", () => {
+  // Local times in Riyadh (UTC+3) when the server starts.
+  test.each([
+    ['at noon', '2026-05-10T09:00:00Z'],
+    ['ten minutes before midnight', '2026-05-10T20:50:00Z'],
+    ['ten minutes after midnight', '2026-05-10T21:10:00Z'],
+  ])('%s the slot holds the next minute, on one local day', (_name, serverStart) => {
+    const now = Date.parse(serverStart);
+    const [start, end] = slotAround(now, 'SA');
+    // Riyadh's wall clock: UTC+3, no daylight saving.
+    const local = (time: number) => new Date(time + 3 * 60 * 60 * 1000).toISOString();
+    const day = (time: number) => local(time).slice(0, 10);
+    const minute = (time: number) => local(time).slice(11, 16);
+    const next = now + 60 * 1000;
+    expect(day(start)).toBe(day(next));
+    expect(day(end)).toBe(day(next));
+    expect(minute(start) < minute(next) && minute(next) < minute(end)).toBe(true);
+  });
 });

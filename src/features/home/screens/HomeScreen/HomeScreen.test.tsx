@@ -4,7 +4,7 @@ import type { useEffect } from 'react';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import type { Booking } from '@/features/bookings';
 import { setLatestBooking } from '@/features/checkout';
-import { i18nReady } from '@/i18n';
+import { i18n, i18nReady } from '@/i18n';
 
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { useHomeV2Startup, type HomeV2Startup } from '../../startup/useHomeV2Startup';
@@ -127,4 +127,22 @@ test('without a latest booking the placeholder stands in while products come fir
   renderHome(null);
   expect(screen.getByTestId('home-v1-shimmer')).toBeTruthy();
   expect(screen.queryByTestId('home-screen')).toBeNull();
+});
+
+test.each([
+  ['Saudi Arabia', 'en', true],
+  ['Saudi Arabia', 'ar', false],
+  ['United Arab Emirates', 'en', false],
+])('the Arabic prompt in %s with the app in %s: %s', async (countryName, language, shown) => {
+  await i18n.changeLanguage(language);
+  const store = makeTestStore();
+  store.dispatch(setLatestBooking({ latestBooking: { ...base, currentStatus: 'PENDING' } }));
+  store.dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: false });
+  store.dispatch({
+    type: ActionTypes.SET_SELECTED_CITY,
+    city: { name: 'Riyadh', countryName },
+  });
+  renderWithProviders(<HomeScreen />, { store });
+  expect(screen.queryByTestId('arabic-prompt') !== null).toBe(shown);
+  await i18n.changeLanguage('en');
 });

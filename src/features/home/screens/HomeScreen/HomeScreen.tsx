@@ -8,7 +8,7 @@ import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-nat
 import { useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EXTERNAL_BOOKING_STATUS, BOOKING_STATUS } from '@/app/core/constants';
+import { AppCountries, BOOKING_STATUS, EXTERNAL_BOOKING_STATUS } from '@/app/core/constants';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import {
@@ -30,7 +30,7 @@ import {
   useCheckoutActions,
   type BookingTransaction,
 } from '@/features/checkout';
-import { selectUserProfile } from '@/features/customer';
+import { saveRestoreId, selectUserProfile } from '@/features/customer';
 import {
   selectIsHomeLoading,
   selectRecommendedVehicles,
@@ -43,8 +43,11 @@ import { SupportChatIcon } from '@/features/support';
 import { track } from '@/services/analytics';
 import { HomeTrackerEvents } from '@/services/analytics/trackers/HomeTrackerEvents';
 import { MOVE_BILLING_DATE_TRACKING_EVENTS } from '@/services/analytics/trackers/MOVE_BILLING_DATE_TRACKING_EVENTS';
+import { requestIOSTrackingTransparencyPermission } from '@/services/startup';
+import { removeListeners, userRestoreIdGenerationHandler } from '@/services/supportChat';
 import {
   getPostBookingHomeCarSharing,
+  getShowAdTrackingScreenIOS,
   getSellSTOBeforePDP,
   shouldShowPendingNonRentalAmount,
 } from '@/services/featureFlags';
@@ -66,6 +69,7 @@ import {
 } from '../../bookingHome/homeRules';
 import { HomeV1Shimmer } from '../../components/HomeShimmers';
 import { useHomeV2Startup } from '../../startup/useHomeV2Startup';
+import { ArabicPrompt } from './ArabicPrompt';
 import { BottomMessageStrip } from './BottomMessageStrip';
 import { ActiveBooking } from './cards/ActiveBooking';
 import { CallDelivery } from './cards/CallDelivery';
@@ -105,7 +109,7 @@ function useLightStatusBar() {
 
 /** The home of a customer with a booking: the booking at the top, its cards in a sheet. */
 export function HomeScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
@@ -164,6 +168,16 @@ export function HomeScreen() {
       getPostBookingHomeCarSharing(),
     [latestBooking?._id, status],
   );
+
+  // Once: the tracking question, and the chat's restore id kept with the profile.
+  useEffect(() => {
+    if (!getShowAdTrackingScreenIOS()) void requestIOSTrackingTransparencyPermission();
+    userRestoreIdGenerationHandler(profile?.restoreId, ({ restoreId, freshchatId }) =>
+      dispatch(saveRestoreId({ restoreId, freshchatId })),
+    );
+    return removeListeners;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Once: the stored city of the exploration, else the home's own.
   useEffect(() => {
@@ -274,6 +288,9 @@ export function HomeScreen() {
               ) : null}
               {shareCar ? <HomeCarSections shareMode cars={referralCarList} /> : null}
               {latestBooking ? null : <CTAFilter />}
+              {selectedCity?.countryName === AppCountries.KSA && i18n.language !== 'ar' ? (
+                <ArabicPrompt />
+              ) : null}
               {showBookingsSection && latestBooking ? (
                 <HomeBookingsSection
                   latestBooking={latestBooking}

@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { Booking } from '@/features/bookings';
+import { bookingInvoicesActions } from '@/features/invoices';
+import { i18nReady } from '@/i18n';
+import { track } from '@/services/analytics';
+
+import { makeTestStore, renderWithProviders } from '../../../../../../test-utils/render';
+import { BookingPaymentsV2 } from './BookingPaymentsV2';
+
+const mockSelectPending = jest.fn();
+jest.mock('@/app/core/utils/logger');
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<object>('@/services/analytics'),
+  track: jest.fn(),
+}));
+jest.mock('@/features/checkout', () => ({
+  ...jest.requireActual<object>('@/features/checkout'),
+  useCheckoutActions: () => ({ getSavedCards: jest.fn() }),
+}));
+jest.mock('@/features/invoices', () => ({
+  ...jest.requireActual<object>('@/features/invoices'),
+  useBookingPaymentScheduleActions: () => ({
+    getPaymentSchedule: jest.fn(),
+    selectPendingInvoicesForPayment: mockSelectPending,
+  }),
+}));
+
+const DAY = 24 * 60 * 60 * 1000;
+const running: Booking = {
+  _id: 'b1',
+  periodType: 'MONTHLY',
+  currency: 'AED',
+  monthlyFee: 1976,
+  nextPaymentDate: new Date(Date.now() + 20 * DAY).toISOString(),
+};
+
+function renderCard(booking: Booking, reasons?: string[]) {
+  const store = makeTestStore();
+  if (reasons) {
+    store.dispatch(bookingInvoicesActions.setNonRentalSchedule({ forceReturnReasons: reasons }));
+  }
+  return renderWithProviders(<BookingPaymentsV2 latestBooking={booking} quickActions={null} />, {
+    store,
+  });
+}
+
+beforeAll(() => i18nReady);
+beforeEach(() => jest.mocked(track).mockClear());
+
+test.each([
+  [
+    ['OVERDUE_NON_RENTAL_CHARGES'],
+    'Avoid car collection',
+    'Pay your overdue monthly fee and driving charges',
+  ],
+  [
+    ['OVERDUE_RENTAL_CHARGES'],
+    'Avoid your car being collected',
+    /^Pay your overdue .*1,976 monthly fee$/,
+  ],
+  [undefined, 'Avoid your car being collected', /^Pay your overdue .*1,976 monthly fee$/],
+])('a forced return with reasons %o: %s', (reasons, title, description) => {
+  renderCard({ ...running, forceReturn: true }, reasons);
+  expect(screen.getByText(title)).toBeTruthy();
+  // The currency's sign is drawn as a text of its own inside the sentence.
+  expect(screen.getByText(/^Pay your overdue/)).toHaveTextContent(description);
+  expect(screen.getByTestId('payment-pill-overdue')).toHaveTextContent('Overdue');
+  expect(screen.queryByText('Your subscription will auto-renew')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('force-collection-notice'));
+  expect(mockSelectPending).toHaveBeenCalledWith([]);
+});
+
+test('outside a forced return there is no notice, and the renewal row opens the auto-pay sheet', () => {
+  renderCard(running);
+  expect(screen.queryByTestId('force-collection-notice')).toBeNull();
+  expect(screen.getByTestId('payment-pill-upcoming')).toBeTruthy();
+  fireEvent.press(screen.getByText('Your subscription will auto-renew'));
+  expect(track).toHaveBeenCalledWith('Home_AutoRenewal_InfoIcon_Tapped');
+});
+
+test('a daily booking shows its return and a renewal row that does nothing', () => {
+  renderCard({ ...running, periodType: 'DAILY', returnDateTime: '2026-05-12T14:30:00Z' });
+  expect(screen.getByText('Return date')).toBeTruthy();
+  fireEvent.press(
+    screen.getByText(
+      "If you drop off the car more than 3 hours after the selected time, an extra day's fee will apply.",
+    ),
+  );
+  expect(track).not.toHaveBeenCalled();
+});
