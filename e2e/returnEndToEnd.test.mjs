@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
 import { origin, stepPicture } from './browser.mjs';
+import { fieldTexts } from './layout.mjs';
 import { drawerContinue, text } from './roads.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 import { control, flagKey, tokenFor, withSignedInApp } from './session.mjs';
@@ -46,8 +47,8 @@ async function bookingOf(userId, id) {
 const button = (page, lang, key) =>
   page.getByRole('button', { name: text(lang, key), exact: true });
 
-// Booking details → reasons → return details by drop-off, a place, the first day and slot →
-// the review. Answers the chosen slot's start as the app will send it.
+// Booking details → reasons → return details by drop-off at the city's showroom, the first day
+// and slot → the review. Answers the fees the review asked and the slot as drawn.
 async function walkToReview(page, lang) {
   await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
   await button(page, lang, 'booking_details.return_car').click();
@@ -62,21 +63,8 @@ async function walkToReview(page, lang) {
     () =>
       !document.querySelector('[data-testid="returnDateField"]')?.closest('[aria-disabled="true"]'),
   );
-  if (await page.getByTestId('location_select_return').isVisible()) {
-    await page.getByTestId('location_select_return').click();
-    await page.waitForURL(/\/location/);
-    await page.getByTestId('map-location-search').first().click();
-    await page.waitForURL(/\/search-location/);
-    await page
-      .locator('input[data-testid="location-search-field"]')
-      .fill(lang === 'en' ? 'Dubai Mall' : 'دبي مول');
-    const firstHit = page.getByTestId('location-search-row-0');
-    await firstHit.waitFor({ timeout: 20000 });
-    await firstHit.click();
-    await page.waitForURL(/\/location(\?|$)/);
-    await page.getByTestId('map-location-confirm').click();
-    await page.waitForURL(/return-delivery-details/);
-  }
+  // A drop-off goes to the city's showroom, so there is no place to search for.
+  assert.equal(await page.getByTestId('location_select_return').count(), 0);
 
   await page.getByTestId('returnDateField').first().click();
   await page.getByTestId('dateOption-0').click();
@@ -86,6 +74,7 @@ async function walkToReview(page, lang) {
   await page.locator('[data-testid^="timeOption-"]:not([aria-disabled="true"])').first().click();
   await drawerContinue(page, lang).click();
   await page.locator('[data-testid^="timeOption-"]').first().waitFor({ state: 'hidden' });
+  const slot = (await fieldTexts(page, 'returnTimeField')).texts.map((one) => one.text).join(' ');
   await stepPicture(page, `returnEndToEnd-${lang}-details`);
 
   const fees = page.waitForResponse((r) =>
@@ -95,8 +84,47 @@ async function walkToReview(page, lang) {
   await page.waitForURL(/\/return-car(\?|$)/, { timeout: 20000 });
   const answer = await fees;
   assert.equal(answer.status(), 200);
-  return (await answer.json()).data;
+  return { fees: (await answer.json()).data, slot };
 }
+
+// The review's body, checked as the customer sees it.
+async function checkReview(page, testId, lang) {
+  const review = page.getByTestId(testId);
+  await review.waitFor();
+  assert.doesNotMatch(
+    await review.innerText(),
+    /undefined|NaN|\[object Object\]|return\.review\.|billing_cycle/,
+  );
+  await stepPicture(page, `returnEndToEnd-${lang}-${testId}`);
+  assert.deepEqual(await axeViolations(page), []);
+  const small = await smallTapTargets(page, { within: `[data-testid="${testId}"]` });
+  assert.equal(small.length, 0, describeTapTargets(small));
+}
+
+// What the app handed the payment options: read from its own store, which the screen does not
+// draw. Found through the page's React tree, so nothing is added to the app for it.
+const checkoutState = (page) =>
+  page.evaluate(() => {
+    const container = document.getElementById('root');
+    const rootKey = Object.keys(container).find((key) => key.startsWith('__reactContainer$'));
+    const queue = [container[rootKey]];
+    while (queue.length) {
+      const fiber = queue.shift();
+      if (!fiber) continue;
+      const store = fiber.memoizedProps?.store;
+      if (store && typeof store.getState === 'function') {
+        const { paymentDetails, paymentFlow } = store.getState().checkout;
+        return { paymentFlow, ...paymentDetails };
+      }
+      if (fiber.child) queue.push(fiber.child);
+      if (fiber.sibling) queue.push(fiber.sibling);
+    }
+    throw new Error('no store in the page');
+  });
+
+// A time on a city's clock, as the time field draws it.
+const clockOf = (iso, timeZone) =>
+  new Date(iso).toLocaleTimeString('en-US', { timeZone, hour: '2-digit', minute: '2-digit' });
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: a monthly car returned by drop-off ends on the success sheet`, async () => {
@@ -109,12 +137,9 @@ for (const lang of ['en', 'ar']) {
         path: '/api/feedback/shouldAsk',
         body: { data: { shouldAsk: true } },
       });
-      const fees = await walkToReview(page, lang);
+      const { fees, slot } = await walkToReview(page, lang);
       assert.equal(fees.totalCost, 0);
-      const review = page.getByTestId('monthlyReturnReview');
-      await review.waitFor();
-      assert.doesNotMatch(await review.innerText(), /undefined|NaN|\[object Object\]/);
-      await stepPicture(page, `returnEndToEnd-${lang}-review`);
+      await checkReview(page, 'monthlyReturnReview', lang);
 
       await page.getByTestId('completeReturn').click();
       await page.waitForURL(/booking-details/, { timeout: 20000 });
@@ -132,7 +157,8 @@ for (const lang of ['en', 'ar']) {
 
       const returned = await bookingOf(OMAR, booking._id);
       assert.equal(returned.currentStatus, 'RETURN_REQUESTED');
-      assert.equal(returned.returnMethod ?? 'returnSelfDrop', 'returnSelfDrop');
+      const start = clockOf(returned.returnDateTime, 'Asia/Dubai').slice(0, 5);
+      assert.ok(slot.includes(start), `${slot} starts at ${start}`);
       await control('DELETE', '/faults');
     });
   });
@@ -143,11 +169,19 @@ for (const lang of ['en', 'ar']) {
     await withSignedInApp(
       { lang, userId: NOURA, path, shotPrefix: 'returnEndToEndPay' },
       async (page) => {
-        const fees = await walkToReview(page, lang);
+        const { fees } = await walkToReview(page, lang);
         assert.ok(fees.totalCost > 0, 'the early return costs something');
+        assert.equal(fees.walletBalance, undefined);
         await page.getByTestId('costStructure').waitFor();
+        await checkReview(page, 'normalReturnReview', lang);
         await page.getByTestId('completeReturn').click();
         await page.waitForURL(/payment-options/, { timeout: 20000 });
+        const handed = await checkoutState(page);
+        assert.equal(handed.paymentFlow, 'Return');
+        assert.equal(handed.amount, fees.totalCost);
+        assert.equal(handed.currency, 'SAR');
+        assert.equal(handed.returningBookingId, booking._id);
+        assert.equal(handed.returningMetadata.returnPickup, false);
         await stepPicture(page, `returnEndToEnd-${lang}-payment`);
         assert.equal((await bookingOf(NOURA, booking._id)).currentStatus, 'CAR_PICKED');
       },
