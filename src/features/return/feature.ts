@@ -28,5 +28,7 @@ export const returnFeature = {
     [RouteNames.DELIVERY_LOCATION]: screens.screen('ReturnCar'),
     [RouteNames.RETURN_REVIEW]: screens.screen('ReturnReview'),
     [RouteNames.STO_RETURN_REVIEW]: screens.screen('StoReturnReview'),
+    [RouteNames.RETURN_SUCCESS]: screens.screen('ReturnSuccess'),
+    [RouteNames.RETURN_SORRY]: screens.screen('ReturnSorry'),
   },
 } satisfies FeatureDefinition;

@@ -4,3 +4,4 @@ export { LocationSearch } from './LocationSearch';
 export { ReturnCar } from './ReturnCar';
 export { ReturnReview } from './ReturnReview';
 export { StoReturnReview } from '../components/ReturnReview/StoReturnReview';
+export { ReturnSorry, ReturnSuccess } from './ReturnOutcome';

@@ -148,6 +148,19 @@ describe('the monthly review', () => {
     expect(within(sheet).queryByText('Promo deduction fee')).toBeNull();
     expect(within(sheet).getByTestId('breakdownTotal')).toHaveTextContent('QAR 90');
   });
+
+  it('the cost breakdown opens the return policy over itself', async () => {
+    renderBody(MonthlyReturnReview, {
+      fees: { currency: 'QAR', totalCost: 90, proRataAmount: 30 },
+    });
+    fireEvent.press(await screen.findByTestId('costRow'));
+    const sheet = await screen.findByTestId('returnCostBreakdown');
+    expect(screen.queryByText('What is the early termination fee?')).toBeNull();
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Return Policy' }));
+    expect(await screen.findByText('Monthly contract returns')).toBeOnTheScreen();
+    expect(screen.getByText('What is the early termination fee?')).toBeOnTheScreen();
+    expect(screen.getByTestId('returnCostBreakdown')).toBeOnTheScreen();
+  });
 });
 
 describe('the outstanding payment card', () => {

@@ -1,0 +1,1 @@
+export { ReturnOutcome, ReturnSorry, ReturnSuccess } from './ReturnOutcome';
