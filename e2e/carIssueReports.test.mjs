@@ -42,10 +42,15 @@ async function openMenu(page, lang) {
 async function confirmContact(page, lang, number) {
   const go = page.getByTestId('updateServiceContactContinue');
   await go.waitFor();
-  if (await go.isDisabled()) {
-    await page.getByLabel(text(lang, 'service_requests.update_contact_sheet.edit_phone')).click();
-    await page.getByTestId('serviceContactNumber').fill(number);
+  const field = page.getByTestId('serviceContactNumber');
+  if (!(await field.inputValue())) {
+    await page
+      .getByLabel(text(lang, 'service_requests.update_contact_sheet.edit_phone'), { exact: true })
+      .click();
+    await field.click();
+    await field.pressSequentially(number);
   }
+  await stepPicture(page, `carIssue-${lang}-contact`);
   await go.click();
 }
 
@@ -72,7 +77,7 @@ for (const lang of ['en', 'ar']) {
 
         await page.getByText(text(lang, 'report_issue.otherCarRelatedIssues'), exact).click();
         // The older flow confirms the contact number first.
-        await page.getByTestId('updateServiceContactContinue').click();
+        await confirmContact(page, lang, '+971501234567');
         const box = page.getByTestId('other-issue-text');
         await box.waitFor();
         await box.fill('The boot does not open & the light blinks #2');
@@ -131,7 +136,7 @@ for (const lang of ['en', 'ar']) {
         await page.getByTestId('routine-info').fill('Please call before noon');
         await stepPicture(page, `carIssueRoutine-${lang}-step2`);
         await page.getByTestId('routine-step-two-continue').click();
-        await page.getByTestId('updateServiceContactContinue').click();
+        await confirmContact(page, lang, '+966551234876');
 
         const submit = page.getByTestId('routine-service-submit');
         await submit.waitFor();
