@@ -47,7 +47,11 @@ export function ReportSuccess() {
     <MainContainer disableSafeAreaView testId="report-success">
       <ScreenTitle title={t('report_issue.thanks_we_received')} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <ImageBackground source={Images.service_success_header_mask} style={styles.header}>
+        <ImageBackground
+          source={Images.service_success_header_mask}
+          style={styles.header}
+          resizeMode="cover"
+        >
           <View style={styles.badge}>
             <Icon
               name={badge}
