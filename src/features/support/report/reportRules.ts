@@ -68,3 +68,6 @@ export function isWholeMileage(text: string, normalised: string): boolean {
   const ascii = text.replace(ARABIC_INDIC, toAsciiDigit);
   return normalised !== '' && !/[.٫]\d/.test(ascii);
 }
+
+/** A number drawn inside a sentence keeps its left-to-right order in Arabic too. */
+export const isolatedNumber = (number: string) => (number ? `\u2066${number}\u2069` : '');
