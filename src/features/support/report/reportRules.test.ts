@@ -1,4 +1,10 @@
-import { checkInputFieldError, fixPhoneNumber, getServiceSlaHours, telLinkOf } from './reportRules';
+import {
+  checkInputFieldError,
+  fixPhoneNumber,
+  getServiceSlaHours,
+  isWholeMileage,
+  telLinkOf,
+} from './reportRules';
 
 describe('fixPhoneNumber', () => {
   it.each([
@@ -60,5 +66,19 @@ describe('checkInputFieldError', () => {
     ['😀A', { minLength: 3 }, undefined],
   ])('%p with %p gives %p', (text, rules, message) => {
     expect(checkInputFieldError(text, rules)).toEqual(message);
+  });
+});
+
+describe('isWholeMileage', () => {
+  it.each([
+    ['45,600 km', '45600', true],
+    ['٤٥٠٠٠', '45000', true],
+    ['12.5', '125', false],
+    ['١٢٫٥', '125', false],
+    ['0', '', false],
+    ['km', '', false],
+    ['120.', '120', true],
+  ])('%p (normalised %p) is whole: %p', (text, normalised, whole) => {
+    expect(isWholeMileage(text, normalised)).toBe(whole);
   });
 });

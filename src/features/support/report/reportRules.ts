@@ -59,3 +59,15 @@ export function checkInputFieldError(
 
 /** What a customer may type as the note of a report. */
 export const MAX_ISSUE_TEXT = 2000;
+
+/**
+ * A mileage the customer may send: after the separators are dropped it has digits, and no
+ * decimal part was typed ("12.5" is not silently read as 125). Commas count as thousands marks.
+ */
+export function isWholeMileage(text: string, normalised: string): boolean {
+  const ascii = text.replace(ARABIC_INDIC, toAsciiDigit);
+  return normalised !== '' && !/[.٫]\d/.test(ascii);
+}
+
+/** A number drawn inside a sentence keeps its left-to-right order in Arabic too. */
+export const isolatedNumber = (number: string) => (number ? `\u2066${number}\u2069` : '');

@@ -69,9 +69,11 @@ function InputFieldBase({
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();
-  // No message until the field has been changed or left once.
-  const [message, setMessage] = useState<InputFieldError>();
-  const rules = { required, minLength, maxLength, error };
+  // No message until the field has been changed or left once; then the rules follow its value.
+  const [isChecked, setIsChecked] = useState(false);
+  const message: InputFieldError | undefined = isChecked
+    ? checkInputFieldError(value, { required, minLength, maxLength, error })
+    : undefined;
   const field = t(label);
   const isMultiline = numberOfLines > 1;
   const hasMessage = message !== undefined;
@@ -79,11 +81,11 @@ function InputFieldBase({
   const boxHeight = useMemo(() => ({ minHeight: LINE_HEIGHT * numberOfLines }), [numberOfLines]);
 
   const onChangeText = (text: string) => {
-    setMessage(checkInputFieldError(text, rules));
+    setIsChecked(true);
     onChange?.(text);
   };
   const onFieldBlur = () => {
-    setMessage(checkInputFieldError(value, rules));
+    setIsChecked(true);
     onBlur?.();
   };
 

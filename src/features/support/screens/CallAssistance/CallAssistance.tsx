@@ -20,7 +20,7 @@ import { Images, useThemeStyledObject } from '@/theme';
 import { getReportContactData } from '../../actions/reportIssueActions';
 import { ReportOptionRow } from '../../components/ReportOptionRow';
 import { selectReportBooking } from '../../report/reportBooking';
-import { fixPhoneNumber, telLinkOf } from '../../report/reportRules';
+import { fixPhoneNumber, isolatedNumber, telLinkOf } from '../../report/reportRules';
 import { CALL_SHEET_HEIGHT, createStyles } from './createStyles';
 
 const EVENTS = AnalyticsTrackerEvents.REPORT_ISSUE;
@@ -122,7 +122,7 @@ export function CallAssistance() {
               <Typography variant={TYPO_VARIANT.BODY2}>
                 {t('report_issue.phone_no')}
                 <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]}>
-                  {shownNumber}
+                  {isolatedNumber(shownNumber)}
                 </Typography>
               </Typography>
             ) : null}

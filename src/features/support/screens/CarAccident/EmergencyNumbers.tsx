@@ -7,7 +7,7 @@ import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons, type SvgIconName } from '@/theme/icons';
 
 import type { ShowroomData } from '../../store/reportIssueReducer';
-import { fixPhoneNumber, telLinkOf } from '../../report/reportRules';
+import { fixPhoneNumber, isolatedNumber, telLinkOf } from '../../report/reportRules';
 import { createStyles, ROW_ICON_SIZE } from './createStyles';
 
 type Contact = NonNullable<ShowroomData['contact']>;
@@ -69,7 +69,7 @@ export const EmergencyNumbers = memo(function EmergencyNumbers({ contact, isSaud
                 weight={TYPO_WEIGHT[700]}
                 color={colors.PRIMARY[100]}
               >
-                {number}
+                {isolatedNumber(number)}
               </Typography>
               {t(row.label)}
             </Typography>

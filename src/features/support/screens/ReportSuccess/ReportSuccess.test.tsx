@@ -102,7 +102,10 @@ describe('ReportSuccess', () => {
       t('report_issue.ticket_number', { ticketNumber: '480100' }),
     );
     expect(screen.getByTestId('report-success-note-1')).toHaveTextContent(
-      t('report_issue_success.dealer_will_in_touch', { time: 4, phone: '+971501234567' }),
+      t('report_issue_success.dealer_will_in_touch', {
+        time: 4,
+        phone: '\u2066+971501234567\u2069',
+      }),
     );
     expect(screen.getByTestId('report-success-note-3')).toBeOnTheScreen();
     expect(screen.getByTestId('report-success-address')).toHaveTextContent(

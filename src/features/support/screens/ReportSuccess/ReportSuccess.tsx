@@ -14,10 +14,13 @@ import { selectSelectedCity } from '@/features/homeData';
 import { Images, useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { fixPhoneNumber, telLinkOf } from '../../report/reportRules';
+import { fixPhoneNumber, isolatedNumber, telLinkOf } from '../../report/reportRules';
 import { BADGE_ICON_SIZE, createStyles, BUSY_MS, ROW_ICON_SIZE } from './createStyles';
 import { TIPS, dealerAddressOf, noteRowsOf } from './reportSuccessRows';
 import { TipsCarousel } from './TipsCarousel';
+
+const withIsolatedPhone = (values: Record<string, string | number> = {}) =>
+  typeof values.phone === 'string' ? { ...values, phone: isolatedNumber(values.phone) } : values;
 
 /** The confirmation after every accepted report: the ticket, what follows, the dealer. */
 export function ReportSuccess() {
@@ -47,7 +50,11 @@ export function ReportSuccess() {
     <MainContainer disableSafeAreaView testId="report-success">
       <ScreenTitle title={t('report_issue.thanks_we_received')} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <ImageBackground source={Images.service_success_header_mask} style={styles.header}>
+        <ImageBackground
+          source={Images.service_success_header_mask}
+          style={styles.header}
+          resizeMode="cover"
+        >
           <View style={styles.badge}>
             <Icon
               name={badge}
@@ -90,7 +97,7 @@ export function ReportSuccess() {
                 style={styles.noteText}
                 testId={`report-success-note-${index + 1}`}
               >
-                {t(row.key, row.values ?? {})}
+                {t(row.key, withIsolatedPhone(row.values))}
               </Typography>
             </View>
           ))}
@@ -115,7 +122,7 @@ export function ReportSuccess() {
               <Typography variant={TYPO_VARIANT.BODY2} style={styles.noteText}>
                 {`${t('report_issue.call_our_partner')}  `}
                 <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]}>
-                  {office}
+                  {isolatedNumber(office)}
                 </Typography>
               </Typography>
             </Pressable>

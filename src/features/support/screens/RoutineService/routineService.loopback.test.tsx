@@ -180,7 +180,14 @@ test('a short plate shows its message yet Continue goes on; typing stops at ten'
     t('Common.FieldMinLength', { minLength: 3 }),
   );
   expect(screen.getByTestId('routine-plate').props.maxLength).toBe(10);
-  fireEvent.changeText(screen.getByTestId('routine-mileage'), '0');
+  for (const notWhole of ['0', '12.5', '١٢٫٥']) {
+    fireEvent.changeText(screen.getByTestId('routine-mileage'), notWhole);
+    expect(screen.getByTestId('routine-step-one-continue')).toBeDisabled();
+    expect(screen.getByTestId('routine-mileage-message')).toHaveTextContent(
+      t('service_requests.additional_details.mileage_field_error'),
+    );
+  }
+  fireEvent.changeText(screen.getByTestId('routine-mileage'), '7');
   fireEvent.press(screen.getByTestId('routine-step-one-continue'));
   expect(await screen.findByTestId('routine-step-two')).toBeOnTheScreen();
 });
@@ -191,14 +198,14 @@ test('back from step two keeps step one and starts step two empty; back from ste
     .mocked(openLocationSearch)
     .mockImplementation(({ setLocationDetails }) => setLocationDetails(PLACE));
   fireEvent.changeText(await screen.findByTestId('routine-plate'), 'QA 555');
-  fireEvent.changeText(screen.getByTestId('routine-mileage'), '000');
+  fireEvent.changeText(screen.getByTestId('routine-mileage'), '0100');
   fireEvent.press(screen.getByTestId('routine-step-one-continue'));
   fireEvent.press(await screen.findByTestId('routine-location-button'));
   expect(screen.getByTestId('routine-step-two-continue')).toBeEnabled();
   const back = () => fireEvent.press(screen.getByLabelText(t('General.CTA_Back')));
   back();
   expect(await screen.findByTestId('routine-plate')).toHaveProp('value', 'QA 555');
-  expect(screen.getByTestId('routine-mileage')).toHaveProp('value', '');
+  expect(screen.getByTestId('routine-mileage')).toHaveProp('value', '100');
   fireEvent.changeText(screen.getByTestId('routine-mileage'), '9');
   fireEvent.press(screen.getByTestId('routine-step-one-continue'));
   expect(await screen.findByTestId('routine-step-two-continue')).toBeDisabled();

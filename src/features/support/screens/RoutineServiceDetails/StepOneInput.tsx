@@ -8,7 +8,10 @@ import { Typography, TYPO_VARIANT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import type { ServiceRequestAdditionalData } from '../../api/serviceRequestTypes';
+import { normalizeNumber } from '@/features/account';
+
 import { InputField } from '../../components/InputField';
+import { isWholeMileage } from '../../report/reportRules';
 import { createStyles } from './createStyles';
 
 export const PLATE_MIN = 3;
@@ -27,6 +30,7 @@ export function StepOneInput({ stored, onContinue }: Props) {
   const vehicle = useAppSelector((state) => state.booking.latestBookingVehicle);
   const [plate, setPlate] = useState(stored?.plateNumber ?? '');
   const [mileage, setMileage] = useState(stored?.currentMileage ?? '');
+  const isMileageWhole = isWholeMileage(mileage, normalizeNumber(mileage));
   const carName = vehicle ? [vehicle.brandName, vehicle.carName].filter(Boolean).join(' ') : '';
 
   return (
@@ -53,11 +57,16 @@ export function StepOneInput({ stored, onContinue }: Props) {
         onChange={setMileage}
         required
         keyboardType="number-pad"
+        error={
+          mileage && !isMileageWhole
+            ? 'service_requests.additional_details.mileage_field_error'
+            : undefined
+        }
         testID="routine-mileage"
       />
       <Button
         label={t('ServiceRequest.CTA_Continue')}
-        disabled={plate.length === 0 || mileage.length === 0}
+        disabled={plate.length === 0 || !isMileageWhole}
         onPress={() => onContinue(plate, mileage)}
         fullSize
         testID="routine-step-one-continue"
