@@ -13,7 +13,6 @@ import {
   setRemoteConfig,
   storeBeforeLoad,
 } from './session.mjs';
-import { homeTabShown } from './homeTab.mjs';
 
 // The whole booking road of a new customer in Dubai, in both languages: sign-up asked by a
 // visitor's car tap, a car found in Find a car, its mileage changed on its page, delivery, every document,
@@ -82,7 +81,8 @@ for (const { lang, search, place } of CASES) {
       await car.waitFor();
       await car.click();
       await signUp(page, number, lang);
-      await homeTabShown(page);
+      // A new customer has no booking: the discovery home, once shown, sets the listing's product.
+      await page.getByTestId('home-v2-screen').waitFor();
       await page.getByTestId('Find a car', { exact: true }).click();
       await cards(page).first().waitFor();
       const opened = page.waitForResponse((r) => r.url().includes(BY_ID) && r.ok());

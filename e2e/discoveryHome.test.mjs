@@ -49,6 +49,21 @@ for (const design of DESIGNS) {
           await stepPicture(page, `discovery-${design.name}-${lang}-dubai`);
           await assertUsable(page, `${design.name} design, Dubai`);
 
+          // The banners turn by themselves, in both directions of writing.
+          const slideAt = () =>
+            page
+              .getByTestId('home-banner-donation')
+              .evaluate((slide) => slide.getBoundingClientRect().x);
+          const before = await slideAt();
+          await page.waitForFunction(
+            (x) =>
+              document
+                .querySelector('[data-testid="home-banner-donation"]')
+                ?.getBoundingClientRect().x !== x,
+            before,
+            { timeout: 10000 },
+          );
+
           // The city chip: Riyadh's sections and Saudi Arabia's products.
           const riyadhSections = answerTo(page, '/vehicle-groups/sections', 'cityNames=Riyadh');
           await page.getByTestId('home-city-chip').click();

@@ -27,6 +27,7 @@ import { HomeV2Stories } from './HomeV2Stories';
 import { HomeV2SubscriptionsType } from './HomeV2SubscriptionsType';
 import { MarketingBanners } from './MarketingBanners';
 import { useCarTapHandler } from './useCarTapHandler';
+import { useDefaultListingProduct } from './useDefaultListingProduct';
 
 const NO_BANNERS: readonly HomeBanner[] = [];
 
@@ -71,10 +72,7 @@ export function HomeV2Screen() {
     return () => setStatusBarStyle('dark');
   }, []);
 
-  useEffect(() => {
-    if (!isInitializing && isoCode) setDefaultListingCarType(isoCode);
-    // Again for new product rows, a new country, or the end of a reload.
-  }, [isInitializing, isoCode, newCtas, setDefaultListingCarType]);
+  useDefaultListingProduct(isInitializing, isoCode, newCtas, setDefaultListingCarType);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

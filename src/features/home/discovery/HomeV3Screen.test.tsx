@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
@@ -20,6 +21,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: jest.fn(),
+  useIsFocused: jest.fn(() => true),
 }));
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
@@ -83,6 +85,7 @@ beforeEach(() => {
   jest.mocked(track).mockClear();
   jest.mocked(popOrNavigate).mockClear();
   setDefaultListingCarType.mockClear();
+  jest.mocked(useIsFocused).mockReturnValue(true);
   refreshHomeScreen = jest.fn(async () => undefined);
 });
 afterEach(() => jest.useRealTimers());
@@ -108,6 +111,19 @@ describe('HomeV3Screen', () => {
   it("selects the country's default product once it shows", () => {
     renderV3(RIYADH);
     expect(setDefaultListingCarType).toHaveBeenCalledWith('SA');
+  });
+
+  it('leaves the listing alone while it is not in front, and sets it once when it comes forward', () => {
+    jest.mocked(useIsFocused).mockReturnValue(false);
+    const view = renderV3(RIYADH);
+    expect(setDefaultListingCarType).not.toHaveBeenCalled();
+    jest.mocked(useIsFocused).mockReturnValue(true);
+    view.rerender(<HomeV3Screen />);
+    jest.mocked(useIsFocused).mockReturnValue(false);
+    view.rerender(<HomeV3Screen />);
+    jest.mocked(useIsFocused).mockReturnValue(true);
+    view.rerender(<HomeV3Screen />);
+    expect(setDefaultListingCarType.mock.calls).toEqual([['SA']]);
   });
 
   it.each([

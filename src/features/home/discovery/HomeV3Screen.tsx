@@ -27,6 +27,7 @@ import { HomeV3Stories } from './HomeV3Stories';
 import { HomeV3SubscriptionsType } from './HomeV3SubscriptionsType';
 import { MarketingBanners } from './MarketingBanners';
 import { useCarTapHandler } from './useCarTapHandler';
+import { useDefaultListingProduct } from './useDefaultListingProduct';
 
 export const REFERRAL_STRIP_DELAY_MS = 3000;
 
@@ -62,9 +63,7 @@ export function HomeV3Screen() {
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => {
-    if (!isInitializing && isoCode) setDefaultListingCarType(isoCode);
-  }, [isInitializing, isoCode, newCtas, setDefaultListingCarType]);
+  useDefaultListingProduct(isInitializing, isoCode, newCtas, setDefaultListingCarType);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -28,6 +28,7 @@ import { Images, useAppTheme, useThemeStyledObject, type AppTheme } from '@/them
 import { RedCrescentDonationModal } from '@/features/account';
 import type { HomeBanner } from '@/features/homeData';
 import { LocalImage } from '@/features/listing';
+import { isLayoutRTL } from '@/i18n/direction';
 
 import { DONATION_LINK, resolveBannerAction } from './rules';
 
@@ -70,6 +71,26 @@ function MarketingBannersBase({ banners, v2 = false, style }: MarketingBannersPr
   const active = useRef(0);
   const slides = useMemo(() => slidesOf(banners), [banners]);
   const count = slides.length;
+  // In Arabic the row is laid out left to right with the slides reversed, starting at the last
+  // index: the donation slide stands at the right and the carousel runs leftwards, while the
+  // scroll offsets stay the plain ones every platform moves by.
+  const isRTL = isLayoutRTL();
+  const shown = useMemo(() => (isRTL ? [...slides].reverse() : slides), [isRTL, slides]);
+  const placeOf = useCallback(
+    (position: number) => (isRTL ? count - 1 - position : position),
+    [count, isRTL],
+  );
+  const listWidth = v2 ? width : width - 70;
+  // Where the row stands to show a slide: in Arabic its frame's right edge 16 from the right.
+  const offsetOf = useCallback(
+    (position: number) => {
+      const place = placeOf(position);
+      if (!isRTL) return SLIDE_WIDTH * place;
+      const inset = v2 ? 16 : 0;
+      return Math.max(0, SLIDE_WIDTH * (place + 1) + inset - listWidth);
+    },
+    [isRTL, listWidth, placeOf, v2],
+  );
 
   // Turns by itself, and from the last slide back to the first.
   useEffect(() => {
@@ -77,18 +98,33 @@ function MarketingBannersBase({ banners, v2 = false, style }: MarketingBannersPr
     const timer = setInterval(() => {
       const next = (active.current + 1) % count;
       active.current = next;
-      listRef.current?.scrollToIndex({ index: next, animated: next !== 0 });
+      listRef.current?.scrollToOffset({ offset: offsetOf(next), animated: next !== 0 });
     }, BANNER_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, offsetOf]);
 
+  // The first slide stands at the right in Arabic: the row starts scrolled to its end.
+  const onListLayout = useCallback(() => {
+    if (isRTL) listRef.current?.scrollToOffset({ offset: offsetOf(0), animated: false });
+  }, [isRTL, offsetOf]);
+
+  const snapOffsets = useMemo(
+    () => slides.map((_, position) => offsetOf(position)),
+    [offsetOf, slides],
+  );
   const onSnap = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = Math.abs(event.nativeEvent.contentOffset.x);
-      const index = Math.min(count - 1, Math.max(0, Math.round(offset / SLIDE_WIDTH)));
-      active.current = index;
+      // The slide whose place is nearest to where the row came to rest.
+      let nearest = 0;
+      snapOffsets.forEach((candidate, position) => {
+        if (Math.abs(candidate - offset) < Math.abs((snapOffsets[nearest] ?? 0) - offset)) {
+          nearest = position;
+        }
+      });
+      active.current = nearest;
     },
-    [count],
+    [snapOffsets],
   );
 
   const onSlidePress = useCallback((slide: Slide) => {
@@ -120,9 +156,11 @@ function MarketingBannersBase({ banners, v2 = false, style }: MarketingBannersPr
 
   const renderSlide = useCallback<ListRenderItem<Slide>>(
     ({ item, index }) => {
+      const position = placeOf(index);
+      const slideStyle = isRTL ? [styles.slide, styles.rightToLeft] : styles.slide;
       if (item.link === DONATION_LINK && item.key === DONATION_SLIDE.key) {
         return (
-          <View style={styles.slide}>
+          <View style={slideStyle}>
             <Pressable
               style={({ pressed }) => [styles.frame, styles.donation, pressed && styles.pressed]}
               onPress={() => onSlidePress(item)}
@@ -177,13 +215,13 @@ function MarketingBannersBase({ banners, v2 = false, style }: MarketingBannersPr
         </View>
       );
       return (
-        <View style={styles.slide}>
+        <View style={slideStyle}>
           {item.link ? (
             <Pressable
               onPress={() => onSlidePress(item)}
               accessibilityRole="button"
-              accessibilityLabel={t('Homepage.Banner_Label', { position: index + 1 })}
-              testID={`home-banner-${index}`}
+              accessibilityLabel={t('Homepage.Banner_Label', { position: position + 1 })}
+              testID={`home-banner-${position}`}
             >
               {picture}
             </Pressable>
@@ -193,7 +231,7 @@ function MarketingBannersBase({ banners, v2 = false, style }: MarketingBannersPr
         </View>
       );
     },
-    [colors, onSlidePress, styles, t],
+    [colors, isRTL, onSlidePress, placeOf, styles, t],
   );
 
   const getItemLayout = useCallback(
@@ -201,24 +239,22 @@ function MarketingBannersBase({ banners, v2 = false, style }: MarketingBannersPr
     [],
   );
   const band = useMemo(() => (v2 ? undefined : { height: 255 + top }), [top, v2]);
-  const listSize = useMemo(
-    () => ({ width: v2 ? width : width - 70, height: SLIDE_HEIGHT }),
-    [v2, width],
-  );
+  const listSize = useMemo(() => ({ width: listWidth, height: SLIDE_HEIGHT }), [listWidth]);
 
   return (
     <View style={v2 ? style : [styles.band, band]} testID="home-banners">
       <FlatList
         ref={listRef}
-        data={slides}
+        data={shown}
         horizontal
+        onLayout={onListLayout}
         keyExtractor={(slide) => slide.key}
         renderItem={renderSlide}
         getItemLayout={getItemLayout}
-        style={listSize}
+        style={[listSize, styles.leftToRight]}
         contentContainerStyle={v2 ? styles.embeddedContent : undefined}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={SLIDE_WIDTH}
+        snapToOffsets={snapOffsets}
         decelerationRate="fast"
         disableIntervalMomentum
         onMomentumScrollEnd={onSnap}
@@ -242,6 +278,10 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
       paddingTop: spacing(3),
     },
     embeddedContent: { paddingStart: spacing(2) },
+    // The row is left to right in both languages (see above); start and end still follow the
+    // app's direction, so in Arabic this space is on the right, before the first slide.
+    leftToRight: { direction: 'ltr' },
+    rightToLeft: { direction: 'rtl' },
     slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
     frame: { width: FRAME_WIDTH, height: SLIDE_HEIGHT, borderRadius: 8, overflow: 'hidden' },
     pressed: { opacity: 0.7 },
