@@ -195,20 +195,26 @@ export function HomeFeedbackDrawer({
               </Typography>
             </View>
             <View style={styles.answers}>
-              <Button
-                label={t('STOValueProp.FeedbackDesc_Yes')}
-                variant={isGood ? BUTTON_VARIANT.PRIMARY : BUTTON_VARIANT.SECONDARY}
-                onPress={() => setRating(ECustomerRating.GOOD)}
-                testID="home-feedback-yes"
-              />
-              <Button
-                label={t('STOValueProp.FeedbackDesc_No')}
-                variant={
-                  rating === ECustomerRating.BAD ? BUTTON_VARIANT.PRIMARY : BUTTON_VARIANT.SECONDARY
-                }
-                onPress={() => setRating(ECustomerRating.BAD)}
-                testID="home-feedback-no"
-              />
+              <View style={styles.answer}>
+                <Button
+                  label={t('STOValueProp.FeedbackDesc_Yes')}
+                  variant={isGood ? BUTTON_VARIANT.PRIMARY : BUTTON_VARIANT.SECONDARY}
+                  onPress={() => setRating(ECustomerRating.GOOD)}
+                  testID="home-feedback-yes"
+                />
+              </View>
+              <View style={styles.answer}>
+                <Button
+                  label={t('STOValueProp.FeedbackDesc_No')}
+                  variant={
+                    rating === ECustomerRating.BAD
+                      ? BUTTON_VARIANT.PRIMARY
+                      : BUTTON_VARIANT.SECONDARY
+                  }
+                  onPress={() => setRating(ECustomerRating.BAD)}
+                  testID="home-feedback-no"
+                />
+              </View>
             </View>
           </View>
           {rating === undefined ? null : (

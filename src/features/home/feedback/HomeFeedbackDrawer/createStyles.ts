@@ -13,6 +13,8 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     questionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
     question: { flex: 1 },
     answers: { flexDirection: 'row', gap: spacing(1) },
+    // A short word ("لا") still makes a button a finger can hit.
+    answer: { minWidth: spacing(8) },
     chips: { flexDirection: 'row', flexWrap: 'wrap' },
     chip: { width: '50%' },
     failure: { color: colors.DANGER[100] },

@@ -89,7 +89,7 @@ export default function ReviewDelivery({
                 style={styles.star}
                 onPress={() => setRating(star)}
                 accessibilityRole="button"
-                accessibilityLabel={`${star}`}
+                accessibilityLabel={t('Homepage.review_delivery.star_label', { rating: star })}
                 accessibilityState={{ selected: star <= rating }}
                 testID={`review-delivery-star-${star}`}
               >
