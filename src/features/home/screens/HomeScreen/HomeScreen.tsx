@@ -75,7 +75,9 @@ import { ActiveBooking } from './cards/ActiveBooking';
 import { CallDelivery } from './cards/CallDelivery';
 import { CTAFilter } from './section/CTAFilter';
 import { HomeBookingsSection } from './section/HomeBookingsSection';
-import { HomeBanners, HomeBottomStrip, HomeCarSections, HomeCityChip, HomeFeedback } from './slots';
+import { Checklist, ChecklistTypes, isHandOverWindowOpen } from '../../feedback/Checklist';
+import { HomeFeedbackSteps } from '../../feedback/HomeFeedbackSteps';
+import { HomeBanners, HomeBottomStrip, HomeCarSections, HomeCityChip } from './slots';
 import TopSection from './top/TopSection';
 import { useMinuteClock } from './useMinuteClock';
 
@@ -119,6 +121,7 @@ export function HomeScreen() {
   const reducedMotion = useReducedMotion();
   const sheetRef = useRef<BottomSheet>(null);
   const reviewRef = useRef<BottomSheetModal>(null);
+  const walletCreditRef = useRef<BottomSheetModal>(null);
   const { isInitializing } = useHomeV2Startup();
   const { setPaymentInfo } = useCheckoutActions();
 
@@ -235,6 +238,7 @@ export function HomeScreen() {
         walletBalance,
         userType: profile?.userType?.type,
       });
+      walletCreditRef.current?.present();
     } else {
       track(HomeTrackerEvents.Home_Referral_Chip_Tap);
       navigation.navigate(RouteNames.REFERRAL_SCREEN);
@@ -349,10 +353,14 @@ export function HomeScreen() {
           </View>
         </View>
       )}
-      {/* Feedback, checklists, the delivery rating and the referral prompts. */}
       {isHomeLoading ? null : (
-        <HomeFeedback latestBooking={latestBooking} isHomeLoading={isHomeLoading} />
+        <Checklist
+          isShowChecklist={isHandOverWindowOpen(latestBooking, now)}
+          type={ChecklistTypes.DELIVERY}
+        />
       )}
+      {/* Mounted while the home loads too: it waits on the load itself, so no question is lost. */}
+      <HomeFeedbackSteps reviewModalRef={reviewRef} walletCreditModalRef={walletCreditRef} />
     </View>
   );
 }

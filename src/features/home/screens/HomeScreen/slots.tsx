@@ -1,43 +1,55 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 
-import type { Booking } from '@/features/bookings';
-import type { HomeVehicleGroup } from '@/features/homeData';
+import type { RootState } from '@/app/core/store';
+import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import type { AppCity } from '@/app/core/cities';
+import { type HomeBanner, type HomeVehicleGroup } from '@/features/homeData';
 
-// Places of the booking home that other parts of the home fill. Each is one component, so the
-// screen that hosts it changes by a line when its owner lands.
+import { fetchHomeData } from '../../actions/homeActions';
+import { CarSections } from '../../discovery/CarSections';
+import { ChipV2City } from '../../discovery/ChipV2City';
+import { HomeBottomStrip as DiscoveryBottomStrip } from '../../discovery/HomePrompts';
+import { MarketingBanners } from '../../discovery/MarketingBanners';
+import { useCarTapHandler } from '../../discovery/useCarTapHandler';
 
-export type HomeFeedbackProps = {
-  readonly latestBooking: Booking | null | undefined;
-  readonly isHomeLoading: boolean;
-};
+// The pieces the booking home shares with the discovery homes, each in the booking home's terms.
 
-/**
- * Feedback questions, the late-delivery ticket, the hand-over checklists, the delivery rating
- * and the referral prompts of the booking home.
- */
-export const HomeFeedback = memo(function HomeFeedback(_props: HomeFeedbackProps) {
-  return null;
-});
+const NO_BANNERS: readonly HomeBanner[] = [];
+const selectBannersIfSet = (state: RootState) => state.home.banners;
 
 export type HomeCarSectionsProps = {
   readonly shareMode: boolean;
   readonly cars: readonly HomeVehicleGroup[] | undefined;
 };
 
-/** The car rows of the discovery homes: the cars to share, or the recommendations. */
-export const HomeCarSections = memo(function HomeCarSections(_props: HomeCarSectionsProps) {
-  return null;
+/** The car rows: the cars to share, or the recommendations. */
+export const HomeCarSections = memo(function HomeCarSections({
+  shareMode,
+  cars,
+}: HomeCarSectionsProps) {
+  const navigateToVehicleDetails = useCarTapHandler();
+  return (
+    <CarSections
+      recommendedVehicles={cars}
+      homePageSections={undefined}
+      toShareVehicles={shareMode}
+      navigateToVehicleDetails={navigateToVehicleDetails}
+    />
+  );
 });
 
 /** The marketing banners' carousel. */
 export const HomeBanners = memo(function HomeBanners() {
-  return null;
+  const banners = useAppSelector(selectBannersIfSet) ?? NO_BANNERS;
+  return <MarketingBanners banners={banners} />;
 });
 
-/** The city chip and the strip pinned to the bottom of the discovery homes. */
+/** The city chip: a new city loads the home again. */
 export const HomeCityChip = memo(function HomeCityChip() {
-  return null;
+  const dispatch = useAppDispatch();
+  const reload = useCallback((city: AppCity) => dispatch(fetchHomeData(city)), [dispatch]);
+  return <ChipV2City darkMode onCityChange={reload} />;
 });
-export const HomeBottomStrip = memo(function HomeBottomStrip() {
-  return null;
-});
+
+/** The strip pinned to the bottom of the home. */
+export const HomeBottomStrip = DiscoveryBottomStrip;
