@@ -299,3 +299,22 @@ describe('pickPdfForUpload', () => {
     expect(await requestsTo(UPLOAD)).toEqual([]);
   });
 });
+
+test('the stand-in refuses a file that is neither an image nor a PDF, and nothing is attached', async () => {
+  await signIn(OMAR);
+  files.mockImplementation(async (callback) =>
+    callback(null, [
+      {
+        uri: 'file:///notes.txt',
+        type: 'text/plain',
+        name: 'notes.txt',
+        size: 12,
+        file: new Blob(['hello there'], { type: 'text/plain' }),
+      },
+    ]),
+  );
+  const store = makeTestStore();
+  await store.dispatch(pickPdfForUpload());
+  expect(store.getState().error.statusCode).toBe(415);
+  expect(store.getState().reportIssue.documentData).toBeUndefined();
+});

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import * as reachability from '@/app/core/api/reachability';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
@@ -187,6 +187,11 @@ test('"No, I didn\'t" offers the dealer\'s road assistance and sends no report',
   fireEvent.press(await screen.findByTestId('call-assistance-no'));
   await screen.findByText('Al Noor Motors');
   expect(eventNames()).toContain('ReportAnIssue_RoadAssistanceCalled_OptionTapped');
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  fireEvent.press(screen.getByTestId('call-now'));
+  expect(open).toHaveBeenCalledWith('tel:+9718004357');
+  open.mockRestore();
+  expect(eventNames()).toContain('ReportAnIssue_RoadAssistanceCallNow_Tapped');
   expect(store.getState().reportIssue.reportDetails).toEqual({
     issueType: 'specific issue',
     issuePriority: 'MEDIUM',
