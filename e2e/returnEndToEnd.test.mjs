@@ -188,3 +188,24 @@ for (const lang of ['en', 'ar']) {
     );
   });
 }
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: the outcome screens say how a return ended and lead back to the tabs`, async () => {
+    await control('POST', '/reset');
+    for (const [path, titleKey] of [
+      ['/returnsuccess', 'return.successModal.title'],
+      ['/return-sorry', 'return.outcome.sorry_title'],
+    ]) {
+      await withSignedInApp({ lang, path, shotPrefix: 'returnOutcome' }, async (page) => {
+        await page.getByText(text(lang, titleKey), { exact: true }).waitFor({ timeout: 20000 });
+        await stepPicture(page, `returnOutcome-${lang}${path.replace('/', '-')}`);
+        assert.deepEqual(await axeViolations(page), []);
+        const small = await smallTapTargets(page);
+        assert.equal(small.length, 0, describeTapTargets(small));
+        // Opened on its own, no booking is shown, so the way out is the tabs.
+        await button(page, lang, 'Checkout.BookingRequested.Back_to_homepage').click();
+        await page.waitForURL((url) => !url.pathname.startsWith('/return'), { timeout: 20000 });
+      });
+    }
+  });
+}

@@ -48,7 +48,7 @@ test.each([
   ],
 ])('the %s screen says how the return ended', async (_, Screen, title, text) => {
   await renderOutcome(Screen, 'b-1');
-  expect(screen.getByText(title)).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   expect(screen.getByText(text)).toBeOnTheScreen();
 });
 

@@ -9,7 +9,7 @@ import { Animation } from '@/components/Animation';
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { HIDDEN_FROM_READERS } from '@/components/utils';
+import { HIDDEN_FROM_READERS, PAGE_TITLE } from '@/components/utils';
 import { selectBookingIdToShow } from '@/features/bookings';
 import { LOTTIE, useThemeStyledObject } from '@/theme';
 
@@ -48,7 +48,7 @@ export function ReturnOutcome({ outcome }: Props) {
         <View style={styles.animation} {...HIDDEN_FROM_READERS}>
           <Animation source={animation} autoPlay loop style={styles.animation} />
         </View>
-        <Typography variant={TYPO_VARIANT.H4} weight={TYPO_WEIGHT[700]} center>
+        <Typography variant={TYPO_VARIANT.H4} weight={TYPO_WEIGHT[700]} center {...PAGE_TITLE}>
           {t(title)}
         </Typography>
         <Typography variant={TYPO_VARIANT.BODY2} center style={styles.text}>
