@@ -130,7 +130,8 @@ describe('useInsufficientFundsOffer', () => {
     jest.mocked(showInsufficientFundsOffer).mockReturnValue(flag);
     await localBackend.fault({ method: 'GET', path: OFFERS, body: offerAnswer(INSUFFICIENT) });
     renderHost(city);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The host's effects ran with the drawing: an offer asked for would be asked by now.
+    expect(userApi.getUserOffers).not.toHaveBeenCalled();
     expect(await offersAsked()).toHaveLength(0);
     expect(screen.queryByText('Insufficient funds')).toBeNull();
   });
