@@ -21,6 +21,7 @@ import {
 } from './checkoutScenario.testUtils';
 import { createBooking } from './createBooking';
 import { PAYMENT_STATUS_UNKNOWN, cardPaymentInfo, takePayment } from '../payment/cardPayment';
+import { cancelBookingCreatedForPayment } from '../payment/paymentAttempt';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/api/convertToFormData', () =>
@@ -278,7 +279,8 @@ describe('a new booking paid with a saved card', () => {
     pendingStore.dispatch(
       paymentAuthFailed(pendingStore.getState().checkout.errorMessageToDisplay),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Waits for a cancel the refusal started, if any; it starts none of its own for this booking.
+    await pendingStore.dispatch(cancelBookingCreatedForPayment());
 
     expect(await requestsTo(CREATE)).toHaveLength(1);
     expect(await requestsTo(CANCEL)).toEqual([]);

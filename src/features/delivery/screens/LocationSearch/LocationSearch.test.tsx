@@ -13,6 +13,7 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
+import { keepThunks } from '../../../../../test-utils/keptThunks';
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { initialState } from '../../store/deliverySlice';
@@ -39,6 +40,8 @@ function Named({ route }: { route: RouteProp<AppParamList> }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+let thunksSettled: ReturnType<typeof keepThunks>;
+
 function renderSearch(
   delivery: Partial<DeliveryState> = {},
   params: { returnFlow?: boolean } = {},
@@ -50,6 +53,7 @@ function renderSearch(
     type: ActionTypes.SET_SELECTED_CITY,
     city: { name: 'Dubai', countryName: 'United Arab Emirates' },
   });
+  thunksSettled = keepThunks(store);
   renderWithProviders(
     <NavigationContainer
       ref={navigationRef}
@@ -159,7 +163,7 @@ test('while one hit is resolved the rows take no taps, and the tapped one spins'
   });
   await act(async () => undefined);
   fireEvent.press(screen.getByText('Burj Khalifa'));
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await thunksSettled();
   expect(await requestsTo(DETAILS)).toHaveLength(0);
   expect(store.getState().delivery.predictionTappedIndex).toBe(1);
   expect(screen.getAllByTestId('location-search-row-loader')).toHaveLength(1);

@@ -14,6 +14,7 @@ import { track } from '@/services/analytics';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 
 import { session } from '@/app/core/session';
+import { keepThunks } from '../../../../../test-utils/keptThunks';
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { getCarListing } from '../../actions/listingThunks';
 import { groupedVehicle, serveFlags } from '../../components/testing/fixtures';
@@ -39,11 +40,18 @@ const groupRequests = async () =>
     request.url.includes('/vehicle-groups/group'),
   );
 
+let thunksSettled: ReturnType<typeof keepThunks>;
+
 function renderScreen(
   listing: Partial<ListingState>,
   initialParams?: Record<string, string>,
   more: Partial<RootState> = {},
 ) {
+  const store = makeTestStore({
+    listing: { ...initialState, groupsLoading: false, ...listing },
+    ...more,
+  });
+  thunksSettled = keepThunks(store);
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -55,12 +63,7 @@ function renderScreen(
         <Stack.Screen name={RouteNames.VEHICLE_DETAIL} component={VehiclePage} />
       </Stack.Navigator>
     </NavigationContainer>,
-    {
-      preloadedState: {
-        listing: { ...initialState, groupsLoading: false, ...listing },
-        ...more,
-      },
-    },
+    { store },
   );
 }
 
@@ -256,7 +259,7 @@ describe('opened by its path, with the model in its parameters', () => {
 
     // Opening the screen again (as the group action does) gives it a new, equal record.
     act(() => navigationRef.current?.setParams({ ...params }));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await thunksSettled();
     expect(await groupRequests()).toHaveLength(1);
   });
 });

@@ -11,6 +11,7 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
+import { keepThunks } from '../../../../../test-utils/keptThunks';
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { groupOf, serveFlags } from '../../components/testing/fixtures';
@@ -41,12 +42,15 @@ const monthlyDubai: Partial<ListingState> = {
   selectedPeriodType: 'MONTHLY',
 };
 
+let thunksSettled: ReturnType<typeof keepThunks>;
+
 function renderSearch(listing: Partial<ListingState>, { alone = false } = {}) {
   const store = makeTestStore({ listing: { ...initialState, ...monthlyDubai, ...listing } });
   store.dispatch({
     type: ActionTypes.SET_SELECTED_CITY,
     city: { name: 'Dubai', countryName: 'United Arab Emirates' },
   });
+  thunksSettled = keepThunks(store);
   renderWithProviders(
     <NavigationContainer
       ref={navigationRef}
@@ -120,7 +124,7 @@ describe('searching', () => {
     expect(await searchRequests()).toHaveLength(1);
 
     fireEvent.changeText(field(), 't');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await thunksSettled();
     expect(await searchRequests()).toHaveLength(1);
     expect(card).toBeOnTheScreen();
     expect(eventNames().filter((name) => name === 'Listing_Search_TextField_Entered')).toEqual([

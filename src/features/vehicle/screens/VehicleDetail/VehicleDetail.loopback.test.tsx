@@ -20,6 +20,7 @@ import {
   getStoListingGroupsFromVehicleDetails,
   getVariableStarterFee,
 } from '@/services/featureFlags';
+import type * as FlagsModule from '@/services/featureFlags';
 import { remoteConfig } from '@/services/vendors/remoteConfig';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
@@ -348,6 +349,10 @@ describe('the first vehicle page over loopback', () => {
     async (_name, marker, shows) => {
       jest.mocked(getCarDetailsNewStoFooter).mockReturnValue(true);
       await setStoredData(storageKeys.S2O_PRICING_BREAKDOWN, marker);
+      const checks = jest.spyOn(
+        jest.requireMock<typeof FlagsModule>('@/services/featureFlags'),
+        'isUserInVariantForSTOPricing',
+      );
       const store = makeTestStore();
       store.dispatch({ type: ActionTypes.SET_SELECTED_CITY, city: RIYADH });
       await store.dispatch(getVehicleDetailsById({ id: ownCar._id, shouldNavigate: false }));
@@ -364,8 +369,10 @@ describe('the first vehicle page over loopback', () => {
         { store },
       );
       await screen.findByTestId('vehicle-sto-footer');
-      // The check reads the stored marker; give it its turn.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // The footer's check reads the stored marker; the link is drawn once it has answered.
+      await act(() => Promise.all(checks.mock.results.map((result) => result.value)));
+      expect(checks).toHaveBeenCalled();
+      checks.mockRestore();
       expect(screen.queryByTestId('vehicle-sto-footer-pricing-link') !== null).toBe(shows);
     },
   );
