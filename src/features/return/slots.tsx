@@ -6,9 +6,12 @@ import {
   type ReturnSuccessSlot,
   type ScreenSlots,
 } from '@/app/core/navigation/screenSlots';
+import type { RootState } from '@/app/core/store';
 import { useAppSelector } from '@/app/core/store/hooks';
 
-import { selectBookingDetails } from '@/features/bookings';
+// Read from the state itself: this file is built with the store, and bookings' door would bring
+// its screens' rules along.
+const selectIsReturnCarSuccess = (state: RootState) => state.bookingDetails.isReturnCarSuccess;
 
 // Fetched only when a renewal offer is first shown, so the start loads none of it.
 const LazyStoReturnOffer = lazy(async () => ({
@@ -22,7 +25,7 @@ const LazyReturnSuccessModal = lazy(async () => ({
 // The sheet's code comes with the first success; once drawn it stays while booking details does,
 // though the sheet clears the mark at once.
 function ReturnSuccessHost({ bookingId }: ReturnSuccessSlot) {
-  const { isReturnCarSuccess } = useAppSelector(selectBookingDetails);
+  const isReturnCarSuccess = useAppSelector(selectIsReturnCarSuccess);
   const [isNeeded, setNeeded] = useState(isReturnCarSuccess);
   if (isReturnCarSuccess && !isNeeded) setNeeded(true);
   if (!isNeeded) return null;
