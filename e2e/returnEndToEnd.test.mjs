@@ -209,3 +209,30 @@ for (const lang of ['en', 'ar']) {
     }
   });
 }
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: the monthly review's cost breakdown opens the return policy`, async () => {
+    const booking = await runningMonthlyOf(OMAR);
+    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${booking._id}`);
+    const remote = { [flagKey('show_monthly_rental_new_return_flow')]: 'true' };
+    await withSignedInApp({ lang, path, remote, shotPrefix: 'returnPolicy' }, async (page) => {
+      await walkToReview(page, lang);
+      await page.getByTestId('monthlyReturnReview').waitFor();
+      await page.getByTestId('costRow').click();
+      await page.getByTestId('returnCostBreakdown').waitFor();
+      await button(page, lang, 'bottom_sheet.return_policy.title').click();
+      await page
+        .getByText(text(lang, 'bottom_sheet.return_policy.card_title'), { exact: true })
+        .waitFor({ timeout: 20000 });
+      await page.getByText(text(lang, 'FAQs.return.question4'), { exact: true }).waitFor();
+      // Drawn at once but sliding up: wait until it stands over the breakdown.
+      const cardTitle = text(lang, 'bottom_sheet.return_policy.card_title');
+      await page.waitForFunction((title) => {
+        const shown = [...document.querySelectorAll('div')].find((el) => el.textContent === title);
+        return Boolean(shown) && shown.getBoundingClientRect().top < window.innerHeight / 2;
+      }, cardTitle);
+      await stepPicture(page, `returnPolicy-${lang}`);
+      assert.deepEqual(await axeViolations(page), []);
+    });
+  });
+}
