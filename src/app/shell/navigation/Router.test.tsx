@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { popOrNavigate } from '../../core/navigation/navigationFunctions';
@@ -21,7 +21,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 // These tests are about the navigators: the Home tab's frame is enough, and a discovery home
 // waiting on its banners would keep its placeholder animating for the rest of the file.
-jest.mock('@/features/home/screens/HomeEngine', () => ({ HomeEngine: () => null }));
+jest.mock('@/features/home/screens/HomeEngine', () => ({
+  HomeEngine: ({ comingSoon }: { comingSoon: ReactNode }) => comingSoon,
+}));
 
 // Each navigator, drawn as it is, notes every time it is mounted.
 const mockMounts: string[] = [];

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { session } from '@/app/core/session';
@@ -15,7 +16,9 @@ jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
 // The first screen is the Home tab's frame; the home itself comes after it, with the later faces,
 // and a discovery home waiting on its banners would keep its placeholder animating.
-jest.mock('@/features/home/screens/HomeEngine', () => ({ HomeEngine: () => null }));
+jest.mock('@/features/home/screens/HomeEngine', () => ({
+  HomeEngine: ({ comingSoon }: { comingSoon: ReactNode }) => comingSoon,
+}));
 
 // The face each drawn text asks for first; a later entry is only the currency signs' fallback.
 const facesDrawn = () =>
