@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import { openApp, stepPicture } from './browser.mjs';
 import { TEST_CARDS, fillNewCard, passBankPage } from './cards.mjs';
 import { RESIDENT_PICTURES, cards, deliveryToReview, text } from './roads.mjs';
+import { homeTabShown } from './homeTab.mjs';
 import {
   CITIES,
   control,
@@ -81,8 +82,7 @@ for (const { lang, search, place } of CASES) {
       await car.waitFor();
       await car.click();
       await signUp(page, number, lang);
-      // A new customer has no booking: the discovery home, once shown, sets the listing's product.
-      await page.getByTestId('home-v2-screen').waitFor();
+      await homeTabShown(page);
       await page.getByTestId('Find a car', { exact: true }).click();
       await cards(page).first().waitFor();
       const opened = page.waitForResponse((r) => r.url().includes(BY_ID) && r.ok());

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import { openApp, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { CITIES, customerToken, sentCode, storeBeforeLoad } from './session.mjs';
+import { homeTabShown } from './homeTab.mjs';
 
 // The Find a car tab of a signed-in customer: the country's products as tabs over the cards of
 // the chosen one, in both languages.
@@ -102,8 +103,7 @@ for (const lang of ['en', 'ar']) {
       await page.getByTestId('sign-up-first-name').fill('Reem');
       await page.getByTestId('sign-up-last-name').fill('Al Harbi');
       await page.getByTestId('sign-up-continue').click();
-      // A new customer has no booking: the discovery home, once shown, sets the listing's product.
-      await page.getByTestId('home-v2-screen').waitFor();
+      await homeTabShown(page);
 
       const firstList = listAnswer(page, 'carTypes=LEASE_TO_OWN');
       await page.getByTestId('Find a car', { exact: true }).click();

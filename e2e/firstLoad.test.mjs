@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
 import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
-import { homeDrawn } from './homeDrawn.mjs';
+import { homeTabShown } from './homeTab.mjs';
 
 // The scripts the page has asked for, by their names without the build's hash, and when (ms
 // from the page's start), beside its first contentful paint.
@@ -40,7 +40,7 @@ test('a signed-in start paints without the code screens share, which comes with 
     storeBeforeLoad(context, { token: await customerToken(), selected_city: CITIES.Dubai }),
   );
   try {
-    await homeDrawn(page).waitFor();
+    await homeTabShown(page);
     await page.getByTestId('Home', { exact: true }).locator('svg path').first().waitFor();
     const start = await scriptsAsked(page);
     const before = start.scripts.filter(({ at }) => at < start.paint).map(({ name }) => name);

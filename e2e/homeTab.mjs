@@ -1,7 +1,9 @@
 // What the Home tab draws for a signed-in customer: the frame while the home's code arrives,
-// the booking home still to come, or a discovery home (with or without its placeholder).
+// the booking home, or a discovery home (with or without its placeholder).
 const HOME_TAB_IDS = [
   'coming-soon-Home',
+  'home-v1-shimmer',
+  'home-screen',
   'home-v2-shimmer',
   'home-v2-screen',
   'home-v3-shimmer',

@@ -72,7 +72,7 @@ for (const lang of ['en', 'ar']) {
 test('a route opened by its name shows its screen', async () => {
   const { browser, page, errors } = await openApp('/report-what-happened', signedIn());
   try {
-    await page.getByTestId('coming-soon-Report what happened').waitFor();
+    await page.getByTestId('what-happened').waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await browser.close();

@@ -10,27 +10,8 @@ import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlag
 import { HomeV1Shimmer, HomeV2Shimmer } from '../components/HomeShimmers';
 import { HomeInsufficientFunds } from '../components/HomeInsufficientFunds';
 import { useHomeV2Startup } from '../startup/useHomeV2Startup';
-import type * as HomeV2Module from '../discovery/HomeV2Screen';
-import type * as HomeV3Module from '../discovery/HomeV3Screen';
 import type * as BookingHomeModule from './HomeScreen';
 
-// Each discovery home brings its carousel, stories and drawers with it, after the engine.
-const HomeV2Screen = lazy(async () => {
-  const module: typeof HomeV2Module =
-    Platform.OS === 'web'
-      ? await import('../discovery/HomeV2Screen')
-      : // eslint-disable-next-line @typescript-eslint/no-require-imports
-        (require('../discovery/HomeV2Screen') as typeof HomeV2Module);
-  return { default: module.HomeV2Screen };
-});
-const HomeV3Screen = lazy(async () => {
-  const module: typeof HomeV3Module =
-    Platform.OS === 'web'
-      ? await import('../discovery/HomeV3Screen')
-      : // eslint-disable-next-line @typescript-eslint/no-require-imports
-        (require('../discovery/HomeV3Screen') as typeof HomeV3Module);
-  return { default: module.HomeV3Screen };
-});
 // The booking home brings its sheet library with it: a chunk of its own, asked for only when a
 // customer with a booking is in front of it.
 const HomeScreen = lazy(async () => {
@@ -75,25 +56,14 @@ export function hasStoredBooking(text: string | undefined): boolean {
   }
 }
 
-// The booking home and the discovery homes land later; until then each draws what the tab drew.
+// The discovery homes are held back for now (their car rows keep the browser build busy behind
+// every later screen): until they are shown, their choice draws what the tab drew.
 function ChosenHome({ choice, comingSoon }: { choice: HomeChoice; comingSoon: ReactNode }) {
   switch (choice) {
     case 'HomeV1Shimmer':
       return <HomeV1Shimmer />;
     case 'HomeV2Shimmer':
       return <HomeV2Shimmer />;
-    case 'HomeV2Screen':
-      return (
-        <Suspense fallback={<HomeV2Shimmer />}>
-          <HomeV2Screen />
-        </Suspense>
-      );
-    case 'HomeV3Screen':
-      return (
-        <Suspense fallback={<HomeV2Shimmer />}>
-          <HomeV3Screen />
-        </Suspense>
-      );
     case 'HomeScreen':
       return (
         <Suspense fallback={<HomeV1Shimmer />}>

@@ -25,7 +25,8 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
       borderRadius: spacing(1),
       backgroundColor: colors.NEUTRAL[100],
     },
-    close: touchBoxFor(CLOSE_SIZE),
+    // The row's text may not squeeze the close button below its touch size.
+    close: { ...touchBoxFor(CLOSE_SIZE), flexShrink: 0 },
     description: { flex: 1, color: colors.NEUTRAL[0] },
   });
 
