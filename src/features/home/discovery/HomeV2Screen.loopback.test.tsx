@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { AppCities } from '@/app/core/cities';
@@ -15,7 +16,8 @@ import { carDetailsActionsFor, type CarDetailsActions } from '@/features/vehicle
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../test-utils/render';
 import { fetchHomeData, resetReferralChecks, updateSelectedCity } from '../actions/homeActions';
-import { HomeEngine } from '../screens/HomeEngine';
+import { useHomeV2Startup } from '../startup/useHomeV2Startup';
+import { HomeV2Screen } from './HomeV2Screen';
 import { resetBannerRequests } from './bannerRequests';
 
 jest.mock('@/app/core/utils/logger');
@@ -50,7 +52,15 @@ const standIn = (name: string) =>
   function StandIn() {
     return <Text>{`${name} screen`}</Text>;
   };
-const Home = () => <HomeEngine userId={FATIMA} bookingText={undefined} comingSoon={null} />;
+// The discovery home as the engine starts it for a signed-in customer: one quiet start-up.
+function Home() {
+  const { initializeHomeScreen } = useHomeV2Startup();
+  const start = useRef(initializeHomeScreen);
+  useEffect(() => {
+    void start.current(undefined, true);
+  }, []);
+  return <HomeV2Screen />;
+}
 
 const openVehicle = jest.fn(async () => undefined);
 

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { logger } from '@/app/core/utils/logger';
 // Straight from its module: the clean-up runs once per installation and needs nothing else.
@@ -10,18 +9,6 @@ import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlag
 import { HomeV1Shimmer, HomeV2Shimmer } from '../components/HomeShimmers';
 import { HomeInsufficientFunds } from '../components/HomeInsufficientFunds';
 import { useHomeV2Startup } from '../startup/useHomeV2Startup';
-import type * as BookingHomeModule from './HomeScreen';
-
-// The booking home brings its sheet library with it: a chunk of its own, asked for only when a
-// customer with a booking is in front of it.
-const HomeScreen = lazy(async () => {
-  const screen: typeof BookingHomeModule =
-    Platform.OS === 'web'
-      ? await import('./HomeScreen')
-      : // eslint-disable-next-line @typescript-eslint/no-require-imports
-        (require('./HomeScreen') as typeof BookingHomeModule);
-  return { default: screen.HomeScreen };
-});
 
 export type HomeChoice =
   'HomeV1Shimmer' | 'HomeV2Shimmer' | 'HomeScreen' | 'HomeV2Screen' | 'HomeV3Screen';
@@ -56,20 +43,14 @@ export function hasStoredBooking(text: string | undefined): boolean {
   }
 }
 
-// The discovery homes are held back for now (their car rows keep the browser build busy behind
-// every later screen): until they are shown, their choice draws what the tab drew.
+// The booking and discovery homes are held back for now: in the browser build they keep the
+// page redrawing behind every later screen. Until they are shown, each draws what the tab drew.
 function ChosenHome({ choice, comingSoon }: { choice: HomeChoice; comingSoon: ReactNode }) {
   switch (choice) {
     case 'HomeV1Shimmer':
       return <HomeV1Shimmer />;
     case 'HomeV2Shimmer':
       return <HomeV2Shimmer />;
-    case 'HomeScreen':
-      return (
-        <Suspense fallback={<HomeV1Shimmer />}>
-          <HomeScreen />
-        </Suspense>
-      );
     default:
       return comingSoon;
   }
