@@ -7,7 +7,7 @@ import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { CLOSE_ICON_SIZE, createStyles } from './createStyles';
 
-// The close icon at the end of the frame's error banner.
+// The close icon at the end of an error banner; a banner with it closes only through it.
 export function BannerCloseControl({ onPress }: { onPress: () => void }) {
   const styles = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();

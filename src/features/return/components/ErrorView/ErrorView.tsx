@@ -1,45 +1,16 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { removeError, selectGlobalError } from '@/app/core/store/error';
 import { Alert, type AlertProps } from '@/components/Alert';
-import { useErrorText } from '@/components/MainContainer';
-import { useTranslation } from '@/i18n';
-import { SvgIcons } from '@/theme/icons';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
-
-import { CLOSE_ICON_SIZE, createStyles } from './createStyles';
+import { BannerCloseControl, useErrorText } from '@/components/MainContainer';
 
 export type ErrorViewProps = {
   /** The host's own banner, shown while no global error banner is. */
   alertProps?: Pick<AlertProps, 'description' | 'notificationType' | 'rightContent'>;
   testIdAlert?: string;
 };
-
-/** The close icon at the end of a banner; a banner with it closes only through it. */
-export function BannerClose({ onPress }: { onPress: () => void }) {
-  const styles = useThemeStyledObject(createStyles);
-  const { colors, Icon } = useAppTheme();
-  const { t } = useTranslation();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t('General.CTA_Close')}
-      style={styles.closeControl}
-    >
-      <Icon
-        name={SvgIcons.CLOSE}
-        width={CLOSE_ICON_SIZE}
-        height={CLOSE_ICON_SIZE}
-        fill={colors.NEUTRAL[100]}
-      />
-    </Pressable>
-  );
-}
 
 /**
  * The global error as a banner for screens without the screen frame, else the host's banner.
@@ -71,7 +42,7 @@ export function ErrorView({ alertProps, testIdAlert }: ErrorViewProps) {
         testID={testIdAlert}
         description={errorBanner}
         notificationType={NOTIFICATION_TYPES.ERROR}
-        rightContent={<BannerClose onPress={close} />}
+        rightContent={<BannerCloseControl onPress={close} />}
       />
     );
   }

@@ -1,1 +1,1 @@
-export { BannerClose, ErrorView, type ErrorViewProps } from './ErrorView';
+export { ErrorView, type ErrorViewProps } from './ErrorView';

@@ -7,6 +7,7 @@ import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
 import type { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { BannerCloseControl } from '@/components/MainContainer';
 import { TextField } from '@/components/TextField';
 import { Typography } from '@/components/Typography';
 import { layoutDirectionProps } from '@/components/utils/layoutDirection';
@@ -28,7 +29,7 @@ import {
   type PlacePrediction,
 } from '@/features/delivery';
 import { useRestoredCity } from '@/features/homeData';
-import { BannerClose, ErrorView } from '../../components/ErrorView';
+import { ErrorView } from '../../components/ErrorView';
 import { createStyles, ROW_ICON_SIZE } from './createStyles';
 import {
   forgetLocationCallback,
@@ -204,7 +205,7 @@ export default function LocationSearch() {
               ? {
                   description: t(bannerKey),
                   notificationType: NOTIFICATION_TYPES.ERROR,
-                  rightContent: <BannerClose onPress={closeBanner} />,
+                  rightContent: <BannerCloseControl onPress={closeBanner} />,
                 }
               : undefined
           }
