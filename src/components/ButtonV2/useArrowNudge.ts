@@ -3,7 +3,9 @@ import { Animated } from 'react-native';
 
 import { isLayoutRTL } from '@/i18n/direction';
 
-export const ARROW_NUDGE = { delay: 1000, distance: 5, duration: 600 } as const;
+import { ARROW_NUDGE } from './arrowNudge';
+
+export { ARROW_NUDGE };
 
 /**
  * The call-to-action arrow's nudge: out and back without end, starting a second after the

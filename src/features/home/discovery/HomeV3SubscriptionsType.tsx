@@ -1,8 +1,7 @@
-import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
-  Easing,
   Pressable,
   StyleSheet,
   View,
@@ -28,6 +27,7 @@ import {
   type DrawingProps,
 } from './drawings';
 import { openProduct } from './openProduct';
+import { useBounce } from './useBounce';
 import { breakBeforeLastWord, getServiceCards, type ServiceCard } from './rules';
 
 export const PRODUCT_TAP_EVENTS: Readonly<Partial<Record<CarType, string>>> = {
@@ -45,50 +45,6 @@ const DRAWINGS: Readonly<Partial<Record<CarType, ComponentType<DrawingProps>>>> 
 };
 
 const CARD_HEIGHT = 160;
-const PHASE_MS = 600;
-
-/** One pair of values bounces every card's drawing in step. */
-function useBounce() {
-  const [offset] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.parallel([
-          Animated.timing(offset, {
-            toValue: -6,
-            duration: PHASE_MS,
-            easing: Easing.out(Easing.quad),
-            useNativeDriver: true,
-          }),
-          Animated.timing(scale, { toValue: 0.6, duration: PHASE_MS, useNativeDriver: true }),
-        ]),
-        Animated.parallel([
-          Animated.timing(offset, {
-            toValue: 0,
-            duration: PHASE_MS,
-            easing: Easing.in(Easing.quad),
-            useNativeDriver: true,
-          }),
-          Animated.timing(scale, { toValue: 1, duration: PHASE_MS, useNativeDriver: true }),
-        ]),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [offset, scale]);
-  return useMemo(
-    () => ({
-      drawing: { transform: [{ translateY: offset }] },
-      shadow: {
-        transform: [{ scaleX: scale }],
-        opacity: scale.interpolate({ inputRange: [0.2, 1], outputRange: [0.3, 0.7] }),
-      },
-    }),
-    [offset, scale],
-  );
-}
-
 export type HomeV3SubscriptionsTypeProps = {
   style?: StyleProp<ViewStyle>;
   selectedCity: SelectedCity;

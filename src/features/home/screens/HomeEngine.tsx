@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { logger } from '@/app/core/utils/logger';
 // Straight from its module: the clean-up runs once per installation and needs nothing else.
@@ -9,6 +10,37 @@ import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlag
 import { HomeV1Shimmer, HomeV2Shimmer } from '../components/HomeShimmers';
 import { HomeInsufficientFunds } from '../components/HomeInsufficientFunds';
 import { useHomeV2Startup } from '../startup/useHomeV2Startup';
+import type * as HomeV2Module from '../discovery/HomeV2Screen';
+import type * as HomeV3Module from '../discovery/HomeV3Screen';
+import type * as BookingHomeModule from './HomeScreen';
+
+// Each discovery home brings its carousel, stories and drawers with it, after the engine.
+const HomeV2Screen = lazy(async () => {
+  const module: typeof HomeV2Module =
+    Platform.OS === 'web'
+      ? await import('../discovery/HomeV2Screen')
+      : // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('../discovery/HomeV2Screen') as typeof HomeV2Module);
+  return { default: module.HomeV2Screen };
+});
+const HomeV3Screen = lazy(async () => {
+  const module: typeof HomeV3Module =
+    Platform.OS === 'web'
+      ? await import('../discovery/HomeV3Screen')
+      : // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('../discovery/HomeV3Screen') as typeof HomeV3Module);
+  return { default: module.HomeV3Screen };
+});
+// The booking home brings its sheet library with it: a chunk of its own, asked for only when a
+// customer with a booking is in front of it.
+const HomeScreen = lazy(async () => {
+  const screen: typeof BookingHomeModule =
+    Platform.OS === 'web'
+      ? await import('./HomeScreen')
+      : // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./HomeScreen') as typeof BookingHomeModule);
+  return { default: screen.HomeScreen };
+});
 
 export type HomeChoice =
   'HomeV1Shimmer' | 'HomeV2Shimmer' | 'HomeScreen' | 'HomeV2Screen' | 'HomeV3Screen';
@@ -43,14 +75,31 @@ export function hasStoredBooking(text: string | undefined): boolean {
   }
 }
 
-// The booking and discovery homes are held back for now: in the browser build they keep the
-// page redrawing behind every later screen. Until they are shown, each draws what the tab drew.
+// The booking home and the discovery homes land later; until then each draws what the tab drew.
 function ChosenHome({ choice, comingSoon }: { choice: HomeChoice; comingSoon: ReactNode }) {
   switch (choice) {
     case 'HomeV1Shimmer':
       return <HomeV1Shimmer />;
     case 'HomeV2Shimmer':
       return <HomeV2Shimmer />;
+    case 'HomeV2Screen':
+      return (
+        <Suspense fallback={<HomeV2Shimmer />}>
+          <HomeV2Screen />
+        </Suspense>
+      );
+    case 'HomeV3Screen':
+      return (
+        <Suspense fallback={<HomeV2Shimmer />}>
+          <HomeV3Screen />
+        </Suspense>
+      );
+    case 'HomeScreen':
+      return (
+        <Suspense fallback={<HomeV1Shimmer />}>
+          <HomeScreen />
+        </Suspense>
+      );
     default:
       return comingSoon;
   }

@@ -25,8 +25,9 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
       borderRadius: spacing(1),
       backgroundColor: colors.NEUTRAL[100],
     },
-    // The row's text may not squeeze the close button below its touch size.
-    close: { ...touchBoxFor(CLOSE_SIZE), flexShrink: 0 },
+    // The row's text may neither squeeze the close button below its touch size nor lie over
+    // the part of it that reaches past the icon: the box ends where the gap to the text begins.
+    close: { ...touchBoxFor(CLOSE_SIZE), flexShrink: 0, marginEnd: -spacing(1) },
     description: { flex: 1, color: colors.NEUTRAL[0] },
   });
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
@@ -52,9 +52,32 @@ type Setup = {
   entries?: Record<string, string>;
   pending?: readonly PendingFeedback[];
   booking?: Record<string, unknown>;
+  /** The screen the steps sit in; none means they are shown on their own. */
+  navigation?: TabStandIn;
 };
 
-function renderSteps({ entries, pending = [], booking = {} }: Setup) {
+// A tab that leaves and comes back in front, as the tab navigator tells its screens.
+type TabStandIn = ReturnType<typeof tabStandIn>;
+function tabStandIn(focused: boolean) {
+  const listeners = new Map<string, Set<() => void>>();
+  const tab = {
+    isFocused: () => focused,
+    getState: () => ({ index: 0, routes: [{ name: 'Home' }] }),
+    addListener: (event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+    emit: (event: 'focus' | 'blur') => {
+      focused = event === 'focus';
+      listeners.get(event)?.forEach((listener) => listener());
+    },
+  };
+  return tab;
+}
+
+function renderSteps({ entries, pending = [], booking = {}, navigation }: Setup) {
   const store = makeTestStore();
   store.dispatch({ type: ActionTypes.SET_SELECTED_CITY, city: DUBAI });
   store.dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: false });
@@ -94,9 +117,14 @@ function renderSteps({ entries, pending = [], booking = {} }: Setup) {
     store.dispatch({ type: ActionTypes.SET_HOME_SUPPORT_DATA, notRatedEntries: entries });
   }
   const handle = createRef<HomeFeedbackStepsHandle>();
+  const steps = <HomeFeedbackSteps ref={handle} />;
   renderWithProviders(
     <NavigationContainer>
-      <HomeFeedbackSteps ref={handle} />
+      {navigation ? (
+        <NavigationContext.Provider value={navigation as never}>{steps}</NavigationContext.Provider>
+      ) : (
+        steps
+      )}
     </NavigationContainer>,
     { store },
   );
@@ -136,6 +164,33 @@ describe('the pending survey', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('feedback-sheet')).toBeOnTheScreen();
     expect(experienceOpen()).toBe(false);
+  });
+
+  it('waits while another tab is in front, and opens 1000 ms after the home is back', () => {
+    jest.useFakeTimers();
+    const survey = { flow: 'BOOKING_DELIVERY', type: 'NPS', bookingId } as PendingFeedback;
+    const navigation = tabStandIn(true);
+    renderSteps({ pending: [survey], navigation });
+    // Left for another tab before the survey came: it never opens over that tab.
+    act(() => jest.advanceTimersByTime(SURVEY_DELAY_MS / 2));
+    act(() => navigation.emit('blur'));
+    act(() => jest.advanceTimersByTime(SURVEY_DELAY_MS * 5));
+    expect(screen.queryByTestId('feedback-sheet')).toBeNull();
+
+    act(() => navigation.emit('focus'));
+    act(() => jest.advanceTimersByTime(SURVEY_DELAY_MS - 1));
+    expect(screen.queryByTestId('feedback-sheet')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('feedback-sheet')).toBeOnTheScreen();
+  });
+
+  it('the experience question waits for the home to be in front', () => {
+    const navigation = tabStandIn(false);
+    renderSteps({ entries: { deliveredBookingId: bookingId }, navigation });
+    expect(experienceOpen()).toBe(false);
+
+    act(() => navigation.emit('focus'));
+    expect(experienceOpen()).toBe(true);
   });
 
   it('a skipped survey lets the return question through', () => {

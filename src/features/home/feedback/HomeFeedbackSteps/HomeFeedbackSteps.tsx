@@ -53,6 +53,7 @@ import {
 } from '../homeFeedbackRules';
 import { ReferralToClaimModal, ReferralWalletCreditModal } from '../ReferralPrompts';
 import ReviewDelivery from '../ReviewDelivery';
+import { useIsInFront } from './useIsInFront';
 
 export const SURVEY_DELAY_MS = 1000;
 const CLAIM_PROMPT_IN_A_SHEET = 'control';
@@ -110,6 +111,8 @@ export function HomeFeedbackSteps({
   const referralCode = useAppSelector(selectReferralCode);
   const selectedCity = useAppSelector(selectSelectedCity);
   const { current, buildSheetProps } = useFeedback();
+  // The home's questions wait while another tab is in front: they belong to the home.
+  const inFront = useIsInFront();
 
   const surveyRef = useRef<BottomSheetModal>(null);
   const experienceRef = useRef<BottomSheetModal>(null);
@@ -175,16 +178,18 @@ export function HomeFeedbackSteps({
     hasThanksRef.current = hasThanks;
   }, [hasThanks]);
 
-  // Every change of the home's loading flag while a survey is current asks it again.
+  // Every change of the home's loading flag while a survey is current asks it again, as does
+  // the home coming back in front.
   useEffect(() => {
-    if (!builtSheet) return;
-    later(() => {
+    if (!builtSheet || !inFront) return undefined;
+    const timer = setTimeout(() => {
       const shown = frontRef.current;
       if ((shown !== null && shown !== 'survey') || hasThanksRef.current) return;
       setFront('survey');
       surveyRef.current?.present();
     }, SURVEY_DELAY_MS);
-  }, [builtSheet, isHomeLoading, later, setFront]);
+    return () => clearTimeout(timer);
+  }, [builtSheet, isHomeLoading, inFront, setFront]);
 
   // Experience question: waits while a survey is asked or thanks.
   const question = useMemo(
@@ -213,7 +218,7 @@ export function HomeFeedbackSteps({
       openedFor.current = null;
       return;
     }
-    if (openedFor.current === askedKey || isBusy()) return;
+    if (!inFront || openedFor.current === askedKey || isBusy()) return;
     openedFor.current = askedKey;
     if (asked.source === FeedbackSource.RETURN) {
       frontRef.current = 'return';
@@ -222,7 +227,7 @@ export function HomeFeedbackSteps({
       frontRef.current = 'experience';
       experienceRef.current?.present();
     }
-  }, [askedKey, asked, version, isBusy]);
+  }, [askedKey, asked, version, isBusy, inFront]);
 
   const source = asked?.source;
   const ratedBookingId = asked?.bookingId ?? '';
@@ -294,7 +299,7 @@ export function HomeFeedbackSteps({
     [],
   );
   useEffect(() => {
-    if (!claimWaits.current || isBusy()) return;
+    if (!claimWaits.current || isBusy() || !inFront) return;
     claimWaits.current = false;
     if (getReferralCreditToClaimText() === CLAIM_PROMPT_IN_A_SHEET) {
       frontRef.current = 'referral';
@@ -302,7 +307,7 @@ export function HomeFeedbackSteps({
     } else {
       popOrNavigate(RouteNames.REFERRAL_CREDIT_TO_CLAIM);
     }
-  }, [version, isBusy]);
+  }, [version, isBusy, inFront]);
 
   const bookingId = latestBooking?._id;
   const submitRating = useCallback(

@@ -3,12 +3,14 @@ import { memo, useCallback } from 'react';
 import type { RootState } from '@/app/core/store';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import type { AppCity } from '@/app/core/cities';
-import type { HomeBanner, HomeVehicleGroup } from '@/features/homeData';
+import { type HomeBanner, type HomeVehicleGroup } from '@/features/homeData';
 
 import { fetchHomeData } from '../../actions/homeActions';
+import { CarSections } from '../../discovery/CarSections';
 import { ChipV2City } from '../../discovery/ChipV2City';
 import { HomeBottomStrip as DiscoveryBottomStrip } from '../../discovery/HomePrompts';
 import { MarketingBanners } from '../../discovery/MarketingBanners';
+import { useCarTapHandler } from '../../discovery/useCarTapHandler';
 
 // The pieces the booking home shares with the discovery homes, each in the booking home's terms.
 
@@ -20,12 +22,20 @@ export type HomeCarSectionsProps = {
   readonly cars: readonly HomeVehicleGroup[] | undefined;
 };
 
-/**
- * The car rows: the cars to share, or the recommendations. Held back for now: drawn inside the
- * booking home's sheet they kept its first frame from showing for seconds in the browser build.
- */
-export const HomeCarSections = memo(function HomeCarSections(_props: HomeCarSectionsProps) {
-  return null;
+/** The car rows: the cars to share, or the recommendations. */
+export const HomeCarSections = memo(function HomeCarSections({
+  shareMode,
+  cars,
+}: HomeCarSectionsProps) {
+  const navigateToVehicleDetails = useCarTapHandler();
+  return (
+    <CarSections
+      recommendedVehicles={cars}
+      homePageSections={undefined}
+      toShareVehicles={shareMode}
+      navigateToVehicleDetails={navigateToVehicleDetails}
+    />
+  );
 });
 
 /** The marketing banners' carousel. */
