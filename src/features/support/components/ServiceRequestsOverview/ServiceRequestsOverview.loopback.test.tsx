@@ -7,6 +7,7 @@ import * as navigationFunctions from '@/app/core/navigation/navigationFunctions'
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { selectIsNewSmaFlow } from '../../store/featureFlagsSlice';
 import { changeLang, i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 
@@ -152,20 +153,17 @@ describe('the booking support block', () => {
 
   test('flag on: the routine tile starts at once; the accident tile still asks', async () => {
     const [saudi] = await requestsOf(NOURA);
-    await renderBlock('bbbbbbbbbbbbbbbbbbbbbbbb', { serviceProviderId: saudi!.serviceProviderId });
-    await waitFor(async () =>
-      expect(
-        (await localBackend.requests()).some((r) => r.url.startsWith('/api/feature-flags')),
-      ).toBe(true),
-    );
-
-    await waitFor(() => {
-      fireEvent.press(tile('routine'));
-      expect(popOrNavigate).toHaveBeenCalledWith(
-        RouteNames.REPORT_ROUTINE_SERVICE_ADDITIONAL_INFO,
-        {},
-      );
+    const store = await renderBlock('bbbbbbbbbbbbbbbbbbbbbbbb', {
+      serviceProviderId: saudi!.serviceProviderId,
     });
+    // Pressed before the flag has come, the tile would still ask for the contact number.
+    await waitFor(() => expect(selectIsNewSmaFlow(store.getState())).toBe(true));
+
+    fireEvent.press(tile('routine'));
+    expect(popOrNavigate).toHaveBeenCalledWith(
+      RouteNames.REPORT_ROUTINE_SERVICE_ADDITIONAL_INFO,
+      {},
+    );
     expect(contactTitle()).toBeNull();
     fireEvent.press(tile('accident'));
     expect(
