@@ -1,4 +1,5 @@
 import {
+  capText,
   checkInputFieldError,
   fixPhoneNumber,
   getServiceSlaHours,
@@ -80,5 +81,19 @@ describe('isWholeMileage', () => {
     ['120.', '120', true],
   ])('%p (normalised %p) is whole: %p', (text, normalised, whole) => {
     expect(isWholeMileage(text, normalised)).toBe(whole);
+  });
+});
+
+describe('capText', () => {
+  const long = '<b>&#/..</b> ١٢٣ '.repeat(200);
+  it.each([
+    ['short text', 'Brakes squeak', 2000, 'Brakes squeak'],
+    ['exactly at the cap', 'x'.repeat(2000), 2000, 'x'.repeat(2000)],
+    ['past the cap', long, 2000, long.slice(0, 2000)],
+    ['an emoji across the cap', `${'a'.repeat(1999)}😀b`, 2000, 'a'.repeat(1999)],
+    ['an emoji ending at the cap', `${'a'.repeat(1998)}😀b`, 2000, `${'a'.repeat(1998)}😀`],
+    ['a smaller cap', 'AB 12345678', 10, 'AB 1234567'],
+  ])('%s', (_, text, max, capped) => {
+    expect(capText(text, max)).toBe(capped);
   });
 });
