@@ -49,7 +49,8 @@ describe('taps', () => {
 
   test('while loading the button keeps its name and the spinner is hidden from readers', () => {
     renderButton({ isLoading: true });
-    expect(screen.getByRole('button', { name: 'Pay now', busy: true })).toBeDisabled();
+    const button = screen.getByRole('button', { name: 'Pay now', busy: true });
+    expect(button).toBeDisabled();
     const drawn = spinner();
     expect(drawn).not.toBeNull();
     expect(isHiddenFromAccessibility(drawn)).toBe(true);

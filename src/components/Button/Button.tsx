@@ -139,6 +139,8 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
+      // The browser build reads busy only from the aria prop.
+      aria-busy={isLoading}
       style={[styles.button, look, styles[justifyContent], fullSize && styles.fullSize, scaleStyle]}
     >
       {isLoading ? (
