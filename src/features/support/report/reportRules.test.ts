@@ -79,6 +79,13 @@ describe('isWholeMileage', () => {
     ['0', '', false],
     ['km', '', false],
     ['120.', '120', true],
+    ['٤٥ ٦٠٠ كم', '45600', true],
+    ['45٬600', '45600', true],
+    ['1e5', '15', false],
+    ['-5', '5', false],
+    ['+٥', '5', false],
+    ['12/500', '12500', false],
+    ['45000km2', '450002', false],
   ])('%p (normalised %p) is whole: %p', (text, normalised, whole) => {
     expect(isWholeMileage(text, normalised)).toBe(whole);
   });

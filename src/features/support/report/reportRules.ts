@@ -72,13 +72,17 @@ export function capText(text: string, max: number = MAX_ISSUE_TEXT): string {
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
+// A decimal part, a sign, or anything but a blank or a thousands mark between two digits.
+const NOT_WHOLE = [/[.٫]\d/, /[-−+]\s*\d/, /\d[^\d\s,٬]+\d/];
+
 /**
- * A mileage the customer may send: after the separators are dropped it has digits, and no
- * decimal part was typed ("12.5" is not silently read as 125). Commas count as thousands marks.
+ * A mileage the customer may send: after the separators are dropped it has digits, and it was
+ * typed as a whole number ("12.5" is not silently read as 125, "1e5" as 15, "-5" as 5). Blanks
+ * and commas count as thousands marks; a unit after the number is dropped.
  */
 export function isWholeMileage(text: string, normalised: string): boolean {
   const ascii = text.replace(ARABIC_INDIC, toAsciiDigit);
-  return normalised !== '' && !/[.٫]\d/.test(ascii);
+  return normalised !== '' && !NOT_WHOLE.some((pattern) => pattern.test(ascii));
 }
 
 /** A number drawn inside a sentence keeps its left-to-right order in Arabic too. */

@@ -201,7 +201,7 @@ test('a short plate shows its message yet Continue goes on; typing stops at ten'
     t('Common.FieldMinLength', { minLength: 3 }),
   );
   expect(screen.getByTestId('routine-plate').props.maxLength).toBe(10);
-  for (const notWhole of ['0', '12.5', '١٢٫٥']) {
+  for (const notWhole of ['0', '12.5', '١٢٫٥', '1e5', '-5']) {
     fireEvent.changeText(screen.getByTestId('routine-mileage'), notWhole);
     expect(screen.getByTestId('routine-step-one-continue')).toBeDisabled();
     expect(screen.getByTestId('routine-mileage-message')).toHaveTextContent(
