@@ -53,6 +53,20 @@ async function confirmContact(page, lang, number) {
   await go.click();
 }
 
+/** Escape closes a drawer once it has settled open; until then the press is not taken. */
+async function closeByEscape(page, inside) {
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await page.keyboard.press('Escape');
+    try {
+      await inside.waitFor({ state: 'hidden', timeout: 250 });
+      return;
+    } catch {
+      // still opening
+    }
+  }
+  assert.fail('Escape did not close the drawer');
+}
+
 const assertDrawn = async (page, name) => {
   const drawn = await page.locator('body').innerText();
   assert.doesNotMatch(
@@ -61,6 +75,13 @@ const assertDrawn = async (page, name) => {
     name,
   );
 };
+
+/** A busy kit button: its name stays, it says it is busy, and its spinner is not read. */
+async function assertBusyButton(button, name) {
+  assert.equal(await button.getAttribute('aria-busy'), 'true');
+  assert.equal(await button.getAttribute('aria-label'), name);
+  assert.equal(await button.getByRole('progressbar').count(), 0);
+}
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: another issue is reported from the menu, and "Got it" lands on the tabs`, async () => {
@@ -97,15 +118,70 @@ for (const lang of ['en', 'ar']) {
         await assertDrawn(page, 'the success screen');
         await stepPicture(page, `carIssueOther-${lang}-success`);
 
-        // Busy for five seconds, then home.
+        // Busy for five seconds, named all along, then home.
         const gotIt = page.getByTestId('report-success-got-it');
+        await assertBusyButton(gotIt, text(lang, 'common.got_it'));
+        assert.deepEqual(await axeViolations(page), [], 'the success screen, busy');
         await page.getByText(text(lang, 'common.got_it'), exact).waitFor({ timeout: 8000 });
-        // Checked once the button is free: the kit's busy spinner has no name of its own.
+        assert.equal(await gotIt.getAttribute('aria-busy'), 'false');
         assert.deepEqual(await axeViolations(page), [], 'the success screen');
         await gotIt.click();
         await page.getByRole('tablist').first().waitFor();
         await ticket.waitFor({ state: 'hidden' });
         await stepPicture(page, `carIssueOther-${lang}-tabs`);
+      },
+    );
+  });
+
+  test(`${lang}: the call-assistance and accident screens and their drawers pass the checks`, async () => {
+    const id = await runningBookingId(OMAR);
+    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+    await withSignedInApp(
+      { lang, userId: OMAR, path, shotPrefix: 'carIssueA11y' },
+      async (page) => {
+        await openMenu(page, lang);
+        await page.getByText(text(lang, 'report_issue.car_flat_tire'), exact).click();
+        await confirmContact(page, lang, '+971501234567');
+        await page.getByTestId('call-assistance-no').waitFor();
+        await assertDrawn(page, 'call assistance');
+        await stepPicture(page, `carIssueA11y-${lang}-assistance`);
+        assert.deepEqual(await axeViolations(page), [], 'call assistance');
+
+        await page.getByTestId('call-assistance-no').click();
+        const callNow = page.getByTestId('call-now');
+        await callNow.waitFor();
+        await page.getByText('+9718004357').waitFor();
+        await stepPicture(page, `carIssueA11y-${lang}-call-sheet`);
+        assert.deepEqual(await axeViolations(page), [], 'the call sheet');
+        await closeByEscape(page, callNow);
+
+        await page.locator('[data-testid="HeaderLeftIcon"]:visible').click();
+        await page.getByText(text(lang, 'report_issue.had_car_accident'), exact).click();
+        await confirmContact(page, lang, '+971501234567');
+        const upload = page.getByTestId('car-accident-upload');
+        await upload.waitFor();
+        await assertDrawn(page, 'the accident report');
+        await stepPicture(page, `carIssueA11y-${lang}-accident`);
+        assert.deepEqual(await axeViolations(page), [], 'the accident report');
+
+        await upload.click();
+        const files = page.getByTestId('car-accident-files');
+        await files.waitFor();
+        assert.deepEqual(await axeViolations(page), [], 'the document-source sheet');
+        await closeByEscape(page, files);
+
+        await page.getByTestId('car-accident-no-report').click();
+        const liabilitySubmit = page.getByTestId('full-liability-submit');
+        await liabilitySubmit.waitFor();
+        await stepPicture(page, `carIssueA11y-${lang}-liability`);
+        assert.deepEqual(await axeViolations(page), [], 'the full-liability drawer');
+        await page.getByTestId('full-liability-tick').click();
+        await liabilitySubmit.click();
+
+        const gotIt = page.getByTestId('report-success-got-it');
+        await page.getByTestId('report-success-ticket').waitFor();
+        await assertBusyButton(gotIt, text(lang, 'common.got_it'));
+        assert.deepEqual(await axeViolations(page), [], 'the accident success, busy');
       },
     );
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Animated, Pressable } from 'react-native';
 
 import { i18n } from '@/i18n';
@@ -45,6 +45,16 @@ describe('taps', () => {
     const { button } = renderButton({ isLoading: true });
     expect(button).toBeDisabled();
     expect(button).toBeBusy();
+  });
+
+  test('while loading the button keeps its name and the spinner is hidden from readers', () => {
+    renderButton({ isLoading: true });
+    const button = screen.getByRole('button', { name: 'Pay now', busy: true });
+    expect(button).toBeDisabled();
+    const drawn = spinner();
+    expect(drawn).not.toBeNull();
+    expect(isHiddenFromAccessibility(drawn)).toBe(true);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { Typography } from '@/components/Typography';
+import { HIDDEN_FROM_READERS } from '@/components/utils/landmarks';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import type { SvgIconName } from '@/theme/icons';
 import type { ThemeColors } from '@/theme/themes';
@@ -138,10 +139,14 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
+      // The browser build reads busy only from the aria prop.
+      aria-busy={isLoading}
       style={[styles.button, look, styles[justifyContent], fullSize && styles.fullSize, scaleStyle]}
     >
       {isLoading ? (
-        <ActivityIndicator color={content.accent} />
+        // The button keeps its name and says it is busy; a nameless progress bar inside it
+        // would only be read as noise.
+        <ActivityIndicator color={content.accent} {...HIDDEN_FROM_READERS} />
       ) : (
         <>
           <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]} color={content.label}>

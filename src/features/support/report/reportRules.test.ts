@@ -1,4 +1,5 @@
 import {
+  capText,
   checkInputFieldError,
   fixPhoneNumber,
   getServiceSlaHours,
@@ -78,7 +79,28 @@ describe('isWholeMileage', () => {
     ['0', '', false],
     ['km', '', false],
     ['120.', '120', true],
+    ['٤٥ ٦٠٠ كم', '45600', true],
+    ['45٬600', '45600', true],
+    ['1e5', '15', false],
+    ['-5', '5', false],
+    ['+٥', '5', false],
+    ['12/500', '12500', false],
+    ['45000km2', '450002', false],
   ])('%p (normalised %p) is whole: %p', (text, normalised, whole) => {
     expect(isWholeMileage(text, normalised)).toBe(whole);
+  });
+});
+
+describe('capText', () => {
+  const long = '<b>&#/..</b> ١٢٣ '.repeat(200);
+  it.each([
+    ['short text', 'Brakes squeak', 2000, 'Brakes squeak'],
+    ['exactly at the cap', 'x'.repeat(2000), 2000, 'x'.repeat(2000)],
+    ['past the cap', long, 2000, long.slice(0, 2000)],
+    ['an emoji across the cap', `${'a'.repeat(1999)}😀b`, 2000, 'a'.repeat(1999)],
+    ['an emoji ending at the cap', `${'a'.repeat(1998)}😀b`, 2000, `${'a'.repeat(1998)}😀`],
+    ['a smaller cap', 'AB 12345678', 10, 'AB 1234567'],
+  ])('%s', (_, text, max, capped) => {
+    expect(capText(text, max)).toBe(capped);
   });
 });

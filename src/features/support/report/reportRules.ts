@@ -61,12 +61,28 @@ export function checkInputFieldError(
 export const MAX_ISSUE_TEXT = 2000;
 
 /**
- * A mileage the customer may send: after the separators are dropped it has digits, and no
- * decimal part was typed ("12.5" is not silently read as 125). Commas count as thousands marks.
+ * The text cut to `max` UTF-16 units, as a field's maxLength counts them. A pasted text can
+ * pass a field's limit (and a stored one was never checked), so the cap is applied again here;
+ * an emoji cut in half at the limit is dropped whole rather than sent as a broken character.
+ */
+export function capText(text: string, max: number = MAX_ISSUE_TEXT): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, max);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+// A decimal part, a sign, or anything but a blank or a thousands mark between two digits.
+const NOT_WHOLE = [/[.٫]\d/, /[-−+]\s*\d/, /\d[^\d\s,٬]+\d/];
+
+/**
+ * A mileage the customer may send: after the separators are dropped it has digits, and it was
+ * typed as a whole number ("12.5" is not silently read as 125, "1e5" as 15, "-5" as 5). Blanks
+ * and commas count as thousands marks; a unit after the number is dropped.
  */
 export function isWholeMileage(text: string, normalised: string): boolean {
   const ascii = text.replace(ARABIC_INDIC, toAsciiDigit);
-  return normalised !== '' && !/[.٫]\d/.test(ascii);
+  return normalised !== '' && !NOT_WHOLE.some((pattern) => pattern.test(ascii));
 }
 
 /** A number drawn inside a sentence keeps its left-to-right order in Arabic too. */

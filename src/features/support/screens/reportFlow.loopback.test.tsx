@@ -134,6 +134,27 @@ test('Next stays off for an empty text; blanks alone are sent as typed', async (
   expect((await sentReports())[0]).toMatchObject({ issueNote: 'Other issue.    ' });
 });
 
+// A paste can pass the field's own limit: the screen keeps and sends 2,000 units at most.
+test.each([
+  [
+    'markup and Arabic digits',
+    '<i>&#/..</i> ٤٥ '.repeat(300),
+    '<i>&#/..</i> ٤٥ '.repeat(300).slice(0, 2000),
+  ],
+  ['an emoji across the cap', `${'a'.repeat(1999)}😀 and more`, 'a'.repeat(1999)],
+])('a pasted text past 2,000 characters (%s) is kept and sent capped', async (_, pasted, kept) => {
+  await renderMenu();
+  await choose('report_issue.otherCarRelatedIssues');
+  const box = await screen.findByTestId('other-issue-text');
+  fireEvent.changeText(box, pasted);
+  expect(screen.getByTestId('other-issue-text').props.value).toBe(kept);
+  fireEvent.press(screen.getByTestId('other-issue-next'));
+  await screen.findByTestId('report-success-ticket');
+  expect(await sentReports()).toEqual([
+    expect.objectContaining({ issueNote: `Other issue. ${kept}` }),
+  ]);
+});
+
 test('offline the report is not a success: the screen stays with the text', async () => {
   await renderMenu();
   await choose('report_issue.otherCarRelatedIssues');

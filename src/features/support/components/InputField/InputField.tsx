@@ -13,7 +13,7 @@ import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import type { SvgIconName } from '@/theme/icons';
 
-import { checkInputFieldError, type InputFieldError } from '../../report/reportRules';
+import { capText, checkInputFieldError, type InputFieldError } from '../../report/reportRules';
 import { createStyles, ICON_SIZE, LINE_HEIGHT } from './createStyles';
 
 export type InputFieldProps = {
@@ -82,7 +82,7 @@ function InputFieldBase({
 
   const onChangeText = (text: string) => {
     setIsChecked(true);
-    onChange?.(text);
+    onChange?.(maxLength === undefined ? text : capText(text, maxLength));
   };
   const onFieldBlur = () => {
     setIsChecked(true);

@@ -52,6 +52,7 @@ export function FullLiabilityDrawer({ bottomSheetModalRef, onAccepted }: FullLia
             onPress={() => setAccepted((value) => !value)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: accepted }}
+            aria-checked={accepted}
             accessibilityLabel={t('bottom_sheet.car_accident.reporting_accept_liability')}
             testID="full-liability-tick"
           >

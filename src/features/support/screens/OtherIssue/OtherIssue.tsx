@@ -18,7 +18,7 @@ import { getReportContactData, reportCarIssue } from '../../actions/reportIssueA
 import type { CarIssueReport } from '../../api/reportIssueApi';
 import { keyboardProps } from '../../report/keyboardProps';
 import { selectReportBooking } from '../../report/reportBooking';
-import { MAX_ISSUE_TEXT } from '../../report/reportRules';
+import { capText, MAX_ISSUE_TEXT } from '../../report/reportRules';
 import { createStyles } from './createStyles';
 
 /** A car problem the fixed reasons do not cover, told in the customer's own words. */
@@ -43,7 +43,7 @@ export function OtherIssue() {
     const report: CarIssueReport = {
       bookingId: booking._id,
       issueType: details.issueType,
-      issueNote: `${details.reason ?? ''}. ${text.slice(0, MAX_ISSUE_TEXT)}`,
+      issueNote: `${details.reason ?? ''}. ${capText(text)}`,
       issuePriority: details.issuePriority,
     };
     track(AnalyticsTrackerEvents.REPORT_ISSUE.REQUEST_DETAILS_TAP_NEXT, { ...report });
@@ -70,7 +70,7 @@ export function OtherIssue() {
           <TextArea
             style={styles.input}
             value={text}
-            onChangeText={setText}
+            onChangeText={(typed) => setText(capText(typed))}
             placeholder={t('report_issue.tell_us_what_is_wrong')}
             numberOfLines={10}
             maxLength={MAX_ISSUE_TEXT}

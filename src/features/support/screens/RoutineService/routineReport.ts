@@ -1,6 +1,7 @@
 import type { CarIssueReport } from '../../api/reportIssueApi';
 import type { ServiceRequestAdditionalData } from '../../api/serviceRequestTypes';
 import type { ReportBooking } from '../../report/reportBooking';
+import { capText } from '../../report/reportRules';
 import type { ReportDetails } from '../../store/reportIssueReducer';
 import type { ChosenSearchPlace } from '@/features/return';
 
@@ -47,7 +48,7 @@ export function routineReportOf(
     issuePriority: details.issuePriority,
     customerReportedCurrentMileage: text(gathered?.currentMileage),
     customerReportedPlateNumber: text(gathered?.plateNumber?.trim()),
-    customerReportedVehicleDetails: text(gathered?.additionalInfo),
+    customerReportedVehicleDetails: text(capText(gathered?.additionalInfo ?? '')),
     customerReportedLocation: isPlace(location)
       ? {
           latitude: location.latitude,

@@ -142,6 +142,27 @@ test('both steps send the plate trimmed, the mileage in digits and the place; no
   ]);
 });
 
+test('a pasted note past 2,000 characters is kept and sent capped', async () => {
+  await renderRoutine(RouteNames.REPORT_ROUTINE_SERVICE_ADDITIONAL_INFO);
+  jest
+    .mocked(openLocationSearch)
+    .mockImplementation(({ setLocationDetails }) => setLocationDetails(PLACE));
+  fireEvent.changeText(await screen.findByTestId('routine-plate'), 'DXB 1');
+  fireEvent.changeText(screen.getByTestId('routine-mileage'), '100');
+  fireEvent.press(screen.getByTestId('routine-step-one-continue'));
+  fireEvent.press(await screen.findByTestId('routine-location-button'));
+  const note = `${'ملاحظة & <b> '.repeat(170)}😀`.padEnd(2600, 'z');
+  fireEvent.changeText(screen.getByTestId('routine-info'), note);
+  expect(screen.getByTestId('routine-info').props.value).toBe(note.slice(0, 2000));
+  fireEvent.press(screen.getByTestId('routine-step-two-continue'));
+  fireEvent.press(await screen.findByTestId('updateServiceContactContinue'));
+  fireEvent.press(await screen.findByTestId('routine-service-submit'));
+  await screen.findByText('report success');
+  expect(await sentReports()).toEqual([
+    expect.objectContaining({ customerReportedVehicleDetails: note.slice(0, 2000) }),
+  ]);
+});
+
 test('a failed request keeps the details, and a retry sends the same ones once', async () => {
   const { store } = await renderRoutine(RouteNames.REPORT_ROUTINE_SERVICE_ADDITIONAL_INFO);
   await fillBothSteps('DXB 77', '12000');
@@ -180,7 +201,7 @@ test('a short plate shows its message yet Continue goes on; typing stops at ten'
     t('Common.FieldMinLength', { minLength: 3 }),
   );
   expect(screen.getByTestId('routine-plate').props.maxLength).toBe(10);
-  for (const notWhole of ['0', '12.5', '١٢٫٥']) {
+  for (const notWhole of ['0', '12.5', '١٢٫٥', '1e5', '-5']) {
     fireEvent.changeText(screen.getByTestId('routine-mileage'), notWhole);
     expect(screen.getByTestId('routine-step-one-continue')).toBeDisabled();
     expect(screen.getByTestId('routine-mileage-message')).toHaveTextContent(
