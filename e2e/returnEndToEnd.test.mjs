@@ -2,129 +2,33 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
-import { origin, stepPicture } from './browser.mjs';
-import { fieldTexts } from './layout.mjs';
-import { drawerContinue, text } from './roads.mjs';
+import { stepPicture } from './browser.mjs';
+import { text } from './roads.mjs';
+import {
+  bookingOf,
+  button,
+  checkoutState,
+  checkReview,
+  completeToSuccess,
+  runningBookingOf,
+  runningMonthlyOf,
+  walkToReview,
+  withLink,
+} from './returnWalk.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
-import { control, flagKey, tokenFor, withSignedInApp } from './session.mjs';
+import { control, flagKey, withSignedInApp } from './session.mjs';
 
-// A monthly car returned by drop-off as the customer does it: from booking details through the
-// reasons, the return details and the review, to the success sheet back on booking details;
-// and a return with a balance, which the review hands to the payment options.
+// A monthly and a weekly car returned by drop-off as the customer does it: from booking details
+// through the reasons, the return details and the review, to the success sheet back on booking
+// details; and a return with a balance, which the review hands to the payment options. The own-it
+// and daily cars, paid for, are in returnProducts.test.mjs.
 
 // Omar's Dubai car is in its first month: a drop-off costs nothing and is requested at once.
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 // Noura's Riyadh car ends its contract early; she has no wallet credit to set against it.
 const NOURA = '65f1a2b3c4d5e6f708192b4c';
-const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
-
-async function runningMonthlyOf(userId) {
-  // A fresh stand-in: an earlier test may have returned this car already.
-  await control('POST', '/reset');
-  const token = await tokenFor(userId);
-  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=3`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = await answer.json();
-  const booking = data.bookings.find(
-    (one) =>
-      one.currentStatus === 'CAR_PICKED' &&
-      one.periodType === 'MONTHLY' &&
-      one.carType !== 'LEASE_TO_OWN',
-  );
-  assert.ok(booking, 'the customer drives a monthly car');
-  return booking;
-}
-
-async function bookingOf(userId, id) {
-  const token = await tokenFor(userId);
-  const answer = await fetch(`${origin()}/api/app/booking/getBookingById?bookingId=${id}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()).data;
-}
-
-const button = (page, lang, key) =>
-  page.getByRole('button', { name: text(lang, key), exact: true });
-
-// Booking details → reasons → return details by drop-off at the city's showroom, the first day
-// and slot → the review. Answers the fees the review asked and the slot as drawn.
-async function walkToReview(page, lang) {
-  await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
-  await button(page, lang, 'booking_details.return_car').click();
-  await page.getByTestId('returnReasonsList').waitFor({ timeout: 20000 });
-  await button(page, lang, 'return.reasons.reason5').click();
-  await page.waitForURL(/return-delivery-details/, { timeout: 20000 });
-
-  await page
-    .getByRole('radio', { name: text(lang, 'GetYourCar.Method.Return.DropOff') })
-    .click({ timeout: 20000 });
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[data-testid="returnDateField"]')?.closest('[aria-disabled="true"]'),
-  );
-  // A drop-off goes to the city's showroom, so there is no place to search for.
-  assert.equal(await page.getByTestId('location_select_return').count(), 0);
-
-  await page.getByTestId('returnDateField').first().click();
-  await page.getByTestId('dateOption-0').click();
-  await drawerContinue(page, lang).click();
-  await page.getByTestId('dateOption-0').waitFor({ state: 'hidden' });
-  await page.getByTestId('returnTimeField').first().click();
-  await page.locator('[data-testid^="timeOption-"]:not([aria-disabled="true"])').first().click();
-  await drawerContinue(page, lang).click();
-  await page.locator('[data-testid^="timeOption-"]').first().waitFor({ state: 'hidden' });
-  const slot = (await fieldTexts(page, 'returnTimeField')).texts.map((one) => one.text).join(' ');
-  await stepPicture(page, `returnEndToEnd-${lang}-details`);
-
-  const fees = page.waitForResponse((r) =>
-    r.url().includes('/booking/paymentDataForReturnBooking'),
-  );
-  await button(page, lang, 'GetYourCar.CTA_Continue').click();
-  await page.waitForURL(/\/return-car(\?|$)/, { timeout: 20000 });
-  const answer = await fees;
-  assert.equal(answer.status(), 200);
-  return { fees: (await answer.json()).data, slot };
-}
-
-// The review's body, checked as the customer sees it.
-async function checkReview(page, testId, lang) {
-  const review = page.getByTestId(testId);
-  await review.waitFor();
-  assert.doesNotMatch(
-    await review.innerText(),
-    /undefined|NaN|\[object Object\]|return\.review\.|billing_cycle/,
-  );
-  await stepPicture(page, `returnEndToEnd-${lang}-${testId}`);
-  assert.deepEqual(await axeViolations(page), []);
-  const small = await smallTapTargets(page, { within: `[data-testid="${testId}"]` });
-  assert.equal(small.length, 0, describeTapTargets(small));
-}
-
-// What the app handed the payment options: read from its own store, which the screen does not
-// draw. Found through the page's React tree, so nothing is added to the app for it.
-const checkoutState = (page) =>
-  page.evaluate(() => {
-    const container = document.getElementById('root');
-    const rootKey = Object.keys(container).find((key) => key.startsWith('__reactContainer$'));
-    const queue = [container[rootKey]];
-    while (queue.length) {
-      const fiber = queue.shift();
-      if (!fiber) continue;
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.getState === 'function') {
-        const { paymentDetails, paymentFlow } = store.getState().checkout;
-        return { paymentFlow, ...paymentDetails };
-      }
-      if (fiber.child) queue.push(fiber.child);
-      if (fiber.sibling) queue.push(fiber.sibling);
-    }
-    throw new Error('no store in the page');
-  });
-
-// A time on a city's clock, as the time field draws it.
-const clockOf = (iso, timeZone) =>
-  new Date(iso).toLocaleTimeString('en-US', { timeZone, hour: '2-digit', minute: '2-digit' });
+// Fatima's weekly Abu Dhabi car is in its first week: returning it costs nothing either.
+const FATIMA = '65f1a2b3c4d5e6f708192d6e';
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: a monthly car returned by drop-off ends on the success sheet`, async () => {
@@ -141,24 +45,7 @@ for (const lang of ['en', 'ar']) {
       assert.equal(fees.totalCost, 0);
       await checkReview(page, 'monthlyReturnReview', lang);
 
-      await page.getByTestId('completeReturn').click();
-      await page.waitForURL(/booking-details/, { timeout: 20000 });
-      await page
-        .getByText(text(lang, 'return.successModal.title'), { exact: true })
-        .waitFor({ timeout: 20000 });
-      await page
-        .getByText(text(lang, 'return.successModal.descriptionLine2'), { exact: false })
-        .first()
-        .waitFor();
-      await stepPicture(page, `returnEndToEnd-${lang}-success`);
-      assert.deepEqual(await axeViolations(page), []);
-      const small = await smallTapTargets(page);
-      assert.equal(small.length, 0, describeTapTargets(small));
-
-      const returned = await bookingOf(OMAR, booking._id);
-      assert.equal(returned.currentStatus, 'RETURN_REQUESTED');
-      const start = clockOf(returned.returnDateTime, 'Asia/Dubai').slice(0, 5);
-      assert.ok(slot.includes(start), `${slot} starts at ${start}`);
+      await completeToSuccess(page, lang, { userId: OMAR, booking, slot, timeZone: 'Asia/Dubai' });
       await control('DELETE', '/faults');
     });
   });
@@ -186,6 +73,34 @@ for (const lang of ['en', 'ar']) {
         assert.equal((await bookingOf(NOURA, booking._id)).currentStatus, 'CAR_PICKED');
       },
     );
+  });
+}
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: a weekly car returned by drop-off in its first week ends on the success sheet`, async () => {
+    const booking = await runningBookingOf(FATIMA, 'weekly');
+    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${booking._id}`);
+    const shotPrefix = 'returnEndToEnd-weekly';
+    await withSignedInApp({ lang, userId: FATIMA, path, shotPrefix }, async (page) => {
+      // The success sheet opens with the return's ease-of-use question, when the backend asks it.
+      await control('POST', '/faults', {
+        path: '/api/feedback/shouldAsk',
+        body: { data: { shouldAsk: true } },
+      });
+      const { fees, slot } = await walkToReview(page, lang);
+      assert.equal(fees.totalCost, 0);
+      await checkReview(page, 'normalReturnReview', lang);
+      // A free return says so rather than drawing an empty cost card.
+      const cost = await page.getByTestId('costStructure').innerText();
+      assert.ok(cost.includes(text(lang, 'common.total_cost')), cost);
+      await completeToSuccess(page, lang, {
+        userId: FATIMA,
+        booking,
+        slot,
+        timeZone: 'Asia/Dubai',
+      });
+      await control('DELETE', '/faults');
+    });
   });
 }
 

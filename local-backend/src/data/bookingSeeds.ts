@@ -260,6 +260,15 @@ export const BOOKING_SEED_PLANS: readonly BookingSeedPlan[] = [
     startHours: -0.5,
     slotNow: true,
   },
+  // Salem, Dubai: a daily car he is driving, the one daily booking a customer can return.
+  {
+    key: 'daily-driving',
+    user: 6,
+    product: 'DAILY',
+    status: 'CAR_PICKED',
+    delivery: false,
+    startDay: -1,
+  },
 ];
 
 // Hours ahead of UTC, for a slot that must stay inside one of the country's days; none of the

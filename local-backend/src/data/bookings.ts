@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { BookingAddress } from '@/features/bookings/api/types';
+
 import { HttpError, type LocalizedMessage } from '../errors';
 import { stockFor } from '../routes/vehicles';
 import { type SeededBooking, seedBookings } from './bookingSeeds';
@@ -19,6 +21,13 @@ export const NO_BOOKING_OF_YOURS: LocalizedMessage = {
 export const NOT_YOUR_BOOKING: LocalizedMessage = {
   en: 'This booking belongs to another customer',
   ar: 'هذا الحجز يخص عميلاً آخر',
+};
+
+/** A return as the return request or the payment that carries it asks for it. */
+export type ReturnRequest = {
+  readonly slotStart: string;
+  readonly pickup: boolean;
+  readonly place?: BookingAddress;
 };
 
 export type BookingStatus = (typeof BOOKING_STATUS)[keyof typeof BOOKING_STATUS];
@@ -138,6 +147,27 @@ export class BookingLedger {
       nextPaymentDateMinusOneDay: new Date(renewal - DAY_MS).toISOString(),
     };
     this.moveBillingQuotes.delete(bookingId);
+  }
+
+  /** The customer's running car, which a return may be asked for; refused otherwise. */
+  returnable(userId: string, bookingId: string): SeededBooking {
+    const seeded = this.ownSeeded(userId, bookingId);
+    if (!seeded) throw new HttpError(404, NO_BOOKING_OF_YOURS);
+    if (seeded.record.currentStatus !== 'CAR_PICKED') {
+      throw new HttpError(409, 'Only a running car can be returned');
+    }
+    return seeded;
+  }
+
+  /** The return asked for: the car goes back in the slot starting at `slotStart`. */
+  requestReturn(seeded: SeededBooking, request: ReturnRequest): void {
+    seeded.record = {
+      ...seeded.record,
+      currentStatus: 'RETURN_REQUESTED',
+      returnDateTime: request.slotStart,
+      returnPickUp: request.pickup,
+      ...(request.place ? { returnPickUpAddress: request.place } : {}),
+    };
   }
 
   /** A vehicle is taken while any customer's booking on it is pending or paid. */

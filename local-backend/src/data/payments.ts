@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { LocalizedMessage } from '../errors';
+import type { ReturnRequest } from './bookings';
 
 /**
  * The card gateway's side of the stand-in: test cards, pending 3-D Secure sessions and the
@@ -138,6 +139,8 @@ export type PaymentRecord = {
   transactionIds?: readonly string[];
   /** The booking whose billing date the payment moves (the "MoveBillingDate" flow). */
   moveBillingBookingId?: string;
+  /** The return the payment carries (the "Return" flow), asked for once it is paid. */
+  returning?: ReturnRequest & { readonly bookingId: string };
   cardId?: string;
   status: 'PAID' | 'REFUSED' | 'AWAITING_3DS';
 };

@@ -477,17 +477,15 @@ export const bookingManagementRoutes: RouteFamily = {
         ),
       },
       async (request) => {
-        const seeded = ownSeeded({ app, request }, request.body.bookingId);
-        if (seeded.record.currentStatus !== 'CAR_PICKED')
-          throw conflict('Only a running car can be returned');
+        const ledger = bookingsOf(app);
+        const seeded = ledger.returnable(customerIdOf(request), request.body.bookingId);
         const slotStart = String(request.body.slotStart);
         dateOf(slotStart, 'slotStart');
         const place = request.body.returnPickUpAddress;
-        change(seeded, {
-          currentStatus: 'RETURN_REQUESTED',
-          returnDateTime: slotStart,
-          returnPickUp: request.body.returnPickup === true || request.body.pickup === 'true',
-          ...(isRecord(place) ? { returnPickUpAddress: place as BookingAddress } : {}),
+        ledger.requestReturn(seeded, {
+          slotStart,
+          pickup: request.body.returnPickup === true || request.body.pickup === 'true',
+          ...(isRecord(place) ? { place: place as BookingAddress } : {}),
         });
         return { statusCode: 200, message: 'Return requested' };
       },

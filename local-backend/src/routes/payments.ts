@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { BookingAddress } from '@/features/bookings/api/types';
+
 import { customerIdOf, requireCustomer } from '../auth/guards';
 import { bookingsOf } from '../data/bookings';
 import { assertInvoicesPayable } from '../data/invoicePayments';
@@ -81,24 +83,35 @@ type MoveBillingFields = {
   moveBillingInfo?: { newRenewalDate?: string };
 };
 
-type TakePaymentBody = MoveBillingFields & {
-  amount: number;
-  currency: string;
-  type: 'CARD' | 'APPLE_PAY';
-  reserveBookingId?: string;
-  transactionIds?: string[];
-  paymentInfo: PaymentInfoBody;
+type ReturningFields = {
+  returningBookingId?: string;
+  returningMetadata?: {
+    slotStart?: string;
+    returnPickup?: boolean;
+    returnPickUpAddress?: BookingAddress;
+  };
 };
 
-type SaveAndPayBody = MoveBillingFields & {
-  amount: number;
-  currency: string;
-  type: 'CARD';
-  reserveBookingId?: string;
-  transactionIds?: string[];
-  cardDetails: NewCard;
-  paymentInfo: { flow: (typeof FLOWS)[number]; description?: string };
-};
+type TakePaymentBody = MoveBillingFields &
+  ReturningFields & {
+    amount: number;
+    currency: string;
+    type: 'CARD' | 'APPLE_PAY';
+    reserveBookingId?: string;
+    transactionIds?: string[];
+    paymentInfo: PaymentInfoBody;
+  };
+
+type SaveAndPayBody = MoveBillingFields &
+  ReturningFields & {
+    amount: number;
+    currency: string;
+    type: 'CARD';
+    reserveBookingId?: string;
+    transactionIds?: string[];
+    cardDetails: NewCard;
+    paymentInfo: { flow: (typeof FLOWS)[number]; description?: string };
+  };
 
 function twoDecimals(amount: number): number {
   if (Math.round(amount * 100) !== amount * 100) {
@@ -185,6 +198,41 @@ const moveBillingSchema = {
   },
 } as const;
 
+const returningSchema = {
+  returningBookingId: { type: 'string', minLength: 1, maxLength: 64 },
+  returningMetadata: {
+    type: 'object',
+    properties: {
+      slotStart: { type: 'string', minLength: 1, maxLength: 64 },
+      returnPickup: { type: 'boolean' },
+      returnPickUpAddress: { type: 'object' },
+    },
+  },
+} as const;
+
+/**
+ * The return a "Return" payment carries: the customer's running car and the slot it goes back
+ * in, checked before anything is paid; none for other flows.
+ */
+function returningTarget(
+  app: FastifyInstance,
+  userId: string,
+  body: ReturningFields & { paymentInfo: { flow: string } },
+): PaymentRecord['returning'] {
+  if (body.paymentInfo.flow !== 'Return') return undefined;
+  const { returningBookingId: bookingId, returningMetadata: metadata } = body;
+  if (!bookingId || !metadata?.slotStart || Number.isNaN(Date.parse(metadata.slotStart))) {
+    throw new HttpError(400, 'returningBookingId and returningMetadata.slotStart are required');
+  }
+  bookingsOf(app).returnable(userId, bookingId);
+  return {
+    bookingId,
+    slotStart: metadata.slotStart,
+    pickup: metadata.returnPickup === true,
+    ...(metadata.returnPickUpAddress ? { place: metadata.returnPickUpAddress } : {}),
+  };
+}
+
 /**
  * The booking a move-billing payment moves, checked against its last calculation; none for
  * other flows.
@@ -211,6 +259,11 @@ function moveBillingTarget(
 function afterPaid(app: FastifyInstance, payment: PaymentRecord | undefined): void {
   if (payment?.status === 'PAID' && payment.moveBillingBookingId) {
     bookingsOf(app).moveBillingDate(payment.moveBillingBookingId);
+  }
+  if (payment?.status === 'PAID' && payment.returning) {
+    const { bookingId, ...request } = payment.returning;
+    const ledger = bookingsOf(app);
+    ledger.requestReturn(ledger.returnable(payment.userId, bookingId), request);
   }
 }
 
@@ -345,6 +398,7 @@ export const paymentRoutes: RouteFamily = {
               reserveBookingId: { type: 'string', minLength: 1, maxLength: 64 },
               transactionIds: transactionIdsSchema,
               ...moveBillingSchema,
+              ...returningSchema,
               paymentInfo: {
                 type: 'object',
                 required: ['flow'],
@@ -369,6 +423,7 @@ export const paymentRoutes: RouteFamily = {
         assertNamesWhatItPays(app, userId, request.body);
         assertPayable(app, { userId, reserveBookingId, transactionIds });
         const moveBillingBookingId = moveBillingTarget(app, userId, request.body);
+        const returning = returningTarget(app, userId, request.body);
         const base = {
           userId,
           type,
@@ -378,6 +433,7 @@ export const paymentRoutes: RouteFamily = {
           reserveBookingId,
           transactionIds,
           ...(moveBillingBookingId ? { moveBillingBookingId } : {}),
+          ...(returning ? { returning } : {}),
         };
         if (type === 'APPLE_PAY') {
           if (!paymentInfo.tokenData) throw new HttpError(400, 'tokenData is required');
@@ -437,6 +493,7 @@ export const paymentRoutes: RouteFamily = {
               reserveBookingId: { type: 'string', minLength: 1, maxLength: 64 },
               transactionIds: transactionIdsSchema,
               ...moveBillingSchema,
+              ...returningSchema,
               cardDetails: {
                 type: 'object',
                 required: CARD_REQUIRED,
@@ -465,6 +522,7 @@ export const paymentRoutes: RouteFamily = {
         assertNamesWhatItPays(app, userId, request.body);
         assertPayable(app, { userId, reserveBookingId, transactionIds });
         const moveBillingBookingId = moveBillingTarget(app, userId, request.body);
+        const returning = returningTarget(app, userId, request.body);
         const card = pendingCard(cardDetails);
         const outcome = outcomeOfCard(cardDetails.cardNumber);
         if (outcome === 'ALREADY_BOOKED') throw new HttpError(409, ALREADY_BOOKED);
@@ -477,6 +535,7 @@ export const paymentRoutes: RouteFamily = {
           reserveBookingId,
           transactionIds,
           ...(moveBillingBookingId ? { moveBillingBookingId } : {}),
+          ...(returning ? { returning } : {}),
           status: 'AWAITING_3DS',
         });
         const session = store.payments.openSession({

@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'react';
 import {
   ScreenSlotsProvider,
   type RenewalOfferSlot,
+  type ReturnPolicySlot,
   type ReturnSuccessSlot,
   type ScreenSlots,
 } from '@/app/core/navigation/screenSlots';
@@ -18,6 +19,17 @@ const LazyReturnSuccessHost = lazy(async () => ({
   default: (await import('./components/ReturnSuccessModal/ReturnSuccessHost')).ReturnSuccessHost,
 }));
 
+// Fetched when a car's page draws its "Return Policy" row.
+const LazyReturnPolicy = lazy(() => import('./components/ReturnTermsAndConditions/lazyEntry'));
+
+function ReturnPolicyDrawer(policy: ReturnPolicySlot) {
+  return (
+    <Suspense fallback={null}>
+      <LazyReturnPolicy {...policy} />
+    </Suspense>
+  );
+}
+
 const RETURN_SLOTS: ScreenSlots = {
   renderRenewalOffer: (offer: RenewalOfferSlot) => (
     <Suspense fallback={null}>
@@ -29,9 +41,10 @@ const RETURN_SLOTS: ScreenSlots = {
       <LazyReturnSuccessHost {...success} />
     </Suspense>
   ),
+  ReturnPolicyDrawer: ReturnPolicyDrawer,
 };
 
-/** What the return feature draws inside booking details. */
+/** What the return feature draws inside booking details and a car's page. */
 export function ReturnSlotsProvider({ children }: { readonly children: React.ReactNode }) {
   return <ScreenSlotsProvider slots={RETURN_SLOTS}>{children}</ScreenSlotsProvider>;
 }

@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 /** The renewal offer a booking's "Return car" opens, as booking details hands it over. */
 export type RenewalOfferSlot = {
@@ -20,6 +28,9 @@ export type MaintenanceOverviewSlot = {
 /** The booking whose details show the return-success sheet when its mark is set. */
 export type ReturnSuccessSlot = { readonly bookingId: string };
 
+/** The handle through which a car's page presents the return policy drawer. */
+export type ReturnPolicySlot = { readonly bottomSheetModalRef: RefObject<BottomSheetModal | null> };
+
 /**
  * Pieces that a higher feature draws inside a lower feature's screen, which may not import it.
  * The higher feature provides them through its `providers`; a slot nobody fills stays empty.
@@ -28,6 +39,8 @@ export type ScreenSlots = {
   readonly renderRenewalOffer?: (offer: RenewalOfferSlot) => ReactNode;
   readonly renderMaintenanceOverview?: (booking: MaintenanceOverviewSlot) => ReactNode;
   readonly renderReturnSuccess?: (success: ReturnSuccessSlot) => ReactNode;
+  /** A component, not a render function: the page hands it its drawer handle as a prop. */
+  readonly ReturnPolicyDrawer?: ComponentType<ReturnPolicySlot>;
 };
 
 const ScreenSlotsContext = createContext<ScreenSlots>({});

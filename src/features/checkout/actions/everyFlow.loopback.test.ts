@@ -38,7 +38,6 @@ const TESTER = '65f1a2b3c4d5e6f708192e7f';
 const APPROVED: SavedCard = { _id: '6601c2d3e4f5a6b7c8d9e0e1', cardNumber: '424242******4242' };
 const RUNNING = 'a1b2c3d4e5f6a7b8c9d0e1f2';
 const OMAR_VISA: SavedCard = { _id: '6601c2d3e4f5a6b7c8d9e0a1', cardNumber: '424242******4242' };
-const returningMetadata = { returnReasonByCustomer: 'Moving abroad', returnDate: '2026-06-01' };
 
 type Start = (existingBooking: string, vehicleId: string, owed: OwedInvoices) => AppThunk<boolean>;
 type Body = Record<string, unknown> | ((owed: OwedInvoices) => Record<string, unknown>);
@@ -79,16 +78,6 @@ test.each<[string, Start, Body, number]>([
         bookingId: RUNNING,
       }),
     { recurringBookingId: RUNNING, paymentInfo: { flow: 'Recurring' } },
-    0,
-  ],
-  [
-    'a return',
-    () => setReturnPaymentInfo(310.25, 'AED', RUNNING, returningMetadata),
-    {
-      returningBookingId: RUNNING,
-      returningMetadata,
-      paymentInfo: { flow: 'Return', description: RUNNING },
-    },
     0,
   ],
   [
@@ -196,4 +185,52 @@ test('a moved billing date is paid from its setter to its outcome, and the booki
     token,
   );
   expect(moved.data.nextPaymentDate).toBe(renewal.toISOString());
+});
+
+// The stand-in takes a return's payment only for the customer's running car, and asks for the
+// return once it is paid.
+test('a return is paid from its setter to its outcome, and the car is then being returned', async () => {
+  const token = await signedIn();
+  type Listed = { _id: string; currentStatus: string; periodType: string };
+  const { data } = await standIn<{ data: { bookings: Listed[] } }>(
+    '/app/booking/getBookings?filter=3',
+    token,
+  );
+  const running = data.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED')!;
+  const returningMetadata = {
+    returnReasonByCustomer: 'DONT_NEED',
+    pickup: false,
+    returnPickup: false,
+    slotStart: '2027-01-05T08:00:00.000Z',
+    slotEnd: '2027-01-05T10:00:00.000Z',
+    returnDate: '2027-01-05T08:00:00.000Z',
+  };
+  const store = bookingStore({
+    vehicle: await listedCar('carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai'),
+  });
+
+  expect(store.dispatch(setReturnPaymentInfo(310.25, 'AED', running._id, returningMetadata))).toBe(
+    true,
+  );
+  const { paymentDetails, paymentFlow } = store.getState().checkout;
+  const info = cardPaymentInfo(OMAR_VISA, paymentFlow!, paymentDetails!, null);
+  await store.dispatch(takePayment(paymentDetails!, 'CARD', info, undefined, jest.fn()));
+
+  const payments = await requestsTo('/api/payment/takePayment');
+  expect(payments[0]?.jsonBody).toMatchObject({
+    type: 'CARD',
+    currency: 'AED',
+    returningBookingId: running._id,
+    returningMetadata,
+    paymentInfo: { flow: 'Return', description: running._id },
+  });
+  expect(store.getState().checkout).toMatchObject({ paymentDone: true });
+  const returned = await standIn<{ data: { currentStatus: string; returnDateTime: string } }>(
+    `/app/booking/getBookingById?bookingId=${running._id}`,
+    token,
+  );
+  expect(returned.data).toMatchObject({
+    currentStatus: 'RETURN_REQUESTED',
+    returnDateTime: returningMetadata.slotStart,
+  });
 });

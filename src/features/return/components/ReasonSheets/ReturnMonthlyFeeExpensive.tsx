@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, useMemo, type RefObject } from 'react';
+import { memo, Suspense, useMemo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { useThemeStyledObject } from '@/theme';
 import {
   MonthlyPricingBreakdownItemID,
   selectVehicle,
+  ServiceDetailsCard,
   useVehicleDetailsV2PricingSTO,
   type PriceBreakdownItem,
 } from '@/features/vehicle';
@@ -98,6 +99,9 @@ export function ReturnMonthlyFeeExpensive({
           {maintenance ? (
             <View style={feeStyles.card} testID="monthlyFeeBreakdown">
               <MonthlyFeesSmallBreakdown pricingElements={pricingElements} />
+              <Suspense fallback={null}>
+                <ServiceDetailsCard serviceAndMaintenancePricing={maintenance} />
+              </Suspense>
             </View>
           ) : null}
           <Button label={t('booking_details.okayGotIt')} onPress={onBack} />

@@ -200,7 +200,23 @@ export const CostStructure = memo(function CostStructure({
     </Typography>
   );
 
-  if (!caseNote) {
+  const mid = numberOr(F.midMonthCancellationFee) ?? 0;
+  const renewalCharge = numberOr(F.chargeAmountOnRenewal) ?? 0;
+  const credit = numberOr(F.credit) ?? 0;
+  const collectionFee = numberOr(F.collectionFee) ?? 0;
+  const dealerExtraDaysCost = numberOr(F.dealerExtraDaysCost) ?? 0;
+  // A free return (a first week, say) has no line for the full card: it would draw an empty box.
+  const listsAnything =
+    totalCost > 0 ||
+    E > 0 ||
+    Boolean(P) ||
+    collectionFee !== 0 ||
+    mid > 0 ||
+    renewalCharge > 0 ||
+    dealerExtraDaysCost > 0 ||
+    credit > 0;
+
+  if (!caseNote || !listsAnything) {
     return (
       <View style={styles.card} testID="costStructure">
         {title}
@@ -257,10 +273,6 @@ export const CostStructure = memo(function CostStructure({
     }
     return <View style={styles.thinLine} />;
   })();
-  const mid = numberOr(F.midMonthCancellationFee) ?? 0;
-  const renewalCharge = numberOr(F.chargeAmountOnRenewal) ?? 0;
-  const credit = numberOr(F.credit) ?? 0;
-  const collectionFee = numberOr(F.collectionFee) ?? 0;
   const proRataText = `${label} ${F.proRataAmount ?? ''}`;
 
   return (
@@ -344,7 +356,7 @@ export const CostStructure = memo(function CostStructure({
           </Typography>
         </>
       ) : null}
-      {(numberOr(F.dealerExtraDaysCost) ?? 0) > 0 ? (
+      {dealerExtraDaysCost > 0 ? (
         <>
           <CostRow title={t('common.total_cost')} amount={money(totalCost)} bold />
           <Typography variant={TYPO_VARIANT.SMALL} style={styles.muted}>

@@ -260,6 +260,19 @@ describe('the classic review', () => {
     expect(screen.queryByTestId('costStructure') !== null).toBe(shown);
   });
 
+  it.each(['RETURN_FIRST_MONTH', 'RETURN_BEFORE_RENEWAL_DATE'])(
+    'a free return in the case %s says its total is nothing instead of an empty card',
+    async (returnCase) => {
+      renderBody(NormalReturnReview, {
+        fees: { currency: 'QAR', totalCost: 0, proRataAmount: 30, returnCase },
+      });
+      const card = await screen.findByTestId('costStructure');
+      expect(within(card).getByText('Return cost details')).toBeOnTheScreen();
+      expect(within(card).getByText('Total cost')).toBeOnTheScreen();
+      expect(within(card).getByText('QAR 0')).toBeOnTheScreen();
+    },
+  );
+
   it('words a late return in the short card and the details note', async () => {
     renderBody(NormalReturnReview, {
       fees: {

@@ -141,6 +141,17 @@ describe('a subscribe-to-own booking', () => {
       .map((node) => Number(String(node.props.children).replace(/[^\d]/g, '')));
     const total = figures.at(-1)!;
     expect(figures.slice(0, -1).reduce((sum, figure) => sum + figure, 0)).toBe(total);
+    // Beside it, what the service part buys: its amount as the breakdown holds it, unrounded.
+    expect(await within(card).findByText('Services included')).toBeOnTheScreen();
+    // In drawing order, each label is followed by its amount.
+    const drawn = within(card)
+      .getAllByText(/^(Service and maintenance|QAR [\d,]+)$/)
+      .map((node) => String(node.props.children));
+    const rounded = drawn[drawn.indexOf('Service and maintenance') + 1]!;
+    const chip = String(within(card).getByText(/^QAR [\d,.]+\/month$/).props.children);
+    expect(Math.round(Number(chip.replace(/[^\d.]/g, '')))).toBe(
+      Number(rounded.replace(/[^\d]/g, '')),
+    );
     expect(popOrNavigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Okay, got it' }));

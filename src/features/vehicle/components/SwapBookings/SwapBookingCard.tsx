@@ -38,6 +38,8 @@ function SwapBookingCardBase({ booking, isSelected, isEnabled, onSelect }: SwapB
       accessibilityRole="radio"
       accessibilityLabel={`${title}, ${price}`}
       accessibilityState={{ checked: isSelected, disabled: !isEnabled }}
+      // The browser build reads the checked state only from this.
+      aria-checked={isSelected}
       testID={`swap-booking-${booking._id}`}
     >
       <View style={styles.cardHeader}>
@@ -63,6 +65,8 @@ function SwapBookingCardBase({ booking, isSelected, isEnabled, onSelect }: SwapB
         contentFit="contain"
         cachePolicy="memory-disk"
         accessibilityIgnoresInvertColors
+        // The card's label already names the car.
+        accessibilityLabel=""
       />
       <View style={styles.cardFooter}>
         <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]}>

@@ -98,6 +98,7 @@ export function SwapBookings({
         accessibilityRole="checkbox"
         accessibilityLabel={optionText}
         accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
       >
         <Toggle
           variant={TOGGLE_VARIANT.CHECKBOX}

@@ -14,6 +14,7 @@ import {
 } from '@/app/core/constants';
 import { formatAmountWithComma, TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
 import { type RouteNames } from '@/app/core/navigation/routeNames';
+import { useScreenSlots } from '@/app/core/navigation/screenSlots';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
@@ -91,7 +92,6 @@ import {
   trackLearnMoreOpened,
   type LearnMoreSubject,
 } from './learnMore';
-import { ReturnTermsAndConditions } from './ReturnTermsAndConditions';
 import { shareCar, shareChoice, shareMessage } from './share';
 import { useContractGroups } from './useContractGroups';
 import { useDefaultStarterFee } from './useDefaultStarterFee';
@@ -161,6 +161,8 @@ export function VehicleDetail() {
   const [learnMore, setLearnMore] = useState(EMPTY_LEARN_MORE);
   const learnMoreRef = useRef<BottomSheetModal>(null);
   const returnPolicyRef = useRef<BottomSheetModal>(null);
+  // The return feature sits above this one: it lends its policy drawer through a slot.
+  const { ReturnPolicyDrawer } = useScreenSlots();
   const pricingPanelRef = useRef<CarDetailsPricingPanelHandle>(null);
 
   const currency = t(`currency.${currencyCode}`);
@@ -496,7 +498,9 @@ export function VehicleDetail() {
         </ScrollView>
       ) : null}
       <LearnMoreDrawer sheetRef={learnMoreRef} content={learnMore} />
-      <ReturnTermsAndConditions bottomSheetModalRef={returnPolicyRef} />
+      {showsReturnPolicy && ReturnPolicyDrawer ? (
+        <ReturnPolicyDrawer bottomSheetModalRef={returnPolicyRef} />
+      ) : null}
     </MainContainer>
   );
 }

@@ -40,5 +40,4 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     footerSpace: { marginTop: spacing(2) },
     sheetBody: { paddingHorizontal: spacing(2), paddingBottom: spacing(2) },
     sheetFooter: { paddingHorizontal: spacing(2), paddingBottom: spacing(2) },
-    policyText: { marginTop: spacing(1.5) },
   });
