@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations } from './axe.mjs';
 import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { control, withSignedInApp } from './session.mjs';
-import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
+import { assertUsable } from './usable.mjs';
 
 // The help centre and the booking survey, in both languages: the help centre opens from a
 // screen's header icon, a topic and its article are read, "Bad" offers the contact rows; the
@@ -13,16 +12,6 @@ import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 
 // Khalid (Doha) has active bookings and a past one.
 const KHALID = '65f1a2b3c4d5e6f708192c5d';
-
-async function assertUsable(page, name) {
-  let small = await smallTapTargets(page);
-  for (let again = 0; small.length && again < 3; again += 1) {
-    await page.waitForTimeout(700);
-    small = await smallTapTargets(page);
-  }
-  assert.equal(describeTapTargets(small), '', `${name}: tap targets under 44 by 44`);
-  assert.deepEqual(await axeViolations(page), [], `${name}: accessibility`);
-}
 
 const visible = (page, lang, key) =>
   page.getByText(text(lang, key), { exact: true }).first().waitFor();

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations } from './axe.mjs';
 import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { withSignedInApp } from './session.mjs';
-import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
+import { assertUsable } from './usable.mjs';
 
 // My booking for a customer with seeded bookings, in both languages: the tab lists the active
 // bookings the stand-in answers, opens one, and the history sorts the past ones into two tabs.
@@ -20,15 +19,6 @@ const listAnswer = (page, filter) =>
 
 // Every control big enough for a finger and named. Screens slide in; a box measured mid-slide
 // is not the one a finger meets.
-async function assertUsable(page, name) {
-  let small = await smallTapTargets(page);
-  for (let again = 0; small.length && again < 3; again += 1) {
-    await page.waitForTimeout(700);
-    small = await smallTapTargets(page);
-  }
-  assert.equal(describeTapTargets(small), '', `${name}: tap targets under 44 by 44`);
-  assert.deepEqual(await axeViolations(page), [], `${name}: accessibility`);
-}
 
 const bookingsOf = async (response) => (await response.json()).data.bookings;
 const numberText = (lang, key, bookingId) =>

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations } from './axe.mjs';
 import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { withSignedInApp } from './session.mjs';
-import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
+import { assertUsable } from './usable.mjs';
 
 // The referral page and the affiliate application of a signed-in customer, in both languages:
 // progress and claimed rewards from the stand-in, the copied invitation's toast, then the
@@ -22,16 +21,6 @@ const fill = (lang, key, values) =>
 
 // A drawer is measured once it has slid up.
 const settled = (page) => page.waitForTimeout(700);
-
-async function assertUsable(page, name) {
-  let small = await smallTapTargets(page);
-  for (let again = 0; small.length && again < 3; again += 1) {
-    await page.waitForTimeout(700);
-    small = await smallTapTargets(page);
-  }
-  assert.equal(describeTapTargets(small), '', `${name}: tap targets under 44 by 44`);
-  assert.deepEqual(await axeViolations(page), [], `${name}: accessibility`);
-}
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: the referral page shows progress and claimed rewards, and copying shows its toast`, async () => {

@@ -5,7 +5,7 @@ import { axeViolations } from './axe.mjs';
 import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { withSignedInApp } from './session.mjs';
-import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
+import { assertUsable } from './usable.mjs';
 
 // The Invoices tab for a customer with overdue tolls, in both languages: a toll invoice opens on
 // its details, whose charge card opens the list of every crossing behind it.
@@ -13,16 +13,6 @@ import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 
 const answerOf = (page, part) => page.waitForResponse((r) => r.url().includes(part));
-
-async function assertUsable(page, name) {
-  let small = await smallTapTargets(page);
-  for (let again = 0; small.length && again < 3; again += 1) {
-    await page.waitForTimeout(700);
-    small = await smallTapTargets(page);
-  }
-  assert.equal(describeTapTargets(small), '', `${name}: tap targets under 44 by 44`);
-  assert.deepEqual(await axeViolations(page), [], `${name}: accessibility`);
-}
 
 const withCount = (lang, key, count) => text(lang, key).replace('{{count}}', String(count));
 
