@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -53,11 +53,16 @@ export const thunkExtra: ThunkExtra = {
   },
 };
 
-/** A store of its own per test, so no state leaks between tests. */
-export const makeTestStore = (preloadedState?: Partial<RootState>) =>
+const passOn: Middleware = () => (next) => (action) => next(action);
+
+/**
+ * A store of its own per test, so no state leaks between tests. `before` runs ahead of the thunk
+ * middleware, so it also sees the thunks other thunks dispatch.
+ */
+export const makeTestStore = (preloadedState?: Partial<RootState>, before: Middleware = passOn) =>
   configureStore({
     reducer: testRootReducer(),
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra } }),
+      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra } }).prepend(before),
   });
