@@ -53,6 +53,14 @@ export const thunkExtra: ThunkExtra = {
   },
 };
 
+/**
+ * Loads the doors now. A suite whose thunks knock calls it in `beforeAll`, so the load (half a
+ * second alone, several on a busy machine) is not spent inside the first test's wait.
+ */
+export function loadDoors(): void {
+  void thunkExtra.doors;
+}
+
 const passOn: Middleware = () => (next) => (action) => next(action);
 
 /**
