@@ -13,6 +13,7 @@ import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing'
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { CalledFrom, type ServiceRequest } from '../../api/serviceRequestTypes';
+import { selectIsNewSmaFlow } from '../../store/featureFlagsSlice';
 import { ServiceRequestsOverview } from './ServiceRequestsOverview';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -152,20 +153,20 @@ describe('the booking support block', () => {
 
   test('flag on: the routine tile starts at once; the accident tile still asks', async () => {
     const [saudi] = await requestsOf(NOURA);
-    await renderBlock('bbbbbbbbbbbbbbbbbbbbbbbb', { serviceProviderId: saudi!.serviceProviderId });
-    await waitFor(async () =>
-      expect(
-        (await localBackend.requests()).some((r) => r.url.startsWith('/api/feature-flags')),
-      ).toBe(true),
-    );
+    const store = await renderBlock('bbbbbbbbbbbbbbbbbbbbbbbb', {
+      serviceProviderId: saudi!.serviceProviderId,
+    });
+    // The flag's answer has landed, not only reached the stand-in: a tap before it still asks
+    // for the number, as the flag-off flow does.
+    await waitFor(() => expect(selectIsNewSmaFlow(store.getState())).toBe(true));
 
-    await waitFor(() => {
-      fireEvent.press(tile('routine'));
+    fireEvent.press(tile('routine'));
+    await waitFor(() =>
       expect(popOrNavigate).toHaveBeenCalledWith(
         RouteNames.REPORT_ROUTINE_SERVICE_ADDITIONAL_INFO,
         {},
-      );
-    });
+      ),
+    );
     expect(contactTitle()).toBeNull();
     fireEvent.press(tile('accident'));
     expect(
