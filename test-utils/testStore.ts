@@ -74,3 +74,21 @@ export const makeTestStore = (preloadedState?: Partial<RootState>, before: Middl
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ thunk: { extraArgument: thunkExtra } }).prepend(before),
   });
+
+/**
+ * Resolves at once when `holds` is true, else at the first dispatch after which it is: a wait
+ * for the state work left running sets, without polling.
+ */
+export function stateWhere(
+  store: ReturnType<typeof makeTestStore>,
+  holds: () => boolean,
+): Promise<void> {
+  return new Promise((done) => {
+    if (holds()) return done();
+    const stop = store.subscribe(() => {
+      if (!holds()) return;
+      stop();
+      done();
+    });
+  });
+}
