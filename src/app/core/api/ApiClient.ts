@@ -28,10 +28,9 @@ export type NullBodyResponse = AxiosResponse<null>;
 /** What a request completes with: the body, the whole response for a null body, or nothing offline. */
 export type ApiResult<T> = T | NullBodyResponse | undefined;
 
-type AppRequestConfig = InternalAxiosRequestConfig & {
-  /** The one of our own tokens the request hook attached, if any. */
-  appToken?: string;
-};
+// The one of our own tokens the request hook attached, by request: kept off the request itself,
+// so a failure that is logged or reported holds no second copy of it.
+const sentTokens = new WeakMap<object, string>();
 
 type MultipartReply = Record<string, unknown> & { statusCode?: number };
 
@@ -154,14 +153,15 @@ export class ApiClient {
     return client;
   }
 
-  private async prepareRequest(config: InternalAxiosRequestConfig): Promise<AppRequestConfig> {
-    const request: AppRequestConfig = config;
+  private async prepareRequest(
+    request: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
     // Taken at each request: clients are made at import time, before the language is read.
     request.headers.set('content-language', this.ContentLanguage ?? 'en');
     const bearer = await this.appToken();
     if (bearer) {
       request.headers.set('Authorization', `Bearer ${bearer}`);
-      request.appToken = bearer;
+      sentTokens.set(request, bearer);
     }
     if (this.serviceType === ServiceType.API) {
       const segment = await getStoredData<string>(storageKeys.CURRENT_USER_SEGMENT);
@@ -185,12 +185,13 @@ export class ApiClient {
   private async onFailure(failure: unknown, AxiosError: typeof AxiosErrorClass): Promise<never> {
     const axiosFailure = failure instanceof AxiosError ? failure : undefined;
     const status = axiosFailure?.response?.status;
-    const request = axiosFailure?.config as AppRequestConfig | undefined;
-    if ((status === 401 || status === 403) && request?.appToken) {
+    const request = axiosFailure?.config;
+    const sent = request ? sentTokens.get(request) : undefined;
+    if ((status === 401 || status === 403) && sent) {
       logger.error(`Unauthenticated: Status Code ${status}`);
       // A late refusal of a token a new sign-in has since replaced leaves the new one signed in.
-      const current = await this.appToken().catch(() => request.appToken);
-      if (current === request.appToken) void signOutOnUnauthorized();
+      const current = await this.appToken().catch(() => sent);
+      if (current === sent) void signOutOnUnauthorized();
     } else {
       // Never the body: it can hold personal or card data.
       logger.error(
