@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import type { Middleware } from '@reduxjs/toolkit';
+
 import type { makeTestStore } from './testStore';
 
 /**
@@ -19,4 +21,21 @@ export function keepThunks(store: ReturnType<typeof makeTestStore>) {
     act(async () => {
       while (pending.length > 0) await Promise.allSettled(pending.splice(0));
     });
+}
+
+/**
+ * Keeps every thunk a store runs, those dispatched by other thunks too: give `middleware` to
+ * `makeTestStore`, then `settled()` waits until each of them, and any they start, has ended.
+ */
+export function keepEveryThunk() {
+  const pending: unknown[] = [];
+  const middleware: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (result instanceof Promise) pending.push(result);
+    return result;
+  };
+  const settled = async () => {
+    while (pending.length > 0) await Promise.allSettled(pending.splice(0));
+  };
+  return { middleware, settled };
 }

@@ -21,7 +21,7 @@ export type ProviderOptions = {
 };
 
 /** A test's own store and the doors its thunks get (see testStore.ts). */
-export { makeTestStore, thunkExtra } from './testStore';
+export { loadDoors, makeTestStore, stateWhere, thunkExtra } from './testStore';
 
 /** Renders with the app's contexts: store, theme, safe area and gesture root. */
 export function renderWithProviders(

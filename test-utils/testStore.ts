@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -53,11 +53,42 @@ export const thunkExtra: ThunkExtra = {
   },
 };
 
-/** A store of its own per test, so no state leaks between tests. */
-export const makeTestStore = (preloadedState?: Partial<RootState>) =>
+/**
+ * Loads the doors now. A suite whose thunks knock calls it in `beforeAll`, so the load (half a
+ * second alone, several on a busy machine) is not spent inside the first test's wait.
+ */
+export function loadDoors(): void {
+  void thunkExtra.doors;
+}
+
+const passOn: Middleware = () => (next) => (action) => next(action);
+
+/**
+ * A store of its own per test, so no state leaks between tests. `before` runs ahead of the thunk
+ * middleware, so it also sees the thunks other thunks dispatch.
+ */
+export const makeTestStore = (preloadedState?: Partial<RootState>, before: Middleware = passOn) =>
   configureStore({
     reducer: testRootReducer(),
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra } }),
+      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra } }).prepend(before),
   });
+
+/**
+ * Resolves at once when `holds` is true, else at the first dispatch after which it is: a wait
+ * for the state work left running sets, without polling.
+ */
+export function stateWhere(
+  store: ReturnType<typeof makeTestStore>,
+  holds: () => boolean,
+): Promise<void> {
+  return new Promise((done) => {
+    if (holds()) return done();
+    const stop = store.subscribe(() => {
+      if (!holds()) return;
+      stop();
+      done();
+    });
+  });
+}

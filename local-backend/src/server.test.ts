@@ -338,24 +338,26 @@ describe('main', () => {
     });
     let stdout = '';
     let stderr = '';
-    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+    // Its first whole line, or its end if it stops before printing one.
+    let lineOrExit: () => void = () => undefined;
+    const firstLine = new Promise<void>((done) => (lineOrExit = done));
+    child.stdout.on('data', (chunk: Buffer) => {
+      stdout += chunk.toString();
+      if (stdout.includes('\n')) lineOrExit();
+    });
     child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-    const exited = new Promise<number | null>((done) => child.on('exit', (code) => done(code)));
-    return { child, exited, output: () => ({ stdout, stderr }) };
-  }
-
-  async function waitFor(check: () => boolean): Promise<void> {
-    for (let tries = 0; !check(); tries += 1) {
-      if (tries > 150) {
-        throw new Error('timed out');
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    const exited = new Promise<number | null>((done) =>
+      child.on('exit', (code) => {
+        lineOrExit();
+        done(code);
+      }),
+    );
+    return { child, exited, firstLine, output: () => ({ stdout, stderr }) };
   }
 
   it('prints one line with its address and closes on SIGTERM', async () => {
     const run = runMain({ PORT: '0', HOST: '', WEB_ROOT: join(tmpdir(), 'no-web-build-here') });
-    await waitFor(() => run.output().stdout.includes('\n') || run.child.exitCode !== null);
+    await run.firstLine;
 
     const match = /^Local backend listening on http:\/\/127\.0\.0\.1:(\d+)\n$/.exec(
       run.output().stdout,

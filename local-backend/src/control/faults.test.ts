@@ -278,8 +278,19 @@ describe('faults', () => {
   it('does not hold up closing the server while a delay runs', async () => {
     const backend = await startTestBackend();
     await addFault(backend, { path: HEALTH, delayMs: 60000 });
+    // The request has taken its fault: its delay starts in the same turn.
+    const { faults } = backend.app.backend;
+    const take = faults.take.bind(faults);
+    const spy = jest.spyOn(faults, 'take');
+    const taken = new Promise<void>((done) =>
+      spy.mockImplementation((...args) => {
+        done();
+        return take(...args);
+      }),
+    );
     const pending = backend.call('GET', HEALTH).catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await taken;
+    spy.mockRestore();
 
     const startedAt = Date.now();
     await backend.app.close();

@@ -3,6 +3,7 @@ import type * as SettingsModule from '@/app/core/config/settings';
 import { track } from '@/services/analytics';
 import { deepLinkHandler } from '@/services/deepLinks';
 import { onNotification } from './onNotification';
+import type * as TrackModule from './trackCIOPush';
 import type { PushNotification } from './types';
 
 jest.mock('@/services/analytics', () => ({
@@ -13,6 +14,19 @@ jest.mock('@/services/deepLinks', () => ({
   ...jest.requireActual('@/services/deepLinks'),
   deepLinkHandler: jest.fn(),
 }));
+// The open is posted without being awaited; the test keeps each post to wait for its answer.
+const posts: Promise<unknown>[] = [];
+jest.mock('./trackCIOPush', () => {
+  const actual = jest.requireActual<typeof TrackModule>('./trackCIOPush');
+  return {
+    ...actual,
+    trackCIOPush: (...args: Parameters<typeof actual.trackCIOPush>) => {
+      const post = actual.trackCIOPush(...args);
+      posts.push(post);
+      return post;
+    },
+  };
+});
 
 const tap = (overrides: Partial<PushNotification> = {}): PushNotification => ({
   title: 'Your car',
@@ -26,13 +40,9 @@ const tap = (overrides: Partial<PushNotification> = {}): PushNotification => ({
 const pushEvents = async () =>
   (await localBackend.requests()).filter((request) => request.url.startsWith('/customerio/'));
 
-// The open is posted without being awaited; wait until the stand-in has it.
-async function waitForPushEvents(count: number) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const events = await pushEvents();
-    if (events.length >= count) return events;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+// Every open posted so far has been answered, so the stand-in holds all it will get.
+async function postedPushEvents() {
+  await Promise.allSettled(posts.splice(0));
   return pushEvents();
 }
 
@@ -48,6 +58,7 @@ beforeEach(async () => {
     CUSTOMER_IO_SITE_ID: 'site',
     CUSTOMER_IO_API_KEY: 'key',
   });
+  await Promise.allSettled(posts.splice(0));
   await localBackend.reset();
   jest.mocked(track).mockClear();
   jest.mocked(deepLinkHandler).mockClear();
@@ -73,7 +84,7 @@ test('a tapped messaging-service push posts one open, tracks the tap and opens i
     Foreground: false,
     Deeplink: 'zorvik://open?screen=BOOKING_DETAILS&bookingId=42',
   });
-  const events = await waitForPushEvents(1);
+  const events = await postedPushEvents();
   expect(events).toHaveLength(1);
   expect(events[0]?.jsonBody).toEqual({
     delivery_id: 'delivery-1',
@@ -92,8 +103,7 @@ test.each([
   expect(track).toHaveBeenCalledTimes(tracked);
   expect(jest.mocked(deepLinkHandler).mock.calls.length > 0).toBe(followed);
   if (followed) expect(deepLinkHandler).toHaveBeenCalledWith({ screen: 'HOME' });
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(await pushEvents()).toEqual([]);
+  expect(await postedPushEvents()).toEqual([]);
 });
 
 test('the title and message fall back to the data, and a sign-in token is not tracked', () => {

@@ -177,6 +177,29 @@ describe('unauthorised answers', () => {
     },
   );
 
+  test.each([401, 403])(
+    'a late %s to the token a new sign-in replaced keeps the new one and everything stored',
+    async (status) => {
+      await session.setToken(customerToken);
+      await setStoredData(storageKeys.SELECTED_CITY, { name: 'Dubai' });
+      const late = await localBackend.hold({ path: '/api/user/getUserDetails', status });
+      const asked = new ApiClient(ServiceType.API)
+        .get(ApiEndpoints.GET_USER_DETAILS)
+        .catch((error: unknown) => error);
+      await late.arrived();
+      const next = (await localBackend.signIn()).token;
+      await session.setToken(next);
+
+      await late.release();
+
+      expect(((await asked) as AxiosError).response?.status).toBe(status);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(session.peekToken()).toBe(next);
+      expect(await getStoredData(storageKeys.SELECTED_CITY)).toEqual({ name: 'Dubai' });
+      expect(restartApp).not.toHaveBeenCalled();
+    },
+  );
+
   test('a 401 to a request without our token keeps the language and city', async () => {
     const onSignOut = jest.spyOn(session, 'clearToken');
     await setStoredData(storageKeys.CONTENT_LANG, 'ar');

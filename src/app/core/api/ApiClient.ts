@@ -28,10 +28,9 @@ export type NullBodyResponse = AxiosResponse<null>;
 /** What a request completes with: the body, the whole response for a null body, or nothing offline. */
 export type ApiResult<T> = T | NullBodyResponse | undefined;
 
-type AppRequestConfig = InternalAxiosRequestConfig & {
-  /** Set when the request hook attached one of our own tokens. */
-  carriesAppToken?: boolean;
-};
+// The one of our own tokens the request hook attached, by request: kept off the request itself,
+// so a failure that is logged or reported holds no second copy of it.
+const sentTokens = new WeakMap<object, string>();
 
 type MultipartReply = Record<string, unknown> & { statusCode?: number };
 
@@ -154,44 +153,52 @@ export class ApiClient {
     return client;
   }
 
-  private async prepareRequest(config: InternalAxiosRequestConfig): Promise<AppRequestConfig> {
-    const request: AppRequestConfig = config;
+  private async prepareRequest(
+    request: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
     // Taken at each request: clients are made at import time, before the language is read.
     request.headers.set('content-language', this.ContentLanguage ?? 'en');
+    const bearer = await this.appToken();
+    if (bearer) {
+      request.headers.set('Authorization', `Bearer ${bearer}`);
+      sentTokens.set(request, bearer);
+    }
     if (this.serviceType === ServiceType.API) {
-      const token = await session.getToken();
-      const guestToken = await getStoredData<string>(storageKeys.GUEST_TOKEN);
       const segment = await getStoredData<string>(storageKeys.CURRENT_USER_SEGMENT);
-      const bearer = token || guestToken;
-      if (bearer) {
-        request.headers.set('Authorization', `Bearer ${bearer}`);
-        request.carriesAppToken = true;
-      }
       if (segment) request.headers.set('x-user-segment', segment);
-    } else if (this.serviceType === ServiceType.GUEST) {
-      const guestToken = await getStoredData<string>(storageKeys.GUEST_TOKEN);
-      if (guestToken) {
-        request.headers.set('Authorization', `Bearer ${guestToken}`);
-        request.carriesAppToken = true;
-      }
     }
     return request;
   }
 
-  private onFailure(failure: unknown, AxiosError: typeof AxiosErrorClass): Promise<never> {
+  // The token of ours this client sends now: the customer's, else the guest's.
+  private async appToken(): Promise<string | undefined> {
+    if (this.serviceType === ServiceType.API) {
+      const token = await session.getToken();
+      return token || (await getStoredData<string>(storageKeys.GUEST_TOKEN)) || undefined;
+    }
+    if (this.serviceType === ServiceType.GUEST) {
+      return (await getStoredData<string>(storageKeys.GUEST_TOKEN)) || undefined;
+    }
+    return undefined;
+  }
+
+  private async onFailure(failure: unknown, AxiosError: typeof AxiosErrorClass): Promise<never> {
     const axiosFailure = failure instanceof AxiosError ? failure : undefined;
     const status = axiosFailure?.response?.status;
-    const request = axiosFailure?.config as AppRequestConfig | undefined;
-    if ((status === 401 || status === 403) && request?.carriesAppToken) {
+    const request = axiosFailure?.config;
+    const sent = request ? sentTokens.get(request) : undefined;
+    if ((status === 401 || status === 403) && sent) {
       logger.error(`Unauthenticated: Status Code ${status}`);
-      void signOutOnUnauthorized();
+      // A late refusal of a token a new sign-in has since replaced leaves the new one signed in.
+      const current = await this.appToken().catch(() => sent);
+      if (current === sent) void signOutOnUnauthorized();
     } else {
       // Never the body: it can hold personal or card data.
       logger.error(
         `[API Error] ${request?.url ?? 'No url found'} - Status: ${status ?? 'no response'}`,
       );
     }
-    return Promise.reject(failure);
+    throw failure;
   }
 
   async requestHandler<T>(

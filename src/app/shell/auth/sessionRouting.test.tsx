@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthProvider } from './AuthContext';
 import { ApiClient, ApiEndpoints, ServiceType } from '@/app/core/api';
@@ -21,6 +21,11 @@ jest.mock('@/app/core/utils/restartApp', () => ({ restartApp: jest.fn() }));
 jest.mock('@/features/account/actions/confirmOneTimeSignIn', () => ({
   confirmOneTimeSignIn: jest.fn(),
 }));
+
+// The Home tab draws its frame, then the engine's screen in its place: look the screen up again
+// rather than hold the first one drawn.
+const shows = (testId: string) =>
+  waitFor(() => expect(screen.getByTestId(testId)).toBeOnTheScreen());
 
 const renderApp = () =>
   renderWithProviders(
@@ -69,7 +74,7 @@ test('a one-time sign-in switches the router to the signed-in app without a rest
   });
 
   expect(signedIn).toBe(true);
-  expect(await screen.findByTestId('coming-soon-Home')).toBeOnTheScreen();
+  await shows('coming-soon-Home');
   expect(restartApp).not.toHaveBeenCalled();
   // The backend client sends the new token at once: the backend knows the customer.
   await expect(userDetails()).resolves.toMatchObject({ data: { _id: expect.any(String) } });
@@ -79,7 +84,7 @@ test('a one-time sign-in switches the router to the signed-in app without a rest
 test('a 401 signs out the router and the client at once, and restarts once', async () => {
   await session.setToken(customerToken);
   renderApp();
-  expect(await screen.findByTestId('coming-soon-Home')).toBeOnTheScreen();
+  await shows('coming-soon-Home');
   await localBackend.fault({ path: '/api/user/getUserDetails', status: 401 });
 
   await act(async () => {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -54,6 +54,11 @@ function AuthProbe() {
   return null;
 }
 
+// The Home tab draws its frame, then the engine's screen in its place: look the screen up again
+// rather than hold the first one drawn.
+const shows = (testId: string) =>
+  waitFor(() => expect(screen.getByTestId(testId)).toBeOnTheScreen());
+
 const renderRouter = () =>
   renderWithProviders(
     <AuthProvider>
@@ -82,7 +87,7 @@ test.each([
   if (stored) kvStore.set(storageKeys.TOKEN, stored);
   renderRouter();
 
-  expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+  await shows(shown);
   await act(async () => undefined);
 
   expect(mockMounts).toEqual([navigator]);
@@ -95,14 +100,14 @@ test('a token that start-up has read draws the signed-in stack from the first dr
   renderRouter();
 
   expect(mockMounts).toEqual(['signed-in']);
-  expect(await screen.findByTestId('coming-soon-Home')).toBeOnTheScreen();
+  await shows('coming-soon-Home');
 });
 
 test('a stored token shows the tabs on Home alone', async () => {
   kvStore.set(storageKeys.TOKEN, '"cust_1"');
   renderRouter();
 
-  expect(await screen.findByTestId('coming-soon-Home')).toBeOnTheScreen();
+  await shows('coming-soon-Home');
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
     RouteNames.BOTTOM_TABS,
   ]);

@@ -108,7 +108,8 @@ test.each([
     const failure: unknown = await takePaymentApi(payment(CARDS.approved)).catch((error) => error);
 
     expect(failure).toMatchObject({ response: { status: fault.status } });
-    expect(JSON.stringify(failure)).not.toMatch(/737|"cvv"/);
+    // The code on its own, not three digits inside a random token.
+    expect(JSON.stringify(failure)).not.toMatch(/(?<![0-9a-f])737(?![0-9a-f])|"cvv"/);
   },
 );
 
@@ -128,7 +129,7 @@ test('a failed card registration drops the card number and CVV from the failure'
   const failure: unknown = await addCardApi(card).catch((error) => error);
 
   expect(failure).toMatchObject({ response: { status: 500 } });
-  expect(JSON.stringify(failure)).not.toMatch(/4111111111111111|737/);
+  expect(JSON.stringify(failure)).not.toMatch(/4111111111111111|(?<![0-9a-f])737(?![0-9a-f])/);
 });
 
 test('adding a card and saving-and-paying answer the bank page', async () => {

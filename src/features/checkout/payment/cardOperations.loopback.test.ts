@@ -4,6 +4,7 @@ import { selectGlobalError } from '@/app/core/store';
 import { EErrorShowType, ErrorTypes } from '@/app/core/store/error';
 import { track } from '@/services/analytics';
 
+import { keepEveryThunk } from '../../../../test-utils/keptThunks';
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
 import { OMAR, OMAR_CARD, requestsTo, signedIn } from '../actions/checkoutScenario.testUtils';
@@ -32,13 +33,17 @@ const NEW_CARD: CardDetails = {
 };
 
 let store: ReturnType<typeof makeTestStore>;
+// Every thunk the store ran has ended, the list read again after a delete too.
+let settled: () => Promise<void>;
 const checkout = () => store.getState().checkout;
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await localBackend.reset();
   await signedIn(OMAR);
-  store = makeTestStore();
+  const kept = keepEveryThunk();
+  store = makeTestStore(undefined, kept.middleware);
+  settled = kept.settled;
 });
 
 describe('the saved cards', () => {
@@ -130,7 +135,7 @@ describe('deleting a card', () => {
     const onError = jest.fn();
 
     await store.dispatch(onDeleteCard(OMAR_SECOND_CARD, onError, onSuccess));
-    await waitFor(() => checkout().savedCards.length === 1);
+    await settled();
 
     expect(checkout().savedCards.map((card) => card._id)).toEqual([OMAR_CARD]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -179,9 +184,3 @@ describe('deleting a card', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 });
-
-async function waitFor(done: () => boolean) {
-  for (let tries = 0; tries < 100 && !done(); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}

@@ -6,6 +6,7 @@ import { EErrorShowType, ErrorTypes } from '@/app/core/store/error';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../test-utils/localBackend';
+import { stateWhere } from '../../../../test-utils/render';
 import { bookingStore, requestsTo } from '../actions/checkoutScenario.testUtils';
 import { createBooking } from '../actions/createBooking';
 import { setPaymentInfo, setPaymentLoading } from '../store/checkoutSlice';
@@ -83,6 +84,9 @@ async function payWith(store: Store, card: SavedCard, cvv: string | null = '123'
 }
 
 const cancels = () => sentBodies(CANCEL);
+// The payment runs on after the thunk returns; its outcome is kept once it is decided.
+const outcomeIn = (store: Store) =>
+  stateWhere(store, () => store.getState().checkout.paymentDone !== undefined);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -123,7 +127,7 @@ describe('a new booking paid with a saved card', () => {
         paymentUsingCard(card, 'CARD', paymentDetailsOf(store), 'Booking', '123', jest.fn()),
       );
 
-      await waitForOutcome(store);
+      await outcomeIn(store);
       const { checkout } = store.getState();
       expect(checkout).toMatchObject({ ...outcome, isPaymentLoading: true, cvv: null });
       const [sent] = await sentBodies(TAKE_PAYMENT);
@@ -343,7 +347,7 @@ describe('other flows', () => {
         jest.fn(),
       ),
     );
-    await waitForOutcome(store);
+    await outcomeIn(store);
 
     expect(await requestsTo(CREATE)).toEqual([]);
     const [sent] = await sentBodies(TAKE_PAYMENT);
@@ -355,11 +359,3 @@ describe('other flows', () => {
     });
   });
 });
-
-async function waitForOutcome(store: Store) {
-  for (let tries = 0; tries < 200; tries += 1) {
-    const { paymentDone, isPaymentLoading } = store.getState().checkout;
-    if (paymentDone !== undefined || (!isPaymentLoading && tries > 0)) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}

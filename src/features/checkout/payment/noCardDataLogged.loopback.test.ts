@@ -2,6 +2,7 @@ import { logger } from '@/app/core/utils/logger';
 import * as analytics from '@/services/analytics';
 
 import { localBackend } from '../../../../test-utils/localBackend';
+import { stateWhere } from '../../../../test-utils/render';
 import type { CardDetails } from '../api/paymentsApi';
 import type { WalletResponse } from '../applePay/types';
 import { wallet } from '../applePay/wallet';
@@ -101,7 +102,7 @@ test('no card number, CVV, expiry or token reaches a log or analytics through an
       jest.fn(),
     ),
   );
-  await waitFor(() => store.getState().checkout.redirectUrl !== null);
+  await stateWhere(store, () => store.getState().checkout.redirectUrl !== null);
   store.dispatch(retryPayment());
 
   // A new card: added, and saved while paying, both refused once along the way.
@@ -130,7 +131,8 @@ test('no card number, CVV, expiry or token reaches a log or analytics through an
       ),
     );
     expect(await completed).toBe(expected);
-    await waitFor(
+    await stateWhere(
+      store,
       () =>
         !store.getState().checkout.isPaymentLoading ||
         store.getState().checkout.paymentDone === true,
@@ -140,9 +142,3 @@ test('no card number, CVV, expiry or token reaches a log or analytics through an
   expect(jest.mocked(analytics.track).mock.calls.length).toBeGreaterThan(3);
   expect(cardLikeCalls()).toEqual([]);
 });
-
-async function waitFor(done: () => boolean) {
-  for (let tries = 0; tries < 100 && !done(); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}

@@ -3,6 +3,7 @@ import { EErrorShowType } from '@/app/core/store/error';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../test-utils/localBackend';
+import { stateWhere } from '../../../../test-utils/render';
 import { bookingStore, requestsTo } from '../actions/checkoutScenario.testUtils';
 import { createBooking } from '../actions/createBooking';
 import type { WalletCompletion, WalletResponse } from '../applePay/types';
@@ -67,7 +68,7 @@ test('a new booking: created after authorising, paid with the token, the sheet t
   await payByWallet(store);
 
   expect(await completed).toBe('success');
-  await waitFor(() => store.getState().checkout.paymentDone !== undefined);
+  await stateWhere(store, () => store.getState().checkout.paymentDone !== undefined);
   expect(store.getState().checkout.paymentDone).toBe(true);
   const [sent] = await sentBodies(TAKE_PAYMENT);
   expect(sent).toMatchObject({
@@ -114,7 +115,7 @@ test.each([
   expect(await completed).toBe('fail');
   expect(alreadyBooked).toHaveBeenCalledTimes(fault === 'taken' ? 1 : 0);
   expect(await sentBodies(CANCEL)).toEqual([]);
-  await waitFor(() => !store.getState().checkout.isPaymentLoading);
+  await stateWhere(store, () => !store.getState().checkout.isPaymentLoading);
   expect(store.getState().checkout.isPaymentLoading).toBe(false);
 });
 
@@ -130,7 +131,7 @@ test('an answer that is not paid yet tells the sheet fail', async () => {
   await payByWallet(store);
 
   expect(await completed).toBe('fail');
-  await waitFor(() => store.getState().checkout.redirectUrl !== null);
+  await stateWhere(store, () => store.getState().checkout.redirectUrl !== null);
   expect(store.getState().checkout.redirectUrl).toBe('https://bank.example/3ds');
 });
 
@@ -139,7 +140,7 @@ test('a sheet closed without paying: the event, the banner, nothing booked or pa
   jest.mocked(wallet.show).mockRejectedValueOnce(new Error('User closed the payment sheet'));
 
   await payByWallet(store);
-  await waitFor(() => jest.mocked(track).mock.calls.length > 0);
+  await stateWhere(store, () => jest.mocked(track).mock.calls.length > 0);
 
   expect(track).toHaveBeenCalledWith('Checkout_ApplePayClosed', {
     error: 'User closed the payment sheet',
@@ -159,9 +160,3 @@ test('no sheet is shown while a payment runs', async () => {
 
   expect(wallet.show).not.toHaveBeenCalled();
 });
-
-async function waitFor(done: () => boolean) {
-  for (let tries = 0; tries < 100 && !done(); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}

@@ -13,6 +13,7 @@ import { selectGlobalError } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { track } from '@/services/analytics';
 
+import { keepEveryThunk } from '../../../../test-utils/keptThunks';
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
 import { base64Of, picked } from '../testing/pictures.testUtils';
@@ -56,12 +57,8 @@ function pickerAnswers(...answer: Answer) {
 let store: ReturnType<typeof makeTestStore>;
 const licence = () => store.getState().documentUpload.drivingLicense;
 const events = () => jest.mocked(track).mock.calls.map(([name]) => name);
-const settled = async () => {
-  // The capture runs on after the entry point returns; wait for its upload to end.
-  for (let i = 0; i < 100 && store.getState().documentUpload.uploading.length > 0; i += 1) {
-    await new Promise((done) => setTimeout(done, 20));
-  }
-};
+// The capture runs on after the entry point returns; `settled` waits for its upload to end.
+let settled: () => Promise<void>;
 
 function capture(entry: keyof typeof entries) {
   const setNotification = jest.fn();
@@ -80,7 +77,9 @@ beforeEach(async () => {
   await localBackend.reset();
   await clearLocalStorage();
   await session.setToken((await localBackend.signIn(OMAR)).token);
-  store = makeTestStore();
+  const kept = keepEveryThunk();
+  store = makeTestStore(undefined, kept.middleware);
+  settled = kept.settled;
   store.dispatch({
     type: ActionTypes.SET_SELECTED_CITY,
     city: { name: 'Dubai', countryName: 'UAE' },
@@ -166,7 +165,6 @@ test('a failed upload keeps the picture the side held before and shows the failu
 
   capture('library');
   await settled();
-  await new Promise((done) => setTimeout(done, 50));
 
   expect(licence().frontImage).toBe(STORED_FRONT);
   const failed = renderHook(() => useCaptureFailure('drivingLicense', 'front'), {

@@ -4,6 +4,7 @@ import { session } from '@/app/core/session';
 
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
+import type * as FeedbackApi from '../api/feedbackApi';
 import { FeedbackFlow, FeedbackType, type PendingFeedback } from '../model/feedbackTypes';
 import { setPendingFeedbacks } from '../store/feedbackSlice';
 import {
@@ -13,6 +14,24 @@ import {
   skipFeedback,
   submitFeedback,
 } from './feedbackActions';
+
+// The actions do not await their sends; the test keeps each one to wait for its answer.
+const sends: Promise<unknown>[] = [];
+jest.mock('../api/feedbackApi', () => {
+  const actual = jest.requireActual<typeof FeedbackApi>('../api/feedbackApi');
+  const kept =
+    <A extends unknown[]>(send: (...args: A) => Promise<unknown>) =>
+    (...args: A) => {
+      const sent = send(...args);
+      sends.push(sent);
+      return sent;
+    };
+  return {
+    ...actual,
+    submitFeedbackRequest: kept(actual.submitFeedbackRequest),
+    skipFeedbackRequest: kept(actual.skipFeedbackRequest),
+  };
+});
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const ASK = '/api/feedback/shouldAsk';
@@ -27,6 +46,7 @@ const requestsTo = async (path: string) =>
   (await localBackend.requests()).filter((request) => request.url.split('?')[0] === path);
 
 beforeEach(async () => {
+  await Promise.allSettled(sends.splice(0));
   await localBackend.reset();
   await session.setToken((await localBackend.signIn(OMAR)).token);
 });
@@ -143,7 +163,7 @@ describe('submitting and skipping', () => {
     );
     expect(store.getState().feedback).toMatchObject({ pendingFeedbacks: [], error: null });
     const sent = async () => (await requestsTo('/api/feedback'))[0]?.jsonBody;
-    await waitForValue(sent);
+    await answered();
     expect(await sent()).toMatchObject({ flow: 'BOOKING_CREATION', type: 'CES', score: 4 });
   });
 
@@ -158,18 +178,13 @@ describe('submitting and skipping', () => {
     );
     expect(store.getState().feedback.pendingFeedbacks).toHaveLength(2);
     const sent = async () => (await requestsTo('/api/feedback/skip'))[0]?.jsonBody;
-    await waitForValue(sent);
+    await answered();
     expect(await sent()).toEqual({ bookingId: 'b1', flow: 'BOOKING_DELIVERY', type: 'NPS' });
   });
 });
 
-// The sends are not awaited by the actions; the stand-in's log shows them once they arrive.
-async function waitForValue(read: () => Promise<unknown>): Promise<void> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ((await read()) !== undefined) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+// Every send started so far has its answer, so the stand-in's log holds it.
+const answered = () => Promise.allSettled(sends.splice(0));
 
 describe('offline', () => {
   test('offline, nothing is asked and the answer is not to ask; the pending list counts as loaded and empty', async () => {

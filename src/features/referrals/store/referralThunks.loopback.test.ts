@@ -1,6 +1,7 @@
 import * as reachability from '@/app/core/api/reachability';
 import { session } from '@/app/core/session';
 
+import { keepEveryThunk } from '../../../../test-utils/keptThunks';
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
 import type { PhoneContact } from '../logic/matchContacts';
@@ -36,13 +37,12 @@ const PHONE: PhoneContact[] = [
 const requestsTo = async (path: string) =>
   (await localBackend.requests()).filter((request) => request.url.split('?')[0] === path);
 
-// The prompt and the reading run after the check has ended; wait until every step is done.
-const settled = async (store: ReturnType<typeof makeTestStore>) => {
-  await new Promise((resolve) => setImmediate(resolve));
-  for (let turn = 0; turn < 200 && store.getState().referral.loading; turn += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-};
+// The prompt and the reading run after the check has ended: a store that keeps every thunk it
+// runs, to wait until each step is done.
+function keptStore() {
+  const kept = keepEveryThunk();
+  return { store: makeTestStore(undefined, kept.middleware), settled: kept.settled };
+}
 
 function answers(check: PermissionResultValue, request: PermissionResultValue = check) {
   access.check.mockResolvedValue(check);
@@ -80,10 +80,10 @@ describe('checkRequest', () => {
     async (_case, check, request, refused, prompted) => {
       answers(check, request);
       const onRefused = jest.fn();
-      const store = makeTestStore();
+      const { store, settled } = keptStore();
 
       await store.dispatch(checkRequest(onRefused));
-      await settled(store);
+      await settled();
 
       expect(store.getState().referral).toMatchObject({
         screen: SCREEN.ALLOW_ACCESS,
@@ -99,10 +99,10 @@ describe('checkRequest', () => {
   test('never asked and the page not allowed to prompt: nothing is asked, read or sent', async () => {
     answers(PermissionResult.DENIED, PermissionResult.GRANTED);
     const onRefused = jest.fn();
-    const store = makeTestStore();
+    const { store, settled } = keptStore();
 
     await store.dispatch(checkRequest(onRefused, false));
-    await settled(store);
+    await settled();
 
     expect(store.getState().referral.screen).toBe(SCREEN.ALLOW_ACCESS);
     expect(onRefused).toHaveBeenCalledTimes(1);
@@ -112,10 +112,10 @@ describe('checkRequest', () => {
 
   test('granted: the digits go to the stand-in, referred contacts drop out whole', async () => {
     answers(PermissionResult.GRANTED);
-    const store = makeTestStore();
+    const { store, settled } = keptStore();
 
     await store.dispatch(checkRequest(jest.fn()));
-    await settled(store);
+    await settled();
 
     const [sent] = await requestsTo(MATCH);
     expect(sent?.jsonBody).toEqual({
@@ -142,14 +142,14 @@ describe('checkRequest', () => {
     answers(PermissionResult.GRANTED);
     await localBackend.fault({ path: MATCH, ...fault });
     const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const store = makeTestStore();
+    const { store, settled } = keptStore();
     store.dispatch(
       setReferrals([{ name: 'Old', mobile: '1', status: 'signedUp', amount: 1, currency: 'AED' }]),
     );
     store.dispatch(setDeviceContacts([{ name: 'Kept', mobile: '2' }]));
 
     await store.dispatch(checkRequest());
-    await settled(store);
+    await settled();
 
     const state = store.getState().referral;
     expect(state.referrals.map((friend) => friend.name)).toEqual(['Old']);
@@ -164,11 +164,11 @@ describe('checkRequest', () => {
   test('offline the match is not sent and the last lists stay', async () => {
     answers(PermissionResult.GRANTED);
     const probe = jest.spyOn(reachability, 'isNetworkConnected').mockResolvedValue(false);
-    const store = makeTestStore();
+    const { store, settled } = keptStore();
     store.dispatch(setDeviceContacts([{ name: 'Kept', mobile: '2' }]));
     try {
       await store.dispatch(checkRequest());
-      await settled(store);
+      await settled();
     } finally {
       probe.mockRestore();
     }

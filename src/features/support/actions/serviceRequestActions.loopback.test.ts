@@ -3,7 +3,7 @@ import { session } from '@/app/core/session';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 
 import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore, stateWhere } from '../../../../test-utils/render';
 import { ServiceRequestStatus, type ServiceRequest } from '../api/serviceRequestTypes';
 import { setActiveService } from '../store/serviceRequestSlice';
 import { getFeatureFlag } from './featureFlagsActions';
@@ -140,7 +140,7 @@ describe('cancelling', () => {
 
     expect(store.getState().serviceRequests.cancelServiceRequestSuccess).toBe(true);
     expect(await urlsTo(CANCEL)).toEqual([`${CANCEL}?id=${requested._id}`]);
-    await waitForState(() => {
+    await stateWhere(store, () => {
       const { activeService, serviceRequests } = store.getState().serviceRequests;
       return (
         activeService === null && serviceRequests.every((entry) => entry._id !== requested._id)
@@ -177,7 +177,7 @@ describe('cancelling', () => {
     await store.dispatch(cancelServiceRequest(requested._id));
 
     // The reloaded list no longer holds the cancelled request.
-    await waitForState(() =>
+    await stateWhere(store, () =>
       store
         .getState()
         .serviceRequests.serviceRequests.every((entry) => entry._id !== requested._id),
@@ -264,12 +264,3 @@ describe('getFeatureFlag', () => {
     expect(store.getState().featureFlags.featureFlags[FLAG]).toBe(false);
   });
 });
-
-// Polls until the reloads the cancel started have landed, for at most five seconds.
-async function waitForState(check: () => boolean) {
-  const until = Date.now() + 5000;
-  while (!check() && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  expect(check()).toBe(true);
-}

@@ -12,7 +12,7 @@ import { ErrorTypes } from '@/app/core/store/error';
 import { i18n, i18nReady, t } from '@/i18n';
 import { showInsufficientFundsOffer } from '@/services/featureFlags';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { loadDoors, makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { newBookingPayment, requestsTo, signedIn } from '../../actions/checkoutScenario.testUtils';
 import * as paymentsApi from '../../api/paymentsApi';
@@ -57,6 +57,7 @@ const Named = ({ route }: { route: RouteProp<AppParamList> }) => (
 );
 
 beforeAll(() => i18nReady);
+beforeAll(loadDoors);
 beforeEach(async () => {
   jest.restoreAllMocks();
   await signedIn();

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18nReady } from '@/i18n';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
-import type { makeTestStore } from '../../../../../test-utils/render';
+import { loadDoors, type makeTestStore } from '../../../../../test-utils/render';
 import {
   bookingStore,
   listedCar,
@@ -36,6 +36,7 @@ export const SHOULD_ASK = '/api/feedback/shouldAsk';
 /** Each test starts on a reset stand-in, signed in as that customer. */
 export function eachTestSignedIn() {
   beforeAll(() => i18nReady);
+  beforeAll(loadDoors);
   beforeEach(async () => {
     await localBackend.reset();
     await signedIn(TESTER);

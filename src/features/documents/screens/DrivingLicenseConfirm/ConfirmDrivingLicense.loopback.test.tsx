@@ -37,7 +37,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const UPLOAD = '/api/customer/uploadDocuments';
 const STORED_BACK = 'https://cdn.example.com/docs/licence-back.png';
-const LATE_MS = 800;
 const DUBAI = { name: 'Dubai', countryName: AppCountries.UAE };
 const POLICY: DealerPolicy = {
   default: { customerAge: { value: 21, type: 'YEAR' }, licenseAge: { value: 1, type: 'YEAR' } },
@@ -56,12 +55,12 @@ const label = (key: string) => i18n.t(`Document_upload.text_field_names.${key}`)
 const fieldValue = (key: string) =>
   screen.getByRole('button', { name: label(key) }).props.accessibilityValue?.text;
 
-// The stand-in's own reading of the picture, answered only after the customer's edits.
+// The stand-in's own reading of the picture, kept at the stand-in until the customer's edits.
+let lateReading: Awaited<ReturnType<typeof localBackend.hold>>;
 async function planLateReading() {
   const stored = `${localBackend.origin()}/api/customer/documents/files/late`;
-  await localBackend.fault({
+  lateReading = await localBackend.hold({
     path: UPLOAD,
-    delayMs: LATE_MS,
     body: {
       statusCode: 200,
       message: 'Documents uploaded',
@@ -103,10 +102,10 @@ function overlayLetsGo() {
   expect(screen.queryByTestId('DocumentOCRProcessing')).toBeNull();
 }
 
-// The late answer has been applied once the place of issue it read shows.
+// The late answer is let go, and has been applied once the place of issue it read shows.
 async function readingArrived() {
-  // Fake time moves with real time here, so this waits for the stand-in's delay.
-  await act(() => new Promise((done) => setTimeout(done, LATE_MS)));
+  await lateReading.arrived();
+  await lateReading.release();
   await waitFor(() => expect(fieldValue('place_of_issue')).toBe('United Arab Emirates'));
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CAR_TYPES } from '@/app/core/constants';
 import { AppCountries } from '@/app/core/constants/countries';
@@ -68,14 +68,14 @@ test.each(['en', 'ar'])(
     });
 
     fireEvent.press(screen.getByTestId('DocumentCard_front_upload'));
-    await act(() => new Promise((done) => setTimeout(done, 300)));
 
-    expect(screen.getByTestId('DocumentCard_front_error')).toBeTruthy();
+    expect(await screen.findByTestId('DocumentCard_front_error')).toBeTruthy();
     // The banner comes after the first draw, beside the card's own failure line.
-    const banners = screen
-      .getAllByRole('alert')
-      .filter((alert) => alert.props.testID !== 'DocumentCard_front_error');
-    expect(banners).toHaveLength(1);
+    const banners = () =>
+      screen
+        .getAllByRole('alert')
+        .filter((alert) => alert.props.testID !== 'DocumentCard_front_error');
+    await waitFor(() => expect(banners()).toHaveLength(1));
     expect(
       screen.getByText(i18n.t('Document_upload.STO_drivers_license_requirements_title')),
     ).toBeTruthy();

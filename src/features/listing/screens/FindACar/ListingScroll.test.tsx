@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -135,7 +135,8 @@ test('a drawn card is not drawn again when the list around it changes', async ()
   });
   // A short scroll brings further cards in and keeps the first ones in the window.
   scrollTo(3 * CAR_ITEM_ROW_HEIGHT);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The list has drawn again once the next batch of cards is in.
+  await screen.findByTestId('car-item-g-9');
 
   expect(drawn('g-0')).toBe(first);
   expect(drawn('g-1')).toBe(second);

@@ -18,6 +18,7 @@ import {
   OMAR_CUSTOMER,
   RETURN_PATH,
   openReviewFor,
+  reviewWorkEnded,
   running,
   runningMonthly,
   runningOwnIt,
@@ -44,6 +45,7 @@ const requestsTo = async (path: string) =>
   (await localBackend.requests()).filter((request) => request.url.startsWith(path));
 
 beforeAll(() => i18nReady);
+afterEach(reviewWorkEnded);
 beforeEach(async () => {
   jest.mocked(popOrNavigate).mockClear();
   jest.mocked(shouldShowMonthlyRentalNewReturnFlow).mockReturnValue(false);

@@ -8,6 +8,7 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 
+import { keepEveryThunk } from '../../../../../test-utils/keptThunks';
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { getBooking } from '@/features/bookings';
@@ -24,6 +25,11 @@ export const FEES_PATH = '/api/booking/paymentDataForReturnBooking';
 export const RETURN_PATH = '/api/booking/returnVehicle';
 
 const Stack = createStackNavigator<AppParamList>();
+
+// What a review starts and leaves running (the booking reload after a return) must end before
+// the next test resets the stand-in: answered after that, it is refused and signs that test out.
+const kept = keepEveryThunk();
+export const reviewWorkEnded = kept.settled;
 
 export type Listed = { _id: string; currentStatus: string; carType?: string; periodType?: string };
 
@@ -48,28 +54,31 @@ export async function openReviewFor(
   const booking = data.bookings.find(pick)!;
   const slotStart = new Date(Math.ceil(Date.now() / DAY) * DAY + 2 * DAY + 6 * 3600_000);
   const blank = makeTestStore().getState();
-  const store = makeTestStore({
-    user: {
-      ...blank.user,
-      userProfile: { name: 'Omar', customerID: { _id: OMAR_CUSTOMER } },
-    },
-    delivery: {
-      ...blank.delivery,
-      isReturn: true,
-      returnOption,
-      selectedReturnDate: slotStart.toISOString().slice(0, 10),
-      selectedReturnTime: {
-        slotStart: slotStart.toISOString(),
-        slotEnd: new Date(slotStart.getTime() + 2 * 3600_000).toISOString(),
+  const store = makeTestStore(
+    {
+      user: {
+        ...blank.user,
+        userProfile: { name: 'Omar', customerID: { _id: OMAR_CUSTOMER } },
       },
-      selectedReturnLocation: { latitude: 25.1972, longitude: 55.2744 },
-      selectedReturnPrediction: { title: 'Dubai Mall', description: 'Downtown Dubai' },
+      delivery: {
+        ...blank.delivery,
+        isReturn: true,
+        returnOption,
+        selectedReturnDate: slotStart.toISOString().slice(0, 10),
+        selectedReturnTime: {
+          slotStart: slotStart.toISOString(),
+          slotEnd: new Date(slotStart.getTime() + 2 * 3600_000).toISOString(),
+        },
+        selectedReturnLocation: { latitude: 25.1972, longitude: 55.2744 },
+        selectedReturnPrediction: { title: 'Dubai Mall', description: 'Downtown Dubai' },
+      },
+      return: {
+        ...blank.return,
+        returnBookingInfo: { returnReason: 'TRAVELING', isRelocating, other: 'Moving to Oman' },
+      },
     },
-    return: {
-      ...blank.return,
-      returnBookingInfo: { returnReason: 'TRAVELING', isRelocating, other: 'Moving to Oman' },
-    },
-  });
+    kept.middleware,
+  );
   await store.dispatch(getBooking(booking._id));
   store.dispatch({
     type: ActionTypes.SET_BOOKING_ID,

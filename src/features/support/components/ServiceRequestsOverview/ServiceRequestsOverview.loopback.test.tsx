@@ -7,13 +7,13 @@ import * as navigationFunctions from '@/app/core/navigation/navigationFunctions'
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { selectIsNewSmaFlow } from '../../store/featureFlagsSlice';
 import { changeLang, i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { CalledFrom, type ServiceRequest } from '../../api/serviceRequestTypes';
+import { selectIsNewSmaFlow } from '../../store/featureFlagsSlice';
 import { ServiceRequestsOverview } from './ServiceRequestsOverview';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -156,13 +156,16 @@ describe('the booking support block', () => {
     const store = await renderBlock('bbbbbbbbbbbbbbbbbbbbbbbb', {
       serviceProviderId: saudi!.serviceProviderId,
     });
-    // Pressed before the flag has come, the tile would still ask for the contact number.
+    // The flag's answer has landed, not only reached the stand-in: a tap before it still asks
+    // for the number, as the flag-off flow does.
     await waitFor(() => expect(selectIsNewSmaFlow(store.getState())).toBe(true));
 
     fireEvent.press(tile('routine'));
-    expect(popOrNavigate).toHaveBeenCalledWith(
-      RouteNames.REPORT_ROUTINE_SERVICE_ADDITIONAL_INFO,
-      {},
+    await waitFor(() =>
+      expect(popOrNavigate).toHaveBeenCalledWith(
+        RouteNames.REPORT_ROUTINE_SERVICE_ADDITIONAL_INFO,
+        {},
+      ),
     );
     expect(contactTitle()).toBeNull();
     fireEvent.press(tile('accident'));
