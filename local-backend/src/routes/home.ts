@@ -186,6 +186,19 @@ export const homeRoutes: RouteFamily = {
         const userId = customerIdOf(request);
         ownBookingOf(userId, request.body.bookingId);
         ratings().deliveryRatings.set(request.body.bookingId, request.body.deliveryRating);
+        // The booking reads as rated from now on, so its stars are not offered again.
+        const seeded = bookingsOf(app)
+          .everySeeded()
+          .find((entry) => entry.record._id === request.body.bookingId);
+        if (seeded) {
+          seeded.record = {
+            ...seeded.record,
+            deliveryInfo: {
+              ...seeded.record.deliveryInfo,
+              deliveryRating: request.body.deliveryRating,
+            },
+          };
+        }
         return {
           data: { bookingId: request.body.bookingId, deliveryRating: request.body.deliveryRating },
         };
