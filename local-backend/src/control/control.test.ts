@@ -464,6 +464,39 @@ describe('POST /__control/bookings/:id/status', () => {
     expect(again.status).toBe(409);
   });
 
+  it('makes a paying customer a returning one, asked about the delivery once the car is handed over', async () => {
+    const backend = await startTestBackend();
+    const { headers, booking } = await paidBooking(backend);
+    const category = async () =>
+      (await backend.call('GET', '/api/user/getUserDetails', { headers })).json<{
+        data: { userCategory: unknown };
+      }>().data.userCategory;
+    const notRated = async () =>
+      (
+        await backend.call(
+          'GET',
+          '/api/customer/getHomescreenSupportingData?type=1&lat=25.2&long=55.27&city=Dubai',
+          { headers },
+        )
+      ).json<{ data: { notRatedEntries: unknown } }>().data.notRatedEntries;
+
+    expect(await category()).toEqual({
+      category: 'RETURNING_USER',
+      bookings: [{ bookingId: expect.any(String), currentStatus: 'CONFIRMED' }],
+    });
+    await moveOn(backend, booking._id, 'READY_FOR_PICKUP');
+    expect(await notRated()).toBeNull();
+    await moveOn(backend, booking._id, 'CAR_PICKED');
+    expect(await category()).toMatchObject({ bookings: [{ currentStatus: 'CAR_PICKED' }] });
+    expect(await notRated()).toEqual({ deliveredBookingId: booking._id });
+
+    await backend.call('POST', '/api/customer/rating', {
+      headers,
+      json: { type: 'DELIVERY', bookingId: booking._id, rating: 'GOOD' },
+    });
+    expect(await notRated()).toBeNull();
+  });
+
   test.each([
     ['an unpaid booking', 'unpaid', 'ACCEPTED', 409],
     ['a move back', 'accepted', 'PENDING', 409],

@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, type LocalizedMessage } from '../errors';
 import { stockFor } from '../routes/vehicles';
 import {
-  BOOKING_SEED_PLANS,
   type HandedOnBooking,
   type SeededBooking,
   handedOnRecord,
@@ -47,6 +46,8 @@ export const PAYMENT_TIME_LIMIT_MINUTES = 30;
 
 export type ReservedBooking = {
   _id: string;
+  /** The number the customer reads, as the backend gives one to every booking. */
+  bookingId: number;
   userId: string;
   vehicleId: string;
   currency: string;
@@ -65,7 +66,10 @@ export type MoveBillingQuote = { readonly newRenewalDate: string; readonly amoun
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type NewBooking = Omit<ReservedBooking, '_id' | 'currentStatus' | 'createdAt'>;
+type NewBooking = Omit<ReservedBooking, '_id' | 'bookingId' | 'currentStatus' | 'createdAt'>;
+
+// Reserved bookings are numbered apart from the seeded ones (20400 on).
+const FIRST_RESERVED_NUMBER = 21000;
 
 /**
  * Bookings reserved at payment, in the order they were made, and the seeded ones that every
@@ -76,6 +80,7 @@ export class BookingLedger {
   private seeded: SeededBooking[] | undefined;
   /** Paid bookings moved on past payment, read from then on as seeded ones. */
   private handedOn: HandedOn[] = [];
+  private reservedCount = 0;
   /** The last move-billing calculation of each booking: what its payment may settle. */
   private moveBillingQuotes = new Map<string, MoveBillingQuote>();
 
@@ -141,12 +146,10 @@ export class BookingLedger {
       throw new HttpError(409, 'Only a paid booking moves on');
     }
     const booking = present(reserved);
-    // Numbered after the seeded bookings, as the backend counts on.
-    const number = 20400 + BOOKING_SEED_PLANS.length + this.handedOn.length;
     const seeded: SeededBooking = {
       userId: reserved.userId,
       vehicle: booking.vehicle,
-      record: handedOnRecord(booking, status, number, Date.now()),
+      record: handedOnRecord(booking, status, reserved.bookingId, Date.now()),
     };
     this.bookings.splice(index, 1);
     this.handedOn.push({ booking, seeded });
@@ -177,6 +180,7 @@ export class BookingLedger {
     this.bookings = [];
     this.seeded = undefined;
     this.handedOn = [];
+    this.reservedCount = 0;
     this.moveBillingQuotes.clear();
   }
 
@@ -241,6 +245,7 @@ export class BookingLedger {
     const reserved: ReservedBooking = {
       ...booking,
       _id: newRecordId(),
+      bookingId: FIRST_RESERVED_NUMBER + this.reservedCount++,
       currentStatus: BOOKING_STATUS.PAYMENT_PENDING,
       createdAt: new Date().toISOString(),
     };
