@@ -216,56 +216,56 @@ describe('the request log', () => {
   });
 });
 
+async function book(backend: TestBackend, headers: Record<string, string>, index: number) {
+  const dubai = CITIES.find((city) => city.name === 'Dubai')!;
+  const vehicleId = stockFor(backend.app).stockOf(dubai, 'MONTHLY')[index]!._id;
+  const form = new FormData();
+  const fields = {
+    vehicleId,
+    selectedMileage: '3000',
+    initialBookingCost: '1250.5',
+    bookingDateTime: '2026-05-02T08:00:00.000Z',
+    deliveryAddress: JSON.stringify({ latitude: 25.08, longitude: 55.14 }),
+    cityName: 'Dubai',
+  };
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const answer = await backend.call('POST', '/api/booking/createBooking', { headers, form });
+  return answer.json<{ data: { _id: string; vehicleId: string } }>().data;
+}
+
+// Saves a new card and pays the booking with it through the bank page, approved.
+async function payWithNewCard(
+  backend: TestBackend,
+  headers: Record<string, string>,
+  bookingId: string,
+) {
+  const answer = await backend.call('POST', '/api/payment/addCardAndTakePayment', {
+    headers,
+    json: {
+      amount: 1250.5,
+      currency: 'AED',
+      type: 'CARD',
+      reserveBookingId: bookingId,
+      cardDetails: {
+        cardNumber: '4242424242424242',
+        cardHolderName: 'Omar Al Mansoori',
+        cvv: '123',
+        expiryMonth: '09',
+        expiryYear: '2031',
+      },
+      paymentInfo: { flow: 'Booking' },
+    },
+  });
+  const { redirectUrl } = answer.json<{ data: { redirectUrl: string } }>().data;
+  await fetch(`${redirectUrl}/approve`, { redirect: 'manual' });
+}
+
 describe('GET /__control/records', () => {
   const OMAR = { countryCode: '971', mobile: '501234567' };
   const FATIMA = { countryCode: '971', mobile: '527654321' };
   const FATIMA_ID = '65f1a2b3c4d5e6f708192d6e';
   const records = (backend: TestBackend, number: Record<string, string>) =>
     backend.call('GET', `/__control/records?${new URLSearchParams(number)}`);
-
-  async function book(backend: TestBackend, headers: Record<string, string>, index: number) {
-    const dubai = CITIES.find((city) => city.name === 'Dubai')!;
-    const vehicleId = stockFor(backend.app).stockOf(dubai, 'MONTHLY')[index]!._id;
-    const form = new FormData();
-    const fields = {
-      vehicleId,
-      selectedMileage: '3000',
-      initialBookingCost: '1250.5',
-      bookingDateTime: '2026-05-02T08:00:00.000Z',
-      deliveryAddress: JSON.stringify({ latitude: 25.08, longitude: 55.14 }),
-      cityName: 'Dubai',
-    };
-    for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    const answer = await backend.call('POST', '/api/booking/createBooking', { headers, form });
-    return answer.json<{ data: { _id: string; vehicleId: string } }>().data;
-  }
-
-  // Saves a new card and pays the booking with it through the bank page, approved.
-  async function payWithNewCard(
-    backend: TestBackend,
-    headers: Record<string, string>,
-    bookingId: string,
-  ) {
-    const answer = await backend.call('POST', '/api/payment/addCardAndTakePayment', {
-      headers,
-      json: {
-        amount: 1250.5,
-        currency: 'AED',
-        type: 'CARD',
-        reserveBookingId: bookingId,
-        cardDetails: {
-          cardNumber: '4242424242424242',
-          cardHolderName: 'Omar Al Mansoori',
-          cvv: '123',
-          expiryMonth: '09',
-          expiryYear: '2031',
-        },
-        paymentInfo: { flow: 'Booking' },
-      },
-    });
-    const { redirectUrl } = answer.json<{ data: { redirectUrl: string } }>().data;
-    await fetch(`${redirectUrl}/approve`, { redirect: 'manual' });
-  }
 
   it("lists one customer's bookings, payments, pictures and cards, card fields redacted", async () => {
     const backend = await startTestBackend();
@@ -332,6 +332,188 @@ describe('GET /__control/records', () => {
 
     expect(answer.status).toBe(status);
     expect(answer.json()).toMatchObject({ statusCode: status });
+  });
+});
+
+describe('POST /__control/bookings/:id/status', () => {
+  const FATIMA = { countryCode: '971', mobile: '527654321' };
+  const FATIMA_ID = '65f1a2b3c4d5e6f708192d6e';
+  type Home = {
+    data: {
+      status: string;
+      userBookingData: {
+        bookingData: Record<string, unknown>;
+        transactionData: { transaction_id: string; amount: number } | null;
+      }[];
+    };
+  };
+  const moveOn = (backend: TestBackend, id: string, status: string) =>
+    backend.call('POST', `/__control/bookings/${id}/status`, { json: { status } });
+
+  async function paidBooking(backend: TestBackend) {
+    const headers = bearer(await customerToken(backend, FATIMA_ID));
+    const booking = await book(backend, headers, 0);
+    await payWithNewCard(backend, headers, booking._id);
+    return { headers, booking };
+  }
+
+  it('moves a paid booking on to its hand-over, which the booking and the home then show', async () => {
+    const backend = await startTestBackend();
+    const { headers, booking } = await paidBooking(backend);
+    const read = async () =>
+      (
+        await backend.call('GET', `/api/app/booking/getBookingById?bookingId=${booking._id}`, {
+          headers,
+        })
+      ).json<{ data: Record<string, unknown> }>().data;
+    const home = async () =>
+      (await backend.call('GET', '/api/booking/requiredBookingPayments', { headers })).json<Home>()
+        .data;
+
+    for (const status of ['PENDING', 'ACCEPTED', 'SCHEDULED', 'READY_FOR_PICKUP']) {
+      expect((await moveOn(backend, booking._id, status)).status).toBe(200);
+      expect(await read()).toMatchObject({
+        _id: booking._id,
+        currentStatus: status,
+        selectedMileage: '3000',
+        bookingDateTime: '2026-05-02T08:00:00.000Z',
+      });
+      expect(await home()).toMatchObject({
+        status: 'LATEST',
+        userBookingData: [{ bookingData: { _id: booking._id, currentStatus: status } }],
+      });
+    }
+    const before = Date.now();
+    expect((await moveOn(backend, booking._id, 'CAR_PICKED')).json()).toMatchObject({
+      _id: booking._id,
+      currentStatus: 'CAR_PICKED',
+    });
+
+    // Handed over now, not yet rated, with its first renewal due as a real invoice.
+    const picked = await read();
+    expect(Date.parse(String(picked.vehicleDeliveryDateTime))).toBeGreaterThanOrEqual(
+      before - 1000,
+    );
+    expect(picked.deliveryInfo).toEqual({});
+    const running = await home();
+    expect(running.status).toBe('OUTSTANDING');
+    const due = running.userBookingData[0]!.transactionData!;
+    const invoices = (
+      await backend.call(
+        'GET',
+        `/api/app/customer/invoiceV2?status=outstanding&version=2&bookingId=${booking._id}`,
+        { headers },
+      )
+    ).json<{ data: { outstanding: { data: { transactionId: number }[] } } }>().data;
+    expect(invoices.outstanding.data.map(({ transactionId }) => String(transactionId))).toContain(
+      due.transaction_id,
+    );
+
+    // Rated on the home, it reads as rated.
+    await backend.call('PUT', '/api/booking/updateDeliveryInfo', {
+      headers,
+      json: { bookingId: booking._id, deliveryRating: 4 },
+    });
+    expect((await read()).deliveryInfo).toEqual({ deliveryRating: 4 });
+
+    // An issue reported on it is filed under the ticket number the customer is shown.
+    const report = await backend.call('POST', '/api/booking/reportCarIssue', {
+      headers,
+      json: {
+        bookingId: booking._id,
+        issueType: 'specific issue',
+        issueNote: 'Other issue: the boot does not open',
+        issuePriority: 'MEDIUM',
+      },
+    });
+    expect(report.status).toBe(201);
+
+    // The records hold it once, as it now is, and the report.
+    const records = (
+      await backend.call('GET', `/__control/records?${new URLSearchParams(FATIMA)}`)
+    ).json<{ bookings: Record<string, unknown>[]; requests: Record<string, unknown>[] }>();
+    expect(records.bookings).toEqual([
+      expect.objectContaining({ _id: booking._id, currentStatus: 'CAR_PICKED' }),
+    ]);
+    expect(records.requests).toEqual([
+      expect.objectContaining({
+        bookingId: booking._id,
+        requestId: report.json<{ requestId: string }>().requestId,
+      }),
+    ]);
+  });
+
+  it('keeps the car taken once its booking has moved on', async () => {
+    const backend = await startTestBackend();
+    const { booking } = await paidBooking(backend);
+    await moveOn(backend, booking._id, 'ACCEPTED');
+    const omar = bearer(await customerToken(backend));
+
+    const form = new FormData();
+    const fields = {
+      vehicleId: booking.vehicleId,
+      selectedMileage: '3000',
+      initialBookingCost: '1250.5',
+      bookingDateTime: '2026-05-02T08:00:00.000Z',
+      deliveryAddress: JSON.stringify({ latitude: 25.08, longitude: 55.14 }),
+      cityName: 'Dubai',
+    };
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    const again = await backend.call('POST', '/api/booking/createBooking', { headers: omar, form });
+
+    expect(again.status).toBe(409);
+  });
+
+  it('makes a paying customer a returning one, asked about the delivery once the car is handed over', async () => {
+    const backend = await startTestBackend();
+    const { headers, booking } = await paidBooking(backend);
+    const category = async () =>
+      (await backend.call('GET', '/api/user/getUserDetails', { headers })).json<{
+        data: { userCategory: unknown };
+      }>().data.userCategory;
+    const notRated = async () =>
+      (
+        await backend.call(
+          'GET',
+          '/api/customer/getHomescreenSupportingData?type=1&lat=25.2&long=55.27&city=Dubai',
+          { headers },
+        )
+      ).json<{ data: { notRatedEntries: unknown } }>().data.notRatedEntries;
+
+    expect(await category()).toEqual({
+      category: 'RETURNING_USER',
+      bookings: [{ bookingId: expect.any(String), currentStatus: 'CONFIRMED' }],
+    });
+    await moveOn(backend, booking._id, 'READY_FOR_PICKUP');
+    expect(await notRated()).toBeNull();
+    await moveOn(backend, booking._id, 'CAR_PICKED');
+    expect(await category()).toMatchObject({ bookings: [{ currentStatus: 'CAR_PICKED' }] });
+    expect(await notRated()).toEqual({ deliveredBookingId: booking._id });
+
+    await backend.call('POST', '/api/customer/rating', {
+      headers,
+      json: { type: 'DELIVERY', bookingId: booking._id, rating: 'GOOD' },
+    });
+    expect(await notRated()).toBeNull();
+  });
+
+  test.each([
+    ['an unpaid booking', 'unpaid', 'ACCEPTED', 409],
+    ['a move back', 'accepted', 'PENDING', 409],
+    ['a move to the same status', 'accepted', 'ACCEPTED', 409],
+    ['an id no booking has', 'unknown', 'ACCEPTED', 404],
+    ['a status the dealer does not set', 'paid', 'COMPLETED', 400],
+  ])('refuses %s', async (_case, kind, status, code) => {
+    const backend = await startTestBackend();
+    const headers = bearer(await customerToken(backend, FATIMA_ID));
+    const booking = await book(backend, headers, 0);
+    if (kind !== 'unpaid') await payWithNewCard(backend, headers, booking._id);
+    if (kind === 'accepted') await moveOn(backend, booking._id, 'ACCEPTED');
+    const id = kind === 'unknown' ? 'aaaaaaaaaaaaaaaaaaaaaaaa' : booking._id;
+
+    const answer = await moveOn(backend, id, status);
+
+    expect(answer.status).toBe(code);
   });
 });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { bookingsOf } from '../data/bookings';
 import { HttpError } from '../errors';
+import { filedReportsOf } from '../routes/carIssueReports';
 import { documentsOf } from '../routes/documents';
 import { redactSecrets } from './requestLog';
 
@@ -10,7 +11,9 @@ export type CustomerNumber = { countryCode: string; mobile: string };
 /**
  * One customer's records as the stand-in holds them, found by their phone number (a customer
  * who signed up during a test has an id the test cannot know). Pictures are described, never
- * sent; card fields are redacted as the request log redacts them.
+ * sent; card fields are redacted as the request log redacts them. Bookings are those reserved
+ * at payment, then those moved on past it; requests are the car-issue reports filed, each with
+ * the ticket number the customer was shown.
  */
 export function customerRecords(app: FastifyInstance, number: CustomerNumber) {
   const { store } = app.backend;
@@ -19,9 +22,10 @@ export function customerRecords(app: FastifyInstance, number: CustomerNumber) {
     throw new HttpError(404, 'No customer has this number');
   }
   const userId = user._id;
+  const ledger = bookingsOf(app);
   return {
     userId,
-    bookings: bookingsOf(app).allOf(userId),
+    bookings: [...ledger.allOf(userId), ...ledger.handedOnOf(userId).map(({ record }) => record)],
     payments: store.payments.paymentsOf(userId),
     documents: documentsOf(app)
       .picturesOf(userId)
@@ -32,5 +36,6 @@ export function customerRecords(app: FastifyInstance, number: CustomerNumber) {
         size,
       })),
     cards: redactSecrets(store.cardsOf(userId)),
+    requests: filedReportsOf(app).filter((report) => report.userId === userId),
   };
 }

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { HAND_OVER_STATUSES, type HandOverStatus, bookingsOf } from '../data/bookings';
 import { HttpError } from '../errors';
+import { VEHICLE_ID_PATTERN, stockFor } from '../routes/vehicles';
 import { CONTROL_HEADER } from '../paths';
 import type { FaultPlan } from './faults';
 import { type CustomerNumber, customerRecords } from './records';
@@ -62,6 +64,20 @@ const faultSchema = {
       delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
       hold: { type: 'boolean' },
     },
+    additionalProperties: false,
+  },
+} as const;
+
+const moveOnSchema = {
+  params: {
+    type: 'object',
+    required: ['id'],
+    properties: { id: { type: 'string', pattern: VEHICLE_ID_PATTERN } },
+  },
+  body: {
+    type: 'object',
+    required: ['status'],
+    properties: { status: { type: 'string', enum: HAND_OVER_STATUSES } },
     additionalProperties: false,
   },
 } as const;
@@ -201,6 +217,29 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     app.backend.remoteConfig.clear();
     return reply.code(204).send();
   });
+
+  // What the dealer and the delivery do to a paid booking: accept it, schedule and prepare the
+  // car, hand it over. Only forward; the booking then reads as the seeded ones do.
+  app.post<{ Params: { id: string }; Body: { status: HandOverStatus } }>(
+    '/bookings/:id/status',
+    { schema: moveOnSchema },
+    async (request) => {
+      const { store } = app.backend;
+      const { record } = bookingsOf(app).moveOn(
+        request.params.id,
+        request.body.status,
+        (booking) => {
+          const vehicle = stockFor(app).findVehicle(booking.vehicleId);
+          const user = store.getUser(booking.userId);
+          if (!vehicle || !user)
+            throw new HttpError(409, 'The booking names no stocked car or customer');
+          const { _id, bookingDateTime, initialBookingCost, details } = booking;
+          return { _id, vehicle, user, bookingDateTime, initialBookingCost, details };
+        },
+      );
+      return { _id: record._id, bookingId: record.bookingId, currentStatus: record.currentStatus };
+    },
+  );
 
   app.get<{ Querystring: CustomerNumber }>('/records', { schema: numberSchema }, async (request) =>
     customerRecords(app, request.query),

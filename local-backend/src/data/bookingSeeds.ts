@@ -2,7 +2,7 @@ import type { Booking, BookingAddress, BookingDriverDocs } from '@/features/book
 
 import type { UserProfile } from './fixtures';
 import { runningBookingOf } from './swapBookings';
-import { olderRecordOf, pricesOf, serviceProviderOf } from './vehicleRecords';
+import { olderRecordOf, pricesOf, productOf, serviceProviderOf } from './vehicleRecords';
 import {
   type Language,
   type StockVehicle,
@@ -497,6 +497,68 @@ export function seedBookings(stock: VehicleStock, users: readonly UserProfile[])
     });
   });
   return seeded;
+}
+
+/** What a paid booking brings to the dealer: the booking as reserved at payment. */
+export type HandedOnBooking = {
+  readonly _id: string;
+  readonly vehicle: StockVehicle;
+  readonly user: UserProfile;
+  readonly bookingDateTime: string;
+  readonly initialBookingCost: number;
+  readonly details: Readonly<Record<string, unknown>>;
+};
+
+function placeOf(text: unknown): { latitude: number; longitude: number } | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const { latitude, longitude } = JSON.parse(text) as Record<string, unknown>;
+    return typeof latitude === 'number' && typeof longitude === 'number'
+      ? { latitude, longitude }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A paid booking's record once the dealer has taken it on, at `status`: shaped as a seeded one,
+ * keeping what the customer chose. The hand-over is the booked slot until the car is handed
+ * over, which happens now.
+ */
+export function handedOnRecord(
+  booking: HandedOnBooking,
+  status: SeedStatus,
+  number: number,
+  now: number,
+): Booking {
+  const { vehicle, details } = booking;
+  const booked = Date.parse(booking.bookingDateTime);
+  const handedOver = RUNNING_STATUSES.includes(status);
+  const start = handedOver || Number.isNaN(booked) ? now : booked;
+  const plan: BookingSeedPlan = {
+    key: 'handed-on',
+    user: -1,
+    product: productOf(vehicle),
+    status,
+    delivery: details.delivery !== 'false' && details.delivery !== false,
+    startDay: 0,
+    fullInsurance: details.fullInsurance === 'true' || details.fullInsurance === true,
+  };
+  const record = planRecord(plan, booking.user, vehicle, start, number, booking._id);
+  const place = placeOf(details.deliveryAddress);
+  const mileage = details.selectedMileage;
+  return {
+    ...record,
+    initialBookingCost: booking.initialBookingCost,
+    ...(mileage === undefined ? {} : { selectedMileage: String(mileage) }),
+    ...(typeof details.promoCode === 'string' && details.promoCode
+      ? { promoCode: details.promoCode }
+      : {}),
+    deliveryAddress: { ...record.deliveryAddress, ...place },
+    // No delivery rated yet: the customer is asked once the car is handed over.
+    ...(handedOver ? { deliveryInfo: {} } : {}),
+  };
 }
 
 /** The record in the asker's language, with addresses on this server. */

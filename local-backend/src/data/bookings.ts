@@ -4,7 +4,12 @@ import type { BookingAddress } from '@/features/bookings/api/types';
 
 import { HttpError, type LocalizedMessage } from '../errors';
 import { stockFor } from '../routes/vehicles';
-import { type SeededBooking, seedBookings } from './bookingSeeds';
+import {
+  type HandedOnBooking,
+  type SeededBooking,
+  handedOnRecord,
+  seedBookings,
+} from './bookingSeeds';
 import { BOOKING_ALREADY_PAID } from './payments';
 import { perServer } from './perServer';
 import { newRecordId } from './store';
@@ -32,11 +37,26 @@ export type ReturnRequest = {
 
 export type BookingStatus = (typeof BOOKING_STATUS)[keyof typeof BOOKING_STATUS];
 
+/** The statuses the dealer and the delivery move a paid booking through, in their order. */
+export const HAND_OVER_STATUSES = [
+  'PENDING',
+  'ACCEPTED',
+  'SCHEDULED',
+  'READY_FOR_PICKUP',
+  'CAR_PICKED',
+] as const;
+export type HandOverStatus = (typeof HAND_OVER_STATUSES)[number];
+
+/** A paid booking the dealer has taken on, with what it was reserved as. */
+type HandedOn = { readonly booking: HandedOnBooking; readonly seeded: SeededBooking };
+
 /** Minutes a reserved booking may still be paid. */
 export const PAYMENT_TIME_LIMIT_MINUTES = 30;
 
 export type ReservedBooking = {
   _id: string;
+  /** The number the customer reads, as the backend gives one to every booking. */
+  bookingId: number;
   userId: string;
   vehicleId: string;
   currency: string;
@@ -55,7 +75,10 @@ export type MoveBillingQuote = { readonly newRenewalDate: string; readonly amoun
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type NewBooking = Omit<ReservedBooking, '_id' | 'currentStatus' | 'createdAt'>;
+type NewBooking = Omit<ReservedBooking, '_id' | 'bookingId' | 'currentStatus' | 'createdAt'>;
+
+// Reserved bookings are numbered apart from the seeded ones (20400 on).
+const FIRST_RESERVED_NUMBER = 21000;
 
 /**
  * Bookings reserved at payment, in the order they were made, and the seeded ones that every
@@ -64,6 +87,9 @@ type NewBooking = Omit<ReservedBooking, '_id' | 'currentStatus' | 'createdAt'>;
 export class BookingLedger {
   private bookings: ReservedBooking[] = [];
   private seeded: SeededBooking[] | undefined;
+  /** Paid bookings moved on past payment, read from then on as seeded ones. */
+  private handedOn: HandedOn[] = [];
+  private reservedCount = 0;
   /** The last move-billing calculation of each booking: what its payment may settle. */
   private moveBillingQuotes = new Map<string, MoveBillingQuote>();
 
@@ -76,10 +102,67 @@ export class BookingLedger {
     private readonly seed: () => SeededBooking[] = () => [],
   ) {}
 
-  /** Every seeded booking, of every customer, in seeding order. */
+  /** Every seeded booking, of every customer, in seeding order, then those handed on. */
   everySeeded(): readonly SeededBooking[] {
+    return [...this.fixtureSeeded(), ...this.handedOn.map(({ seeded }) => seeded)];
+  }
+
+  /** The seeded bookings alone, without those handed on since. */
+  fixtureSeeded(): readonly SeededBooking[] {
     this.seeded ??= this.seed();
     return this.seeded;
+  }
+
+  /** The customer's bookings handed on past payment, in the order they were. */
+  handedOnOf(userId: string): SeededBooking[] {
+    return this.handedOn.map(({ seeded }) => seeded).filter((seeded) => seeded.userId === userId);
+  }
+
+  /**
+   * Moves a paid booking on to a later status, as the dealer and the delivery would: first out
+   * of those reserved at payment into the seeded ones, then on, never back. `present` builds
+   * what is handed on from the booking as reserved.
+   */
+  moveOn(
+    bookingId: string,
+    status: HandOverStatus,
+    present: (booking: ReservedBooking) => HandedOnBooking,
+  ): SeededBooking {
+    const next = HAND_OVER_STATUSES.indexOf(status);
+    const held = this.handedOn.find(({ seeded }) => seeded.record._id === bookingId);
+    if (held) {
+      const current = HAND_OVER_STATUSES.indexOf(
+        held.seeded.record.currentStatus as HandOverStatus,
+      );
+      if (current < 0 || next <= current) {
+        throw new HttpError(
+          409,
+          `A booking in ${String(held.seeded.record.currentStatus)} cannot move to ${status}`,
+        );
+      }
+      held.seeded.record = handedOnRecord(
+        held.booking,
+        status,
+        held.seeded.record.bookingId ?? 0,
+        Date.now(),
+      );
+      return held.seeded;
+    }
+    const index = this.bookings.findIndex((entry) => entry._id === bookingId);
+    const reserved = this.bookings[index];
+    if (!reserved) throw new HttpError(404, 'No booking has this id');
+    if (this.current(reserved).currentStatus !== BOOKING_STATUS.CONFIRMED) {
+      throw new HttpError(409, 'Only a paid booking moves on');
+    }
+    const booking = present(reserved);
+    const seeded: SeededBooking = {
+      userId: reserved.userId,
+      vehicle: booking.vehicle,
+      record: handedOnRecord(booking, status, reserved.bookingId, Date.now()),
+    };
+    this.bookings.splice(index, 1);
+    this.handedOn.push({ booking, seeded });
+    return seeded;
   }
 
   /** The customer's seeded bookings. */
@@ -105,6 +188,8 @@ export class BookingLedger {
   clear(): void {
     this.bookings = [];
     this.seeded = undefined;
+    this.handedOn = [];
+    this.reservedCount = 0;
     this.moveBillingQuotes.clear();
   }
 
@@ -172,9 +257,11 @@ export class BookingLedger {
 
   /** A vehicle is taken while any customer's booking on it is pending or paid. */
   isTaken(vehicleId: string): boolean {
-    return this.bookings.some(
-      (booking) =>
-        booking.vehicleId === vehicleId && booking.currentStatus !== BOOKING_STATUS.CANCELLED,
+    return (
+      this.bookings.some(
+        (booking) =>
+          booking.vehicleId === vehicleId && booking.currentStatus !== BOOKING_STATUS.CANCELLED,
+      ) || this.handedOn.some(({ seeded }) => seeded.vehicle._id === vehicleId)
     );
   }
 
@@ -188,6 +275,7 @@ export class BookingLedger {
     const reserved: ReservedBooking = {
       ...booking,
       _id: newRecordId(),
+      bookingId: FIRST_RESERVED_NUMBER + this.reservedCount++,
       currentStatus: BOOKING_STATUS.PAYMENT_PENDING,
       createdAt: new Date().toISOString(),
     };

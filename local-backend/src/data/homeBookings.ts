@@ -50,6 +50,13 @@ export type HomeBookingEntry = {
 };
 
 function homeSeedOf(app: FastifyInstance, userId: string): [SeededBooking, HomePlan] | undefined {
+  // A booking moved on past payment is the customer's latest: once handed over, the home asks
+  // for its unpaid renewal.
+  const handedOn = bookingsOf(app).handedOnOf(userId).at(-1);
+  if (handedOn) {
+    const running = handedOn.record.currentStatus === 'CAR_PICKED';
+    return [handedOn, { key: 'handed-on', status: running ? 'OUTSTANDING' : 'LATEST' }];
+  }
   const users = app.backend.store.fixtureUsers();
   const index = users.findIndex((user) => user._id === userId);
   const plan = HOME_PLANS[index];

@@ -193,7 +193,7 @@ export function serviceRequestsOf(app: FastifyInstance): ServiceRequestLedger {
   return perServer(
     ledgers,
     app,
-    () => new ServiceRequestLedger(() => bookingsOf(app).everySeeded()),
+    () => new ServiceRequestLedger(() => bookingsOf(app).fixtureSeeded()),
   );
 }
 

@@ -137,14 +137,24 @@ export const homeRoutes: RouteFamily = {
         if (!data) throw new HttpError(400, 'We do not serve this city');
         const { session } = request;
         if (session?.kind !== 'customer') return { data };
-        // A paid latest booking stands for a hand-over the customer has not rated yet.
+        // A paid latest booking stands for a hand-over the customer has not rated yet; one
+        // moved on past payment is asked about once its car is handed over.
         const latest = bookingsOf(app).latestOf(session.userId);
-        const rated = ratings().entries.some(
-          (entry) => entry.userId === session.userId && entry.bookingId === latest?._id,
-        );
-        const delivered = latest && latest.currentStatus === BOOKING_STATUS.CONFIRMED && !rated;
+        const handedOn = bookingsOf(app).handedOnOf(session.userId).at(-1)?.record;
+        const asked = latest
+          ? latest.currentStatus === BOOKING_STATUS.CONFIRMED && latest._id
+          : handedOn?.currentStatus === 'CAR_PICKED' && handedOn._id;
+        const rated =
+          asked &&
+          (ratings().deliveryRatings.has(asked) ||
+            ratings().entries.some(
+              (entry) => entry.userId === session.userId && entry.bookingId === asked,
+            ));
         return {
-          data: { ...data, notRatedEntries: delivered ? { deliveredBookingId: latest._id } : null },
+          data: {
+            ...data,
+            notRatedEntries: asked && !rated ? { deliveredBookingId: asked } : null,
+          },
         };
       },
     );
@@ -186,6 +196,19 @@ export const homeRoutes: RouteFamily = {
         const userId = customerIdOf(request);
         ownBookingOf(userId, request.body.bookingId);
         ratings().deliveryRatings.set(request.body.bookingId, request.body.deliveryRating);
+        // The booking reads as rated from now on, so its stars are not offered again.
+        const seeded = bookingsOf(app)
+          .everySeeded()
+          .find((entry) => entry.record._id === request.body.bookingId);
+        if (seeded) {
+          seeded.record = {
+            ...seeded.record,
+            deliveryInfo: {
+              ...seeded.record.deliveryInfo,
+              deliveryRating: request.body.deliveryRating,
+            },
+          };
+        }
         return {
           data: { bookingId: request.body.bookingId, deliveryRating: request.body.deliveryRating },
         };

@@ -1,6 +1,7 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
+import { BOOKING_STATUS, bookingsOf } from '../data/bookings';
 import { type Offer, type UserProfile, isRecord } from '../data/fixtures';
 import { HttpError } from '../errors';
 import { readForm } from '../multipart';
@@ -136,6 +137,37 @@ function userOf(request: FastifyRequest): UserProfile {
 }
 
 // The invite link points at this stand-in (as https), never at a host chosen by the request.
+/**
+ * A customer who has paid for a booking here comes back as a returning customer with it, as
+ * the backend counts them; one still awaiting payment or cancelled does not count.
+ */
+export function withBookingsMadeHere(app: FastifyInstance, user: UserProfile): UserProfile {
+  const ledger = bookingsOf(app);
+  const made = [
+    ...ledger
+      .allOf(user._id)
+      .filter((booking) => booking.currentStatus === BOOKING_STATUS.CONFIRMED),
+    ...ledger.handedOnOf(user._id).map(({ record }) => record),
+  ];
+  if (made.length === 0) return user;
+  const category = isRecord(user.userCategory) ? user.userCategory : {};
+  const earlier: unknown[] = Array.isArray(category.bookings) ? category.bookings : [];
+  return {
+    ...user,
+    userCategory: {
+      ...category,
+      category: 'RETURNING_USER',
+      bookings: [
+        ...earlier,
+        ...made.map(({ bookingId, currentStatus }) => ({
+          bookingId: String(bookingId),
+          currentStatus,
+        })),
+      ],
+    },
+  };
+}
+
 export function withOwnReferralLink(user: UserProfile, request: FastifyRequest): UserProfile {
   if (typeof user.referralCode !== 'string' || user.referralCode === '') return user;
   const { host } = new URL(request.server.backend.origin ?? request.server.listeningOrigin);
@@ -150,7 +182,7 @@ export const userRoutes: RouteFamily = {
   prefix: PREFIXES.API,
   routes: async (app) => {
     app.get('/user/getUserDetails', { preHandler: requireCustomer }, async (request) => ({
-      data: withOwnReferralLink(userOf(request), request),
+      data: withOwnReferralLink(withBookingsMadeHere(app, userOf(request)), request),
     }));
 
     const takesForm = { preHandler: [requireCustomer, readForm] };
