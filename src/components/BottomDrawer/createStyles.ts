@@ -21,7 +21,9 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
       borderRadius: 6,
       backgroundColor: colors.NEUTRAL[12],
     },
-    container: { flex: 1 },
+    // The host's content view is pinned to the top only and grows with its content; pinned to
+    // the bottom as well, a scrolling body stays within the sheet and its footer stays on screen.
+    container: { flex: 1, bottom: 0 },
     titleBar: {
       flexDirection: 'row',
       alignItems: 'center',
