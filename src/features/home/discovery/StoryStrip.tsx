@@ -17,7 +17,11 @@ import { useStoryStrip } from './useStoryStrip';
 
 export const STORY_GAP = 12;
 
-export type StoryBubble = (story: HomeStory, isViewed: boolean, onPress: () => void) => ReactElement;
+export type StoryBubble = (
+  story: HomeStory,
+  isViewed: boolean,
+  onPress: () => void,
+) => ReactElement;
 
 type Props = {
   stories: readonly HomeStory[];
@@ -50,8 +54,7 @@ export function StoryStrip({
   const strip = useStoryStrip(stories, onComplete);
   const { viewed, onItemPress } = strip;
   const renderItem = useCallback<ListRenderItem<HomeStory>>(
-    ({ item, index }) =>
-      renderBubble(item, viewed.has(item.title ?? ''), () => onItemPress(index)),
+    ({ item, index }) => renderBubble(item, viewed.has(item.title ?? ''), () => onItemPress(index)),
     [onItemPress, renderBubble, viewed],
   );
   const getItemLayout = useCallback(
