@@ -161,8 +161,10 @@ for (const design of DESIGNS) {
             await page.getByTestId('home-compare-plans').click();
             const button = page.getByTestId('plans-open-listing');
             await button.waitFor();
-            const { y } = await button.boundingBox();
-            assert.ok(y < page.viewportSize().height, 'the plans button is on screen');
+            await page.waitForFunction(() => {
+              const shown = document.querySelector('[data-testid="plans-open-listing"]');
+              return shown && shown.getBoundingClientRect().bottom <= window.innerHeight;
+            });
             const ownList = answerTo(page, '/vehicle-groups/list?', 'carTypes=LEASE_TO_OWN');
             await button.click();
             await ownList;
