@@ -1,22 +1,38 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
 import { stepPicture } from './browser.mjs';
-import { flagKey, withSignedInApp } from './session.mjs';
+import { control, flagKey, withSignedInApp } from './session.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 
 // The discovery home of a customer without a booking, in both designs and both languages: the
-// city chip changes the sections, a product tile opens the filtered listing, a car opens its
-// page and a story plays.
+// page refreshes when pulled down, the donation slide opens the donation sheet, the city chip
+// changes the sections, a story plays, a car opens its page, a product tile opens the filtered
+// listing, "Compare plans" opens the listing on a plan, and "Refer now" opens the referral
+// programme.
 
 // Fatima has no booking, so the Home tab shows her a discovery home.
 const FATIMA = '65f1a2b3c4d5e6f708192d6e';
 
 const DESIGNS = [
-  { name: 'second', screen: 'home-v2-screen', remote: undefined },
-  { name: 'third', screen: 'home-v3-screen', remote: { [flagKey('show_new_home_v4')]: 'true' } },
+  { name: 'second', screen: 'home-v2-screen', page: 'home-v2-sheet', remote: undefined },
+  {
+    name: 'third',
+    screen: 'home-v3-screen',
+    page: 'home-v3-page',
+    remote: { [flagKey('show_new_home_v4')]: 'true' },
+  },
 ];
+
+const tables = {
+  en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
+  ar: JSON.parse(readFileSync(new URL('../src/i18n/locales/ar.json', import.meta.url), 'utf8')),
+};
+const text = (lang, key) => key.split('.').reduce((node, part) => node[part], tables[lang]);
+
+const homeTabButton = (page) => page.getByTestId('tab-bar').getByRole('tab').first();
 
 const answerTo = (page, ...parts) =>
   page.waitForResponse(
@@ -32,6 +48,17 @@ async function assertUsable(page, name) {
   }
   assert.equal(describeTapTargets(small), '', `${name}: tap targets under 44 by 44`);
   assert.deepEqual(await axeViolations(page), [], `${name}: accessibility`);
+}
+
+// A downward drag from the top of the home's page, as a finger or a mouse pulls it.
+async function pullDown(page, pageId) {
+  const box = await page.getByTestId(pageId).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y + step * 15);
+  await page.mouse.up();
 }
 
 const listingCards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
@@ -63,6 +90,25 @@ for (const design of DESIGNS) {
             before,
             { timeout: 10000 },
           );
+
+          // Pulled down, the page reloads the home and keeps its indicator until the reload ends;
+          // the drag taps nothing it started on.
+          const banners = await control('POST', '/faults', {
+            path: '/api/customer/fetchBanners',
+            hold: true,
+          });
+          await pullDown(page, design.page);
+          await page.getByTestId('home-refreshing').waitFor();
+          await control('POST', `/faults/${banners.id}/release`);
+          await page.getByTestId('home-refreshing').waitFor({ state: 'detached' });
+          await page.getByTestId(design.screen).waitFor();
+
+          // The donation slide opens the donation sheet.
+          await page.getByTestId('home-banner-donation').click();
+          await page.getByTestId('donation-amount-10').waitFor();
+          await stepPicture(page, `discovery-${design.name}-${lang}-donation`);
+          await page.getByLabel(text(lang, 'General.CTA_Close')).first().click();
+          await page.getByTestId('donation-amount-10').waitFor({ state: 'hidden' });
 
           // The city chip: Riyadh's sections and Saudi Arabia's products.
           const riyadhSections = answerTo(page, '/vehicle-groups/sections', 'cityNames=Riyadh');
@@ -107,6 +153,29 @@ for (const design of DESIGNS) {
           await monthlyList;
           await listingCards(page).first().waitFor();
           await stepPicture(page, `discovery-${design.name}-${lang}-listing`);
+          await homeTabButton(page).click();
+          await page.getByTestId(design.screen).waitFor();
+
+          if (design.name === 'third') {
+            // "Compare plans": the drawer's button stays on screen and opens its plan's listing.
+            await page.getByTestId('home-compare-plans').click();
+            const button = page.getByTestId('plans-open-listing');
+            await button.waitFor();
+            await page.waitForFunction(() => {
+              const shown = document.querySelector('[data-testid="plans-open-listing"]');
+              return shown && shown.getBoundingClientRect().bottom <= window.innerHeight;
+            });
+            const ownList = answerTo(page, '/vehicle-groups/list?', 'carTypes=LEASE_TO_OWN');
+            await button.click();
+            await ownList;
+            await listingCards(page).first().waitFor();
+            await homeTabButton(page).click();
+            await page.getByTestId(design.screen).waitFor();
+          }
+
+          // "Refer now" opens the referral programme inside the app.
+          await page.getByTestId('home-bottom-strip').getByRole('button').click();
+          await page.getByTestId('referral-code-box').waitFor();
         },
       );
     });

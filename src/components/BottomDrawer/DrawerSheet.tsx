@@ -5,14 +5,15 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode, type Ref } from 'react';
+import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ReduceMotion, useReducedMotion } from 'react-native-reanimated';
 
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { CLOSED, type DrawerHeight } from './drawerHeights';
-import { createStyles } from './createStyles';
+import { CLOSED, contentCap, type DrawerHeight } from './drawerHeights';
+import { createStyles, HANDLE_HEIGHT } from './createStyles';
+import { useScreenHeight } from './useScreenHeight';
 import { SheetGround, SheetHandle, UNANNOUNCED_SHEET } from './sheetAccessibility';
 
 /** How the drawer asks the bottom-sheet host to present it. */
@@ -48,6 +49,13 @@ export function DrawerSheet({
 }: DrawerSheetProps & { sheetRef: Ref<BottomSheetModal>; children: ReactNode }) {
   const styles = useThemeStyledObject(createStyles);
   const reducedMotion = useReducedMotion();
+  const screenHeight = useScreenHeight();
+  const cap = useMemo(
+    () => ({
+      maxHeight: contentCap(sheet.snapPoints, screenHeight, hideTopBar ? 0 : HANDLE_HEIGHT),
+    }),
+    [hideTopBar, screenHeight, sheet.snapPoints],
+  );
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -82,7 +90,7 @@ export function DrawerSheet({
         overrideReduceMotion: ReduceMotion.Never,
       })}
     >
-      <BottomSheetView style={styles.container} role="dialog" aria-label={label}>
+      <BottomSheetView style={[styles.container, cap]} role="dialog" aria-label={label}>
         {children}
       </BottomSheetView>
     </BottomSheetModal>

@@ -7,6 +7,11 @@ export const DEFAULT_CLOSE_ICON_SIZE = 32;
 // The sheet package's own corner, kept when the kit draws the sheet's ground itself.
 const SHEET_CORNER = 15;
 export const ICON_BOX_SIZE = 32;
+const HANDLE_TOP = 8;
+const HANDLE_BOTTOM = 16;
+const INDICATOR_HEIGHT = 6;
+// The handle bar's height above the content: its padding and its indicator.
+export const HANDLE_HEIGHT = HANDLE_TOP + INDICATOR_HEIGHT + HANDLE_BOTTOM;
 
 export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
   StyleSheet.create({
@@ -14,10 +19,10 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
     background: { backgroundColor: colors.NEUTRAL[0] },
     sheetGround: { backgroundColor: colors.NEUTRAL[0], borderRadius: SHEET_CORNER },
     backdrop: { backgroundColor: colors.BACKDROP },
-    handle: { paddingTop: spacing(1), paddingBottom: spacing(2) },
+    handle: { paddingTop: HANDLE_TOP, paddingBottom: HANDLE_BOTTOM },
     handleIndicator: {
       width: 60,
-      height: 6,
+      height: INDICATOR_HEIGHT,
       borderRadius: 6,
       backgroundColor: colors.NEUTRAL[12],
     },

@@ -43,3 +43,19 @@ export function fullHeightTopSpace(
 
 // The footer's distance from the bottom edge.
 export const footerBottomSpace = (bottomInset: number) => (bottomInset > 0 ? bottomInset - 8 : 8);
+
+/**
+ * The tallest the drawer's content may grow: its highest resting height less the handle. The
+ * host's content view is pinned to the sheet's top only and grows with what it holds, so a taller
+ * body would push its footer off the screen instead of scrolling.
+ */
+export function contentCap(
+  snapPoints: readonly DrawerHeight[],
+  screenHeight: number,
+  handleHeight: number,
+): number {
+  const heights = snapPoints.map((point) =>
+    typeof point === 'number' ? point : (screenHeight * Number.parseFloat(point)) / 100,
+  );
+  return Math.max(0, Math.max(...heights) - handleHeight);
+}

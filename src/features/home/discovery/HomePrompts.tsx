@@ -1,17 +1,18 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { getCurrencyByCountryCode, useCurrencyHooks } from '@/app/core/cities';
 import { APP_LANGUAGES, COUNTRY_ISO_CODES } from '@/app/core/constants';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
-import { logger } from '@/app/core/utils/logger';
 import { Alert, NOTIFICATION_TYPES } from '@/components/Alert';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';
 import { selectUserProfile, updateProfileLanguage } from '@/features/customer';
 import { selectSelectedCity } from '@/features/homeData';
+
+import { openAppLink } from './openAppLink';
 
 export const REFERRAL_SCREEN_LINK = 'zorvik://?screen=REFERRAL_SCREEN';
 
@@ -143,11 +144,7 @@ export function HomeBottomStrip() {
   const config = profile?.referralConfig;
   if (!config) return null;
   const amount = config.LEASE_TO_OWN ? config.LEASE_TO_OWN : config.MONTHLY;
-  const referNow = () => {
-    Linking.openURL(REFERRAL_SCREEN_LINK).catch((error: unknown) =>
-      logger.error('Failed to open URL:', error),
-    );
-  };
+  const referNow = () => openAppLink(REFERRAL_SCREEN_LINK);
   return (
     <View style={styles.strip} testID="home-bottom-strip">
       <View style={styles.stripText}>

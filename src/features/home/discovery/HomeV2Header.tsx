@@ -89,13 +89,17 @@ export function HomeV2Header({ style, selectedCity, onCityChange, children }: Ho
   );
 }
 
-const createStyles = ({ spacing }: AppTheme) =>
+/** Both headers' row: the city chip and the referral chip at its two ends. */
+export const chipRowStyle = ({ spacing }: AppTheme) =>
+  ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing(2),
+    paddingBottom: spacing(2),
+  }) as const;
+
+const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: spacing(2),
-      paddingBottom: spacing(2),
-    },
+    row: chipRowStyle(theme),
   });

@@ -1,23 +1,13 @@
-import { memo, useCallback, type ComponentType } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GradientFill } from '@/components/GradientFill';
-import { Story, STORY_DURATION_MS } from '@/components/Story';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { StoryTrackingPrefix } from '@/services/analytics/trackers/StoryTrackerEvents';
 import { palette, useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';
 import type { HomeStory } from '@/features/homeData';
 
 import { storyDrawingOf, type DrawingProps } from './drawings';
-import { useStoryStrip } from './useStoryStrip';
+import { StoryStrip, type StoryBubble } from './StoryStrip';
 
 export type StoryItemProps = {
   icon: ComponentType<DrawingProps>;
@@ -28,7 +18,6 @@ export type StoryItemProps = {
 
 const BUBBLE = 72;
 const INNER = 66;
-const GAP = 12;
 
 function StoryItemBase({ icon: Drawing, label, isViewed = false, onPress }: StoryItemProps) {
   const styles = useThemeStyledObject(createStyles);
@@ -73,70 +62,33 @@ export type HomeV2StoriesProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const getItemLayout = (_: unknown, index: number) => ({
-  length: BUBBLE + GAP,
-  offset: (BUBBLE + GAP) * index,
-  index,
-});
-
-function Separator() {
-  const styles = useThemeStyledObject(createStyles);
-  return <View style={styles.separator} />;
-}
+const renderBubble: StoryBubble = (story, isViewed, onPress) => (
+  <StoryItem
+    icon={storyDrawingOf(story.icon)}
+    label={story.title ?? ''}
+    isViewed={isViewed}
+    onPress={onPress}
+  />
+);
 
 function HomeV2StoriesBase({ stories, onComplete, style }: HomeV2StoriesProps) {
-  const strip = useStoryStrip(stories, onComplete);
-  const { viewed, onItemPress } = strip;
-  const renderItem = useCallback<ListRenderItem<HomeStory>>(
-    ({ item, index }) => (
-      <StoryItem
-        icon={storyDrawingOf(item.icon)}
-        label={item.title ?? ''}
-        isViewed={viewed.has(item.title ?? '')}
-        onPress={() => onItemPress(index)}
-      />
-    ),
-    [onItemPress, viewed],
-  );
-  if (strip.stories.length === 0) return null;
   return (
-    <>
-      <FlatList
-        data={strip.stories}
-        horizontal
-        bounces
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(story, index) => `${story.title ?? story._id}-${index}`}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        getItemLayout={getItemLayout}
-        initialNumToRender={5}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        removeClippedSubviews
-        style={style}
-        testID="home-v2-stories"
-      />
-      {strip.openIndex !== null ? (
-        <Story
-          stories={strip.pages}
-          initialIndex={strip.openIndex}
-          duration={STORY_DURATION_MS}
-          trackingPrefix={StoryTrackingPrefix.HOME}
-          onIndexChange={strip.onIndexChange}
-          onNext={strip.onNext}
-          onClose={strip.onClose}
-          onComplete={strip.onComplete}
-        />
-      ) : null}
-    </>
+    <StoryStrip
+      stories={stories}
+      onComplete={onComplete}
+      bubbleWidth={BUBBLE}
+      renderBubble={renderBubble}
+      bounces
+      style={style}
+      testID="home-v2-stories"
+    />
   );
 }
 
 /** The second design's story bubbles; a tap follows the story's link or plays it. */
 export const HomeV2Stories = memo(HomeV2StoriesBase);
 
-const createStyles = ({ colors, spacing }: AppTheme) =>
+const createStyles = ({ colors }: AppTheme) =>
   StyleSheet.create({
     item: { width: BUBBLE, alignItems: 'center', gap: 4 },
     ring: {
@@ -166,6 +118,4 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    separator: { width: GAP },
-    list: { paddingHorizontal: spacing(2) },
   });

@@ -5,7 +5,7 @@ import { useThemeStyledObject, type AppTheme } from '@/theme';
 import type { SelectedCity } from '@/features/homeData';
 
 import { ChipV2City } from './ChipV2City';
-import { ReferralChip } from './HomeV2Header';
+import { chipRowStyle, ReferralChip } from './HomeV2Header';
 
 export type HomeV3HeaderProps = {
   style?: StyleProp<ViewStyle>;
@@ -24,14 +24,7 @@ export function HomeV3Header({ style, selectedCity, onCityChange }: HomeV3Header
   );
 }
 
-const createStyles = ({ spacing }: AppTheme) =>
+const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: spacing(2),
-      paddingTop: Platform.OS === 'ios' ? 32 : 0,
-      paddingBottom: spacing(2),
-    },
+    row: { ...chipRowStyle(theme), paddingTop: Platform.OS === 'ios' ? 32 : 0 },
   });

@@ -1,61 +1,31 @@
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { RootState } from '@/app/core/store';
-import { useAppSelector } from '@/app/core/store/hooks';
-import { logger } from '@/app/core/utils/logger';
 import { ScreenTitle } from '@/components/Header';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
-import {
-  selectHomeNewCtas,
-  selectRecommendedVehicles,
-  selectSelectedCity,
-  type HomeBanner,
-} from '@/features/homeData';
-import { VehicleDetailsV3TrustedNote } from '@/features/vehicle';
 
-import { useHomeV2Startup } from '../startup/useHomeV2Startup';
-import { useHasLatestBannerRequestEnded } from './bannerRequests';
-import { CarSections } from './CarSections';
-import { HomeBottomStrip, HomeV2CardInformations, HomeV2ChangeLanguageAlert } from './HomePrompts';
+import { DiscoveryCarContent } from './DiscoveryCarContent';
+import { HomeBottomStrip } from './HomePrompts';
+import { HomeRefreshScroll } from './HomeRefreshScroll';
 import { HomeV3Header } from './HomeV3Header';
 import { HomeV3LearnMore } from './HomeV3LearnMore';
 import { HomeV3Shimmer } from './HomeV3Shimmer';
 import { HomeV3Stories } from './HomeV3Stories';
 import { HomeV3SubscriptionsType } from './HomeV3SubscriptionsType';
 import { MarketingBanners } from './MarketingBanners';
-import { useCarTapHandler } from './useCarTapHandler';
-import { useDefaultListingProduct } from './useDefaultListingProduct';
+import { useDiscoveryHome } from './useDiscoveryHome';
 
 export const REFERRAL_STRIP_DELAY_MS = 3000;
-
-const NO_BANNERS: readonly HomeBanner[] = [];
-const selectSectionsIfSet = (state: RootState) => state.home.homePageSections;
-const selectBannersIfSet = (state: RootState) => state.home.banners;
 
 /** The third-design discovery home: one light page. */
 export function HomeV3Screen() {
   const styles = useThemeStyledObject(createStyles);
   const { t } = useTranslation();
-  const {
-    isInitializing,
-    initializeHomeScreen,
-    refreshHomeScreen,
-    stories,
-    setDefaultListingCarType,
-  } = useHomeV2Startup();
-  const selectedCity = useAppSelector(selectSelectedCity);
-  const banners = useAppSelector(selectBannersIfSet) ?? NO_BANNERS;
-  const recommendedVehicles = useAppSelector(selectRecommendedVehicles);
-  const homePageSections = useAppSelector(selectSectionsIfSet);
-  const newCtas = useAppSelector(selectHomeNewCtas);
-  const hasBannerRequestEnded = useHasLatestBannerRequestEnded();
-  const navigateToVehicleDetails = useCarTapHandler();
-  const [refreshing, setRefreshing] = useState(false);
+  const home = useDiscoveryHome();
+  const { selectedCity, banners, stories } = home;
   const [isStripShown, setStripShown] = useState(false);
-  const isoCode = selectedCity?.isoCode;
 
   useEffect(() => {
     setStatusBarStyle('dark');
@@ -63,53 +33,35 @@ export function HomeV3Screen() {
     return () => clearTimeout(timer);
   }, []);
 
-  useDefaultListingProduct(isInitializing, isoCode, newCtas, setDefaultListingCarType);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refreshHomeScreen()
-      .catch((error: unknown) => logger.error('Refreshing the home failed', error))
-      .finally(() => setRefreshing(false));
-  }, [refreshHomeScreen]);
-
-  const isWaiting =
-    isInitializing || !selectedCity || !isoCode || (banners.length === 0 && !hasBannerRequestEnded);
-  if (isWaiting) return <HomeV3Shimmer />;
+  if (home.isWaiting || !selectedCity) return <HomeV3Shimmer />;
 
   return (
     <View style={styles.screen} testID="home-v3-screen">
       <ScreenTitle title={t('TabBar.Home')} />
-      <ScrollView
+      <HomeRefreshScroll
         style={styles.page}
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshing={home.refreshing}
+        onRefresh={home.onRefresh}
         testID="home-v3-page"
       >
-        <HomeV3Header selectedCity={selectedCity} onCityChange={initializeHomeScreen} />
+        <HomeV3Header selectedCity={selectedCity} onCityChange={home.initializeHomeScreen} />
         {stories.length > 0 ? <HomeV3Stories stories={stories} /> : null}
         <HomeV3SubscriptionsType selectedCity={selectedCity} />
         <HomeV3LearnMore />
         {banners.length > 0 ? <MarketingBanners banners={banners} v2 /> : null}
-        <HomeV2ChangeLanguageAlert style={styles.alert} />
-        {homePageSections ? (
-          <CarSections
-            recommendedVehicles={recommendedVehicles}
-            homePageSections={homePageSections}
-            toShareVehicles={false}
-            navigateToVehicleDetails={navigateToVehicleDetails}
-          />
-        ) : null}
-        <HomeV2CardInformations />
-        <VehicleDetailsV3TrustedNote />
-      </ScrollView>
+        <DiscoveryCarContent
+          recommendedVehicles={home.recommendedVehicles}
+          homePageSections={home.homePageSections}
+          navigateToVehicleDetails={home.navigateToVehicleDetails}
+        />
+      </HomeRefreshScroll>
       {isStripShown ? <HomeBottomStrip /> : null}
     </View>
   );
 }
 
-const createStyles = ({ colors, spacing }: AppTheme) =>
+const createStyles = ({ colors }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.NEUTRAL[0] },
     page: { flex: 1 },
-    alert: { marginHorizontal: spacing(2), marginTop: spacing(1) },
   });

@@ -1,22 +1,12 @@
-import { memo, useCallback, type ComponentType } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Story, STORY_DURATION_MS } from '@/components/Story';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { StoryTrackingPrefix } from '@/services/analytics/trackers/StoryTrackerEvents';
 import { useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';
 import type { HomeStory } from '@/features/homeData';
 
 import { STORY_DRAWINGS_V3, storyDrawingOf, type DrawingProps } from './drawings';
-import { useStoryStrip } from './useStoryStrip';
+import { StoryStrip, type StoryBubble } from './StoryStrip';
 
 export type StoryItemV3Props = {
   ICON: ComponentType<DrawingProps>;
@@ -28,7 +18,6 @@ export type StoryItemV3Props = {
 
 const TOUCH = 82;
 const DISC = 64.5;
-const GAP = 12;
 
 function StoryItemV3Base({
   ICON,
@@ -79,65 +68,28 @@ export type HomeV3StoriesProps = {
   onComplete?: () => void;
 };
 
-const getItemLayout = (_: unknown, index: number) => ({
-  length: TOUCH + GAP,
-  offset: (TOUCH + GAP) * index,
-  index,
-});
-
-function Separator() {
-  const styles = useThemeStyledObject(createStyles);
-  return <View style={styles.separator} />;
-}
+const renderBubble: StoryBubble = (story, isViewed, onPress) => (
+  <StoryItemV3
+    ICON={storyDrawingOf(story.icon, STORY_DRAWINGS_V3)}
+    label={story.title ?? ''}
+    isViewed={isViewed}
+    onPress={onPress}
+    isLightMode
+  />
+);
 
 function HomeV3StoriesBase({ stories, style, onComplete }: HomeV3StoriesProps) {
   const styles = useThemeStyledObject(createStyles);
-  const strip = useStoryStrip(stories, onComplete);
-  const { viewed, onItemPress } = strip;
-  const renderItem = useCallback<ListRenderItem<HomeStory>>(
-    ({ item, index }) => (
-      <StoryItemV3
-        ICON={storyDrawingOf(item.icon, STORY_DRAWINGS_V3)}
-        label={item.title ?? ''}
-        isViewed={viewed.has(item.title ?? '')}
-        onPress={() => onItemPress(index)}
-        isLightMode
-      />
-    ),
-    [onItemPress, viewed],
-  );
-  if (strip.stories.length === 0) return null;
   return (
-    <>
-      <FlatList
-        data={strip.stories}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(story, index) => `${story.title ?? story._id}-${index}`}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        getItemLayout={getItemLayout}
-        initialNumToRender={5}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        removeClippedSubviews
-        style={style}
-        contentContainerStyle={styles.content}
-        testID="home-v3-stories"
-      />
-      {strip.openIndex !== null ? (
-        <Story
-          stories={strip.pages}
-          initialIndex={strip.openIndex}
-          duration={STORY_DURATION_MS}
-          trackingPrefix={StoryTrackingPrefix.HOME}
-          onIndexChange={strip.onIndexChange}
-          onNext={strip.onNext}
-          onClose={strip.onClose}
-          onComplete={strip.onComplete}
-        />
-      ) : null}
-    </>
+    <StoryStrip
+      stories={stories}
+      onComplete={onComplete}
+      bubbleWidth={TOUCH}
+      renderBubble={renderBubble}
+      style={style}
+      contentContainerStyle={styles.content}
+      testID="home-v3-stories"
+    />
   );
 }
 
@@ -163,6 +115,5 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
       justifyContent: 'center',
     },
     discDark: { borderWidth: 4, borderColor: colors.NEUTRAL[100] },
-    separator: { width: GAP },
     content: { paddingHorizontal: spacing(2) },
   });

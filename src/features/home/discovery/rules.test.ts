@@ -50,7 +50,8 @@ describe('getServiceCards', () => {
 
   it.each([
     ['Monthly plans', 'Monthly\nplans'],
-    ['Daily/Weekly plans  ', 'Daily/Weekly\nplans'],
+    ['Daily/Weekly plans  ', 'Daily/\u200BWeekly\nplans'],
+    ['خطط يومية/أسبوعية', 'خطط\nيومية/\u200Bأسبوعية'],
     ['Subscribe to Own plan', 'Subscribe to Own\nplan'],
     ['الشهرية', 'الشهرية'],
   ])('breaks %j before its last word', (title, shown) => {

@@ -128,7 +128,9 @@ export function getServiceCards(isoCode: string | null | undefined): ServiceCard
 
 /** "Monthly plans" → "Monthly\nplans": all words but the last, then the last alone. */
 export function breakBeforeLastWord(title: string): string {
-  const trimmed = title.trim();
+  // A small card is too narrow for "Daily/Weekly" in one line: it may break after the slash
+  // rather than inside the word.
+  const trimmed = title.trim().replace(/\//g, '/\u200B');
   const at = trimmed.lastIndexOf(' ');
   if (at < 0) return trimmed;
   return `${trimmed.slice(0, at)}\n${trimmed.slice(at + 1)}`;
