@@ -53,6 +53,7 @@ import {
 } from '../homeFeedbackRules';
 import { ReferralToClaimModal, ReferralWalletCreditModal } from '../ReferralPrompts';
 import ReviewDelivery from '../ReviewDelivery';
+import { useTakeReferralPrompts } from '../../startup/referralPromptTarget';
 import { useIsInFront } from './useIsInFront';
 
 export const SURVEY_DELAY_MS = 1000;
@@ -287,17 +288,14 @@ export function HomeFeedbackSteps({
     contactRef.current?.present();
   }, []);
 
-  // Referral credit to claim: a sheet or the screen, by flag; never over a question.
-  useImperativeHandle(
-    ref,
-    () => ({
-      showReferralCreditToClaim: () => {
-        claimWaits.current = true;
-        bump();
-      },
-    }),
-    [],
-  );
+  // Referral credit to claim: a sheet or the screen, by flag; never over a question. It comes
+  // from the engine's start-up, or through the handle.
+  const showReferralCreditToClaim = useCallback(() => {
+    claimWaits.current = true;
+    bump();
+  }, []);
+  useTakeReferralPrompts(showReferralCreditToClaim);
+  useImperativeHandle(ref, () => ({ showReferralCreditToClaim }), [showReferralCreditToClaim]);
   useEffect(() => {
     if (!claimWaits.current || isBusy() || !inFront) return;
     claimWaits.current = false;
