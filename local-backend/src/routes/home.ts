@@ -1,8 +1,9 @@
 import { allowGuestOrCustomer, customerIdOf, requireCustomer } from '../auth/guards';
 import { BOOKING_STATUS, bookingsOf } from '../data/bookings';
 import { bannersOf, homePictureSvg, storiesOf } from '../data/homeContent';
-import { homeSupportOf } from '../data/homeSupport';
+import { type NotRatedEntries, homeSupportOf, notRatedEntriesOf } from '../data/homeSupport';
 import { perServer } from '../data/perServer';
+import { serviceRequestsOf } from '../data/serviceRequests';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
@@ -137,14 +138,41 @@ export const homeRoutes: RouteFamily = {
         if (!data) throw new HttpError(400, 'We do not serve this city');
         const { session } = request;
         if (session?.kind !== 'customer') return { data };
-        // A paid latest booking stands for a hand-over the customer has not rated yet.
-        const latest = bookingsOf(app).latestOf(session.userId);
-        const rated = ratings().entries.some(
-          (entry) => entry.userId === session.userId && entry.bookingId === latest?._id,
+        const { userId } = session;
+        // Rated or skipped, a hand-over is not asked about again.
+        const answered = (type: RatingBody['type'], id: string, serviceRequestId?: string) =>
+          ratings().entries.some(
+            (entry) =>
+              entry.userId === userId &&
+              entry.type === type &&
+              entry.bookingId === id &&
+              // A skip names no request: it answers for the booking's service.
+              (serviceRequestId === undefined ||
+                entry.serviceRequestId === undefined ||
+                entry.serviceRequestId === serviceRequestId),
+          );
+        const seeded = notRatedEntriesOf(
+          bookingsOf(app).seededOf(userId),
+          (booking) =>
+            serviceRequestsOf(app)
+              .ofUser(userId)
+              .find((held) => held.seeded.record._id === booking && held.status === 'RESOLVED')
+              ?._id,
+          answered,
         );
-        const delivered = latest && latest.currentStatus === BOOKING_STATUS.CONFIRMED && !rated;
+        // A paid latest booking stands for a hand-over the customer has not rated yet.
+        const latest = bookingsOf(app).latestOf(userId);
+        const entries: NotRatedEntries = { ...seeded };
+        if (
+          latest?.currentStatus === BOOKING_STATUS.CONFIRMED &&
+          !ratings().entries.some(
+            (entry) => entry.userId === userId && entry.bookingId === latest._id,
+          )
+        ) {
+          entries.deliveredBookingId = latest._id;
+        }
         return {
-          data: { ...data, notRatedEntries: delivered ? { deliveredBookingId: latest._id } : null },
+          data: { ...data, notRatedEntries: Object.keys(entries).length > 0 ? entries : null },
         };
       },
     );
