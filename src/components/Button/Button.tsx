@@ -141,7 +141,7 @@ export function Button({
       style={[styles.button, look, styles[justifyContent], fullSize && styles.fullSize, scaleStyle]}
     >
       {isLoading ? (
-        <ActivityIndicator color={content.accent} />
+        <ActivityIndicator color={content.accent} accessibilityLabel={label} />
       ) : (
         <>
           <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]} color={content.label}>
