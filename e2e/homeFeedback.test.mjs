@@ -44,11 +44,17 @@ const gone = (page, testId) => page.getByTestId(testId).waitFor({ state: 'hidden
 const question = (page, lang, key) =>
   page.getByText(text(lang, key), { exact: true }).first().waitFor();
 
-// The help desk as the app reaches it: any key here, since the local setting has none.
+// The local build has no help-desk key (a setting), and the stand-in's help desk refuses a
+// request without one: the test lends the app's request the key a configured build sends.
+const HELP_DESK_KEY = process.env.FRESHDESK_APP_TICKET_KEY || 'Basic e2e';
+const lendHelpDeskKey = (page) =>
+  page.route('**/freshdesk/api/v2/tickets', (route) =>
+    route.continue({ headers: { ...route.request().headers(), authorization: HELP_DESK_KEY } }),
+  );
+
 async function helpDeskTicket(id) {
-  const key = process.env.FRESHDESK_APP_TICKET_KEY || 'Basic e2e';
   const answer = await fetch(`${origin()}/freshdesk/api/v2/tickets/${id}`, {
-    headers: { authorization: key },
+    headers: { authorization: HELP_DESK_KEY },
   });
   assert.equal(answer.status, 200);
   return answer.json();
@@ -57,6 +63,7 @@ async function helpDeskTicket(id) {
 for (const lang of ['en', 'ar']) {
   test(`${lang}: a delivery that went badly raises the ticket with the booking's country, then thanks`, async () => {
     await withSignedInApp({ lang, userId: SALEM, shotPrefix: 'homeFeedback' }, async (page) => {
+      await lendHelpDeskKey(page);
       await shown(page, 'home-feedback-drawer');
       await question(page, lang, 'feedback_drawer.confirmation.delivery');
       await assertUsable(page, 'Delivery question');
@@ -66,6 +73,9 @@ for (const lang of ['en', 'ar']) {
       await page.getByTestId('home-feedback-chip-feedback.delivery.delivery_late').click();
       await page.getByTestId('home-feedback-comment').fill('Two hours late');
       await assertUsable(page, 'Delivery question answered');
+      const filed = page.waitForResponse(
+        (r) => r.request().method() === 'POST' && r.url().includes('/freshdesk/api/v2/tickets'),
+      );
       await page.getByTestId('home-feedback-submit').click();
       await shown(page, 'home-feedback-success');
       await assertUsable(page, 'Thanks for a bad delivery');
@@ -79,7 +89,9 @@ for (const lang of ['en', 'ar']) {
       ]);
       const bookingId = rating.jsonBody.bookingId;
       // Salem's car is Saudi: the ticket says so, not a fixed "UAE".
-      const ticket = await helpDeskTicket(1001);
+      const answer = await filed;
+      assert.equal(answer.status(), 201);
+      const ticket = await helpDeskTicket((await answer.json()).id);
       assert.equal(ticket.subject, "My car wasn't delivered");
       assert.deepEqual(ticket.custom_fields, {
         cf_ticket_form: 'Live OPs',
