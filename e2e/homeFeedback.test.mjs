@@ -136,6 +136,9 @@ for (const lang of ['en', 'ar']) {
 
       // Rated, the return leaves the list and the resolved service is asked next.
       await question(page, lang, 'feedback_drawer.confirmation.service');
+      // Asked afresh: the return's "Yes" is not carried over.
+      assert.equal(await page.getByTestId('home-feedback-submit').isDisabled(), true);
+      assert.equal(await page.getByText(text(lang, 'feedback.well'), { exact: true }).count(), 0);
       await assertUsable(page, 'Service question');
       await stepPicture(page, `homeFeedback-${lang}-5-service`);
       const [rating] = await sent('POST', '/api/customer/rating');

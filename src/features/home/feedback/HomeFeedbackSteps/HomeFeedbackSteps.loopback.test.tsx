@@ -323,6 +323,25 @@ describe('the experience question against the stand-in', () => {
     expect(screen.queryByTestId('home-feedback-return-yes')).toBeNull();
   });
 
+  it('the next question starts afresh, with no answer of the one before', async () => {
+    const { store } = renderSteps({
+      entries: { returnedBookingId: bookingId },
+      booking: { returnPickUp: true },
+    });
+    fireEvent.press(await screen.findByTestId('home-feedback-return-yes'));
+    fireEvent.press(screen.getByTestId('home-feedback-no'));
+    expect(screen.getByText(t('feedback.wrong'))).toBeOnTheScreen();
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.SET_HOME_SUPPORT_DATA,
+        notRatedEntries: { serviceRequestBookingId: bookingId, serviceRequestId: 'sr-1' },
+      });
+    });
+    expect(await screen.findByText(t('feedback_drawer.confirmation.service'))).toBeOnTheScreen();
+    expect(screen.queryByText(t('feedback.wrong'))).toBeNull();
+    expect(screen.getByTestId('home-feedback-submit')).toBeDisabled();
+  });
+
   it('a service request is asked with the service texts', async () => {
     renderSteps({ entries: { serviceRequestBookingId: bookingId, serviceRequestId: 'sr-1' } });
     expect(await screen.findByText(t('feedback_drawer.confirmation.service'))).toBeOnTheScreen();

@@ -213,10 +213,19 @@ export function HomeFeedbackSteps({
     }
   }, [asked]);
 
-  // Each new question opens once, when nothing else is in front.
+  // Each new question opens once, when nothing else is in front. A question in front that the
+  // support data no longer lists has gone with its drawer.
   useEffect(() => {
+    const replaced =
+      openedFor.current !== askedKey &&
+      (frontRef.current === 'experience' || frontRef.current === 'return');
+    if (replaced) {
+      frontRef.current = null;
+      setFrontState(null);
+    }
     if (!askedKey || !asked) {
       openedFor.current = null;
+      if (replaced) bump();
       return;
     }
     if (!inFront || openedFor.current === askedKey || isBusy()) return;
@@ -328,7 +337,9 @@ export function HomeFeedbackSteps({
       ) : null}
       {source ? (
         <>
+          {/* A new question starts with no answer chosen. */}
           <HomeFeedbackDrawer
+            key={askedKey}
             bottomSheetModalRef={experienceRef}
             feedbackType={source}
             isDelivery={isDelivery}
