@@ -59,7 +59,12 @@ export type BookingSeedPlan = {
   readonly promoCode?: string;
   /** The hand-over slot runs now, inside one calendar day of the car's country. */
   readonly slotNow?: boolean;
+  /** What of this booking the customer has not rated yet, as the home's support data lists it. */
+  readonly notRated?: NotRatedKind;
 };
+
+/** A hand-over or a service the home asks the customer about. */
+export type NotRatedKind = 'delivery' | 'return' | 'service';
 
 /** What is seeded, by customer: every status occurs at least once, every product too. */
 export const BOOKING_SEED_PLANS: readonly BookingSeedPlan[] = [
@@ -269,6 +274,37 @@ export const BOOKING_SEED_PLANS: readonly BookingSeedPlan[] = [
     delivery: false,
     startDay: -1,
   },
+  // Faisal, Riyadh: his car came yesterday and he has not said how the delivery went.
+  {
+    key: 'monthly-delivered',
+    user: 7,
+    product: 'MONTHLY',
+    status: 'CAR_PICKED',
+    delivery: true,
+    startDay: -1,
+    notRated: 'delivery',
+  },
+  // Hessa, Dubai: she gave her last car back, collected from home, and drives another one whose
+  // service was resolved; neither is rated yet.
+  {
+    key: 'monthly-serviced',
+    user: 8,
+    product: 'MONTHLY',
+    status: 'CAR_PICKED',
+    delivery: false,
+    startDay: -45,
+    notRated: 'service',
+  },
+  {
+    key: 'weekly-returned',
+    user: 8,
+    product: 'WEEKLY',
+    status: 'COMPLETED',
+    delivery: true,
+    startDay: -50,
+    returnPickUp: true,
+    notRated: 'return',
+  },
 ];
 
 // Hours ahead of UTC, for a slot that must stay inside one of the country's days; none of the
@@ -300,6 +336,7 @@ export type SeededBooking = {
   readonly userId: string;
   readonly vehicle: StockVehicle;
   record: Booking;
+  readonly notRated?: NotRatedKind;
 };
 
 const RUNNING_STATUSES: readonly SeedStatus[] = [
@@ -494,6 +531,7 @@ export function seedBookings(stock: VehicleStock, users: readonly UserProfile[])
       vehicle,
       // The fee stays the one the plan prices (car, insurance, driver), which its bill lists.
       record: running ? { ...record, bookingEndDate: iso(running.endsAt) } : record,
+      ...(plan.notRated ? { notRated: plan.notRated } : {}),
     });
   });
   return seeded;

@@ -1,4 +1,5 @@
 import { agreementAddress } from './agreements';
+import type { SeededBooking } from './bookingSeeds';
 import { CITIES, COUNTRIES, type Localized } from './vehiclesCatalogue';
 
 // The home's supporting texts: the explanation sheets of the vehicle pages and the review, per
@@ -37,6 +38,43 @@ const TEXTS: Record<Subject, (period: Localized) => Localized> = {
 };
 
 const REFERRAL_AMOUNT: Record<string, number> = { AED: 500, SAR: 500, QAR: 400 };
+
+/** What the home asks about: a delivery, a return and a service, each at most once. */
+export type NotRatedEntries = {
+  deliveredBookingId?: string;
+  returnedBookingId?: string;
+  serviceRequestBookingId?: string;
+  serviceRequestId?: string;
+};
+
+type RatedSource = 'DELIVERY' | 'RETURN_CAR' | 'SERVICE_REQUEST';
+
+/**
+ * The customer's seeded hand-overs and services not rated yet: the first of each kind that has
+ * no answer (a rating or a skip). A service counts once its booking has a resolved request.
+ */
+export function notRatedEntriesOf(
+  seeded: readonly SeededBooking[],
+  finishedRequestOf: (bookingId: string) => string | undefined,
+  answered: (source: RatedSource, bookingId: string, serviceRequestId?: string) => boolean,
+): NotRatedEntries {
+  const entries: NotRatedEntries = {};
+  for (const { notRated, record } of seeded) {
+    const id = record._id;
+    if (notRated === 'delivery' && !entries.deliveredBookingId && !answered('DELIVERY', id)) {
+      entries.deliveredBookingId = id;
+    } else if (notRated === 'return' && !entries.returnedBookingId && !answered('RETURN_CAR', id)) {
+      entries.returnedBookingId = id;
+    } else if (notRated === 'service' && !entries.serviceRequestId) {
+      const requestId = finishedRequestOf(id);
+      if (requestId && !answered('SERVICE_REQUEST', id, requestId)) {
+        entries.serviceRequestBookingId = id;
+        entries.serviceRequestId = requestId;
+      }
+    }
+  }
+  return entries;
+}
 
 export type HomeSupportAnswer = {
   priceRanges: unknown[];

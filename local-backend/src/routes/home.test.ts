@@ -151,3 +151,88 @@ describe("the home's ratings and the late-delivery report", () => {
     expect(anonymous.status).toBe(401);
   });
 });
+
+describe('what the home asks about', () => {
+  const FAISAL = '65f1a2b3c4d5e6f7081932b3';
+  const HESSA = '65f1a2b3c4d5e6f7081931a2';
+  type Entries = Record<string, string> | null;
+  type Seeded = { _id: string; currentStatus: string };
+
+  async function customer(backend: Awaited<ReturnType<typeof startTestBackend>>, id?: string) {
+    const headers = bearer(await customerToken(backend, id));
+    const entries = async () =>
+      (await backend.call('GET', `${PATH}?type=1&city=Dubai`, { headers })).json<{
+        data: { notRatedEntries: Entries };
+      }>().data.notRatedEntries;
+    const bookings = (
+      await backend.call('GET', '/api/app/booking/getBookings?filter=0', { headers })
+    ).json<{
+      data: { bookings: Seeded[] };
+    }>().data.bookings;
+    const post = (path: string, json: Record<string, unknown>) =>
+      backend.call('POST', path, { headers, json });
+    return { entries, bookings, post };
+  }
+
+  test("nothing for customers whose homes other tests follow; Faisal's delivery until he rates it", async () => {
+    const backend = await startTestBackend();
+    for (const id of [
+      undefined,
+      '65f1a2b3c4d5e6f708192b4c',
+      '65f1a2b3c4d5e6f708192c5d',
+      '65f1a2b3c4d5e6f708192d6e',
+      '65f1a2b3c4d5e6f708192e7f',
+      '65f1a2b3c4d5e6f708192f80',
+      '65f1a2b3c4d5e6f708193091',
+    ]) {
+      expect(await (await customer(backend, id)).entries()).toBeNull();
+    }
+    const faisal = await customer(backend, FAISAL);
+    const delivered = faisal.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED');
+    expect(await faisal.entries()).toEqual({ deliveredBookingId: delivered?._id });
+    const rated = await faisal.post('/api/customer/rating', {
+      type: 'DELIVERY',
+      bookingId: delivered?._id,
+      rating: 'BAD',
+    });
+    expect(rated.status).toBe(200);
+    expect(await faisal.entries()).toBeNull();
+  });
+
+  test('Hessa: her return, then her resolved service; a skip answers too, a reset asks again', async () => {
+    const backend = await startTestBackend();
+    const hessa = await customer(backend, HESSA);
+    const returned = hessa.bookings.find((booking) => booking.currentStatus === 'COMPLETED');
+    const driving = hessa.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED');
+    const first = await hessa.entries();
+    expect(first).toEqual({
+      returnedBookingId: returned?._id,
+      serviceRequestBookingId: driving?._id,
+      serviceRequestId: expect.any(String),
+    });
+    const history = (
+      await backend.call('GET', '/api/serviceRequests?status=HISTORY', {
+        headers: bearer(await customerToken(backend, HESSA)),
+      })
+    ).json<{ data: { serviceRequests: { _id: string; status: string }[] } }>().data;
+    expect(history.serviceRequests).toContainEqual(
+      expect.objectContaining({ _id: first?.serviceRequestId, status: 'RESOLVED' }),
+    );
+
+    await hessa.post('/api/customer/rating', {
+      type: 'RETURN_CAR',
+      bookingId: returned?._id,
+      rating: 'GOOD',
+    });
+    const { serviceRequestBookingId, serviceRequestId } = first ?? {};
+    expect(await hessa.entries()).toEqual({ serviceRequestBookingId, serviceRequestId });
+    await hessa.post('/api/customer/skipRating', {
+      type: 'SERVICE_REQUEST',
+      bookingId: serviceRequestBookingId,
+    });
+    expect(await hessa.entries()).toBeNull();
+
+    await backend.call('POST', '/__control/reset');
+    expect(await (await customer(backend, HESSA)).entries()).toEqual(first);
+  });
+});

@@ -1,8 +1,9 @@
 import { allowGuestOrCustomer, customerIdOf, requireCustomer } from '../auth/guards';
 import { BOOKING_STATUS, bookingsOf } from '../data/bookings';
 import { bannersOf, homePictureSvg, storiesOf } from '../data/homeContent';
-import { homeSupportOf } from '../data/homeSupport';
+import { type NotRatedEntries, homeSupportOf, notRatedEntriesOf } from '../data/homeSupport';
 import { perServer } from '../data/perServer';
+import { serviceRequestsOf } from '../data/serviceRequests';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
@@ -137,10 +138,32 @@ export const homeRoutes: RouteFamily = {
         if (!data) throw new HttpError(400, 'We do not serve this city');
         const { session } = request;
         if (session?.kind !== 'customer') return { data };
+        const { userId } = session;
+        // Rated or skipped, a hand-over is not asked about again.
+        const answered = (type: RatingBody['type'], id: string, serviceRequestId?: string) =>
+          ratings().entries.some(
+            (entry) =>
+              entry.userId === userId &&
+              entry.type === type &&
+              entry.bookingId === id &&
+              // A skip names no request: it answers for the booking's service.
+              (serviceRequestId === undefined ||
+                entry.serviceRequestId === undefined ||
+                entry.serviceRequestId === serviceRequestId),
+          );
+        const seeded = notRatedEntriesOf(
+          bookingsOf(app).seededOf(userId),
+          (booking) =>
+            serviceRequestsOf(app)
+              .ofUser(userId)
+              .find((held) => held.seeded.record._id === booking && held.status === 'RESOLVED')
+              ?._id,
+          answered,
+        );
         // A paid latest booking stands for a hand-over the customer has not rated yet; one
         // moved on past payment is asked about once its car is handed over.
-        const latest = bookingsOf(app).latestOf(session.userId);
-        const handedOn = bookingsOf(app).handedOnOf(session.userId).at(-1)?.record;
+        const latest = bookingsOf(app).latestOf(userId);
+        const handedOn = bookingsOf(app).handedOnOf(userId).at(-1)?.record;
         const asked = latest
           ? latest.currentStatus === BOOKING_STATUS.CONFIRMED && latest._id
           : handedOn?.currentStatus === 'CAR_PICKED' && handedOn._id;
@@ -148,13 +171,12 @@ export const homeRoutes: RouteFamily = {
           asked &&
           (ratings().deliveryRatings.has(asked) ||
             ratings().entries.some(
-              (entry) => entry.userId === session.userId && entry.bookingId === asked,
+              (entry) => entry.userId === userId && entry.bookingId === asked,
             ));
+        const entries: NotRatedEntries = { ...seeded };
+        if (asked && !rated) entries.deliveredBookingId = asked;
         return {
-          data: {
-            ...data,
-            notRatedEntries: asked && !rated ? { deliveredBookingId: asked } : null,
-          },
+          data: { ...data, notRatedEntries: Object.keys(entries).length > 0 ? entries : null },
         };
       },
     );

@@ -9,6 +9,7 @@ import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlag
 
 import { HomeV1Shimmer, HomeV2Shimmer } from '../components/HomeShimmers';
 import { HomeInsufficientFunds } from '../components/HomeInsufficientFunds';
+import { ReferralPromptContext, useReferralPromptTarget } from '../startup/referralPromptTarget';
 import { useHomeV2Startup } from '../startup/useHomeV2Startup';
 import type * as HomeV2Module from '../discovery/HomeV2Screen';
 import type * as HomeV3Module from '../discovery/HomeV3Screen';
@@ -115,7 +116,11 @@ export type HomeEngineProps = {
 
 // The container hands in the stored texts and the frame, so this chunk shares no module with it.
 export function HomeEngine({ userId, bookingText, comingSoon }: HomeEngineProps) {
-  const { isInitializing, initializeHomeScreen, cancelReferralPrompt } = useHomeV2Startup();
+  // An accepted referral goes to the booking home's questions when it is shown.
+  const { target, openReferralPrompt } = useReferralPromptTarget();
+  const { isInitializing, initializeHomeScreen, cancelReferralPrompt } = useHomeV2Startup({
+    openReferralPrompt,
+  });
   const hasBooking = useMemo(() => hasStoredBooking(bookingText), [bookingText]);
   const hasUserId = Boolean(userId);
 
@@ -146,9 +151,9 @@ export function HomeEngine({ userId, bookingText, comingSoon }: HomeEngineProps)
     showV3: shouldShowNewHomeV3(),
   });
   return (
-    <>
+    <ReferralPromptContext value={target}>
       <ChosenHome choice={choice} comingSoon={comingSoon} />
       <HomeInsufficientFunds />
-    </>
+    </ReferralPromptContext>
   );
 }

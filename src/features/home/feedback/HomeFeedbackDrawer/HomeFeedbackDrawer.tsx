@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { DELIVERY_OPTIONS } from '@/app/core/constants';
 import {
@@ -23,7 +23,7 @@ import { track } from '@/services/analytics';
 import { FeedbackEvents } from '@/services/analytics/trackers/FeedbackEvents';
 import { shouldShowSkipRatingFeedback } from '@/services/featureFlags';
 import { FeedbackSource } from '@/features/support';
-import { useThemeStyledObject } from '@/theme';
+import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { experienceTextsOf } from '../experienceChips';
 import type { ExperienceAnswer } from '../homeFeedbackRules';
@@ -32,6 +32,7 @@ import {
   createStyles,
   HEIGHT_AFTER_ANSWER,
   HEIGHT_BEFORE_ANSWER,
+  bodyHeight,
   QUESTION_LINES,
 } from './createStyles';
 
@@ -60,6 +61,8 @@ export function HomeFeedbackDrawer({
 }: HomeFeedbackDrawerProps) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
+  const theme = useAppTheme();
+  const { height: windowHeight } = useWindowDimensions();
   const [canSkip] = useState(shouldShowSkipRatingFeedback);
   const [rating, setRating] = useState<CustomerRating | undefined>();
   const [comment, setComment] = useState('');
@@ -182,7 +185,7 @@ export function HomeFeedbackDrawer({
       }
       testID="home-feedback-drawer"
     >
-      <KeyboardAwareScroll>
+      <KeyboardAwareScroll style={bodyHeight(theme, windowHeight, rating !== undefined)}>
         <View style={styles.body}>
           <View style={styles.questionRow}>
             <View style={styles.question}>

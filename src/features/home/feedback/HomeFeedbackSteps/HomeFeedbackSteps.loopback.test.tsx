@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { session } from '@/app/core/session';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { setLatestBooking } from '@/features/checkout';
@@ -15,6 +16,7 @@ import {
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 
+import { ReferralPromptContext, ReferralPromptTarget } from '../../startup/referralPromptTarget';
 import {
   HomeFeedbackSteps,
   SURVEY_DELAY_MS,
@@ -26,6 +28,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheetInternal: () => null,
 }));
 jest.mock('@/app/core/utils/logger');
+jest.mock('@/app/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+  popOrNavigate: jest.fn(),
+}));
 jest.mock('@/app/core/config/AppConfig', () => {
   const actual = jest.requireActual('@/app/core/config/AppConfig');
   return {
@@ -41,6 +47,7 @@ jest.mock('@/services/featureFlags', () => ({
 }));
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
+const navigate = jest.mocked(popOrNavigate);
 const t = (key: string) => i18n.t(key);
 const DUBAI = { name: 'Dubai', countryName: 'United Arab Emirates' };
 let bookingId = '';
@@ -54,6 +61,8 @@ type Setup = {
   booking?: Record<string, unknown>;
   /** The screen the steps sit in; none means they are shown on their own. */
   navigation?: TabStandIn;
+  /** The home engine's hand-over of accepted referrals, around the steps. */
+  engine?: ReferralPromptTarget;
 };
 
 // A tab that leaves and comes back in front, as the tab navigator tells its screens.
@@ -77,7 +86,7 @@ function tabStandIn(focused: boolean) {
   return tab;
 }
 
-function renderSteps({ entries, pending = [], booking = {}, navigation }: Setup) {
+function renderSteps({ entries, pending = [], booking = {}, navigation, engine }: Setup) {
   const store = makeTestStore();
   store.dispatch({ type: ActionTypes.SET_SELECTED_CITY, city: DUBAI });
   store.dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: false });
@@ -117,8 +126,13 @@ function renderSteps({ entries, pending = [], booking = {}, navigation }: Setup)
     store.dispatch({ type: ActionTypes.SET_HOME_SUPPORT_DATA, notRatedEntries: entries });
   }
   const handle = createRef<HomeFeedbackStepsHandle>();
-  const steps = <HomeFeedbackSteps ref={handle} />;
-  renderWithProviders(
+  const bare = <HomeFeedbackSteps ref={handle} />;
+  const steps = engine ? (
+    <ReferralPromptContext value={engine}>{bare}</ReferralPromptContext>
+  ) : (
+    bare
+  );
+  const view = renderWithProviders(
     <NavigationContainer>
       {navigation ? (
         <NavigationContext.Provider value={navigation as never}>{steps}</NavigationContext.Provider>
@@ -128,7 +142,7 @@ function renderSteps({ entries, pending = [], booking = {}, navigation }: Setup)
     </NavigationContainer>,
     { store },
   );
-  return { store, handle };
+  return { store, handle, view };
 }
 
 const experienceOpen = () => screen.queryByTestId('home-feedback-submit') !== null;
@@ -138,6 +152,7 @@ beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 beforeEach(async () => {
+  navigate.mockClear();
   jest.mocked(shouldShowSkipRatingFeedback).mockReturnValue(false);
   jest.mocked(getReferralCreditToClaimText).mockReturnValue('control');
   await localBackend.reset();
@@ -308,6 +323,25 @@ describe('the experience question against the stand-in', () => {
     expect(screen.queryByTestId('home-feedback-return-yes')).toBeNull();
   });
 
+  it('the next question starts afresh, with no answer of the one before', async () => {
+    const { store } = renderSteps({
+      entries: { returnedBookingId: bookingId },
+      booking: { returnPickUp: true },
+    });
+    fireEvent.press(await screen.findByTestId('home-feedback-return-yes'));
+    fireEvent.press(screen.getByTestId('home-feedback-no'));
+    expect(screen.getByText(t('feedback.wrong'))).toBeOnTheScreen();
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.SET_HOME_SUPPORT_DATA,
+        notRatedEntries: { serviceRequestBookingId: bookingId, serviceRequestId: 'sr-1' },
+      });
+    });
+    expect(await screen.findByText(t('feedback_drawer.confirmation.service'))).toBeOnTheScreen();
+    expect(screen.queryByText(t('feedback.wrong'))).toBeNull();
+    expect(screen.getByTestId('home-feedback-submit')).toBeDisabled();
+  });
+
   it('a service request is asked with the service texts', async () => {
     renderSteps({ entries: { serviceRequestBookingId: bookingId, serviceRequestId: 'sr-1' } });
     expect(await screen.findByText(t('feedback_drawer.confirmation.service'))).toBeOnTheScreen();
@@ -319,6 +353,23 @@ describe('the referral credit prompt', () => {
     const { handle } = renderSteps({});
     act(() => handle.current?.showReferralCreditToClaim());
     expect(await screen.findByText('FATIMA2264')).toBeOnTheScreen();
+  });
+
+  it("comes from the engine's start-up to the steps; with no steps shown the screen opens", async () => {
+    const engine = new ReferralPromptTarget();
+    const { view } = renderSteps({ engine, entries: { deliveredBookingId: bookingId } });
+    await screen.findByTestId('home-feedback-yes');
+    act(() => engine.open());
+    expect(screen.queryByText('FATIMA2264')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-feedback-yes'));
+    fireEvent.press(screen.getByTestId('home-feedback-submit'));
+    fireEvent.press(await screen.findByTestId('feedback-success-review'));
+    expect(await screen.findByText('FATIMA2264')).toBeOnTheScreen();
+    expect(navigate).not.toHaveBeenCalled();
+
+    view.unmount();
+    engine.open();
+    expect(navigate).toHaveBeenCalledWith('referral credit to claim');
   });
 
   it('waits behind the experience question and its thanks, then opens once', async () => {

@@ -53,6 +53,7 @@ import {
 } from '../homeFeedbackRules';
 import { ReferralToClaimModal, ReferralWalletCreditModal } from '../ReferralPrompts';
 import ReviewDelivery from '../ReviewDelivery';
+import { useTakeReferralPrompts } from '../../startup/referralPromptTarget';
 import { useIsInFront } from './useIsInFront';
 
 export const SURVEY_DELAY_MS = 1000;
@@ -212,10 +213,19 @@ export function HomeFeedbackSteps({
     }
   }, [asked]);
 
-  // Each new question opens once, when nothing else is in front.
+  // Each new question opens once, when nothing else is in front. A question in front that the
+  // support data no longer lists has gone with its drawer.
   useEffect(() => {
+    const replaced =
+      openedFor.current !== askedKey &&
+      (frontRef.current === 'experience' || frontRef.current === 'return');
+    if (replaced) {
+      frontRef.current = null;
+      setFrontState(null);
+    }
     if (!askedKey || !asked) {
       openedFor.current = null;
+      if (replaced) bump();
       return;
     }
     if (!inFront || openedFor.current === askedKey || isBusy()) return;
@@ -287,17 +297,14 @@ export function HomeFeedbackSteps({
     contactRef.current?.present();
   }, []);
 
-  // Referral credit to claim: a sheet or the screen, by flag; never over a question.
-  useImperativeHandle(
-    ref,
-    () => ({
-      showReferralCreditToClaim: () => {
-        claimWaits.current = true;
-        bump();
-      },
-    }),
-    [],
-  );
+  // Referral credit to claim: a sheet or the screen, by flag; never over a question. It comes
+  // from the engine's start-up, or through the handle.
+  const showReferralCreditToClaim = useCallback(() => {
+    claimWaits.current = true;
+    bump();
+  }, []);
+  useTakeReferralPrompts(showReferralCreditToClaim);
+  useImperativeHandle(ref, () => ({ showReferralCreditToClaim }), [showReferralCreditToClaim]);
   useEffect(() => {
     if (!claimWaits.current || isBusy() || !inFront) return;
     claimWaits.current = false;
@@ -330,7 +337,9 @@ export function HomeFeedbackSteps({
       ) : null}
       {source ? (
         <>
+          {/* A new question starts with no answer chosen. */}
           <HomeFeedbackDrawer
+            key={askedKey}
             bottomSheetModalRef={experienceRef}
             feedbackType={source}
             isDelivery={isDelivery}
