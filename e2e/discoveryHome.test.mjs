@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { axeViolations } from './axe.mjs';
 import { stepPicture } from './browser.mjs';
 import { control, flagKey, withSignedInApp } from './session.mjs';
-import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
+import { assertUsable } from './usable.mjs';
 
 // The discovery home of a customer without a booking, in both designs and both languages: the
 // page refreshes when pulled down, the donation slide opens the donation sheet, the city chip
@@ -40,16 +39,6 @@ const answerTo = (page, ...parts) =>
   );
 
 // Every control big enough for a finger and named, once the page has settled.
-async function assertUsable(page, name) {
-  let small = await smallTapTargets(page);
-  for (let again = 0; small.length && again < 3; again += 1) {
-    await page.waitForTimeout(700);
-    small = await smallTapTargets(page);
-  }
-  assert.equal(describeTapTargets(small), '', `${name}: tap targets under 44 by 44`);
-  assert.deepEqual(await axeViolations(page), [], `${name}: accessibility`);
-}
-
 // A downward drag from the top of the home's page, as a finger or a mouse pulls it.
 async function pullDown(page, pageId) {
   const box = await page.getByTestId(pageId).boundingBox();

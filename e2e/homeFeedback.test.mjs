@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations } from './axe.mjs';
 import { origin, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { control, withSignedInApp } from './session.mjs';
-import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
+import { assertUsable } from './usable.mjs';
 
 // The booking home's questions and prompts in both languages: a bad delivery raises the
 // help-desk ticket and thanks, a returned car is asked whether it was picked up, the hand-over
@@ -19,20 +18,6 @@ const HESSA = '65f1a2b3c4d5e6f7081931a2';
 // The survey's eleven scores (0 to 10) cannot each be 44 wide in one row of a phone; the
 // survey sheet is not the home's own and is checked for everything else.
 const SCORE = /^feedback-score-\d+$/;
-
-// Every control big enough for a finger and named, once the sheet has come to rest.
-async function assertUsable(page, name, { scoresAside = false } = {}) {
-  const measure = async () =>
-    (await smallTapTargets(page)).filter((t) => !(scoresAside && SCORE.test(t.testId ?? '')));
-  let small = await measure();
-  for (let again = 0; small.length && again < 3; again += 1) {
-    await page.waitForTimeout(700);
-    small = await measure();
-  }
-  assert.equal(describeTapTargets(small), '', `${name}: tap targets under 44 by 44`);
-  const violations = await axeViolations(page);
-  assert.deepEqual(violations, [], `${name}: accessibility ${JSON.stringify(violations)}`);
-}
 
 const sent = async (method, path) =>
   (await control('GET', '/requests')).filter(
@@ -189,7 +174,7 @@ for (const lang of ['en', 'ar']) {
   test(`${lang}: Omar's pending survey opens over his home and Skip closes it for good`, async () => {
     await withSignedInApp({ lang, userId: OMAR, shotPrefix: 'homeFeedback' }, async (page) => {
       await shown(page, 'feedback-sheet');
-      await assertUsable(page, 'Delivery survey', { scoresAside: true });
+      await assertUsable(page, 'Delivery survey', { leaveOut: SCORE });
       await stepPicture(page, `homeFeedback-${lang}-8-survey`);
       await page.getByTestId('feedback-skip').click();
       await gone(page, 'feedback-sheet');
