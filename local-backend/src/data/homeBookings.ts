@@ -21,8 +21,8 @@ const HOME_PLANS: Readonly<Record<number, HomePlan>> = {
   // Abdullah's car is on its way to him.
   4: { key: 'monthly-on-its-way', status: 'LATEST' },
   // Faisal's car was delivered yesterday; Hessa drives the car she picked up.
-  6: { key: 'monthly-delivered', status: 'LATEST' },
-  7: { key: 'monthly-serviced', status: 'LATEST' },
+  7: { key: 'monthly-delivered', status: 'LATEST' },
+  8: { key: 'monthly-serviced', status: 'LATEST' },
 };
 
 /** A payment due as the home reads it. */
