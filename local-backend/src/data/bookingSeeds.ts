@@ -59,6 +59,8 @@ export type BookingSeedPlan = {
   readonly promoCode?: string;
   /** The hand-over slot runs now, inside one calendar day of the car's country. */
   readonly slotNow?: boolean;
+  /** This month's insurance premium is billed and still unpaid, next to the overdue renewal. */
+  readonly insurancePremiumDue?: boolean;
 };
 
 /** What is seeded, by customer: every status occurs at least once, every product too. */
@@ -141,6 +143,7 @@ export const BOOKING_SEED_PLANS: readonly BookingSeedPlan[] = [
     delivery: true,
     startDay: -90,
     returnPickUp: true,
+    insurancePremiumDue: true,
   },
   {
     key: 'weekly-return',

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
 import { type Offer, type UserProfile, isRecord } from '../data/fixtures';
+import { withHomeBooking } from '../data/homeBookings';
 import { HttpError } from '../errors';
 import { readForm } from '../multipart';
 import { PREFIXES } from '../paths';
@@ -150,7 +151,7 @@ export const userRoutes: RouteFamily = {
   prefix: PREFIXES.API,
   routes: async (app) => {
     app.get('/user/getUserDetails', { preHandler: requireCustomer }, async (request) => ({
-      data: withOwnReferralLink(userOf(request), request),
+      data: withOwnReferralLink(withHomeBooking(app, userOf(request)), request),
     }));
 
     const takesForm = { preHandler: [requireCustomer, readForm] };
