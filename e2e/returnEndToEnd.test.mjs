@@ -63,8 +63,9 @@ async function walkToReview(page, lang) {
     () =>
       !document.querySelector('[data-testid="returnDateField"]')?.closest('[aria-disabled="true"]'),
   );
-  // A drop-off goes to the city's showroom, so there is no place to search for.
-  assert.equal(await page.getByTestId('location_select_return').count(), 0);
+  // A drop-off goes to the city's showroom, so there is no place to search for; the search of
+  // the pick-up goes a moment after the tap.
+  await page.getByTestId('location_select_return').waitFor({ state: 'detached', timeout: 5000 });
 
   await page.getByTestId('returnDateField').first().click();
   await page.getByTestId('dateOption-0').click();
