@@ -4,14 +4,20 @@ import { test } from 'node:test';
 import { axeViolations } from './axe.mjs';
 import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
-import { withSignedInApp } from './session.mjs';
+import { control, withSignedInApp } from './session.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 
 // The booking home in both languages: Omar's overdue renewal is shown and Pay now opens the
-// payment options for what he owes; a customer whose car is on its way can call the team.
+// payment options for what he owes; Noura pays an overdue renewal and its insurance premium in
+// one go; Khalid's upcoming renewal is less his wallet; a customer whose car is on its way can
+// call the team; the car rows under the sheet stay quiet and open a car's page.
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
+const NOURA = '65f1a2b3c4d5e6f708192b4c';
+const NOURA_CARD = '6601c2d3e4f5a6b7c8d9e0b1';
+const KHALID = '65f1a2b3c4d5e6f708192c5d';
 const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
+const PAY = '/api/payment/takePayment';
 
 const latestAnswer = (page) =>
   page.waitForResponse((r) => r.url().includes('/booking/requiredBookingPayments'));
@@ -31,6 +37,42 @@ async function assertUsable(page, name) {
 // Grouped and with ".00" dropped, as the cards write amounts.
 const amountText = (amount) =>
   amount.toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
+const cents = (amount) => Math.round(amount * 100);
+
+// Khalid owes a question about his return; it is answered elsewhere.
+async function skipQuestion(page, lang) {
+  const skip = page.getByRole('button', { name: text(lang, 'feedback.skip'), exact: true });
+  await skip.waitFor();
+  await skip.click();
+  await skip.waitFor({ state: 'hidden' });
+}
+
+/** How often the page changed in `ms`, and the long tasks it ran meanwhile. */
+const quietFor = (page, ms) =>
+  page.evaluate(
+    (ms) =>
+      new Promise((resolve) => {
+        let changes = 0;
+        const longTasks = [];
+        const mutations = new MutationObserver((records) => (changes += records.length));
+        mutations.observe(document.body, {
+          attributes: true,
+          childList: true,
+          characterData: true,
+          subtree: true,
+        });
+        const tasks = new PerformanceObserver((list) =>
+          longTasks.push(...list.getEntries().map((entry) => Math.round(entry.duration))),
+        );
+        tasks.observe({ type: 'longtask' });
+        setTimeout(() => {
+          mutations.disconnect();
+          tasks.disconnect();
+          resolve({ changes, longTasks });
+        }, ms);
+      }),
+    ms,
+  );
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: Omar's home shows his running car, the renewal due, and Pay now opens the payment options`, async () => {
@@ -73,6 +115,103 @@ for (const lang of ['en', 'ar']) {
       await page.getByTestId('home-booking-card').waitFor();
       await assertUsable(page, "Abdullah's home");
       await stepPicture(page, `bookingHome-${lang}-4-call-delivery`);
+    });
+  });
+
+  test(`${lang}: Noura's overdue renewal and insurance premium are paid together from the home`, async () => {
+    await withSignedInApp({ lang, userId: NOURA, shotPrefix: 'bookingHome' }, async (page) => {
+      const answer = latestAnswer(page);
+      await page.reload();
+      const { data } = await (await answer).json();
+      const [entry] = data.userBookingData;
+      const due = [entry.transactionData, entry.insuranceTransactionData];
+      assert.ok(
+        due.every((transaction) => transaction?.transaction_id),
+        'a renewal and a premium',
+      );
+      const owed = due.reduce((sum, transaction) => sum + cents(transaction.amount), 0) / 100;
+
+      // Her car is on its way back with the payment overdue: the home warns and offers both.
+      const warning = page.getByTestId('outstanding-warning');
+      await warning.waitFor();
+      assert.match(await warning.innerText(), new RegExp(`SAR ${amountText(owed)}`));
+      await page.getByTestId('home-booking-card').waitFor();
+      await assertUsable(page, "Noura's home");
+      await stepPicture(page, `bookingHome-${lang}-5-overdue-insurance`);
+
+      await page.getByTestId('outstanding-pay-now').click();
+      await page.waitForURL(/\/payment-options/);
+      const tile = page.getByTestId(`CreditCard_${NOURA_CARD}`);
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      await page.getByTestId('checkout-pay-button').click();
+      await page.getByTestId('OTPInput_0').last().click();
+      await page.keyboard.type('123');
+      await page.getByTestId('CvvEntry_continue').click();
+      await page.waitForURL(/\/invoicepaymentsuccess/);
+      await page.getByText(text(lang, 'invoice.invoice_success.you_paid')).waitFor();
+
+      const sent = (await control('GET', '/requests')).filter((r) => r.url.startsWith(PAY));
+      assert.equal(sent.length, 1, 'one payment is taken');
+      assert.equal(sent[0].jsonBody.amount, owed);
+      assert.deepEqual(
+        sent[0].jsonBody.transactionIds,
+        due.map((transaction) => transaction.transaction_id),
+      );
+
+      // Back home nothing is overdue any more.
+      await page
+        .getByRole('button', { name: text(lang, 'invoice.invoice_success.go_to_home') })
+        .click();
+      await page.getByTestId('home-booking-card').waitFor();
+      assert.equal(await page.getByTestId('outstanding-warning').count(), 0);
+    });
+  });
+
+  test(`${lang}: Khalid's upcoming renewal is his fee less his wallet, and Pay now opens the options`, async () => {
+    await withSignedInApp({ lang, userId: KHALID, shotPrefix: 'bookingHome' }, async (page) => {
+      const answer = latestAnswer(page);
+      const details = page.waitForResponse((r) => r.url().includes('/user/getUserDetails'));
+      await page.reload();
+      const { data } = await (await answer).json();
+      assert.equal(data.status, 'UPCOMING');
+      const fee = data.userBookingData[0].bookingData.monthlyFee;
+      const { walletBalance } = (await (await details).json()).data;
+      assert.ok(walletBalance > 0, 'Khalid has credit in his wallet');
+      const upcoming = (cents(fee) - cents(walletBalance)) / 100;
+      await skipQuestion(page, lang);
+
+      const note = page.getByTestId('home-payment-note');
+      await note.waitFor();
+      assert.match(await note.innerText(), new RegExp(`QAR ${amountText(upcoming)}`));
+      await assertUsable(page, "Khalid's home");
+      await stepPicture(page, `bookingHome-${lang}-6-upcoming`);
+
+      await page.getByTestId('payNow').click();
+      await page.waitForURL(/\/payment-options/);
+      await page.getByTestId('checkout-pay-button').waitFor();
+    });
+  });
+
+  test(`${lang}: the car rows under the sheet stay quiet, and a car opens its page`, async () => {
+    await withSignedInApp({ lang, userId: ABDULLAH, shotPrefix: 'bookingHome' }, async (page) => {
+      const row = page.getByTestId('home-recommended-row');
+      await row.waitFor();
+      await page.getByTestId('home-booking-card').waitFor();
+      // Once the home has settled nothing redraws it frame by frame, and no long task runs.
+      await page.waitForTimeout(1500);
+      const { changes, longTasks } = await quietFor(page, 2000);
+      assert.ok(changes < 10, `the settled home changed ${changes} times in two seconds`);
+      assert.deepEqual(longTasks, [], 'long tasks on the settled home');
+
+      const car = row.locator('[role="button"]').first();
+      await car.scrollIntoViewIfNeeded();
+      await stepPicture(page, `bookingHome-${lang}-7-car-rows`);
+      await car.click();
+      await page.waitForURL(/\/car-details/);
+      await page.getByTestId('HeaderLeftIcon').first().click();
+      await page.getByTestId('home-referral-chip').click();
+      await page.waitForURL(/\/referral-screen/);
     });
   });
 }

@@ -61,6 +61,8 @@ export type BookingSeedPlan = {
   readonly slotNow?: boolean;
   /** What of this booking the customer has not rated yet, as the home's support data lists it. */
   readonly notRated?: NotRatedKind;
+  /** This month's insurance premium is billed and still unpaid, next to the overdue renewal. */
+  readonly insurancePremiumDue?: boolean;
 };
 
 /** A hand-over or a service the home asks the customer about. */
@@ -146,6 +148,7 @@ export const BOOKING_SEED_PLANS: readonly BookingSeedPlan[] = [
     delivery: true,
     startDay: -90,
     returnPickUp: true,
+    insurancePremiumDue: true,
   },
   {
     key: 'weekly-return',

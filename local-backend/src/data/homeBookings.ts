@@ -5,6 +5,7 @@ import { bookingsOf } from './bookings';
 import { settlePaidInvoices } from './invoicePayments';
 import { invoicesOf, type StoredInvoice } from './invoices';
 import { vehicleRecordOf } from './vehicleRecords';
+import { isRecord, type UserProfile } from './fixtures';
 import type { Language } from './vehicles';
 
 // Which seeded booking each customer's home follows, and the payment it waits for. Customers
@@ -108,5 +109,34 @@ export function homeBookingOf(
     transactionData,
     insuranceTransactionData,
     paymentTimeLimit: null,
+  };
+}
+
+// A booking in one of these states no longer makes the customer a returning one.
+const CLOSED_STATUSES: readonly string[] = ['COMPLETED', 'REJECTED', 'CANCELLED'];
+
+/**
+ * The profile as the backend keeps it for a customer whose home follows a seeded booking: a
+ * returning customer whose bookings list that booking, so the app opens the booking home.
+ */
+export function withHomeBooking(app: FastifyInstance, user: UserProfile): UserProfile {
+  const found = homeSeedOf(app, user._id);
+  if (!found) return user;
+  const { record } = found[0];
+  const category = isRecord(user.userCategory) ? user.userCategory : {};
+  const bookings = Array.isArray(category.bookings) ? category.bookings : [];
+  const isOpen = (booking: unknown) =>
+    isRecord(booking) && !CLOSED_STATUSES.includes(String(booking.currentStatus));
+  if (category.category === 'RETURNING_USER' && bookings.some(isOpen)) return user;
+  return {
+    ...user,
+    userCategory: {
+      ...category,
+      category: 'RETURNING_USER',
+      bookings: [
+        { bookingId: String(record.bookingId), currentStatus: String(record.currentStatus) },
+        ...bookings,
+      ],
+    },
   };
 }

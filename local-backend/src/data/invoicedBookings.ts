@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { BOOKING_SEED_PLANS } from './bookingSeeds';
 import { bookingsOf } from './bookings';
 import type { InvoicedBooking } from './invoices';
 
@@ -32,6 +33,9 @@ export function invoicedBookingsOf(app: FastifyInstance, userId: string): Invoic
       periodType: record.periodType,
       carType: vehicle.carType,
       forceReturn: record.forceReturn === true,
+      // Seeded booking numbers are 20400 plus the plan's place in the list.
+      insurancePremiumDue:
+        BOOKING_SEED_PLANS[Number(record.bookingId) - 20400]?.insurancePremiumDue === true,
     }));
   return [...seeded, ...ledger.allOf(userId)];
 }

@@ -24,6 +24,7 @@ export type InvoicedBooking = {
   periodType?: string;
   carType?: string;
   forceReturn?: boolean;
+  insurancePremiumDue?: boolean;
   details?: Record<string, unknown>;
 };
 
@@ -296,6 +297,12 @@ export class InvoiceBook {
     }));
     charges.set(salikId, { type: 'SALIK', addons: saliks });
     add('ADDON', 'SALIK', 'PENDING', 8 * saliks.length, overdue, { transactionSourceId: salikId });
+    if (booking.insurancePremiumDue) {
+      add('ZORVIK_INSURANCE_PREMIUM', 'ZORVIK_INSURANCE_PREMIUM', 'PENDING', 350, overdue, {
+        startDate: overdue.toISOString(),
+        endDate: new Date(addMonths(overdue, 1).getTime() - DAY_MS).toISOString(),
+      });
+    }
     // The backend files some unpaid charges as OUTSTANDING; the overdue list shows only PENDING.
     const fineId = createHash('sha256').update(`fine:${booking._id}`).digest('hex').slice(0, 24);
     charges.set(fineId, {

@@ -15,6 +15,7 @@ const KHALID = '65f1a2b3c4d5e6f708192c5d';
 const FATIMA = '65f1a2b3c4d5e6f708192d6e';
 const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
 const OMAR_VISA = '6601c2d3e4f5a6b7c8d9e0a1';
+const NOURA_CARD = '6601c2d3e4f5a6b7c8d9e0b1';
 
 type Transaction = { transaction_id: string; amount: number; currency: string; due_date: string };
 type Latest = {
@@ -23,6 +24,7 @@ type Latest = {
     bookingData: Booking;
     vehicleData: Record<string, unknown>;
     transactionData: Transaction | null;
+    insuranceTransactionData: Transaction | null;
   }[];
 };
 
@@ -63,27 +65,36 @@ test("Abdullah's car on its way is in its delivery slot with a team number", asy
   expect(Date.parse(booking.deliveryAddress?.endDateTime ?? '')).toBeGreaterThan(now);
 });
 
-test("Omar's overdue renewal is a real invoice: paying it ends the outstanding state", async () => {
-  const { backend, headers, read } = await latestOf(OMAR);
-  const { transactionData } = (await read()).userBookingData[0]!;
-  expect(transactionData).toMatchObject({ currency: 'AED', amount: expect.any(Number) });
-  expect(Date.parse(transactionData!.due_date)).toBeLessThan(Date.now());
+test.each([
+  ['Omar, his renewal', OMAR, OMAR_VISA, 'AED', false],
+  ["Noura, her renewal and this month's insurance premium", NOURA, NOURA_CARD, 'SAR', true],
+])(
+  '%s: real invoices, and paying what is listed ends the outstanding state',
+  async (_name, userId, cardId, currency, withInsurance) => {
+    const { backend, headers, read } = await latestOf(userId);
+    const { transactionData, insuranceTransactionData } = (await read()).userBookingData[0]!;
+    expect(transactionData).toMatchObject({ currency, amount: expect.any(Number) });
+    expect(Date.parse(transactionData!.due_date)).toBeLessThan(Date.now());
+    expect(insuranceTransactionData !== null).toBe(withInsurance);
+    const due = [transactionData!, ...(insuranceTransactionData ? [insuranceTransactionData] : [])];
 
-  const payment = await backend.call('POST', PAY, {
-    headers,
-    json: {
-      amount: transactionData!.amount,
-      currency: 'AED',
-      type: 'CARD',
-      transactionIds: [transactionData!.transaction_id],
-      paymentInfo: { cardId: OMAR_VISA, flow: 'Invoice', cvv: '123' },
-    },
-  });
-  expect(payment.status).toBe(200);
-  const after = await read();
-  expect(after.status).not.toBe('OUTSTANDING');
-  expect(after.userBookingData[0]?.transactionData ?? null).toBeNull();
-});
+    const payment = await backend.call('POST', PAY, {
+      headers,
+      json: {
+        amount: due.reduce((sum, transaction) => sum + transaction.amount, 0),
+        currency,
+        type: 'CARD',
+        transactionIds: due.map((transaction) => transaction.transaction_id),
+        paymentInfo: { cardId, flow: 'Invoice', cvv: '123' },
+      },
+    });
+    expect(payment.status).toBe(200);
+    const after = await read();
+    expect(after.status).not.toBe('OUTSTANDING');
+    expect(after.userBookingData[0]?.transactionData ?? null).toBeNull();
+    expect(after.userBookingData[0]?.insuranceTransactionData ?? null).toBeNull();
+  },
+);
 
 test('the seeded booking is read in the asker language', async () => {
   const { read } = await latestOf(OMAR, 'ar');
@@ -109,4 +120,21 @@ describe("the car on its way keeps its slot inside one of the country's days", (
     expect(day(end)).toBe(day(next));
     expect(minute(start) < minute(next) && minute(next) < minute(end)).toBe(true);
   });
+});
+
+// The app opens the booking home from the profile's first open booking.
+test.each([
+  ['Omar', OMAR, 'RETURNING_USER', true],
+  ['Noura', NOURA, 'RETURNING_USER', true],
+  ['Khalid', KHALID, 'RETURNING_USER', true],
+  ['Abdullah', ABDULLAH, 'RETURNING_USER', true],
+  ['Fatima', FATIMA, 'NEW', false],
+])("%s's profile agrees with the home booking", async (_name, userId, category, open) => {
+  const { backend, headers } = await latestOf(userId);
+  const profile = (await backend.call('GET', '/api/user/getUserDetails', { headers })).json<{
+    data: { userCategory: { category: string; bookings: { currentStatus: string }[] } };
+  }>().data;
+  expect(profile.userCategory.category).toBe(category);
+  const closed = ['COMPLETED', 'REJECTED', 'CANCELLED'];
+  expect(profile.userCategory.bookings.some((b) => !closed.includes(b.currentStatus))).toBe(open);
 });

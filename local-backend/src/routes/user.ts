@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { customerIdOf, requireCustomer } from '../auth/guards';
 import { BOOKING_STATUS, bookingsOf } from '../data/bookings';
 import { type Offer, type UserProfile, isRecord } from '../data/fixtures';
+import { withHomeBooking } from '../data/homeBookings';
 import { HttpError } from '../errors';
 import { readForm } from '../multipart';
 import { PREFIXES } from '../paths';
@@ -182,7 +183,10 @@ export const userRoutes: RouteFamily = {
   prefix: PREFIXES.API,
   routes: async (app) => {
     app.get('/user/getUserDetails', { preHandler: requireCustomer }, async (request) => ({
-      data: withOwnReferralLink(withBookingsMadeHere(app, userOf(request)), request),
+      data: withOwnReferralLink(
+        withHomeBooking(app, withBookingsMadeHere(app, userOf(request))),
+        request,
+      ),
     }));
 
     const takesForm = { preHandler: [requireCustomer, readForm] };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
 import { darkPalette, palette } from '@/theme/palettes';
@@ -62,6 +62,21 @@ describe('Alert', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(first).toHaveBeenCalledTimes(1);
     expect(later).not.toHaveBeenCalled();
+  });
+
+  test('without a close, its right content stays usable to screen readers', () => {
+    const onPay = jest.fn();
+    drawAlert({
+      rightContent: (
+        <Pressable accessibilityRole="button" onPress={onPay}>
+          <Text>Pay now</Text>
+        </Pressable>
+      ),
+    });
+    const pay = screen.getByRole('button', { name: 'Pay now' });
+    expect(pay).toBeEnabled();
+    fireEvent.press(pay);
+    expect(onPay).toHaveBeenCalledTimes(1);
   });
 
   test('removing the banner stops its timer', () => {

@@ -58,15 +58,8 @@ export function Alert({
     return () => clearTimeout(timer);
   }, []);
 
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onClose}
-      disabled={!onClose}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      style={[styles.container, styles[notificationType]]}
-    >
+  const content = (
+    <>
       {leftIcon ? (
         <View style={styles.leftIcon}>
           <Icon
@@ -87,6 +80,25 @@ export function Alert({
         </Typography>
       </View>
       {rightContent ? <View style={styles.rightContent}>{rightContent}</View> : null}
+    </>
+  );
+  const style = [styles.container, styles[notificationType]];
+
+  // Without a close, a disabled pressable would mark its right content, say a pay button,
+  // as disabled to screen readers too: a plain view instead.
+  return onClose ? (
+    <Pressable
+      testID={testID}
+      onPress={onClose}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={style}
+    >
+      {content}
     </Pressable>
+  ) : (
+    <View testID={testID} accessibilityRole="alert" accessibilityLiveRegion="polite" style={style}>
+      {content}
+    </View>
   );
 }
