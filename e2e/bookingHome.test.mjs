@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations } from './axe.mjs';
 import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { control, withSignedInApp } from './session.mjs';
-import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
+import { assertUsable } from './usable.mjs';
 
 // The booking home in both languages: Omar's overdue renewal is shown and Pay now opens the
 // payment options for what he owes; Noura pays an overdue renewal and its insurance premium in
@@ -21,18 +20,6 @@ const PAY = '/api/payment/takePayment';
 
 const latestAnswer = (page) =>
   page.waitForResponse((r) => r.url().includes('/booking/requiredBookingPayments'));
-
-// Every control big enough for a finger and named, once the sheet has come to rest.
-async function assertUsable(page, name) {
-  let small = await smallTapTargets(page);
-  for (let again = 0; small.length && again < 3; again += 1) {
-    await page.waitForTimeout(700);
-    small = await smallTapTargets(page);
-  }
-  assert.equal(describeTapTargets(small), '', `${name}: tap targets under 44 by 44`);
-  const violations = await axeViolations(page);
-  assert.deepEqual(violations, [], `${name}: accessibility ${JSON.stringify(violations)}`);
-}
 
 // Grouped and with ".00" dropped, as the cards write amounts.
 const amountText = (amount) =>
