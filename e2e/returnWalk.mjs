@@ -6,6 +6,7 @@ import { fieldTexts } from './layout.mjs';
 import { drawerContinue, text } from './roads.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 import { control, tokenFor } from './session.mjs';
+import { assertUsable } from './usable.mjs';
 
 // The return's shared steps: a seeded running car of a customer, taken from booking details
 // through the reasons and the return details to the review, and the review's two endings.
@@ -151,9 +152,7 @@ export async function expectSuccessSheet(page, lang, { userId, booking, slot, ti
     return Boolean(box) && box.height > 0 && box.bottom <= window.innerHeight;
   });
   await stepPicture(page, `returnEndToEnd-${lang}-${booking.periodType}-success`);
-  assert.deepEqual(await axeViolations(page), []);
-  const small = await smallTapTargets(page);
-  assert.equal(small.length, 0, describeTapTargets(small));
+  await assertUsable(page, 'The return success sheet');
 
   const returned = await bookingOf(userId, booking._id);
   assert.equal(returned.currentStatus, 'RETURN_REQUESTED');
