@@ -108,6 +108,19 @@ test.each([
   for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
 });
 
+test.each([
+  ['brought by the dealer', true, 'Homepage.checklist.Delivery.Toaster_message'],
+  ['picked up at the showroom', false, 'Homepage.checklist.Pick_Up.Toaster_message'],
+])('in its hand-over slot, a car %s gets its own checklist', (_name, delivery, toaster) => {
+  renderHome({
+    ...base,
+    delivery,
+    currentStatus: 'READY_FOR_PICKUP',
+    deliveryAddress: { startDateTime: iso(-2 * 60 * 1000), endDateTime: iso(2 * 60 * 1000) },
+  } as Booking);
+  expect(screen.getByTestId('toaster')).toHaveTextContent(i18n.t(toaster), { exact: false });
+});
+
 test('a late return of the latest booking puts its strip at the bottom', () => {
   renderHome({ ...base, currentStatus: 'COMPLETED', returnDelayDays: 3, bookingId: 20417 });
   expect(screen.getByTestId('bottom-message-strip')).toHaveTextContent(

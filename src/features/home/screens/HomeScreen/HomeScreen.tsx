@@ -356,7 +356,7 @@ export function HomeScreen() {
       {isHomeLoading ? null : (
         <Checklist
           isShowChecklist={isHandOverWindowOpen(latestBooking, now)}
-          type={ChecklistTypes.DELIVERY}
+          type={latestBooking?.delivery ? ChecklistTypes.DELIVERY : ChecklistTypes.PICK_UP}
         />
       )}
       {/* Mounted while the home loads too: it waits on the load itself, so no question is lost. */}
