@@ -6,6 +6,7 @@ import { settlePaidInvoices } from './invoicePayments';
 import { invoicesOf, type StoredInvoice } from './invoices';
 import { vehicleRecordOf } from './vehicleRecords';
 import { isRecord, type UserProfile } from './fixtures';
+import { asReturningCustomer, listedBookingsOf } from './userCategory';
 import type { Language } from './vehicles';
 
 // Which seeded booking each customer's home follows, and the payment it waits for. Customers
@@ -123,20 +124,13 @@ export function withHomeBooking(app: FastifyInstance, user: UserProfile): UserPr
   const found = homeSeedOf(app, user._id);
   if (!found) return user;
   const { record } = found[0];
-  const category = isRecord(user.userCategory) ? user.userCategory : {};
-  const bookings = Array.isArray(category.bookings) ? category.bookings : [];
   const isOpen = (booking: unknown) =>
     isRecord(booking) && !CLOSED_STATUSES.includes(String(booking.currentStatus));
-  if (category.category === 'RETURNING_USER' && bookings.some(isOpen)) return user;
-  return {
-    ...user,
-    userCategory: {
-      ...category,
-      category: 'RETURNING_USER',
-      bookings: [
-        { bookingId: String(record.bookingId), currentStatus: String(record.currentStatus) },
-        ...bookings,
-      ],
-    },
-  };
+  const category = isRecord(user.userCategory) ? user.userCategory : {};
+  if (category.category === 'RETURNING_USER' && listedBookingsOf(user).some(isOpen)) return user;
+  return asReturningCustomer(
+    user,
+    [{ bookingId: String(record.bookingId), currentStatus: String(record.currentStatus) }],
+    'first',
+  );
 }

@@ -4,6 +4,7 @@ import { customerIdOf, requireCustomer } from '../auth/guards';
 import { BOOKING_STATUS, bookingsOf } from '../data/bookings';
 import { type Offer, type UserProfile, isRecord } from '../data/fixtures';
 import { withHomeBooking } from '../data/homeBookings';
+import { asReturningCustomer } from '../data/userCategory';
 import { HttpError } from '../errors';
 import { readForm } from '../multipart';
 import { PREFIXES } from '../paths';
@@ -151,22 +152,14 @@ export function withBookingsMadeHere(app: FastifyInstance, user: UserProfile): U
     ...ledger.handedOnOf(user._id).map(({ record }) => record),
   ];
   if (made.length === 0) return user;
-  const category = isRecord(user.userCategory) ? user.userCategory : {};
-  const earlier: unknown[] = Array.isArray(category.bookings) ? category.bookings : [];
-  return {
-    ...user,
-    userCategory: {
-      ...category,
-      category: 'RETURNING_USER',
-      bookings: [
-        ...earlier,
-        ...made.map(({ bookingId, currentStatus }) => ({
-          bookingId: String(bookingId),
-          currentStatus,
-        })),
-      ],
-    },
-  };
+  return asReturningCustomer(
+    user,
+    made.map(({ bookingId, currentStatus }) => ({
+      bookingId: String(bookingId),
+      currentStatus: String(currentStatus),
+    })),
+    'last',
+  );
 }
 
 export function withOwnReferralLink(user: UserProfile, request: FastifyRequest): UserProfile {
