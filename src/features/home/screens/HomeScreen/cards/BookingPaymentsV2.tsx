@@ -194,7 +194,16 @@ export const BookingPaymentsV2 = memo(function BookingPaymentsV2({
               <Typography variant={TYPO_VARIANT.SMALL} numberOfLines={2} style={styles.renewText}>
                 {t(isDaily ? 'GetYourCar.DailyReturn_Note' : 'Home.Booking.Payment.Description')}
               </Typography>
-              {isDaily ? null : <Icon name={SvgIcons.INFO_CIRCLE} width={16} height={16} />}
+              {isDaily ? null : (
+                // An outline drawing: stroked in the colour, nothing inside.
+                <Icon
+                  name={SvgIcons.INFO_CIRCLE}
+                  width={16}
+                  height={16}
+                  color={colors.NEUTRAL[100]}
+                  fill="transparent"
+                />
+              )}
             </Pressable>
           </>
         )}

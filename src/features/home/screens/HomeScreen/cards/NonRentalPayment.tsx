@@ -109,7 +109,14 @@ export const NonRentalPayment = memo(function NonRentalPayment() {
           onPress={onInfo}
           style={styles.info}
         >
-          <Icon name={SvgIcons.INFO_CIRCLE} width={12} height={12} />
+          {/* An outline drawing: stroked in the colour, nothing inside. */}
+          <Icon
+            name={SvgIcons.INFO_CIRCLE}
+            width={12}
+            height={12}
+            color={colors.NEUTRAL[100]}
+            fill="transparent"
+          />
         </Pressable>
       </View>
       <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]} style={styles.text}>
