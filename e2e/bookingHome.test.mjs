@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { control, withSignedInApp } from './session.mjs';
+import { payWithSavedCard } from './cards.mjs';
 import { assertUsable } from './usable.mjs';
 
 // The booking home in both languages: Omar's overdue renewal is shown and Pay now opens the
@@ -128,13 +129,7 @@ for (const lang of ['en', 'ar']) {
 
       await page.getByTestId('outstanding-pay-now').click();
       await page.waitForURL(/\/payment-options/);
-      const tile = page.getByTestId(`CreditCard_${NOURA_CARD}`);
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
-      await page.getByTestId('checkout-pay-button').click();
-      await page.getByTestId('OTPInput_0').last().click();
-      await page.keyboard.type('123');
-      await page.getByTestId('CvvEntry_continue').click();
+      await payWithSavedCard(page, NOURA_CARD);
       await page.waitForURL(/\/invoicepaymentsuccess/);
       await page.getByText(text(lang, 'invoice.invoice_success.you_paid')).waitFor();
 

@@ -45,6 +45,17 @@ export async function fillCvv(page, cvv) {
   await done.waitFor({ state: 'hidden' });
 }
 
+/** On the payment options: the saved card, Pay, then its code in the CVV sheet and Continue. */
+export async function payWithSavedCard(page, cardId, cvv = '123') {
+  const tile = page.getByTestId(`CreditCard_${cardId}`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await page.getByTestId('checkout-pay-button').click();
+  await page.getByTestId('OTPInput_0').last().click();
+  await page.keyboard.type(cvv);
+  await page.getByTestId('CvvEntry_continue').click();
+}
+
 /**
  * Waits for the bank page inside the 3-D Secure sheet, presses Approve or Decline
  * (`decision` 'approve' | 'decline') and waits for the sheet to go.

@@ -6,6 +6,7 @@ import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 import { control, withSignedInApp } from './session.mjs';
+import { payWithSavedCard } from './cards.mjs';
 
 // Omar ticks two of his overdue invoices, pays them with his saved card and lands on the success
 // screen, which lists both and the sum charged; the stand-in then lists them as paid.
@@ -54,13 +55,7 @@ for (const lang of ['en', 'ar']) {
         const charged = (cents(first.finalAmount) + cents(second.finalAmount)) / 100;
         await page.getByTestId('payNowOverdueBtn').click();
         await page.waitForURL(/\/payment-options/);
-        const tile = page.getByTestId(`CreditCard_${OMAR_VISA}`);
-        await tile.scrollIntoViewIfNeeded();
-        await tile.click();
-        await page.getByTestId('checkout-pay-button').click();
-        await page.getByTestId('OTPInput_0').last().click();
-        await page.keyboard.type('123');
-        await page.getByTestId('CvvEntry_continue').click();
+        await payWithSavedCard(page, OMAR_VISA);
 
         const success = page.getByTestId('invoiceSuccess');
         await success.waitFor();

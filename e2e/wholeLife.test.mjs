@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import { test } from 'node:test';
 
 import { failurePicture, openApp, stepPicture } from './browser.mjs';
-import { TEST_CARDS, fillNewCard, passBankPage } from './cards.mjs';
+import { TEST_CARDS, fillNewCard, passBankPage, payWithSavedCard } from './cards.mjs';
 import { homeTabShown } from './homeTab.mjs';
 import { bookFirstCar, deliveryToReview, drawerContinue, text } from './roads.mjs';
 import {
@@ -72,17 +72,6 @@ async function homeAgain(page) {
 async function openBookingDetails(page) {
   await page.getByTestId('booking-top-more-details').click();
   await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
-}
-
-/** The saved card, its code, Pay. */
-async function payWithSavedCard(page, cardId) {
-  const tile = page.getByTestId(`CreditCard_${cardId}`);
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  await page.getByTestId('checkout-pay-button').click();
-  await page.getByTestId('OTPInput_0').last().click();
-  await page.keyboard.type('123');
-  await page.getByTestId('CvvEntry_continue').click();
 }
 
 for (const { lang, search, place } of CASES) {
