@@ -16,8 +16,7 @@ function resolve(from: string, name: string): string | undefined {
   return CANDIDATES.map((ending) => base + ending).find((file) => fs.existsSync(file));
 }
 
-/** Every file of ours, relative to `src`, that the browser build bundles with these. */
-export function bundledWith(starts: readonly string[]): string[] {
+function walk(starts: readonly string[], onPackage: (name: string) => void): Set<string> {
   const found = new Set<string>();
   const stack = starts.map((start) => path.join(SRC, start));
   while (stack.length > 0) {
@@ -27,7 +26,23 @@ export function bundledWith(starts: readonly string[]): string[] {
     for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
       const target = resolve(file, name!);
       if (target) stack.push(target);
+      else if (!name!.startsWith('.') && !name!.startsWith('@/')) onPackage(name!);
     }
   }
-  return [...found].map((file) => path.relative(SRC, file));
+  return found;
+}
+
+/** Every file of ours, relative to `src`, that the browser build bundles with these. */
+export function bundledWith(starts: readonly string[]): string[] {
+  return [...walk(starts, () => {})].map((file) => path.relative(SRC, file));
+}
+
+/** The npm packages our files bundled with these import, by package name. */
+export function packagesBundledWith(starts: readonly string[]): string[] {
+  const packages = new Set<string>();
+  walk(starts, (name) => {
+    const parts = name.split('/');
+    packages.add(name.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]!);
+  });
+  return [...packages].sort();
 }

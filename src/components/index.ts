@@ -1,4 +1,7 @@
-// The UI kit's one door: screens import components from here.
+// The UI kit's one door: screens import components from here. The kit's animated pieces
+// (CollapsibleCard on reanimated, MultiPositionToggle on gesture-handler) are imported by their
+// folder instead: through this door they would bring the animation stack into every chunk that
+// draws a button, the first screen's among them.
 export * from './Alert';
 export * from './Animation';
 export * from './BottomDrawer';
@@ -7,7 +10,6 @@ export * from './Button';
 export * from './ButtonV2';
 export * from './Card';
 export * from './Chip';
-export * from './CollapsibleCard';
 export * from './Counter';
 export * from './Divider';
 export * from './ExperienceRating';
@@ -16,7 +18,6 @@ export * from './KeyboardAwareScroll';
 export * from './Label';
 export * from './ListRow';
 export * from './MainContainer';
-export * from './MultiPositionToggle';
 export * from './Note';
 export * from './PaymentSchemeLogo';
 export * from './PinEntry';

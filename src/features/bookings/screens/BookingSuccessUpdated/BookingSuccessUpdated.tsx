@@ -4,7 +4,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOOKING_STATUS } from '@/app/core/constants';
@@ -23,7 +22,7 @@ import {
 import { ScreenTitle } from '@/components/Header';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography } from '@/components/Typography';
-import { HIDDEN_FROM_READERS } from '@/components/utils';
+import { HIDDEN_FROM_READERS, useReducedMotion } from '@/components/utils';
 import { selectUserProfile } from '@/features/customer';
 import { resetCheckout, selectLatestBookingVehicle } from '@/features/checkout';
 import { logPurchase, track } from '@/services/analytics';

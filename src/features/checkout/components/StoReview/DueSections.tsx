@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatAmountWithComma } from '@/app/core/formatting';
-import { CollapsibleCard, Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components';
+import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components';
+import { CollapsibleCard } from '@/components/CollapsibleCard';
 import { FirstPaymentSheet } from '@/components/FirstPaymentSheet';
 import {
   FirstPaymentBreakdownItemID,

@@ -2,7 +2,6 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import type { RouteNames } from '@/app/core/navigation/routeNames';
@@ -17,6 +16,7 @@ import {
   Divider,
   MainContainer,
   Typography,
+  useReducedMotion,
 } from '@/components';
 import {
   SheetGround,

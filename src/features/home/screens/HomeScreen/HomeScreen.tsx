@@ -5,7 +5,6 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppCountries, BOOKING_STATUS, EXTERNAL_BOOKING_STATUS } from '@/app/core/constants';
@@ -18,6 +17,7 @@ import {
 } from '@/components/BottomDrawer/sheetAccessibility';
 import { Chip } from '@/components/Chip';
 import { ScreenTitle } from '@/components/Header';
+import { useReducedMotion } from '@/components/utils';
 import { selectExplorationSelectedCity } from '@/features/account';
 import { selectOutstandingPaymentBooking, setBookingId, type Booking } from '@/features/bookings';
 import {

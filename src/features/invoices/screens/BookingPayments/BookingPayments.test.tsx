@@ -6,8 +6,7 @@ import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import type { RootState } from '@/app/core/store';
-import { useReducedMotion } from 'react-native-reanimated';
-
+import { useReducedMotion } from '@/components/utils/useReducedMotion';
 import { i18nReady } from '@/i18n';
 
 import { renderWithProviders } from '../../../../../test-utils/render';
@@ -19,8 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
 );
 
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated'),
+jest.mock('@/components/utils/useReducedMotion', () => ({
   useReducedMotion: jest.fn(() => false),
 }));
 

@@ -8,8 +8,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/components/utils';
 import { useThemeStyledObject } from '@/theme';
 
 import { PaymentsSchedule } from '../../components/PaymentsSchedule';
