@@ -1,26 +1,37 @@
-import { InsufficientFundsBottomSheet, useInsufficientFundsOffer } from '@/features/checkout';
+import { lazy, Suspense, useState } from 'react';
+import { Platform } from 'react-native';
 
-/**
- * The insufficient-funds offer over whichever home is shown. The hook asks for the offer itself
- * on mount and for each city, so the home asks no second time.
- */
+import { AppCities } from '@/app/core/cities/AppCities';
+import { COUNTRY_ISO_CODES } from '@/app/core/constants';
+import { useAppSelector } from '@/app/core/store';
+import { selectSelectedCity } from '@/features/homeData';
+import { showInsufficientFundsOffer } from '@/services/featureFlags';
+
+import type * as OfferModule from './InsufficientFundsOffer';
+
+// The offer brings the booking road with it (its sheet, the booking it resumes): fetched only
+// for the customers who can be shown one, not with every home.
+const InsufficientFundsOffer = lazy(async () => {
+  const module: typeof OfferModule =
+    Platform.OS === 'web'
+      ? await import('./InsufficientFundsOffer')
+      : // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./InsufficientFundsOffer') as typeof OfferModule);
+  return { default: module.InsufficientFundsOffer };
+});
+
+const isSaudi = (cityName: string | undefined) =>
+  AppCities.find((known) => known.name === cityName)?.isoCode === COUNTRY_ISO_CODES.KSA;
+
+/** The insufficient-funds offer, for a Saudi city while the offer flag is on; nothing otherwise. */
 export function HomeInsufficientFunds() {
-  const {
-    insufficientFundsOffer,
-    bottomSheetRef,
-    handleCancelInsufficientFunds,
-    handleTryAgainInsufficientFunds,
-    fetchInsufficientFundsOffer,
-  } = useInsufficientFundsOffer();
-  // Absent while the offer flag is off.
-  if (!fetchInsufficientFundsOffer || !insufficientFundsOffer) return null;
+  // Read once, as the offer itself reads it.
+  const [isEnabled] = useState(showInsufficientFundsOffer);
+  const cityName = useAppSelector(selectSelectedCity)?.name;
+  if (!isEnabled || !isSaudi(cityName)) return null;
   return (
-    <InsufficientFundsBottomSheet
-      bottomSheetRef={bottomSheetRef}
-      offerData={insufficientFundsOffer}
-      onCancel={handleCancelInsufficientFunds}
-      onTryAgain={handleTryAgainInsufficientFunds}
-      shouldNavigateToReview
-    />
+    <Suspense fallback={null}>
+      <InsufficientFundsOffer />
+    </Suspense>
   );
 }
