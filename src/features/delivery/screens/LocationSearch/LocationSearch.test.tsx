@@ -130,12 +130,15 @@ test.each([
     fireEvent.changeText(field(), 'burj');
     fireEvent.press(await screen.findByText('Burj Khalifa'));
 
-    await waitFor(() =>
+    // Seen as soon as the place is set: the search stays until its second is up. Checked later,
+    // after the requests below, a slow machine had already gone back to the map.
+    await waitFor(() => {
       expect(store.getState().delivery[locationKey]).toEqual({
         latitude: 25.1972,
         longitude: 55.2744,
-      }),
-    );
+      });
+      expect(screen.getByText('Burj Khalifa')).toBeOnTheScreen();
+    });
     expect(store.getState().delivery[labelKey]).toMatchObject({ title: 'Burj Khalifa' });
     expect(store.getState().delivery.isCarDeliverable).toBe(true);
     // The token of the visit also goes with the details request.
@@ -143,7 +146,6 @@ test.each([
     const [details] = await requestsTo(DETAILS);
     expect(paramOf(details!.url, 'sessionToken')).toBe(paramOf(autocomplete!.url, 'sessionToken'));
 
-    expect(screen.getByText('Burj Khalifa')).toBeOnTheScreen();
     expect(
       await screen.findByText(`Location ${JSON.stringify({ returnFlow })}`, {}, { timeout: 3000 }),
     ).toBeOnTheScreen();
