@@ -158,6 +158,8 @@ export async function ensureWebBuild({ force = false } = {}) {
   fs.writeFileSync(recordFile, JSON.stringify({ fingerprint }));
 }
 
+// `--if-changed`: only when the sources or settings changed since the last build (as the browser
+// tests decide); otherwise always.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await ensureWebBuild({ force: true });
+  await ensureWebBuild({ force: !process.argv.includes('--if-changed') });
 }

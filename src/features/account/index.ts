@@ -48,19 +48,8 @@ export {
 export { isArabicNumber, normalizeNumber, parseArabicToEnglishNumber } from './actions/phoneNumber';
 export { buildOtpSignature } from './actions/otpSignature';
 export { countryCodeFromTimeZone } from './actions/timeZoneCountry';
-export {
-  OTP_EXPIRED_ERROR,
-  sendOTPToNumber,
-  setCountryCodeFromTimeZone,
-  validateOTP,
-  type SetToken,
-  type ValidateOTPArgs,
-} from './actions/loginActions';
-export { createNewUser, type NewUserForm } from './actions/createNewUser';
 export { authByOneTimeToken } from './actions/authByOneTimeToken';
 export { setReferralCode } from './actions/setReferralCode';
-export { resetAllReducers } from './actions/resetAllReducers';
-export { useLogout } from './hooks/useLogout';
 export { navigateToNextScreen } from './navigation/navigateToNextScreen';
 export {
   PerformanceProvider,
@@ -68,7 +57,6 @@ export {
   type PerformanceContextValue,
 } from './performance/PerformanceContext';
 export { ContactUsDrawer, type ContactUsDrawerProps } from './components/ContactUsDrawer';
-export { SupportChatIcon, type SupportChatIconProps } from './components/SupportChatIcon';
 // The city picker and the donation sheet, for the home's city chip and banners.
 export { CitySelector, type CitySelectorProps } from './components/CitySelector';
 export { RedCrescentDonationModal } from './components/DonationSheet';

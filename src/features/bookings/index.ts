@@ -156,3 +156,6 @@ export {
   type VehicleAddOnTemplateProps,
   type VehicleAddOnsVariant,
 } from './components/VehicleAddOnTemplate';
+// The header's way to support: the contact list for a customer with a booking, else the help
+// centre.
+export { SupportChatIcon, type SupportChatIconProps } from './components/SupportChatIcon';

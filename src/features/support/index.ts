@@ -46,14 +46,11 @@ export {
   serviceRequestSlice,
   type ServiceRequestState,
 } from './store/serviceRequestSlice';
-// The ways to reach support live in account, below the screens of bookings and invoices that
-// place them; offered here too for the features above.
-export {
-  ContactUsDrawer,
-  SupportChatIcon,
-  type ContactUsDrawerProps,
-  type SupportChatIconProps,
-} from '@/features/account';
+// The ways to reach support live below the screens that place them: the contact drawer in
+// account, the header's icon (which asks whether the customer has a booking) in bookings.
+// Offered here too for the features above.
+export { ContactUsDrawer, type ContactUsDrawerProps } from '@/features/account';
+export { SupportChatIcon, type SupportChatIconProps } from '@/features/bookings';
 export { FeedbackSource, HomeFeedbackSuccessDrawer } from './components/HomeFeedbackSuccessDrawer';
 export {
   CalledFrom,

@@ -162,8 +162,6 @@ export {
   VehicleAddOnTemplate as AdditionalDriverAddOn,
   type VehicleAddOnTemplateProps as AdditionalDriverAddOnProps,
 } from './components/VehicleAddOnTemplate';
-// The trust note under the home's car sections.
-export { VehicleDetailsV3TrustedNote } from './components/VehicleDetailsV2Kit/VehicleDetailsV3TrustedNote';
 // What the own-it monthly fee's service part buys, for the return's fee sheet; it loads when
 // first drawn, so the door stays light.
 export type { VehicleDetailsV3ServiceDetailsProps as ServiceDetailsCardProps } from './components/ServiceAndMaintenance/VehicleDetailsV3ServiceDetails';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { VehicleDetailsV3TrustedNote } from '@/components/TrustedNote';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
-import { VehicleDetailsV3TrustedNote } from '@/features/vehicle';
 
 import { CarSections, type CarSectionsProps } from './CarSections';
 import { HomeV2CardInformations, HomeV2ChangeLanguageAlert } from './HomePrompts';

@@ -156,7 +156,10 @@ describe('the second-design discovery home over the stand-in', () => {
       'DISCOVERY',
       expect.objectContaining({ brandName: expect.any(String), carName: expect.any(String) }),
     );
-    expect(openVehicle).toHaveBeenCalledWith(expect.any(String), expect.any(String), false);
+    // The car's page comes with the vehicle feature, fetched on the tap.
+    await waitFor(() =>
+      expect(openVehicle).toHaveBeenCalledWith(expect.any(String), expect.any(String), false),
+    );
   });
 
   it('a product tile opens the listing on that product', async () => {

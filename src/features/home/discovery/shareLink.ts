@@ -3,7 +3,8 @@ import { useSyncExternalStore } from 'react';
 import { setError, type AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
 import { setShareLink } from '@/features/referrals';
-import { vehicleApi } from '@/features/vehicle';
+
+import { loadVehicleFeature } from './vehicleFeature';
 
 // Which car the share link is being fetched for. The drawer's "Share now" waits on it, so a
 // message never carries the link of a car chosen before.
@@ -35,6 +36,7 @@ export const getReferralCarShareLink =
     update({ vehicleId, isPending: true });
     let link = '';
     try {
+      const { vehicleApi } = await loadVehicleFeature();
       const answer = await vehicleApi.getVehicleShareLink(vehicleId);
       const shared = answer && 'sharedLink' in answer ? answer.sharedLink : undefined;
       if (typeof shared === 'string') link = shared;

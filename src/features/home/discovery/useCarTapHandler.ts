@@ -5,7 +5,8 @@ import { useAppDispatch } from '@/app/core/store/hooks';
 import { track } from '@/services/analytics';
 import { HomeTrackerEvents } from '@/services/analytics/trackers/HomeTrackerEvents';
 import type { AnalyticsProperties } from '@/services/analytics';
-import { carDetailsActionsFor } from '@/features/vehicle';
+
+import { loadVehicleFeature } from './vehicleFeature';
 
 /** The vehicle a car card hands over: its id and product, and whatever else it carries. */
 export type TappedVehicle = {
@@ -40,7 +41,15 @@ export function makeCarTapHandler(
 export function useCarTapHandler(): CarTapHandler {
   const dispatch = useAppDispatch();
   return useMemo(
-    () => makeCarTapHandler(carDetailsActionsFor(dispatch).navigateToVehicleDetailsWithId),
+    () =>
+      makeCarTapHandler(async (id, carType, mustShowShare) => {
+        const { carDetailsActionsFor } = await loadVehicleFeature();
+        return carDetailsActionsFor(dispatch).navigateToVehicleDetailsWithId(
+          id,
+          carType,
+          mustShowShare,
+        );
+      }),
     [dispatch],
   );
 }

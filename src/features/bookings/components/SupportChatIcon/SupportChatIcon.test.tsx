@@ -12,7 +12,7 @@ import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing'
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
 import { FINGER_SIZED, touchSize } from '../../../../../test-utils/touchArea';
 
-import { ContactUsDrawer } from '../ContactUsDrawer';
+import { ContactUsDrawer } from '@/features/account';
 import { SupportChatIcon, type SupportChatIconProps } from './SupportChatIcon';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -12,7 +12,7 @@ import { track, type AnalyticsProperties } from '@/services/analytics';
 import { getContactSupportIcon } from '@/services/featureFlags';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
-import { ContactUsDrawer } from '../ContactUsDrawer';
+import { ContactUsDrawer } from '@/features/account';
 import { CHAT_ICON_SIZE, CHAT_ICON_STROKE, createStyles } from './createStyles';
 
 export type SupportChatIconProps = {

@@ -21,7 +21,6 @@ import { BookingDetailsTrackerEvents } from '@/services/analytics/trackers/Booki
 import { useThemeStyledObject } from '@/theme';
 import { SvgEmojis, SvgIcons } from '@/theme/icons';
 
-import { SupportChatIcon } from '@/features/account';
 import { selectHomeSupportingData } from '@/features/homeData';
 
 import { getBooking } from '../../actions/bookingDetailsActions';
@@ -33,6 +32,7 @@ import { BookingCard } from '../../components/BookingCard';
 import { BillingInfo } from '../../components/BillingInfo';
 import { MileageInfo } from '../../components/MileageInfo';
 import { OwnThisCar } from '../../components/OwnThisCar';
+import { SupportChatIcon } from '../../components/SupportChatIcon';
 import { selectBookingDetails, selectShownBooking } from '../../store/selectors';
 import { createStyles } from './createStyles';
 import { DeliverySection } from './DeliverySection';

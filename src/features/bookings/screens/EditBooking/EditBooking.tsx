@@ -14,7 +14,6 @@ import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography } from '@/components/Typography';
-import { SupportChatIcon } from '@/features/account';
 import { selectUserProfile } from '@/features/customer';
 import { navigateToDocUpload } from '@/features/documents';
 import { selectHomeSupportingData } from '@/features/homeData';
@@ -31,6 +30,7 @@ import {
   requestEditBookingAddons,
 } from '../../actions/bookingDetailsActions';
 import type { Booking } from '../../api/types';
+import { SupportChatIcon } from '../../components/SupportChatIcon';
 import type { AddOnRow } from '../../components/VehicleAddOnTemplate';
 import { selectBookingDetails, selectShownBooking } from '../../store/selectors';
 import { ContractLength, Insurance, Mileage } from './AddOnBlocks';

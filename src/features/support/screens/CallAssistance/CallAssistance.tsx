@@ -11,7 +11,7 @@ import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { SupportChatIcon } from '@/features/account';
+import { SupportChatIcon } from '@/features/bookings';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 import { AnalyticsTrackerProperties } from '@/services/analytics/trackers/AnalyticsTrackerProperties';

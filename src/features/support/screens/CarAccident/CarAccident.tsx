@@ -18,7 +18,7 @@ import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { SupportChatIcon } from '@/features/account';
+import { SupportChatIcon } from '@/features/bookings';
 import { selectSelectedCity } from '@/features/homeData';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';

@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { TextArea } from '@/components/TextArea';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { SupportChatIcon } from '@/features/account';
+import { SupportChatIcon } from '@/features/bookings';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 import { useThemeStyledObject } from '@/theme';

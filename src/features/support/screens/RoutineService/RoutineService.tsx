@@ -11,7 +11,7 @@ import { setError, useAppDispatch, useAppSelector, type RootState } from '@/app/
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { SupportChatIcon } from '@/features/account';
+import { SupportChatIcon } from '@/features/bookings';
 import {
   FeedbackBottomSheet,
   FeedbackFlow,

@@ -9,7 +9,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { SupportChatIcon } from '@/features/account';
+import { SupportChatIcon } from '@/features/bookings';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 import { AnalyticsTrackerProperties } from '@/services/analytics/trackers/AnalyticsTrackerProperties';

@@ -58,9 +58,10 @@ export {
 export { VehicleDetailsV2Promo, type VehicleDetailsV2PromoProps } from './VehicleDetailsV2Promo';
 export { VehicleDetailsV2Specs, type VehicleDetailsV2SpecsProps } from './VehicleDetailsV2Specs';
 export { SelectableOption, type SelectableOptionProps } from './SelectableOption';
-export { VehicleDetailsV2TrustedNote, type VehicleDetailsV2TrustedNoteProps } from '@/components';
 export {
+  VehicleDetailsV2TrustedNote,
   VehicleDetailsV3TrustedNote,
+  type VehicleDetailsV2TrustedNoteProps,
   type VehicleDetailsV3TrustedNoteProps,
-} from './VehicleDetailsV3TrustedNote';
+} from '@/components';
 export { VehicleDetailsV3Loading } from './VehicleDetailsV3Loading';
