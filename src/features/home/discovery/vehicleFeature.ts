@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
-import type * as VehicleFeature from '@/features/vehicle';
+import type * as VehicleOnTap from './vehicleOnTap';
 
 /**
- * The vehicle feature, for what a car card does on a tap (its page, its share link): it comes
- * then, not with the home's first frame, which draws the cards without it.
+ * What the vehicle feature does for a car card's tap (its page, its share link): it comes then,
+ * not with the home's first frame, which draws the cards without it.
  */
-export async function loadVehicleFeature(): Promise<typeof VehicleFeature> {
+export async function loadVehicleFeature(): Promise<typeof VehicleOnTap> {
   return Platform.OS === 'web'
-    ? import('@/features/vehicle')
+    ? import('./vehicleOnTap')
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/features/vehicle') as typeof VehicleFeature);
+      (require('./vehicleOnTap') as typeof VehicleOnTap);
 }
