@@ -7,6 +7,7 @@ import {
   type ReturnSuccessSlot,
   type ScreenSlots,
 } from '@/app/core/navigation/screenSlots';
+import { useLateSheetRef } from '@/components/BottomDrawer';
 
 // Fetched only when a renewal offer is first shown, so the start loads none of it.
 const LazyStoReturnOffer = lazy(async () => ({
@@ -22,10 +23,12 @@ const LazyReturnSuccessHost = lazy(async () => ({
 // Fetched when a car's page draws its "Return Policy" row.
 const LazyReturnPolicy = lazy(() => import('./components/ReturnTermsAndConditions/lazyEntry'));
 
-function ReturnPolicyDrawer(policy: ReturnPolicySlot) {
+// A tap on the row before the drawer's code has come opens it once it has.
+function ReturnPolicyDrawer({ bottomSheetModalRef }: ReturnPolicySlot) {
+  const drawnRef = useLateSheetRef(bottomSheetModalRef);
   return (
     <Suspense fallback={null}>
-      <LazyReturnPolicy {...policy} />
+      <LazyReturnPolicy bottomSheetModalRef={drawnRef} />
     </Suspense>
   );
 }
