@@ -62,8 +62,14 @@ const MOVES = [
 
 /** The home opened again, as the customer would after the booking moved on. */
 async function homeAgain(page) {
+  // Only the new page's answer: one the page before asked for may land while it is left, and
+  // its body is gone with it.
+  const since = Date.now();
   const latest = page.waitForResponse(
-    (r) => r.url().includes('/booking/requiredBookingPayments') && r.ok(),
+    (r) =>
+      r.url().includes('/booking/requiredBookingPayments') &&
+      r.ok() &&
+      r.request().timing().startTime >= since,
   );
   await page.goto(new URL('/', page.url()).href);
   return (await (await latest).json()).data;
