@@ -12,11 +12,15 @@ import plan from './firstLoadHintsPlan.js';
 
 const { SCRIPTS_DIR, firstLoadFiles, hintScript, signedInFiles } = plan;
 
+/** The home tab's screen: the first screen of a signed-in start. */
+export const HOME_SCREEN = 'HomeContainer';
+
 /**
  * Writes the script (after `before`, another script the page must run first) under a name with
- * its hash and loads it first in the page's head. `needs`: the shared pieces each chunk needs.
+ * its hash and loads it first in the page's head. `needs`: the shared pieces each chunk needs;
+ * `bundles`: the one file of them some chunks fetch instead.
  */
-export async function addFirstLoadHints(distDir, root, before = '', needs = {}) {
+export async function addFirstLoadHints(distDir, root, before = '', needs = {}, bundles = {}) {
   const load = (file) => tsImport(path.join(root, file), import.meta.url);
   const [fonts, fontFilesModule, storage] = await Promise.all([
     load('src/theme/fonts.ts'),
@@ -36,7 +40,7 @@ export async function addFirstLoadHints(distDir, root, before = '', needs = {}) 
     hintScript(files, {
       storageKey: `${storage.STORE_ID}\\${storage.storageKeys.CONTENT_LANG}`,
       tokenKey: `${storage.STORE_ID}\\${storage.storageKeys.TOKEN}`,
-      signedIn: signedInFiles(distDir, { screenName: 'HomeContainer', entry, needs }),
+      signedIn: signedInFiles(distDir, { screenName: HOME_SCREEN, entry, needs, bundles }),
     });
   const hash = crypto.createHash('md5').update(script).digest('hex');
   const name = `${SCRIPTS_DIR}/firstLoad-${hash}.js`;

@@ -102,6 +102,23 @@ describe('signedInFiles', () => {
     ).toEqual([`/${SCRIPTS}/index-44dd.js`, `/${SCRIPTS}/shared-1.js`, `/${SCRIPTS}/tabs-66ff.js`]);
   });
 
+  test('gives the bundle of its shared pieces instead, when it has one', () => {
+    const screen = `/${SCRIPTS}/index-44dd.js`;
+    expect(
+      signedInFiles(dist, {
+        screenName: 'HomeContainer',
+        entry: `/${SCRIPTS}/index-33cc.js`,
+        needs: { [screen]: [`/${SCRIPTS}/shared-1.js`, `/${SCRIPTS}/shared-2.js`] },
+        bundles: {
+          [screen]: {
+            path: `/${SCRIPTS}/start-12.js`,
+            pieces: [`/${SCRIPTS}/shared-1.js`, `/${SCRIPTS}/shared-2.js`],
+          },
+        },
+      }),
+    ).toEqual([screen, `/${SCRIPTS}/start-12.js`, `/${SCRIPTS}/tabs-66ff.js`]);
+  });
+
   test.each([
     ['no chunk exports the screen', () => put('index-44dd.js', '')],
     ['two chunks export it', () => put('index-77aa.js', exports('HomeContainer'))],

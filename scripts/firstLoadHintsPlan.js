@@ -48,30 +48,44 @@ function firstLoadFiles(distDir, { fontTables, fontFiles, firstFaces }) {
   );
 }
 
-/**
- * The code a signed-in start draws its first frame with, as paths of the built files: the chunk
- * of the home tab's screen (the one that exports `screenName`; the page's entry only names it),
- * the shared pieces that chunk needs, and the tab bar's drawings. The start asks for them once
- * its own code has run; asked for from the page's head, they travel beside it.
- */
-function signedInFiles(distDir, { screenName, entry, needs }) {
+/** The built chunk, other than the page's entry, that exports `screenName`. */
+function screenChunk(distDir, { screenName, entry }) {
   const dir = path.join(distDir, SCRIPTS_DIR);
-  const scripts = fs.readdirSync(dir).filter((file) => file.endsWith('.js'));
   const exporting = new RegExp(`defineProperty\\(\\w+,"${escape(screenName)}",`);
-  const screens = scripts
+  const screens = fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
     .map((file) => `/${SCRIPTS_DIR}/${file}`)
     .filter((file) => file !== entry)
     .filter((file) => exporting.test(fs.readFileSync(path.join(distDir, file), 'utf8')));
   if (screens.length !== 1) {
     throw new Error(`Expected one built chunk for ${screenName}, found ${screens.length}`);
   }
+  return screens[0];
+}
+
+/**
+ * The code a signed-in start draws its first frame with, as paths of the built files: the chunk
+ * of the home tab's screen (the one that exports `screenName`; the page's entry only names it),
+ * the shared pieces that chunk needs (or their bundle, which the page fetches instead), and the
+ * tab bar's drawings. The start asks for them once its own code has run; asked for from the
+ * page's head, they travel beside it.
+ */
+function signedInFiles(distDir, { screenName, entry, needs, bundles = {} }) {
+  const dir = path.join(distDir, SCRIPTS_DIR);
+  const screen = screenChunk(distDir, { screenName, entry });
   const drawings = builtFile(
-    scripts.map((file) => path.join(dir, file)),
+    fs
+      .readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => path.join(dir, file)),
     distDir,
     /^tabs-[0-9a-f]+\.js$/,
     "the tab bar's drawings",
   );
-  return [screens[0], ...(needs[screens[0]] ?? []), drawings];
+  // The start has asked for no shared code before: the bundle fits.
+  const shared = bundles[screen] ? [bundles[screen].path] : (needs[screen] ?? []);
+  return [screen, ...shared, drawings];
 }
 
 /**
@@ -112,4 +126,4 @@ function hintScript(files, { storageKey, tokenKey, signedIn = [] }) {
 `;
 }
 
-module.exports = { SCRIPTS_DIR, firstLoadFiles, hintScript, signedInFiles };
+module.exports = { SCRIPTS_DIR, firstLoadFiles, hintScript, screenChunk, signedInFiles };

@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { configFingerprint, planWebBuild } from './webBuildPlan.js';
 import chunks from './webBuildChunks.js';
-import { addFirstLoadHints } from './firstLoadHints.mjs';
+import hintsPlan from './firstLoadHintsPlan.js';
+import { HOME_SCREEN, addFirstLoadHints } from './firstLoadHints.mjs';
 import { precompress } from './precompress.mjs';
 import { serveFacesAsWoff2 } from './webFonts.mjs';
 
@@ -98,7 +99,7 @@ function splitSharedChunk() {
     (match) => match[1],
   );
   const shared = sources.find((src) => path.basename(src).startsWith('__common-'));
-  if (!shared) return { loader: '', needs: {} };
+  if (!shared) return { loader: '', needs: {}, bundles: {} };
   const entry = sources.at(-1);
   const dir = path.join(distDir, SCRIPTS_DIR);
   const built = Object.fromEntries(
@@ -107,21 +108,24 @@ function splitSharedChunk() {
       .filter((file) => file.endsWith('.js'))
       .map((file) => [`/${SCRIPTS_DIR}/${file}`, fs.readFileSync(path.join(dir, file), 'utf8')]),
   );
-  const { files, needs, entryNeeds } = chunks.splitSharedChunk({
+  const { files, needs, entryNeeds, bundles, bundleFiles } = chunks.splitSharedChunk({
     chunks: built,
     entry,
     shared,
     dir: `/${SCRIPTS_DIR}`,
+    start: hintsPlan.screenChunk(distDir, { screenName: HOME_SCREEN, entry }),
   });
   if (entryNeeds.length) {
     console.warn(
       `The start loads shared code (${entryNeeds.length} files): a lazy import's target is shared`,
     );
   }
-  for (const file of files) fs.writeFileSync(path.join(distDir, file.path), file.code);
+  for (const file of [...files, ...bundleFiles]) {
+    fs.writeFileSync(path.join(distDir, file.path), file.code);
+  }
   fs.rmSync(path.join(distDir, shared));
   fs.writeFileSync(pagePath, page.replace(scriptTag(shared), entryNeeds.map(scriptTag).join('')));
-  return { loader: chunks.sharedChunkLoader(needs), needs };
+  return { loader: chunks.sharedChunkLoader(needs, bundles), needs, bundles };
 }
 
 export async function ensureWebBuild({ force = false } = {}) {
@@ -151,8 +155,8 @@ export async function ensureWebBuild({ force = false } = {}) {
   if (result.status !== 0) throw new Error('The web build failed');
   copyPlayerWasm();
   await serveFacesAsWoff2(distDir, root);
-  const { loader, needs } = splitSharedChunk();
-  await addFirstLoadHints(distDir, root, loader, needs);
+  const { loader, needs, bundles } = splitSharedChunk();
+  await addFirstLoadHints(distDir, root, loader, needs, bundles);
   precompress(distDir);
   fs.mkdirSync(path.dirname(recordFile), { recursive: true });
   fs.writeFileSync(recordFile, JSON.stringify({ fingerprint }));

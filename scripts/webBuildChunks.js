@@ -16,15 +16,21 @@ function chunkModules(code) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
     if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
     const [, idNode, depsNode] = call.arguments;
+    const isPaths = (property) => (property.key.value ?? property.key.name) === 'paths';
     const deps =
       depsNode.type === 'ArrayExpression'
         ? depsNode.elements.map((element) => element.value)
         : depsNode.properties
-            .filter((property) => (property.key.value ?? property.key.name) !== 'paths')
+            .filter((property) => !isPaths(property))
             .map((property) => property.value.value);
+    // The chunks the module imports lazily, as the export named them.
+    const pathsNode =
+      depsNode.type === 'ObjectExpression' ? depsNode.properties.find(isPaths)?.value : undefined;
+    const lazyChunks = (pathsNode?.properties ?? []).map((property) => property.value.value);
     modules.push({
       id: idNode.value,
       deps,
+      lazyChunks,
       source: code.slice(statement.start, statement.end),
     });
   }
@@ -34,12 +40,32 @@ function chunkModules(code) {
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
 /**
- * chunks: each built chunk's public path and code; entry and shared: the paths of the chunk the
- * page starts with and of the export's shared chunk. Returns the new shared chunks (path and
- * code), what each chunk needs fetched with it (`needs`, by path), and what the entry itself
- * needs (`entryNeeds`: loaded at start as before; none when the export splits as expected).
+ * The chunks `start` imports lazily, and those they do in turn, each with the chunk that imports
+ * it (none for `start`), `start` first.
  */
-function splitSharedChunk({ chunks, entry, shared, dir }) {
+function lazyChain(modulesOf, start) {
+  const parentOf = new Map([[start, undefined]]);
+  for (const chunkPath of parentOf.keys()) {
+    for (const module of modulesOf.get(chunkPath) ?? []) {
+      for (const target of module.lazyChunks) {
+        if (modulesOf.has(target) && !parentOf.has(target)) parentOf.set(target, chunkPath);
+      }
+    }
+  }
+  return parentOf;
+}
+
+/**
+ * chunks: each built chunk's public path and code; entry and shared: the paths of the chunk the
+ * page starts with and of the export's shared chunk; start (optional): the chunk of the first
+ * screen. Returns the new shared chunks (path and code), what each chunk needs fetched with it
+ * (`needs`, by path), what the entry itself needs (`entryNeeds`: loaded at start as before; none
+ * when the export splits as expected), and, for the first screen's chunk and the chunks it
+ * imports lazily, one file of the shared ones each needs beyond those its importers brought
+ * (`bundles`, by path: the file and the pieces it holds; and `bundleFiles`): every start fetches
+ * those in turn, and one request carries less than many.
+ */
+function splitSharedChunk({ chunks, entry, shared, dir, start }) {
   const modulesOf = new Map(
     Object.entries(chunks).map(([chunkPath, code]) => [chunkPath, chunkModules(code)]),
   );
@@ -99,22 +125,68 @@ function splitSharedChunk({ chunks, entry, shared, dir }) {
     const list = needed(chunkPath);
     if (list.length) needs[chunkPath] = list;
   }
-  return { files, needs, entryNeeds: modulesOf.has(entry) ? needed(entry) : [] };
+  // A chunk on the first screen's road comes after the chunks that import it: its bundle holds
+  // only the shared code they have not brought.
+  const bundles = {};
+  const bundleFiles = [];
+  const codeOf = new Map(files.map((file) => [file.path, file.code]));
+  const parentOf = start && modulesOf.has(start) ? lazyChain(modulesOf, start) : new Map();
+  for (const [chunkPath, parent] of parentOf) {
+    const brought = new Set();
+    for (let before = parent; before; before = parentOf.get(before)) {
+      for (const piece of needs[before] ?? []) brought.add(piece);
+    }
+    const pieces = (needs[chunkPath] ?? []).filter((piece) => !brought.has(piece));
+    if (pieces.length < 2) continue;
+    const code = pieces.map((piece) => codeOf.get(piece)).join('');
+    const filePath = `${dir}/start-${hashOf(code)}.js`;
+    bundleFiles.push({ path: filePath, code });
+    bundles[chunkPath] = { path: filePath, pieces };
+  }
+  return {
+    files,
+    needs,
+    entryNeeds: modulesOf.has(entry) ? needed(entry) : [],
+    bundles,
+    bundleFiles,
+  };
 }
 
 /**
  * The page's loader of chunks, wrapped before the app's runtime sets it: a chunk comes with the
- * shared chunks it needs, each fetched once (the runtime's own loader keeps what it fetched).
+ * shared chunks it needs, each fetched once (the runtime's own loader keeps what it fetched). A
+ * chunk with a bundle fetches that instead when what it still lacks is just what the bundle
+ * holds; a failed fetch is forgotten, so a screen's retry asks again.
  */
-function sharedChunkLoader(needs) {
+function sharedChunkLoader(needs, bundles = {}) {
   return `// Fetches with each chunk the shared chunks it needs.
 (function () {
   var needs = ${JSON.stringify(needs)};
+  var bundles = ${JSON.stringify(bundles)};
   var load;
+  var asked = {};
+  var ask = function (file, fetching) {
+    asked[file] = fetching;
+    fetching.catch(function () {
+      if (asked[file] === fetching) delete asked[file];
+    });
+  };
   var withShared = function (path) {
-    return Promise.all([path].concat(needs[path] || []).map(function (file) {
-      return load(file);
-    })).then(function () {});
+    var chunk = load(path);
+    var pieces = needs[path] || [];
+    var fresh = pieces.filter(function (file) { return !asked[file]; });
+    var bundle = bundles[path];
+    var bundleFits = bundle && fresh.length === bundle.pieces.length &&
+      bundle.pieces.every(function (file) { return !asked[file]; });
+    if (bundleFits) {
+      var whole = load(bundle.path);
+      bundle.pieces.forEach(function (file) { ask(file, whole); });
+    } else {
+      fresh.forEach(function (file) { ask(file, load(file)); });
+    }
+    return Promise.all([chunk].concat(pieces.map(function (file) {
+      return asked[file];
+    }))).then(function () {});
   };
   Object.defineProperty(window, '__loadBundleAsync', {
     configurable: true,

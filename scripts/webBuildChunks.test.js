@@ -32,6 +32,7 @@ const split = (chunks = build) =>
 
 // The ids a shared file defines.
 const idsIn = (code) => [...code.matchAll(/\},(\d+),/g)].map((match) => Number(match[1]));
+const codeIn = (result, filePath) => result.files.find((file) => file.path === filePath).code;
 const idsNeededBy = (result, chunkPath) =>
   (result.needs[chunkPath] ?? []).map((filePath) =>
     idsIn(result.files.find((file) => file.path === filePath).code),
@@ -68,12 +69,58 @@ describe('splitSharedChunk', () => {
   });
 });
 
+describe("the first screen's bundles", () => {
+  // The first screen's chunk draws with the small kit (30) and imports lazily a home (sheets)
+  // that also needs the sheet library (20, 21) and a list (22) another screen shares.
+  const startBuild = {
+    '/js/index.js': chunk(define(1, [])),
+    '/js/home.js': chunk(define(10, [30]), defineLazy(11, [40, 3], { 40: '/js/sheets.js' })),
+    '/js/sheets.js': chunk(define(40, [20, 30, 22])),
+    '/js/cards.js': chunk(define(50, [20])),
+    '/js/stories.js': chunk(define(60, [30])),
+    '/js/other.js': chunk(define(70, [22])),
+    '/js/__common.js': chunk(define(20, [21]), define(21, []), define(22, []), define(30, [])),
+  };
+  const splitFrom = (start) =>
+    splitSharedChunk({
+      chunks: startBuild,
+      entry: '/js/index.js',
+      shared: '/js/__common.js',
+      dir: DIR,
+      start,
+    });
+
+  test('a chunk the first screen imports lazily gets one file of the shared code it adds', () => {
+    const result = splitFrom('/js/home.js');
+    expect(Object.keys(result.bundles)).toEqual(['/js/sheets.js']);
+    const { path: bundlePath, pieces } = result.bundles['/js/sheets.js'];
+    const [bundle] = result.bundleFiles;
+    expect(bundle.path).toBe(bundlePath);
+    expect(bundlePath).toMatch(/^\/js\/start-[0-9a-f]{32}\.js$/);
+    // The kit came with the first screen's chunk already.
+    expect(idsIn(bundle.code).sort()).toEqual([20, 21, 22]);
+    expect(
+      pieces
+        .map((piece) => idsIn(codeIn(result, piece)))
+        .flat()
+        .sort(),
+    ).toEqual([20, 21, 22]);
+    // The pieces stay, for a start that reached the home some other way.
+    expect(idsNeededBy(result, '/js/sheets.js').flat().sort()).toEqual([20, 21, 22, 30]);
+  });
+
+  test('no bundle without a first screen, nor for a chunk off its road', () => {
+    expect(splitFrom(undefined).bundleFiles).toEqual([]);
+    expect(splitFrom('/js/stories.js').bundles).toEqual({});
+  });
+});
+
 describe('sharedChunkLoader', () => {
   // Runs the loader in a page, then the runtime setting its own loader, which records each fetch.
-  function page(needs, failing = []) {
+  function page(needs, failing = [], bundles = {}) {
     const fetched = [];
     const window = {};
-    vm.runInNewContext(sharedChunkLoader(needs), { window, Object, Promise });
+    vm.runInNewContext(sharedChunkLoader(needs, bundles), { window, Object, Promise });
     expect(window.__loadBundleAsync).toBeUndefined();
     window.__loadBundleAsync = (file) => {
       fetched.push(file);
@@ -87,6 +134,50 @@ describe('sharedChunkLoader', () => {
     await expect(load('/js/sheets.js')).resolves.toBeUndefined();
     await load('/js/home.js');
     expect(fetched).toEqual(['/js/sheets.js', '/js/shared-a.js', '/js/shared-b.js', '/js/home.js']);
+  });
+
+  test('a chunk with a bundle fetches it when it lacks just what the bundle holds', async () => {
+    const needs = {
+      '/js/home.js': ['/js/shared-a.js'],
+      '/js/sheets.js': ['/js/shared-a.js', '/js/shared-b.js', '/js/shared-c.js'],
+    };
+    const bundles = {
+      '/js/sheets.js': { path: '/js/start-bc.js', pieces: ['/js/shared-b.js', '/js/shared-c.js'] },
+    };
+    const inTurn = page(needs, [], bundles);
+    await inTurn.load('/js/home.js');
+    await inTurn.load('/js/sheets.js');
+    expect(inTurn.fetched).toEqual([
+      '/js/home.js',
+      '/js/shared-a.js',
+      '/js/sheets.js',
+      '/js/start-bc.js',
+    ]);
+
+    // Reached another way, it lacks more than the bundle holds: each piece alone, none twice.
+    const direct = page(needs, [], bundles);
+    await direct.load('/js/sheets.js');
+    await direct.load('/js/home.js');
+    expect(direct.fetched).toEqual([
+      '/js/sheets.js',
+      '/js/shared-a.js',
+      '/js/shared-b.js',
+      '/js/shared-c.js',
+      '/js/home.js',
+    ]);
+  });
+
+  test('a failed bundle is asked for again on the retry', async () => {
+    const needs = { '/js/sheets.js': ['/js/shared-a.js', '/js/shared-b.js'] };
+    const bundles = {
+      '/js/sheets.js': { path: '/js/start-ab.js', pieces: ['/js/shared-a.js', '/js/shared-b.js'] },
+    };
+    const failing = ['/js/start-ab.js'];
+    const { load, fetched } = page(needs, failing, bundles);
+    await expect(load('/js/sheets.js')).rejects.toThrow('/js/start-ab.js');
+    failing.splice(0);
+    await expect(load('/js/sheets.js')).resolves.toBeUndefined();
+    expect(fetched.filter((file) => file === '/js/start-ab.js')).toHaveLength(2);
   });
 
   test("a chunk whose shared chunk fails fails too, so its screen's retry asks again", async () => {

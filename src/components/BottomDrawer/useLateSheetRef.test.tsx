@@ -5,8 +5,13 @@ import { createRef, useImperativeHandle, type RefObject } from 'react';
 import { useLateSheetRef } from './useLateSheetRef';
 
 const presented: string[] = [];
+// Only what the test calls; the rest of a sheet's methods are never reached.
 const sheetNamed = (name: string) =>
-  ({ present: () => presented.push(name), dismiss: () => undefined }) as BottomSheetModal;
+  ({
+    present: () => {
+      presented.push(name);
+    },
+  }) as unknown as BottomSheetModal;
 
 // A drawer as a lazily loaded one is: its sheet takes the ref only once its code has come.
 function Sheet({ sheetRef }: { sheetRef: RefObject<BottomSheetModal | null> }) {

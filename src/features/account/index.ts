@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+
 export {
   defaultCityForTimeZone,
   explorationReducer,
@@ -57,6 +59,7 @@ export {
   type PerformanceContextValue,
 } from './performance/PerformanceContext';
 export { ContactUsDrawer, type ContactUsDrawerProps } from './components/ContactUsDrawer';
-// The city picker and the donation sheet, for the home's city chip and banners.
+// The city picker and the donation sheet, for the home's city chip and banners. The sheet loads
+// when first drawn, so the door stays light.
 export { CitySelector, type CitySelectorProps } from './components/CitySelector';
-export { RedCrescentDonationModal } from './components/DonationSheet';
+export const RedCrescentDonationModal = lazy(() => import('./components/DonationSheet/lazyEntry'));

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { logger } from '@/app/core/utils/logger';
+import { useLateSheetRef } from '@/components/BottomDrawer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';
 import { HomeTrackerEvents } from '@/services/analytics/trackers/HomeTrackerEvents';
@@ -66,6 +67,8 @@ function MarketingBannersBase({ banners, v2 = false, style }: MarketingBannersPr
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
+  const drawnSheetRef = useLateSheetRef(sheetRef);
+  const [isDonationAsked, setDonationAsked] = useState(false);
   const listRef = useRef<FlatList<Slide>>(null);
   // Read only by taps and the timer: nothing is drawn from it.
   const active = useRef(0);
@@ -136,6 +139,8 @@ function MarketingBannersBase({ banners, v2 = false, style }: MarketingBannersPr
     const action = resolveBannerAction(slide);
     switch (action.kind) {
       case 'donation':
+        // The sheet's code comes with the first tap; the stand-in holds the call till it has.
+        setDonationAsked(true);
         sheetRef.current?.present();
         return;
       case 'referral':
@@ -262,7 +267,11 @@ function MarketingBannersBase({ banners, v2 = false, style }: MarketingBannersPr
         initialNumToRender={4}
         windowSize={3}
       />
-      <RedCrescentDonationModal modalRef={sheetRef} />
+      {isDonationAsked ? (
+        <Suspense fallback={null}>
+          <RedCrescentDonationModal modalRef={drawnSheetRef} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
