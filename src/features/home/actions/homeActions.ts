@@ -8,11 +8,7 @@ import type { AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
 import { currentFlowProps, setSuperProperty, SuperPropsKeys, track } from '@/services/analytics';
 import { ReferralTrackerEvents } from '@/services/analytics/trackers/ReferralTrackerEvents';
-import {
-  lateDeliveryTicket,
-  type HelpDeskTicket,
-  type LateDeliveryTicketInput,
-} from '@/services/helpDesk';
+import type { HelpDeskTicket, LateDeliveryTicketInput } from '@/services/helpDesk';
 import type { FeedbackSuccessData } from '@/features/checkout';
 import {
   getUserProfile,
@@ -308,6 +304,7 @@ export const createLateDeliveryTicket =
   async () => {
     let ticket: HelpDeskTicket;
     try {
+      const { lateDeliveryTicket } = await loadBookingRoad();
       ticket = (await lateDeliveryTicket(details)).data;
     } catch (error) {
       logger.error('Filing the late-delivery ticket failed', statusOf(error));
