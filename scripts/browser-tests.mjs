@@ -2,7 +2,7 @@
 // each against a stand-in of its own that serves the web build on a free port, so no file meets
 // another's data, faults or remote values. E2E_WORKERS sets how many files run at once.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
@@ -87,8 +87,14 @@ function startStandIn() {
 await ensureWebBuild();
 
 const durations = readDurations();
+// A file not timed yet (every file, in a fresh clone) goes by its size: the long walks are the
+// big files, and started last they alone would hold up the run's end.
+const sizeOf = (file) => statSync(path.join(root, file)).size;
 const files = testFiles(process.argv.slice(2)).sort(
-  (a, b) => (durations[b] ?? Infinity) - (durations[a] ?? Infinity) || a.localeCompare(b),
+  (a, b) =>
+    (durations[b] ?? Infinity) - (durations[a] ?? Infinity) ||
+    sizeOf(b) - sizeOf(a) ||
+    a.localeCompare(b),
 );
 const workers = Math.min(workerCount(), files.length);
 console.log(`Browser tests: ${files.length} files, ${workers} at a time`);
