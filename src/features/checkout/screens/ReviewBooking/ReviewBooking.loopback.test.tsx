@@ -62,6 +62,9 @@ let car: Vehicle;
 beforeAll(async () => {
   await i18nReady;
   car = await listedCar('carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai');
+  // The summary's screens load when first drawn. Loaded here, their first compiling on a cold
+  // machine (seconds, with nothing else running meanwhile) is not spent inside a test's time.
+  await documentsSummary?.preload?.();
 });
 beforeEach(async () => {
   jest.mocked(showAirMilesField).mockReturnValue(false);
