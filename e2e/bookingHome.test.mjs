@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { stepPicture } from './browser.mjs';
+import { origin, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
-import { control, withSignedInApp } from './session.mjs';
+import { control, tokenFor, withSignedInApp } from './session.mjs';
 import { payWithSavedCard } from './cards.mjs';
 import { assertUsable } from './usable.mjs';
 
@@ -26,6 +26,21 @@ const latestAnswer = (page) =>
 const amountText = (amount) =>
   amount.toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
 const cents = (amount) => Math.round(amount * 100);
+
+// Omar owes a delivery survey (its walk is homeFeedback's), which his home asks a moment after it
+// has drawn: skipped ahead, it never covers the buttons this file taps, however slow the run.
+async function skipOwedSurveys(userId) {
+  const headers = { authorization: `Bearer ${await tokenFor(userId)}` };
+  const pending = await (await fetch(`${origin()}/api/feedback/pending`, { headers })).json();
+  for (const { bookingId, flow, type } of pending.data) {
+    const skipped = await fetch(`${origin()}/api/feedback/skip`, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({ bookingId, flow, type }),
+    });
+    assert.ok(skipped.ok, `skipping the ${flow} survey answered ${skipped.status}`);
+  }
+}
 
 // Khalid owes a question about his return; it is answered elsewhere.
 async function skipQuestion(page, lang) {
@@ -65,6 +80,7 @@ const quietFor = (page, ms) =>
 for (const lang of ['en', 'ar']) {
   test(`${lang}: Omar's home shows his running car, the renewal due, and Pay now opens the payment options`, async () => {
     await withSignedInApp({ lang, userId: OMAR, shotPrefix: 'bookingHome' }, async (page) => {
+      await skipOwedSurveys(OMAR);
       const answer = latestAnswer(page);
       await page.reload();
       const { data } = await (await answer).json();
