@@ -62,17 +62,14 @@ const MOVES = [
 
 /** The home opened again, as the customer would after the booking moved on. */
 async function homeAgain(page) {
-  // Only the new page's answer: one the page before asked for may land while it is left, and
-  // its body is gone with it.
-  const since = Date.now();
-  const latest = page.waitForResponse(
-    (r) =>
-      r.url().includes('/booking/requiredBookingPayments') &&
-      r.ok() &&
-      r.request().timing().startTime >= since,
+  // Listening only once the new page has replaced the old: an answer the old page asked for, even
+  // a moment before it was left, has its body gone with it. The new page asks only after its
+  // code has loaded and run, long after the commit.
+  await page.goto(new URL('/', page.url()).href, { waitUntil: 'commit' });
+  const latest = await page.waitForResponse(
+    (r) => r.url().includes('/booking/requiredBookingPayments') && r.ok(),
   );
-  await page.goto(new URL('/', page.url()).href);
-  return (await (await latest).json()).data;
+  return (await latest.json()).data;
 }
 
 async function openBookingDetails(page) {
