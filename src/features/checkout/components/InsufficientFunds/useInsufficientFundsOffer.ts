@@ -2,8 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { AppCities } from '@/app/core/cities/AppCities';
 import { COUNTRY_ISO_CODES } from '@/app/core/constants';
+import { findCountryByCity } from '@/app/core/formatting/findCountryByCity';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
@@ -53,9 +53,7 @@ export function useInsufficientFundsOffer(): InsufficientFundsOfferHolder {
   const bottomSheetRef = useRef<BottomSheetModal | null>(null);
 
   const cityName = city?.name;
-  const isoCode = cityName
-    ? AppCities.find((known) => known.name === cityName)?.isoCode
-    : undefined;
+  const isoCode = findCountryByCity(cityName);
   const fetchOffer = useCallback(
     () =>
       requestOffer(isoCode).then((answer) => {

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { AppCities } from '@/app/core/cities/AppCities';
 import { COUNTRY_ISO_CODES } from '@/app/core/constants';
+import { findCountryByCity } from '@/app/core/formatting/findCountryByCity';
 import { useAppSelector } from '@/app/core/store';
 import { selectSelectedCity } from '@/features/homeData';
 import { showInsufficientFundsOffer } from '@/services/featureFlags';
@@ -20,15 +20,12 @@ const InsufficientFundsOffer = lazy(async () => {
   return { default: module.InsufficientFundsOffer };
 });
 
-const isSaudi = (cityName: string | undefined) =>
-  AppCities.find((known) => known.name === cityName)?.isoCode === COUNTRY_ISO_CODES.KSA;
-
 /** The insufficient-funds offer, for a Saudi city while the offer flag is on; nothing otherwise. */
 export function HomeInsufficientFunds() {
   // Read once, as the offer itself reads it.
   const [isEnabled] = useState(showInsufficientFundsOffer);
   const cityName = useAppSelector(selectSelectedCity)?.name;
-  if (!isEnabled || !isSaudi(cityName)) return null;
+  if (!isEnabled || findCountryByCity(cityName) !== COUNTRY_ISO_CODES.KSA) return null;
   return (
     <Suspense fallback={null}>
       <InsufficientFundsOffer />
