@@ -21,10 +21,9 @@ const fromCore = createRequire(fromJest.resolve('@jest/core'));
 const { SearchSource } = fromJest('@jest/core');
 const { readConfigs } = fromCore('jest-config');
 const Runtime = fromCore('jest-runtime').default;
-const { Worker } = createRequire(fromCore.resolve('jest-haste-map'))('jest-worker');
-const { extractor } = createRequire(fromCore.resolve('jest-haste-map'))(
-  './lib/dependencyExtractor',
-);
+const fromHasteMap = createRequire(fromCore.resolve('jest-haste-map'));
+const { Worker } = fromHasteMap('jest-worker');
+const { extractor } = fromHasteMap('./lib/dependencyExtractor');
 
 // Leaves room for the checks that run beside it.
 const WORKERS = Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2) - 1));
@@ -55,9 +54,16 @@ async function projectFiles(globalConfig, config) {
 
 const started = Date.now();
 const { globalConfig, configs } = await readConfigs({ _: [], $0: 'jest' }, [root]);
-const work = [];
+// Small batches, each of one project's files, keep the workers evenly busy.
+const BATCH = 40;
+const batches = [];
+let moduleCount = 0;
 for (const [index, config] of configs.entries()) {
-  for (const file of await projectFiles(globalConfig, config)) work.push({ index, file });
+  const files = await projectFiles(globalConfig, config);
+  moduleCount += files.length;
+  for (let at = 0; at < files.length; at += BATCH) {
+    batches.push({ index, files: files.slice(at, at + BATCH) });
+  }
 }
 
 const worker = new Worker(path.join(root, 'scripts', 'jestCacheWorker.cjs'), {
@@ -65,18 +71,6 @@ const worker = new Worker(path.join(root, 'scripts', 'jestCacheWorker.cjs'), {
   exposedMethods: ['transformFiles'],
   forkOptions: { stdio: 'inherit' },
 });
-// Small batches keep the workers evenly busy; each batch is one project's.
-const BATCH = 40;
-const batches = [];
-for (let at = 0; at < work.length; at += BATCH) {
-  const slice = work.slice(at, at + BATCH);
-  for (const index of new Set(slice.map((item) => item.index))) {
-    batches.push({
-      index,
-      files: slice.filter((item) => item.index === index).map((item) => item.file),
-    });
-  }
-}
 let failed = 0;
 try {
   const counts = await Promise.all(
@@ -88,6 +82,6 @@ try {
 }
 const seconds = ((Date.now() - started) / 1000).toFixed(0);
 console.log(
-  `The ${work.length} modules the unit tests reach are compiled (${seconds} s, ${WORKERS} workers)` +
+  `The ${moduleCount} modules the unit tests reach are compiled (${seconds} s, ${WORKERS} workers)` +
     (failed ? `; ${failed} did not compile, which the tests will report` : ''),
 );
