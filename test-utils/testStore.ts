@@ -4,6 +4,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ThunkExtra } from '@/app/core/store';
+import { sessionBoundThunks } from '@/app/core/store/sessionBoundThunks';
 import { errorReducer } from '@/app/core/store/error';
 import { STATE_KEY_ORDER, type RootState } from '@/app/core/store/rootState';
 import type { FeatureReducers } from '@/features/types';
@@ -64,15 +65,18 @@ export function loadDoors(): void {
 const passOn: Middleware = () => (next) => (action) => next(action);
 
 /**
- * A store of its own per test, so no state leaks between tests. `before` runs ahead of the thunk
- * middleware, so it also sees the thunks other thunks dispatch.
+ * A store of its own per test, so no state leaks between tests, with the app's middleware. `before`
+ * runs ahead of the thunk middleware, so it also sees the thunks other thunks dispatch.
  */
 export const makeTestStore = (preloadedState?: Partial<RootState>, before: Middleware = passOn) =>
   configureStore({
     reducer: testRootReducer(),
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra } }).prepend(before),
+      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra } }).prepend(
+        before,
+        sessionBoundThunks,
+      ),
   });
 
 /**

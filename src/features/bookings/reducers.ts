@@ -1,5 +1,7 @@
 // The feature's reducers, under the state keys it owns: kept apart from its screens so that
 // the store can be built without loading any of them.
+import { clearedOnSignOut } from '@/app/core/store';
+
 import type { FeatureReducers } from '../types';
 import { bookingDetailsReducer, type BookingDetailsState } from './store/bookingDetailsReducer';
 import { bookingSuccessReducer, type BookingSuccessState } from './store/bookingSuccessSlice';
@@ -16,5 +18,5 @@ declare module '@/app/core/store/rootState' {
 export const bookingsReducers = {
   bookingsList: bookingsListReducer,
   bookingDetails: bookingDetailsReducer,
-  bookingSuccess: bookingSuccessReducer,
+  bookingSuccess: clearedOnSignOut(bookingSuccessReducer),
 } satisfies FeatureReducers;

@@ -1,5 +1,7 @@
 // The feature's reducers, under the state keys it owns: kept apart from everything else so that
 // the store can be built without loading any screen.
+import { clearedOnSignOut } from '@/app/core/store';
+
 import type { FeatureReducers } from '../types';
 import { feedbackReducer, type FeedbackState } from './store/feedbackSlice';
 
@@ -10,5 +12,5 @@ declare module '@/app/core/store/rootState' {
 }
 
 export const feedbackReducers = {
-  feedback: feedbackReducer,
+  feedback: clearedOnSignOut(feedbackReducer),
 } satisfies FeatureReducers;

@@ -1,5 +1,7 @@
 // The feature's reducers, under the state keys it owns: kept apart from its screens so that
 // the store can be built without loading any of them.
+import { clearedOnSignOut } from '@/app/core/store';
+
 import type { FeatureReducers } from '../types';
 import { bookingInvoicesReducer, type BookingInvoicesState } from './store/bookingInvoicesSlice';
 import { invoiceDetailsReducer, type InvoiceDetailsState } from './store/invoiceDetailsReducer';
@@ -16,5 +18,5 @@ declare module '@/app/core/store/rootState' {
 export const invoicesReducers = {
   invoiceList: invoiceListReducer,
   invoiceDetails: invoiceDetailsReducer,
-  bookingPaymentSchedule: bookingInvoicesReducer,
+  bookingPaymentSchedule: clearedOnSignOut(bookingInvoicesReducer),
 } satisfies FeatureReducers;

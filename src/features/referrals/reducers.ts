@@ -1,5 +1,7 @@
 // The feature's reducers, under the state keys it owns: kept apart from its screens so that
 // the store can be built without loading any of them.
+import { clearedOnSignOut } from '@/app/core/store';
+
 import type { FeatureReducers } from '../types';
 import { affiliatesReducer, type AffiliatesState } from './store/affiliatesSlice';
 import { referralCarReducer, type ReferralCarState } from './store/referralCarSlice';
@@ -14,7 +16,7 @@ declare module '@/app/core/store/rootState' {
 }
 
 export const referralsReducers = {
-  referral: referralReducer,
-  affiliates: affiliatesReducer,
-  referralCar: referralCarReducer,
+  referral: clearedOnSignOut(referralReducer),
+  affiliates: clearedOnSignOut(affiliatesReducer),
+  referralCar: clearedOnSignOut(referralCarReducer),
 } satisfies FeatureReducers;

@@ -1,5 +1,7 @@
 // The feature's reducers, under the state keys it owns: kept apart from its screens so that
 // the store can be built without loading any of them.
+import { clearedOnSignOut } from '@/app/core/store';
+
 import type { FeatureReducers } from '../types';
 import { returnReducer, type ReturnState } from './store/returnReducer';
 
@@ -10,5 +12,5 @@ declare module '@/app/core/store/rootState' {
 }
 
 export const returnReducers = {
-  return: returnReducer,
+  return: clearedOnSignOut(returnReducer),
 } satisfies FeatureReducers;

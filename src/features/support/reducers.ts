@@ -1,5 +1,7 @@
 // The feature's reducers, under the state keys it owns: kept apart from its screens so that
 // the store can be built without loading any of them.
+import { clearedOnSignOut } from '@/app/core/store';
+
 import type { FeatureReducers } from '../types';
 import { contactUsReducer, type ContactUsState } from './store/contactUsSlice';
 import { featureFlagsReducer, type FeatureFlagsState } from './store/featureFlagsSlice';
@@ -17,7 +19,7 @@ declare module '@/app/core/store/rootState' {
 
 export const supportReducers = {
   reportIssue: reportIssueReducer,
-  contactUs: contactUsReducer,
-  serviceRequests: serviceRequestReducer,
-  featureFlags: featureFlagsReducer,
+  contactUs: clearedOnSignOut(contactUsReducer),
+  serviceRequests: clearedOnSignOut(serviceRequestReducer),
+  featureFlags: clearedOnSignOut(featureFlagsReducer),
 } satisfies FeatureReducers;

@@ -1,5 +1,7 @@
 // The feature's reducers, under the state keys it owns: kept apart from its screens so that
 // the store can be built without loading any of them.
+import { clearedOnSignOut } from '@/app/core/store';
+
 import type { FeatureReducers } from '../types';
 import { carDetailsReducer, type CarDetailsState } from './store/carDetailsSlice';
 import { vehicleDetailReducer, type VehicleDetailState } from './store/vehicleDetailReducer';
@@ -13,5 +15,5 @@ declare module '@/app/core/store/rootState' {
 
 export const vehicleReducers = {
   vehicleDetail: vehicleDetailReducer,
-  carDetails: carDetailsReducer,
+  carDetails: clearedOnSignOut(carDetailsReducer),
 } satisfies FeatureReducers;

@@ -12,3 +12,5 @@ export {
 export { useAppSelector, useAppDispatch } from './hooks';
 export { ActionTypes, type ActionType } from './ActionTypes';
 export * from './error';
+export { sessionBoundThunks } from './sessionBoundThunks';
+export { clearedOnSignOut, customerSignedOut } from './signOut';

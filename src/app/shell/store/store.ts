@@ -1,6 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { AppDispatch, AppThunk, RootState, ThunkExtra } from '@/app/core/store';
+import {
+  sessionBoundThunks,
+  type AppDispatch,
+  type AppThunk,
+  type RootState,
+  type ThunkExtra,
+} from '@/app/core/store';
 import { features as registeredFeatures } from '@/features/registry';
 
 import { collectDoors } from './doors';
@@ -9,13 +15,16 @@ import { rootReducer } from './rootReducer';
 /** What every thunk gets as its third argument: the registered features' doors. */
 export const thunkExtra: ThunkExtra = { doors: collectDoors(registeredFeatures) };
 
-/** A store as the app builds it; tests build theirs here too, so thunks find the same doors. */
+/**
+ * A store as the app builds it; tests build theirs here too, so thunks find the same doors. A
+ * thunk's writes are bound to the customer signed in when it started (`sessionBoundThunks`).
+ */
 export const makeStore = (preloadedState?: Partial<RootState>) =>
   configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra } }),
+      getDefaultMiddleware({ thunk: { extraArgument: thunkExtra } }).prepend(sessionBoundThunks),
   });
 
 /** The one store of the app, from start-up to the next restart; no state is persisted. */

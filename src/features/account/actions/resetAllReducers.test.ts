@@ -28,5 +28,6 @@ test('the clears go out in their fixed order, the user state first', () => {
     'listing/CLEAR_LISTING_STORE',
     ActionTypes.CLEAR_REPORT_ISSUE_STORE,
     ActionTypes.CLEAR_VEHICLE_DETAIL_STORE,
+    'session/customerSignedOut',
   ]);
 });

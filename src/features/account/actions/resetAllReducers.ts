@@ -1,4 +1,9 @@
-import { ActionTypes, clearErrorHandlingStore, type AppThunk } from '@/app/core/store';
+import {
+  ActionTypes,
+  clearErrorHandlingStore,
+  customerSignedOut,
+  type AppThunk,
+} from '@/app/core/store';
 import { resetCheckout } from '@/features/checkout';
 import { resetDeliverySlice } from '@/features/delivery';
 import { CLEAR_LISTING_STORE } from '@/features/listing';
@@ -22,4 +27,6 @@ export const resetAllReducers = (): AppThunk => (dispatch) => {
   dispatch(CLEAR_LISTING_STORE());
   dispatch({ type: ActionTypes.CLEAR_REPORT_ISSUE_STORE });
   dispatch({ type: ActionTypes.CLEAR_VEHICLE_DETAIL_STORE });
+  // The slices without a clearing action of their own (schedule, return, referrals, support…).
+  dispatch(customerSignedOut());
 };
