@@ -10,6 +10,7 @@ import {
   getBannerHeight,
   homeBookingDays,
   homeBookingPrice,
+  homePaidInvoices,
   isShowChecklistFor,
   paymentPillKind,
   progressLabelShade,
@@ -124,14 +125,39 @@ describe('buildHomePayNowRequest', () => {
       { overdue: { ...overdue, transaction_id: '' } },
     ],
     ['a status with nothing to pay', { ...base, currentStatus: 'ACCEPTED' }, {}],
+    // It would be listed, and paid for nothing: its amount is not known here.
+    [
+      'outstanding with an insurance id but no amount',
+      { ...base, externalStatus: 'OUTSTANDING' },
+      { overdue, insurance: { transaction_id: 'tx-ins' } },
+    ],
+    [
+      'outstanding with an insurance amount of null',
+      { ...base, externalStatus: 'OUTSTANDING' },
+      { overdue, insurance: { ...insurance, amount: null as unknown as number } },
+    ],
+    [
+      'outstanding with the insurance in another currency',
+      { ...base, externalStatus: 'OUTSTANDING' },
+      { overdue, insurance: { ...insurance, currency: 'SAR' } },
+    ],
   ] as const)('%s asks for nothing', (_name, booking, transaction) => {
     expect(buildHomePayNowRequest(booking, transaction)).toBeNull();
   });
 
-  it('shows as price what it pays', () => {
+  it.each([
+    ['the overdue transaction alone', { overdue }],
+    ['overdue and insurance', { overdue, insurance }],
+    ['an insurance record without an id, left out', { overdue, insurance: { amount: 99.25 } }],
+  ] as const)('outstanding with %s pays what it lists and shows it as price', (_, transaction) => {
     const booking = { ...base, externalStatus: 'OUTSTANDING' as const };
-    const request = buildHomePayNowRequest(booking, { overdue, insurance });
-    expect(request?.amount).toBe(homeBookingPrice(booking, { overdue, insurance }));
+    const request = buildHomePayNowRequest(booking, transaction);
+    const listed = homePaidInvoices(transaction);
+    expect(request?.transactionIds).toEqual(listed.map((entry) => entry.transaction_id));
+    expect(request?.amount).toBe(
+      listed.reduce((cents, entry) => cents + Math.round(Number(entry.amount) * 100), 0) / 100,
+    );
+    expect(request?.amount).toBe(homeBookingPrice(booking, transaction));
   });
 });
 

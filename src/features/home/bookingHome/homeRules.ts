@@ -200,6 +200,14 @@ const payableTransactions = ({ overdue, insurance }: HomePayNowTransaction) =>
     (entry): entry is BookingTransaction => !!entry,
   );
 
+// An insurance transaction with an id goes with the overdue one; paid for its own amount, it needs
+// one, in the same currency. Without that the payment is not offered at all: paying the overdue
+// transaction alone would leave its insurance unpaid.
+const isInsurancePayable = ({ overdue, insurance }: HomePayNowTransaction): boolean =>
+  !insurance?.transaction_id ||
+  (numberOf(insurance.amount) !== undefined &&
+    (!present(insurance.currency) || insurance.currency === overdue?.currency));
+
 /**
  * What the section shows as the price. Outstanding: the sum of the transactions it pays (the
  * overdue one, and the insurance one when it has an id); upcoming: the fee less the wallet;
@@ -254,7 +262,8 @@ export function homeBookingDays(
 
 /**
  * The payment that the home's "Pay now" asks for, or null when there is nothing to pay: an
- * unknown status, a missing value, or a price of zero or below.
+ * unknown status, a missing value, an insurance transaction that cannot be paid with the
+ * overdue one, or a price of zero or below.
  */
 export function buildHomePayNowRequest(
   booking: HomePayNowBooking | null | undefined,
@@ -279,7 +288,9 @@ export function buildHomePayNowRequest(
   if (status === EXTERNAL_BOOKING_STATUS.OUTSTANDING) {
     const { overdue, insurance } = transaction;
     if (!overdue || !present(overdue.currency) || !present(overdue.amount)) return null;
-    if (!present(overdue.transaction_id) || price <= 0) return null;
+    if (!present(overdue.transaction_id) || !isInsurancePayable(transaction) || price <= 0) {
+      return null;
+    }
     return {
       currency: overdue.currency as string,
       amount: price,

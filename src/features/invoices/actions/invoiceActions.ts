@@ -186,7 +186,12 @@ export const sendPdfInvoiceOverEmail =
       const answer = await sendInvoicePdf(body);
       if (answer === undefined) throw new Error('No answer: the phone is offline');
       const data = (answer as { data?: unknown } | null)?.data;
-      dispatch({ type: ActionTypes.SEND_INVOICE_PDF_SUCCESS, payload: data });
+      // The toast says this invoice was resent, so it names the invoice.
+      dispatch({
+        type: ActionTypes.SEND_INVOICE_PDF_SUCCESS,
+        payload: data,
+        meta: { transactionId: body.transactionId },
+      });
       track(AnalyticsTrackerEvents.INVOICES.PAYMENTS_EMAIL_VIEWED);
     } catch (error) {
       logger.error('Error sending the invoice:', error);

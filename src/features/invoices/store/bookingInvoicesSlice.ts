@@ -15,6 +15,8 @@ export type BookingInvoicesState = {
   loading: boolean;
   /** The booking whose schedule is held, or is being asked for. */
   bookingId?: string;
+  /** The booking the held `schedule` is of: until a new booking's answer comes, the one before. */
+  heldScheduleBookingId?: string;
   schedule?: PaymentSchedule;
   nonRentalSchedule?: NonRentalSchedule;
   invoices: InvoiceLists;
@@ -43,8 +45,10 @@ export const bookingInvoicesSlice = createSlice({
     setNonRentalSchedule: (state, action: PayloadAction<NonRentalSchedule>) => {
       state.nonRentalSchedule = action.payload;
     },
+    // Stored only for the booking still asked for (see the schedule fetch).
     setPaymentsSchedule: (state, action: PayloadAction<PaymentSchedule>) => {
       state.schedule = action.payload;
+      state.heldScheduleBookingId = state.bookingId;
     },
     setInvoices: (state, action: PayloadAction<InvoiceLists>) => {
       state.invoices = action.payload;
@@ -70,6 +74,7 @@ export const bookingInvoicesSlice = createSlice({
       delete state.invoiceSupportingData;
       delete state.invoiceRequested;
       delete state.schedule;
+      delete state.heldScheduleBookingId;
     },
     resetBookingPaymentDetails: () => initialState,
   },

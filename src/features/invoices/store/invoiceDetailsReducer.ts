@@ -14,6 +14,8 @@ export type InvoiceDetailsState = {
   invoiceId: number | string | null;
   invoiceStatus: string | null;
   showSendEmailToast: boolean;
+  /** The invoice (its `transactionId`) the shown toast says was resent. */
+  emailSentFor: number | null;
   /** Invoices or booking transactions being paid, for the payment-success screen. */
   paidInvoices: readonly Invoice[];
 };
@@ -25,12 +27,15 @@ export const initialState: InvoiceDetailsState = {
   invoiceId: null,
   invoiceStatus: null,
   showSendEmailToast: false,
+  emailSentFor: null,
   paidInvoices: [],
 };
 
 type InvoiceParams = { invoiceId?: number | string | null; status?: string | null };
 
 const payloadOf = <T>(action: UnknownAction): T => (action as unknown as { payload: T }).payload;
+const sentForOf = (action: UnknownAction): number | null =>
+  (action as { meta?: { transactionId?: number } }).meta?.transactionId ?? null;
 
 export const invoiceDetailsReducer = (
   state: InvoiceDetailsState = initialState,
@@ -50,11 +55,16 @@ export const invoiceDetailsReducer = (
     case ActionTypes.SEND_INVOICE_PDF:
       return { ...state, isSendingPdf: true };
     case ActionTypes.SEND_INVOICE_PDF_SUCCESS:
-      return { ...state, showSendEmailToast: true, isSendingPdf: false };
+      return {
+        ...state,
+        showSendEmailToast: true,
+        emailSentFor: sentForOf(action),
+        isSendingPdf: false,
+      };
     case ActionTypes.SEND_INVOICE_PDF_FAILED:
       return { ...state, isSendingPdf: false };
     case ActionTypes.SEND_INVOICE_PDF_DISMISS_MESSAGE:
-      return { ...state, showSendEmailToast: false };
+      return { ...state, showSendEmailToast: false, emailSentFor: null };
     case ActionTypes.SET_INVOICE_PARAMS: {
       const params = payloadOf<InvoiceParams | undefined>(action);
       return {

@@ -3,6 +3,9 @@ import type { RootState } from '@/app/core/store';
 export const selectBookingPaymentSchedule = (state: RootState) => state.bookingPaymentSchedule;
 /** The booking whose schedule is held or being asked for. */
 export const selectScheduleBookingId = (state: RootState) => state.bookingPaymentSchedule.bookingId;
+/** The booking the held schedule is of. */
+export const selectHeldScheduleBookingId = (state: RootState) =>
+  state.bookingPaymentSchedule.heldScheduleBookingId;
 export const selectPaymentSchedule = (state: RootState) => state.bookingPaymentSchedule.schedule;
 export const selectNonRentalSchedule = (state: RootState) =>
   state.bookingPaymentSchedule.nonRentalSchedule;

@@ -1,2 +1,3 @@
 export { ActiveBookingPayNow, type ActiveBookingPayNowProps } from './ActiveBookingPayNow';
-export { payNowPlan, type PayNowPlan } from './payNowRules';
+export { PayNowControl, type PayNowControlProps } from './PayNowControl';
+export { payNowPlan, scheduledPaymentPlan, type PayNowPlan } from './payNowRules';

@@ -1,5 +1,5 @@
 import type { PayNowInput } from './payNowRules';
-import { payNowPlan } from './payNowRules';
+import { payNowPlan, scheduledPaymentPlan } from './payNowRules';
 
 const TRANSACTION = { transaction_id: 'tx-1', amount: 2625, currency: 'AED' };
 const INSURANCE = { transaction_id: 'tx-ins' };
@@ -95,4 +95,24 @@ test.each<[string, PayNowInput, string]>([
   ],
 ])('%s starts no payment', (_, given, kind) => {
   expect(payNowPlan(given).kind).toBe(kind);
+});
+
+describe('another booking’s next payment', () => {
+  const NEXT = { amount: 3088.1, currency: 'SAR', dueDate: '2027-03-05T10:00:00' };
+
+  test('is paid as that booking’s renewal, for the amount shown', () => {
+    expect(scheduledPaymentPlan('bB', NEXT)).toEqual({
+      kind: 'pay',
+      payment: { paymentFlow: 'Recurring', currency: 'SAR', amount: 3088.1, bookingId: 'bB' },
+    });
+  });
+
+  test.each<[string, string | undefined, Parameters<typeof scheduledPaymentPlan>[1], string]>([
+    ['no booking', undefined, NEXT, 'inert'],
+    ['no currency', 'bB', { ...NEXT, currency: '' }, 'inert'],
+    ['no amount', 'bB', { ...NEXT, amount: undefined }, 'inert'],
+    ['an amount of 0', 'bB', { ...NEXT, amount: 0 }, 'nothingDue'],
+  ])('with %s starts no payment', (_, bookingId, next, kind) => {
+    expect(scheduledPaymentPlan(bookingId, next).kind).toBe(kind);
+  });
 });

@@ -8,6 +8,7 @@ import type {
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 
 import { sumToTwoDecimals } from '../../payments/overdueTotal';
+import type { ScheduledPayment } from '../../types';
 
 export type PayNowInput = Pick<
   LatestBookingState,
@@ -120,6 +121,29 @@ export function payNowPlan(input: PayNowInput): PayNowPlan {
       amount: sumToTwoDecimals([initialCost]),
       bookingId,
       paymentPending: true,
+    },
+  };
+}
+
+/**
+ * Pay now for a booking other than the latest one: its next payment as the schedule shows it,
+ * paid as that booking's renewal. The latest booking's payment state says nothing about it.
+ */
+export function scheduledPaymentPlan(
+  bookingId: string | undefined,
+  payment: ScheduledPayment | undefined,
+): PayNowPlan {
+  const currency = textOf(payment?.currency);
+  const amount = numberOf(payment?.amount);
+  if (!textOf(bookingId) || !currency || amount === undefined) return { kind: 'inert' };
+  if (amount <= 0) return { kind: 'nothingDue' };
+  return {
+    kind: 'pay',
+    payment: {
+      paymentFlow: PAYMENT_FLOW.RECURRING,
+      currency,
+      amount: sumToTwoDecimals([amount]),
+      bookingId,
     },
   };
 }

@@ -8,10 +8,15 @@ import { formatAmountWithComma } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { selectShownBooking, useMoveBillingDateDrawers } from '@/features/bookings';
+import { selectLatestBooking } from '@/features/checkout';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
-import { selectPaymentSchedule, selectScheduleBookingId } from '../../store/selectors';
-import { ActiveBookingPayNow } from '../ActiveBookingPayNow';
+import {
+  selectHeldScheduleBookingId,
+  selectPaymentSchedule,
+  selectScheduleBookingId,
+} from '../../store/selectors';
+import { ActiveBookingPayNow, PayNowControl, scheduledPaymentPlan } from '../ActiveBookingPayNow';
 import { createStyles } from './createStyles';
 
 // The backend's due date is the first day of the next period; the bill is the day before.
@@ -25,9 +30,20 @@ function UpcomingPaymentCardBase() {
   const styles = useThemeStyledObject(createStyles);
   const { colors } = useAppTheme();
   const schedule = useAppSelector(selectPaymentSchedule);
-  const bookingId = useAppSelector(selectScheduleBookingId);
+  // The card acts for the booking whose schedule it shows, which until a newly asked booking's
+  // answer comes is the one before.
+  const heldFor = useAppSelector(selectHeldScheduleBookingId);
+  const askedFor = useAppSelector(selectScheduleBookingId);
+  const bookingId = heldFor ?? askedFor;
+  const latestBookingId = useAppSelector(selectLatestBooking)?._id;
   const shownBooking = useAppSelector(selectShownBooking);
   const next = schedule?.nextPayment;
+  // Another booking's payment is not the latest booking's: it pays what the card shows.
+  const isLatestBooking = !bookingId || bookingId === latestBookingId;
+  const otherBookingPlan = useMemo(
+    () => (isLatestBooking ? undefined : scheduledPaymentPlan(bookingId, next)),
+    [bookingId, isLatestBooking, next],
+  );
   const isWeekly = schedule?.bookingPeriodType === PERIOD_TYPES.WEEKLY;
   // The move needs the schedule's booking; the held details give its forced-return mark.
   const booking = useMemo(
@@ -81,9 +97,15 @@ function UpcomingPaymentCardBase() {
             {t('booking_invoices.move_billing_date')}
           </Typography>
         )}
-        <ActiveBookingPayNow style={styles.action}>
-          {actionText('booking_invoices.pay_now')}
-        </ActiveBookingPayNow>
+        {otherBookingPlan ? (
+          <PayNowControl plan={otherBookingPlan} style={styles.action}>
+            {actionText('booking_invoices.pay_now')}
+          </PayNowControl>
+        ) : (
+          <ActiveBookingPayNow style={styles.action}>
+            {actionText('booking_invoices.pay_now')}
+          </ActiveBookingPayNow>
+        )}
       </View>
       {moveBilling.drawers}
     </View>

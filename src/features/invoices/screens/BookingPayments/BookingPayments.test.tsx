@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import type { RootState } from '@/app/core/store';
 import { useReducedMotion } from '@/components/utils/useReducedMotion';
-import { i18nReady } from '@/i18n';
+import { i18n, i18nReady } from '@/i18n';
 
 import { renderWithProviders } from '../../../../../test-utils/render';
 import { initialState as scheduleInitial } from '../../store/bookingInvoicesSlice';
@@ -31,35 +32,55 @@ const SCHEDULE: PaymentSchedule = {
     { amount: 2499.5, currency: 'QAR', dueDate: '2027-03-01T10:00:00', status: 'upcoming' },
   ],
 };
+// The latest booking, A: its record id is `_id`, its number `bookingId`.
 const LATEST = {
   _id: 'b1',
   bookingId: 30101,
   currency: 'QAR',
+  monthlyFee: 2499.5,
   nextPaymentDate: '2027-02-27T10:00:00',
 };
+// Another booking of the customer's, B, opened from one of its invoices.
+const SCHEDULE_B: PaymentSchedule = {
+  bookingPeriodType: 'MONTHLY',
+  nextPayment: { amount: 3088, currency: 'SAR', dueDate: '2027-03-05T10:00:00' },
+  recurringPayments: [
+    { amount: 3088, currency: 'SAR', dueDate: '2027-03-05T10:00:00', status: 'upcoming' },
+  ],
+};
+
+function CheckoutStandIn() {
+  return <Text>Payment options screen</Text>;
+}
 
 function renderPayments({
   schedule = SCHEDULE,
   latestBooking = LATEST,
   invoiceData,
+  bookingId = 'b1',
+  heldScheduleBookingId,
 }: {
   schedule?: PaymentSchedule | null;
   latestBooking?: typeof LATEST | null;
   invoiceData?: Invoice;
+  bookingId?: string;
+  heldScheduleBookingId?: string;
 }) {
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={RouteNames.BOOKING_INVOICES} component={BookingPayments} />
+        <Stack.Screen name={RouteNames.CHECKOUT} component={CheckoutStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
     {
       preloadedState: {
-        booking: { latestBooking, externalStatus: null },
+        booking: { latestBooking, externalStatus: 'UPCOMING' },
         checkout: { savedCards: [{ _id: 'c1', cardNumber: '4242' }] },
         bookingPaymentSchedule: {
           ...scheduleInitial,
-          bookingId: 'b1',
+          bookingId,
+          heldScheduleBookingId: heldScheduleBookingId ?? bookingId,
           schedule: schedule ?? undefined,
           invoiceData,
         },
@@ -122,11 +143,36 @@ test.each<[string, Parameters<typeof renderPayments>[0]]>([
 });
 
 test('an invoice of the latest booking keeps the row; without a schedule only the row stays', () => {
-  renderPayments({
-    invoiceData: { bookingId: 30101 as unknown as string },
-    schedule: null,
-  });
+  // An invoice names its booking by record id, as the latest booking's `_id`.
+  renderPayments({ invoiceData: { bookingId: 'b1' }, schedule: null });
   expect(screen.getByTestId('autoPayRow')).toBeOnTheScreen();
   expect(screen.queryByTestId('upcomingPaymentCard')).toBeNull();
   expect(screen.queryByTestId('scheduleRecurring')).toBeNull();
 });
+
+test.each([
+  [
+    'the schedule of the invoice’s booking B is held',
+    { bookingId: 'bB', schedule: SCHEDULE_B },
+    (): string => `${i18n.t('currency.SAR')} 3,088`,
+    { amount: 3088, currency: 'SAR', recurringBookingId: 'bB' },
+  ],
+  [
+    'B’s schedule is still on its way and A’s is held',
+    { bookingId: 'bB', heldScheduleBookingId: 'b1' },
+    (): string => 'QAR 2,499.5',
+    { amount: 2499.5, currency: 'QAR', recurringBookingId: 'b1' },
+  ],
+])(
+  'opened from an invoice of B while A is the latest, when %s, Pay now pays what the card shows',
+  async (_, given, shown, paid) => {
+    const { store } = renderPayments({ ...given, invoiceData: { bookingId: 'bB' } });
+    expect(screen.getByTestId('nextPaymentAmount')).toHaveTextContent(shown());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+
+    expect(store.getState().checkout.paymentFlow).toBe('Recurring');
+    expect(store.getState().checkout.paymentDetails).toEqual(paid);
+    expect(await screen.findByText('Payment options screen')).toBeOnTheScreen();
+  },
+);

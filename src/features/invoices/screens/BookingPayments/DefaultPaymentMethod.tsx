@@ -29,9 +29,9 @@ function DefaultPaymentMethodBase() {
   );
   const open = useCallback(() => sheetRef.current?.present(), []);
 
-  // Only the latest booking's auto-pay is known: another booking's invoice shows no row.
-  const latestNumber = latestBooking?.bookingId;
-  if (!latestBooking || (invoice && invoice.bookingId !== latestNumber)) return null;
+  // Only the latest booking's auto-pay is known: another booking's invoice shows no row. An
+  // invoice names its booking by record id, never by the booking's number.
+  if (!latestBooking || (invoice && invoice.bookingId !== latestBooking._id)) return null;
   const text = `${t('booking_invoices.auto_pay_via')} ${label}`;
   return (
     <>

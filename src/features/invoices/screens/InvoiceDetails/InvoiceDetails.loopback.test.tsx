@@ -14,7 +14,8 @@ import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders, stateWhere } from '../../../../../test-utils/render';
+import { setInvoiceDetails } from '../../actions/invoiceActions';
 import { bookingInvoicesActions } from '../../store/bookingInvoicesSlice';
 import { EMAIL_PATH, INVOICES_PATH, OMAR, requestedUrls } from '../../invoiceScenario.testUtils';
 import type { Invoice, InvoiceRequest } from '../../types';
@@ -313,6 +314,48 @@ describe('e-mail', () => {
     expect(eventNames()).toContain('Payments_Email_Viewed');
     fireEvent.press(toast);
     await waitFor(() => expect(screen.queryByText(/We have resent this invoice/)).toBeNull());
+  });
+
+  // Another invoice opened over this one, as a link or a notification does.
+  test('the toast is the resent invoice’s own: another opened within 3 s shows none', async () => {
+    const [first, second] = (await invoicesOf('outstanding')).filter(
+      (each) => each.status === 'PENDING',
+    );
+    const { store } = renderDetails({ invoiceId: first!.transactionId, status: 'outstanding' });
+    const send = await screen.findByTestId('invoice-send-email');
+    const details = () => store.getState().invoiceDetails;
+    // Only timers are faked: the requests still go over loopback.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(send);
+      await act(() => stateWhere(store, () => details().showSendEmailToast));
+      expect(screen.getByText(/We have resent this invoice/)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2000));
+
+      act(() => {
+        store.dispatch(
+          setInvoiceDetails({ invoiceId: second!.transactionId, status: 'outstanding' }),
+        );
+      });
+      await act(() =>
+        stateWhere(
+          store,
+          () =>
+            store.getState().bookingPaymentSchedule.invoiceData?.transactionId ===
+            second!.transactionId,
+        ),
+      );
+      expect(screen.getByText(`#-${second!.transactionNumber}`)).toBeTruthy();
+      expect(screen.queryByText(/We have resent this invoice/)).toBeNull();
+
+      // The first invoice's toast still goes 3 s after it came.
+      act(() => jest.advanceTimersByTime(999));
+      expect(details().showSendEmailToast).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(details().showSendEmailToast).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a failed e-mail shows no toast and frees the button', async () => {

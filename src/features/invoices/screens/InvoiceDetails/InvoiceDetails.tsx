@@ -49,7 +49,8 @@ export function InvoiceDetails() {
   const request = useAppSelector(selectInvoiceRequested);
   const invoice = useAppSelector(selectInvoiceData);
   const loading = useAppSelector(selectInvoicesLoading);
-  const { isFetchingInvoice, showSendEmailToast } = useAppSelector(selectInvoiceDetailsState);
+  const { isFetchingInvoice, showSendEmailToast, emailSentFor } =
+    useAppSelector(selectInvoiceDetailsState);
   const { fetchInvoiceDetails, resetInvoiceData } = useBookingPaymentScheduleActions();
 
   useEffect(() => {
@@ -65,16 +66,33 @@ export function InvoiceDetails() {
   }, [fetchInvoiceDetails, request, resetInvoiceData]);
 
   const closeToast = useCallback(() => dispatch(dismissToast()), [dispatch]);
+  // The toast goes 3 s after it came, even when another invoice is shown by then (the banner's
+  // own timer would stop with the banner); leaving the screen takes it too.
+  useEffect(() => {
+    if (!showSendEmailToast) return undefined;
+    const timer = setTimeout(closeToast, TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [closeToast, emailSentFor, showSendEmailToast]);
+  useEffect(
+    () => () => {
+      closeToast();
+    },
+    [closeToast],
+  );
+
+  // It tells of the invoice that was resent, so only that invoice shows it.
+  const isToastShown =
+    showSendEmailToast && emailSentFor !== null && emailSentFor === invoice?.transactionId;
   const toast: AlertProps | false = useMemo(
     () =>
-      showSendEmailToast && {
+      isToastShown && {
         description: t('invoice.invoice_details.send_pdf_success_toast_message'),
         notificationType: NOTIFICATION_TYPES.SUCCESS,
-        autoDismissTime: TOAST_MS,
+        autoClose: false,
         onClose: closeToast,
         testID: 'invoice-email-toast',
       },
-    [closeToast, showSendEmailToast, t],
+    [closeToast, isToastShown, t],
   );
 
   const isWaiting = isFetchingInvoice || loading || !invoice;
