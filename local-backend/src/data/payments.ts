@@ -70,6 +70,11 @@ export const INVOICE_ALREADY_PAID: LocalizedMessage = {
   ar: 'تم دفع هذه الفاتورة بالفعل',
 };
 
+export const UPCOMING_ALREADY_PAID: LocalizedMessage = {
+  en: 'The upcoming payment of this booking has already been paid',
+  ar: 'تم دفع الدفعة القادمة لهذا الحجز بالفعل',
+};
+
 export type DeclineDetails = {
   title: string;
   message: string;
@@ -135,6 +140,8 @@ export type PaymentRecord = {
   amount: number;
   currency: string;
   reserveBookingId?: string;
+  /** The booking whose upcoming fee the payment settles (the "Recurring" flow). */
+  recurringBookingId?: string;
   /** The invoices the payment settles (the "Invoice" flow). */
   transactionIds?: readonly string[];
   /** The booking whose billing date the payment moves (the "MoveBillingDate" flow). */
@@ -145,8 +152,11 @@ export type PaymentRecord = {
   status: 'PAID' | 'REFUSED' | 'AWAITING_3DS';
 };
 
-/** What a payment settles: a booking, or a customer's invoices. */
-export type PaymentTarget = Pick<PaymentRecord, 'userId' | 'reserveBookingId' | 'transactionIds'>;
+/** What a payment settles: a booking, a booking's upcoming fee, or a customer's invoices. */
+export type PaymentTarget = Pick<
+  PaymentRecord,
+  'userId' | 'reserveBookingId' | 'recurringBookingId' | 'transactionIds'
+>;
 
 export type SecureSession = {
   id: string;
@@ -199,17 +209,26 @@ export class PaymentLedger {
   }
 
   /**
-   * Why a payment for this target may not be taken: its booking, or one of its invoices, is
-   * already paid. Invoice ids are the customer's own, so only their payments count.
+   * Why a payment for this target may not be taken: its booking, its booking's upcoming fee or
+   * one of its invoices is already paid. Invoice ids are the customer's own, so only their
+   * payments count. A booking has one upcoming fee at a time, and the stand-in's clock never
+   * reaches the next one, so a paid "Recurring" payment settles it for the server's life.
    */
   alreadyPaid({
     userId,
     reserveBookingId,
+    recurringBookingId,
     transactionIds,
   }: PaymentTarget): LocalizedMessage | undefined {
     const paid = this.payments.filter((payment) => payment.status === 'PAID');
     if (reserveBookingId && paid.some((payment) => payment.reserveBookingId === reserveBookingId)) {
       return BOOKING_ALREADY_PAID;
+    }
+    if (
+      recurringBookingId &&
+      paid.some((payment) => payment.recurringBookingId === recurringBookingId)
+    ) {
+      return UPCOMING_ALREADY_PAID;
     }
     const paidInvoices = new Set(
       paid.filter((payment) => payment.userId === userId).flatMap((p) => p.transactionIds ?? []),

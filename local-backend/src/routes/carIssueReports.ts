@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { isDeepStrictEqual } from 'node:util';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
 import { bookingsOf } from '../data/bookings';
 import { perServer } from '../data/perServer';
 import { newRecordId } from '../data/store';
 import type { Language } from '../data/vehicles';
-import { HttpError } from '../errors';
+import { HttpError, type LocalizedMessage } from '../errors';
 import { readForm } from '../multipart';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
@@ -223,17 +224,37 @@ function isOwnVehicle(app: FastifyInstance, userId: string, vehicleId: string): 
   );
 }
 
-const startsWithReason = (note: string) => REPORT_REASONS.some((reason) => note.startsWith(reason));
+const reasonOf = (note: string) => REPORT_REASONS.find((reason) => note.startsWith(reason));
 
 type FiledReport = ReportBody & { requestId: string; userId: string; receivedAt: string };
 
 // Ticket numbers as the help desk gives them: six digits, rising from the first on each reset.
 const FIRST_TICKET = 480_100;
 
+/** How long a filed report stays the one open report of its booking and kind. */
+export const OPEN_REPORT_WINDOW_MS = 10 * 60_000;
+
+const ALREADY_OPEN: LocalizedMessage = {
+  en: 'A report of this kind is already open for this booking',
+  ar: 'يوجد بلاغ مفتوح من هذا النوع لهذا الحجز',
+};
+
 class ReportLedger {
   readonly reports: FiledReport[] = [];
   clear(): void {
     this.reports.length = 0;
+  }
+  /** The report of this booking and kind (type and reason) filed within the window, if any. */
+  openOf(userId: string, body: ReportBody, now: number): FiledReport | undefined {
+    const reason = reasonOf(body.issueNote);
+    return this.reports.find(
+      (filed) =>
+        filed.userId === userId &&
+        filed.bookingId === body.bookingId &&
+        filed.issueType === body.issueType &&
+        reasonOf(filed.issueNote) === reason &&
+        now - Date.parse(filed.receivedAt) < OPEN_REPORT_WINDOW_MS,
+    );
   }
   file(report: Omit<FiledReport, 'requestId'>): string {
     const requestId = String(FIRST_TICKET + this.reports.length);
@@ -241,6 +262,9 @@ class ReportLedger {
     return requestId;
   }
 }
+
+// The report as the customer sent it, without what the ledger adds.
+const sentOf = ({ requestId: _id, userId: _user, receivedAt: _at, ...sent }: FiledReport) => sent;
 
 const ledgers = new WeakMap<object, ReportLedger>();
 const reportsOf = (app: FastifyInstance) => perServer(ledgers, app, () => new ReportLedger());
@@ -276,16 +300,21 @@ export const carIssueReportRoutes: RouteFamily = {
         const userId = customerIdOf(request);
         const { body } = request;
         ownBookingOf(app, userId, body.bookingId);
-        if (!startsWithReason(body.issueNote)) {
+        if (!reasonOf(body.issueNote)) {
           throw new HttpError(400, 'issueNote must begin with one of the fixed reasons');
         }
         const user = app.backend.store.getUser(userId);
-        const requestId = reportsOf(app).file({
-          ...body,
-          userId,
-          receivedAt: new Date().toISOString(),
-        });
-        reply.code(201);
+        const now = Date.now();
+        // A report sent again (a retry, a second tap) is answered with the one already filed;
+        // another report of the same kind has to wait until that one is dealt with.
+        const open = reportsOf(app).openOf(userId, body, now);
+        if (open && !isDeepStrictEqual(sentOf(open), { ...body })) {
+          throw new HttpError(409, ALREADY_OPEN);
+        }
+        const requestId =
+          open?.requestId ??
+          reportsOf(app).file({ ...body, userId, receivedAt: new Date(now).toISOString() });
+        reply.code(open ? 200 : 201);
         return {
           requestId,
           customerMobile: user ? `+${user.countryCode}${user.mobile}` : '',

@@ -564,6 +564,59 @@ describe('one payment settles a booking or an invoice', () => {
     expect(paid(customer)).toHaveLength(1);
   });
 
+  // A booking's upcoming fee, paid in the "Recurring" flow.
+  const RUNNING = 'b0000000000000000000000a';
+  const upcomingFee = (bookingId = RUNNING) => ({
+    reserveBookingId: undefined,
+    recurringBookingId: bookingId,
+    amount: 2100,
+  });
+  const recurring = (changes: Record<string, unknown>) => ({
+    ...changes,
+    paymentInfo: { ...(changes.paymentInfo as object), flow: 'Recurring' },
+  });
+
+  test.each([
+    ['a saved card', () => recurring(cardPayment(OMAR_VISA, upcomingFee()))],
+    ['Apple Pay', () => recurring(walletPayment(upcomingFee()))],
+  ])(
+    'two payments of one upcoming fee sent together with %s give one PAID and one 409',
+    async (_case, body) => {
+      const customer = await omar();
+      const { backend, headers } = customer;
+      const pay = (json: unknown) =>
+        backend.call('POST', '/api/payment/takePayment', { headers, json });
+
+      const answers = await Promise.all([pay(body()), pay(body())]);
+
+      expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409]);
+      expect(answers.map((answer) => json(answer)).find((sent) => sent.statusCode)).toEqual({
+        statusCode: 409,
+        error: 'Conflict',
+        message: 'The upcoming payment of this booking has already been paid',
+      });
+      expect(paid(customer).map((payment) => payment.recurringBookingId)).toEqual([RUNNING]);
+      // Another booking's upcoming fee is its own.
+      const other = await pay(recurring(cardPayment(OMAR_VISA, upcomingFee(BOOKING))));
+      expect(json(other).data).toEqual({ data: { paymentDone: true } });
+    },
+  );
+
+  test('two bank pages of one upcoming fee approved together settle it once', async () => {
+    const customer = await omar();
+    const cardId = threeDSecureCard(customer);
+    const body = recurring(cardPayment(cardId, upcomingFee()));
+    const pages = [
+      await bankPage(customer, '/api/payment/takePayment', body),
+      await bankPage(customer, '/api/payment/takePayment', body),
+    ];
+
+    const backs = await Promise.all(pages.map((page) => decide(page, 'approve')));
+
+    expect(backs.map((back) => back.pathname).sort()).toEqual(['/accepted', '/declined']);
+    expect(paid(customer)).toHaveLength(1);
+  });
+
   test('two bank pages of overlapping invoices approved together settle one of them', async () => {
     const customer = await omar();
     const cardId = threeDSecureCard(customer);

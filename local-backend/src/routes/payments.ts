@@ -98,6 +98,7 @@ type TakePaymentBody = MoveBillingFields &
     currency: string;
     type: 'CARD' | 'APPLE_PAY';
     reserveBookingId?: string;
+    recurringBookingId?: string;
     transactionIds?: string[];
     paymentInfo: PaymentInfoBody;
   };
@@ -267,8 +268,8 @@ function afterPaid(app: FastifyInstance, payment: PaymentRecord | undefined): vo
   }
 }
 
-// A booking or an invoice is settled by one payment at most, whichever way it is paid: checked
-// when a payment starts and again when its bank step is decided.
+// A booking, its upcoming fee or an invoice is settled by one payment at most, whichever way it
+// is paid: checked when a payment starts and again when its bank step is decided.
 function assertPayable(app: FastifyInstance, target: PaymentTarget): void {
   const { userId, reserveBookingId } = target;
   if (reserveBookingId) bookingsOf(app).assertPayable(userId, reserveBookingId);
@@ -396,6 +397,7 @@ export const paymentRoutes: RouteFamily = {
               currency: currencySchema,
               type: { type: 'string', enum: ['CARD', 'APPLE_PAY'] },
               reserveBookingId: { type: 'string', minLength: 1, maxLength: 64 },
+              recurringBookingId: { type: 'string', minLength: 1, maxLength: 64 },
               transactionIds: transactionIdsSchema,
               ...moveBillingSchema,
               ...returningSchema,
@@ -419,9 +421,12 @@ export const paymentRoutes: RouteFamily = {
         const userId = customerIdOf(request);
         const { amount, currency, type, reserveBookingId, transactionIds, paymentInfo } =
           request.body;
+        // Only a "Recurring" payment pays a booking's upcoming fee.
+        const recurringBookingId =
+          paymentInfo.flow === 'Recurring' ? request.body.recurringBookingId : undefined;
         twoDecimals(amount);
         assertNamesWhatItPays(app, userId, request.body);
-        assertPayable(app, { userId, reserveBookingId, transactionIds });
+        assertPayable(app, { userId, reserveBookingId, recurringBookingId, transactionIds });
         const moveBillingBookingId = moveBillingTarget(app, userId, request.body);
         const returning = returningTarget(app, userId, request.body);
         const base = {
@@ -431,6 +436,7 @@ export const paymentRoutes: RouteFamily = {
           amount,
           currency,
           reserveBookingId,
+          ...(recurringBookingId ? { recurringBookingId } : {}),
           transactionIds,
           ...(moveBillingBookingId ? { moveBillingBookingId } : {}),
           ...(returning ? { returning } : {}),

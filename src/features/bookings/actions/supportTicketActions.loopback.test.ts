@@ -78,6 +78,20 @@ describe('filing a ticket', () => {
     });
   });
 
+  test('filed again while the first filing runs, one ticket is made and kept', async () => {
+    const store = await showing(withoutTicket);
+    const request = { ...ISSUE, bookingId: String(withoutTicket.bookingId), id: withoutTicket._id };
+    const held = await localBackend.hold({ method: 'POST', path: TICKETS });
+
+    const first = store.dispatch(createBookingSupportTicket(request));
+    const second = store.dispatch(createBookingSupportTicket({ ...request }));
+    await held.arrived(1);
+    await held.release();
+    await Promise.all([first, second]);
+
+    expect((await requestsOf()).map(({ method }) => method)).toEqual(['POST', 'PUT']);
+  });
+
   test.each([
     ['an answer without an id', { status: 201, body: { subject: 'Booking issue', status: 2 } }],
     ['an id that is not a number', { status: 201, body: { id: '../../1001', status: 2 } }],

@@ -1,6 +1,7 @@
 import { NoConnectionError } from '@/app/core/api';
 import { isNetworkConnected } from '@/app/core/api/reachability';
-import type { AppThunk, RootState } from '@/app/core/store';
+import { session } from '@/app/core/session';
+import type { AppDispatch, AppThunk, RootState } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { setError } from '@/app/core/store/error';
 import { logger } from '@/app/core/utils/logger';
@@ -34,31 +35,56 @@ function ownTicketOf(state: RootState, bookingId?: string): string | undefined {
   return ticket && /^[0-9]+$/.test(ticket) ? ticket : undefined;
 }
 
+// A ticket the help desk made that its booking could not keep, by the booking's `_id`: the
+// next try stores that one instead of filing a second ticket. Forgotten when the signed-in
+// customer changes.
+const unkeptTickets = new Map<string, string>();
+session.subscribe(() => unkeptTickets.clear());
+// Filings on their way, by the booking's `_id`: another call waits for the running one.
+const filingsInFlight = new Map<string, Promise<void>>();
+
 /**
  * Files a booking issue with the help desk and keeps its id on the booking. Only a ticket the
  * help desk gave an id counts as filed; anything else shows the banner and fails the caller,
- * which then shows no confirmation.
+ * which then shows no confirmation. A try after a failed keeping step only keeps the ticket
+ * already made; while one filing of the booking runs, another call sends nothing.
  */
 export const createBookingSupportTicket =
   (request: BookingIssueTicketRequest): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      // Offline, the help desk is not asked: a ticket the booking could not keep would be lost.
-      if (!(await isNetworkConnected())) throw new NoConnectionError();
-      const { id: recordId, ...ticket } = request;
-      const created = await createBookingIssueTicket(ticket);
-      const ticketId: unknown = created?.data?.id;
-      if (!isTicketId(ticketId)) throw new Error('The help desk filed no ticket');
-      const kept = await addSupportTicketId({
-        supportTicketId: String(ticketId),
-        bookingId: recordId,
-      });
-      if (kept === undefined) throw new NoConnectionError();
-    } catch (failure) {
-      dispatch(setError(failure));
-      throw failure;
-    }
+  (dispatch) => {
+    const running = filingsInFlight.get(request.id);
+    if (running) return running;
+    const filing = fileBookingTicket(request, dispatch).finally(() =>
+      filingsInFlight.delete(request.id),
+    );
+    filingsInFlight.set(request.id, filing);
+    return filing;
   };
+
+async function fileBookingTicket(
+  request: BookingIssueTicketRequest,
+  dispatch: AppDispatch,
+): Promise<void> {
+  try {
+    // Offline, the help desk is not asked: a ticket the booking could not keep would be lost.
+    if (!(await isNetworkConnected())) throw new NoConnectionError();
+    const { id: recordId, ...ticket } = request;
+    let ticketId = unkeptTickets.get(recordId);
+    if (ticketId === undefined) {
+      const created = await createBookingIssueTicket(ticket);
+      const answered: unknown = created?.data?.id;
+      if (!isTicketId(answered)) throw new Error('The help desk filed no ticket');
+      ticketId = String(answered);
+      unkeptTickets.set(recordId, ticketId);
+    }
+    const kept = await addSupportTicketId({ supportTicketId: ticketId, bookingId: recordId });
+    if (kept === undefined) throw new NoConnectionError();
+    unkeptTickets.delete(recordId);
+  } catch (failure) {
+    dispatch(setError(failure));
+    throw failure;
+  }
+}
 
 /**
  * Withdraws the shown booking's own ticket: deletes it at the help desk, clears it from the

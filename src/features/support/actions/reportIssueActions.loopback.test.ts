@@ -117,6 +117,30 @@ describe('reportCarIssue', () => {
     expect(isLoading).toBe(false);
   });
 
+  test('dispatched again while on its way, the report is sent once and both calls succeed', async () => {
+    const token = await signIn(OMAR);
+    const booking = await ownBookingOf(token);
+    const store = makeTestStore();
+    const report = {
+      bookingId: booking._id,
+      issueType: 'specific issue',
+      issuePriority: 'MEDIUM',
+      issueNote: 'Other issue. Door will not lock',
+    };
+    const held = await localBackend.hold({ path: REPORT });
+
+    const first = store.dispatch(reportCarIssue(report));
+    const second = store.dispatch(reportCarIssue({ ...report }));
+    await held.arrived(1);
+    await held.release();
+
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(await requestsTo(REPORT)).toHaveLength(1);
+    // Once answered, the next dispatch is sent again.
+    await store.dispatch(reportCarIssue(report));
+    expect(await requestsTo(REPORT)).toHaveLength(2);
+  });
+
   test.each([
     [
       'a 500',

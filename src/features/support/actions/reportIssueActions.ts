@@ -76,38 +76,52 @@ export const setReportIssue =
     }
   };
 
+// Reports on their way, by booking and type: the backend keeps one open report of a kind, and
+// a second dispatch (another tap, another screen) must not file it twice.
+const reportsInFlight = new Map<string, Promise<boolean>>();
+
 /**
  * Sends a report; only an answer with a ticket opens the success screen. Resolves true when
- * it did, so the screen knows whether to keep what was typed.
+ * it did, so the screen knows whether to keep what was typed. While the booking's report of
+ * that type is on its way, another call sends nothing and resolves as that one does.
  */
 export const reportCarIssue =
   (report: CarIssueReport): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    dispatch(setReportLoading(true));
-    try {
-      const answer = await reportCarIssueOfBooking(report);
-      if (answer.requestId === undefined || answer.requestId === null || answer.requestId === '') {
-        throw Object.assign(new Error('The report was not accepted'), {
-          statusCode: 502,
-          error: 'Bad Gateway',
-        });
-      }
-      dispatch(
-        setReportIssueDetails({
-          requestId: answer.requestId,
-          customerMobile: answer.customerMobile,
-          secondaryMobile: answer.secondaryMobile,
-        }),
-      );
-      popOrNavigate(RouteNames.REPORT_SUCCESS);
-      dispatch(setReportLoading(false));
-      return true;
-    } catch (failure) {
-      dispatch(setReportLoading(false));
-      dispatch(setError(failure));
-      return false;
-    }
+  (dispatch) => {
+    const key = JSON.stringify([report.bookingId, report.issueType ?? '']);
+    const running = reportsInFlight.get(key);
+    if (running) return running;
+    const sending = sendReport(report, dispatch).finally(() => reportsInFlight.delete(key));
+    reportsInFlight.set(key, sending);
+    return sending;
   };
+
+async function sendReport(report: CarIssueReport, dispatch: AppDispatch): Promise<boolean> {
+  dispatch(setReportLoading(true));
+  try {
+    const answer = await reportCarIssueOfBooking(report);
+    if (answer.requestId === undefined || answer.requestId === null || answer.requestId === '') {
+      throw Object.assign(new Error('The report was not accepted'), {
+        statusCode: 502,
+        error: 'Bad Gateway',
+      });
+    }
+    dispatch(
+      setReportIssueDetails({
+        requestId: answer.requestId,
+        customerMobile: answer.customerMobile,
+        secondaryMobile: answer.secondaryMobile,
+      }),
+    );
+    popOrNavigate(RouteNames.REPORT_SUCCESS);
+    dispatch(setReportLoading(false));
+    return true;
+  } catch (failure) {
+    dispatch(setReportLoading(false));
+    dispatch(setError(failure));
+    return false;
+  }
+}
 
 /** The upload step shared by the photo and the document pickers. */
 export async function uploadReport(files: readonly UploadFile[], dispatch: AppDispatch) {

@@ -164,6 +164,27 @@ describe('BookingIssues', () => {
     },
   );
 
+  test('Continue again after the booking failed to keep the ticket keeps that ticket, filing no second one', async () => {
+    await openIssues();
+    await localBackend.fault({ method: 'PUT', path: KEEP_TICKET, status: 500 });
+    await fileIssue('I had a bad experience', 'Delayed approval', 'Two days already');
+    expect(await screen.findByText(/could not create your ticket/, {}, ANSWERED)).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    });
+
+    expect(await screen.findByText('Issue received', {}, ANSWERED)).toBeOnTheScreen();
+    const requests = await ticketRequests();
+    expect(requests.map(({ url }) => url)).toEqual([TICKETS, KEEP_TICKET, KEEP_TICKET]);
+    // The booking keeps the one ticket made; the second try sent that same id.
+    const bookings = (await requestBookings(0))?.data?.bookings ?? [];
+    const kept = bookings.find(({ _id }) => _id === pending._id)?.supportTicketId;
+    expect(kept).toMatch(/^\d+$/);
+    const keptBody = { supportTicketId: kept, bookingId: pending._id };
+    expect(requests.slice(1).map(({ jsonBody }) => jsonBody)).toEqual([keptBody, keptBody]);
+  });
+
   test('offline, the drawer says there is no connection and nothing is sent', async () => {
     await openIssues();
     const probe = jest.spyOn(reachability, 'isNetworkConnected').mockResolvedValue(false);

@@ -126,6 +126,19 @@ test('a report with the police report goes out with its address and no liability
   expect(events().map((event) => event.name)).toContain('ReportAnIssue_AddAccidentReport_TapNext');
 });
 
+test('Submit tapped again while the report is on its way sends it once', async () => {
+  await renderAccident();
+  await attachPhoto();
+  const held = await localBackend.hold({ path: REPORT });
+  fireEvent.press(screen.getByTestId('car-accident-submit'));
+  fireEvent.press(screen.getByTestId('car-accident-submit'));
+  await held.arrived(1);
+  fireEvent.press(screen.getByTestId('car-accident-submit'));
+  await held.release();
+  await screen.findByText('report success');
+  expect(await sentReports()).toHaveLength(1);
+});
+
 test('without a police report, the accepted liability sends the report alone', async () => {
   const { booking } = await renderAccident();
   fireEvent.press(screen.getByTestId('car-accident-no-report'));

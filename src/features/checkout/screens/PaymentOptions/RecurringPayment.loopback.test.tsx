@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
+
+import { PAYMENT_FLOW } from '@/app/core/constants';
+
+import { localBackend } from '../../../../../test-utils/localBackend';
+import {
+  bookingStore,
+  listedCar,
+  MONTHLY_IN_DUBAI,
+  requestsTo,
+} from '../../actions/checkoutScenario.testUtils';
+import { setPaymentInfo } from '../../store/checkoutSlice';
+import { APPROVED_ID, eachTestSignedIn, PAY, payButton } from './paymentOptionsScenario.testUtils';
+import { renderPaymentOptionsStack } from './paymentOptionsStack.testUtils';
+import type { CvvEntryProps } from './slots';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  useBottomSheetInternal: () => null,
+}));
+// The CVV sheet as a customer uses it: type a code, then continue (as often as tapped).
+jest.mock('./slots', () => {
+  const { Pressable: MockPressable, View: MockView } =
+    jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    ...jest.requireActual<object>('./slots'),
+    CvvEntry: ({ setCVV, onSuccess }: CvvEntryProps) => (
+      <MockView>
+        <MockPressable testID="cvv-type" onPress={() => setCVV('123')} />
+        <MockPressable testID="cvv-continue" onPress={onSuccess} />
+      </MockView>
+    ),
+  };
+});
+
+eachTestSignedIn();
+
+const RUNNING = 'a1b2c3d4e5f6a7b8c9d0e1f2';
+
+test("a booking's upcoming payment tapped twice on the way is charged once", async () => {
+  const store = bookingStore({ vehicle: await listedCar(MONTHLY_IN_DUBAI) });
+  store.dispatch(
+    setPaymentInfo({
+      paymentFlow: PAYMENT_FLOW.RECURRING,
+      paymentDetails: { amount: 2100, currency: 'AED', recurringBookingId: RUNNING },
+    }),
+  );
+  renderPaymentOptionsStack(store);
+  await payButton();
+  expect(store.getState().checkout.selectedCard?._id).toBe(APPROVED_ID);
+  const held = await localBackend.hold({ path: PAY });
+
+  fireEvent.press(await payButton());
+  fireEvent.press(await payButton());
+  fireEvent.press(screen.getByTestId('cvv-type'));
+  fireEvent.press(screen.getByTestId('cvv-continue'));
+  fireEvent.press(screen.getByTestId('cvv-continue'));
+  await held.arrived(1);
+  // While it runs the pay button stays off, and a tap sends nothing.
+  expect(screen.getByTestId('checkout-pay-button')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('checkout-pay-button'));
+  fireEvent.press(screen.getByTestId('cvv-continue'));
+  await held.release();
+
+  expect(await screen.findByText('Successfully paid your upcoming invoice.')).toBeOnTheScreen();
+  const payments = await requestsTo(PAY);
+  expect(payments).toHaveLength(1);
+  expect(payments[0]?.jsonBody).toMatchObject({
+    recurringBookingId: RUNNING,
+    paymentInfo: { flow: 'Recurring', cardId: APPROVED_ID },
+  });
+});
