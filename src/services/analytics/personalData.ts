@@ -1,9 +1,12 @@
+import { hashIdentifier, hashPhone } from './hashing';
+import { PERSONAL_KINDS, personalKindOf, type PersonalKind } from './personalNames';
+
 /*
  * Values that read as personal data whatever property carries them, so that a field sent under
  * an innocent name (a member id under "code", a place under "title") still never reaches the
  * services: e-mail addresses, long runs of digits (phone, card, identity and member numbers),
- * map points, and records written out as JSON text, which hold names and addresses. Record ids
- * and hashes are machine values and pass.
+ * dates of birth, map points, and records written out as JSON text, which hold names and
+ * addresses. Record ids and hashes are machine values and pass.
  */
 
 // Western, Arabic-Indic and Persian digits: a number typed in any of them is still a number.
@@ -41,10 +44,55 @@ function isRecordText(text: string): boolean {
   }
 }
 
-/** An e-mail address, a long digit run or a map point in a text. */
+/*
+ * A calendar day this many years back or more is taken for a birthday: the app's bookings,
+ * payments and invoices are all younger, and every driver is older.
+ */
+const BIRTH_YEARS_BACK = 16;
+const EARLIEST_BIRTH_YEAR = 1900;
+
+const DAY = '(?:0?[1-9]|[12][0-9]|3[01])';
+const MONTH = '(?:0?[1-9]|1[0-2])';
+const SEPARATOR = '[-/.]';
+const MONTH_NAME =
+  '(?:jan(?:uary)?|feb(?:ruary)?|mar(?:ch)?|apr(?:il)?|may|june?|july?|aug(?:ust)?|' +
+  'sep(?:t(?:ember)?)?|oct(?:ober)?|nov(?:ember)?|dec(?:ember)?|' +
+  'يناير|فبراير|مارس|[أإا]بريل|مايو|يونيو|يوليو|[أا]غسطس|سبتمبر|[أا]كتوبر|نوفمبر|ديسمبر)(?![a-z\u0600-\u06FF])';
+const ORDINAL = '(?:st|nd|rd|th)?';
+
+/**
+ * Days as people write them ("1988-04-12", "12/04/1988", "12 April 1988", "April 12, 1988"),
+ * each with the year as its one group.
+ */
+const CALENDAR_DAYS: readonly RegExp[] = [
+  `(?:^|[^0-9])([0-9]{4})${SEPARATOR}${MONTH}${SEPARATOR}${DAY}(?![0-9])`,
+  `(?:^|[^0-9])${DAY}${SEPARATOR}${DAY}${SEPARATOR}([0-9]{4})(?![0-9])`,
+  `(?:^|[^0-9])${DAY}${ORDINAL}\\s*${MONTH_NAME}\\.?,?\\s*([0-9]{4})(?![0-9])`,
+  `(?:^|[^a-z\u0600-\u06FF])${MONTH_NAME}\\.?\\s*${DAY}${ORDINAL},?\\s+([0-9]{4})(?![0-9])`,
+].map((pattern) => new RegExp(pattern, 'giu'));
+
+// Arabic-Indic and Persian digits as ASCII ones, so that a day typed in either still reads.
+const asciiDigits = (text: string): string =>
+  text
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
+    .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0));
+
+/** A calendar day old enough to be someone's date of birth, in a text. */
+function holdsBirthDate(text: string): boolean {
+  const latest = new Date().getUTCFullYear() - BIRTH_YEARS_BACK;
+  const ascii = asciiDigits(text);
+  return CALENDAR_DAYS.some((pattern) =>
+    Array.from(ascii.matchAll(pattern)).some(([, year]) => {
+      const value = Number(year);
+      return value >= EARLIEST_BIRTH_YEAR && value <= latest;
+    }),
+  );
+}
+
+/** An e-mail address, a long digit run, a date of birth or a map point in a text. */
 function textLooksPersonal(text: string): boolean {
   if (MACHINE_ID.test(text.trim())) return false;
-  if (EMAIL.test(text) || POINT_TEXT.test(text)) return true;
+  if (EMAIL.test(text) || POINT_TEXT.test(text) || holdsBirthDate(text)) return true;
   return DIGIT_RUN.test(text.replace(HYPHEN_DATE, '$1 '));
 }
 
@@ -54,6 +102,35 @@ export function looksPersonal(value: string | number, { recordTexts = true } = {
     return Number.isFinite(value) && Math.abs(value) > LARGEST_PLAIN_NUMBER;
   }
   return textLooksPersonal(value) || (recordTexts && isRecordText(value));
+}
+
+// A caller that hashed its own field (the document readings) sends the digest as it is.
+const SHA256_HEX = /^[0-9a-f]{64}$/;
+
+type Screened = { readonly keep: false } | { readonly keep: true; readonly value: unknown };
+
+/**
+ * What may go out under a personal name (`personalKindOf`): a yes or no as it is; a name, an
+ * e-mail address or an identity number as its hash, and a phone number as the hash of its
+ * digits, as under the identifier keys. Never a date of birth or an address, too few or too
+ * telling to hide behind a hash; never a list or a record, whose parts cannot be hashed one by
+ * one; and, as under any name, never a value that looks personal in itself.
+ */
+export function screenPersonalValue(kind: PersonalKind, value: unknown): Screened {
+  if (typeof value === 'boolean') return { keep: true, value };
+  if (kind === PERSONAL_KINDS.BIRTH_DATE || kind === PERSONAL_KINDS.ADDRESS) return { keep: false };
+  const text =
+    typeof value === 'string'
+      ? value
+      : typeof value === 'number' && Number.isFinite(value)
+        ? String(value)
+        : undefined;
+  if (text === undefined || text.trim() === '' || looksPersonal(text)) return { keep: false };
+  if (SHA256_HEX.test(text)) return { keep: true, value: text };
+  return {
+    keep: true,
+    value: kind === PERSONAL_KINDS.PHONE ? hashPhone(text) : hashIdentifier(text),
+  };
 }
 
 /** A number, or a number's text, with the precision of a map point (three decimals or more). */
@@ -91,14 +168,16 @@ function withoutPersonal(value: unknown): { keep: boolean; value?: unknown } {
 
 /**
  * A copy of flow or super properties without personal-looking values, at any depth. They carry
- * whole records (a tapped car, a chosen card) that reach the services as they are.
+ * whole records (a tapped car, a chosen card) that reach the services as they are. Entries with
+ * a personal name (`personalKindOf`) go out hashed or not at all, as in event properties.
  */
 export function dropPersonalValues(
   properties: Readonly<Record<string, unknown>>,
 ): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(withoutMapPoints(properties))) {
-    const screened = withoutPersonal(value);
+    const kind = personalKindOf(name);
+    const screened = kind ? screenPersonalValue(kind, value) : withoutPersonal(value);
     if (screened.keep) kept[name] = screened.value;
   }
   return kept;

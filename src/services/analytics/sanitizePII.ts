@@ -1,5 +1,6 @@
 import { hashIdentifier, hashPhone } from './hashing';
-import { looksPersonal, withoutMapPoints } from './personalData';
+import { looksPersonal, screenPersonalValue, withoutMapPoints } from './personalData';
+import { personalKindOf } from './personalNames';
 import { isSecretPropertyName } from './secrets';
 import type { AnalyticsProperties, SanitisedProperties } from './types';
 
@@ -63,10 +64,11 @@ function flatten(value: unknown): string | number | undefined {
 /**
  * The copy of a caller's properties that the services receive: secret-named entries dropped,
  * identifier and phone texts hashed, empty values and nested records dropped, the rest
- * flattened. With `sanitise` on (the default) every other value that looks like personal data
- * (`looksPersonal`), a list holding records and a map point go too, whatever their names; off,
- * the caller has hashed its own fields and only the flattening applies. The caller's record is
- * never changed.
+ * flattened. With `sanitise` on (the default) entries under any other personal name
+ * (`personalKindOf`) are hashed or dropped by their kind, and every other value that looks like
+ * personal data (`looksPersonal`), a list holding records and a map point go too, whatever their
+ * names; off, the caller has hashed its own fields and only the flattening applies. The caller's
+ * record is never changed.
  */
 export function sanitizePII(
   properties: AnalyticsProperties,
@@ -76,9 +78,18 @@ export function sanitizePII(
   for (const [key, value] of Object.entries(properties)) {
     if (isSecretPropertyName(key)) continue;
     let prepared = value;
-    if (sanitise && typeof value === 'string') {
-      if (IDENTIFIER_KEYS.has(key)) prepared = hashIdentifier(value);
-      else if (PHONE_KEYS.has(key)) prepared = hashPhone(value);
+    if (sanitise && typeof value === 'string' && IDENTIFIER_KEYS.has(key)) {
+      prepared = hashIdentifier(value);
+    } else if (sanitise && typeof value === 'string' && PHONE_KEYS.has(key)) {
+      prepared = hashPhone(value);
+    } else if (sanitise) {
+      // A person's data under any other spelling ("customerName", "driver_dob", "addressLine").
+      const kind = personalKindOf(key);
+      if (kind) {
+        const screened = screenPersonalValue(kind, value);
+        if (!screened.keep) continue;
+        prepared = screened.value;
+      }
     }
     // Records in a list are nested records all the same: a list of places holds addresses.
     if (sanitise && Array.isArray(value) && value.some(isPlainRecord)) continue;

@@ -366,6 +366,113 @@ describe('nothing secret leaves the facade', () => {
     expect(allRecorded()).not.toContain('layla');
   });
 
+  // The app's own events with their own fields, and beside them what a later screen might
+  // spread in: a person's name, date of birth and address under other spellings.
+  it('records no name, birth date or address under any spelling, and keeps the events whole', () => {
+    const year = new Date().getUTCFullYear();
+    const car = { _id: '507f1f77bcf86cd799439011', carType: 'NORMAL', price: 2100 };
+    setSuperProperty({
+      CITY_SELECTED: 'Dubai',
+      userType: 'INDIVIDUAL',
+      profile: { customerName: 'Layla Haddad', dateOfBirth: '1988-04-12', language: 'ar' },
+    });
+    track('Home_RecommendedCars_TapModel', { carIndex: 2 }, 'DISCOVERY', {
+      ...car,
+      vehicleAvailableFrom: `${year}-07-01`,
+      brandName: 'Kia',
+      carName: 'Sportage',
+      driverName: 'Omar Al Mansoori',
+      pickUp: { title: 'Marina Gate', addressLine: 'Tower B, Dubai Marina' },
+    });
+    track('Listing_DailyWeeklyLocationAndDate_Search_Tapped', {
+      'Product type': 'DAILY',
+      'Selected city name': 'Dubai',
+      'Selected start date': `${year}-07-01`,
+      'Selected end date': `${year}-07-08`,
+      contact_name: 'Mariam Farouk',
+      dob: '12 Apr',
+      note: '21/07/1995',
+    });
+    screen('Car details', {
+      _id: car._id,
+      pdpCarType: 'NORMAL',
+      pdpSubType: 'MONTHLY',
+      pdpCarName: 'Sportage',
+      pdpCarBrand: 'Kia',
+      pdpCarYear: 2024,
+      country: 'United Arab Emirates',
+      city: 'Dubai',
+      price: 2100,
+      deliveryAddress: 'Villa 12, Al Wasl Road',
+    });
+
+    const recorded = allRecorded();
+    const personal = [
+      'Layla',
+      'Omar',
+      'Mariam',
+      '1988-04-12',
+      '12 Apr',
+      '21/07/1995',
+      'Tower',
+      'Villa',
+    ];
+    expect(personal.filter((value) => recorded.includes(value))).toEqual([]);
+    const flow = {
+      ...car,
+      vehicleAvailableFrom: `${year}-07-01`,
+      brandName: 'Kia',
+      carName: 'Sportage',
+      driverName: hashIdentifier('omar al mansoori'),
+      pickUp: { title: 'Marina Gate' },
+      flow: 'DISCOVERY',
+    };
+    const superProperties = {
+      CITY_SELECTED: 'Dubai',
+      userType: 'INDIVIDUAL',
+      profile: { customerName: hashIdentifier('layla haddad'), language: 'ar' },
+    };
+    expect(mixpanelRecording.events()).toEqual([
+      {
+        name: 'Home_RecommendedCars_TapModel',
+        properties: { carIndex: 2, ...flow, ...superProperties },
+      },
+      {
+        name: 'Listing_DailyWeeklyLocationAndDate_Search_Tapped',
+        properties: {
+          'Product type': 'DAILY',
+          'Selected city name': 'Dubai',
+          'Selected start date': `${year}-07-01`,
+          'Selected end date': `${year}-07-08`,
+          contact_name: hashIdentifier('mariam farouk'),
+          ...flow,
+          ...superProperties,
+        },
+      },
+      expect.objectContaining({ name: 'Viewed Car details' }),
+    ]);
+    expect(cleverTapRecording.events()).toEqual([
+      {
+        name: 'Home_RecommendedCars_TapModel',
+        properties: { carIndex: 2, ...flow, ...superProperties },
+      },
+      {
+        name: 'Car details',
+        properties: {
+          _id: car._id,
+          pdpCarType: 'NORMAL',
+          pdpSubType: 'MONTHLY',
+          pdpCarName: 'Sportage',
+          pdpCarBrand: 'Kia',
+          pdpCarYear: 2024,
+          country: 'United Arab Emirates',
+          city: 'Dubai',
+          price: 2100,
+        },
+      },
+    ]);
+  });
+
   it('drops them even when hashing is switched off', () => {
     track('dh_view_content', { password: 'hunter2', e_value: 1 }, undefined, {}, false, false);
     expect(allRecorded()).not.toContain('hunter2');

@@ -99,9 +99,9 @@ describe('DetailedLocation', () => {
     fireEvent.press(screen.getByTestId('detailedLocation_copy'));
 
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(SHOWROOM_PLACE.description);
-    expect(events()).toContainEqual(
-      sent('DeliveryLocation_CopyAddressTapped', { copiedAddress: SHOWROOM_PLACE.description }),
-    );
+    // The tap is told; the address itself is personal and never leaves the phone.
+    expect(events()).toContainEqual(sent('DeliveryLocation_CopyAddressTapped'));
+    expect(JSON.stringify(events())).not.toContain(SHOWROOM_PLACE.description);
   });
 
   test('without parameters it shows the delivery selection', () => {
