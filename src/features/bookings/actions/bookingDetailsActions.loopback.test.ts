@@ -5,15 +5,21 @@ import { track } from '@/services/analytics';
 import { clearLocalStorage } from '@/app/core/storage';
 import { AppCities } from '@/app/core/cities';
 
+import type { AppThunk } from '@/app/core/store';
+
+import { keepEveryThunk } from '../../../../test-utils/keptThunks';
 import { localBackend } from '../../../../test-utils/localBackend';
 import { makeTestStore } from '../../../../test-utils/render';
 import { requestBookings } from '../api/bookingsApi';
 import type { Booking } from '../api/types';
 import {
+  calculateBookingCost,
   cancelBookingById,
   getBooking,
+  getBookingCost,
   getEditBookingCostStructure,
   navigateToAdditionalDriverPayment,
+  removeAdditionalDriver,
   setBookingId,
   updatePendingBookingDetails,
 } from './bookingDetailsActions';
@@ -33,6 +39,10 @@ const SPECS = '/public-api/vehicle';
 const PRICING = `${API}/app/booking/pricing`;
 const POLICY = `${API}/serviceProvider/dealerDocPolicy`;
 const SLOT_CHANGE = `${API}/booking/updatePendingBooking`;
+const CANCEL = `${API}/booking/cancelBooking`;
+const ADDON_COST = `${API}/booking/getAddonCostStructureChange`;
+const REMOVE_DRIVER = `${API}/booking/removeAdditionalDriver`;
+const REPRICING = `${API}/booking/calculateBookingCostStructure`;
 
 let omars: Booking[];
 
@@ -222,6 +232,85 @@ describe('cancelling', () => {
       booking: { _id, currentStatus: 'CAR_PICKED' },
       isCancellingBooking: false,
     });
+  });
+});
+
+describe('an answer that comes after another booking was opened', () => {
+  const dubai = AppCities.find((city) => city.name === 'Dubai')!;
+
+  test.each<[string, string, string, (booking: Booking) => AppThunk<Promise<unknown>>]>([
+    [
+      'a cancellation, and the reload after it',
+      'PENDING',
+      CANCEL,
+      (booking) => cancelBookingById({ bookingId: booking._id, reasonForRejection: 'No' }),
+    ],
+    [
+      'the reload after a slot change',
+      'PENDING',
+      SLOT_CHANGE,
+      () =>
+        updatePendingBookingDetails(
+          { title: 'Marina' },
+          { latitude: 25.08, longitude: 55.14 },
+          { slotStart: '2030-03-04T08:00:00.000Z', slotEnd: '2030-03-04T10:00:00.000Z' },
+          'bookingDealerDelivery',
+        ),
+    ],
+    ['the prices', 'CAR_PICKED', PRICING, (booking) => getBookingCost(booking._id)],
+    [
+      'an add-on price',
+      'CAR_PICKED',
+      ADDON_COST,
+      (booking) =>
+        getEditBookingCostStructure({
+          bookingId: booking._id,
+          selectedMileage: '4000',
+          fullInsurance: true,
+          numOfAdditionalDriver: 1,
+          bookingPeriod: booking.bookingPeriod ?? 6,
+        }),
+    ],
+    ['a repricing with one more driver', 'CAR_PICKED', REPRICING, () => calculateBookingCost()],
+    [
+      'a driver removal',
+      'CAR_PICKED',
+      REMOVE_DRIVER,
+      (booking) => removeAdditionalDriver(booking._id, booking.additionalDrivers?.[0]?._id ?? ''),
+    ],
+  ])('%s: nothing of it lands on the booking shown now', async (_case, status, path, start) => {
+    const kept = keepEveryThunk();
+    const store = makeTestStore(
+      { home: { ...makeTestStore().getState().home, selectedCity: dubai } },
+      kept.middleware,
+    );
+    const left = omarsBooking(status);
+    const opened = omarsBooking('READY_FOR_PICKUP');
+    store.dispatch(setBookingId(left._id));
+    await store.dispatch(getBooking(left._id));
+    const late = await localBackend.hold({ path });
+    void store.dispatch(start(left));
+    await late.arrived();
+
+    store.dispatch(setBookingId(opened._id));
+    await store.dispatch(getBooking(opened._id));
+    const shown = store.getState().bookingDetails;
+    await late.release();
+    await kept.settled();
+
+    const after = store.getState().bookingDetails;
+    expect(after.booking).toMatchObject({ _id: opened._id });
+    expect(after).toMatchObject({
+      booking: shown.booking,
+      vehicle: shown.vehicle,
+      costStructure: shown.costStructure,
+      removeAdditionalDriverSuccess: false,
+      isFetchingBooking: false,
+      isCancellingBooking: false,
+      bookingCostLoading: false,
+    });
+    // Prices asked for the booking left; none was asked for the one shown.
+    expect([after.editBookingCost, after.bookingPricing]).toEqual([{}, {}]);
   });
 });
 

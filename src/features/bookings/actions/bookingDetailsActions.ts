@@ -6,6 +6,7 @@ import type { AppThunk } from '@/app/core/store';
 import type { SlotChange } from '@/app/core/store/doors';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { setError, setSuccessMessage } from '@/app/core/store/error';
+import { latestOnly } from '@/app/core/utils/latestOnly';
 import { logger } from '@/app/core/utils/logger';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -55,9 +56,23 @@ export type GetBookingResult = {
   readonly bookingCost: BookingPricingRecord | undefined;
 };
 
-/** Whether what a load brings is still wanted; standalone steps always store. */
+/** Whether what a load brings is still wanted; standalone car steps always store. */
 type StillWanted = () => boolean;
 const always: StillWanted = () => true;
+
+type GetState = Parameters<AppThunk>[1];
+
+/**
+ * Whether an answer about this booking may be stored now: only while the details name it (or
+ * name none yet). Asked when the answer comes, never against the booking named when the work
+ * began, so a late answer cannot land on a booking opened in the meantime.
+ */
+const whileNamed =
+  (getState: GetState, bookingId: string): StillWanted =>
+  () => {
+    const named = selectBookingIdToShow(getState());
+    return named === null || named === bookingId;
+  };
 
 export const isBookingRecord = (value: unknown): value is Booking =>
   typeof value === 'object' && value !== null && typeof (value as Booking)._id === 'string';
@@ -146,7 +161,7 @@ const costStep =
     stillWanted: StillWanted,
   ): AppThunk<Promise<BookingPricingRecord | undefined>> =>
   async (dispatch) => {
-    dispatch({ type: ActionTypes.FETCH_BOOKING_COST });
+    if (stillWanted()) dispatch({ type: ActionTypes.FETCH_BOOKING_COST });
     try {
       const cost = dataOf(await getBookingCostById(bookingId));
       if (!isRecord(cost)) throw new Error('The pricing answer has no prices');
@@ -159,25 +174,23 @@ const costStep =
     }
   };
 
-export const getBookingCost = (
-  bookingId: string,
-): AppThunk<Promise<BookingPricingRecord | undefined>> => costStep(bookingId, always);
+export const getBookingCost =
+  (bookingId: string): AppThunk<Promise<BookingPricingRecord | undefined>> =>
+  (dispatch, getState) =>
+    dispatch(costStep(bookingId, whileNamed(getState, bookingId)));
 
 /**
  * Loads a booking with its car, specifications and prices, one after the other, and stores it
- * once all have ended. A load that ends after the screen has moved on to another booking
- * stores nothing: the customer would otherwise see the car and prices of the booking they left.
+ * once all have ended; nothing of it is stored once `stillWanted` says no. A load that is not
+ * wanted when it starts leaves the busy flag alone: the booking shown is not the one it loads.
  */
-export const getBooking =
-  (bookingId: string): AppThunk<Promise<GetBookingResult | undefined>> =>
-  async (dispatch, getState) => {
-    const shownAtStart = selectBookingIdToShow(getState());
-    const stillWanted: StillWanted = () => {
-      const shown = selectBookingIdToShow(getState());
-      return shown === shownAtStart || shown === bookingId;
-    };
-    dispatch({ type: ActionTypes.SET_REMOVE_ADDITIONAL_DRIVER_SUCCESS, value: false });
-    dispatch({ type: ActionTypes.FETCH_BOOKING });
+const loadBooking =
+  (bookingId: string, stillWanted: StillWanted): AppThunk<Promise<GetBookingResult | undefined>> =>
+  async (dispatch) => {
+    if (stillWanted()) {
+      dispatch({ type: ActionTypes.SET_REMOVE_ADDITIONAL_DRIVER_SUCCESS, value: false });
+      dispatch({ type: ActionTypes.FETCH_BOOKING });
+    }
     let booking: Booking;
     try {
       const answer = dataOf(await getBookingById(bookingId));
@@ -197,6 +210,30 @@ export const getBooking =
     return { bookingData: booking, vehicleData, vehicleSpecs, bookingCost };
   };
 
+/** Loads the booking again after a change to it, for as long as the details name it. */
+const reloadBooking =
+  (bookingId: string): AppThunk<Promise<GetBookingResult | undefined>> =>
+  (dispatch, getState) =>
+    dispatch(loadBooking(bookingId, whileNamed(getState, bookingId)));
+
+/**
+ * Loads a booking into the details. A load that ends after the details moved on to another
+ * booking stores nothing: the customer would otherwise see the car and prices of the booking
+ * they left. Until then it stores even a booking the details do not name yet: the return and
+ * payment flows load the booking they go on with before they name it.
+ */
+export const getBooking =
+  (bookingId: string): AppThunk<Promise<GetBookingResult | undefined>> =>
+  (dispatch, getState) => {
+    const namedAtStart = selectBookingIdToShow(getState());
+    return dispatch(
+      loadBooking(bookingId, () => {
+        const named = selectBookingIdToShow(getState());
+        return named === bookingId || named === namedAtStart;
+      }),
+    );
+  };
+
 /** Cancels a booking; whatever the outcome, the booking is loaded again. */
 export const cancelBookingById =
   ({
@@ -206,12 +243,13 @@ export const cancelBookingById =
     readonly bookingId: string;
     readonly reasonForRejection: string;
   }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const isNamed = whileNamed(getState, bookingId);
     dispatch({ type: ActionTypes.CANCEL_BOOKING_LOADER, isCancellingBooking: true });
     try {
       const cancelled = dataOf(await cancelBooking({ bookingId, reasonForRejection }));
       if (!isBookingRecord(cancelled)) throw new Error('The cancellation answer has no booking');
-      dispatch({ type: ActionTypes.CANCEL_BOOKING_SUCCESS, payload: cancelled });
+      if (isNamed()) dispatch({ type: ActionTypes.CANCEL_BOOKING_SUCCESS, payload: cancelled });
       track(AnalyticsTrackerEvents.BOOKING_DETAILS.CANCEL_BOOKING_DETAILS_CANCEL_SUCCESS);
     } catch (failure) {
       track(AnalyticsTrackerEvents.BOOKING_DETAILS.CANCEL_BOOKING_DETAILS_CANCEL_FAILED, {
@@ -219,26 +257,28 @@ export const cancelBookingById =
       });
     }
     dispatch({ type: ActionTypes.CANCEL_BOOKING_LOADER, isCancellingBooking: false });
-    void dispatch(getBooking(bookingId));
+    void dispatch(reloadBooking(bookingId));
   };
 
 // Each add-on pricing gets a number; only the latest one's answer is kept.
-let latestCostRequest = 0;
+const costRequests = latestOnly();
 
 /**
  * Prices an add-on change; the request's own members win over the answer's of the same name.
  * An answer to a request made before the latest one is dropped, and the busy flag stays until
- * the latest one has answered, so the cost shown is always that of the last choice.
+ * the latest one has answered, so the cost shown is always that of the last choice. A price
+ * for a booking the details no longer name is dropped too.
  */
 export const getEditBookingCostStructure =
   (request: AddonCostRequest): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const number = ++latestCostRequest;
-    const isLatest = () => number === latestCostRequest;
+  async (dispatch, getState) => {
+    const number = costRequests.begin();
+    const isLatest = () => costRequests.isLatest(number);
+    const isNamed = whileNamed(getState, request.bookingId);
     dispatch({ type: ActionTypes.SET_BOOKING_COST_LOADING, payload: true });
     try {
       const answer = await getNewCostStructure(request);
-      if (!isLatest()) return;
+      if (!isLatest() || !isNamed()) return;
       if (answer === undefined) throw new NoConnectionError();
       const cost = dataOf(answer);
       dispatch({
@@ -246,7 +286,7 @@ export const getEditBookingCostStructure =
         payload: { ...(isRecord(cost) ? cost : {}), ...request },
       });
     } catch (failure) {
-      if (isLatest()) dispatch(setError(failure));
+      if (isLatest() && isNamed()) dispatch(setError(failure));
     } finally {
       if (isLatest()) dispatch({ type: ActionTypes.SET_BOOKING_COST_LOADING, payload: false });
     }
@@ -343,7 +383,7 @@ export const updatePendingBookingDetails =
       // An answer without data changed nothing the customer can see: told as a failure.
       if (done === undefined || done === null) throw new Error('The slot change was not confirmed');
       dispatch(setSuccessMessage(t('Bookings.SlotChange.Success')));
-      void dispatch(getBooking(booking._id));
+      void dispatch(reloadBooking(booking._id));
       popOrNavigate(RouteNames.BOOKING_DETAILS);
     } catch (failure) {
       logFailure('Error changing the booking slot:')(failure);
@@ -362,12 +402,13 @@ export const saveSlotChange = (change: SlotChange): AppThunk<Promise<void>> =>
     change.isReturn,
   );
 
-/** Reprices the shown booking with one additional driver. */
+/** Reprices the shown booking with one additional driver; false when that price is not kept. */
 export const calculateBookingCost =
   (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
     const { booking, costStructure } = getState().bookingDetails;
     try {
       if (!isBookingRecord(booking)) throw new Error('No booking is shown');
+      const isNamed = whileNamed(getState, booking._id);
       const answer = await calculateBookingPricing({
         bookingId: booking._id,
         vehicleId: booking.vehicleId,
@@ -382,6 +423,7 @@ export const calculateBookingCost =
       });
       const pricing = dataOf(answer);
       if (!isRecord(pricing)) throw new Error('The pricing answer has no prices');
+      if (!isNamed()) throw new Error('The details moved to another booking');
       dispatch({ type: ActionTypes.SET_BOOKING_PRICING, payload: pricing });
       return true;
     } catch (failure) {
@@ -425,11 +467,12 @@ export const setRemoveAdditionalDriverSuccess = (value: boolean) => ({
 
 export const removeAdditionalDriver =
   (bookingId: string, driverId: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const isNamed = whileNamed(getState, bookingId);
     dispatch({ type: ActionTypes.SET_REMOVE_ADDITIONAL_DRIVER_LOADER, value: true });
     try {
       const removed = dataOf(await removeAdditionalDriverFromBooking(bookingId, driverId));
-      if (removed !== undefined && removed !== null)
+      if (removed !== undefined && removed !== null && isNamed())
         dispatch(setRemoveAdditionalDriverSuccess(true));
     } catch (failure) {
       logFailure('Error removing the additional driver:')(failure);
@@ -444,10 +487,11 @@ export const setReturnData = (choices: Readonly<Record<string, unknown>>) => ({
 
 export const setReturnInformation =
   (request: ReturnCostRequest): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const isNamed = whileNamed(getState, request.bookingId);
     try {
       const cost = dataOf(await getReturnCost(request));
-      dispatch({ type: ActionTypes.SET_RETURN_INFO, payload: cost });
+      if (isNamed()) dispatch({ type: ActionTypes.SET_RETURN_INFO, payload: cost });
     } catch (failure) {
       logFailure('Error loading the return cost:')(failure);
     }
@@ -467,14 +511,16 @@ export const requestReturnVehicle =
 
 export const getReturnOffer =
   (bookingId: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const isNamed = whileNamed(getState, bookingId);
     dispatch({ type: ActionTypes.GET_RETURN_OFFER_LOADING, isFetchingOffer: true });
     try {
       const offer = dataOf(await getReturnOfferById(bookingId))?.offerData;
-      dispatch({
-        type: ActionTypes.GET_RETURN_OFFER_SUCCESS,
-        payload: { offerId: offer?._id, lang: offer?.lang },
-      });
+      if (isNamed())
+        dispatch({
+          type: ActionTypes.GET_RETURN_OFFER_SUCCESS,
+          payload: { offerId: offer?._id, lang: offer?.lang },
+        });
     } catch (failure) {
       logFailure('Error checking the return offer:')(failure);
     }
@@ -485,25 +531,28 @@ export const resetOffer = () => ({ type: ActionTypes.RESET_OFFER });
 
 export const acceptReturnOffer =
   (body: Readonly<Record<string, unknown>>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const isNamed =
+      typeof body.bookingId === 'string' ? whileNamed(getState, body.bookingId) : always;
     dispatch({ type: ActionTypes.ACCEPT_OFFER_LOADING, acceptingOffer: true });
     try {
       const accepted = dataOf(await acceptOffer(body));
-      dispatch({ type: ActionTypes.ACCEPT_OFFER_SUCCESS, payload: accepted });
+      if (isNamed()) dispatch({ type: ActionTypes.ACCEPT_OFFER_SUCCESS, payload: accepted });
       track(AnalyticsTrackerEvents.BOOKING_DETAILS.RETURN_VEHICLE_RETURN_OFFER_ACCEPT_SUCCESS);
     } catch (failure) {
       const message = serverMessage(failure);
-      dispatch({ type: ActionTypes.ACCEPT_OFFER_FAILED, payload: message || {} });
+      if (isNamed()) dispatch({ type: ActionTypes.ACCEPT_OFFER_FAILED, payload: message || {} });
     }
     dispatch({ type: ActionTypes.ACCEPT_OFFER_LOADING, acceptingOffer: false });
   };
 
 export const getExpensiveReturnOffer =
   (bookingId: string, customerId: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const isNamed = whileNamed(getState, bookingId);
     try {
       const offer = dataOf(await getExpensiveReturnOfferValid(bookingId, customerId));
-      dispatch({ type: ActionTypes.SET_EXPENSIVE_OFFER_DATA, payload: offer });
+      if (isNamed()) dispatch({ type: ActionTypes.SET_EXPENSIVE_OFFER_DATA, payload: offer });
     } catch (failure) {
       logFailure('Error checking the renewal offer:')(failure);
     }

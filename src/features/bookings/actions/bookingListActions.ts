@@ -1,6 +1,7 @@
 import { BOOKING_STATUS, type BookingStatus } from '@/app/core/constants';
 import type { AppThunk } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { latestOnly } from '@/app/core/utils/latestOnly';
 import { logger } from '@/app/core/utils/logger';
 import { SuperPropsKeys, setSuperProperty } from '@/services/analytics';
 
@@ -38,37 +39,49 @@ export function customerActiveStatus(
   };
 }
 
-/** Loads one list and records its first late-returned booking, if it has one. */
-async function loadList(
-  dispatch: Parameters<AppThunk>[0],
-  filter: number,
-): Promise<readonly Booking[]> {
+// Each stored list numbers its loads: an answer lands only if no newer load of the same list
+// was sent since, so a slow earlier answer never overwrites a later one.
+const activeLoads = latestOnly();
+const pastLoads = latestOnly();
+
+/** Loads one list; an answer without a list is a failure. */
+async function loadList(filter: number): Promise<readonly Booking[]> {
   const bookings = (await requestBookings(filter))?.data?.bookings;
   if (!Array.isArray(bookings)) throw new Error('The list answer has no bookings');
-  const list = bookings as readonly Booking[];
-  const late = list.find((booking) => (booking.returnDelayDays ?? 0) > 0);
-  if (late) dispatch({ type: ActionTypes.OUTSTANDING_PAYMENT_BOOKING, payload: late });
-  return list;
+  return bookings as readonly Booking[];
 }
 
+/** Records the list's first late-returned booking, if it has one. */
+function keepLateReturn(dispatch: Parameters<AppThunk>[0], list: readonly Booking[]) {
+  const late = list.find((booking) => (booking.returnDelayDays ?? 0) > 0);
+  if (late) dispatch({ type: ActionTypes.OUTSTANDING_PAYMENT_BOOKING, payload: late });
+}
+
+/** Loads the active list; the busy flag stays on until the latest load has answered. */
 export const getBookingList =
   (filter: number = BOOKING_TYPES.ACTIVE_BOOKINGS): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const load = activeLoads.begin();
     dispatch({ type: ActionTypes.FETCH_BOOKINGS });
     try {
-      const list = await loadList(dispatch, filter);
+      const list = await loadList(filter);
+      if (!activeLoads.isLatest(load)) return;
+      keepLateReturn(dispatch, list);
       dispatch({ type: ActionTypes.FETCH_BOOKINGS_SUCCESS, payload: list });
     } catch (failure) {
       logger.error('Error loading the bookings:', failure);
-      dispatch({ type: ActionTypes.FETCH_BOOKINGS_FAILED });
+      if (activeLoads.isLatest(load)) dispatch({ type: ActionTypes.FETCH_BOOKINGS_FAILED });
     }
   };
 
 export const getPastBookings =
   (filter: number = BOOKING_TYPES.PAST_BOOKINGS): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const load = pastLoads.begin();
     try {
-      const list = await loadList(dispatch, filter);
+      const list = await loadList(filter);
+      if (!pastLoads.isLatest(load)) return;
+      keepLateReturn(dispatch, list);
       dispatch({ type: ActionTypes.GET_PAST_BOOKINGS, payload: list });
     } catch (failure) {
       logger.error('Error loading the past bookings:', failure);

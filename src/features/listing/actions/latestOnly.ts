@@ -1,14 +1,4 @@
-/**
- * Requests are not cancelled, so an earlier answer can arrive after a later request: each kind
- * of request numbers its calls, and only the newest one may store its answer or its failure.
- */
-export function latestOnly() {
-  let latest = 0;
-  return {
-    begin: (): number => ++latest,
-    isLatest: (ticket: number): boolean => ticket === latest,
-  };
-}
+export { latestOnly } from '@/app/core/utils/latestOnly';
 
 /** The failure of an answer that is not what the request returns (a record for a list...). */
 export const UNREADABLE_ANSWER = {

@@ -1,3 +1,4 @@
+import type { Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -18,7 +19,10 @@ import { remoteConfigRecording } from '@/services/vendors/remoteConfig/testing';
 import { Images, lightTheme } from '@/theme';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
+import { keepEveryThunk } from '../../../../../test-utils/keptThunks';
 import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { BOOKING_TYPES } from '../../actions/bookingListActions';
+import { requestBookings } from '../../api/bookingsApi';
 import type { Booking } from '../../api/types';
 import { BookingList } from './BookingList';
 
@@ -29,6 +33,7 @@ jest.mock('@/services/analytics', () => ({
 }));
 
 const LIST_PATH = '/api/app/booking/getBookings';
+const NOURA = '65f1a2b3c4d5e6f708192b4c';
 const KHALID = '65f1a2b3c4d5e6f708192c5d';
 const MARYAM = '65f1a2b3c4d5e6f708192f80';
 const DOHA = { name: 'Doha', countryName: 'Qatar' };
@@ -41,13 +46,20 @@ const standIn = (name: string) =>
   };
 const userState = userReducer(undefined, { type: 'test/init' });
 
-type Given = { city?: { name: string; countryName: string }; profile?: Partial<UserProfile> };
+type Given = {
+  city?: { name: string; countryName: string };
+  profile?: Partial<UserProfile>;
+  middleware?: Middleware;
+};
 
-function renderTab({ city = DOHA, profile }: Given = {}) {
-  const store = makeTestStore({
-    home: { selectedCity: city, learnMoreData: null, supportingData: {} },
-    user: { ...userState, userProfile: { ...userState.userProfile, ...profile } },
-  } as Partial<RootState>);
+function renderTab({ city = DOHA, profile, middleware }: Given = {}) {
+  const store = makeTestStore(
+    {
+      home: { selectedCity: city, learnMoreData: null, supportingData: {} },
+      user: { ...userState, userProfile: { ...userState.userProfile, ...profile } },
+    } as Partial<RootState>,
+    middleware,
+  );
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -177,6 +189,93 @@ describe('listing', () => {
     await waitFor(() => expect(screen.queryByTestId('bookings-loading')).toBeNull());
     expect(cardTexts()).toEqual(before);
   });
+});
+
+/** Leaves the tab and comes back to it, which loads both lists again. */
+async function visitAgain() {
+  await act(async () => navigationRef.navigate(RouteNames.LISTING));
+  await act(async () => navigationRef.goBack());
+}
+
+/** The thunks a store starts, cut into batches: each batch can be waited for on its own. */
+function thunkBatches() {
+  let batch: Promise<unknown>[] = [];
+  const middleware: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (result instanceof Promise) batch.push(result);
+    return result;
+  };
+  /** The thunks started since the last cut, as one wait. */
+  const cut = () => {
+    const taken = batch;
+    batch = [];
+    return () => act(async () => void (await Promise.allSettled(taken)));
+  };
+  return { middleware, cut };
+}
+
+describe('late answers', () => {
+  test('a list asked for before Khalid signed in never reaches his My booking', async () => {
+    await signedIn(NOURA);
+    const nourasLists = await localBackend.hold({ method: 'GET', path: LIST_PATH, count: 2 });
+    const kept = keepEveryThunk();
+    renderTab({ middleware: kept.middleware });
+    await nourasLists.arrived(2);
+
+    await signedIn(KHALID);
+    const khalids = (await requestBookings(BOOKING_TYPES.ACTIVE_BOOKINGS))?.data?.bookings ?? [];
+    await visitAgain();
+    await screen.findByTestId('booking-0');
+    await act(() => nourasLists.release());
+    await act(() => kept.settled());
+
+    expect(khalids.length).toBeGreaterThan(0);
+    expect(cardTexts()).toEqual(khalids.map((item) => `Booking #${item.bookingId}`));
+  });
+
+  test.each(['the older', 'the newer'])(
+    'of two reloads, only the newer list is drawn, whichever answers first (%s)',
+    async (first) => {
+      await signedIn(KHALID);
+      const batches = thunkBatches();
+      renderTab({ middleware: batches.middleware });
+      await screen.findByTestId('booking-0');
+      const current = cardTexts();
+      const stale = [booking('gone', { bookingId: 30999 })];
+      const older = await localBackend.hold({
+        method: 'GET',
+        path: LIST_PATH,
+        count: 2,
+        body: { data: { bookings: stale } },
+      });
+      batches.cut();
+      await visitAgain();
+      await older.arrived(2);
+      const olderEnded = batches.cut();
+      const newer = await localBackend.hold({ method: 'GET', path: LIST_PATH, count: 2 });
+      await visitAgain();
+      await newer.arrived(2);
+      const newerEnded = batches.cut();
+
+      if (first === 'the older') {
+        await act(() => older.release());
+        await olderEnded();
+        // The newer load has not answered: the tab still waits for it.
+        expect(screen.getByTestId('bookings-loading')).toBeTruthy();
+        await act(() => newer.release());
+        await newerEnded();
+      } else {
+        await act(() => newer.release());
+        await newerEnded();
+        await act(() => older.release());
+        await olderEnded();
+      }
+
+      expect(screen.queryByTestId('bookings-loading')).toBeNull();
+      expect(cardTexts()).toEqual(current);
+      expect(screen.queryByText('Booking #30999')).toBeNull();
+    },
+  );
 });
 
 describe('a card', () => {
