@@ -3,14 +3,15 @@ import { test } from 'node:test';
 
 import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
-import { control, withSignedInApp } from './session.mjs';
+import { CITIES, control, withSignedInApp } from './session.mjs';
 import { assertUsable } from './usable.mjs';
 
 // The help centre and the booking survey, in both languages: the help centre opens from a
 // screen's header icon, a topic and its article are read, "Bad" offers the contact rows; the
 // booking survey is answered and leads on to the booking's success screen.
 
-// Khalid (Doha) has active bookings and a past one.
+// Khalid (Doha) has active bookings and a past one. The help centre is reached before any home
+// has loaded, so it answers for the city stored on the phone: Qatar's topics.
 const KHALID = '65f1a2b3c4d5e6f708192c5d';
 
 const visible = (page, lang, key) =>
@@ -19,7 +20,13 @@ const visible = (page, lang, key) =>
 for (const lang of ['en', 'ar']) {
   test(`${lang}: the help centre opens from the header, reads a topic's article and offers the contact rows`, async () => {
     await withSignedInApp(
-      { lang, userId: KHALID, path: '/subscription-history', shotPrefix: 'helpCentre' },
+      {
+        lang,
+        userId: KHALID,
+        city: CITIES.Doha,
+        path: '/subscription-history',
+        shotPrefix: 'helpCentre',
+      },
       async (page) => {
         // Links open outside the app; here they are only recorded.
         await page.evaluate(() => {
@@ -35,7 +42,9 @@ for (const lang of ['en', 'ar']) {
         await stepPicture(page, `helpCentre-${lang}-1-home`);
         await assertUsable(page, 'Help centre');
 
-        await page.getByTestId('faq-topic-AE_payments').click();
+        // Qatar's topics only: none of the UAE's is offered.
+        assert.equal(await page.getByTestId(/^faq-topic-AE_/).count(), 0);
+        await page.getByTestId('faq-topic-QA_payments').click();
         await page.waitForURL(/\/faq-article-list/);
         await page.getByTestId('faq-minor-cards').waitFor();
         await stepPicture(page, `helpCentre-${lang}-2-topic`);

@@ -21,6 +21,14 @@ export const CITIES = {
     countryName: 'Saudi Arabia',
     currency: 'SAR',
   },
+  Doha: {
+    name: 'Doha',
+    lat: 25.2854,
+    lng: 51.531,
+    isoCode: 'QA',
+    countryName: 'Qatar',
+    currency: 'QAR',
+  },
 };
 
 /** Stores values (JSON text, as the app's key-value store keeps them) before every page load. */
@@ -90,19 +98,22 @@ export function remoteConfigRead(context) {
 }
 
 /**
- * Runs `body` on the app opened at `path` for a signed-in fixture customer in Dubai, on a reset
- * stand-in with an empty request log and the remote values given. A failure leaves a picture
- * at `test-results/e2e/${shotPrefix}-<lang>-failed.png`; any page error but a refused request's
- * log fails.
+ * Runs `body` on the app opened at `path` for a signed-in fixture customer whose stored city is
+ * `city` (Dubai unless given), on a reset stand-in with an empty request log and the remote
+ * values given. A failure leaves a picture at `test-results/e2e/${shotPrefix}-<lang>-failed.png`;
+ * any page error but a refused request's log fails.
  */
-export async function withSignedInApp({ lang, userId, path = '/', remote, shotPrefix }, body) {
+export async function withSignedInApp(
+  { lang, userId, path = '/', remote, shotPrefix, city = CITIES.Dubai },
+  body,
+) {
   await control('POST', '/reset');
   // The reset keeps the request log: each run counts its own requests.
   await control('DELETE', '/requests');
   if (remote) await setRemoteConfig(remote);
   const token = await tokenFor(userId);
   const { browser, page, errors } = await openApp(path, (context) =>
-    storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES.Dubai }),
+    storeBeforeLoad(context, { token, content_language: lang, selected_city: city }),
   );
   try {
     await body(page).catch(async (error) => {

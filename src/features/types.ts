@@ -62,6 +62,11 @@ export type FeatureDefinition = {
   readonly providers?: readonly FeatureProvider[];
   /** Called by the flag start-up once fresh flags ask for the tracking explainer. */
   readonly navigateToNextScreen?: NavigateToNextScreen;
+  /**
+   * Dispatched once at start, before the first screen draws, whichever route the app opens on:
+   * what every screen reads from the state and a restart would otherwise leave out.
+   */
+  readonly startup?: AppThunk<Promise<unknown>>;
   /** What it offers to the features below it; each door has exactly one feature behind it. */
   readonly doors?: Partial<FeatureDoors>;
 };

@@ -152,6 +152,8 @@ test('the start-up steps run in order, and the tree is drawn only after the serv
     'mixpanel clean-up',
     'lock portrait',
     `read ${storageKeys.CONTENT_LANG}`,
+    // The stored city, put back before any route draws.
+    `read ${storageKeys.SELECTED_CITY}`,
     'adjust',
     'start-up services',
     `read ${storageKeys.CURRENT_USER_ID}`,

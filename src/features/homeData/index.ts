@@ -37,5 +37,6 @@ export {
   selectLearnMoreData,
   selectSelectedCity,
 } from './store/selectors';
+export { forCity, isForAnotherCity } from './actions/chosenCity';
 export { restoreStoredCity } from './actions/restoreStoredCity';
 export { useRestoredCity } from './hooks/useRestoredCity';

@@ -1,5 +1,6 @@
 import { lockPortrait } from './lockPortrait';
 import { preloadFirstScreen } from '@/app/shell/navigation/preloadFirstScreen';
+import { store } from '@/app/shell/store';
 import { features as registeredFeatures } from '@/features/registry';
 import type { FeatureDefinition } from '@/features/types';
 import { session } from '@/app/core/session';
@@ -13,8 +14,9 @@ import { getTheme, loadFirstFaces, themes, type ThemeId } from '@/theme';
 
 /**
  * The awaited start-up: portrait, the theme from the stored language and its first two faces
- * with the first screen's code, attribution, the start-up services, then the splash rule. Never fails: a failing step ends
- * the sequence, and the app is drawn all the same.
+ * with the first screen's code and the features' own start-up work, attribution, the start-up
+ * services, then the splash rule. Never fails: a failing step ends the sequence, and the app is
+ * drawn all the same.
  */
 export async function runStartup(
   onThemeId: (themeId: ThemeId) => void,
@@ -33,6 +35,16 @@ export async function runStartup(
       ),
       i18nReady,
       preloadFirstScreen(features),
+      // Before any route draws, so every screen finds what the state must hold (the stored city).
+      ...features.flatMap(({ name, startup }) =>
+        startup
+          ? [
+              store
+                .dispatch(startup)
+                .catch((error: unknown) => logger.error(`Starting ${name} failed:`, error)),
+            ]
+          : [],
+      ),
     ]);
     initializeAdjustClient();
     await initializeServices(

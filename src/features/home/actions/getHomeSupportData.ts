@@ -2,7 +2,7 @@ import { AppCities } from '@/app/core/cities';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import type { AppThunk } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
-import type { SelectedCity } from '@/features/homeData';
+import { isForAnotherCity, type SelectedCity } from '@/features/homeData';
 
 import { getHomeScreenSupportData } from '../api/homeApi';
 
@@ -12,12 +12,13 @@ export type GetHomeSupportDataArgs = {
 };
 
 /**
- * Loads the city's supporting texts (explanation sheets, referral amount) into the home state.
- * Never fails: a failed or empty answer keeps what the state held.
+ * Loads the city's supporting texts (explanation sheets, referral amount, agreement pages) and
+ * the questions still to ask into the home state. Never fails: a failed or empty answer keeps
+ * what the state held, and so does an answer for a city the customer has since left.
  */
 export const getHomeSupportData =
   ({ type, selectedCity }: GetHomeSupportDataArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (!selectedCity) return;
     // The stored city record carries no position; the city table has it.
     const known = AppCities.find((city) => city.name === selectedCity.name);
@@ -30,6 +31,7 @@ export const getHomeSupportData =
       });
       const data = answer && 'data' in answer ? answer.data : undefined;
       if (!data || typeof data !== 'object') return;
+      if (isForAnotherCity(getState(), selectedCity.name)) return;
       dispatch({
         type: ActionTypes.SET_HOME_SUPPORT_DATA,
         supportingData: data.supportingData ?? undefined,

@@ -5,6 +5,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import type { AppThunk } from '@/app/core/store';
+import { latestOnly } from '@/app/core/utils/latestOnly';
 import { logger } from '@/app/core/utils/logger';
 import { currentFlowProps, setSuperProperty, SuperPropsKeys, track } from '@/services/analytics';
 import { ReferralTrackerEvents } from '@/services/analytics/trackers/ReferralTrackerEvents';
@@ -17,7 +18,13 @@ import {
   setRefereeDetails,
   updateUserDetails,
 } from '@/features/customer';
-import { selectSelectedCity, type ProductTab, type SelectedCity } from '@/features/homeData';
+import {
+  forCity,
+  isForAnotherCity,
+  selectSelectedCity,
+  type ProductTab,
+  type SelectedCity,
+} from '@/features/homeData';
 import { CLEAR_LISTING_STORE, setFiltersFromDeepLinks } from '@/features/listing';
 
 import {
@@ -35,11 +42,7 @@ import {
   type RecommendedCarsArgs,
 } from '../api/homeApi';
 import { getHomeSupportData } from './getHomeSupportData';
-import {
-  bannerRequestEnded,
-  bannerRequestStarted,
-  isForAnotherCity,
-} from '../discovery/bannerRequests';
+import { bannerRequestEnded, bannerRequestStarted } from '../discovery/bannerRequests';
 import { loadBookingRoad } from './loadBookingRoad';
 
 type HomeCity = SelectedCity | AppCity;
@@ -58,10 +61,15 @@ const statusOf = (error: unknown): { status?: unknown } => ({
 
 // City
 
+// Each choice of city counts: a profile update still on its way for an earlier choice must not
+// bring that city back over a later one.
+const cityChoices = latestOnly();
+
 /** Keeps the city in the slice, the store and analytics; the listing starts over for it. */
 export const updateSelectedCity =
   (city: HomeCity): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    cityChoices.begin();
     await setStoredData(storageKeys.SELECTED_CITY, city);
     setSuperProperty({
       [SuperPropsKeys.CITY_SELECTED]: city.name,
@@ -71,10 +79,14 @@ export const updateSelectedCity =
     dispatch({ type: ActionTypes.SET_SELECTED_CITY, city });
   };
 
-/** Fails with the profile update, leaving the slice's city as it was. */
+/**
+ * Fails with the profile update, leaving the slice's city as it was. A city chosen while the
+ * update was on its way stays.
+ */
 export const setSelectedCity =
   (city: HomeCity): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const choice = cityChoices.begin();
     await setStoredData(storageKeys.SELECTED_CITY, city);
     const token = await getStoredData<string>(storageKeys.TOKEN);
     if (token) {
@@ -86,6 +98,7 @@ export const setSelectedCity =
         country: city.countryName,
       });
     }
+    if (!cityChoices.isLatest(choice)) return;
     void dispatch(updateSelectedCity(city));
   };
 
@@ -167,10 +180,14 @@ export const getGuestHomePageSectionsData =
     }
   };
 
+// The cars to share follow the latest booking's car: only the newest request may write.
+const referListings = latestOnly();
+
 export const getReferListing =
   ({ cityName, vehicleID }: { cityName?: string; vehicleID?: string }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (!cityName || !vehicleID) return;
+    const ticket = referListings.begin();
     let list: readonly unknown[] = [];
     try {
       const answer = await getReferralRecommendCarList({ cityName, vehicleID });
@@ -179,6 +196,7 @@ export const getReferListing =
     } catch (error) {
       logger.error('Loading the cars to share failed', error);
     }
+    if (!referListings.isLatest(ticket) || isForAnotherCity(getState(), cityName)) return;
     dispatch({ type: ActionTypes.SET_REFERRAL_LISTING, list });
   };
 
@@ -195,7 +213,10 @@ export const fetchHomeData =
     const userType = selectUserProfile(getState())?.userType;
     void dispatch(fetchBanners(city));
     void dispatch(getHomeSupportData({ type: 1, selectedCity: city }));
-    if (city.isoCode) void dispatch(getUserSupportingData({ isoCode: city.isoCode }));
+    // The contacts are cut to the city's country, so they too belong to the city.
+    if (city.isoCode) {
+      void dispatch(forCity(city.name, getUserSupportingData({ isoCode: city.isoCode })));
+    }
     loadBookingRoad()
       .then(({ getHomeScreenBookingData }) =>
         dispatch(getHomeScreenBookingData(city, startReferListing(dispatch))),

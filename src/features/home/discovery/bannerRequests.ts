@@ -1,8 +1,5 @@
 import { useSyncExternalStore } from 'react';
 
-import type { RootState } from '@/app/core/store';
-import { selectSelectedCity } from '@/features/homeData';
-
 // The banner action tells nobody when it ends, yet the discovery homes wait for it while no
 // banner is held: only the latest request counts, and its end (with banners, without or failed)
 // lets the page show.
@@ -44,13 +41,4 @@ export function resetBannerRequests(): void {
   latest = 0;
   hasLatestEnded = false;
   notify();
-}
-
-/**
- * An answer for a city the customer has since left: dropped, so a late answer never replaces
- * the new city's content. Before any city is held, every answer counts.
- */
-export function isForAnotherCity(state: RootState, cityName: string | undefined): boolean {
-  const held = selectSelectedCity(state)?.name;
-  return Boolean(held) && Boolean(cityName) && held !== cityName;
 }

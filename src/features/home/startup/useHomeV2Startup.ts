@@ -17,6 +17,7 @@ import { requestIOSTrackingTransparencyPermission } from '@/services/startup';
 import { removeListeners, userRestoreIdGenerationHandler } from '@/services/supportChat';
 import { saveRestoreId, selectReferralCode, selectUserProfile } from '@/features/customer';
 import {
+  isForAnotherCity,
   selectHomeNewCtas,
   selectHomeStories,
   selectSelectedCity,
@@ -32,7 +33,6 @@ import {
   setSelectedCity,
 } from '../actions/homeActions';
 import { loadBookingRoad } from '../actions/loadBookingRoad';
-import { isForAnotherCity } from '../discovery/bannerRequests';
 import { checkForForceUpdateAndShowUpdateModal } from './forceUpdate';
 
 export const REFERRAL_PROMPT_DELAY_MS = 2000;
@@ -84,6 +84,9 @@ export function useHomeV2Startup({ openReferralPrompt }: HomeV2StartupOptions = 
   const [asksTracking] = useState(() => !getShowAdTrackingScreenIOS());
   const promptTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const openPrompt = useRef(openReferralPrompt);
+  // The start restores the stored city before the home mounts; the first run still applies it,
+  // so the profile hears the phone's city on every launch as it did before.
+  const hasAppliedCity = useRef(false);
   useEffect(() => {
     openPrompt.current = openReferralPrompt;
   }, [openReferralPrompt]);
@@ -148,9 +151,10 @@ export function useHomeV2Startup({ openReferralPrompt }: HomeV2StartupOptions = 
         });
         screen(RouteNames.HOME, {});
       }
-      if ((city?.name ?? undefined) !== held?.name && city) {
+      if (city && (city.name !== held?.name || !hasAppliedCity.current)) {
         await dispatch(setSelectedCity(city));
       }
+      if (city) hasAppliedCity.current = true;
       if (!silent) setIsInitializing(true);
       try {
         await Promise.all([dispatch(fetchHomeData(city)), storiesStep(city?.name), servicesStep()]);

@@ -10,7 +10,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppThunk } from '@/app/core/store';
 import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
-import { selectSelectedCity } from '@/features/homeData';
+import { isForAnotherCity, selectSelectedCity } from '@/features/homeData';
 
 import { vehicleShareById } from '../api/listingApi';
 import {
@@ -90,7 +90,8 @@ const asCarType = (value: string | undefined): CarType =>
 
 /**
  * Resolves a shared vehicle in the selected city: its page, a search for its model, or the plain
- * listing. A failed request leaves the id waiting.
+ * listing. A failed request leaves the id waiting; an answer for a city the customer has since
+ * left opens nothing.
  */
 export const setVehicleShareLinkParams =
   (searchedVehicleId: string): AppThunk<Promise<void>> =>
@@ -98,6 +99,7 @@ export const setVehicleShareLinkParams =
     popOrNavigate(RouteNames.LISTING);
     const cityName = selectSelectedCity(getState())?.name;
     const answer = await vehicleShareById(searchedVehicleId, cityName);
+    if (isForAnotherCity(getState(), cityName)) return;
     const properties = { searchedVehicleId, searchedVehicleCity: cityName };
     const shared =
       answer && typeof answer === 'object' && !('status' in answer) ? answer : undefined;

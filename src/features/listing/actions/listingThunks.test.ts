@@ -372,3 +372,57 @@ describe('a shared vehicle against the local backend', () => {
     expect(popOrNavigate).toHaveBeenCalledWith('Find a car');
   });
 });
+
+describe('a late Dubai answer after a move to Doha', () => {
+  // Dubai's request is held at `path`; the customer moves to Doha (whose own request, if any,
+  // lands first), and only then does Dubai's answer arrive.
+  async function movedToDohaFirst(
+    path: string,
+    dubai: () => Promise<unknown>,
+    doha?: () => Promise<unknown>,
+  ) {
+    const held = await localBackend.hold({ path, count: 1 });
+    const late = dubai();
+    await held.arrived();
+    store.dispatch({ type: 'listing/CLEAR_LISTING_STORE' });
+    chooseCity('Doha');
+    await doha?.();
+    const shown = store.getState().listing;
+    jest.mocked(popOrNavigate).mockClear();
+    await held.release();
+    await late;
+    return shown;
+  }
+
+  test("the pick-up places stay Qatar's", async () => {
+    const ask = () => store.dispatch(getDailyLocations());
+    const doha = await movedToDohaFirst('/api/serviceProvider/airportLocations', ask, ask);
+
+    expect(doha.dailyLocations?.length).toBeGreaterThan(0);
+    expect(store.getState().listing.dailyLocations).toEqual(doha.dailyLocations);
+  });
+
+  test("the cars of a Dubai model never fill Doha's listing", async () => {
+    await store.dispatch(getCarListing(monthly('Dubai')));
+    const group = store.getState().listing.groupedVehicles?.[0];
+    const model = { brandName: group?.brand.key ?? '', carName: group?.model.key ?? '' };
+
+    await movedToDohaFirst('/api/listing-v2/api/v2/vehicle-groups/group', () =>
+      store.dispatch(getSpecificVehicleGroup({ ...monthly('Dubai'), ...model })),
+    );
+
+    expect(store.getState().listing.selectedVehicleGroups).toBeUndefined();
+  });
+
+  test('a shared car found in Dubai opens nothing once the customer is in Doha', async () => {
+    await store.dispatch(getCarListing(monthly('Dubai')));
+    const id = store.getState().listing.groupedVehicles?.[0]?.firstVehicle._id ?? '';
+
+    await movedToDohaFirst('/api/listing-v2/api/v2/vehicles/shareById', () =>
+      store.dispatch(setVehicleShareLinkParams(id)),
+    );
+
+    expect(popOrNavigate).not.toHaveBeenCalled();
+    expect(store.getState().listing.initialSearchText).toBeFalsy();
+  });
+});

@@ -13,7 +13,7 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { setError, type AppThunk, type RootState } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
-import { selectSelectedCity } from '@/features/homeData';
+import { isForAnotherCity, selectSelectedCity } from '@/features/homeData';
 
 import {
   getListingFeaturedSection,
@@ -88,11 +88,8 @@ function stillChosen(
   askedInCity: string | undefined,
   { carType }: ProductArgs,
 ): boolean {
-  const city = selectSelectedCity(state)?.name;
   const chosenCarType = state.listing.selectedCarType;
-  return (
-    (!city || !askedInCity || city === askedInCity) && (!chosenCarType || chosenCarType === carType)
-  );
+  return !isForAnotherCity(state, askedInCity) && (!chosenCarType || chosenCarType === carType);
 }
 
 /**
@@ -226,7 +223,7 @@ export const getCarListingFilters =
       if (!filterRequests.isLatest(ticket) || !stillChosen(getState(), askedIn, args)) return;
       dispatch(SET_ALL_FILTERS(filters));
     } catch (error) {
-      if (!filterRequests.isLatest(ticket)) return;
+      if (!filterRequests.isLatest(ticket) || !stillChosen(getState(), askedIn, args)) return;
       dispatch(setError(error));
     } finally {
       if (filterRequests.isLatest(ticket)) dispatch(SET_FILTERS_LOADING(false));
@@ -239,6 +236,9 @@ export const getSpecificVehicleGroup =
   async (dispatch, getState) => {
     popOrNavigate(RouteNames.MORE_VEHICLES);
     const ticket = groupRequests.begin();
+    const askedIn = selectSelectedCity(getState())?.name;
+    const isCurrent = () =>
+      groupRequests.isLatest(ticket) && !isForAnotherCity(getState(), askedIn);
     const { selectedLocation, selectedDate } = getState().listing;
     dispatch(SET_VEHICLE_GROUPS_LOADING(true));
     try {
@@ -257,10 +257,10 @@ export const getSpecificVehicleGroup =
           bookingEndDate: selectedDate?.endDate,
         }),
       );
-      if (!groupRequests.isLatest(ticket)) return;
+      if (!isCurrent()) return;
       dispatch(SET_SELECTED_VEHICLE_GROUP(vehicles));
     } catch (error) {
-      if (!groupRequests.isLatest(ticket)) return;
+      if (!isCurrent()) return;
       dispatch(SET_VEHICLE_GROUPS_LOADING(false));
       dispatch(setError(error));
     }
@@ -279,7 +279,8 @@ function countryOf(
 
 /** The pick-up places of the selected city's country; a failure only reaches the log. */
 export const getDailyLocations = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const country = countryOf(selectSelectedCity(getState()));
+  const city = selectSelectedCity(getState());
+  const country = countryOf(city);
   if (!country) return;
   const ticket = placeRequests.begin();
   dispatch(SET_DAILY_LOCATIONS_LOADING(true));
@@ -287,7 +288,10 @@ export const getDailyLocations = (): AppThunk<Promise<void>> => async (dispatch,
     const answer = recordAnswer<ServiceProviderLocations>(
       await getServiceProvidersLocations(country),
     );
-    dispatch(SET_DAILY_LOCATIONS(listAnswer<DailyLocation>(answer?.data)));
+    const places = listAnswer<DailyLocation>(answer?.data);
+    // Another city asks for its own country's places when the listing shows it.
+    if (isForAnotherCity(getState(), city?.name)) return;
+    dispatch(SET_DAILY_LOCATIONS(places));
   } catch (error) {
     logger.error('Error loading the pick-up places:', error);
   } finally {
