@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { failurePicture, openApp, origin, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
-import { CITIES, control, sentCode, tokenFor } from './session.mjs';
+import { CITIES, control, sentCode, storeOnce, tokenFor } from './session.mjs';
 
 // One customer signs out while their booking list is still on its way, and another signs in on
 // the same phone: the second one's My booking holds only their own bookings, in both languages.
@@ -16,17 +16,6 @@ const NEXT = {
   en: { countryCode: '971', mobile: '501234567' },
   ar: { countryCode: '971', mobile: '527654321' },
 };
-
-/** Stores Noura's sign-in once: the sign-out that follows must really leave the phone empty. */
-async function storeOnce(context, values) {
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`mmkv.default\\${key}`, JSON.stringify(value));
-    }
-  }, values);
-}
 
 /** The booking numbers of a customer's active list, as the stand-in answers them. */
 async function bookingNumbersOf(token) {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp, stepPicture } from './browser.mjs';
-import { control, tokenFor } from './session.mjs';
+import { CITIES, control, storeOnce, tokenFor } from './session.mjs';
 
 // The profile tab of a signed-in customer, reloaded onto its path, in both languages: every
 // section, then the account deletion from its link to the farewell.
@@ -16,17 +16,6 @@ const text = (lang, key) => key.split('.').reduce((node, part) => node[part], ta
 
 // Maryam has no open booking, so the stand-in lets her account go; no other browser test uses her.
 const MARYAM = '65f1a2b3c4d5e6f708192f80';
-// Stored before the first load only: the restart after the sign-out must find them erased.
-async function storeOnce(context, values) {
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`mmkv.default\\${key}`, JSON.stringify(value));
-    }
-  }, values);
-}
-
 // The deletion is real on the stand-in: put the seeded users back for the tests that follow.
 const resetBackend = () => control('POST', '/reset');
 
@@ -45,14 +34,7 @@ for (const lang of ['en', 'ar']) {
   test(`${lang}: the profile shows every section and the deletion reaches its farewell`, async () => {
     await resetBackend();
     const token = await tokenFor(MARYAM);
-    const city = {
-      name: 'Doha',
-      lat: 25.2854,
-      lng: 51.531,
-      isoCode: 'QA',
-      countryName: 'Qatar',
-      currency: 'QAR',
-    };
+    const city = CITIES.Doha;
     const { browser, page, errors } = await openApp('/my-profile', (context) =>
       storeOnce(context, { token, content_language: lang, selected_city: city }),
     );

@@ -41,6 +41,20 @@ export async function storeBeforeLoad(context, values) {
 }
 
 /**
+ * Stores values before the first page load only: a sign-out's restart must find them erased, as
+ * it would on a phone.
+ */
+export async function storeOnce(context, values) {
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`mmkv.default\\${key}`, JSON.stringify(value));
+    }
+  }, values);
+}
+
+/**
  * A call to the stand-in's control API (local-backend/README.md): the answer's JSON, or nothing
  * for an empty answer; any refusal fails the test.
  */
