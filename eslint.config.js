@@ -5,6 +5,22 @@ const prettier = require('eslint-config-prettier');
 
 const layers = require('./eslint.layers');
 
+// The browser build ignores a hit slop, so a control grown by one stays small there.
+const HIT_SLOP = {
+  selector: "JSXAttribute[name.name='hitSlop']",
+  message:
+    'The browser build ignores hitSlop: give the control a real box (touchArea, touchBoxFor or textTouchArea in components/utils/touchTarget).',
+};
+
+// React's lazy has no retry and no error boundary: one failed fetch of its chunk blanks the
+// page, so code loaded on first draw goes through the one loader.
+const LAZY_MESSAGE =
+  'Load the component with lazyPiece (@/components/LazyPiece): it tries a failed fetch again and draws the kit\'s frame with "Try again" in its place, where React\'s lazy blanks the page.';
+const BARE_LAZY = [
+  "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+  "MemberExpression[object.name='React'][property.name='lazy']",
+].map((selector) => ({ selector, message: LAZY_MESSAGE }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,7 +39,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['eslint.config.js', 'eslint.layers.js', 'eslint.layers.test.js', 'jest.config.js'],
+    files: [
+      'eslint.config.js',
+      'eslint.layers.js',
+      'eslint.layers.test.js',
+      'eslint.lazy.test.js',
+      'jest.config.js',
+    ],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
@@ -34,16 +56,13 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers.zones }],
-      // The browser build ignores a hit slop, so a control grown by one stays small there.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name='hitSlop']",
-          message:
-            'The browser build ignores hitSlop: give the control a real box (touchArea, touchBoxFor or textTouchArea in components/utils/touchTarget).',
-        },
-      ],
+      'no-restricted-syntax': ['error', HIT_SLOP, ...BARE_LAZY],
     },
+  },
+  {
+    // The loader itself suspends a piece's first draw with React's lazy.
+    files: ['src/components/LazyPiece/lazyPiece.tsx'],
+    rules: { 'no-restricted-syntax': ['error', HIT_SLOP] },
   },
   {
     // The shell's own tests run the whole app, so they may reach into a feature to stand in for it.

@@ -44,13 +44,20 @@ for (const lang of ['en', 'ar']) {
       await page.getByTestId('exploration-v2-banner-1').waitFor();
       assert.equal(await insetOf(page, 0), INSET);
 
-      // A swipe towards the end snaps the second banner into the first one's place. A busy
-      // browser can drop a wheel turned while the row still settles: turn it again, as a finger
-      // would, only while the row has not moved at all.
+      // A swipe towards the end snaps the second banner into the first one's place. Swipe once the
+      // city sheet has left the row, as a person would: a wheel turned over the closing sheet is
+      // lost, and newer Chromium sends a still pointer's later turns after it. A turn is taken
+      // again, the pointer set down afresh, only while the row has not moved at all.
       const row = await page.getByTestId('exploration-v2-banners').boundingBox();
-      await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+      const middle = { x: row.x + row.width / 2, y: row.y + row.height / 2 };
+      await page.waitForFunction(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[data-testid="exploration-v2-banners"]'),
+        middle,
+      );
       const unmoved = (await bannerInsets(page))[1];
       for (let turns = 0; turns < 3; turns += 1) {
+        await page.mouse.move(middle.x + turns * 10, middle.y);
         await page.mouse.wheel(lang === 'ar' ? -200 : 200, 0);
         if ((await insetOf(page, 1, 2000)) !== unmoved) break;
       }

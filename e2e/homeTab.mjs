@@ -1,7 +1,6 @@
-// What the Home tab draws for a signed-in customer: the frame while the home's code arrives,
-// the booking home, or a discovery home (with or without its placeholder).
+// What the Home tab draws for a signed-in customer: the booking home or a discovery home, or the
+// placeholder of the one that is coming.
 const HOME_TAB_IDS = [
-  'coming-soon-Home',
   'home-v1-shimmer',
   'home-screen',
   'home-v2-shimmer',

@@ -24,11 +24,7 @@ test('an app link in the page address opens its screen, once', async () => {
     signedIn,
   );
   try {
-    await page
-      .getByTestId('coming-soon-My profile')
-      .or(page.getByTestId('profile'))
-      .first()
-      .waitFor();
+    await page.getByTestId('profile').waitFor();
     assert.equal(new URL(page.url()).searchParams.get('link'), null, 'the link leaves the address');
     assert.deepEqual(errors, []);
   } finally {

@@ -1,8 +1,8 @@
 // npm test: the checks that need nothing of one another (types, lint, formatting, the web build,
-// compiling what the unit tests load into Jest's cache) run side by side, then the unit tests,
-// then the browser tests against that build. A step's output is printed whole when it ends, so
-// steps running together do not interleave; the run stops after the first stage with a failure,
-// as a chain of `&&` would.
+// compiling what the unit tests load into Jest's cache) run side by side, then the unit tests
+// (those of dates once more in other time zones), then the browser tests against that build. A
+// step's output is printed whole when it ends, so steps running together do not interleave; the
+// run stops after the first stage with a failure, as a chain of `&&` would.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
@@ -16,7 +16,7 @@ const STAGES = [
     ['Web build', process.execPath, ['scripts/webBuild.mjs', '--if-changed']],
     ['Compiling for the unit tests', process.execPath, ['scripts/warmJestCache.mjs']],
   ],
-  [['Unit tests', 'npm', ['run', '--silent', 'test:unit']]],
+  [['Unit tests', process.execPath, ['scripts/unitTests.mjs']]],
   [['Browser tests', 'npm', ['run', '--silent', 'test:browser']]],
 ];
 

@@ -4,7 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ScreenLoadFailureContext } from '@/app/core/navigation/screenLoadFailure';
 import type { RootState } from '@/app/core/store';
+import { ScreenUnavailable } from '@/app/shell/navigation/ScreenUnavailable';
 import { ThemeContext, type ThemeId } from '@/theme';
 
 import { makeTestStore } from './testStore';
@@ -23,7 +25,10 @@ export type ProviderOptions = {
 /** A test's own store and the doors its thunks get (see testStore.ts). */
 export { loadDoors, makeTestStore, stateWhere, thunkExtra } from './testStore';
 
-/** Renders with the app's contexts: store, theme, safe area and gesture root. */
+/**
+ * Renders with the app's contexts: store, theme, safe area, gesture root and the frame the
+ * navigators give every screen for what did not load.
+ */
 export function renderWithProviders(
   ui: ReactElement,
   {
@@ -38,7 +43,11 @@ export function renderWithProviders(
     <Provider store={store}>
       <ThemeContext.Provider value={themeValue}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <ScreenLoadFailureContext value={ScreenUnavailable}>
+              {children}
+            </ScreenLoadFailureContext>
+          </GestureHandlerRootView>
         </SafeAreaProvider>
       </ThemeContext.Provider>
     </Provider>

@@ -5,8 +5,17 @@ declare global {
   var useTimeZone: ((zone: string) => void) | undefined;
 }
 
-/** Two Gulf zones ahead of UTC, one zone behind it, and UTC itself. */
-export const TIME_ZONES = ['Asia/Dubai', 'Asia/Riyadh', 'America/Los_Angeles', 'UTC'] as const;
+/**
+ * Two Gulf zones ahead of UTC, one zone behind it, London (UTC in winter, an hour ahead in
+ * summer) and UTC itself.
+ */
+export const TIME_ZONES = [
+  'Asia/Dubai',
+  'Asia/Riyadh',
+  'America/Los_Angeles',
+  'Europe/London',
+  'UTC',
+] as const;
 
 /** Runs the block once per zone, with the worker's clock in that zone. */
 export function describeInTimeZones(title: string, block: () => void): void {

@@ -39,8 +39,8 @@ export type TabScreenComponent =
 
 export type FeatureTab = {
   readonly name: TabName;
-  /** The tab's screen; without it the tab shows the coming-soon screen. */
-  readonly getComponent?: () => TabScreenComponent;
+  /** The tab's screen. */
+  readonly getComponent: () => TabScreenComponent;
   readonly preload?: () => Promise<void>;
   /** What pressing the tab does instead of opening it. */
   readonly onPress?: AppThunk;

@@ -132,9 +132,9 @@ export const arabicFonts: FontTable = {
   heavy: navigationFace(FONT_FACE.SHUBBAK_BOLD),
 };
 
-// The faces the first screen draws with: a table's regular and bold entries (the coming-soon
-// title and the tab labels). Nothing on the first screen may use another face, which is still
-// loading then and would show the browser's fallback.
+// The faces the first screen draws with: a table's regular and bold entries (its texts and the
+// tab labels). Nothing on the first screen may use another face, which is still loading then and
+// would show the browser's fallback.
 export function firstFaces(table: FontTable): readonly FontFace[] {
   return [...new Set([table.regular.fontFamily, table.bold.fontFamily])];
 }

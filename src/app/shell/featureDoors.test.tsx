@@ -10,6 +10,7 @@ import type { AppThunk, RootState } from '@/app/core/store';
 import { AppNavigator } from '@/app/shell/navigation/AppNavigator';
 import { FeaturesContext } from '@/app/shell/navigation/FeaturesContext';
 import { LoginNavigator } from '@/app/shell/navigation/LoginNavigator';
+import { buildLoggedOutRoutes } from '@/app/shell/navigation/loggedOutRoutes';
 import { buildSignedInRoutes } from '@/app/shell/navigation/signedInRoutes';
 import { TabNavigator } from '@/app/shell/navigation/TabNavigator';
 import { buildTabs } from '@/app/shell/navigation/tabs';
@@ -37,10 +38,14 @@ const ReturnSuccess = () => <Text>The car is back</Text>;
 const Subscriptions = () => <Text>Your subscriptions</Text>;
 const Welcome = () => <Text>Welcome aboard</Text>;
 
+const registered: readonly FeatureDefinition[] = features;
+// Every route has its screen: the landed feature brings the car return's, one of them its own.
+const returnRoutes = registered.find((feature) => feature.name === 'return')?.routes;
+
 const landedFeature: FeatureDefinition = {
   name: 'return',
   reducers: { return: returnReducer },
-  routes: { [RouteNames.RETURN_SUCCESS]: { getComponent: () => ReturnSuccess } },
+  routes: { ...returnRoutes, [RouteNames.RETURN_SUCCESS]: { getComponent: () => ReturnSuccess } },
   // Every tab has its feature by now: the landed one takes over the Invoices tab.
   tab: {
     name: RouteNames.INVOICE_LIST,
@@ -50,7 +55,6 @@ const landedFeature: FeatureDefinition = {
   loggedOutRoutes: { [RouteNames.IOS_AD_TRACKING]: { getComponent: () => Welcome } },
 };
 
-const registered: readonly FeatureDefinition[] = features;
 // Every logged-out route has its feature by now: the landed one takes over the explainer's.
 const releaseLoggedOut = (feature: FeatureDefinition, name: RouteName): FeatureDefinition => {
   if (!feature.loggedOutRoutes?.[name]) return feature;
@@ -100,22 +104,13 @@ describe('a feature added to the list, with no shell change', () => {
     expect(returnReducer).toHaveBeenLastCalledWith(returnInitial, { type: 'return/picked-up' });
   });
 
-  it('shows its screen instead of the coming-soon one, presented as the route table says', async () => {
+  it('shows its screen, presented as the route table says', async () => {
     renderWith(withLanded, <AppNavigator />);
 
     const options = await open(RouteNames.RETURN_SUCCESS);
 
     expect(screen.getByText('The car is back')).toBeOnTheScreen();
     expect(options.gestureDirection).toBe('vertical');
-    // A route it does not claim still waits for its feature.
-    await open(RouteNames.RETURN_BOOKING);
-    expect(screen.getByTestId(`coming-soon-${RouteNames.RETURN_BOOKING}`)).toBeOnTheScreen();
-  });
-
-  it('without it the same route shows the coming-soon screen', async () => {
-    renderWith(withoutReturn, <AppNavigator />);
-    await open(RouteNames.RETURN_SUCCESS);
-    expect(screen.getByTestId(`coming-soon-${RouteNames.RETURN_SUCCESS}`)).toBeOnTheScreen();
   });
 
   it('fills its tab and runs its own handler when the tab is pressed', () => {
@@ -152,8 +147,17 @@ test.each<[string, () => unknown]>([
         twin({ routes: { [RouteNames.LEARN_MORE]: { getComponent: () => Welcome } } }),
       ),
   ],
-  ['a tab', () => buildTabs(twin({ tab: { name: RouteNames.HOME } }))],
+  ['a tab', () => buildTabs(twin({ tab: { name: RouteNames.HOME, getComponent: () => Welcome } }))],
   ['a door', () => collectDoors(twin({ doors: { resetHandOver: () => () => undefined } }))],
 ])('two features claiming %s is refused', (_what, build) => {
   expect(build).toThrow(/twice/);
+});
+
+// Without the feature, its routes and its tab would open nothing, so building refuses them.
+test.each<[string, () => unknown]>([
+  ['a signed-in route', () => buildSignedInRoutes(withoutReturn)],
+  ['a tab', () => buildTabs(withoutReturn)],
+  ['a logged-out route', () => buildLoggedOutRoutes(withoutReturn)],
+])('%s that no feature fills is refused', (_what, build) => {
+  expect(build).toThrow(/has no screen/);
 });

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
 import LottieView from 'lottie-react-native';
 import { Text, View } from 'react-native';
 
-import type { logger as Logger } from '@/app/core/utils/logger';
+import { RETRY_DELAYS_MS } from '@/app/core/navigation/codeLoad';
 import { LOTTIE } from '@/theme/animations';
 
 import { Animation } from './Animation';
@@ -29,19 +30,21 @@ test('once the player has loaded, a new animation plays at its first draw', asyn
   expect(players()[0]?.props).toMatchObject({ source: LOTTIE.alert, autoPlay: true });
 });
 
-test('a player that cannot load leaves the box empty and the rest drawn, and is logged', async () => {
-  let isolated: { Animation: typeof Animation; logger: typeof Logger } | undefined;
+test('a player that cannot load leaves the box empty and the rest drawn, and comes on a later try', async () => {
+  jest.useFakeTimers();
+  let isolated: typeof Animation | undefined;
+  let fetches = 0;
   jest.isolateModules(() => {
+    // The renderer's own React draws the fresh module's hooks.
+    jest.doMock('react', () => React);
     jest.doMock('./AnimationPlayer', () => {
-      throw new Error('offline');
+      fetches += 1;
+      if (fetches === 1) throw new Error('offline');
+      return jest.requireActual('./AnimationPlayer');
     });
-    isolated = {
-      ...jest.requireActual<{ Animation: typeof Animation }>('./Animation'),
-      ...jest.requireActual<{ logger: typeof Logger }>('@/app/core/utils/logger'),
-    };
+    isolated = jest.requireActual<{ Animation: typeof Animation }>('./Animation').Animation;
   });
-  const { Animation: Isolated, logger } = isolated!;
-  const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  const Isolated = isolated!;
 
   render(
     <View>
@@ -49,9 +52,12 @@ test('a player that cannot load leaves the box empty and the rest drawn, and is 
       <Isolated source={LOTTIE.warning} />
     </View>,
   );
-  await act(async () => undefined);
-
+  await act(() => jest.advanceTimersByTimeAsync(0));
   expect(players()).toHaveLength(0);
   expect(screen.getByText('Below the animation')).toBeOnTheScreen();
-  expect(logged).toHaveBeenCalledWith('Error loading the animation player:', expect.any(Error));
+
+  await act(() => jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]));
+  expect(players()).toHaveLength(1);
+  expect(screen.getByText('Below the animation')).toBeOnTheScreen();
+  jest.useRealTimers();
 });

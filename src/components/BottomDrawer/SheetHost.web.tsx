@@ -1,10 +1,14 @@
-import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
+
+import { lazyPiece } from '@/components/LazyPiece';
 
 import { sheetPortal } from './sheetPortal';
+import { SheetUnavailable, WaitingSheetFrame } from './SheetUnavailable';
 
 // The sheets' code (the bottom-sheet package and the animation library under it) is a chunk of
-// its own: a screen without drawers never needs it.
-const SheetLayer = lazy(() => import('./SheetLayer'));
+// its own: a screen without drawers never needs it. A screen that places a drawer does not show
+// it yet, so a failed fetch is tried again quietly and shown only once a sheet is asked for.
+const SheetLayer = lazyPiece(() => import('./SheetLayer'), { frame: SheetUnavailable });
 
 // Once a drawer has come, the layer stays: its sheets keep their state between drawers.
 let hasHadDrawers = false;
@@ -28,6 +32,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
           <SheetLayer />
         </Suspense>
       ) : null}
+      <WaitingSheetFrame />
     </>
   );
 }

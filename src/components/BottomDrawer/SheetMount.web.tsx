@@ -25,10 +25,16 @@ type Props = {
  */
 export function SheetMount({ modalRef, sheet, children }: Props) {
   const key = useId();
-  const [{ handle, attach }] = useState(createQueuedHandle);
+  const [{ handle, attach, release }] = useState(createQueuedHandle);
   useImperativeHandle(modalRef, () => handle, [handle]);
 
   useLayoutEffect(() => sheetPortal.show(key, { sheet, attach, content: children }));
-  useLayoutEffect(() => () => sheetPortal.remove(key), [key]);
+  useLayoutEffect(
+    () => () => {
+      sheetPortal.remove(key);
+      release();
+    },
+    [key, release],
+  );
   return null;
 }

@@ -41,4 +41,15 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
     title: { flex: 1 },
     content: { flex: 1 },
     footer: { paddingHorizontal: spacing(2) },
+    // Where a sheet would rise, for the frame of a sheet whose code did not arrive.
+    waitingSheet: {
+      position: 'absolute',
+      bottom: 0,
+      start: 0,
+      end: 0,
+      backgroundColor: colors.NEUTRAL[0],
+      borderTopStartRadius: SHEET_CORNER,
+      borderTopEndRadius: SHEET_CORNER,
+      ...shadow(shadowVariant.LARGE),
+    },
   });

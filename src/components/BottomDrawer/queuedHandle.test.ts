@@ -2,6 +2,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 
 import { createQueuedHandle } from './queuedHandle';
+import { waitingSheets } from './waitingSheets';
 
 const fakeModal = () => {
   const calls: unknown[][] = [];
@@ -52,4 +53,24 @@ test('once the sheet is drawn calls go straight to it; after it goes they wait a
   attach(second.modal);
   expect(first.calls).toEqual([['dismiss']]);
   expect(second.calls).toEqual([['present']]);
+});
+
+describe('a sheet asked for before it is drawn', () => {
+  const isAsked = () => waitingSheets.get().isAsked;
+
+  test.each<[string, (queued: ReturnType<typeof createQueuedHandle>) => void]>([
+    ['it is drawn and the opening delivered', ({ attach }) => attach(fakeModal().modal)],
+    ['the customer dismisses it first', ({ handle }) => handle.dismiss()],
+    ['its owner goes', ({ release }) => release()],
+  ])('counts as asked for until %s', (_until, settle) => {
+    const queued = createQueuedHandle();
+    queued.handle.snapToIndex(0);
+    expect(isAsked()).toBe(false);
+
+    queued.handle.present();
+    expect(isAsked()).toBe(true);
+
+    settle(queued);
+    expect(isAsked()).toBe(false);
+  });
 });

@@ -1,13 +1,20 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 
+import { waitingSheets } from './waitingSheets';
+
 type Modal = BottomSheetModal;
 type Method = keyof Modal;
+
+// What a waiting call says of the sheet: the customer wants it open, or no longer does.
+const OPENS: readonly Method[] = ['present'];
+const CLOSES: readonly Method[] = ['dismiss', 'close', 'forceClose'];
 
 /**
  * A stand-in for a sheet that is drawn somewhere else and may not be there yet: calls made
  * before the sheet is attached wait, in order, and reach it once it is; later calls go straight
  * through. The caller's ref holds the stand-in, so `ref.current?.present()` works from the
- * first render on.
+ * first render on. While an opening waits, the sheet counts as asked for (waitingSheets.ts);
+ * `release` ends that when the stand-in's owner goes.
  */
 export function createQueuedHandle() {
   let modal: Modal | null = null;
@@ -17,8 +24,13 @@ export function createQueuedHandle() {
     <Name extends Method>(name: Name) =>
     (...args: Parameters<Modal[Name]>) => {
       const call = (target: Modal) => (target[name] as (...given: typeof args) => void)(...args);
-      if (modal) call(modal);
-      else waiting.push(call);
+      if (modal) {
+        call(modal);
+        return;
+      }
+      waiting.push(call);
+      if (OPENS.includes(name)) waitingSheets.ask(handle, true);
+      if (CLOSES.includes(name)) waitingSheets.ask(handle, false);
     };
 
   const handle: Modal = {
@@ -38,8 +50,11 @@ export function createQueuedHandle() {
     if (!target) return;
     const calls = waiting;
     waiting = [];
+    waitingSheets.ask(handle, false);
     for (const call of calls) call(target);
   };
 
-  return { handle, attach };
+  const release = () => waitingSheets.ask(handle, false);
+
+  return { handle, attach, release };
 }

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useState, type RefObject } from 'react';
+import { useEffect, useImperativeHandle, useState, type RefObject } from 'react';
 
 import { createQueuedHandle } from './queuedHandle';
 
@@ -11,8 +11,8 @@ type SheetRef = RefObject<BottomSheetModal | null>;
  * kept, and the drawer, given the returned ref, receives it once drawn.
  */
 export function useLateSheetRef(callerRef: SheetRef): SheetRef {
-  const [{ handle, drawnRef }] = useState(() => {
-    const { handle, attach } = createQueuedHandle();
+  const [{ handle, drawnRef, release }] = useState(() => {
+    const { handle, attach, release } = createQueuedHandle();
     let drawn: BottomSheetModal | null = null;
     const drawnRef: SheetRef = {
       get current() {
@@ -23,8 +23,10 @@ export function useLateSheetRef(callerRef: SheetRef): SheetRef {
         attach(sheet);
       },
     };
-    return { handle, drawnRef };
+    return { handle, drawnRef, release };
   });
   useImperativeHandle(callerRef, () => handle, [handle]);
+  // A drawer asked for and left before its code came is no longer asked for.
+  useEffect(() => release, [release]);
   return drawnRef;
 }

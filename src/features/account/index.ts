@@ -1,4 +1,5 @@
-import { lazy } from 'react';
+import { SheetUnavailable } from '@/components/BottomDrawer';
+import { lazyPiece } from '@/components/LazyPiece';
 
 export {
   defaultCityForTimeZone,
@@ -60,6 +61,9 @@ export {
 } from './performance/PerformanceContext';
 export { ContactUsDrawer, type ContactUsDrawerProps } from './components/ContactUsDrawer';
 // The city picker and the donation sheet, for the home's city chip and banners. The sheet loads
-// when first drawn, so the door stays light.
+// when first drawn, so the door stays light; a sheet whose code did not come says so when asked.
 export { CitySelector, type CitySelectorProps } from './components/CitySelector';
-export const RedCrescentDonationModal = lazy(() => import('./components/DonationSheet/lazyEntry'));
+export const RedCrescentDonationModal = lazyPiece(
+  () => import('./components/DonationSheet/lazyEntry'),
+  { frame: SheetUnavailable },
+);

@@ -1,5 +1,7 @@
 // The feature's reducers, under the state keys it owns: kept apart from its screens so that
 // the store can be built without loading any of them.
+import { clearedOnSignOut } from '@/app/core/store';
+
 import type { FeatureReducers } from '../types';
 import { bookingReducer, type BookingState } from './store/bookingReducer';
 import { checkoutReducer, type CheckoutState } from './store/checkoutSlice';
@@ -13,5 +15,6 @@ declare module '@/app/core/store/rootState' {
 
 export const checkoutReducers = {
   booking: bookingReducer,
-  checkout: checkoutReducer,
+  // Its reset keeps the booking last paid; signing out takes that too.
+  checkout: clearedOnSignOut(checkoutReducer),
 } satisfies FeatureReducers;

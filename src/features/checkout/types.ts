@@ -96,6 +96,10 @@ export type CheckoutState = {
   addingCard: boolean;
   isGettingCards: boolean;
   savedCards: readonly SavedCard[];
+  /** A card list has been stored: a failed reload keeps it. */
+  hasLoadedCards: boolean;
+  /** The latest read of the cards failed. */
+  hasCardsLoadFailed: boolean;
   selectedCard: SavedCard | null;
   selectedPaymentMethod: PaymentMethod | null;
   paymentDetails: PaymentDetails | null;
@@ -109,6 +113,11 @@ export type CheckoutState = {
   errorMessageToDisplay?: ErrorMessageToDisplay;
   deletingCard: boolean;
   createdBookingSuccessfully: boolean;
+  /**
+   * The booking the last booking payment paid, kept past the checkout's reset: the payment
+   * screen shown again after it (the browser's Back) leads to that booking.
+   */
+  paidBookingId: string | null;
 };
 
 /** A booking as the backend sends it; the app reads a few fields and keeps the rest. */

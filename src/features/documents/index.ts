@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPiece } from '@/components/LazyPiece';
 
 export {
   clearDocumentStore,
@@ -134,4 +134,6 @@ export {
 } from './actions/navigateToDocUpload';
 export type { DocumentDatePickerProps } from './components/DocumentDatePicker';
 // The calendar library is heavy: it loads when a picker is first drawn, not with the app.
-export const DocumentDatePicker = lazy(() => import('./components/DocumentDatePicker/lazyEntry'));
+export const DocumentDatePicker = lazyPiece(
+  () => import('./components/DocumentDatePicker/lazyEntry'),
+);

@@ -27,7 +27,7 @@ export const returnFeature = {
     [RouteNames.LOCATION_SEARCH]: screens.screen('LocationSearch'),
     [RouteNames.DELIVERY_LOCATION]: screens.screen('ReturnCar'),
     [RouteNames.RETURN_REVIEW]: screens.screen('ReturnReview'),
-    [RouteNames.STO_RETURN_REVIEW]: screens.screen('StoReturnReview'),
+    [RouteNames.STO_RETURN_REVIEW]: screens.screen('StoReturnReviewScreen'),
     [RouteNames.RETURN_SUCCESS]: screens.screen('ReturnSuccess'),
     [RouteNames.RETURN_SORRY]: screens.screen('ReturnSorry'),
   },

@@ -1,15 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import {
   ScreenSlotsProvider,
   type MaintenanceOverviewSlot,
   type ScreenSlots,
 } from '@/app/core/navigation/screenSlots';
+import { lazyPiece } from '@/components/LazyPiece';
 
 import { CalledFrom } from './api/serviceRequestTypes';
 
 // Fetched only when a booking's details first show the block, so the start loads none of it.
-const LazyServiceRequestsOverview = lazy(async () => ({
+const LazyServiceRequestsOverview = lazyPiece(async () => ({
   default: (await import('./components/ServiceRequestsOverview/ServiceRequestsOverview'))
     .ServiceRequestsOverview,
 }));

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPiece } from '@/components/LazyPiece';
 
 export {
   carDetailsReducer,
@@ -165,6 +165,6 @@ export {
 // What the own-it monthly fee's service part buys, for the return's fee sheet; it loads when
 // first drawn, so the door stays light.
 export type { VehicleDetailsV3ServiceDetailsProps as ServiceDetailsCardProps } from './components/ServiceAndMaintenance/VehicleDetailsV3ServiceDetails';
-export const ServiceDetailsCard = lazy(
+export const ServiceDetailsCard = lazyPiece(
   () => import('./components/ServiceAndMaintenance/lazyEntry'),
 );

@@ -93,7 +93,9 @@ describe('policyDurationCheck', () => {
     ['earlier today', ago({ hour: 3 }), true],
     ['in the past', ago({ day: 10 }), true],
     ['later today, the part day rounding to 0', ago({ hour: -3 }), true],
-    ['tomorrow', ago({ day: -1 }), false],
+    // A date counts from the start of its day: tomorrow's starts less than a day ahead.
+    ['tomorrow', ago({ day: -1 }), true],
+    ['the day after tomorrow', ago({ day: -2 }), false],
   ])('limit -1 in days, a date %s', (_case, date, expected) => {
     expect(policyDurationCheck(-1, 'day', date)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 import dayjs, { type OpUnitType } from 'dayjs';
 
 import { BOOKING_STATUS, PERIOD_TYPES } from '@/app/core/constants';
+import { readCalendarDay } from '@/app/core/formatting/calendarDay';
 import { getShowYearForShortTermConfig, shouldShowYearForShortTerm } from '@/services/featureFlags';
 
 /** The licence view of a customer; dates are date texts. */
@@ -84,7 +85,8 @@ function calendarUnit(unit: string): OpUnitType | undefined {
 
 /** Whole units from the date to now, part units dropped toward zero (negative for the future). */
 function wholeUnitsSince(date: string | undefined, unit: OpUnitType): number {
-  return dayjs().diff(dayjs(date), unit);
+  // From the start of the day the date names, so a birthday counts from the same day everywhere.
+  return dayjs().diff(readCalendarDay(date) ?? dayjs(date), unit);
 }
 
 /** True when the whole units from the date to now exceed the limit. */

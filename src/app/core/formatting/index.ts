@@ -17,6 +17,15 @@ export { isBookingWithBusinessId } from './isBookingWithBusinessId';
 export { CREDIT_CARD_TYPES, creditCardType, type CreditCardType } from './creditCardType';
 export { addSpacesToCardNumber } from './addSpacesToCardNumber';
 export { formatExpiryDate } from './formatExpiryDate';
+export {
+  DEFAULT_BOOKING_TIME_ZONE,
+  bookingTimeZone,
+  formatBillingDay,
+  formatBookingDate,
+  readBookingDate,
+  type BookingDateValue,
+} from './bookingDays';
+export { calendarDay, readCalendarDay } from './calendarDay';
 export { getImageUrl, isOnlineURL, type ImageUriSource } from './imageSources';
 export { base64toFile } from './base64toFile';
 export {

@@ -2,8 +2,9 @@
 import { ActionTypes } from './ActionTypes';
 
 describe('ActionTypes', () => {
-  it('holds the 192 types the reducers recognise', () => {
-    expect(Object.keys(ActionTypes)).toHaveLength(192);
+  // The older reducers' 192, and the past bookings list's own load and failure.
+  it('holds the 194 types the reducers recognise', () => {
+    expect(Object.keys(ActionTypes)).toHaveLength(194);
   });
 
   it('gives every constant a different value, so no two reducers can claim one action', () => {

@@ -22,10 +22,14 @@ jest.mock('@/features/account/actions/confirmOneTimeSignIn', () => ({
   confirmOneTimeSignIn: jest.fn(),
 }));
 
-// The Home tab draws its frame, then the engine's screen in its place: look the screen up again
-// rather than hold the first one drawn.
-const shows = (testId: string) =>
-  waitFor(() => expect(screen.getByTestId(testId)).toBeOnTheScreen());
+// The Home tab draws the discovery home's placeholder, then the home in its place: look the
+// screen up again rather than hold the first one drawn.
+const showsHome = () =>
+  waitFor(() =>
+    expect(
+      screen.queryByTestId('home-v2-shimmer') ?? screen.getByTestId('home-v2-screen'),
+    ).toBeOnTheScreen(),
+  );
 
 const renderApp = () =>
   renderWithProviders(
@@ -74,7 +78,7 @@ test('a one-time sign-in switches the router to the signed-in app without a rest
   });
 
   expect(signedIn).toBe(true);
-  await shows('coming-soon-Home');
+  await showsHome();
   expect(restartApp).not.toHaveBeenCalled();
   // The backend client sends the new token at once: the backend knows the customer.
   await expect(userDetails()).resolves.toMatchObject({ data: { _id: expect.any(String) } });
@@ -84,7 +88,7 @@ test('a one-time sign-in switches the router to the signed-in app without a rest
 test('a 401 signs out the router and the client at once, and restarts once', async () => {
   await session.setToken(customerToken);
   renderApp();
-  await shows('coming-soon-Home');
+  await showsHome();
   await localBackend.fault({ path: '/api/user/getUserDetails', status: 401 });
 
   await act(async () => {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType } from 'react';
+import type * as ReactNative from 'react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { popOrNavigate } from '../../core/navigation/navigationFunctions';
@@ -19,11 +20,14 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
   useBottomSheetInternal: () => null,
 }));
-// These tests are about the navigators: the Home tab's frame is enough, and a discovery home
+// These tests are about the navigators: the Home tab up to its engine is enough, and a discovery home
 // waiting on its banners would keep its placeholder animating for the rest of the file.
-jest.mock('@/features/home/screens/HomeEngine', () => ({
-  HomeEngine: ({ comingSoon }: { comingSoon: ReactNode }) => comingSoon,
-}));
+jest.mock('@/features/home/screens/HomeEngine', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { HomeEngine: () => <View testID="home-engine" /> };
+});
+// Its placeholder animates through React here, and behind those updates the engine never lands.
+jest.mock('@/features/home/screens/HomePlaceholder', () => ({ HomePlaceholder: () => null }));
 
 // Each navigator, drawn as it is, notes every time it is mounted.
 const mockMounts: string[] = [];
@@ -79,7 +83,7 @@ beforeEach(async () => {
 });
 
 test.each([
-  ['a signed-in start', '"cust_1"', 'coming-soon-Home', 'signed-in'],
+  ['a signed-in start', '"cust_1"', 'home-engine', 'signed-in'],
   ['a new visitor', undefined, 'onboarding-stories', 'logged-out'],
   ['an unreadable stored token', 'not json', 'onboarding-stories', 'logged-out'],
 ])('%s mounts only its own navigator, once', async (_, stored, shown, navigator) => {
@@ -100,14 +104,14 @@ test('a token that start-up has read draws the signed-in stack from the first dr
   renderRouter();
 
   expect(mockMounts).toEqual(['signed-in']);
-  await shows('coming-soon-Home');
+  await shows('home-engine');
 });
 
 test('a stored token shows the tabs on Home alone', async () => {
   kvStore.set(storageKeys.TOKEN, '"cust_1"');
   renderRouter();
 
-  await shows('coming-soon-Home');
+  await shows('home-engine');
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
     RouteNames.BOTTOM_TABS,
   ]);
@@ -116,7 +120,7 @@ test('a stored token shows the tabs on Home alone', async () => {
 test('clearing the token deep in the signed-in stack starts the logged-out app afresh', async () => {
   kvStore.set(storageKeys.TOKEN, '"cust_1"');
   renderRouter();
-  await screen.findByTestId('coming-soon-Home');
+  await screen.findByTestId('home-engine');
   await act(async () => popOrNavigate(RouteNames.REPORT_WHAT_HAPPENED));
   expect(await screen.findByTestId('what-happened')).toBeOnTheScreen();
 

@@ -13,7 +13,7 @@ const route = (name: RouteName, options?: TableRoute['options']): TableRoute => 
 
 /**
  * The screens pushed onto the signed-in stack, other than the tabs, and how each is presented.
- * A route no feature claims shows the coming-soon screen.
+ * Each has the screen of the feature (or the shell) that claims it.
  */
 const SIGNED_IN_TABLE: readonly TableRoute[] = [
   // Vehicle and listing

@@ -1,6 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { ComingSoonScreen } from '@/components/ComingSoon/ComingSoonScreen';
 import type { RouteName } from '@/app/core/navigation/routeNames';
 import type { FeatureRoutes, FeatureScreen, ScreenComponent } from '@/features/types';
 
@@ -8,8 +7,6 @@ import type { FeatureRoutes, FeatureScreen, ScreenComponent } from '@/features/t
 export type TableRoute = { name: RouteName; options?: StackNavigationOptions };
 
 export type StackRoute = TableRoute & { getComponent: () => ScreenComponent };
-
-const comingSoon = () => ComingSoonScreen;
 
 /** Every route claimed by at most one owner; a second claim would hide a screen, so it throws. */
 export function claimRoutes(owners: readonly (FeatureRoutes | undefined)[]) {
@@ -25,8 +22,9 @@ export function claimRoutes(owners: readonly (FeatureRoutes | undefined)[]) {
 }
 
 /**
- * The table's routes in order, each with the screen that claims it or the coming-soon screen;
- * a claimed route outside the table goes after them. A screen's own options go over the table's.
+ * The table's routes in order, each with the screen that claims it; a claimed route outside the
+ * table goes after them. A screen's own options go over the table's. A route no feature claims
+ * throws: opened, it would have nothing to show.
  */
 export function buildStackRoutes(
   table: readonly TableRoute[],
@@ -39,7 +37,8 @@ export function buildStackRoutes(
     .map((name) => ({ name }));
   return [...table, ...extra].map(({ name, options }) => {
     const screen = claimed.get(name);
-    const merged = screen?.options ? { ...options, ...screen.options } : options;
-    return { name, getComponent: screen?.getComponent ?? comingSoon, options: merged };
+    if (!screen) throw new Error(`Route "${name}" has no screen`);
+    const merged = screen.options ? { ...options, ...screen.options } : options;
+    return { name, getComponent: screen.getComponent, options: merged };
   });
 }

@@ -1,6 +1,5 @@
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppThunk } from '@/app/core/store';
-import { ComingSoonScreen } from '@/components/ComingSoon/ComingSoonScreen';
 import type { FeatureDefinition, TabName, TabScreenComponent } from '@/features/types';
 
 /** The five main tabs, in the bar's order. */
@@ -18,9 +17,10 @@ export type TabRoute = {
   onPress?: AppThunk;
 };
 
-const comingSoon = () => ComingSoonScreen;
-
-/** Each tab with the screen and press handler its feature gives; a tab filled twice throws. */
+/**
+ * Each tab with the screen and press handler its feature gives; a tab filled twice, or by no
+ * feature, throws: a tab bar button must open a screen.
+ */
 export function buildTabs(features: readonly FeatureDefinition[]): TabRoute[] {
   const byName = new Map<TabName, NonNullable<FeatureDefinition['tab']>>();
   for (const { tab, name } of features) {
@@ -30,6 +30,7 @@ export function buildTabs(features: readonly FeatureDefinition[]): TabRoute[] {
   }
   return TAB_ORDER.map((name) => {
     const tab = byName.get(name);
-    return { name, getComponent: tab?.getComponent ?? comingSoon, onPress: tab?.onPress };
+    if (!tab) throw new Error(`Tab "${name}" has no screen`);
+    return { name, getComponent: tab.getComponent, onPress: tab.onPress };
   });
 }

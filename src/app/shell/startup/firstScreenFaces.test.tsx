@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type * as ReactNative from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { session } from '@/app/core/session';
@@ -14,11 +14,15 @@ import { remoteConfig } from '@/services/vendors/remoteConfig';
 
 jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
-// The first screen is the Home tab's frame; the home itself comes after it, with the later faces,
-// and a discovery home waiting on its banners would keep its placeholder animating.
-jest.mock('@/features/home/screens/HomeEngine', () => ({
-  HomeEngine: ({ comingSoon }: { comingSoon: ReactNode }) => comingSoon,
-}));
+// The first screen is the Home tab up to its engine, which stands in here: the home itself comes
+// after it, with the later faces, and a discovery home waiting on its banners would keep its
+// placeholder animating.
+jest.mock('@/features/home/screens/HomeEngine', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { HomeEngine: () => <View testID="home-engine" /> };
+});
+// Its placeholder animates through React here, and behind those updates the engine never lands.
+jest.mock('@/features/home/screens/HomePlaceholder', () => ({ HomePlaceholder: () => null }));
 
 // The face each drawn text asks for first; a later entry is only the currency signs' fallback.
 const facesDrawn = () =>
@@ -34,8 +38,8 @@ beforeEach(() => clearLocalStorage());
 // The other faces are still loading when the first screen shows; one drawn with them would
 // show the browser's fallback first and then move.
 test.each([
-  ['signed-in', themes.LIGHT, 'coming-soon-Home'],
-  ['signed-in', themes.LIGHT_AR, 'coming-soon-Home'],
+  ['signed-in', themes.LIGHT, 'home-engine'],
+  ['signed-in', themes.LIGHT_AR, 'home-engine'],
   ['logged-out', themes.LIGHT, 'onboarding-stories'],
   ['logged-out', themes.LIGHT_AR, 'onboarding-stories'],
 ])(

@@ -5,14 +5,12 @@ import type { store as Store } from './store';
 
 const SRC = join(__dirname, '../../..');
 
-// Every screen module of the app: the files under a screens folder, and the coming-soon frame.
-const screenModules = () => [
-  ...readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+// Every screen module of the app: the files under a screens folder.
+const screenModules = () =>
+  readdirSync(SRC, { recursive: true, encoding: 'utf8' })
     .filter((file) => /(^|\/)screens\//.test(file) && /\.tsx?$/.test(file))
     .filter((file) => !/\.test\.tsx?$/.test(file))
-    .map((file) => join(SRC, file)),
-  join(SRC, 'components/ComingSoon/ComingSoonScreen.tsx'),
-];
+    .map((file) => join(SRC, file));
 
 test('building the store loads no screen', () => {
   const modules = screenModules();

@@ -42,6 +42,7 @@ import type {
   ReturnVehicleRequest,
 } from '../api/types';
 
+import type { BookingLoadFailure } from '../store/bookingDetailsReducer';
 import { selectBookingIdToShow } from '../store/selectors';
 import { setBookingId } from './openBooking';
 
@@ -90,6 +91,13 @@ function dataOf<T>(answer: { readonly data?: T } | null | undefined): T | undefi
 function serverMessage(failure: unknown): string {
   const body = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
   return isRecord(body) && typeof body.message === 'string' ? body.message : '';
+}
+
+/** A refusal or a miss says the booking is none of the customer's; anything else, no answer. */
+function loadFailureOf(failure: unknown): BookingLoadFailure {
+  const status =
+    isRecord(failure) && isRecord(failure.response) ? failure.response.status : undefined;
+  return status === 404 || status === 403 ? 'notFound' : 'failed';
 }
 
 const logFailure = (what: string) => (failure: unknown) => logger.error(what, failure);
@@ -198,7 +206,9 @@ const loadBooking =
       booking = answer;
     } catch (failure) {
       logFailure('Error loading the booking:')(failure);
-      if (stillWanted()) dispatch({ type: ActionTypes.FETCH_BOOKING_FAILED });
+      if (stillWanted()) {
+        dispatch({ type: ActionTypes.FETCH_BOOKING_FAILED, failure: loadFailureOf(failure) });
+      }
       return undefined;
     }
     const { vehicleId } = booking;

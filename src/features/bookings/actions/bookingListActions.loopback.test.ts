@@ -136,7 +136,12 @@ describe('failed loads', () => {
     await store.dispatch(getBookingList(BOOKING_TYPES.ACTIVE_BOOKINGS));
     await store.dispatch(getPastBookings(BOOKING_TYPES.PAST_BOOKINGS));
 
-    expect(store.getState().bookingsList).toEqual({ ...before, isFetchingBookings: false });
+    expect(store.getState().bookingsList).toEqual({
+      ...before,
+      isFetchingBookings: false,
+      hasBookingsLoadFailed: true,
+      hasPastBookingsLoadFailed: true,
+    });
     expect(before.bookings.length).toBeGreaterThan(0);
   });
 

@@ -78,6 +78,7 @@ export const getPastBookings =
   (filter: number = BOOKING_TYPES.PAST_BOOKINGS): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const load = pastLoads.begin();
+    dispatch({ type: ActionTypes.FETCH_PAST_BOOKINGS });
     try {
       const list = await loadList(filter);
       if (!pastLoads.isLatest(load)) return;
@@ -85,6 +86,7 @@ export const getPastBookings =
       dispatch({ type: ActionTypes.GET_PAST_BOOKINGS, payload: list });
     } catch (failure) {
       logger.error('Error loading the past bookings:', failure);
+      if (pastLoads.isLatest(load)) dispatch({ type: ActionTypes.FETCH_PAST_BOOKINGS_FAILED });
     }
   };
 

@@ -3,13 +3,16 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppThunk } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 
+/** Names the booking the details screen is to show, without opening it. */
+export const nameBooking = (bookingId: string, isReturnCarSuccess = false) => ({
+  type: ActionTypes.SET_BOOKING_ID,
+  payload: { bookingId, isReturnCarSuccess },
+});
+
 /** Stores the booking the details screen is to show, then opens it; the screen loads it. */
 export const setBookingId =
   (bookingId: string, options: { readonly isReturnCarSuccess?: boolean } = {}): AppThunk =>
   (dispatch) => {
-    dispatch({
-      type: ActionTypes.SET_BOOKING_ID,
-      payload: { bookingId, isReturnCarSuccess: options.isReturnCarSuccess ?? false },
-    });
+    dispatch(nameBooking(bookingId, options.isReturnCarSuccess ?? false));
     popOrNavigate(RouteNames.BOOKING_DETAILS);
   };

@@ -25,7 +25,12 @@ test.each<[string, Record<string, unknown>, Partial<BookingDetailsState>]>([
     { payload: { _id: 'b-2' } },
     { booking: { _id: 'b-2' }, isFetchingBooking: false },
   ],
-  ['FETCH_BOOKING_FAILED', {}, { isFetchingBooking: false }],
+  ['FETCH_BOOKING_FAILED', {}, { isFetchingBooking: false, bookingLoadFailure: 'failed' }],
+  [
+    'FETCH_BOOKING_FAILED',
+    { failure: 'notFound' },
+    { isFetchingBooking: false, bookingLoadFailure: 'notFound' },
+  ],
   [
     'SET_BOOKING_ID',
     { payload: { bookingId: 'b-9', isReturnCarSuccess: true } },

@@ -21,10 +21,15 @@ export type ReturnInfo = Readonly<Record<string, unknown>> & {
   readonly feeStructure?: ReturnFeeStructure;
 };
 
+/** How the latest load of the named booking failed: none of the customer's, or no answer. */
+export type BookingLoadFailure = 'notFound' | 'failed';
+
 /** The one booking the customer is looking at, with what its screens need. */
 export type BookingDetailsState = {
   booking: Booking | Empty;
   isFetchingBooking: boolean;
+  /** The latest load of the booking failed, and how; cleared by an answer or another booking. */
+  bookingLoadFailure: BookingLoadFailure | null;
   bookingId: string | null;
   isFetchingCostStructure: boolean;
   costStructure: BookingPricingRecord;
@@ -56,6 +61,7 @@ export type BookingDetailsState = {
 export const initialState: BookingDetailsState = {
   booking: {},
   isFetchingBooking: true,
+  bookingLoadFailure: null,
   bookingId: null,
   isFetchingCostStructure: false,
   costStructure: {},
@@ -95,15 +101,25 @@ export const bookingDetailsReducer = (
     case ActionTypes.FETCH_BOOKING:
       return { ...state, isFetchingBooking: true };
     case ActionTypes.FETCH_BOOKING_SUCCESS:
-      return { ...state, booking: fields.payload as Booking, isFetchingBooking: false };
+      return {
+        ...state,
+        booking: fields.payload as Booking,
+        isFetchingBooking: false,
+        bookingLoadFailure: null,
+      };
     case ActionTypes.FETCH_BOOKING_FAILED:
-      return { ...state, isFetchingBooking: false };
+      return {
+        ...state,
+        isFetchingBooking: false,
+        bookingLoadFailure: fields.failure === 'notFound' ? 'notFound' : 'failed',
+      };
     case ActionTypes.SET_BOOKING_ID: {
       const payload = record(fields.payload);
       return {
         ...state,
         bookingId: (payload.bookingId as string | null | undefined) ?? null,
         isReturnCarSuccess: payload.isReturnCarSuccess === true,
+        bookingLoadFailure: null,
       };
     }
     case ActionTypes.FETCH_BOOKING_COST:

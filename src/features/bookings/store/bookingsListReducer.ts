@@ -8,8 +8,15 @@ import type { Booking } from '../api/types';
 export type BookingsListState = {
   bookings: readonly Booking[];
   isFetchingBookings: boolean;
+  /** An active list has been stored: a failed reload keeps it. */
+  hasLoadedBookings: boolean;
+  /** The latest load of the active list failed. */
+  hasBookingsLoadFailed: boolean;
   /** Absent until first loaded. */
   pastBookings?: readonly Booking[];
+  isFetchingPastBookings: boolean;
+  /** The latest load of the past list failed. */
+  hasPastBookingsLoadFailed: boolean;
   /** The first late-returned booking of the latest list load that found one. */
   outstandingPaymentBooking: Booking | null;
 };
@@ -17,6 +24,10 @@ export type BookingsListState = {
 export const initialState: BookingsListState = {
   bookings: [],
   isFetchingBookings: false,
+  hasLoadedBookings: false,
+  hasBookingsLoadFailed: false,
+  isFetchingPastBookings: false,
+  hasPastBookingsLoadFailed: false,
   outstandingPaymentBooking: null,
 };
 
@@ -34,11 +45,22 @@ export const bookingsListReducer = (
         ...state,
         bookings: action.payload as readonly Booking[],
         isFetchingBookings: false,
+        hasLoadedBookings: true,
+        hasBookingsLoadFailed: false,
       };
     case ActionTypes.FETCH_BOOKINGS_FAILED:
-      return { ...state, isFetchingBookings: false };
+      return { ...state, isFetchingBookings: false, hasBookingsLoadFailed: true };
+    case ActionTypes.FETCH_PAST_BOOKINGS:
+      return { ...state, isFetchingPastBookings: true };
     case ActionTypes.GET_PAST_BOOKINGS:
-      return { ...state, pastBookings: action.payload as readonly Booking[] };
+      return {
+        ...state,
+        pastBookings: action.payload as readonly Booking[],
+        isFetchingPastBookings: false,
+        hasPastBookingsLoadFailed: false,
+      };
+    case ActionTypes.FETCH_PAST_BOOKINGS_FAILED:
+      return { ...state, isFetchingPastBookings: false, hasPastBookingsLoadFailed: true };
     case ActionTypes.CLEAR_BOOKINGS_LIST_STORE:
       return initialState;
     default:

@@ -26,12 +26,19 @@ test.each<[string, Record<string, unknown>, Partial<BookingsListState>]>([
   [
     'FETCH_BOOKINGS_SUCCESS',
     { payload: [{ _id: 'b' }] },
-    { bookings: [{ _id: 'b' }], isFetchingBookings: false },
+    {
+      bookings: [{ _id: 'b' }],
+      isFetchingBookings: false,
+      hasLoadedBookings: true,
+      hasBookingsLoadFailed: false,
+    },
   ],
-  ['FETCH_BOOKINGS_FAILED', {}, { isFetchingBookings: false }],
+  ['FETCH_BOOKINGS_FAILED', {}, { isFetchingBookings: false, hasBookingsLoadFailed: true }],
   ['GET_PAST_BOOKINGS', { payload: [] }, { pastBookings: [] }],
+  ['FETCH_PAST_BOOKINGS', {}, { isFetchingPastBookings: true }],
+  ['FETCH_PAST_BOOKINGS_FAILED', {}, { hasPastBookingsLoadFailed: true }],
 ])('%s changes only its keys', (type, fields, changes) => {
-  const loading = { ...held, isFetchingBookings: true };
+  const loading = { ...held, isFetchingBookings: true, hasBookingsLoadFailed: true };
   const next = bookingsListReducer(loading, {
     type: ActionTypes[type as keyof typeof ActionTypes],
     ...fields,
@@ -43,6 +50,10 @@ test('clearing forgets the late-returned booking and both lists', () => {
   expect(bookingsListReducer(held, { type: ActionTypes.CLEAR_BOOKINGS_LIST_STORE })).toEqual({
     bookings: [],
     isFetchingBookings: false,
+    hasLoadedBookings: false,
+    hasBookingsLoadFailed: false,
+    isFetchingPastBookings: false,
+    hasPastBookingsLoadFailed: false,
     outstandingPaymentBooking: null,
   });
 });

@@ -7,6 +7,7 @@ import { failureFields } from '../actions/failureFields';
 import { addCardApi, deleteCard, getSavedCardsApi, type CardDetails } from '../api/paymentsApi';
 import {
   setAddingCardLoading,
+  setCardsLoadFailed,
   setIsCardDeleting,
   setIsCardListLoading,
   setPaymentAuthUrl,
@@ -41,6 +42,7 @@ export const getSavedCards = (): AppThunk<Promise<void>> => async (dispatch) => 
     dispatch(setSavedCards(cards));
   } catch (error) {
     dispatch(setError(error));
+    dispatch(setCardsLoadFailed(true));
     dispatch(setIsCardListLoading(false));
   }
 };

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { PAYMENT_METHODS, type PaymentMethod } from '@/app/core/constants';
+import { PAYMENT_FLOW, PAYMENT_METHODS, type PaymentMethod } from '@/app/core/constants';
 
 import type {
   CheckoutState,
@@ -17,6 +17,8 @@ export const initialState: CheckoutState = {
   addingCard: false,
   isGettingCards: false,
   savedCards: [],
+  hasLoadedCards: false,
+  hasCardsLoadFailed: false,
   selectedCard: null,
   selectedPaymentMethod: null,
   paymentDetails: null,
@@ -29,6 +31,7 @@ export const initialState: CheckoutState = {
   errorMessageToDisplay: undefined,
   deletingCard: false,
   createdBookingSuccessfully: false,
+  paidBookingId: null,
 };
 
 // More digits than a disclosed number (first six, last four) means a full number was sent.
@@ -71,6 +74,14 @@ export function toSavedCard(card: SavedCard | Readonly<Record<string, unknown>>)
   };
 }
 
+/** Notes the booking a booking payment paid, once the payment is done. */
+function notePaidBooking(state: CheckoutState, isDone: boolean | undefined): void {
+  const details = state.paymentDetails;
+  if (isDone === true && state.paymentFlow === PAYMENT_FLOW.BOOKING && details) {
+    if ('reserveBookingId' in details) state.paidBookingId = details.reserveBookingId;
+  }
+}
+
 /** The details with their amount in two decimals; undefined when the amount is no number. */
 function storableDetails(details: PaymentDetails): PaymentDetails | undefined {
   const amount = toTwoDecimals(details.amount);
@@ -104,6 +115,11 @@ export const checkoutSlice = createSlice({
       state.selectedCard = ordered[0] ?? null;
       state.selectedPaymentMethod = PAYMENT_METHODS.CARD;
       state.isGettingCards = false;
+      state.hasLoadedCards = true;
+      state.hasCardsLoadFailed = false;
+    },
+    setCardsLoadFailed: (state, action: PayloadAction<boolean>) => {
+      state.hasCardsLoadFailed = action.payload;
     },
     setSelectedCreditCard: (state, action: PayloadAction<SavedCard | null | undefined>) => {
       state.selectedCard = action.payload ? toSavedCard(action.payload) : null;
@@ -118,11 +134,17 @@ export const checkoutSlice = createSlice({
       const details = storableDetails(action.payload.paymentDetails);
       if (!details) return state;
       // A new object rather than draft writes: the details' read-only lists are kept as given.
+      // A payment of another booking or flow: the one paid before is no longer this screen's.
+      const paidBookingId =
+        'reserveBookingId' in details && details.reserveBookingId === state.paidBookingId
+          ? state.paidBookingId
+          : null;
       return {
         ...state,
         paymentDetails: details,
         paymentFlow: action.payload.paymentFlow,
         paymentPending: action.payload.paymentPending,
+        paidBookingId,
       };
     },
     setPaymentCvv: (state, action: PayloadAction<string>) => {
@@ -132,13 +154,14 @@ export const checkoutSlice = createSlice({
       state.redirectUrl = action.payload.redirectUrl ?? null;
       state.paymentDone = action.payload.paymentDone;
       state.errorMessageToDisplay = action.payload.errorMessageToDisplay;
+      notePaidBooking(state, action.payload.paymentDone);
     },
     clearAuthUrl: (state) => {
       state.redirectUrl = null;
       state.paymentDone = undefined;
       state.errorMessageToDisplay = undefined;
     },
-    resetCheckout: () => initialState,
+    resetCheckout: (state) => ({ ...initialState, paidBookingId: state.paidBookingId }),
     setIsCardDeleting: (state, action: PayloadAction<boolean>) => {
       state.deletingCard = action.payload;
     },
@@ -150,6 +173,7 @@ export const checkoutSlice = createSlice({
     },
     setPaymentDone: (state, action: PayloadAction<boolean>) => {
       state.paymentDone = action.payload;
+      notePaidBooking(state, action.payload);
     },
     setCreatedBookingSuccessfully: (state, action: PayloadAction<boolean>) => {
       state.createdBookingSuccessfully = action.payload;
@@ -164,6 +188,7 @@ export const {
   setPaymentLoading,
   setIsCardListLoading,
   setSavedCards,
+  setCardsLoadFailed,
   setSelectedCreditCard,
   setSelectedPaymentMethod,
   setPaymentInfo,

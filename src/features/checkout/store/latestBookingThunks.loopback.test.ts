@@ -52,7 +52,9 @@ test('an outstanding booking fills the state, marks a force-collect customer and
     paymentTimeLimit: null,
   });
 
-  await store.dispatch(getHomeScreenBookingData(DUBAI, startReferListing));
+  await expect(store.dispatch(getHomeScreenBookingData(DUBAI, startReferListing))).resolves.toBe(
+    true,
+  );
 
   expect(store.getState().booking).toEqual({
     ...initialState,
@@ -87,11 +89,14 @@ test('an answer without a vehicle keeps the earlier one', async () => {
 test.each([
   ['a 500', { path: LATEST, status: 500 }],
   ['an answer without data', { path: LATEST, status: 200, body: { statusCode: 200 } }],
-])('%s keeps the latest booking home already shows', async (_name, fault) => {
+  ['an HTML page', { path: LATEST, status: 200, raw: '<!doctype html><title>Bad gateway</title>' }],
+])('%s keeps the latest booking home already shows, and says none was read', async (_n, fault) => {
   const before = store.getState().booking;
   await localBackend.fault(fault);
 
-  await store.dispatch(getHomeScreenBookingData(DUBAI, startReferListing));
+  await expect(store.dispatch(getHomeScreenBookingData(DUBAI, startReferListing))).resolves.toBe(
+    false,
+  );
 
   expect(store.getState().booking).toBe(before);
   expect(superProps).not.toHaveProperty('isForceCollectUser');

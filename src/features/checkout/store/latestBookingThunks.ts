@@ -13,17 +13,20 @@ export type StartReferListing = (cityName: string, vehicleId: string) => unknown
 const isExternalStatus = (value: unknown): value is ExternalBookingStatus =>
   Object.values<unknown>(EXTERNAL_BOOKING_STATUS).includes(value);
 
-/** Reads the customer's latest booking for home; a failure keeps what home already shows. */
+/**
+ * Reads the customer's latest booking for home; a failure keeps what home already shows. Resolves
+ * to whether an answer was read: a home with nothing to show yet must not wait on one that failed.
+ */
 export const getHomeScreenBookingData =
   (
     city: { readonly name?: AppCity['name'] | string } | null | undefined,
     startReferListing?: StartReferListing,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
       const answer = await getHomeScreenBooking();
       const data = answer?.data;
-      if (!data) return;
+      if (!data) return false;
       const [entry] = data.userBookingData ?? [];
       const vehicle = entry?.vehicleData;
       if (vehicle && city?.name && startReferListing) {
@@ -43,7 +46,9 @@ export const getHomeScreenBookingData =
           paymentTimeLimit: entry?.paymentTimeLimit,
         }),
       );
+      return true;
     } catch (failure) {
       logger.error('Latest booking failed to load:', failure);
+      return false;
     }
   };

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/core/store';
+import { isFailedFirstLoad } from '@/app/core/utils/failedFirstLoad';
 
 import type { PaymentOutcome, PaymentUnderWay } from '../types';
 
@@ -18,6 +19,15 @@ export const selectPaymentCvv = (state: RootState) => state.checkout.cvv;
 export const selectIsPaymentLoading = (state: RootState) => state.checkout.isPaymentLoading;
 export const selectIsAddingCard = (state: RootState) => state.checkout.addingCard;
 export const selectIsGettingCards = (state: RootState) => state.checkout.isGettingCards;
+/** The latest read of the cards failed and no list came before it: there is none to show. */
+export const selectCardsFirstLoadFailed = createSelector(
+  [
+    (state: RootState) => state.checkout.hasCardsLoadFailed,
+    (state: RootState) => state.checkout.hasLoadedCards,
+    (state: RootState) => state.checkout.savedCards.length,
+  ],
+  isFailedFirstLoad,
+);
 export const selectIsDeletingCard = (state: RootState) => state.checkout.deletingCard;
 export const selectRedirectUrl = (state: RootState) => state.checkout.redirectUrl;
 export const selectPaymentDone = (state: RootState) => state.checkout.paymentDone;

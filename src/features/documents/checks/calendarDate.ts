@@ -1,14 +1,13 @@
 import dayjs from 'dayjs';
 
+import { calendarDay, readCalendarDay } from '@/app/core/formatting/calendarDay';
+
 // Arabic-Indic (U+0660) and Eastern Arabic-Indic (U+06F0) digits, as Arabic keyboards give them.
 const ARABIC_INDIC_ZERO = 0x0660;
 const EASTERN_ARABIC_INDIC_ZERO = 0x06f0;
 // Direction marks and isolates that Arabic date texts carry between their parts.
 const DIRECTION_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
-// "YYYY-MM-DD", optionally with a time and an offset, as the backend and recognition send.
-const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 // Day, month and year as the customer types them: any of / - . or spaces between.
 const TYPED_DATE = /^(\d{1,2})\s*[/\-.\s]\s*(\d{1,2})\s*[/\-.\s]\s*(\d{4})$/;
 const FIRST_YEAR = 1900;
@@ -22,26 +21,22 @@ export function toPlainDateText(text: string): string {
     .trim();
 }
 
-// The calendar has this day: 30 February and month 13 do not roll over into another day.
-function isRealDay(year: number, month: number, day: number): boolean {
-  if (year < FIRST_YEAR || month < 1 || month > 12 || day < 1) return false;
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-}
+// Documents carry no day before this year; an earlier one is a misreading.
+const inDocumentYears = (date: Date | undefined): Date | undefined =>
+  date && date.getFullYear() >= FIRST_YEAR ? date : undefined;
 
-/** A stored or recognised date (ISO 8601) as a moment; nothing when the day does not exist. */
+/**
+ * A stored or recognised date (ISO 8601) as the start of the day it names on the phone's clock:
+ * its date part is the day the customer chose, whatever time and offset follow. Nothing when the
+ * calendar has no such day.
+ */
 export function readDocumentDate(text: string | null | undefined): dayjs.Dayjs | undefined {
-  if (typeof text !== 'string') return undefined;
-  const parts = ISO_DATE.exec(text.trim());
-  if (!parts) return undefined;
-  const [, year, month, day] = parts.map(Number) as [number, number, number, number];
-  if (!isRealDay(year, month, day)) return undefined;
-  const date = dayjs(text.trim());
-  return date.isValid() ? date : undefined;
+  const date = inDocumentYears(readCalendarDay(text));
+  return date ? dayjs(date) : undefined;
 }
 
 /** Whether a stored or recognised date names a day of the calendar. */
-export const isReadableDocumentDate = (text: string | null | undefined): boolean =>
+export const isReadableDocumentDate = (text: string | null | undefined): text is string =>
   readDocumentDate(text) !== undefined;
 
 /**
@@ -52,12 +47,11 @@ export function readTypedDate(text: string): Date | undefined {
   const parts = TYPED_DATE.exec(toPlainDateText(text));
   if (!parts) return undefined;
   const [, day, month, year] = parts.map(Number) as [number, number, number, number];
-  if (!isRealDay(year, month, day)) return undefined;
-  return new Date(year, month - 1, day);
+  return inDocumentYears(calendarDay(year, month, day));
 }
 
-/** Whether the date of birth is a readable day before today. */
+/** Whether the date of birth is a readable day before today, the phone's calendar day. */
 export function isPastBirthDate(text: string | null | undefined, now: Date = new Date()): boolean {
   const date = readDocumentDate(text);
-  return date !== undefined && date.isBefore(dayjs(now).startOf('day'));
+  return date !== undefined && date.isBefore(dayjs(now), 'day');
 }

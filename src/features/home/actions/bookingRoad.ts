@@ -2,7 +2,11 @@
 // delivery's ticket). Their doors bring each feature's whole code, which the first home needs
 // none of: it comes when a thunk first needs it.
 export { getCustomerActiveStatus } from '@/features/bookings';
-export { getHomeScreenBookingData, setFeedbackSuccessData } from '@/features/checkout';
+export {
+  getHomeScreenBookingData,
+  selectLatestBooking,
+  setFeedbackSuccessData,
+} from '@/features/checkout';
 export { setPromoCode } from '@/features/vehicle';
 export { processDelayedDeliverySla } from '@/features/support';
 export { lateDeliveryTicket } from '@/services/helpDesk';

@@ -42,6 +42,10 @@ import {
   type RecommendedCarsArgs,
 } from '../api/homeApi';
 import { getHomeSupportData } from './getHomeSupportData';
+import {
+  latestBookingReadEnded,
+  latestBookingReadStarted,
+} from '../bookingHome/latestBookingReads';
 import { bannerRequestEnded, bannerRequestStarted } from '../discovery/bannerRequests';
 import { loadBookingRoad } from './loadBookingRoad';
 
@@ -204,6 +208,26 @@ const startReferListing =
   (dispatch: Parameters<AppThunk>[0]) => (cityName: string, vehicleID: string) =>
     dispatch(getReferListing({ cityName, vehicleID }));
 
+// The booking home hears how each read ends (code that did not arrive included): with nothing
+// to show, it stops waiting on one that failed.
+async function readLatestBooking(
+  dispatch: Parameters<AppThunk>[0],
+  city: HomeCity | null | undefined,
+): Promise<void> {
+  const ticket = latestBookingReadStarted();
+  let isRead = false;
+  let hasBooking = false;
+  try {
+    const { getHomeScreenBookingData, selectLatestBooking } = await loadBookingRoad();
+    isRead = await dispatch(getHomeScreenBookingData(city, startReferListing(dispatch)));
+    hasBooking = Boolean(dispatch((_, getState) => selectLatestBooking(getState())?._id));
+  } catch (error) {
+    logger.error('Loading the latest booking failed', error);
+  } finally {
+    latestBookingReadEnded(ticket, isRead, hasBooking);
+  }
+}
+
 export const fetchHomeData =
   (city: HomeCity | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -217,11 +241,7 @@ export const fetchHomeData =
     if (city.isoCode) {
       void dispatch(forCity(city.name, getUserSupportingData({ isoCode: city.isoCode })));
     }
-    loadBookingRoad()
-      .then(({ getHomeScreenBookingData }) =>
-        dispatch(getHomeScreenBookingData(city, startReferListing(dispatch))),
-      )
-      .catch((error: unknown) => logger.error('Loading the latest booking failed', error));
+    void readLatestBooking(dispatch, city);
     await dispatch(
       getRecommendedCars({
         bodyType: userType?.lastBookingVehicleBodyType,
@@ -249,13 +269,7 @@ export const fetchGuestHomeData =
 
 export const refreshHomeBookingData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: true });
-  const city = selectSelectedCity(getState());
-  try {
-    const { getHomeScreenBookingData } = await loadBookingRoad();
-    await dispatch(getHomeScreenBookingData(city, startReferListing(dispatch)));
-  } catch (error) {
-    logger.error('Loading the latest booking failed', error);
-  }
+  await readLatestBooking(dispatch, selectSelectedCity(getState()));
   dispatch({ type: ActionTypes.SET_HOME_LOADING, flag: false });
 };
 

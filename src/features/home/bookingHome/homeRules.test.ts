@@ -249,18 +249,6 @@ describe('shouldCallDelivery', () => {
       false,
     ],
     ['without slot times', { ...booking, deliveryAddress: {} }, '2026-05-10T07:00:00Z', false],
-    [
-      'a slot past midnight',
-      {
-        ...booking,
-        deliveryAddress: {
-          startDateTime: '2026-05-10T19:00:00Z',
-          endDateTime: '2026-05-10T21:00:00Z',
-        },
-      },
-      '2026-05-10T19:30:00Z',
-      false,
-    ],
   ] as const)('%s', (_name, given, now, expected) => {
     expect(shouldCallDelivery(given, at(now))).toBe(expected);
   });
@@ -275,6 +263,32 @@ describe('shouldCallDelivery', () => {
       },
     };
     expect(shouldCallDelivery(early, at('2026-05-10T22:00:00Z'))).toBe(true);
+  });
+
+  // 23:00 to 01:00 in Riyadh (UTC+3) is 20:00 to 22:00 UTC; 23:30 to 00:30 in Dubai (UTC+4) is
+  // 19:30 to 20:30 UTC.
+  const riyadhNight = {
+    ...booking,
+    currency: 'SAR',
+    deliveryAddress: { startDateTime: '2026-05-10T20:00:00Z', endDateTime: '2026-05-10T22:00:00Z' },
+  };
+  const dubaiNight = {
+    ...booking,
+    deliveryAddress: { startDateTime: '2026-05-10T19:30:00Z', endDateTime: '2026-05-10T20:30:00Z' },
+  };
+  it.each([
+    ['Riyadh 23:00-01:00 at 22:59', riyadhNight, '2026-05-10T19:59:00Z', false],
+    ['Riyadh 23:00-01:00 in its start minute', riyadhNight, '2026-05-10T20:00:30Z', false],
+    ['Riyadh 23:00-01:00 at 23:30', riyadhNight, '2026-05-10T20:30:00Z', true],
+    ['Riyadh 23:00-01:00 at midnight', riyadhNight, '2026-05-10T21:00:00Z', true],
+    ['Riyadh 23:00-01:00 at 00:59', riyadhNight, '2026-05-10T21:59:00Z', true],
+    ['Riyadh 23:00-01:00 at 01:00', riyadhNight, '2026-05-10T22:00:00Z', false],
+    ['Riyadh 23:00-01:00 the next night at 23:30', riyadhNight, '2026-05-11T20:30:00Z', false],
+    ['Dubai 23:30-00:30 at 23:45', dubaiNight, '2026-05-10T19:45:00Z', true],
+    ['Dubai 23:30-00:30 at 00:15', dubaiNight, '2026-05-10T20:15:00Z', true],
+    ['Dubai 23:30-00:30 at 00:30', dubaiNight, '2026-05-10T20:30:00Z', false],
+  ] as const)('a slot across midnight: %s gives %p', (_name, given, now, expected) => {
+    expect(shouldCallDelivery(given, at(now))).toBe(expected);
   });
 });
 

@@ -9,8 +9,9 @@ import {
   PERIOD_TYPES,
   type ExternalBookingStatus,
 } from '@/app/core/constants';
+import { bookingTimeZone, readBookingDate } from '@/app/core/formatting/bookingDays';
 
-import { bookingTimeZone, type Booking } from '@/features/bookings';
+import type { Booking } from '@/features/bookings';
 import type { BookingTransaction, PaymentInfoRecord } from '@/features/checkout';
 import type { ProductTab } from '@/features/homeData';
 
@@ -105,25 +106,23 @@ export const deliveryTeamPhone = (booking: Booking | null | undefined): string =
   booking?.deliveryTeams?.[0]?.phone ?? '';
 
 /**
- * The call-the-delivery-team card: a delivered car on its way, on the slot's day and inside
- * its hours to the minute, both read on the booking country's clock, with a team number.
+ * The call-the-delivery-team card: a delivered car on its way, inside its slot to the minute on
+ * the booking country's clock, with a team number. Instants are compared, so a slot that runs
+ * past midnight holds on both sides of it.
  */
 export function shouldCallDelivery(booking: Booking | null | undefined, now: number): boolean {
   if (!booking?.delivery || booking.currentStatus !== BOOKING_STATUS.READY_FOR_PICKUP) {
     return false;
   }
   if (deliveryTeamPhone(booking) === '') return false;
-  const startTime = timeOf(booking.deliveryAddress?.startDateTime);
-  const endTime = timeOf(booking.deliveryAddress?.endDateTime);
-  if (startTime === undefined || endTime === undefined) return false;
   const zone = bookingTimeZone(booking.currency);
-  const today = dayjs(now).tz(zone);
-  const start = dayjs(startTime).tz(zone);
-  const end = dayjs(endTime).tz(zone);
-  if (today.format('YYYY-MM-DD') !== start.format('YYYY-MM-DD')) return false;
-  const minuteOf = (time: dayjs.Dayjs) => time.hour() * 60 + time.minute();
-  const current = minuteOf(today);
-  return current > minuteOf(start) && current < minuteOf(end);
+  const minuteOf = (value: string | number | undefined) =>
+    readBookingDate(value, zone)?.startOf('minute').valueOf();
+  const start = minuteOf(booking.deliveryAddress?.startDateTime);
+  const end = minuteOf(booking.deliveryAddress?.endDateTime);
+  const current = minuteOf(now);
+  if (start === undefined || end === undefined || current === undefined) return false;
+  return current > start && current < end;
 }
 
 /** Height of the region above the sheet. */

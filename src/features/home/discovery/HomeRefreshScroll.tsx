@@ -7,6 +7,7 @@ export function HomeRefreshScroll({
   refreshing,
   onRefresh,
   style,
+  contentContainerStyle,
   bounces,
   testID,
   children,
@@ -14,6 +15,7 @@ export function HomeRefreshScroll({
   return (
     <ScrollView
       style={style}
+      contentContainerStyle={contentContainerStyle}
       bounces={bounces}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

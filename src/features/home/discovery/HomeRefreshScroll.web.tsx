@@ -28,6 +28,7 @@ export function HomeRefreshScroll({
   refreshing,
   onRefresh,
   style,
+  contentContainerStyle,
   testID,
   children,
 }: HomeRefreshScrollProps) {
@@ -145,6 +146,7 @@ export function HomeRefreshScroll({
       ) : null}
       <ScrollView
         style={styles.page}
+        contentContainerStyle={contentContainerStyle}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -5,6 +5,7 @@ export type HomeRefreshScrollProps = {
   refreshing: boolean;
   onRefresh: () => void;
   style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   bounces?: boolean;
   testID?: string;
   children: ReactNode;

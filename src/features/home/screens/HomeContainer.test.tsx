@@ -2,12 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import type { useEffect } from 'react';
 
 import { kvStore, storageKeys } from '@/app/core/storage';
+import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlags';
 import { hideSplash } from '@/services/startup/splash';
 
 import { renderWithProviders } from '../../../../test-utils/render';
 import { useHomeV2Startup, type HomeV2Startup } from '../startup/useHomeV2Startup';
 import { HomeContainer } from './HomeContainer';
-import { chooseHome, hasStoredBooking } from './HomeEngine';
+import { chooseHome } from './HomeEngine';
+import { hasStoredBooking } from './storedBooking';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@react-navigation/native', () => ({
@@ -18,9 +20,16 @@ jest.mock('@react-navigation/native', () => ({
     jest.requireActual<{ useEffect: typeof useEffect }>('react').useEffect(effect, [effect]),
 }));
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual<object>('@/services/featureFlags'),
+  getSellSTOBeforePDP: jest.fn(() => true),
+  shouldShowNewHomeV3: jest.fn(() => false),
+}));
 jest.mock('../startup/useHomeV2Startup', () => ({ useHomeV2Startup: jest.fn() }));
-// The booking home has its own tests; here it only has to be the home that is chosen.
+// The homes have their own tests; here they only have to be the home that is chosen.
 jest.mock('./HomeScreen', () => ({ HomeScreen: () => null }));
+jest.mock('../discovery/HomeV2Screen', () => ({ HomeV2Screen: () => null }));
+jest.mock('../discovery/HomeV3Screen', () => ({ HomeV3Screen: () => null }));
 
 const initializeHomeScreen = jest.fn(async () => undefined);
 const startup = (isInitializing: boolean) =>
@@ -35,6 +44,8 @@ beforeEach(() => {
   kvStore.clearAll();
   jest.mocked(hideSplash).mockClear();
   initializeHomeScreen.mockClear();
+  jest.mocked(getSellSTOBeforePDP).mockReturnValue(true);
+  jest.mocked(shouldShowNewHomeV3).mockReturnValue(false);
   startup(false);
 });
 afterEach(() => jest.useRealTimers());
@@ -76,6 +87,36 @@ const mount = async () => {
   return rendered;
 };
 
+const BOOKING = '"65f1a2b3c4d5e6f708192a99"';
+
+// Its first frame is the start's first paint, and the engine's code comes after it: the tab
+// shows the placeholder of the home that is coming, which that home then shows itself.
+describe("the tab's first frame", () => {
+  it.each([
+    ['a stored booking', BOOKING, true, false, 'home-v1-shimmer'],
+    ['a stored booking and the third design', BOOKING, true, true, 'home-v1-shimmer'],
+    ['no booking', '""', true, false, 'home-v2-shimmer'],
+    ['nothing stored, third design', undefined, true, true, 'home-v3-shimmer'],
+    ['no booking, sell-before-details off', '""', false, true, 'home-v1-shimmer'],
+  ])(
+    "with %s is that home's placeholder",
+    async (_, booking, sellBeforeDetails, showV3, testID) => {
+      jest.mocked(getSellSTOBeforePDP).mockReturnValue(sellBeforeDetails);
+      jest.mocked(shouldShowNewHomeV3).mockReturnValue(showV3);
+      if (booking !== undefined) kvStore.set(storageKeys.CURRENT_USER_BOOKING_ID, booking);
+      kvStore.set(storageKeys.CURRENT_USER_ID, '"65f1a2b3c4d5e6f708192a3b"');
+
+      renderWithProviders(<HomeContainer />);
+      // The booking home's placeholder fetches its animation's player.
+      await act(async () => undefined);
+
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(screen.queryByText('Coming soon')).toBeNull();
+      expect(initializeHomeScreen).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('HomeContainer', () => {
   it('hides the splash 2000 ms after mounting with a stored user id', async () => {
     kvStore.set(storageKeys.CURRENT_USER_ID, '"65f1a2b3c4d5e6f708192a3b"');
@@ -97,15 +138,15 @@ describe('HomeContainer', () => {
 
     jest.mocked(hideSplash).mockClear();
     kvStore.clearAll();
-    renderWithProviders(<HomeContainer />);
-    act(() => jest.advanceTimersByTime(14999));
+    await mount();
+    act(() => jest.advanceTimersByTime(14999 - FIRST_FRAME_MS));
     expect(hideSplash).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(hideSplash).toHaveBeenCalled();
   });
 
   it.each([
-    ['a stored booking', '"65f1a2b3c4d5e6f708192a99"', 'home-v1-shimmer'],
+    ['a stored booking', BOOKING, 'home-v1-shimmer'],
     ['no booking', '""', 'home-v2-shimmer'],
   ])('while starting up with %s shows its placeholder', async (_, booking, testID) => {
     startup(true);

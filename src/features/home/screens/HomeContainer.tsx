@@ -1,25 +1,26 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { ComingSoonScreen } from '@/components/ComingSoon';
 import { storageKeys } from '@/app/core/storage';
+import { lazyPiece, SCREEN_FRAME } from '@/components/LazyPiece';
 import { hideSplash, SPLASH_DELAY_MS } from '@/services/startup/splash';
 
 import type * as EngineModule from './HomeEngine';
+import { HomePlaceholder } from './HomePlaceholder';
 import { useStoredText } from './useStoredText';
 
 export const SPLASH_LATEST_MS = 15000;
 
 // The engine reaches most features; it comes after the first paint of the tab, whose frame
 // needs none of that code.
-const HomeEngine = lazy(async () => {
+const HomeEngine = lazyPiece(async () => {
   const engine: typeof EngineModule =
     Platform.OS === 'web'
       ? await import('./HomeEngine')
       : // eslint-disable-next-line @typescript-eslint/no-require-imports
         (require('./HomeEngine') as typeof EngineModule);
   return { default: engine.HomeEngine };
-});
+}, SCREEN_FRAME);
 
 /** The Home tab: hides the splash, then hands over to the engine that chooses the home. */
 export function HomeContainer() {
@@ -42,12 +43,14 @@ export function HomeContainer() {
     };
   }, [hasUserId, userId, bookingText]);
 
+  // Until the engine draws, the tab shows the placeholder of the home that is coming.
+  const placeholder = <HomePlaceholder bookingText={bookingText} />;
   // The boundary holds the engine alone: around the frame too, it would keep that frame hidden
   // in the page beside its fallback while the engine's code arrives.
-  if (!isEngineWanted) return <ComingSoonScreen />;
+  if (!isEngineWanted) return placeholder;
   return (
-    <Suspense fallback={<ComingSoonScreen />}>
-      <HomeEngine userId={userId} bookingText={bookingText} comingSoon={<ComingSoonScreen />} />
+    <Suspense fallback={placeholder}>
+      <HomeEngine userId={userId} bookingText={bookingText} />
     </Suspense>
   );
 }

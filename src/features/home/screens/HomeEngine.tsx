@@ -1,47 +1,51 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { logger } from '@/app/core/utils/logger';
+import { lazyPiece, SCREEN_FRAME } from '@/components/LazyPiece';
 // Straight from its module: the clean-up runs once per installation and needs nothing else.
 import { clearMixpanelEventsPreserveIdentity } from '@/services/analytics/mixpanelClient';
 import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlags';
 
+import { useLatestBookingRead } from '../bookingHome/latestBookingReads';
 import { HomeV1Shimmer, HomeV2Shimmer } from '../components/HomeShimmers';
 import { HomeInsufficientFunds } from '../components/HomeInsufficientFunds';
+import { HomeV3Shimmer } from '../discovery/HomeV3Shimmer';
 import { ReferralPromptContext, useReferralPromptTarget } from '../startup/referralPromptTarget';
 import { useHomeV2Startup } from '../startup/useHomeV2Startup';
 import type * as HomeV2Module from '../discovery/HomeV2Screen';
 import type * as HomeV3Module from '../discovery/HomeV3Screen';
 import type * as BookingHomeModule from './HomeScreen';
+import { hasStoredBooking } from './storedBooking';
 
 // Each discovery home brings its carousel, stories and drawers with it, after the engine.
-const HomeV2Screen = lazy(async () => {
+const HomeV2Screen = lazyPiece(async () => {
   const module: typeof HomeV2Module =
     Platform.OS === 'web'
       ? await import('../discovery/HomeV2Screen')
       : // eslint-disable-next-line @typescript-eslint/no-require-imports
         (require('../discovery/HomeV2Screen') as typeof HomeV2Module);
   return { default: module.HomeV2Screen };
-});
-const HomeV3Screen = lazy(async () => {
+}, SCREEN_FRAME);
+const HomeV3Screen = lazyPiece(async () => {
   const module: typeof HomeV3Module =
     Platform.OS === 'web'
       ? await import('../discovery/HomeV3Screen')
       : // eslint-disable-next-line @typescript-eslint/no-require-imports
         (require('../discovery/HomeV3Screen') as typeof HomeV3Module);
   return { default: module.HomeV3Screen };
-});
+}, SCREEN_FRAME);
 // The booking home brings its sheet library with it: a chunk of its own, asked for only when a
 // customer with a booking is in front of it.
-const HomeScreen = lazy(async () => {
+const HomeScreen = lazyPiece(async () => {
   const screen: typeof BookingHomeModule =
     Platform.OS === 'web'
       ? await import('./HomeScreen')
       : // eslint-disable-next-line @typescript-eslint/no-require-imports
         (require('./HomeScreen') as typeof BookingHomeModule);
   return { default: screen.HomeScreen };
-});
+}, SCREEN_FRAME);
 
 export type HomeChoice =
   'HomeV1Shimmer' | 'HomeV2Shimmer' | 'HomeScreen' | 'HomeV2Screen' | 'HomeV3Screen';
@@ -64,20 +68,9 @@ export function chooseHome({
   return 'HomeScreen';
 }
 
-/** The stored booking is the JSON text of the current booking's id, or of an empty text. */
-export function hasStoredBooking(text: string | undefined): boolean {
-  // Nothing stored is the usual state of a customer without a booking, not a fault to log.
-  if (text === undefined || text === '') return false;
-  try {
-    return Boolean(JSON.parse(text));
-  } catch (error) {
-    logger.error('Error parsing currentUserBooking:', error);
-    return false;
-  }
-}
-
-// The booking home and the discovery homes land later; until then each draws what the tab drew.
-function ChosenHome({ choice, comingSoon }: { choice: HomeChoice; comingSoon: ReactNode }) {
+// The booking home and the discovery homes land later; until then each draws its own placeholder,
+// the one the tab drew before the engine.
+function ChosenHome({ choice }: { choice: HomeChoice }) {
   switch (choice) {
     case 'HomeV1Shimmer':
       return <HomeV1Shimmer />;
@@ -91,7 +84,7 @@ function ChosenHome({ choice, comingSoon }: { choice: HomeChoice; comingSoon: Re
       );
     case 'HomeV3Screen':
       return (
-        <Suspense fallback={<HomeV2Shimmer />}>
+        <Suspense fallback={<HomeV3Shimmer />}>
           <HomeV3Screen />
         </Suspense>
       );
@@ -101,8 +94,6 @@ function ChosenHome({ choice, comingSoon }: { choice: HomeChoice; comingSoon: Re
           <HomeScreen />
         </Suspense>
       );
-    default:
-      return comingSoon;
   }
 }
 
@@ -110,18 +101,21 @@ function ChosenHome({ choice, comingSoon }: { choice: HomeChoice; comingSoon: Re
 export type HomeEngineProps = {
   readonly userId: string | undefined;
   readonly bookingText: string | undefined;
-  /** What the tab draws for a home still to come. */
-  readonly comingSoon: ReactNode;
 };
 
-// The container hands in the stored texts and the frame, so this chunk shares no module with it.
-export function HomeEngine({ userId, bookingText, comingSoon }: HomeEngineProps) {
+// The container hands in the stored texts it watches.
+export function HomeEngine({ userId, bookingText }: HomeEngineProps) {
   // An accepted referral goes to the booking home's questions when it is shown.
   const { target, openReferralPrompt } = useReferralPromptTarget();
   const { isInitializing, initializeHomeScreen, cancelReferralPrompt } = useHomeV2Startup({
     openReferralPrompt,
   });
-  const hasBooking = useMemo(() => hasStoredBooking(bookingText), [bookingText]);
+  const hasStoredCurrentBooking = useMemo(() => hasStoredBooking(bookingText), [bookingText]);
+  // The stored booking is written with the profile and may outlive the booking: once the latest
+  // booking's read answers without one, the booking home would wait on it for ever.
+  const latestRead = useLatestBookingRead();
+  const isLatestBookingGone = latestRead.hasAnswered && !latestRead.hasBooking;
+  const hasBooking = hasStoredCurrentBooking && !isLatestBookingGone;
   const hasUserId = Boolean(userId);
 
   // Read in the focus effect without making it run again for a new id or a new profile.
@@ -152,7 +146,7 @@ export function HomeEngine({ userId, bookingText, comingSoon }: HomeEngineProps)
   });
   return (
     <ReferralPromptContext value={target}>
-      <ChosenHome choice={choice} comingSoon={comingSoon} />
+      <ChosenHome choice={choice} />
       <HomeInsufficientFunds />
     </ReferralPromptContext>
   );

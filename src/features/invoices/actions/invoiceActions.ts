@@ -74,7 +74,7 @@ const groupKey = (key: InvoiceType): InvoiceType =>
 // page after the refreshed first one, so only the latest request's answer is kept.
 let latestPageRequest = 0;
 
-/** Fetches a page of one group into the lists; a failure only ends the loading flags. */
+/** Fetches a page of one group into the lists; a failure ends the loading flags and says so. */
 export const getAllInvoices =
   ({ status, skip, key, limit }: InvoicePageRequest): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -85,6 +85,8 @@ export const getAllInvoices =
       const answer = await getInvoices({ homeData: false, status, skip, limit });
       if (request !== latestPageRequest) return;
       const groups = dataOf(answer);
+      // An answer without its groups is no list: read as one, it would say there are none.
+      if (!groups) throw new Error('The invoice answer has no groups');
       const lists = filterInvoiceGroups(groups);
       dispatch(slice.setInvoices(lists));
       const KEY = groupKey(key);

@@ -17,12 +17,18 @@ import {
   PAID_RENTAL_TRANSACTION_NAMES,
   TransactionNames,
 } from '../constants';
-import { bookingInvoicesActions } from '../store/bookingInvoicesSlice';
-import { selectScheduleBookingId } from '../store/selectors';
+import { bookingInvoicesActions, type InvoiceLoadFailure } from '../store/bookingInvoicesSlice';
+import { selectInvoiceRequested, selectScheduleBookingId } from '../store/selectors';
 import type { InvoiceSupportingData } from '../types';
 import { bodyOf, dataOf } from './answers';
 
 const slice = bookingInvoicesActions;
+
+// A refusal or a miss: the invoice is none of the customer's.
+const isRefusedOrMissing = (error: unknown) => {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return status === 404 || status === 403;
+};
 
 // Answers come in any order: one for a booking that is no longer the one asked for would show
 // another booking's payments, so it is dropped.
@@ -62,8 +68,15 @@ export const getBookingNonRentalSchedule =
  */
 export const fetchInvoiceDetails =
   (params: QueryParams): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch(slice.setLoading(true));
+    // A failure tells of the invoice asked for only while it still is the one asked for.
+    const failed = (failure: InvoiceLoadFailure) => {
+      const asked = selectInvoiceRequested(getState());
+      if (asked && parseInt(String(asked.invoiceId), 10) === params.transactionId) {
+        dispatch(slice.invoiceLoadFailed(failure));
+      }
+    };
     try {
       const groups = dataOf(await getInvoiceDetails(params));
       const group = groups?.[String(params.status) as keyof typeof groups];
@@ -80,9 +93,13 @@ export const fetchInvoiceDetails =
           dispatch(slice.setInvoiceSupportingData(supporting));
         }
         dispatch(slice.setInvoiceData(invoice));
+      } else {
+        // The group asked for does not hold it: there is no such invoice to show.
+        failed('notFound');
       }
     } catch (error) {
       logger.error('Error fetching the invoice:', error);
+      failed(isRefusedOrMissing(error) ? 'notFound' : 'failed');
     } finally {
       dispatch(slice.setLoading(false));
     }

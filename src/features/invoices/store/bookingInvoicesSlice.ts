@@ -9,6 +9,9 @@ import type {
   PaymentSchedule,
 } from '../types';
 
+/** How the latest load of the invoice asked for failed: none of the customer's, or no answer. */
+export type InvoiceLoadFailure = 'notFound' | 'failed';
+
 /** The schedule and non-rental charges of one booking, the last invoice lists and the invoice shown. */
 export type BookingInvoicesState = {
   /** True while an invoice list or one invoice is being fetched (shared by both). */
@@ -24,6 +27,8 @@ export type BookingInvoicesState = {
   invoiceRequested?: InvoiceRequest;
   invoiceData?: Invoice;
   invoiceSupportingData?: InvoiceSupportingData;
+  /** The latest load of the invoice asked for failed, and how; cleared by an answer. */
+  invoiceLoadFailure?: InvoiceLoadFailure;
 };
 
 export const initialState: BookingInvoicesState = {
@@ -56,6 +61,10 @@ export const bookingInvoicesSlice = createSlice({
     },
     invoiceRequested: (state, action: PayloadAction<InvoiceRequest>) => {
       state.invoiceRequested = action.payload;
+      delete state.invoiceLoadFailure;
+    },
+    invoiceLoadFailed: (state, action: PayloadAction<InvoiceLoadFailure>) => {
+      state.invoiceLoadFailure = action.payload;
     },
     setInvoiceSupportingData: (state, action: PayloadAction<InvoiceSupportingData>) => {
       state.invoiceSupportingData = action.payload;
@@ -67,12 +76,14 @@ export const bookingInvoicesSlice = createSlice({
     setInvoiceData: (state, action: PayloadAction<Invoice>) => {
       state.invoiceData = action.payload;
       state.loading = false;
+      delete state.invoiceLoadFailure;
     },
     // The schedule goes too: a screen that shows it after the invoice closes fetches it again.
     resetInvoiceData: (state) => {
       delete state.invoiceData;
       delete state.invoiceSupportingData;
       delete state.invoiceRequested;
+      delete state.invoiceLoadFailure;
       delete state.schedule;
       delete state.heldScheduleBookingId;
     },

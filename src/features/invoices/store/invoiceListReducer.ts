@@ -14,6 +14,10 @@ export type InvoiceListState = {
   isFetchingInvoices: boolean;
   loadMoreInvoices: boolean;
   isListEnded: boolean;
+  /** The group whose pages are held, and whose counts came with them; null until one comes. */
+  listedGroup: InvoiceType | null;
+  /** The latest page asked for failed. */
+  hasLoadFailed: boolean;
   /** Invoice numbers chosen for payment. */
   transactionNumber?: readonly string[];
 };
@@ -26,6 +30,8 @@ export const initialState: InvoiceListState = {
   isFetchingInvoices: false,
   loadMoreInvoices: false,
   isListEnded: false,
+  listedGroup: null,
+  hasLoadFailed: false,
 };
 
 /** The payload of a fetched page. */
@@ -72,12 +78,14 @@ export const invoiceListReducer = (
         isFetchingInvoices: false,
         loadMoreInvoices: false,
         isListEnded: invoices.length >= countOf(page),
+        listedGroup: page.KEY,
+        hasLoadFailed: false,
       };
     }
     // A failed further page keeps `loadMoreInvoices`, so the list asks for no more until a
     // first page succeeds.
     case ActionTypes.FETCH_ALL_INVOICES_FAILED:
-      return { ...state, isFetchingInvoices: false };
+      return { ...state, isFetchingInvoices: false, hasLoadFailed: true };
     case ActionTypes.GET_SELECTED_INVOICE_TRANSACTION_NUMBER:
       return { ...state, transactionNumber: payloadOf<readonly string[]>(action) };
     case ActionTypes.CLEAR_INVOICE_LIST_STORE:

@@ -1,4 +1,5 @@
-import { LOCATION_PICKER_FLOW, RETURN_REASONS } from '@/app/core/constants';
+import { DateFormats, LOCATION_PICKER_FLOW, RETURN_REASONS } from '@/app/core/constants';
+import { formatBookingDate } from '@/app/core/formatting/bookingDays';
 import type { AppThunk } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { setError } from '@/app/core/store/error';
@@ -76,19 +77,8 @@ export const createBadRequestTicket =
   };
 
 /** The calendar day of an instant on the clock of a zone, as YYYY-MM-DD; '' for no instant. */
-export function localDayOf(instant: string, timeZone: string): string {
-  const time = Date.parse(instant);
-  if (Number.isNaN(time)) return '';
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date(time));
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((entry) => entry.type === type)?.value ?? '';
-  return `${part('year')}-${part('month')}-${part('day')}`;
-}
+export const localDayOf = (instant: string, timeZone: string): string =>
+  formatBookingDate(instant, DateFormats.DEFAULT_DATE_WITH_DASH, timeZone);
 
 /** Starts the return of a daily booking at the return details, from the home card. */
 export const rescheduleReturnDateForDaily =

@@ -2,6 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { readBookingDate } from '@/app/core/formatting/bookingDays';
+
 import { numberOr, type ReturnFeeStructure } from './feeStructure';
 
 dayjs.extend(utc);
@@ -50,28 +52,16 @@ export type BillingCycle = {
 /**
  * The cycle runs from one month before the next payment to the day before it, on the booking
  * country's calendar (a month shorter than the day ends on its last day: 31 March gives 28 or
- * 29 February). Without a readable payment date the cycle is counted from now.
+ * 29 February). A bare date ("2027-03-31") is that day in the country. Without a readable
+ * payment date (an impossible day is none) the cycle is counted from now.
  */
-// The date library rolls 30 February over into March; an impossible day is no date.
-function readDate(value: string | null | undefined): Dayjs | undefined {
-  if (!value) return undefined;
-  const parts = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  if (parts) {
-    const [year, month, day] = parts.slice(1).map(Number) as [number, number, number];
-    const check = new Date(Date.UTC(year, month - 1, day));
-    if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
-  }
-  const read = dayjs(value);
-  return read.isValid() ? read : undefined;
-}
-
 export function getBillingCycle(
   nextPaymentDate: string | null | undefined,
   timeZone: string,
   now: Date = new Date(),
 ): BillingCycle {
   const today = dayjs(now).tz(timeZone);
-  const base = readDate(nextPaymentDate)?.tz(timeZone) ?? today;
+  const base = readBookingDate(nextPaymentDate, timeZone) ?? today;
   const startDate = base.subtract(1, 'month');
   const endDate = base.subtract(1, 'day');
   const elapsedDays = today.diff(startDate, 'day') + 1;

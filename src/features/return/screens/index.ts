@@ -2,6 +2,5 @@
 export { ReturnReasons } from './ReturnReasons';
 export { LocationSearch } from './LocationSearch';
 export { ReturnCar } from './ReturnCar';
-export { ReturnReview } from './ReturnReview';
-export { StoReturnReview } from '../components/ReturnReview/StoReturnReview';
+export { ReturnReview, StoReturnReviewScreen } from './ReturnReview';
 export { ReturnSorry, ReturnSuccess } from './ReturnOutcome';

@@ -20,10 +20,11 @@ import {
   setActiveService,
   setBookingId,
   setCancelServiceRequestSuccess,
+  setListAnswer,
+  setListLoadFailed,
   setLoading,
   setPhoneUpdateSuccess,
   setRequestAdditionalData,
-  setServiceRequests,
   setUpdatingPhone,
 } from '../store/serviceRequestSlice';
 
@@ -66,9 +67,10 @@ export const getServiceRequests =
       if (ticket !== asked.list) return;
       const list = answer?.data?.serviceRequests;
       if (!Array.isArray(list)) throw new Error('The service-request list has no requests');
-      dispatch(setServiceRequests(list as readonly ServiceRequest[]));
+      dispatch(setListAnswer({ status, serviceRequests: list as readonly ServiceRequest[] }));
     } catch (failure) {
       logger.error('Loading the service requests failed', failure);
+      if (ticket === asked.list) dispatch(setListLoadFailed(true));
     } finally {
       if (ticket === asked.list) dispatch(setLoading(false));
     }

@@ -25,11 +25,21 @@ export type ContactUsState = {
   topics?: readonly FAQTopic[];
   selectedMainTopicData?: FAQMainTopic;
   selectedDocumentData?: FAQDocument;
+  /** The topic load asked for last: only its outcome says whether the topic failed. */
+  topicRequestId?: string;
+  /** The latest topic load failed. */
+  hasTopicLoadFailed: boolean;
+  /** The article load asked for last: only its outcome says whether the article failed. */
+  documentRequestId?: string;
+  /** The latest article load failed. */
+  hasDocumentLoadFailed: boolean;
 };
 
 export const initialState: ContactUsState = {
   loading: false,
   peopleInQueue: QUEUE_FIGURE_CAP,
+  hasTopicLoadFailed: false,
+  hasDocumentLoadFailed: false,
 };
 
 export const getFAQData = createAsyncThunk(
@@ -40,14 +50,23 @@ export const getFAQData = createAsyncThunk(
 
 export const getFAQTopicByMainTopicKey = createAsyncThunk(
   '/faq/topics',
-  async ({ mainTopicKey }: { mainTopicKey: string }) =>
-    (await getFAQTopicRequest(mainTopicKey)) as FAQTopicAnswer | undefined,
+  async ({ mainTopicKey }: { mainTopicKey: string }) => {
+    const answer = (await getFAQTopicRequest(mainTopicKey)) as FAQTopicAnswer | undefined;
+    // Offline nothing was sent: that is no topic, and the screen must not read it as an empty one.
+    if (answer === undefined) throw new Error('The topic was not asked for: the phone is offline');
+    return answer;
+  },
 );
 
 export const getFAQDocumentById = createAsyncThunk(
   '/faq/documents',
-  async ({ id }: { id: string }) =>
-    (await getFAQDocumentRequest(id)) as FAQDocumentAnswer | undefined,
+  async ({ id }: { id: string }) => {
+    const answer = (await getFAQDocumentRequest(id)) as FAQDocumentAnswer | undefined;
+    // Offline nothing was sent: the article screen would wait on it for ever.
+    if (answer === undefined)
+      throw new Error('The article was not asked for: the phone is offline');
+    return answer;
+  },
 );
 
 /** The support-queue figure; true for a city in Saudi Arabia. */
@@ -86,24 +105,36 @@ export const contactUsSlice = createSlice({
         return { ...state, hotTopics: data?.hotTopics, topics: data?.topics, loading: false };
       })
       .addCase(getFAQData.rejected, settled)
-      .addCase(getFAQTopicByMainTopicKey.pending, (state) => {
+      .addCase(getFAQTopicByMainTopicKey.pending, (state, action) => {
         state.loading = true;
+        state.topicRequestId = action.meta.requestId;
       })
       .addCase(getFAQTopicByMainTopicKey.fulfilled, (state, action) => ({
         ...state,
         selectedMainTopicData: dataOf(action.payload),
         loading: false,
+        hasTopicLoadFailed:
+          action.meta.requestId === state.topicRequestId ? false : state.hasTopicLoadFailed,
       }))
-      .addCase(getFAQTopicByMainTopicKey.rejected, settled)
-      .addCase(getFAQDocumentById.pending, (state) => {
+      .addCase(getFAQTopicByMainTopicKey.rejected, (state, action) => {
+        state.loading = false;
+        if (action.meta.requestId === state.topicRequestId) state.hasTopicLoadFailed = true;
+      })
+      .addCase(getFAQDocumentById.pending, (state, action) => {
         state.loading = true;
+        state.documentRequestId = action.meta.requestId;
       })
       .addCase(getFAQDocumentById.fulfilled, (state, action) => ({
         ...state,
         selectedDocumentData: dataOf(action.payload),
         loading: false,
+        hasDocumentLoadFailed:
+          action.meta.requestId === state.documentRequestId ? false : state.hasDocumentLoadFailed,
       }))
-      .addCase(getFAQDocumentById.rejected, settled)
+      .addCase(getFAQDocumentById.rejected, (state, action) => {
+        state.loading = false;
+        if (action.meta.requestId === state.documentRequestId) state.hasDocumentLoadFailed = true;
+      })
       .addCase(freshchatMetrics.pending, (state) => {
         state.peopleInQueue = QUEUE_FIGURE_CAP;
       })

@@ -1,4 +1,9 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { RootState } from '@/app/core/store';
+import { isFailedFirstLoad } from '@/app/core/utils/failedFirstLoad';
+
+import type { ServiceRequestStatus } from '../api/serviceRequestTypes';
 
 // Plain fields: each gives the stored value itself, so it is already stable between calls.
 export const selectServiceRequestState = (state: RootState) => state.serviceRequests;
@@ -14,3 +19,13 @@ export const selectCancelServiceRequestSuccess = (state: RootState) =>
   state.serviceRequests.cancelServiceRequestSuccess;
 export const selectServiceRequestAdditionalData = (state: RootState) =>
   state.serviceRequests.serviceRequestAdditionalData;
+
+/**
+ * The latest list load failed and nothing can stand for the filter on screen: no answer for it
+ * is held, nor requests of the other filter (a failed switch keeps those).
+ */
+export const selectServiceRequestsFirstLoadFailed = createSelector(
+  [selectServiceRequestState, (_state: RootState, status: ServiceRequestStatus) => status],
+  ({ hasListLoadFailed, listStatus, serviceRequests }, status) =>
+    isFailedFirstLoad(hasListLoadFailed, listStatus === status, serviceRequests.length),
+);

@@ -1,12 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ServiceRequest, ServiceRequestAdditionalData } from '../api/serviceRequestTypes';
+import type {
+  ServiceRequest,
+  ServiceRequestAdditionalData,
+  ServiceRequestStatus,
+} from '../api/serviceRequestTypes';
 
 export type ServiceRequestState = {
   /** A list load or a cancel is running. */
   loading: boolean;
   /** The list last loaded, for whichever filter was asked last. */
   serviceRequests: readonly ServiceRequest[];
+  /** The filter the held list is the answer for; null until a list load has answered. */
+  listStatus: ServiceRequestStatus | null;
+  /** The latest list load failed. */
+  hasListLoadFailed: boolean;
   /** The latest request of the booking asked for last; one for the whole app. */
   activeService: ServiceRequest | null;
   /** The booking whose support block last opened the list. */
@@ -20,6 +28,8 @@ export type ServiceRequestState = {
 export const initialState: ServiceRequestState = {
   loading: false,
   serviceRequests: [],
+  listStatus: null,
+  hasListLoadFailed: false,
   activeService: null,
   bookingId: null,
   updatePhoneLoading: false,
@@ -39,6 +49,22 @@ export const serviceRequestSlice = createSlice({
       ...state,
       serviceRequests: action.payload,
     }),
+    /** A list load's answer: the list, and the filter it answers. */
+    setListAnswer: (
+      state,
+      action: PayloadAction<{
+        status: ServiceRequestStatus;
+        serviceRequests: readonly ServiceRequest[];
+      }>,
+    ) => ({
+      ...state,
+      serviceRequests: action.payload.serviceRequests,
+      listStatus: action.payload.status,
+      hasListLoadFailed: false,
+    }),
+    setListLoadFailed: (state, action: PayloadAction<boolean>) => {
+      state.hasListLoadFailed = action.payload;
+    },
     setActiveService: (state, action: PayloadAction<ServiceRequest | null | undefined>) => ({
       ...state,
       activeService: action.payload ?? null,
@@ -74,6 +100,8 @@ export const serviceRequestReducer = serviceRequestSlice.reducer;
 export const {
   setLoading,
   setServiceRequests,
+  setListAnswer,
+  setListLoadFailed,
   setActiveService,
   setBookingId,
   setUpdatingPhone,

@@ -1,3 +1,4 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -61,6 +62,8 @@ async function chooseCity(country: string, city: string) {
 }
 
 beforeAll(() => i18nReady);
+// A phone in the Emirates: the start city and the dial code follow the phone's time zone.
+beforeAll(() => globalThis.useTimeZone?.('Asia/Dubai'));
 // The placeholders' endless loop is not what these tests check: run on the real clock it draws
 // a frame every few milliseconds, and a test that waits while they show is held ten times over.
 let loop: jest.SpyInstance;

@@ -1,3 +1,4 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearLocalStorage } from '@/app/core/storage';
@@ -42,6 +43,8 @@ const sectionCities = async () =>
 const loaded = () => screen.findAllByTestId(/^suggested-car-/, {}, { timeout: 5000 });
 
 beforeAll(() => i18nReady);
+// A phone in the Emirates: the start city and the dial code follow the phone's time zone.
+beforeAll(() => globalThis.useTimeZone?.('Asia/Dubai'));
 beforeEach(async () => {
   await localBackend.reset();
   await clearLocalStorage();

@@ -1,3 +1,4 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -30,6 +31,8 @@ const sent = (name: string) => mixpanelRecording.events().filter((event) => even
 jest.mock('../../components/PhoneInput/CountryFlag', () => ({ CountryFlag: () => null }));
 
 beforeAll(() => i18nReady);
+// A phone in the Emirates: the start city and the dial code follow the phone's time zone.
+beforeAll(() => globalThis.useTimeZone?.('Asia/Dubai'));
 beforeEach(async () => {
   await localBackend.reset();
   await clearLocalStorage();

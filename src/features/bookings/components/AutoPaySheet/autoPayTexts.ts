@@ -1,8 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { DateFormats } from '@/app/core/constants/dateFormats';
-
-import { bookingTime } from '../../screens/BookingDetails/detailsRules';
+import { bookingTimeZone, formatBookingDate } from '@/app/core/formatting/bookingDays';
 
 type RenewingBooking = { readonly nextPaymentDate?: string; readonly currency?: string };
 type Card = { readonly cardNumber?: string };
@@ -28,11 +27,13 @@ export function autoPayText(
   cards: readonly Card[],
   now: number,
 ): string {
-  const day = booking?.nextPaymentDate
-    ? bookingTime(booking.nextPaymentDate, booking.currency)
-    : null;
   // The renewal date as stored: unlike a due date, no day is taken off.
-  const date = day?.isValid() ? day.format(DateFormats.MONTH_DATE_YEAR) : '-';
+  const date =
+    formatBookingDate(
+      booking?.nextPaymentDate,
+      DateFormats.MONTH_DATE_YEAR,
+      bookingTimeZone(booking?.currency),
+    ) || '-';
   const card = paymentMethodText(t, cards);
   return t(
     isPastRenewal(booking, now)

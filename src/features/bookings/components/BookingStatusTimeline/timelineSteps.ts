@@ -194,7 +194,8 @@ export function getTimelineSteps(
   const { currency } = booking;
   const read = (value: string | undefined): Dayjs | undefined => {
     if (!value) return undefined;
-    const time = currency ? bookingTime(value, currency) : dayjs(value);
+    if (currency) return bookingTime(value, currency);
+    const time = dayjs(value);
     return time.isValid() ? time : undefined;
   };
   const clock = read(new Date(now).toISOString()) ?? dayjs(now);

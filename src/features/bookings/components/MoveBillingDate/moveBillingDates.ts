@@ -1,38 +1,16 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
-import { COUNTRY_BY_CURRENCY, DateFormats } from '@/app/core/constants';
+import { DateFormats } from '@/app/core/constants';
+import { formatBillingDay, readBookingDate } from '@/app/core/formatting/bookingDays';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-// "Do" (ordinal day) needs the plugin.
-dayjs.extend(advancedFormat);
+// The zone of a booking's days is one rule for every screen; the flow's callers take it here.
+export { DEFAULT_BOOKING_TIME_ZONE, bookingTimeZone } from '@/app/core/formatting/bookingDays';
 
 const DAY = 'YYYY-MM-DD';
 const RENEWAL_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
 
-// None of the three countries moves its clocks, so a zone per currency is enough.
-const TIME_ZONE_BY_CURRENCY: Readonly<Record<string, string>> = {
-  [COUNTRY_BY_CURRENCY.UAE]: 'Asia/Dubai',
-  [COUNTRY_BY_CURRENCY.KSA]: 'Asia/Riyadh',
-  [COUNTRY_BY_CURRENCY.QA]: 'Asia/Qatar',
-};
-
-export const DEFAULT_BOOKING_TIME_ZONE = 'Asia/Dubai';
-
-/** The booking country's zone, from the booking's currency; the UAE's for any other. */
-export const bookingTimeZone = (currency?: string | null): string =>
-  (currency && TIME_ZONE_BY_CURRENCY[currency]) || DEFAULT_BOOKING_TIME_ZONE;
-
 /** First and last days that can be picked, as calendar days ("YYYY-MM-DD") of the zone. */
 export type MoveBillingDateRange = { readonly min: string; readonly max: string };
-
-const inZone = (value: string | Date, timeZone: string): Dayjs | undefined => {
-  const read = dayjs(value);
-  return read.isValid() ? read.tz(timeZone) : undefined;
-};
 
 /**
  * The earliest selectable day: in force collection two days from now whatever the billing
@@ -44,8 +22,8 @@ export function minStartDate(
   now: Date,
   timeZone: string,
 ): Dayjs | undefined {
-  if (isForceCollection) return inZone(now, timeZone)?.add(2, 'day');
-  return currentBillingDate ? inZone(currentBillingDate, timeZone)?.add(1, 'day') : undefined;
+  if (isForceCollection) return readBookingDate(now, timeZone)?.add(2, 'day');
+  return readBookingDate(currentBillingDate, timeZone)?.add(1, 'day');
 }
 
 /** Earliest day and that day three months on (a missing day of month becomes the month's last). */
@@ -61,10 +39,8 @@ export function getMoveBillingDateRange(
 }
 
 /** The billing day the customer knows: the day before the renewal, as an ordinal ("28th"). */
-export function shownBillingDay(renewalDate: string | undefined, timeZone: string): string {
-  const renewal = renewalDate ? inZone(renewalDate, timeZone) : undefined;
-  return renewal ? renewal.subtract(1, 'day').locale(dayjs.locale()).format(DateFormats.DATE) : '';
-}
+export const shownBillingDay = (renewalDate: string | undefined, timeZone: string): string =>
+  formatBillingDay(renewalDate, DateFormats.DATE, timeZone);
 
 /**
  * The renewal sent for a picked day: the next day, at the billing date's time of day, with the
@@ -75,7 +51,7 @@ export function newRenewalDateOf(
   currentBillingDate: string | undefined,
   timeZone: string,
 ): string {
-  const billing = currentBillingDate ? inZone(currentBillingDate, timeZone) : undefined;
+  const billing = readBookingDate(currentBillingDate, timeZone);
   const time = billing ? billing.format('HH:mm:ss.SSS') : '00:00:00.000';
   return dayjs.tz(`${pickedDay}T${time}`, timeZone).add(1, 'day').format(RENEWAL_FORMAT);
 }

@@ -6,6 +6,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
 import { formatAmountWithComma } from '@/app/core/formatting';
+import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
 import { navigateHome } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useScreenSlots } from '@/app/core/navigation/screenSlots';
@@ -14,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { Alert } from '@/components/Alert';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
+import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';
 import { Note, NOTE_VARIANT } from '@/components/Note';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
@@ -33,7 +35,13 @@ import { BillingInfo } from '../../components/BillingInfo';
 import { MileageInfo } from '../../components/MileageInfo';
 import { OwnThisCar } from '../../components/OwnThisCar';
 import { SupportChatIcon } from '../../components/SupportChatIcon';
-import { selectBookingDetails, selectShownBooking } from '../../store/selectors';
+import {
+  selectBookingDetails,
+  selectBookingFirstLoadFailed,
+  selectIsBookingNotFound,
+  selectShownBooking,
+} from '../../store/selectors';
+import { useBookingInAddress } from '../bookingAddress';
 import { createStyles } from './createStyles';
 import { DeliverySection } from './DeliverySection';
 import { DocumentsSection } from './DocumentsSection';
@@ -69,22 +77,33 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
   const actions = useBookingDetailsActions();
   const { checkRenewalOffer } = actions;
   const provided = useScreenSlots();
+  // Opened by its address with no booking named (a link cut short): My booking lists them.
+  const addressed = useBookingInAddress({ adopt: true });
+  useLeaveWhenMissing(!addressed && !booking, () => leaveFor(navigation, RouteNames.BOOKINGLIST));
 
-  useFocusEffect(
-    useCallback(() => {
-      if (bookingId) void dispatch(getBooking(bookingId));
-    }, [dispatch, bookingId]),
-  );
+  const isFirstLoadFailed = useAppSelector(selectBookingFirstLoadFailed);
+  const isNotFound = useAppSelector(selectIsBookingNotFound);
+
+  const loadBooking = useCallback(() => {
+    if (bookingId) void dispatch(getBooking(bookingId));
+  }, [dispatch, bookingId]);
+  useFocusEffect(loadBooking);
+  // No such booking of the customer's (a link with a wrong id): My booking lists theirs.
+  useEffect(() => {
+    if (isNotFound) leaveFor(navigation, RouteNames.BOOKINGLIST);
+  }, [isNotFound, navigation]);
   // Each load asks again whether the subscribe-to-own renewal offer applies.
   useEffect(() => {
     if (isFetchingBooking && bookingId) void checkRenewalOffer();
   }, [isFetchingBooking, bookingId, checkRenewalOffer]);
 
-  // Right after the checkout's payment there is nothing to go back to.
+  // Right after the checkout's payment there is nothing to go back to; opened by its address
+  // neither, and the booking belongs under My booking.
   const onBack = useCallback(() => {
     const { routes, index } = navigation.getState();
     if (routes[index - 1]?.name === RouteNames.CHECKOUT) navigateHome();
-    else navigation.goBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+    else leaveFor(navigation, RouteNames.BOOKINGLIST);
   }, [navigation]);
   const headerProps = {
     navigation,
@@ -97,6 +116,10 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
     ),
   };
 
+  // The booking never came: the spinner would turn for ever.
+  if (isFirstLoadFailed) {
+    return <FirstLoadFailure onRetry={loadBooking} isRetrying={isFetchingBooking} />;
+  }
   if (isFetchingBooking || actions.isCheckingRenewalOffer || !booking) {
     return (
       <MainContainer headerProps={headerProps}>

@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
 import {
   AppCountries,
   BOOKING_PERIODS,
@@ -11,15 +8,19 @@ import {
   UNLIMITED_MILEAGE_VALUE,
   type BookingStatus,
 } from '@/app/core/constants';
-import { getMileagePrice, parsePlaceholdersInText } from '@/app/core/formatting';
+import {
+  bookingTimeZone,
+  formatBookingDate,
+  getMileagePrice,
+  parsePlaceholdersInText,
+  readBookingDate,
+} from '@/app/core/formatting';
 
 import type { OlderVehicle } from '@/features/vehicle';
 
 import type { Booking, BookingPricingRecord } from '../../api/types';
 import type { BillingInfoProps } from '../../components/BillingInfo';
 import type { Translate } from '../../components/billingTexts';
-
-dayjs.extend(utc);
 
 const S = BOOKING_STATUS;
 const isOneOf = (status: BookingStatus | undefined, list: readonly BookingStatus[]) =>
@@ -70,14 +71,6 @@ export function visibleParts(booking: Booking) {
 
 export type VisibleParts = ReturnType<typeof visibleParts>;
 
-const UTC_OFFSET_MINUTES: Readonly<Record<string, number>> = {
-  [COUNTRY_BY_CURRENCY.UAE]: 240,
-  [COUNTRY_BY_CURRENCY.KSA]: 180,
-  [COUNTRY_BY_CURRENCY.QA]: 180,
-};
-
-const DEFAULT_UTC_OFFSET = 240;
-
 const COUNTRY_OF_CURRENCY: Readonly<Record<string, string>> = {
   [COUNTRY_BY_CURRENCY.UAE]: AppCountries.UAE,
   [COUNTRY_BY_CURRENCY.KSA]: AppCountries.KSA,
@@ -87,28 +80,30 @@ const COUNTRY_OF_CURRENCY: Readonly<Record<string, string>> = {
 /** The booking's country, named from its currency. */
 export const countryOfCurrency = (currency?: string) => COUNTRY_OF_CURRENCY[currency ?? ''];
 
-/** Dates of a booking read on its country's clock (none of the three moves its clocks). */
-export const bookingTime = (value: string, currency?: string) =>
-  dayjs(value).utcOffset(UTC_OFFSET_MINUTES[currency ?? ''] ?? DEFAULT_UTC_OFFSET);
+/** A date of the booking on its country's clock; nothing when it cannot be read. */
+export const bookingTime = (value: string | undefined, currency?: string) =>
+  readBookingDate(value, bookingTimeZone(currency));
 
 /** The renewal note's text, first match wins. */
 export function renewalNoteText(t: Translate, booking: Booking): string {
   const isWeekly = booking.periodType === PERIOD_TYPES.WEEKLY;
   if (booking.periodType === PERIOD_TYPES.DAILY) {
-    const end = booking.returnDateTime
-      ? bookingTime(booking.returnDateTime, booking.currency)
-      : null;
-    const isValid = !!end?.isValid();
+    const end = bookingTime(booking.returnDateTime, booking.currency);
     return t('booking_details.DailyNote', {
-      returnDate: isValid && end ? end.format(DateFormats.DEFAULT_SHORT_MONTH) : '-',
-      returnTime: isValid && end ? end.format(DateFormats.TIME_12) : '',
+      returnDate: end ? end.format(DateFormats.DEFAULT_SHORT_MONTH) : '-',
+      returnTime: end ? end.format(DateFormats.TIME_12) : '',
     });
   }
   if (!booking.nextPaymentDateMinusOneDay) {
     return t(isWeekly ? 'booking_details.weeklyNote_old' : 'booking_details.note_old');
   }
-  const day = dayjs.utc(booking.nextPaymentDateMinusOneDay);
-  const date = day.isValid() ? day.format(DateFormats.MONTH_DATE_YEAR) : '-';
+  // The return-by day is the booking country's, as its billing day is.
+  const date =
+    formatBookingDate(
+      booking.nextPaymentDateMinusOneDay,
+      DateFormats.MONTH_DATE_YEAR,
+      bookingTimeZone(booking.currency),
+    ) || '-';
   return t(isWeekly ? 'booking_details.WeeklyNote' : 'booking_details.Note', { date });
 }
 

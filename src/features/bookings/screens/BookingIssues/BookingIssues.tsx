@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { BOOKING_STATUS } from '@/app/core/constants';
+import { useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import {
@@ -23,6 +24,7 @@ import { SvgIcons } from '@/theme/icons';
 
 import { BookingStatusTimeline } from '../../components/BookingStatusTimeline';
 import { selectShownBooking } from '../../store/selectors';
+import { leaveForBooking, useBookingInAddress } from '../bookingAddress';
 import { CHEVRON_SIZE, createStyles } from './createStyles';
 import { IssueSubmitted } from './IssueSubmitted';
 import { issues, type BookingIssue } from './issues';
@@ -73,6 +75,9 @@ export function BookingIssues() {
   const [selectedIssue, setSelectedIssue] = useState<BookingIssue>();
   const reasonRef = useRef<BottomSheetModal>(null);
   const submittedRef = useRef<BottomSheetModal>(null);
+  const bookingId = useBookingInAddress();
+  // A ticket names its booking: without one (a reload, a link) back to the booking.
+  useLeaveWhenMissing(!booking, () => leaveForBooking(navigation, bookingId));
 
   // The ticket names the customer by the profile, which only some screens load.
   useEffect(() => {

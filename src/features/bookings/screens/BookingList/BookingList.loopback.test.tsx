@@ -188,6 +188,57 @@ describe('listing', () => {
     await waitFor(async () => expect(await listRequests()).toHaveLength(4));
     await waitFor(() => expect(screen.queryByTestId('bookings-loading')).toBeNull());
     expect(cardTexts()).toEqual(before);
+    expect(screen.queryByTestId('screen-unavailable')).toBeNull();
+  });
+});
+
+describe('a first load that fails', () => {
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a malformed body', { raw: '{"data": {"bookings": [' }],
+  ])(
+    'after %s says the screen did not load, not that there are no bookings, until Try again brings the list',
+    async (_, fault) => {
+      await signedIn(KHALID);
+      // Both lists of the first visit fail.
+      await localBackend.fault({ method: 'GET', path: LIST_PATH, count: 2, ...fault });
+      renderTab();
+      const frame = await screen.findByTestId('screen-unavailable');
+      expect(within(frame).getByText(i18n.t('General.ScreenNotLoaded_Message'))).toBeTruthy();
+      expect(screen.queryByText('You have no bookings')).toBeNull();
+      expect(screen.queryByText('See the cars')).toBeNull();
+
+      fireEvent.press(within(frame).getByText('Try again'));
+      await screen.findByTestId('booking-0');
+      expect(screen.queryByTestId('screen-unavailable')).toBeNull();
+      expect(await screen.findByText('View booking history')).toBeTruthy();
+    },
+  );
+
+  test('a first load that fails while a newer one is on its way waits for the newer one', async () => {
+    await signedIn(KHALID);
+    const batches = thunkBatches();
+    const failing = await localBackend.hold({
+      method: 'GET',
+      path: LIST_PATH,
+      count: 2,
+      status: 500,
+    });
+    renderTab({ middleware: batches.middleware });
+    await failing.arrived(2);
+    const failingEnded = batches.cut();
+    const newer = await localBackend.hold({ method: 'GET', path: LIST_PATH, count: 2 });
+    await visitAgain();
+    await newer.arrived(2);
+    const newerEnded = batches.cut();
+
+    await act(() => failing.release());
+    await failingEnded();
+    expect(screen.getByTestId('bookings-loading')).toBeTruthy();
+    expect(screen.queryByTestId('screen-unavailable')).toBeNull();
+    await act(() => newer.release());
+    await newerEnded();
+    expect(screen.getByTestId('booking-0')).toBeTruthy();
   });
 });
 

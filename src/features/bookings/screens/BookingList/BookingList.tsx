@@ -16,6 +16,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/app/core/store';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
+import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { selectSelectedCity } from '@/features/homeData';
@@ -31,6 +32,7 @@ import { BOOKING_TYPES, getBookingList, getPastBookings } from '../../actions/bo
 import type { Booking } from '../../api/types';
 import {
   selectActiveBookings,
+  selectBookingsFirstLoadFailed,
   selectIsFetchingBookings,
   selectPastBookings,
 } from '../../store/selectors';
@@ -57,6 +59,7 @@ export function BookingList() {
   const bookings = useAppSelector(selectActiveBookings);
   const pastBookings = useAppSelector(selectPastBookings);
   const isFetching = useAppSelector(selectIsFetchingBookings);
+  const isFirstLoadFailed = useAppSelector(selectBookingsFirstLoadFailed);
   const city = useAppSelector(selectSelectedCity);
 
   useEffect(() => {
@@ -112,6 +115,9 @@ export function BookingList() {
         </Typography>
       </Pressable>
     ) : null;
+
+  // No list has come yet: the empty state would say the customer has no bookings.
+  if (isFirstLoadFailed) return <FirstLoadFailure onRetry={onRefresh} isRetrying={isFetching} />;
 
   return (
     <MainContainer

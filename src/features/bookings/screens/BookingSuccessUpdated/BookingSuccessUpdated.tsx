@@ -7,6 +7,7 @@ import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOOKING_STATUS } from '@/app/core/constants';
+import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
 import { resetToHome } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
@@ -24,7 +25,11 @@ import { MainContainer } from '@/components/MainContainer';
 import { Typography } from '@/components/Typography';
 import { HIDDEN_FROM_READERS, useReducedMotion } from '@/components/utils';
 import { selectUserProfile } from '@/features/customer';
-import { resetCheckout, selectLatestBookingVehicle } from '@/features/checkout';
+import {
+  resetCheckout,
+  selectLatestBookingVehicle,
+  selectSelectedPaymentMethod,
+} from '@/features/checkout';
 import { logPurchase, track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 import { CheckoutTrackerEvents } from '@/services/analytics/trackers/CheckoutTrackerEvents';
@@ -55,6 +60,10 @@ export function BookingSuccessUpdated() {
   const vehicle = useAppSelector(selectLatestBookingVehicle);
   const profile = useAppSelector(selectUserProfile);
   const { latestBooking, delivery } = success;
+  const paidWith = useAppSelector(selectSelectedPaymentMethod);
+  // Neither the booking made nor the payment is known (a reload, a link): this screen's road
+  // ends at home.
+  useLeaveWhenMissing(!latestBooking && !paidWith, () => leaveFor(navigation, RouteNames.HOME));
 
   // Once per booking: coming back from the referral screen finds the screen still open.
   useEffect(() => {

@@ -1,11 +1,9 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import { DateFormats } from '@/app/core/constants/dateFormats';
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { bookingTimeZone, formatAmountWithComma, readBookingDate } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { List } from '@/components/ListRow';
 import { Typography } from '@/components/Typography';
@@ -16,9 +14,6 @@ import type { Booking } from '../../api/types';
 import { selectBookingDetails } from '../../store/selectors';
 import { createStyles } from './createStyles';
 import { baseMonthlyOf, isPricedFor, type AddOnSelection } from './editRules';
-
-// Ordinal days ("5th").
-dayjs.extend(advancedFormat);
 
 type Props = { booking: Booking; selection: AddOnSelection };
 
@@ -38,7 +33,8 @@ export const BookingCost = memo(function BookingCost({ booking, selection }: Pro
     newMonthlyCost?: number;
   };
   const isPriced = isPricedFor(editBookingCost, selection);
-  const next = booking.nextPaymentDate ? dayjs(booking.nextPaymentDate) : undefined;
+  // The renewal the changes start from, as a day of the booking's country.
+  const next = readBookingDate(booking.nextPaymentDate, bookingTimeZone(booking.currency));
   const difference = (cost.newMonthlyCost ?? 0) - (booking.monthlyFee ?? 0);
 
   const amount = (text: string, bold = false) => (
@@ -95,7 +91,7 @@ export const BookingCost = memo(function BookingCost({ booking, selection }: Pro
             <List
               body={t('change_add_ons.monthly_cost')}
               description={
-                next?.isValid()
+                next
                   ? t('change_add_ons.monthly_cost_from_month', {
                       date: next.format(DateFormats.DAY_WITH_FULL_MONTH),
                     })
@@ -129,7 +125,7 @@ export const BookingCost = memo(function BookingCost({ booking, selection }: Pro
               {t('VehicleDetails.Footer.Price_not_updated')}
             </Typography>
           )}
-          {next?.isValid() ? (
+          {next ? (
             <Typography variant={TYPO_VARIANT.DESC} color={colors.NEUTRAL[60]} style={styles.note}>
               {t('change_add_ons.booking_cost_description', {
                 month: next.format(DateFormats.DATE),

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { COUNTRY_BY_CURRENCY } from '@/app/core/constants';
+import { useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
 import { parsePlaceholdersInText } from '@/app/core/formatting/parsePlaceholdersInText';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
@@ -33,6 +34,7 @@ import type { Booking } from '../../api/types';
 import { SupportChatIcon } from '../../components/SupportChatIcon';
 import type { AddOnRow } from '../../components/VehicleAddOnTemplate';
 import { selectBookingDetails, selectShownBooking } from '../../store/selectors';
+import { leaveForBooking, useBookingInAddress } from '../bookingAddress';
 import { ContractLength, Insurance, Mileage } from './AddOnBlocks';
 import { BookingCost } from './BookingCost';
 import { LAYERS_SIZE, createStyles } from './createStyles';
@@ -57,6 +59,9 @@ type Panel = 'INSURANCE' | 'MILEAGE';
 export function EditBooking() {
   const booking = useAppSelector(selectShownBooking);
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const bookingId = useBookingInAddress();
+  // Reached without its booking (a reload, a link): back to the booking, else My booking.
+  useLeaveWhenMissing(!booking, () => leaveForBooking(navigation, bookingId));
   return booking ? (
     <EditBookingOf booking={booking} />
   ) : (

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
 import { formatAmountWithComma } from '@/app/core/formatting';
+import { useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
 import { navigateHome } from '@/app/core/navigation/navigationFunctions';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Button } from '@/components/Button';
@@ -15,6 +16,7 @@ import { Images, useAppTheme, useThemeStyledObject } from '@/theme';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 
 import { selectEditBookingCost, selectShownBooking } from '../../store/selectors';
+import { leaveForBooking, useBookingInAddress } from '../bookingAddress';
 import { createStyles } from './createStyles';
 import { effectiveDate, successCards } from './successCards';
 
@@ -29,8 +31,14 @@ export function EditBookingSuccess() {
   const currency = t(`currency.${booking?.currency ?? ''}`);
   const navigation = useNavigation();
   const isLeaving = useRef(false);
+  const bookingId = useBookingInAddress();
+  // Without the change it confirms (a reload, a link) it has nothing to say: back to the booking.
+  useLeaveWhenMissing(!booking || cost.newMonthlyCost === undefined, () => {
+    isLeaving.current = true;
+    leaveForBooking(navigation, bookingId);
+  });
 
-  // Any going back is refused; only the reset to the tabs that "Got it" asks for goes through.
+  // Any going back is refused; only "Got it" (or leaving with nothing to confirm) goes through.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -85,7 +93,9 @@ export function EditBookingSuccess() {
       </ScrollView>
       <View style={styles.bar}>
         <Typography variant={TYPO_VARIANT.BODY2} center testID="new-monthly-cost-sentence">
-          {t('change_add_ons_success.your_new_monthly_cost', { date: effectiveDate(cost) })}
+          {t('change_add_ons_success.your_new_monthly_cost', {
+            date: effectiveDate(cost, booking?.currency),
+          })}
           <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]}>
             {`${currency} ${formatAmountWithComma(cost.newMonthlyCost ?? 0)}`}
           </Typography>

@@ -1,26 +1,20 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { TFunction } from 'i18next';
 
 import { DateFormats } from '@/app/core/constants/dateFormats';
+import { bookingTimeZone, formatBookingDate } from '@/app/core/formatting/bookingDays';
 
 import type { AddonChangeCost, AddonCostRequest, Booking } from '../../api/types';
-
-// Ordinal days ("5th").
-dayjs.extend(advancedFormat);
 
 export type ChangeCard = { readonly heading: string; readonly text: string };
 type PricedChange = Partial<AddonChangeCost & AddonCostRequest>;
 
-/** The effective date of the change: the answer's next payment date, in full. */
-export function effectiveDate(cost: PricedChange): string {
-  const day = cost.nextPaymentDate ? dayjs(cost.nextPaymentDate) : undefined;
-  return day?.isValid() ? day.format(DateFormats.LARGE) : '';
-}
+/** When the change takes effect: the answer's next payment date, a day of the booking's country. */
+export const effectiveDate = (cost: PricedChange, currency: string | undefined): string =>
+  formatBookingDate(cost.nextPaymentDate, DateFormats.LARGE, bookingTimeZone(currency));
 
 /** What changed between the booking as it was and the change priced last, in card order. */
 export function successCards(t: TFunction, booking: Booking, cost: PricedChange): ChangeCard[] {
-  const date = effectiveDate(cost);
+  const date = effectiveDate(cost, booking.currency);
   const cards: ChangeCard[] = [];
   const oldContract = Number(booking.bookingPeriod ?? 0);
   const newContract = Number(cost.bookingPeriod ?? oldContract);

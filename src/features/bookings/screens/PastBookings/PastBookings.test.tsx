@@ -82,7 +82,6 @@ test('each tab lists its own status; other statuses are in neither', () => {
 test.each([
   ['Completed', [CANCELLED_B], 'You have not completed any bookings'],
   ['Cancelled', [COMPLETED_A], 'You do not have any cancelled bookings'],
-  ['Cancelled', undefined, 'You do not have any cancelled bookings'],
 ])('an empty %s tab says so', (tab, bookings, text) => {
   renderHistory(bookings);
   chooseTab(tab);

@@ -1,21 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
+import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';
 import { Tabs, type TabKey } from '@/components/Tabs';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
 import { useTranslation } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
-import { useThemeStyledObject } from '@/theme';
+import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { setBookingId } from '../../actions/bookingDetailsActions';
+import { BOOKING_TYPES, getPastBookings } from '../../actions/bookingListActions';
 import type { Booking } from '../../api/types';
-import { selectPastBookings } from '../../store/selectors';
+import {
+  selectIsFetchingPastBookings,
+  selectPastBookings,
+  selectPastBookingsFirstLoadFailed,
+} from '../../store/selectors';
 import { createStyles } from '../BookingList/createStyles';
 import { PastBookingCard } from './PastBookingCard';
 import { bookingsOfTab, HISTORY_TABS, type HistoryTabKey } from './pastBookingTexts';
@@ -23,14 +29,61 @@ import { bookingsOfTab, HISTORY_TABS, type HistoryTabKey } from './pastBookingTe
 const keyOf = (booking: Booking) => booking._id;
 const Separator = () => <Divider variant={DIVIDER_VARIANTS.LIGHT_THICK} />;
 
-/** The subscription history: finished bookings under "Completed" and "Cancelled". */
+/**
+ * The subscription history: finished bookings under "Completed" and "Cancelled". My booking
+ * loads them; opened by its address, before any list is held, the screen loads them itself.
+ */
 export function PastBookings() {
-  const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
+  const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const pastBookings = useAppSelector(selectPastBookings);
-  // The list is taken when the screen opens and when a tab is chosen, not on every store change.
+  const isFetching = useAppSelector(selectIsFetchingPastBookings);
+  const isFirstLoadFailed = useAppSelector(selectPastBookingsFirstLoadFailed);
+  const load = useCallback(
+    () => void dispatch(getPastBookings(BOOKING_TYPES.PAST_BOOKINGS)),
+    [dispatch],
+  );
+  const hasList = pastBookings !== undefined;
+  useEffect(() => {
+    if (!hasList) load();
+    // Only a screen opened without a list loads one; a list held is shown as it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (isFirstLoadFailed) return <FirstLoadFailure onRetry={load} isRetrying={isFetching} />;
+  return (
+    <MainContainer
+      headerProps={{
+        navigation,
+        rightIconName: SvgIcons.CHAT,
+        rightIconTestID: 'past-bookings-support',
+      }}
+      childrenStyle={styles.screen}
+      testId="past-bookings"
+    >
+      {pastBookings ? (
+        <HistoryTabs pastBookings={pastBookings} />
+      ) : (
+        <View style={styles.loader}>
+          <ActivityIndicator
+            size="large"
+            color={colors.PRIMARY[100]}
+            testID="past-bookings-loading"
+          />
+        </View>
+      )}
+    </MainContainer>
+  );
+}
+
+/** The two tabs over the list held when they first show. */
+function HistoryTabs({ pastBookings }: { pastBookings: readonly Booking[] }) {
+  const { t } = useTranslation();
+  const styles = useThemeStyledObject(createStyles);
+  const dispatch = useAppDispatch();
+  // The list is taken when the tabs first show and when a tab is chosen, not on every change.
   const [selected, setSelected] = useState<HistoryTabKey>(HISTORY_TABS[0].key);
   const [shown, setShown] = useState(() => bookingsOfTab(pastBookings, HISTORY_TABS[0].key));
 
@@ -67,15 +120,7 @@ export function PastBookings() {
   const emptyTitle = HISTORY_TABS.find((tab) => tab.key === selected)?.emptyTitle;
 
   return (
-    <MainContainer
-      headerProps={{
-        navigation,
-        rightIconName: SvgIcons.CHAT,
-        rightIconTestID: 'past-bookings-support',
-      }}
-      childrenStyle={styles.screen}
-      testId="past-bookings"
-    >
+    <>
       <Tabs handles={handles} onChange={onTabChange} style={styles.historyTabs} />
       <FlatList
         data={shown}
@@ -91,6 +136,6 @@ export function PastBookings() {
           </Typography>
         }
       />
-    </MainContainer>
+    </>
   );
 }

@@ -40,6 +40,7 @@ import {
 import { selectCheckout } from '../../store/selectors';
 import type { AuthReturnPayload } from '../../threeDSecure/parsePaymentReturnUrl';
 import type { PaymentDetails } from '../../types';
+import { useLeaveOncePaid } from '../leaveOncePaid';
 import { AuthorizationWebView, CheckoutDeclineReason, type DeclineReason } from '../ThreeDSecure';
 import {
   EMPTY_FORM,
@@ -95,6 +96,7 @@ export function AddCard({ navigation, route }: Props) {
   const createBookingAfterSave = String(route.params?.createBookingAfterSave) === 'true';
   const isSaveAndPay = createBookingAfterSave && paymentFlow === PAYMENT_FLOW.BOOKING;
   const isBusy = addingCard || isPaymentLoading;
+  useLeaveOncePaid(createBookingAfterSave);
 
   // The typed card never outlives the screen: emptied whenever it is left.
   useEffect(

@@ -28,6 +28,7 @@ import { Footer, PaymentCancelModal, type TermsTab } from '../../components/PayF
 import { MoveBillingDateSuccessful, SuccessModal } from '../../components/PaymentSuccess';
 import { selectCheckout } from '../../store/selectors';
 import type { PaymentDetails } from '../../types';
+import { useLeaveOncePaid } from '../leaveOncePaid';
 import { CheckoutShimmer } from './CheckoutShimmer';
 import { createStyles } from './createStyles';
 import {
@@ -79,6 +80,8 @@ export function PaymentOptions({ navigation }: Props) {
   const moveBillingModalRef = useRef<BottomSheetModal>(null);
   const cancelModalRef = useRef<BottomSheetModal>(null);
   const lock = usePaymentLock(isPaymentLoading);
+
+  useLeaveOncePaid();
 
   useEffect(() => {
     const { savedCards, paymentDetails: payment } = store.getState().checkout;

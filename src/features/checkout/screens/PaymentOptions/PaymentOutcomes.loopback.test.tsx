@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
 import AppConfig from '@/app/core/config/AppConfig';
@@ -8,6 +8,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
 import { requestsTo, reservedBooking } from '../../actions/checkoutScenario.testUtils';
+import { resetCheckout, setPaymentInfo } from '../../store/checkoutSlice';
 import type { PaymentUnderWay } from '../../types';
 import { bankPageUrl, bankReturnFor, decideAtBank, frameReaches } from '../bankFrame.testUtils';
 import {
@@ -25,6 +26,8 @@ import {
   renderKeptCardsPayment,
 } from './paymentOptionsScenario.testUtils';
 import type { CvvEntryProps } from './slots';
+
+type Store = Awaited<ReturnType<typeof renderBookingPayment>>;
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
@@ -227,5 +230,64 @@ describe('PaymentOptions', () => {
         ]);
       },
     );
+  });
+});
+
+describe('shown again once its booking is paid', () => {
+  const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map(({ name }) => name);
+
+  test.each([
+    ['by the Back from the success screen', () => undefined],
+    // "Okay, got it" there ends the payment before the browser's Back brings this screen again.
+    [
+      'after the success screen ended the payment',
+      (store: Store) => store.dispatch(resetCheckout()),
+    ],
+  ])('%s, it leads to that booking over the tabs and asks nothing', async (_case, before) => {
+    const store = await renderBookingPayment();
+    await payWith(store, APPROVED_ID);
+    await waitFor(() =>
+      expect(screen.getByTestId('named-route')).toHaveTextContent('Booking Success Updated'),
+    );
+    const booked = store.getState().booking.latestBooking?._id;
+    const payments = (await requestsTo(PAY)).length;
+
+    act(() => {
+      before(store);
+      navigationRef.goBack();
+    });
+
+    await waitFor(() =>
+      expect(stackNames()).toEqual([RouteNames.BOTTOM_TABS, RouteNames.BOOKING_DETAILS]),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: booked });
+    expect(store.getState().checkout).toMatchObject({
+      paymentDetails: null,
+      isPaymentLoading: false,
+    });
+    expect(await requestsTo(PAY)).toHaveLength(payments);
+  });
+
+  test('once another payment has been made since, it leads nowhere of its own', async () => {
+    const store = await renderBookingPayment();
+    await payWith(store, APPROVED_ID);
+    await waitFor(() =>
+      expect(screen.getByTestId('named-route')).toHaveTextContent('Booking Success Updated'),
+    );
+    act(() => {
+      store.dispatch(
+        setPaymentInfo({
+          paymentFlow: PAYMENT_FLOW.INVOICE,
+          paymentDetails: { amount: 120, currency: 'AED', transactionIds: ['t-1'] },
+          paymentPending: false,
+        }),
+      );
+      store.dispatch(resetCheckout());
+      navigationRef.goBack();
+    });
+
+    await act(async () => undefined);
+    expect(stackNames()).toEqual([RouteNames.REVIEW_BOOKING, RouteNames.CHECKOUT]);
+    expect(screen.getByTestId('checkout-missing-payment')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -112,6 +112,24 @@ describe('My cards', () => {
     ]);
   });
 
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a malformed body', { raw: '{"data": {"cards": [' }],
+  ])(
+    'a first read that fails with %s says the screen did not load, not that no card is saved, until Try again lists them',
+    async (_case, fault) => {
+      await localBackend.fault({ method: 'GET', path: CARDS_PATH, count: 1, ...fault });
+      mountScreen();
+      const frame = await screen.findByTestId('screen-unavailable');
+      expect(screen.queryByTestId('CreditCard_add')).toBeNull();
+
+      fireEvent.press(within(frame).getByText('Try again'));
+      await screen.findByTestId(`CreditCard_${OMAR_CARD}`);
+      expect(screen.queryByTestId('screen-unavailable')).toBeNull();
+      expect(await requestsTo(CARDS_PATH)).toHaveLength(2);
+    },
+  );
+
   test('without saved cards only the add entry shows', async () => {
     await localBackend.fault({ path: CARDS_PATH, status: 200, body: { data: { cards: [] } } });
     const store = await renderScreen();
@@ -121,17 +139,32 @@ describe('My cards', () => {
   });
 
   test.each(['en', 'ar'])(
-    '%s: offline, the banner says why the cards did not load',
+    '%s: offline, the screen says so, and lists the cards once the connection is back',
     async (lang) => {
       await act(() => i18n.changeLanguage(lang));
+      const listeners = new Set<(state: { isConnected: boolean }) => void>();
+      const connection = jest.mocked(NetInfo.addEventListener);
+      connection.mockImplementation((listener) => {
+        listeners.add(listener as never);
+        listener({ isConnected: false } as never);
+        return () => undefined;
+      });
       try {
         jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
-        await renderScreen();
+        mountScreen();
 
-        expect(await screen.findByText(i18n.t('General.Error_NoConnection'))).toBeOnTheScreen();
-        expect(screen.queryByText(/\[400\]/)).toBeNull();
+        const frame = await screen.findByTestId('screen-unavailable');
+        expect(
+          await within(frame).findByText(i18n.t('General.ScreenOffline_Title')),
+        ).toBeOnTheScreen();
+        expect(screen.queryByTestId('CreditCard_add')).toBeNull();
         expect(await requestsTo(CARDS_PATH)).toHaveLength(0);
+
+        await act(async () => listeners.forEach((listener) => listener({ isConnected: true })));
+        await screen.findByTestId(`CreditCard_${OMAR_CARD}`);
       } finally {
+        connection.mockReset();
+        connection.mockReturnValue(jest.fn());
         await act(() => i18n.changeLanguage('en'));
       }
     },

@@ -3,11 +3,13 @@ import { useLayoutEffect, useMemo } from 'react';
 import type { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppSelector } from '@/app/core/store';
+import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';
 
 import { useCheckoutActions } from '../../actions/checkoutActions';
 import { ADD_CARD_ENTRY } from '../../components/SavedCards/cardSize';
 import {
+  selectCardsFirstLoadFailed,
   selectIsDeletingCard,
   selectIsGettingCards,
   selectSavedCards,
@@ -22,6 +24,7 @@ export function PaymentCards({ navigation }: Props) {
   const savedCards = useAppSelector(selectSavedCards);
   const deletingCard = useAppSelector(selectIsDeletingCard);
   const isGettingCards = useAppSelector(selectIsGettingCards);
+  const isFirstLoadFailed = useAppSelector(selectCardsFirstLoadFailed);
   const { onDeleteCard, getSavedCards } = useCheckoutActions();
   // Opened by a link or a reload, or from a profile that has not read them, nothing is held yet.
   const hasCards = savedCards.length > 0;
@@ -33,6 +36,10 @@ export function PaymentCards({ navigation }: Props) {
   }, []);
   // The add entry comes last here, after the cards.
   const cards = useMemo(() => [...savedCards, ADD_CARD_ENTRY], [savedCards]);
+  // No list came: the add entry alone would say no card is saved.
+  if (isFirstLoadFailed) {
+    return <FirstLoadFailure onRetry={() => void getSavedCards()} isRetrying={isGettingCards} />;
+  }
   // Only a first answer waits behind the placeholder: a reload after a deletion keeps the list.
   return (
     <MainContainer headerProps={{ navigation }}>

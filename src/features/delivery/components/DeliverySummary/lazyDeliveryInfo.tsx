@@ -1,5 +1,6 @@
-import { lazy } from 'react';
 import { Platform } from 'react-native';
+
+import { lazyPiece } from '@/components/LazyPiece';
 
 import type * as SummaryModule from './DeliveryInfo';
 
@@ -13,4 +14,4 @@ const load = (): Promise<typeof SummaryModule> =>
       Promise.resolve(require('./DeliveryInfo') as typeof SummaryModule);
 
 /** The hand-over summary for other features' screens; it suspends until its code is in. */
-export const LazyDeliveryInfo = lazy(load);
+export const LazyDeliveryInfo = lazyPiece(load);

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 
 import { DateFormats } from '@/app/core/constants/dateFormats';
 
-import { formatSafeISODate } from '../../api/documentForms';
 import { readDocumentDate } from '../../checks/calendarDate';
 
 /**
@@ -15,12 +14,8 @@ export function toStoredDateText(date: Date): string {
 
 /** The stored day as a Date at its local start, when it reads as one. */
 export function readStoredDate(value: string | null | undefined): Date | undefined {
-  // An impossible day (30 February, month 13) is no date at all.
-  if (!readDocumentDate(value)) return undefined;
-  // The backend's dates are UTC days; read in local time, a zone west of UTC shows the day before.
-  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(formatSafeISODate(value));
-  if (!day) return undefined;
-  return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  // By its date part: the backend's "T00:00:00Z" read as a moment is the evening before west of UTC.
+  return readDocumentDate(value)?.toDate();
 }
 
 /**

@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { i18n, i18nReady } from '@/i18n';
@@ -14,7 +15,8 @@ const dayId = (date: Date) =>
   `react-native-paper-dates-day-${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
 const SAVE = 'react-native-paper-dates-save';
 const STORED_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
-const storedOf = (date: Date) => date.toISOString().replace('.000Z', 'Z');
+// The customer's day on the phone's calendar, kept as the start of that day in UTC.
+const storedOf = (date: Date) => `${dayjs(date).format('YYYY-MM-DD')}T00:00:00Z`;
 
 function renderPicker(props: Partial<DocumentDatePickerProps> = {}) {
   const handlers = { onConfirm: jest.fn(), onDismiss: jest.fn() };

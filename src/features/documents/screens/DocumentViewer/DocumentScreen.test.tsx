@@ -9,6 +9,11 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
+import {
+  renderOpenedByAddress,
+  routeInFront,
+  stackNames,
+} from '../../../../../test-utils/openedByAddress';
 import { renderWithProviders } from '../../../../../test-utils/render';
 import { FINGER_SIZED, touchSize } from '../../../../../test-utils/touchArea';
 import {
@@ -83,10 +88,21 @@ test.each([
   ['no documents', undefined],
   ['an empty list', { documents: [] }],
   ['a list that is not one', { documents: 'licence' }],
-])('%s draws nothing', async (_, params) => {
+])('%s draws nothing and goes back to the screen it was opened from', async (_, params) => {
   await open(params);
 
   expect(screen.queryByTestId(DOCUMENT_VIEWER_TEST_IDS.CLOSE)).toBeNull();
+  expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.BOTTOM_TABS);
+});
+
+test('opened by its address, whose text cannot carry the documents, it leads to Home', async () => {
+  // The browser writes the list into the address as text; a reload reads that text back.
+  await renderOpenedByAddress(RouteNames.DOCUMENT_VIEWER, DocumentScreen, {
+    params: { documents: '[object Object]', isMainDriver: 'true' },
+  });
+
+  expect(routeInFront()).toBe(RouteNames.HOME);
+  expect(stackNames()).toEqual([RouteNames.BOTTOM_TABS]);
 });
 
 test('the close caret is big enough for a finger', async () => {

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DRIVER_TYPES } from '@/app/core/constants/documents';
 import { getImageUrl } from '@/app/core/formatting';
-import type { RouteNames } from '@/app/core/navigation/routeNames';
+import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useTranslation } from '@/i18n';
@@ -60,6 +61,12 @@ export function DocumentScreen({ navigation, route }: Props) {
   const isMainDriver = route.params?.isMainDriver === true;
   const [documents, setDocuments] = useState(() => documentsOf(route.params?.documents));
   const [shown, setShown] = useState(() => documents.find((document) => document.isSelected));
+  // The documents travel in the opening's parameters, which an address cannot carry: back to
+  // where the viewer was opened, or to the start.
+  useLeaveWhenMissing(documents.length === 0, () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else leaveFor(navigation, RouteNames.HOME);
+  });
 
   if (documents.length === 0) return null;
 

@@ -1,3 +1,4 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -9,6 +10,7 @@ import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { makeTestStore } from '../../../../../test-utils/render';
+import { describeInTimeZones } from '../../../../../test-utils/timeZones';
 import { DOCUMENT_DATE_TYPED_TEST_ID, formatDocumentDate } from '../../components';
 import { createInitialDocumentUploadState } from '../../store/documentUploadReducer';
 import type { DealerPolicy, DriverDocument } from '../../types';
@@ -30,6 +32,8 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 const yearsAgo = (years: number) => dayjs().subtract(years, 'year').toISOString();
+// A picked day as the picker stores it: that day of the phone's calendar, at 00:00 UTC.
+const storedDay = (day: dayjs.Dayjs) => `${day.format('YYYY-MM-DD')}T00:00:00Z`;
 const POLICY: DealerPolicy = {
   default: { customerAge: { value: 21, type: 'YEAR' }, licenseAge: { value: 1, type: 'YEAR' } },
 };
@@ -99,14 +103,8 @@ describe.each(['en', 'ar'])('in %s', (language) => {
     ['an issue date of 31 April', { doi: '2015-04-31' }, POLICY, 'enter_issue_date'],
     ['an expiry date of 30 February', { doe: '2031-02-30' }, POLICY, 'enter_expiry_date'],
     [
-      'a birth date today',
-      { dob: dayjs().startOf('day').toISOString() },
-      null,
-      'enter_date_of_birth',
-    ],
-    [
       'a birth date tomorrow',
-      { dob: dayjs().add(1, 'day').toISOString() },
+      { dob: storedDay(dayjs().add(1, 'day')) },
       null,
       'enter_date_of_birth',
     ],
@@ -198,4 +196,80 @@ test('in Arabic the licence dates and the age refusal use the digits 0-9', async
   const drawn = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string');
   const texts = drawn.map((node) => node.props.children as string);
   expect(texts.filter((text) => /[\u0660-\u0669]/.test(text))).toEqual([]);
+});
+
+// The customer picks a day of the phone's calendar; on every phone it is that day, not the
+// evening before west of UTC nor a UTC day in the Gulf.
+describeInTimeZones('a date of birth picked on the licence', () => {
+  // Only the clock is set: the screen's own timers and promises run as they would.
+  const ONLY_THE_CLOCK = {
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  } satisfies Parameters<typeof jest.useFakeTimers>[0];
+  // Late in the evening in UTC: already the next day in the Gulf, still the afternoon west of it.
+  beforeEach(() =>
+    jest.useFakeTimers({ now: new Date('2026-05-13T21:30:00Z'), ...ONLY_THE_CLOCK }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  type Outcome = 'ask again' | 'on' | 'refused';
+  const AGE_21: DealerPolicy = { default: { customerAge: { value: 21, type: 'YEAR' } } };
+  const refusal = () => i18n.t('Document_upload.ErrorStates.age_restriction_header', { age: 21 });
+
+  test.each<[string, (today: dayjs.Dayjs) => dayjs.Dayjs, DealerPolicy | null, Outcome]>([
+    ['today, with no dealer policy, is asked for again', (today) => today, null, 'ask again'],
+    ['today, with a 21-year rule, is asked for again', (today) => today, AGE_21, 'ask again'],
+    ['yesterday, with no dealer policy, goes on', (today) => today.subtract(1, 'day'), null, 'on'],
+    [
+      '21 years ago today goes on: the driver is 21 today',
+      (today) => today.subtract(21, 'year'),
+      AGE_21,
+      'on',
+    ],
+    [
+      '21 years ago tomorrow is refused: the driver is 21 only tomorrow',
+      (today) => today.subtract(21, 'year').add(1, 'day'),
+      AGE_21,
+      'refused',
+    ],
+  ])('%s', (_, birth, policy, outcome) => {
+    renderConfirm(LICENCE, policy);
+    openBirthDate();
+    typeDate(birth(dayjs()).format('DD/MM/YYYY'));
+    fireEvent.press(screen.getByTestId(SAVE));
+    pressContinue();
+
+    const askedAgain = screen.queryByText(
+      i18n.t('Document_upload.ErrorStates.enter_date_of_birth'),
+    );
+    expect(askedAgain !== null).toBe(outcome === 'ask again');
+    expect(screen.queryAllByText(refusal()).length > 0).toBe(outcome === 'refused');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(
+      outcome === 'on' ? RouteNames.UPLOAD_ID : RouteNames.DRIVING_LICENSE,
+    );
+  });
+
+  // The simplified form answers the age question itself from a recognised date of birth.
+  test.each([
+    ['21 years ago today is 21 and above', 0, 'More'],
+    ['21 years ago tomorrow is under 21', 1, 'Less'],
+  ])('a date of birth %s', (_, daysLater, option) => {
+    const birth = dayjs().subtract(21, 'year').add(daysLater, 'day');
+    renderConfirm({ ...LICENCE, dob: storedDay(birth) }, AGE_21, CAR_TYPES.S2O);
+
+    const answer = screen.getByRole('radio', {
+      name: i18n.t(`DocumentUpload.CustomerAge.Option.${option}`, { age: 21 }),
+    });
+    expect(answer.props.accessibilityState).toMatchObject({ checked: true });
+  });
 });

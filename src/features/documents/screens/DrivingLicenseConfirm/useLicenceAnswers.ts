@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
+import { policyDurationCheck } from '@/services/licence';
 
 import type { TextFieldState } from '../../checks';
 import { isReadableDocumentDate } from '../../checks/calendarDate';
@@ -105,11 +106,12 @@ export function useLicenceAnswers({
 
   useEffect(() => {
     if (!readable(doi) || doip) return;
-    const months = dayjs().diff(dayjs(doi), 'month');
     setField(
       {
         period: PeriodOption.PAST,
-        type: months > licenseMonths ? PeriodValueType.MORE : PeriodValueType.LESS,
+        type: policyDurationCheck(licenseMonths, 'month', doi)
+          ? PeriodValueType.MORE
+          : PeriodValueType.LESS,
         unit: PeriodUnit.MONTH,
         value: licenseMonths,
       },
@@ -128,11 +130,13 @@ export function useLicenceAnswers({
 
   useEffect(() => {
     if (!readable(dob) || dobp) return;
-    const years = dayjs().diff(dayjs(dob), 'year');
     setField(
       {
         period: PeriodOption.PAST,
-        type: years >= customerAge ? PeriodValueType.MORE : PeriodValueType.LESS,
+        // Whole years from the day of birth: the driver is of age from that birthday on.
+        type: policyDurationCheck(customerAge - 1, 'year', dob)
+          ? PeriodValueType.MORE
+          : PeriodValueType.LESS,
         unit: PeriodUnit.YEAR,
         value: customerAge,
       },

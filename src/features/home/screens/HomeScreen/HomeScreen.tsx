@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppCountries, BOOKING_STATUS, EXTERNAL_BOOKING_STATUS } from '@/app/core/constants';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { isFailedFirstLoad } from '@/app/core/utils/failedFirstLoad';
 import {
   SheetGround,
   SheetHandle,
@@ -54,7 +55,7 @@ import {
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { fetchHomeData, setSelectedCity } from '../../actions/homeActions';
+import { fetchHomeData, refreshHomeBookingData, setSelectedCity } from '../../actions/homeActions';
 import {
   cardExternalStatus,
   deliveryTeamPhone,
@@ -67,9 +68,11 @@ import {
   showSupportFor,
   showTimelineFor,
 } from '../../bookingHome/homeRules';
+import { useLatestBookingRead } from '../../bookingHome/latestBookingReads';
 import { HomeV1Shimmer } from '../../components/HomeShimmers';
 import { useHomeV2Startup } from '../../startup/useHomeV2Startup';
 import { ArabicPrompt } from './ArabicPrompt';
+import { BookingHomeFailure } from './BookingHomeFailure';
 import { BottomMessageStrip } from './BottomMessageStrip';
 import { ActiveBooking } from './cards/ActiveBooking';
 import { CallDelivery } from './cards/CallDelivery';
@@ -139,6 +142,7 @@ export function HomeScreen() {
   const recommendedVehicles = useAppSelector(selectRecommendedVehicles);
   const referralCarList = useAppSelector(selectReferralCarList);
   const vehicleIdFromShare = useAppSelector(selectVehicleIdFromShare);
+  const latestRead = useLatestBookingRead();
   useLightStatusBar();
 
   const now = useMinuteClock();
@@ -202,6 +206,8 @@ export function HomeScreen() {
     if (selectedCity) void dispatch(fetchHomeData(selectedCity));
   }, [dispatch, selectedCity]);
 
+  const retryLatestBooking = useCallback(() => void dispatch(refreshHomeBookingData()), [dispatch]);
+
   const onDragStart = useCallback(() => {
     if (externalStatus === EXTERNAL_BOOKING_STATUS.OUTSTANDING) {
       track(MOVE_BILLING_DATE_TRACKING_EVENTS.MOVE_BILLING_HOME_PAGE_VIEWED);
@@ -215,9 +221,13 @@ export function HomeScreen() {
     [dispatch],
   );
 
-  if ((!latestBooking?._id && getSellSTOBeforePDP()) || isInitializing) {
-    return <HomeV1Shimmer />;
+  if (isInitializing) return <HomeV1Shimmer />;
+  // No answer yet and the read failed: waiting would be for ever, and the home without a booking
+  // would say there is none.
+  if (isFailedFirstLoad(latestRead.hasFailed, latestRead.hasAnswered, latestBooking?._id ? 1 : 0)) {
+    return <BookingHomeFailure onRetry={retryLatestBooking} isRetrying={latestRead.isReading} />;
   }
+  if (!latestBooking?._id && getSellSTOBeforePDP()) return <HomeV1Shimmer />;
 
   const walletBalance = profile?.walletBalance ?? 0;
   const isWalletChip = profile?.userType?.type === 'NEW' && walletBalance > 0;

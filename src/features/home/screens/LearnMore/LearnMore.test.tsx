@@ -1,8 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
-import { LearnMore } from './LearnMore';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+
+import {
+  renderOpenedByAddress,
+  routeInFront,
+  stackNames,
+} from '../../../../../test-utils/openedByAddress';
 import { renderWithProviders } from '../../../../../test-utils/render';
+import { LearnMore } from './LearnMore';
 
 const renderWith = (learnMoreData: { title: string; content: string } | null) =>
   renderWithProviders(
@@ -19,10 +26,16 @@ test('shows the delivered title and text', () => {
   expect(screen.getByText('Comprehensive cover is included.')).toBeOnTheScreen();
 });
 
-test.each([
-  ['no data', null],
-  ['an empty title', { title: '', content: '' }],
-])('with %s the title reads Learn More', (_, data) => {
-  renderWith(data);
+test('with an empty title the title reads Learn More', () => {
+  renderWith({ title: '', content: '' });
   expect(screen.getByText('Learn More')).toBeOnTheScreen();
+});
+
+test('opened by its address, with no text delivered, it leads to Home', async () => {
+  await renderOpenedByAddress(RouteNames.LEARN_MORE, LearnMore, {
+    preloadedState: { home: { selectedCity: null, learnMoreData: null } },
+  });
+
+  expect(routeInFront()).toBe(RouteNames.HOME);
+  expect(stackNames()).toEqual([RouteNames.BOTTOM_TABS]);
 });

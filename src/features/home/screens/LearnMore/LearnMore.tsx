@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
@@ -14,6 +16,11 @@ export function LearnMore() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const styles = useThemeStyledObject(createStyles);
   const data = useAppSelector(selectLearnMoreData);
+  // Its text comes with the link or card that opens it; read from the address there is none.
+  useLeaveWhenMissing(data === null, () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else leaveFor(navigation, RouteNames.HOME);
+  });
 
   return (
     <MainContainer

@@ -1,3 +1,4 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
@@ -7,6 +8,7 @@ import { i18nReady } from '@/i18n';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
 import { renderWithProviders } from '../../../../../test-utils/render';
+import { describeInTimeZones } from '../../../../../test-utils/timeZones';
 import { initialState as scheduleInitial } from '../../store/bookingInvoicesSlice';
 import type { PaymentSchedule } from '../../types';
 import { UpcomingPaymentCard } from './UpcomingPaymentCard';
@@ -32,23 +34,27 @@ function renderCard(
     externalStatus = 'UPCOMING',
     forceReturn = false,
     reasons = [],
+    currency = 'QAR',
+    nextPaymentDate = '2027-03-01T10:00:00+03:00',
   }: {
     walletBalance?: number;
     externalStatus?: string;
     forceReturn?: boolean;
     reasons?: string[];
+    currency?: string;
+    nextPaymentDate?: string;
   } = {},
 ) {
   return renderWithProviders(<UpcomingPaymentCard />, {
     preloadedState: {
       user: { userProfile: { _id: 'u1', walletBalance } },
       booking: {
-        latestBooking: { _id: 'b1', currency: 'QAR', monthlyFee: 2499.5 },
+        latestBooking: { _id: 'b1', currency, monthlyFee: 2499.5 },
         externalStatus,
         latestBookingTransactionData: null,
         insuranceTransactionData: null,
       },
-      bookingDetails: { booking: { _id: 'b1', currency: 'QAR', forceReturn } },
+      bookingDetails: { booking: { _id: 'b1', currency, forceReturn, nextPaymentDate } },
       bookingPaymentSchedule: {
         ...scheduleInitial,
         bookingId: 'b1',
@@ -133,4 +139,91 @@ test.each<[string, string[], string | RegExp, string | RegExp]>([
   fireEvent.press(screen.getByRole('button', { name: 'Move billing date' }));
   expect(screen.getByText(shown)).toBeOnTheScreen();
   expect(screen.queryByText(notShown)).toBeNull();
+});
+
+const OUT_OF_RANGE = 'This date can’t be chosen here.';
+
+function openDateStage() {
+  fireEvent.press(screen.getByRole('button', { name: 'Move billing date' }));
+  fireEvent.press(screen.getByText('Change date'));
+  fireEvent.press(screen.getByText('I faced some unusual circumstances this month'));
+  fireEvent.press(screen.getByText('Continue'));
+}
+
+async function isRefused(day: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Select date' }));
+  fireEvent.changeText(await screen.findByTestId('document-date-typed'), day);
+  return screen.queryByText(OUT_OF_RANGE) !== null;
+}
+
+// A UAE renewal at midnight in Dubai on 1 March: still 28 February in Riyadh and further west.
+const DUBAI_MIDNIGHT = '2027-03-01T00:00:00+04:00';
+const UAE: PaymentSchedule = {
+  bookingPeriodType: 'MONTHLY',
+  nextPayment: { amount: 3100, currency: 'AED', dueDate: DUBAI_MIDNIGHT },
+  recurringPayments: [],
+};
+
+describeInTimeZones('a UAE renewal on a phone', () => {
+  test('the card and its move-billing drawer bill the same day of Dubai', () => {
+    renderCard(UAE, { currency: 'AED', nextPaymentDate: DUBAI_MIDNIGHT });
+    expect(screen.getByText('28/02/2027')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Move billing date' }));
+    expect(
+      screen.getByText('Your current billing date is the 28th of each month'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('the billing day the move starts from', () => {
+  // The schedule's next entry is January's unpaid fee; the booking itself renews on 7 March.
+  const overdueJanuary: PaymentSchedule = {
+    ...UAE,
+    nextPayment: { amount: 3100, currency: 'AED', dueDate: '2027-01-29T00:00:00+04:00' },
+  };
+
+  test('is the booking’s next payment, as on booking details, and no earlier day is offered', async () => {
+    renderCard(overdueJanuary, { currency: 'AED', nextPaymentDate: '2027-03-07T00:00:00+04:00' });
+    // The card still names the payment it asks for.
+    expect(screen.getByText('28/01/2027')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Move billing date' }));
+    expect(
+      screen.getByText('Your current billing date is the 6th of each month'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+
+    openDateStage();
+    expect(await isRefused('15/02/2027')).toBe(true);
+    expect(await isRefused('07/03/2027')).toBe(true);
+    expect(await isRefused('08/03/2027')).toBe(false);
+  });
+
+  test('of a car due for collection counts from two days after today in Dubai', async () => {
+    // Dubai's day n days from now, as the picker's field takes it.
+    const dubaiDay = (days: number) =>
+      new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Dubai' }).format(
+        new Date(Date.now() + days * 24 * 60 * 60 * 1000),
+      );
+    const instantIn = (days: number) =>
+      new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString();
+    renderCard(
+      { ...UAE, nextPayment: { amount: 3100, currency: 'AED', dueDate: instantIn(-40) } },
+      {
+        currency: 'AED',
+        nextPaymentDate: instantIn(-10),
+        forceReturn: true,
+        reasons: ['OVERDUE_RENTAL_CHARGES'],
+      },
+    );
+    openDateStage();
+    expect(await isRefused(dubaiDay(-5))).toBe(true);
+    expect(await isRefused(dubaiDay(1))).toBe(true);
+    expect(await isRefused(dubaiDay(2))).toBe(false);
+  });
+
+  test('unknown, the card offers no move', () => {
+    renderCard(overdueJanuary, { currency: 'AED', nextPaymentDate: '' });
+    expect(screen.queryByText('Move billing date')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pay now' })).toBeOnTheScreen();
+  });
 });

@@ -1,13 +1,12 @@
-import dayjs from 'dayjs';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { DateFormats, PERIOD_TYPES } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { bookingTimeZone, formatAmountWithComma, formatBillingDay } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { selectShownBooking, useMoveBillingDateDrawers } from '@/features/bookings';
+import { useMoveBillingDateDrawers } from '@/features/bookings';
 import { selectLatestBooking } from '@/features/checkout';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
@@ -18,12 +17,7 @@ import {
 } from '../../store/selectors';
 import { ActiveBookingPayNow, PayNowControl, scheduledPaymentPlan } from '../ActiveBookingPayNow';
 import { createStyles } from './createStyles';
-
-// The backend's due date is the first day of the next period; the bill is the day before.
-const shownDueDate = (dueDate: string | undefined): string =>
-  dueDate && dayjs(dueDate).isValid()
-    ? dayjs(dueDate).subtract(1, 'day').format(DateFormats.DEFAULT)
-    : '';
+import { selectScheduleBooking } from './scheduleBooking';
 
 function UpcomingPaymentCardBase() {
   const { t } = useTranslation();
@@ -36,7 +30,7 @@ function UpcomingPaymentCardBase() {
   const askedFor = useAppSelector(selectScheduleBookingId);
   const bookingId = heldFor ?? askedFor;
   const latestBookingId = useAppSelector(selectLatestBooking)?._id;
-  const shownBooking = useAppSelector(selectShownBooking);
+  const scheduleBooking = useAppSelector(selectScheduleBooking);
   const next = schedule?.nextPayment;
   // Another booking's payment is not the latest booking's: it pays what the card shows.
   const isLatestBooking = !bookingId || bookingId === latestBookingId;
@@ -45,19 +39,30 @@ function UpcomingPaymentCardBase() {
     [bookingId, isLatestBooking, next],
   );
   const isWeekly = schedule?.bookingPeriodType === PERIOD_TYPES.WEEKLY;
-  // The move needs the schedule's booking; the held details give its forced-return mark.
+  // The move is the booking's: its billing day is its next payment date, as on booking details,
+  // and a car due for collection has the collection's days, which the backend holds it to.
   const booking = useMemo(
     () =>
       bookingId
         ? {
             _id: bookingId,
-            currency: next?.currency,
-            forceReturn: shownBooking?._id === bookingId ? shownBooking.forceReturn : undefined,
+            currency: scheduleBooking?.currency ?? next?.currency,
+            forceReturn: scheduleBooking?.forceReturn,
           }
         : undefined,
-    [bookingId, next?.currency, shownBooking],
+    [bookingId, next?.currency, scheduleBooking],
   );
-  const moveBilling = useMoveBillingDateDrawers({ booking, billingDate: next?.dueDate });
+  const moveBilling = useMoveBillingDateDrawers({
+    booking,
+    billingDate: scheduleBooking?.nextPaymentDate,
+    isForceCollection: scheduleBooking?.forceReturn === true,
+  });
+  // The due date is a day of the booking's country, as the move's days are.
+  const dueDate = formatBillingDay(
+    next?.dueDate,
+    DateFormats.DEFAULT,
+    bookingTimeZone(booking?.currency),
+  );
 
   if (!next) return null;
   const actionText = (key: string) => (
@@ -80,11 +85,11 @@ function UpcomingPaymentCardBase() {
       <View style={styles.cardRow}>
         <Typography variant={TYPO_VARIANT.BODY3}>{t('booking_invoices.due_date')}</Typography>
         <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
-          {shownDueDate(next.dueDate)}
+          {dueDate}
         </Typography>
       </View>
       <View style={styles.actions}>
-        {isWeekly ? (
+        {isWeekly || !moveBilling.canMove ? (
           <View />
         ) : (
           <Typography

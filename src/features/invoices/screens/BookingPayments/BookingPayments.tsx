@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
@@ -9,11 +10,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import { useAppSelector } from '@/app/core/store';
 import { useReducedMotion } from '@/components/utils';
+import { idParam } from '@/services/deepLinks/params';
 import { useThemeStyledObject } from '@/theme';
 
+import { useBookingPaymentScheduleActions } from '../../actions/useBookingPaymentScheduleActions';
 import { PaymentsSchedule } from '../../components/PaymentsSchedule';
 import { UpcomingPaymentCard } from '../../components/UpcomingPaymentCard';
+import { selectPaymentSchedule, selectScheduleBookingId } from '../../store/selectors';
 import { createStyle, SHEET_HIGH, SHEET_LOW } from './createStyle';
 import { DefaultPaymentMethod } from './DefaultPaymentMethod';
 import { Header } from './Header';
@@ -26,6 +33,22 @@ export function BookingPayments() {
   const { height } = useWindowDimensions();
   const reducedMotion = useReducedMotion();
   const [isRaised, setRaised] = useState(false);
+  const navigation = useNavigation();
+  const route = useRoute();
+  const bookingId = useAppSelector(selectScheduleBookingId);
+  const hasSchedule = useAppSelector(selectPaymentSchedule) !== undefined;
+  const { getPaymentSchedule } = useBookingPaymentScheduleActions();
+  const named = idParam((route.params ?? {}) as Readonly<Record<string, unknown>>, 'bookingId');
+  // The address follows the booking whose payments are shown, so a reload shows them again.
+  useEffect(() => {
+    if (bookingId && bookingId !== named) navigation.setParams({ bookingId });
+  }, [bookingId, named, navigation]);
+  // Opened by its address with nothing held: the payments of the booking it names, else the
+  // Invoices tab.
+  useLeaveWhenMissing(!bookingId && !hasSchedule, () => {
+    if (named) void getPaymentSchedule(named);
+    else leaveFor(navigation, RouteNames.INVOICE_LIST);
+  });
   // Slides in from below when the screen opens, unless the phone asks for less motion.
   const [slide] = useState(() => new Animated.Value(reducedMotion ? 0 : 1));
   useEffect(() => {

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { leaveFor } from '@/app/core/navigation/leaveFor';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { HIDDEN_FROM_READERS, PAGE_TITLE } from '@/components/utils';
 import { Images, useAppTheme, useThemeStyledObject } from '@/theme';
@@ -19,7 +21,12 @@ function HeaderBase() {
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const headerHeight = height * HEADER_SHARE;
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // Opened by its address nothing lies below: the payments live under the Invoices tab.
+  const goBack = useCallback(
+    () =>
+      navigation.canGoBack() ? navigation.goBack() : leaveFor(navigation, RouteNames.INVOICE_LIST),
+    [navigation],
+  );
   return (
     <View style={[styles.header, { height: headerHeight }]}>
       <Image

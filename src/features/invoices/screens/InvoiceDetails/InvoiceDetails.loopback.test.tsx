@@ -14,6 +14,11 @@ import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '../../../../../test-utils/localBackend';
+import {
+  renderOpenedByAddress,
+  routeInFront,
+  stackNames,
+} from '../../../../../test-utils/openedByAddress';
 import { makeTestStore, renderWithProviders, stateWhere } from '../../../../../test-utils/render';
 import { setInvoiceDetails } from '../../actions/invoiceActions';
 import { bookingInvoicesActions } from '../../store/bookingInvoicesSlice';
@@ -88,6 +93,63 @@ beforeEach(async () => {
   await session.setToken(token);
 });
 afterEach(() => act(() => i18n.changeLanguage('en')));
+
+describe('opened by its address', () => {
+  const supportState = {
+    user: { ...userState, userSupportData: { contactUs: [SUPPORT] } },
+  } as Partial<RootState>;
+
+  test('a reload loads the invoice its address names', async () => {
+    const [invoice] = await invoicesOf('paid');
+    await renderOpenedByAddress(RouteNames.INVOICE_DETAILS, InvoiceDetails, {
+      params: { invoiceId: String(invoice!.transactionId), status: 'paid' },
+      preloadedState: supportState,
+    });
+
+    await screen.findByTestId('invoice-header');
+    expect(screen.getByText(`#-${invoice!.transactionNumber}`)).toBeTruthy();
+    expect(await requestedUrls(INVOICES_PATH)).toContain(
+      `${INVOICES_PATH}?transactionId=${invoice!.transactionId}&homeData=false&status=paid&version=2`,
+    );
+  });
+
+  test.each([
+    ['no invoice', {}],
+    ['an id that is not a number', { invoiceId: '12ab', status: 'paid' }],
+    ['a group it cannot open', { invoiceId: '700008', status: 'upcoming' }],
+  ])('naming %s, it leads on to the Invoices tab and asks for nothing', async (_, params) => {
+    await renderOpenedByAddress(RouteNames.INVOICE_DETAILS, InvoiceDetails, {
+      params,
+      preloadedState: supportState,
+    });
+
+    expect(stackNames()).toEqual([RouteNames.BOTTOM_TABS]);
+    expect(routeInFront()).toBe(RouteNames.INVOICE_LIST);
+    expect(screen.queryByTestId('invoice-loading')).toBeNull();
+    expect(await requestedUrls(INVOICES_PATH)).toEqual([]);
+  });
+
+  test('opened by the app, its address names the invoice, so a reload finds it again', async () => {
+    const [invoice] = await invoicesOf('outstanding');
+    const store = makeTestStore(supportState);
+    store.dispatch(
+      bookingInvoicesActions.invoiceRequested({
+        invoiceId: invoice!.transactionId,
+        status: 'outstanding',
+      }),
+    );
+    await renderOpenedByAddress(RouteNames.INVOICE_DETAILS, InvoiceDetails, {
+      byTheApp: true,
+      store,
+    });
+
+    await screen.findByTestId('invoice-header');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      invoiceId: String(invoice!.transactionId),
+      status: 'outstanding',
+    });
+  });
+});
 
 describe('opening', () => {
   test('a toll invoice shows its title, number and crossings, and its card lists every crossing', async () => {
@@ -210,18 +272,41 @@ describe('opening', () => {
     expect(eventNames()).toContain('Payments_Individual_Paid_ViewInvoicePdfTapped');
   });
 
+  // A spinner would turn for ever: the invoice did not come, so the frame offers to load it again.
   test.each([
     ['a server error', { status: 500 }],
     ['a body that is no JSON', { raw: '<html>oops' }],
     ['a body without data', { body: { statusCode: 200 } }],
-    ['an empty group', { body: { data: { outstanding: { data: [], count: 0 } } } }],
-  ])('after %s the screen keeps its spinner and shows no message', async (_case, fault) => {
-    await localBackend.fault({ method: 'GET', path: INVOICES_PATH, count: 1, ...fault });
-    renderDetails({ invoiceId: 700001, status: 'outstanding' });
-    await waitFor(async () => expect(await requestedUrls(INVOICES_PATH)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.getByTestId('invoice-loading')).toBeTruthy();
-    expect(screen.queryByTestId('invoice-header')).toBeNull();
+  ])(
+    'after %s the screen says it did not load, and Try again shows the invoice',
+    async (_case, fault) => {
+      const [invoice] = (await invoicesOf('outstanding')).filter(
+        (each) => each.status === 'PENDING',
+      );
+      await localBackend.fault({ method: 'GET', path: INVOICES_PATH, count: 1, ...fault });
+      renderDetails({ invoiceId: invoice!.transactionId, status: 'outstanding' });
+      const frame = await screen.findByTestId('screen-unavailable');
+      expect(screen.queryByTestId('invoice-loading')).toBeNull();
+
+      fireEvent.press(within(frame).getByText(i18n.t('General.General.CTA_TryAgain')));
+      expect(await screen.findByText(`#-${invoice!.transactionNumber}`)).toBeTruthy();
+      expect(screen.queryByTestId('screen-unavailable')).toBeNull();
+    },
+  );
+
+  // Nothing to load again: no such invoice of the customer's, as a link with a wrong id names.
+  test.each([
+    ['an id the customer has no invoice of', 999999, undefined],
+    ['an empty group', 700001, { body: { data: { outstanding: { data: [], count: 0 } } } }],
+  ])('%s leads on to the Invoices tab', async (_case, invoiceId, fault) => {
+    if (fault) await localBackend.fault({ method: 'GET', path: INVOICES_PATH, count: 1, ...fault });
+    await renderOpenedByAddress(RouteNames.INVOICE_DETAILS, InvoiceDetails, {
+      params: { invoiceId: String(invoiceId), status: 'outstanding' },
+    });
+
+    await waitFor(() => expect(routeInFront()).toBe(RouteNames.INVOICE_LIST));
+    expect(stackNames()).toEqual([RouteNames.BOTTOM_TABS]);
+    expect(screen.queryByTestId('invoice-loading')).toBeNull();
   });
 });
 

@@ -1,14 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { Store } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { INVOICE_VERSIONS } from '@/app/core/constants';
 import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
+import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
 import type { AlertProps } from '@/components/Alert';
+import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
@@ -18,11 +23,15 @@ import { SvgIcons } from '@/theme/icons';
 import { dismissToast } from '../../actions/invoiceActions';
 import { useBookingPaymentScheduleActions } from '../../actions/useBookingPaymentScheduleActions';
 import { InvoiceRequestStatus } from '../../constants';
+import { parseInvoiceRequest } from '../../parseInvoiceRequest';
+import { bookingInvoicesActions } from '../../store/bookingInvoicesSlice';
 import {
   selectInvoiceData,
   selectInvoiceDetailsState,
+  selectInvoiceFirstLoadFailed,
   selectInvoiceRequested,
   selectInvoicesLoading,
+  selectIsInvoiceNotFound,
 } from '../../store/selectors';
 import type { InvoiceRequest } from '../../types';
 import { PendingNonRentalBanner } from '../../components/PendingNonRentalBanner';
@@ -39,7 +48,10 @@ function trackOpened(status: InvoiceRequest['status'] | string) {
   }
 }
 
-/** One invoice, the one the screen before asked for; a spinner until it is held. */
+/**
+ * One invoice, the one the screen before asked for (or, after a reload or a link, the one its
+ * address names); a spinner until it is held, the frame with Try again when it did not come.
+ */
 export function InvoiceDetails() {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
@@ -52,18 +64,52 @@ export function InvoiceDetails() {
   const { isFetchingInvoice, showSendEmailToast, emailSentFor } =
     useAppSelector(selectInvoiceDetailsState);
   const { fetchInvoiceDetails, resetInvoiceData } = useBookingPaymentScheduleActions();
+  const route = useRoute<RouteProp<AppParamList, typeof RouteNames.INVOICE_DETAILS>>();
+  const store = useStore.withTypes<Store<RootState>>()();
+  const named = useMemo(() => parseInvoiceRequest(route.params ?? {}), [route.params]);
+  const isFirstLoadFailed = useAppSelector(selectInvoiceFirstLoadFailed);
+  const isNotFound = useAppSelector(selectIsInvoiceNotFound);
 
+  // Opened by its address, the screen asks for the invoice the address names.
   useEffect(() => {
-    if (!request) return undefined;
-    trackOpened(request.status);
+    if (named && !selectInvoiceRequested(store.getState())) {
+      dispatch(bookingInvoicesActions.invoiceRequested(named));
+    }
+    // Once, as the screen opens: later the request in the store is the one shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // The address follows the invoice asked for, so a reload or a shared link finds it again.
+  useEffect(() => {
+    if (!request) return;
+    const { invoiceId, status } = route.params ?? {};
+    if (String(invoiceId) !== String(request.invoiceId) || status !== request.status) {
+      navigation.setParams({ invoiceId: String(request.invoiceId), status: request.status });
+    }
+  }, [navigation, request, route.params]);
+  // Nothing to show and nothing named (a link cut short): the Invoices tab, as the link does.
+  useLeaveWhenMissing(!request && !invoice && !named, () =>
+    leaveFor(navigation, RouteNames.INVOICE_LIST),
+  );
+
+  const loadInvoice = useCallback(() => {
+    if (!request) return;
     void fetchInvoiceDetails({
       transactionId: parseInt(String(request.invoiceId), 10),
       homeData: false,
       status: request.status,
       version: INVOICE_VERSIONS.TWO,
     });
+  }, [fetchInvoiceDetails, request]);
+  useEffect(() => {
+    if (!request) return undefined;
+    trackOpened(request.status);
+    loadInvoice();
     return resetInvoiceData;
-  }, [fetchInvoiceDetails, request, resetInvoiceData]);
+  }, [loadInvoice, request, resetInvoiceData]);
+  // No such invoice of the customer's (a link with a wrong id): the Invoices tab lists theirs.
+  useEffect(() => {
+    if (isNotFound) leaveFor(navigation, RouteNames.INVOICE_LIST);
+  }, [isNotFound, navigation]);
 
   const closeToast = useCallback(() => dispatch(dismissToast()), [dispatch]);
   // The toast goes 3 s after it came, even when another invoice is shown by then (the banner's
@@ -95,6 +141,10 @@ export function InvoiceDetails() {
     [closeToast, isToastShown, t],
   );
 
+  // The invoice never came: the spinner would turn for ever.
+  if (isFirstLoadFailed) {
+    return <FirstLoadFailure onRetry={loadInvoice} isRetrying={loading} />;
+  }
   const isWaiting = isFetchingInvoice || loading || !invoice;
   return (
     <MainContainer

@@ -103,6 +103,7 @@ describe('groups', () => {
     expect(store.getState().invoiceList.invoices).toBe(overdue);
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getAllByText('Pay now').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('screen-unavailable')).toBeNull();
   });
 
   test('tapping the selected tab on its first page asks for nothing', async () => {
@@ -123,6 +124,78 @@ describe('groups', () => {
     renderTab();
     fireEvent.press(screen.getByTestId(`invoice-tab-${tab}`));
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
+describe('a first load that fails', () => {
+  const frame = () => screen.getByTestId('screen-unavailable');
+
+  test('the tabs show no count until the first page has come', async () => {
+    await signedIn();
+    const held = await localBackend.hold({ method: 'GET', path: INVOICES_PATH, count: 1 });
+    const { store } = renderTab();
+    await held.arrived();
+    for (const label of ['Overdue', 'Upcoming', 'Paid']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.queryByText(/\(0\)/)).toBeNull();
+
+    await act(() => held.release());
+    await screen.findAllByTestId(/^invoice-card-/);
+    const { overDueCount } = store.getState().invoiceList;
+    expect(overDueCount).toBeGreaterThan(0);
+    expect(screen.getByText(`Overdue (${overDueCount})`)).toBeTruthy();
+  });
+
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a malformed body', { raw: '{"data": {"outstanding": ' }],
+    ['an answer without invoices', { body: { statusCode: 200 } }],
+  ])(
+    'after %s says the tab did not load, with no count and no "none", until Try again lists them',
+    async (_, fault) => {
+      await signedIn();
+      await localBackend.fault({ method: 'GET', path: INVOICES_PATH, count: 1, ...fault });
+      const { store } = renderTab();
+      await screen.findByTestId('screen-unavailable');
+      expect(within(frame()).getByText(i18n.t('General.ScreenNotLoaded_Message'))).toBeTruthy();
+      expect(screen.queryByText('You have no overdue payments')).toBeNull();
+      expect(screen.queryByText(/\(0\)/)).toBeNull();
+
+      fireEvent.press(within(frame()).getByText('Try again'));
+      await screen.findAllByTestId(/^invoice-card-/);
+      expect(screen.queryByTestId('screen-unavailable')).toBeNull();
+      const { invoices, overDueCount } = store.getState().invoiceList;
+      expect(numbers()[0]).toBe(invoices[0]?.transactionNumber);
+      expect(screen.getByText(`Overdue (${overDueCount})`)).toBeTruthy();
+      expect(await skips()).toEqual(['0', '0']);
+    },
+  );
+
+  test('a tab whose first load fails after an empty tab says so, not that it has none', async () => {
+    await signedIn(MARYAM);
+    renderTab();
+    await screen.findByText('You have no overdue payments');
+    await localBackend.fault({ method: 'GET', path: INVOICES_PATH, count: 1, status: 500 });
+
+    fireEvent.press(screen.getByTestId('invoice-tab-paid'));
+    await screen.findByTestId('screen-unavailable');
+    expect(screen.queryByText('You have no completed payments.')).toBeNull();
+
+    fireEvent.press(within(frame()).getByText('Try again'));
+    expect(await screen.findByText('You have no completed payments.')).toBeTruthy();
+  });
+
+  test('a failed refresh of an empty tab still says it has none', async () => {
+    await signedIn(MARYAM);
+    renderTab();
+    await screen.findByText('You have no overdue payments');
+    await localBackend.fault({ method: 'GET', path: INVOICES_PATH, count: 1, status: 500 });
+    await pullToRefresh();
+    await waitFor(async () => expect(await skips()).toEqual(['0', '0']));
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    expect(screen.getByText('You have no overdue payments')).toBeTruthy();
+    expect(screen.queryByTestId('screen-unavailable')).toBeNull();
   });
 });
 

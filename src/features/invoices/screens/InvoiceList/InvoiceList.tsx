@@ -19,6 +19,7 @@ import {
 } from '@/app/core/constants';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';
 import { Tabs, type TabHandle } from '@/components/Tabs';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
@@ -31,7 +32,11 @@ import {
   setInvoiceDetails,
   setSelectedTransactionNumber,
 } from '../../actions/invoiceActions';
-import { selectInvoiceList } from '../../store/selectors';
+import {
+  selectInvoiceGroupFirstLoadFailed,
+  selectInvoiceList,
+  selectInvoiceTabCounts,
+} from '../../store/selectors';
 import type { Invoice, InvoiceRequest } from '../../types';
 import { PendingNonRentalBanner } from '../../components/PendingNonRentalBanner';
 import { createStyles } from './createStyles';
@@ -46,6 +51,18 @@ const TABS: readonly InvoiceType[] = [
   INVOICE_KEYS.UPCOMING,
   INVOICE_KEYS.PAID,
 ];
+
+// The tab labels with the group's count, and without one until an answer has given the counts.
+const COUNTED_LABEL: Readonly<Record<InvoiceType, string>> = {
+  outstanding: 'invoice.overdue',
+  upcoming: 'invoice.upcoming',
+  paid: 'invoice.paid',
+};
+const PLAIN_LABEL: Readonly<Record<InvoiceType, string>> = {
+  outstanding: 'invoice.overdue_tab',
+  upcoming: 'invoice.upcoming_tab',
+  paid: 'invoice.paid_tab',
+};
 
 const EMPTY_TEXT: Readonly<Record<InvoiceType, string>> = {
   outstanding: 'invoice.no_outstanding_payments',
@@ -62,16 +79,13 @@ export function InvoiceList() {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
-  const {
-    invoices,
-    overDueCount,
-    upcomingCount,
-    paidCount,
-    isFetchingInvoices,
-    loadMoreInvoices,
-    isListEnded,
-  } = useAppSelector(selectInvoiceList);
+  const { invoices, isFetchingInvoices, loadMoreInvoices, isListEnded } =
+    useAppSelector(selectInvoiceList);
+  const counts = useAppSelector(selectInvoiceTabCounts);
   const [selectedTab, setSelectedTab] = useState<InvoiceType>(INVOICE_KEYS.OUTSTANDING);
+  const isFirstLoadFailed = useAppSelector((state) =>
+    selectInvoiceGroupFirstLoadFailed(state, selectedTab),
+  );
   const [offset, setOffset] = useState(0);
 
   const requestPage = useCallback(
@@ -107,20 +121,17 @@ export function InvoiceList() {
     setOffset(0);
   }, []);
 
-  const handles: TabHandle[] = useMemo(() => {
-    const labels: Record<InvoiceType, string> = {
-      outstanding: t('invoice.overdue', { count: overDueCount }),
-      upcoming: t('invoice.upcoming', { count: upcomingCount }),
-      paid: t('invoice.paid', { count: paidCount }),
-    };
-    return TABS.map((key) => ({
-      key,
-      value: key,
-      display: labels[key],
-      isSelected: key === selectedTab,
-      testID: `invoice-tab-${key}`,
-    }));
-  }, [overDueCount, paidCount, selectedTab, t, upcomingCount]);
+  const handles: TabHandle[] = useMemo(
+    () =>
+      TABS.map((key) => ({
+        key,
+        value: key,
+        display: counts ? t(COUNTED_LABEL[key], { count: counts[key] }) : t(PLAIN_LABEL[key]),
+        isSelected: key === selectedTab,
+        testID: `invoice-tab-${key}`,
+      })),
+    [counts, selectedTab, t],
+  );
 
   const onEndReached = useCallback(() => {
     if (isListEnded || loadMoreInvoices || isFetchingInvoices) return;
@@ -156,6 +167,11 @@ export function InvoiceList() {
     ({ item }) => <InvoiceCard invoice={item} onOpen={openInvoice} onPay={payInvoice} />,
     [openInvoice, payInvoice],
   );
+
+  // Nothing stands for the group on screen: its empty text would say the customer has none.
+  if (isFirstLoadFailed) {
+    return <FirstLoadFailure onRetry={reloadFirstPage} isRetrying={isFetchingInvoices} />;
+  }
 
   const isFirstLoad = isFetchingInvoices && invoices.length === 0;
   return (

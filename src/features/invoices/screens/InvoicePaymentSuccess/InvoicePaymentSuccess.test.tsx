@@ -1,11 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigateHome } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { RootState } from '@/app/core/store';
 import { session } from '@/app/core/session';
 import { i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import {
+  renderOpenedByAddress,
+  routeInFront,
+  stackNames,
+} from '../../../../../test-utils/openedByAddress';
 import type { Invoice } from '../../types';
 import { InvoicePaymentSuccess } from './InvoicePaymentSuccess';
 
@@ -27,8 +32,10 @@ const paid = (number: string, fields: Partial<Invoice>): Invoice => ({
   ...fields,
 });
 
-function renderSuccess(paidInvoices: readonly Invoice[]) {
-  return renderWithProviders(<InvoicePaymentSuccess />, {
+/** The success screen over the tabs, as the payment opens it, or alone as a reload does. */
+function renderSuccess(paidInvoices: readonly Invoice[], { byTheApp = true } = {}) {
+  return renderOpenedByAddress(RouteNames.INVOICE_PAYMENT_SUCCESS, InvoicePaymentSuccess, {
+    byTheApp,
     preloadedState: {
       invoiceDetails: {
         invoice: {},
@@ -49,8 +56,8 @@ beforeEach(async () => {
   jest.mocked(navigateHome).mockClear();
 });
 
-test('the total is what was charged: the final amounts, and every row adds up to it', () => {
-  renderSuccess([
+test('the total is what was charged: the final amounts, and every row adds up to it', async () => {
+  await renderSuccess([
     paid('INV-1', { amount: 2625, finalAmount: 2499.1 }),
     paid('INV-2', { amount: 20, finalAmount: 16.2 }),
   ]);
@@ -62,13 +69,13 @@ test('the total is what was charged: the final amounts, and every row adds up to
   expect(screen.getByText('QAR 16.2')).toBeOnTheScreen();
 });
 
-test('booking transactions, which carry only an amount, are listed by it', () => {
-  renderSuccess([{ transaction_id: 'tx-1', amount: 1500, currency: 'QAR' } as Invoice]);
+test('booking transactions, which carry only an amount, are listed by it', async () => {
+  await renderSuccess([{ transaction_id: 'tx-1', amount: 1500, currency: 'QAR' } as Invoice]);
   expect(screen.getByTestId('invoiceSuccessTotal')).toHaveTextContent('QAR 1,500');
 });
 
-test('records in two currencies: the total in the first one, each row in its own', () => {
-  renderSuccess([
+test('records in two currencies: the total in the first one, each row in its own', async () => {
+  await renderSuccess([
     paid('INV-1', { finalAmount: 100 }),
     paid('INV-2', { finalAmount: 50, currency: 'SAR' }),
   ]);
@@ -76,13 +83,15 @@ test('records in two currencies: the total in the first one, each row in its own
   expect(within(screen.getByTestId('invoiceSuccess')).getByText('QAR 100')).toBeOnTheScreen();
 });
 
-test('an empty list draws nothing', () => {
-  renderSuccess([]);
+test('opened by its address with nothing paid to confirm, it leads on to the Invoices tab', async () => {
+  await renderSuccess([], { byTheApp: false });
   expect(screen.queryByTestId('invoiceSuccess')).toBeNull();
+  expect(stackNames()).toEqual([RouteNames.BOTTOM_TABS]);
+  expect(routeInFront()).toBe(RouteNames.INVOICE_LIST);
 });
 
-test('"Go to home" empties the list and goes home at once, reloading the first overdue page', () => {
-  const { store } = renderSuccess([paid('INV-1', { finalAmount: 100 })]);
+test('"Go to home" empties the list and goes home at once, reloading the first overdue page', async () => {
+  const { store } = await renderSuccess([paid('INV-1', { finalAmount: 100 })]);
 
   fireEvent.press(screen.getByRole('button', { name: 'Go to home' }));
 
@@ -90,4 +99,6 @@ test('"Go to home" empties the list and goes home at once, reloading the first o
   expect(store.getState().invoiceDetails.paidInvoices).toEqual([]);
   expect(store.getState().invoiceList.isFetchingInvoices).toBe(true);
   expect(screen.queryByTestId('invoiceSuccess')).toBeNull();
+  // Emptied while in front, it does not lead anywhere else on its own.
+  expect(routeInFront()).toBe(RouteNames.INVOICE_PAYMENT_SUCCESS);
 });

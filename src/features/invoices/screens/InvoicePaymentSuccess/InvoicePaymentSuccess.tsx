@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -5,7 +6,9 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { DateFormats, INVOICE_TYPES } from '@/app/core/constants';
 import { formatAmountWithComma } from '@/app/core/formatting';
+import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
 import { navigateHome } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { Button } from '@/components/Button';
 import { ScreenTitle } from '@/components/Header';
@@ -56,6 +59,9 @@ export function InvoicePaymentSuccess() {
     [records],
   );
   const currency = textOf(records[0]?.currency);
+  const navigation = useNavigation();
+  // Nothing paid to confirm (a reload, a link): the invoices show what was paid.
+  useLeaveWhenMissing(records.length === 0, () => leaveFor(navigation, RouteNames.INVOICE_LIST));
 
   const goHome = useCallback(() => {
     track(AnalyticsTrackerEvents.CLEAR_FLOW_PROPERTIES, { userFlow: false }, 'CLEAR');

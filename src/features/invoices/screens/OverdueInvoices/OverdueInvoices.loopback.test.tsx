@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -78,3 +78,20 @@ test.each([
   await loaded();
   expect(screen.getByText('INV-HELD')).toBeOnTheScreen();
 });
+
+test.each([
+  ['a server error', { status: 500 }],
+  ['a malformed body', { raw: '{"data": {"outstanding": ' }],
+])(
+  'after %s with nothing held the screen says it did not load, and Try again lists them',
+  async (_, fault) => {
+    await localBackend.fault({ method: 'GET', path: INVOICES_PATH, count: 1, ...fault });
+    renderOverdue();
+    const frame = await screen.findByTestId('screen-unavailable');
+    expect(screen.queryByTestId('overdueTotal')).toBeNull();
+
+    fireEvent.press(within(frame).getByText('Try again'));
+    await waitFor(() => expect(screen.getAllByTestId('invoiceCheck').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('screen-unavailable')).toBeNull();
+  },
+);

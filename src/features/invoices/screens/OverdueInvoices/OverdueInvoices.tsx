@@ -9,6 +9,7 @@ import { formatAmountWithComma } from '@/app/core/formatting';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { Button } from '@/components/Button';
+import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { selectLatestBooking, useCheckoutActions } from '@/features/checkout';
@@ -25,6 +26,7 @@ import { showSystemAlert } from '../../payments/systemAlert';
 import {
   selectInvoiceGroups,
   selectInvoicesLoading,
+  selectOverdueFirstLoadFailed,
   selectSelectedTransactionNumbers,
 } from '../../store/selectors';
 import type { Invoice } from '../../types';
@@ -47,6 +49,7 @@ export function OverdueInvoices() {
   const { setInvoicePaymentInfo } = useCheckoutActions();
   const invoices = useAppSelector(selectInvoiceGroups).outstanding;
   const loading = useAppSelector(selectInvoicesLoading);
+  const isFirstLoadFailed = useAppSelector(selectOverdueFirstLoadFailed);
   const stored = useAppSelector(selectSelectedTransactionNumbers) ?? NO_NUMBERS;
   const latestBooking = useAppSelector(selectLatestBooking);
   const city = useAppSelector(selectSelectedCity);
@@ -144,6 +147,11 @@ export function OverdueInvoices() {
     'error' in total
       ? t('invoice.overdue_invoices.mixed_currency')
       : formatAmountWithComma(total.amount, labelCurrency);
+
+  // No list came: an empty one with a pay button would say nothing is overdue.
+  if (isFirstLoadFailed) {
+    return <FirstLoadFailure onRetry={() => void getOverDueInvoices()} isRetrying={loading} />;
+  }
 
   return (
     <MainContainer

@@ -5,7 +5,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CAR_TYPES, type CarType } from '@/app/core/constants';
 import { TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
-import type { RouteNames } from '@/app/core/navigation/routeNames';
+import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
+import { isOpenedByAddress } from '@/app/core/navigation/openedByAddress';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
@@ -72,6 +74,11 @@ export function MoreVehicles() {
   useEffect(() => {
     if (linked) void dispatch(loadLinkedGroup(linked));
   }, [dispatch, linked]);
+  // The listing opens the screen before the group arrives, so only an address that names no
+  // model (a link cut short) leaves it with nothing to show.
+  useLeaveWhenMissing(isOpenedByAddress(route) && !linked && !vehicles?.length, () =>
+    leaveFor(navigation, RouteNames.LISTING),
+  );
 
   const openVehicle = useCallback(
     (id: string, carType: CarType) => {

@@ -11,6 +11,7 @@ import {
   PERIOD_TYPES,
   type CarType,
 } from '@/app/core/constants';
+import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
@@ -66,6 +67,9 @@ export function SearchCars() {
   const filterParams = useAppSelector(selectFilterParams);
   const conditions = useAppSelector(selectConditions);
   const cityName = useAppSelector(selectSelectedCity)?.name;
+
+  // Read from the address no product is chosen, so there is nothing to search in.
+  useLeaveWhenMissing(!carType, () => leaveFor(navigation, RouteNames.LISTING));
 
   const [text, setText] = useState(initialSearchText);
   const searchText = useDebounce(text);

@@ -1,17 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
+import { formatBookingDate } from '@/app/core/formatting/bookingDays';
 import type { RootState } from '@/app/core/store';
 
 import { bookingTimeZone, type Booking } from '@/features/bookings';
 
 import type { ReturnFeeStructure } from '../../review/feeStructure';
 import { isReturnByCollection } from '../../review/returnRequest';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 export const selectReturnFeeStructure = (state: RootState): ReturnFeeStructure | undefined =>
   state.bookingDetails.returnInfo.feeStructure as ReturnFeeStructure | undefined;
@@ -27,11 +22,13 @@ export const selectReviewTimeZone = createSelector([selectReviewedBooking], (boo
 export const selectIsReturnByCollection = (state: RootState): boolean =>
   isReturnByCollection(state.delivery.returnOption);
 
-const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+/**
+ * The review prices and sends a return of the booking shown for the chosen slot; a reload or a
+ * link leaves neither in the store, and nothing may be asked of the backend without them.
+ */
+export const selectHasReturnToReview = (state: RootState): boolean =>
+  Boolean(state.bookingDetails.bookingId && state.delivery.selectedReturnTime?.slotStart);
 
 /** A date or time in the zone; a calendar day stays that day; nothing readable gives ''. */
-export function formatInZone(value: string | null | undefined, format: string, zone: string) {
-  if (!value) return '';
-  const read = CALENDAR_DAY.test(value) ? dayjs(value) : dayjs(value).tz(zone);
-  return read.isValid() ? read.format(format) : '';
-}
+export const formatInZone = (value: string | null | undefined, format: string, zone: string) =>
+  formatBookingDate(value, format, zone);

@@ -1,12 +1,16 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 
 import type { ReturnSuccessSlot } from '@/app/core/navigation/screenSlots';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { lazyPiece } from '@/components/LazyPiece';
 import { selectBookingDetails } from '@/features/bookings';
 
-const LazyReturnSuccessModal = lazy(async () => ({
-  default: (await import('./ReturnSuccessModal')).ReturnSuccessModal,
-}));
+// The mark stays until the sheet is drawn, so a sheet whose code did not come yet shows once it
+// does: a frame in the middle of booking details would stand for a message, not for a task.
+const LazyReturnSuccessModal = lazyPiece(
+  async () => ({ default: (await import('./ReturnSuccessModal')).ReturnSuccessModal }),
+  { frame: 'none' },
+);
 
 /** Draws the return-success sheet once booking details carries the mark. */
 export function ReturnSuccessHost({ bookingId }: ReturnSuccessSlot) {

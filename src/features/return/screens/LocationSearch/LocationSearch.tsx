@@ -4,7 +4,8 @@ import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItem } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
-import type { RouteNames } from '@/app/core/navigation/routeNames';
+import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { BannerCloseControl } from '@/components/MainContainer';
@@ -119,6 +120,12 @@ export default function LocationSearch() {
   useRestoredCity();
 
   useEffect(() => () => forgetLocationCallback(searchId), [searchId]);
+  // Read from the address, no screen waits for the place: back to it, or to the return details.
+  const [hasOpener] = useState(() => locationCallbackOf(searchId) !== undefined);
+  useLeaveWhenMissing(!hasOpener, () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else leaveFor(navigation, RouteNames.DELIVERY_LOCATION);
+  });
 
   useDebounce(text, (settled) => {
     void dispatch(setSearchValue(settled)).then((isAnswered) => {

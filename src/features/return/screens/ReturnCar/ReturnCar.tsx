@@ -1,7 +1,8 @@
 import { Suspense, useLayoutEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { RouteNames } from '@/app/core/navigation/routeNames';
+import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { Button } from '@/components/Button';
@@ -9,7 +10,7 @@ import { MainContainer } from '@/components/MainContainer';
 import { useTranslation } from '@/i18n';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import { selectShownBooking } from '@/features/bookings';
+import { selectBookingIdToShow, selectShownBooking } from '@/features/bookings';
 import { useRestoredCity } from '@/features/homeData';
 import {
   deliveryActions,
@@ -41,6 +42,11 @@ export function ReturnCar({ navigation }: Props) {
   const isSending = useRef(false);
   // Opened from a link, nothing has read the customer's city yet: the place search needs it.
   useRestoredCity();
+  // Every entry starts a return of a booking; a reload leaves none: the booking, or the list.
+  const bookingId = useAppSelector(selectBookingIdToShow);
+  useLeaveWhenMissing(!isReturn, () =>
+    leaveFor(navigation, bookingId ? RouteNames.BOOKING_DETAILS : RouteNames.BOOKINGLIST),
+  );
 
   // The days and slots read on the returned booking's clock, whatever car was browsed last.
   useLayoutEffect(() => {
@@ -49,7 +55,7 @@ export function ReturnCar({ navigation }: Props) {
 
   // Before paint, so the methods never read "not available" ahead of their placeholder.
   useLayoutEffect(() => {
-    void getTimeSlots(true);
+    if (isReturn) void getTimeSlots(true);
     // Asked once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

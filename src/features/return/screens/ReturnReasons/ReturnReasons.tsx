@@ -2,8 +2,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
-import type { RouteNames } from '@/app/core/navigation/routeNames';
+import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
+import { useAppSelector } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useThemeStyledObject } from '@/theme';
@@ -28,6 +30,8 @@ import { ReasonRowItem } from './ReasonRowItem';
 import { useReturnReasons } from './useReturnReasons';
 import { track } from '@/services/analytics';
 
+import { selectBookingIdToShow, selectShownBooking } from '@/features/bookings';
+
 type Props = AppScreenProps<typeof RouteNames.RETURN_BOOKING>;
 
 const keyOf = (row: ReasonRow) => row.reason;
@@ -38,6 +42,12 @@ export function ReturnReasons({ navigation }: Props) {
   const styles = useThemeStyledObject(createStyles);
   const reasons = useReturnReasons(styles);
   const { isTicketRunning, onReasonPress, continueReturn } = reasons;
+  // A return is of the booking shown; a reload leaves none: the booking, or the list.
+  const hasBooking = useAppSelector(selectShownBooking) !== null;
+  const bookingId = useAppSelector(selectBookingIdToShow);
+  useLeaveWhenMissing(!hasBooking, () =>
+    leaveFor(navigation, bookingId ? RouteNames.BOOKING_DETAILS : RouteNames.BOOKINGLIST),
+  );
 
   const renderItem: ListRenderItem<ReasonRow> = useCallback(
     ({ item, index }) => (

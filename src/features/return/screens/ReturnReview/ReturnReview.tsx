@@ -3,15 +3,18 @@ import { ScrollView, View } from 'react-native';
 
 import type { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
+import { useAppSelector } from '@/app/core/store';
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { useThemeStyledObject } from '@/theme';
 
 import { MonthlyReturnReview } from '../../components/ReturnReview/MonthlyReturnReview';
 import { NormalReturnReview } from '../../components/ReturnReview/NormalReturnReview';
+import { selectHasReturnToReview } from '../../components/ReturnReview/reviewSelectors';
 import { StoReturnReview } from '../../components/ReturnReview/StoReturnReview';
 import { createStyles } from './createStyles';
 import { REVIEW_BODY, useReturnReview } from './useReturnReview';
+import { useReviewLeadsOn } from './useReviewLeadsOn';
 
 const BODIES = {
   [REVIEW_BODY.STO]: StoReturnReview,
@@ -23,8 +26,11 @@ const BODIES = {
 export function ReturnReview({ navigation }: AppScreenProps<typeof RouteNames.RETURN_REVIEW>) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
-  const { body, isBusy, onConfirm } = useReturnReview();
+  const { hasReturn, body, isBusy, onConfirm } = useReturnReview();
+  useReviewLeadsOn(hasReturn);
   const Body = BODIES[body];
+  // Leaving: nothing to draw the costs of, nor to confirm.
+  if (!hasReturn) return <MainContainer headerProps={{ navigation }} />;
   return (
     <MainContainer headerProps={{ navigation }} applyBottomSafeArea childrenStyle={styles.screen}>
       <ScrollView
@@ -45,4 +51,11 @@ export function ReturnReview({ navigation }: AppScreenProps<typeof RouteNames.RE
       </View>
     </MainContainer>
   );
+}
+
+/** The own-it review's blocks alone, as their own route shows them. */
+export function StoReturnReviewScreen() {
+  const hasReturn = useAppSelector(selectHasReturnToReview);
+  useReviewLeadsOn(hasReturn);
+  return hasReturn ? <StoReturnReview /> : null;
 }

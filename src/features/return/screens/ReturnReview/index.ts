@@ -1,1 +1,1 @@
-export { ReturnReview } from './ReturnReview';
+export { ReturnReview, StoReturnReviewScreen } from './ReturnReview';

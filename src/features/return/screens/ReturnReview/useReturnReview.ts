@@ -18,6 +18,7 @@ import { useCheckoutActions } from '@/features/checkout';
 import { PERIOD_TYPES } from '@/app/core/constants/products';
 
 import {
+  selectHasReturnToReview,
   selectReturnFeeStructure,
   selectReviewedBooking,
 } from '../../components/ReturnReview/reviewSelectors';
@@ -37,6 +38,8 @@ type ReviewBody = (typeof REVIEW_BODY)[keyof typeof REVIEW_BODY];
 type FeeStatus = 'loading' | 'ready' | 'failed';
 
 export type ReturnReviewModel = {
+  /** A booking and a slot to review; without them the screen leads on (`useReviewLeadsOn`). */
+  readonly hasReturn: boolean;
   readonly body: ReviewBody;
   readonly isBusy: boolean;
   readonly onConfirm: () => void;
@@ -50,6 +53,7 @@ export function useReturnReview(): ReturnReviewModel {
   const { setReturnPaymentInfo } = useCheckoutActions();
   const booking = useAppSelector(selectReviewedBooking);
   const fees = useAppSelector(selectReturnFeeStructure);
+  const hasReturn = useAppSelector(selectHasReturnToReview);
   const [feeStatus, setFeeStatus] = useState<FeeStatus>('loading');
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
@@ -73,6 +77,12 @@ export function useReturnReview(): ReturnReviewModel {
 
   useEffect(() => {
     mounted.current = true;
+    // Opened by its address: no booking to price, and the screen leaves at once.
+    if (!selectHasReturnToReview(store.getState())) {
+      return () => {
+        mounted.current = false;
+      };
+    }
     askFees();
     const { deliveryLocation, delivery } = store.getState();
     dispatch(
@@ -91,6 +101,7 @@ export function useReturnReview(): ReturnReviewModel {
 
   const onConfirm = useCallback(() => {
     if (sending || paymentStarted.current || feeStatus === 'loading') return;
+    if (!selectHasReturnToReview(store.getState())) return;
     if (feeStatus === 'failed') {
       setFeeStatus('loading');
       askFees();
@@ -147,5 +158,5 @@ export function useReturnReview(): ReturnReviewModel {
         ? REVIEW_BODY.MONTHLY
         : REVIEW_BODY.NORMAL;
 
-  return { body, isBusy: sending || feeStatus === 'loading', onConfirm };
+  return { hasReturn, body, isBusy: sending || feeStatus === 'loading', onConfirm };
 }

@@ -1,21 +1,27 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import AppConfig from '@/app/core/config/AppConfig';
 import { COUNTRY_ISO_CODES } from '@/app/core/constants';
+import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
+import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
 import { track } from '@/services/analytics';
 import { FAQEvents } from '@/services/analytics/trackers/FAQEvents';
 import { useThemeStyledObject } from '@/theme';
 
 import { FAQPage } from '../../components/FAQPage';
-import { selectContactUs, selectHelpCountryCode } from '../../store/contactUsSelectors';
+import {
+  selectContactUs,
+  selectDocumentFirstLoadFailed,
+  selectHelpCountryCode,
+} from '../../store/contactUsSelectors';
 import { getFAQDocumentById } from '../../store/contactUsSlice';
 import { tgaPdfAddress } from '../FaqTgaPdf/tgaPdfAddress';
 import { createStyles } from './createStyles';
@@ -32,16 +38,22 @@ export function FAQArticle() {
     selectedDocumentId,
     selectedDocumentData: article,
   } = useAppSelector(selectContactUs);
+  const isFirstLoadFailed = useAppSelector(selectDocumentFirstLoadFailed);
   // The authority's information concerns subscribers in Saudi Arabia only.
   const showsTga =
     useAppSelector(selectHelpCountryCode) === COUNTRY_ISO_CODES.KSA &&
     Boolean(tgaPdfAddress(AppConfig.TGA_PDF_URL));
 
-  useEffect(() => {
+  const loadArticle = useCallback(() => {
     if (selectedDocumentId !== undefined) {
       void dispatch(getFAQDocumentById({ id: selectedDocumentId }));
     }
   }, [dispatch, selectedDocumentId]);
+  useEffect(() => loadArticle(), [loadArticle]);
+  // Read from the address no article is chosen: the help centre lists them.
+  useLeaveWhenMissing(selectedDocumentId === undefined, () =>
+    leaveFor(navigation, RouteNames.FAQ_HOME),
+  );
 
   const footer =
     article?.callToAction || showsTga ? (
@@ -74,6 +86,9 @@ export function FAQArticle() {
         ) : null}
       </>
     ) : undefined;
+
+  // No article came: the spinner would turn for ever.
+  if (isFirstLoadFailed) return <FirstLoadFailure onRetry={loadArticle} isRetrying={loading} />;
 
   return (
     <FAQPage

@@ -1,8 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
+import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { List } from '@/components/ListRow';
 import { track } from '@/services/analytics';
 import { FAQEvents } from '@/services/analytics/trackers/FAQEvents';
@@ -12,7 +14,7 @@ import { SvgIcons } from '@/theme/icons';
 import { useContactUsActions } from '../../actions/contactUsActions';
 import type { FAQMinorTopic } from '../../api/faqApi';
 import { FAQPage } from '../../components/FAQPage';
-import { selectContactUs } from '../../store/contactUsSelectors';
+import { selectContactUs, selectTopicFirstLoadFailed } from '../../store/contactUsSelectors';
 import { getFAQTopicByMainTopicKey } from '../../store/contactUsSlice';
 
 /** The minor topics of the topic chosen on the help-centre home; each opens its first article. */
@@ -22,12 +24,18 @@ export function FAQArticleList() {
   const dispatch = useAppDispatch();
   const { setSelectedDocumentId } = useContactUsActions();
   const { loading, selectedMainTopicId, selectedMainTopicData } = useAppSelector(selectContactUs);
+  const isFirstLoadFailed = useAppSelector(selectTopicFirstLoadFailed);
 
-  useEffect(() => {
+  const loadTopic = useCallback(() => {
     if (selectedMainTopicId !== undefined) {
       void dispatch(getFAQTopicByMainTopicKey({ mainTopicKey: selectedMainTopicId }));
     }
   }, [dispatch, selectedMainTopicId]);
+  useEffect(() => loadTopic(), [loadTopic]);
+  // Read from the address no topic is chosen: the help centre lists them.
+  useLeaveWhenMissing(selectedMainTopicId === undefined, () =>
+    leaveFor(navigation, RouteNames.FAQ_HOME),
+  );
 
   const openArticle = (minor: FAQMinorTopic, articleId: string) => {
     setSelectedDocumentId(articleId);
@@ -40,6 +48,9 @@ export function FAQArticleList() {
       articleKey: minor.minorTopicKey,
     });
   };
+
+  // No topic came: an empty heading and list would leave a blank page.
+  if (isFirstLoadFailed) return <FirstLoadFailure onRetry={loadTopic} isRetrying={loading} />;
 
   return (
     <FAQPage

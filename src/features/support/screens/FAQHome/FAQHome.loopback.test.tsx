@@ -158,6 +158,45 @@ describe('the help-centre home', () => {
     expect(events()).toContain('FAQ_ArticleListed_OptionTapped');
   });
 
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a malformed body', { raw: '{"data": {"mainTopic": ' }],
+  ])(
+    'a topic whose first load fails with %s says the screen did not load, until Try again lists it',
+    async (_, fault) => {
+      await renderHelpCentre(MARYAM, 'Doha');
+      await localBackend.fault({ method: 'GET', path: '/api/faq/topics', count: 1, ...fault });
+      fireEvent.press(screen.getByTestId('faq-topic-QA_return'));
+      const frame = await screen.findByTestId('screen-unavailable');
+      expect(screen.queryByTestId('faq-article-list')).toBeNull();
+
+      fireEvent.press(within(frame).getByText(t('General.General.CTA_TryAgain')));
+      expect(await screen.findByText('Returning the car')).toBeOnTheScreen();
+      expect(screen.getByTestId('faq-minor-early_termination')).toBeOnTheScreen();
+      expect(screen.queryByTestId('screen-unavailable')).toBeNull();
+    },
+  );
+
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a malformed body', { raw: '{"data": {"heading": ' }],
+  ])(
+    'an article whose first load fails with %s says the screen did not load, until Try again shows it',
+    async (_, fault) => {
+      await renderHelpCentre(MARYAM, 'Doha');
+      fireEvent.press(screen.getByTestId('faq-topic-QA_return'));
+      await screen.findByText('Returning the car');
+      await localBackend.fault({ method: 'GET', path: '/api/faq/documents', count: 1, ...fault });
+      fireEvent.press(screen.getByTestId('faq-minor-how_to_return'));
+      const frame = await screen.findByTestId('screen-unavailable');
+      expect(screen.queryByTestId('faq-article')).toBeNull();
+
+      fireEvent.press(within(frame).getByText(t('General.General.CTA_TryAgain')));
+      expect(await screen.findByText('How do I return my car?')).toBeOnTheScreen();
+      expect(screen.queryByTestId('screen-unavailable')).toBeNull();
+    },
+  );
+
   test('a failed content request leaves the bookings and the contact list', async () => {
     await localBackend.fault({ path: '/api/faq', status: 500, body: { message: 'down' } });
     await renderHelpCentre(OMAR, 'Dubai');
@@ -205,7 +244,8 @@ describe('the help-centre home', () => {
     });
     await renderHelpCentre(OMAR, 'Dubai');
     fireEvent.press(screen.getByTestId(`faq-topic-${key}`));
-    await screen.findByTestId('faq-article-list');
+    // The stand-in knows no such topic, so the topic screen then says it did not load.
+    await screen.findByTestId('screen-unavailable');
     const urls = (await faqRequests()).map((request) => request.url);
     expect(urls).toContain(`/api/faq/topics?mainTopicKey=${encodeURIComponent(key)}`);
   });

@@ -1,9 +1,12 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Linking, Pressable, ScrollView, View } from 'react-native';
 
 import { AppCountries } from '@/app/core/constants/countries';
+import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
 import { navigateHome } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
 import { Button } from '@/components/Button';
 import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';
@@ -31,6 +34,9 @@ export function ReportSuccess() {
   const showroom = useAppSelector((state) => state.reportIssue.showroomData);
   const isSaudi = useAppSelector(selectSelectedCity)?.countryName === AppCountries.KSA;
   const [isBusy, setIsBusy] = useState(true);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Only an accepted report has a ticket to confirm; read from the address there is none.
+  useLeaveWhenMissing(details.requestId === undefined, () => leaveFor(navigation, RouteNames.HOME));
 
   useEffect(() => {
     const timer = setTimeout(() => setIsBusy(false), BUSY_MS);

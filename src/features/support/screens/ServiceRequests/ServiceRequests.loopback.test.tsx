@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -84,6 +84,7 @@ describe('the service-requests screen', () => {
     await waitFor(async () => expect(await listUrls()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('serviceRequestsLoading')).toBeNull());
     expect(cards()).toHaveLength(shown);
+    expect(screen.queryByTestId('screen-unavailable')).toBeNull();
   });
 
   test('an Active answer that comes after the History one never replaces it on screen', async () => {
@@ -128,5 +129,44 @@ describe('the service-requests screen', () => {
 
     await waitFor(() => expect(cards()).toHaveLength(before - 1));
     expect(await listUrls()).toEqual([`${LIST}?status=ACTIVE`, `${LIST}?status=ACTIVE`]);
+  });
+
+  describe('a first load that fails', () => {
+    test.each([
+      ['a server error', { status: 500 }],
+      ['a malformed body', { raw: '{"data": {"serviceRequests": [' }],
+    ])(
+      'after %s says the screen did not load, not that there are none, until Try again lists them',
+      async (_, fault) => {
+        await localBackend.fault({ method: 'GET', path: LIST, count: 1, ...fault });
+        await renderScreen(OMAR);
+        const frame = await screen.findByTestId('screen-unavailable');
+        expect(screen.queryByText(t('service_requests.no_service_requests_scheduled'))).toBeNull();
+
+        fireEvent.press(within(frame).getByText(t('General.General.CTA_TryAgain')));
+        await waitFor(() => expect(cards().length).toBeGreaterThan(3));
+        expect(screen.queryByTestId('screen-unavailable')).toBeNull();
+        expect(await listUrls()).toEqual([`${LIST}?status=ACTIVE`, `${LIST}?status=ACTIVE`]);
+      },
+    );
+
+    test('History failing after an empty Active list says so, not that there are none', async () => {
+      await renderScreen(MARYAM);
+      await screen.findByText(t('service_requests.no_service_requests_scheduled'));
+      await localBackend.fault({ method: 'GET', path: LIST, count: 1, status: 500 });
+
+      fireEvent.press(screen.getByText(t('service_requests.segments.history')));
+      const frame = await screen.findByTestId('screen-unavailable');
+      expect(screen.queryByText(t('service_requests.no_service_requests_history'))).toBeNull();
+
+      fireEvent.press(within(frame).getByText(t('General.General.CTA_TryAgain')));
+      expect(
+        await screen.findByText(t('service_requests.no_service_requests_history')),
+      ).toBeOnTheScreen();
+      expect((await listUrls()).slice(1)).toEqual([
+        `${LIST}?status=HISTORY`,
+        `${LIST}?status=HISTORY`,
+      ]);
+    });
   });
 });

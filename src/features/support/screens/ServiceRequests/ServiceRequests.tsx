@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
+import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { ScreenTitle } from '@/components/Header';
 import { SegmentedControl } from '@/components/SegmentedControl';
 import { useReducedMotion } from '@/components/utils';
@@ -28,6 +29,7 @@ import { HomeFeedbackSuccessDrawer } from '../../components/HomeFeedbackSuccessD
 import { ServiceRequestDetailCard } from '../../components/ServiceRequestDetailCard';
 import {
   selectServiceRequests,
+  selectServiceRequestsFirstLoadFailed,
   selectServiceRequestsLoading,
 } from '../../store/serviceRequestSelectors';
 import { createStyles, SHEET_HIGH_SHARE, SHEET_SHARE } from './createStyles';
@@ -54,6 +56,10 @@ export function ServiceRequests() {
   const requests = useAppSelector(selectServiceRequests);
   const loading = useAppSelector(selectServiceRequestsLoading);
   const [segment, setSegment] = useState(0);
+  const status = FILTERS[segment] ?? ServiceRequestStatus.ACTIVE;
+  const isFirstLoadFailed = useAppSelector((state) =>
+    selectServiceRequestsFirstLoadFailed(state, status),
+  );
   const reducedMotion = useReducedMotion();
   const [isRaised, setRaised] = useState(false);
   // Slides in from below when the screen opens, unless the phone asks for less motion.
@@ -86,9 +92,11 @@ export function ServiceRequests() {
   );
 
   // On opening and on each switch; coming back to the screen does not reload.
-  useEffect(() => {
-    getServiceRequests(FILTERS[segment] ?? ServiceRequestStatus.ACTIVE);
-  }, [segment, getServiceRequests]);
+  const loadList = useCallback(() => getServiceRequests(status), [getServiceRequests, status]);
+  useEffect(() => loadList(), [loadList]);
+
+  // No list for this filter came, nor any other: the empty state would say there are none.
+  if (isFirstLoadFailed) return <FirstLoadFailure onRetry={loadList} isRetrying={loading} />;
 
   const sheetHeight = height * (isRaised ? SHEET_HIGH_SHARE : SHEET_SHARE);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, sheetHeight] });

@@ -11,10 +11,12 @@ import { openBrochure } from './openBrochure';
 import { PdfViewer } from './PdfViewer';
 
 jest.mock('./openBrochure', () => ({ openBrochure: jest.fn() }));
+const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({
-    goBack: jest.fn(),
+    goBack: mockGoBack,
+    canGoBack: () => true,
     navigate: jest.fn(),
     addListener: jest.fn(() => jest.fn()),
     getState: () => ({ index: 0, routes: [{ name: 'PDF Viewer' }] }),
@@ -23,7 +25,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 beforeAll(() => i18nReady);
-beforeEach(() => jest.mocked(openBrochure).mockClear());
+beforeEach(() => {
+  jest.mocked(openBrochure).mockClear();
+  mockGoBack.mockClear();
+});
 
 const BROCHURE = 'https://cdn.example/brochures/land%20cruiser.pdf';
 // The stand-in serves its brochures from its own origin, over plain http.
@@ -78,6 +83,7 @@ describe('PdfViewer', () => {
 
     fireEvent.press(screen.getByText('View brochure'));
     expect(openBrochure).toHaveBeenCalledTimes(2);
+    expect(mockGoBack).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -89,11 +95,12 @@ describe('PdfViewer', () => {
       'the address hides another host behind user-info',
       vehicleWith('https://cdn.example\\@evil.example/camry.pdf'),
     ],
-  ])('draws nothing and opens nothing when %s', (_name, vehicle) => {
+  ])('draws nothing, opens nothing and goes back when %s', (_name, vehicle) => {
     renderViewer(vehicle);
 
     expect(screen.queryByText('Brochure')).toBeNull();
     expect(screen.queryByText('View brochure')).toBeNull();
     expect(openBrochure).not.toHaveBeenCalled();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });

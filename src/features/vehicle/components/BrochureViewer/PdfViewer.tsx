@@ -9,6 +9,7 @@ import type { ScreenNavigation } from '@/components/Header';
 import { MainContainer } from '@/components/MainContainer';
 import { useThemeStyledObject } from '@/theme';
 
+import { useLeaveWithoutCar } from '../../screens/leaveWithoutCar';
 import { selectVehicle } from '../../store/selectors';
 import { brochureLinkOf } from './brochureLink';
 import { createStyles } from './createStyles';
@@ -17,7 +18,7 @@ import { openBrochure } from './openBrochure';
 /**
  * The brochure of the car in the car-details state. The PDF opens outside the app (the system's
  * browser view on phones, a new tab in the browser) once on arrival; the button opens it again.
- * Without a brochure address the screen draws nothing.
+ * Without a brochure address it leads on.
  */
 export function PdfViewer() {
   const { t } = useTranslation();
@@ -25,6 +26,8 @@ export function PdfViewer() {
   const styles = useThemeStyledObject(createStyles);
   const link = brochureLinkOf(useAppSelector(selectVehicle)?.specsSheet);
   const openedFor = useRef<string | undefined>(undefined);
+  // Read from the address there is no car, so no brochure: back to the car, or to Find a car.
+  useLeaveWithoutCar(!link, { backFirst: true });
 
   useEffect(() => {
     if (!link || openedFor.current === link) return;

@@ -84,6 +84,7 @@ import {
 import type { SwappableBooking, VariableStarterFeeOption } from '../../types';
 import { createStyles, CHEVRON_SIZE } from './createStyles';
 import { HeaderShareButton } from './HeaderShareButton';
+import { useCarPageLeadsOn } from '../leaveWithoutCar';
 import { LearnMoreDrawer } from './LearnMoreDrawer';
 import {
   EMPTY_LEARN_MORE,
@@ -187,6 +188,7 @@ export function VehicleDetail() {
       );
     }
   }, [dispatch, routeCarType, routeId]);
+  useCarPageLeadsOn(routeId);
 
   useEffect(() => {
     if (authToken) void actions.getAndApplyReferralCodeFromStore();

@@ -28,6 +28,7 @@ import {
   selectShareLink,
   selectVehicle,
 } from '../../store/selectors';
+import { useCarPageLeadsOn } from '../leaveWithoutCar';
 import { shareCar, shareMessage } from '../VehicleDetail/share';
 import { VehicleDetailsV2LoadingSkeleton } from './VehicleDetailsV2LoadingSkeleton';
 import { VehicleDetailsV2STO } from './VehicleDetailsV2STO';
@@ -64,6 +65,8 @@ export function VehicleDetailsV2() {
   const isSTO = params?.carType === CAR_TYPES.S2O;
   const contracts = useVehicleDetailsV2GroupContracts(vehicle ?? undefined, isSTO);
   const { onBookingPress } = useVehicleDetailsV2CTA();
+  // The page loads no car of its own: read from the address, it has none to show.
+  useCarPageLeadsOn(undefined);
 
   const { resetVehicleContracts } = contracts;
   useEffect(

@@ -67,6 +67,7 @@ import {
   useVehicleDetailsV2GroupContractsSelection,
 } from '../../selection';
 import { selectCarDetailsLoading, selectShareLink, selectVehicle } from '../../store/selectors';
+import { useCarPageLeadsOn } from '../leaveWithoutCar';
 import { createStyles } from './createStyles';
 import { PageErrorBanner } from './PageErrorBanner';
 import {
@@ -127,6 +128,7 @@ export function VehicleDetailsV3() {
       );
     }
   }, [dispatch, routeCarType, routeId]);
+  useCarPageLeadsOn(routeId);
 
   const contracts = useVehicleDetailsV2GroupContracts(vehicle, true);
   const { selectedContract, selectedColor, handleColorPress } =

@@ -23,6 +23,7 @@ import {
   selectVehicle,
 } from '../../store/selectors';
 import { PageErrorBanner } from '../VehicleDetailsV3/PageErrorBanner';
+import { useLeaveWithoutCar } from '../leaveWithoutCar';
 import { highlightedMileageOf, showsChoiceBlock, showsDriverBlock } from './addonRules';
 import { createStyles } from './createStyles';
 import { VehicleDetailsV3AddonsDriver } from './VehicleDetailsV3AddonsDriver';
@@ -38,6 +39,8 @@ export function VehicleDetailsV3Addons() {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const vehicle = useAppSelector(selectVehicle);
+  // A step of the car's plan: read from the address, there is no car to plan.
+  useLeaveWithoutCar(!vehicle);
   const bookingPeriod = useAppSelector(selectBookingPeriod);
   const storedMileageType = useAppSelector(selectSelectedMileageType);
   const supportingData = useAppSelector(selectHomeSupportingData);

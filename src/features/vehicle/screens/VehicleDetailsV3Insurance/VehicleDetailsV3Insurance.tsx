@@ -15,6 +15,7 @@ import {
   PlanStepFrame,
   VehicleDetailsV3ServiceMaintenanceFooter,
 } from '../VehicleDetailsV3ServiceMaintenance';
+import { useLeaveWithoutCar } from '../leaveWithoutCar';
 import { createStyles } from './createStyles';
 import { VehicleDetailsV3InsuranceFullCard } from './VehicleDetailsV3InsuranceFullCard';
 import { VehicleDetailsV3InsuranceNotes } from './VehicleDetailsV3InsuranceNotes';
@@ -26,6 +27,8 @@ export function VehicleDetailsV3Insurance() {
   const styles = useThemeStyledObject(createStyles);
   const { colors } = useAppTheme();
   const vehicle = useAppSelector(selectVehicle);
+  // A step of the car's plan: read from the address, there is no car to plan.
+  useLeaveWithoutCar(!vehicle);
   // No going on with a price for other choices: while repricing, or after a failure.
   const isPriceCurrent = useAppSelector(selectIsCostStructureCurrent);
   const { insuranceOptions, selectedInsuranceOption, onInsuranceOptionPress } =

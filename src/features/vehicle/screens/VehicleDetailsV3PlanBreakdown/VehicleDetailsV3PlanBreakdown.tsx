@@ -45,6 +45,7 @@ import type { VariableMonthlyFeeOption } from '../../types';
 import { VehicleDetailsV3AddonsDriver } from '../VehicleDetailsV3Addons/VehicleDetailsV3AddonsDriver';
 import { PageErrorBanner } from '../VehicleDetailsV3/PageErrorBanner';
 import { PLAN_STEPS } from '../VehicleDetailsV3ServiceMaintenance';
+import { useLeaveWithoutCar } from '../leaveWithoutCar';
 import { createStyles } from './createStyles';
 import { getReducedMonthlyFeePosition, reducedOptionIndex, withAmount } from './planBreakdownModel';
 
@@ -56,6 +57,8 @@ export function VehicleDetailsV3PlanBreakdown() {
   const styles = useThemeStyledObject(createStyles);
   const actions = useCarDetailsActions();
   const vehicle = useAppSelector(selectVehicle);
+  // A step of the car's plan: read from the address, there is no car to plan.
+  useLeaveWithoutCar(!vehicle);
   const costStructure = useAppSelector(selectCostStructure);
   const variablePricing = useAppSelector(selectVariablePricing);
   const supportingData = useAppSelector(selectHomeSupportingData);

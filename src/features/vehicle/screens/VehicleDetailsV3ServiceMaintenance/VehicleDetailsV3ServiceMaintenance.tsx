@@ -9,6 +9,7 @@ import { useThemeStyledObject } from '@/theme';
 import { VehicleDetailsV3ServiceDetails } from '../../components/ServiceAndMaintenance';
 import { MonthlyPricingBreakdownItemID, useVehicleDetailsV2PricingSTO } from '../../pricing';
 import { selectVehicle } from '../../store/selectors';
+import { useLeaveWithoutCar } from '../leaveWithoutCar';
 import { createStyles } from './createStyles';
 import { PlanStepFrame } from './PlanStepFrame';
 import { VehicleDetailsV3ServiceMaintenanceFooter } from './VehicleDetailsV3ServiceMaintenanceFooter';
@@ -19,6 +20,8 @@ export function VehicleDetailsV3ServiceMaintenance() {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const vehicle = useAppSelector(selectVehicle);
+  // A step of the car's plan: read from the address, there is no car to plan.
+  useLeaveWithoutCar(!vehicle);
   const { pricingElements } = useVehicleDetailsV2PricingSTO(vehicle);
   const maintenance = pricingElements?.find(
     (item) => item.id === MonthlyPricingBreakdownItemID.Maintenance,

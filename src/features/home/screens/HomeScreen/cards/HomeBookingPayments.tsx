@@ -107,7 +107,7 @@ export const HomeBookingPayments = memo(function HomeBookingPayments({
               {t('Home.Booking.Payment.Renewal_date')}
             </Typography>
             <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[700]} style={card.text}>
-              {renewalDateText(latestBooking.nextPaymentDate)}
+              {renewalDateText(latestBooking)}
             </Typography>
           </View>
         </View>

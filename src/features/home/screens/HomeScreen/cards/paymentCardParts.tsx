@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateFormats, PERIOD_TYPES } from '@/app/core/constants';
+import { bookingTimeZone, formatBillingDay } from '@/app/core/formatting/bookingDays';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -112,8 +113,6 @@ export function ReturnDateColumns({ returnDateTime }: { returnDateTime: string |
   );
 }
 
-/** The day before the renewal, as the date the customer is billed for. */
-export const renewalDateText = (nextPaymentDate: string | undefined) =>
-  nextPaymentDate && dayjs(nextPaymentDate).isValid()
-    ? dayjs(nextPaymentDate).subtract(1, 'day').format(DateFormats.DEFAULT)
-    : '';
+/** The day before the renewal, the day the customer is billed for, in the booking's country. */
+export const renewalDateText = (booking: Pick<Booking, 'nextPaymentDate' | 'currency'>) =>
+  formatBillingDay(booking.nextPaymentDate, DateFormats.DEFAULT, bookingTimeZone(booking.currency));

@@ -1,0 +1,1 @@
+export { FirstLoadFailure, type FirstLoadFailureProps } from './FirstLoadFailure';
