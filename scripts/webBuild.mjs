@@ -31,6 +31,14 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  // The steps after the export shape what ships too.
+  'scripts/webBuild.mjs',
+  'scripts/webBuildChunks.js',
+  'scripts/firstLoadHints.mjs',
+  'scripts/firstLoadHintsPlan.js',
+  'scripts/webFonts.mjs',
+  'scripts/webFontsPlan.js',
+  'scripts/precompress.mjs',
 ];
 
 // The export runs in production mode; the config is read in the same one, so the same .env files count.
@@ -90,8 +98,8 @@ function copyPlayerWasm() {
 const SCRIPTS_DIR = '_expo/static/js/web';
 const scriptTag = (src) => `<script src="${src}" defer></script>`;
 
-// Takes the export's shared chunk off the page's start (see webBuildChunks.js); the script that
-// fetches its pieces with the chunks that need them.
+// Takes the export's shared chunk off the page's start (see webBuildChunks.js), and has each chunk
+// that needs its pieces wait for them; the script that fetches them with the chunks.
 function splitSharedChunk() {
   const pagePath = path.join(distDir, 'index.html');
   const page = fs.readFileSync(pagePath, 'utf8');
@@ -108,7 +116,7 @@ function splitSharedChunk() {
       .filter((file) => file.endsWith('.js'))
       .map((file) => [`/${SCRIPTS_DIR}/${file}`, fs.readFileSync(path.join(dir, file), 'utf8')]),
   );
-  const { files, needs, entryNeeds, bundles, bundleFiles } = chunks.splitSharedChunk({
+  const { files, needs, entryNeeds, bundles, bundleFiles, heldChunks } = chunks.splitSharedChunk({
     chunks: built,
     entry,
     shared,
@@ -120,7 +128,7 @@ function splitSharedChunk() {
       `The start loads shared code (${entryNeeds.length} files): a lazy import's target is shared`,
     );
   }
-  for (const file of [...files, ...bundleFiles]) {
+  for (const file of [...files, ...bundleFiles, ...heldChunks]) {
     fs.writeFileSync(path.join(distDir, file.path), file.code);
   }
   fs.rmSync(path.join(distDir, shared));

@@ -6,15 +6,29 @@ const { createHash } = require('node:crypto');
 
 const { parse } = require('@babel/parser');
 
+const isDefine = (statement) =>
+  statement.type === 'ExpressionStatement' &&
+  statement.expression.type === 'CallExpression' &&
+  statement.expression.callee.name === '__d';
+
 /**
  * The modules a chunk defines, in order: `__d(factory, id, deps)` statements, whose deps are a
  * list of ids or, when the module imports others lazily, an object of ids with their `paths`.
  */
 function chunkModules(code) {
+  return readChunk(code).modules;
+}
+
+/** A chunk's modules, and whether it holds nothing else. */
+function readChunk(code) {
   const modules = [];
+  let isDefinesOnly = true;
   for (const statement of parse(code, { sourceType: 'script' }).program.body) {
-    const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
-    if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
+    if (!isDefine(statement)) {
+      isDefinesOnly = false;
+      continue;
+    }
+    const call = statement.expression;
     const [, idNode, depsNode] = call.arguments;
     const isPaths = (property) => (property.key.value ?? property.key.name) === 'paths';
     const deps =
@@ -34,10 +48,21 @@ function chunkModules(code) {
       source: code.slice(statement.start, statement.end),
     });
   }
-  return modules;
+  return { modules, isDefinesOnly };
 }
 
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
+
+/**
+ * A chunk that needs shared code, written so that its modules are defined only once that code is
+ * in (the page's loader calls `defineModules`). On the web, Expo's import first requires the
+ * module if it is defined, fetching nothing: a chunk defined while a shared piece is still on its
+ * way, or after that piece failed, would run without it, and Metro keeps a module's failure for
+ * good. `code` holds module definitions only, which run the same inside a function.
+ */
+function heldChunk(chunkPath, code) {
+  return `__holdChunk(${JSON.stringify(chunkPath)},function(){\n${code}\n});\n`;
+}
 
 /**
  * The chunks `start` imports lazily, and those they do in turn, each with the chunk that imports
@@ -63,12 +88,14 @@ function lazyChain(modulesOf, start) {
  * when the export splits as expected), and, for the first screen's chunk and the chunks it
  * imports lazily, one file of the shared ones each needs beyond those its importers brought
  * (`bundles`, by path: the file and the pieces it holds; and `bundleFiles`): every start fetches
- * those in turn, and one request carries less than many.
+ * those in turn, and one request carries less than many. `heldChunks`: each chunk that needs
+ * shared code, rewritten to wait for it (see heldChunk), to write over the export's.
  */
 function splitSharedChunk({ chunks, entry, shared, dir, start }) {
-  const modulesOf = new Map(
-    Object.entries(chunks).map(([chunkPath, code]) => [chunkPath, chunkModules(code)]),
+  const read = new Map(
+    Object.entries(chunks).map(([chunkPath, code]) => [chunkPath, readChunk(code)]),
   );
+  const modulesOf = new Map([...read].map(([chunkPath, { modules }]) => [chunkPath, modules]));
   const sharedModules = modulesOf.get(shared) ?? [];
   const sharedById = new Map(sharedModules.map((module) => [module.id, module]));
   const byId = new Map([...modulesOf.values()].flat().map((module) => [module.id, module]));
@@ -143,12 +170,19 @@ function splitSharedChunk({ chunks, entry, shared, dir, start }) {
     bundleFiles.push({ path: filePath, code });
     bundles[chunkPath] = { path: filePath, pieces };
   }
+  const heldChunks = Object.keys(needs).map((chunkPath) => {
+    if (!read.get(chunkPath).isDefinesOnly) {
+      throw new Error(`${chunkPath} holds more than module definitions: it cannot be held`);
+    }
+    return { path: chunkPath, code: heldChunk(chunkPath, chunks[chunkPath]) };
+  });
   return {
     files,
     needs,
     entryNeeds: modulesOf.has(entry) ? needed(entry) : [],
     bundles,
     bundleFiles,
+    heldChunks,
   };
 }
 
@@ -156,7 +190,9 @@ function splitSharedChunk({ chunks, entry, shared, dir, start }) {
  * The page's loader of chunks, wrapped before the app's runtime sets it: a chunk comes with the
  * shared chunks it needs, each fetched once (the runtime's own loader keeps what it fetched). A
  * chunk with a bundle fetches that instead when what it still lacks is just what the bundle
- * holds; a failed fetch is forgotten, so a screen's retry asks again.
+ * holds; a failed fetch is forgotten, so a screen's retry asks again. A chunk that needs shared
+ * code arrives held (heldChunk): its modules are defined once all of that code is in, so until
+ * then an import of it finds nothing and comes here.
  */
 function sharedChunkLoader(needs, bundles = {}) {
   return `// Fetches with each chunk the shared chunks it needs.
@@ -165,6 +201,15 @@ function sharedChunkLoader(needs, bundles = {}) {
   var bundles = ${JSON.stringify(bundles)};
   var load;
   var asked = {};
+  var held = {};
+  window.__holdChunk = function (path, defineModules) {
+    held[path] = defineModules;
+  };
+  var release = function (path) {
+    var defineModules = held[path];
+    delete held[path];
+    if (defineModules) defineModules();
+  };
   var ask = function (file, fetching) {
     asked[file] = fetching;
     fetching.catch(function () {
@@ -186,7 +231,9 @@ function sharedChunkLoader(needs, bundles = {}) {
     }
     return Promise.all([chunk].concat(pieces.map(function (file) {
       return asked[file];
-    }))).then(function () {});
+    }))).then(function () {
+      release(path);
+    });
   };
   Object.defineProperty(window, '__loadBundleAsync', {
     configurable: true,

@@ -185,3 +185,120 @@ describe('sharedChunkLoader', () => {
     await expect(load('/js/sheets.js')).rejects.toThrow('/js/shared-a.js');
   });
 });
+
+describe('a chunk that needs shared code, in the page', () => {
+  // The page as the browser runs it: the loader; Metro's modules, each defined once, whose
+  // require throws for one not defined and keeps the failure of one that threw while starting;
+  // the runtime's loader, which keeps each file's fetch until it fails; and Expo's web import,
+  // which requires a module it finds defined before it fetches anything. Fetches wait for the
+  // test to let them in (`arrive`) or fail them.
+  function browserPage(result) {
+    const files = new Map([
+      ...Object.entries(build),
+      ...[...result.files, ...result.bundleFiles, ...result.heldChunks].map((file) => [
+        file.path,
+        file.code,
+      ]),
+    ]);
+    const context = vm.createContext({ Object, Promise, JSON });
+    context.window = context;
+    const modules = new Map();
+    context.__d = (factory, id, deps) => {
+      if (!modules.has(id)) modules.set(id, { deps, isStarted: false, error: undefined });
+    };
+    const metroRequire = (id) => {
+      const module = modules.get(id);
+      if (!module) throw new Error(`Requiring unknown module "${id}".`);
+      if (module.error) throw module.error;
+      if (module.isStarted) return;
+      module.isStarted = true;
+      try {
+        module.deps.forEach(metroRequire);
+      } catch (error) {
+        module.error = error;
+        throw error;
+      }
+    };
+    vm.runInContext(sharedChunkLoader(result.needs, result.bundles), context);
+    vm.runInContext(files.get('/js/index.js'), context);
+
+    const pending = [];
+    const kept = new Map();
+    context.__loadBundleAsync = (file) => {
+      if (!kept.has(file)) {
+        const fetching = new Promise((resolve, reject) => pending.push({ file, resolve, reject }));
+        kept.set(file, fetching);
+        fetching.catch(() => kept.delete(file));
+      }
+      return kept.get(file);
+    };
+    const loadBundle = context.__loadBundleAsync;
+    const settled = () => new Promise((resolve) => setImmediate(resolve));
+    const take = (file) => {
+      const index = pending.findIndex((fetch) => fetch.file === file);
+      if (index < 0) throw new Error(`${file} is not being fetched`);
+      return pending.splice(index, 1)[0];
+    };
+    return {
+      import(id, chunkPath) {
+        try {
+          metroRequire(id);
+          return Promise.resolve(id);
+        } catch {
+          return loadBundle(chunkPath).then(() => {
+            metroRequire(id);
+            return id;
+          });
+        }
+      },
+      async arrive(file) {
+        vm.runInContext(files.get(file), context);
+        take(file).resolve();
+        await settled();
+      },
+      async fail(file) {
+        take(file).reject(new Error(`${file} failed`));
+        await settled();
+      },
+    };
+  }
+
+  const SHEETS = '/js/sheets.js';
+  const result = split();
+  const [libraryPiece, kitPiece] = result.needs[SHEETS];
+
+  test.each([
+    [
+      'imported again while its shared code is still on its way',
+      async (page) => {
+        const first = page.import(40, SHEETS);
+        await page.arrive(SHEETS);
+        const second = page.import(40, SHEETS);
+        await page.arrive(libraryPiece);
+        await page.arrive(kitPiece);
+        await expect(first).resolves.toBe(40);
+        return second;
+      },
+    ],
+    [
+      'imported again after a shared piece failed to come',
+      async (page) => {
+        const first = expect(page.import(40, SHEETS)).rejects.toThrow(libraryPiece);
+        await page.arrive(SHEETS);
+        await page.fail(libraryPiece);
+        await page.arrive(kitPiece);
+        await first;
+        const retry = page.import(40, SHEETS);
+        // The failed piece alone is asked for again.
+        await page.arrive(libraryPiece);
+        return retry;
+      },
+    ],
+  ])('a chunk %s starts only with all of it', async (_, story) => {
+    await expect(story(browserPage(result))).resolves.toBe(40);
+  });
+
+  test('the build refuses a chunk that holds more than module definitions', () => {
+    expect(() => split({ ...build, [SHEETS]: `var early=1;\n${build[SHEETS]}` })).toThrow(SHEETS);
+  });
+});

@@ -1,0 +1,384 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { failurePicture, openApp, origin, stepPicture } from './browser.mjs';
+import { text } from './roads.mjs';
+import { CITIES, control, storeBeforeLoad, tokenFor } from './session.mjs';
+
+// Code the app fetches on first use, beside the screens' own: the sheet layer (a sheet asked for
+// on booking details), the home engine (a cold load of the home) and a block inside a screen
+// (the hand-over summary on booking details). Its first fetch fails, refused or with the
+// connection gone: the page is never white, the piece's place shows the kit's frame with "Try
+// again" (the sheet layer only once a sheet is asked for), and the piece comes without a reload.
+// So does the home when shared code, fetched beside the chunks that need it, fails once.
+
+const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
+// Omar drives his car: his home is the booking home.
+const OMAR = '65f1a2b3c4d5e6f708192a3b';
+const chunkOf = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+// The files of code screens share, which the page fetches beside the chunks that need them.
+const SHARED_FILE = /\/_expo\/static\/js\/web\/(shared|start)-[0-9a-f]+\.js$/;
+// Only the failed fetches may log errors: the page's own lines for them.
+const FAILED_FETCH = /^console: Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|FAILED)$/;
+const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
+const detailsOf = (id) => withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+
+const gate = () => {
+  let open;
+  const opened = new Promise((resolve) => (open = resolve));
+  return { opened, open };
+};
+
+const QUIET_MS = 300;
+const QUIET_AT_MOST_MS = 10000;
+
+/**
+ * Fails the first fetch of the chunk `name` once `failAt` opens: refused (`how` 'refused'), or
+ * with the connection going then ('offline'), until `backOnline()`. Later fetches come once
+ * `retryAt` opens.
+ */
+function failFirstFetch(context, name, how, { failAt, retryAt } = {}) {
+  let fetches = 0;
+  let isOffline = false;
+  const failed = gate();
+  // The page's requests on their way, but the held chunk: the connection goes once they are in,
+  // as one that went mid-way would fail them too (the animation player's, which then asks a
+  // third-party copy the page refuses).
+  const pending = new Set();
+  context.on('request', (request) => {
+    if (!chunkOf(name).test(request.url())) pending.add(request);
+  });
+  for (const settled of ['requestfinished', 'requestfailed']) {
+    context.on(settled, (request) => pending.delete(request));
+  }
+  async function quiet() {
+    const since = Date.now();
+    let quietSince = Date.now();
+    while (Date.now() - since < QUIET_AT_MOST_MS) {
+      if (pending.size > 0) quietSince = Date.now();
+      else if (Date.now() - quietSince >= QUIET_MS) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+  const route = context.route(chunkOf(name), async (request) => {
+    fetches += 1;
+    if (fetches === 1) {
+      await failAt;
+      if (how === 'offline') {
+        await quiet();
+        isOffline = true;
+        await context.setOffline(true);
+      }
+      await request.abort(how === 'offline' ? 'internetdisconnected' : 'failed');
+      failed.open();
+      return;
+    }
+    if (isOffline) {
+      await request.abort('internetdisconnected');
+      return;
+    }
+    await retryAt;
+    await request.continue();
+  });
+  return {
+    route,
+    hasFailed: failed.opened,
+    fetches: () => fetches,
+    async backOnline() {
+      isOffline = false;
+      await context.setOffline(false);
+    },
+  };
+}
+
+/** Fails once the first fetch of each shared file whose code `isRefused`. */
+function failSharedOnce(context, isRefused) {
+  const seen = new Set();
+  const refused = [];
+  const route = context.route(SHARED_FILE, async (request) => {
+    const url = request.request().url();
+    if (seen.has(url)) {
+      await request.continue();
+      return;
+    }
+    seen.add(url);
+    const response = await request.fetch();
+    if (!isRefused(await response.text())) {
+      await request.fulfill({ response });
+      return;
+    }
+    refused.push(url);
+    await request.abort('failed');
+  });
+  return { route, refused: () => refused };
+}
+
+/** The app opened at `path` for a signed-in customer in `lang`; `prepare` routes its chunks. */
+async function withApp({ lang, userId, path, shot }, prepare, body) {
+  await control('POST', '/reset');
+  const token = await tokenFor(userId);
+  let faults;
+  const { browser, page, errors } = await openApp(path, async (context) => {
+    await storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES.Dubai });
+    faults = prepare(context);
+    await faults.route;
+  });
+  try {
+    // Cleared by a reload: the piece must come within this page.
+    await page.evaluate(() => {
+      window.samePage = true;
+    });
+    await body(page, faults).catch(async (error) => {
+      await failurePicture(page, `lazyPieces-${shot}-${lang}`);
+      throw error;
+    });
+    assert.equal(await page.evaluate(() => window.samePage), true, 'the page was reloaded');
+    assert.equal(
+      await page.evaluate(() => document.documentElement.dir),
+      lang === 'ar' ? 'rtl' : 'ltr',
+    );
+    assert.deepEqual(
+      errors.filter((error) => !FAILED_FETCH.test(error)),
+      [],
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+async function assertNotWhite(page) {
+  const drawn = await page.evaluate(() => document.getElementById('root')?.innerText.trim() ?? '');
+  assert.ok(drawn.length > 0, 'the page is white');
+}
+
+/** Counts the frames of pieces the page ever draws from now on. */
+const watchFrames = (page) =>
+  page.evaluate(() => {
+    window.framesDrawn = 0;
+    const seen = new WeakSet();
+    new MutationObserver(() => {
+      for (const frame of document.querySelectorAll('[data-testid="piece-unavailable"]')) {
+        if (!seen.has(frame)) window.framesDrawn += 1;
+        seen.add(frame);
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+const framesDrawn = (page) => page.evaluate(() => window.framesDrawn);
+
+async function expectFrame(frame, lang, isOffline) {
+  await frame
+    .getByText(
+      text(
+        lang,
+        isOffline ? 'General.ScreenOffline_Title' : 'General.General.Header_AnErrorOccured',
+      ),
+      { exact: true },
+    )
+    .waitFor({ timeout: 20000 });
+  await frame
+    .getByRole('button', { name: text(lang, 'General.General.CTA_TryAgain'), exact: true })
+    .waitFor();
+}
+
+async function bookingsOf(userId, filter) {
+  const token = await tokenFor(userId);
+  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=${filter}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()).data.bookings;
+}
+
+// A delivery less than 12 hours away: "Change" opens a sheet that says it is too late.
+async function soonDelivery() {
+  const pending = (await bookingsOf(ABDULLAH, 3))
+    .filter((booking) => booking.currentStatus === 'PENDING' && booking.delivery)
+    .sort((a, b) => Date.parse(a.bookingDateTime) - Date.parse(b.bookingDateTime));
+  assert.ok(pending.length > 0, 'Abdullah has a delivery soon');
+  return pending[0]._id;
+}
+
+async function runningBooking() {
+  const running = (await bookingsOf(undefined, 0)).find(
+    (booking) => booking.currentStatus === 'CAR_PICKED',
+  );
+  assert.ok(running, 'the first customer has a running booking');
+  return running._id;
+}
+
+const HOMES = ['home-screen', 'home-v2-screen', 'home-v3-screen'];
+const homeDrawn = (page) =>
+  page
+    .locator(HOMES.map((id) => `[data-testid="${id}"]`).join(', '))
+    .first()
+    .waitFor({ timeout: 20000 });
+
+for (const lang of ['en', 'ar']) {
+  for (const how of ['refused', 'offline']) {
+    const isOffline = how === 'offline';
+
+    test(`${lang}: the sheet layer's fetch ${how}, a sheet of booking details still opens`, async () => {
+      const details = gate();
+      const id = await soonDelivery();
+      await withApp(
+        { lang, userId: ABDULLAH, path: detailsOf(id), shot: `sheets-${how}` },
+        (context) => failFirstFetch(context, 'SheetLayer', how, { failAt: details.opened }),
+        async (page, faults) => {
+          const content = page.getByTestId('bookingDetailsScrollView');
+          const change = content.getByRole('button', {
+            name: text(lang, 'Bookings.DeliveryInfo.CTA_Change'),
+            exact: true,
+          });
+          await change.waitFor({ timeout: 20000 });
+          await watchFrames(page);
+          details.open();
+          await faults.hasFailed;
+          const came = isOffline
+            ? undefined
+            : page.waitForResponse((response) => chunkOf('SheetLayer').test(response.url()));
+          await came;
+          // Nothing asked of the layer yet: no frame over booking details.
+          assert.equal(await framesDrawn(page), 0);
+          await assertNotWhite(page);
+
+          await change.click();
+          const sheetSays = page.getByText(text(lang, 'booking_details.can_not_amend_delivery'), {
+            exact: true,
+          });
+          if (isOffline) {
+            const frame = page.getByTestId('piece-unavailable');
+            await expectFrame(frame, lang, true);
+            await frame.getByText(text(lang, 'General.PieceOffline_Message')).waitFor();
+            await content.waitFor();
+            await stepPicture(page, `lazyPieces-sheets-offline-${lang}`);
+            await faults.backOnline();
+            await sheetSays.waitFor({ timeout: 20000 });
+            await frame.waitFor({ state: 'detached' });
+          } else {
+            await sheetSays.waitFor({ timeout: 20000 });
+            assert.equal(await framesDrawn(page), 0);
+          }
+        },
+      );
+    });
+
+    test(`${lang}: the home engine's fetch ${how} on a cold load, the home comes in its place`, async () => {
+      const retry = gate();
+      await withApp(
+        { lang, path: '/', shot: `home-${how}` },
+        (context) => failFirstFetch(context, 'HomeEngine', how, { retryAt: retry.opened }),
+        async (page, faults) => {
+          const frame = page.getByTestId('screen-unavailable');
+          await expectFrame(frame, lang, isOffline);
+          await frame
+            .getByText(
+              text(
+                lang,
+                isOffline ? 'General.ScreenOffline_Message' : 'General.ScreenNotLoaded_Message',
+              ),
+              { exact: true },
+            )
+            .waitFor();
+          // The tab stays a tab: its bar is there to go elsewhere.
+          await page.getByTestId('tab-bar').waitFor();
+          await assertNotWhite(page);
+          await stepPicture(page, `lazyPieces-home-${how}-${lang}`);
+
+          if (isOffline) await faults.backOnline();
+          retry.open();
+          await homeDrawn(page);
+          await frame.waitFor({ state: 'detached' });
+          await assertNotWhite(page);
+        },
+      );
+    });
+
+    test(`${lang}: the hand-over summary's fetch ${how}, booking details keeps the rest and gets it`, async () => {
+      const details = gate();
+      const retry = gate();
+      const id = await runningBooking();
+      await withApp(
+        { lang, path: detailsOf(id), shot: `block-${how}` },
+        (context) =>
+          failFirstFetch(context, 'DeliveryInfo', how, {
+            failAt: details.opened,
+            retryAt: retry.opened,
+          }),
+        async (page, faults) => {
+          const content = page.getByTestId('bookingDetailsScrollView');
+          await content
+            .getByText(text(lang, 'booking_details.AddOns'), { exact: true })
+            .first()
+            .waitFor({ timeout: 20000 });
+          details.open();
+          await faults.hasFailed;
+
+          const frame = content.getByTestId('piece-unavailable');
+          await expectFrame(frame, lang, isOffline);
+          await frame
+            .getByText(
+              text(
+                lang,
+                isOffline ? 'General.PieceOffline_Message' : 'General.PieceNotLoaded_Message',
+              ),
+              { exact: true },
+            )
+            .waitFor();
+          // The sections around it stay.
+          await content
+            .getByText(text(lang, 'Checkout.ReviewBooking.Title_Billing'), { exact: true })
+            .first()
+            .waitFor();
+          await frame.scrollIntoViewIfNeeded();
+          await stepPicture(page, `lazyPieces-block-${how}-${lang}`);
+
+          if (isOffline) await faults.backOnline();
+          retry.open();
+          await content
+            .getByText(text(lang, 'Bookings.DeliveryInfo.Header_DeliveryDetails'), { exact: true })
+            .first()
+            .waitFor({ timeout: 20000 });
+          await frame.waitFor({ state: 'detached' });
+          // One fetch at a time: the first and the retries of its round, no more.
+          assert.ok(faults.fetches() <= 4, `the summary was fetched ${faults.fetches()} times`);
+        },
+      );
+    });
+  }
+
+  // A chunk in before its shared code (still on its way, or refused) must not start without it:
+  // an import of it later would take it as it is and never fetch that code again.
+  const sharedFaults = [
+    [
+      "the shared code of the booking road's first read",
+      'booking-road',
+      (code) => code.includes('getHomeScreenBookingData'),
+    ],
+    ['every shared file', 'every', () => true],
+  ];
+  for (const [what, shot, isRefused] of sharedFaults) {
+    test(`${lang}: ${what} refused once on a cold load, Omar's booking home still comes`, async () => {
+      await withApp(
+        { lang, userId: OMAR, path: '/', shot: `shared-${shot}` },
+        (context) => failSharedOnce(context, isRefused),
+        async (page, faults) => {
+          const booking = page.getByTestId('active-booking');
+          const failure = page.getByTestId('home-booking-failure');
+          await booking.or(failure).first().waitFor({ timeout: 20000 });
+          assert.ok(faults.refused().length > 0, 'no shared file was refused');
+          // A first read whose code did not come shows the home's frame; its retry brings it.
+          if (await failure.isVisible()) {
+            await stepPicture(page, `lazyPieces-shared-${shot}-${lang}`);
+            await failure
+              .getByRole('button', {
+                name: text(lang, 'General.General.CTA_TryAgain'),
+                exact: true,
+              })
+              .click();
+          }
+          await booking.waitFor({ timeout: 20000 });
+          await assertNotWhite(page);
+        },
+      );
+    });
+  }
+}
