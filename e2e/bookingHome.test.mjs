@@ -157,12 +157,16 @@ for (const lang of ['en', 'ar']) {
         due.map((transaction) => transaction.transaction_id),
       );
 
-      // Back home nothing is overdue any more.
+      // Back home nothing is overdue any more, once the home has read the booking again (until
+      // then it may still draw what it held before the payment).
+      const fresh = latestAnswer(page);
       await page
         .getByRole('button', { name: text(lang, 'invoice.invoice_success.go_to_home') })
         .click();
+      const { data: after } = await (await fresh).json();
+      assert.ok(!after.userBookingData[0]?.transactionData, 'nothing is owed any more');
       await page.getByTestId('home-booking-card').waitFor();
-      assert.equal(await page.getByTestId('outstanding-warning').count(), 0);
+      await page.getByTestId('outstanding-warning').waitFor({ state: 'detached', timeout: 5000 });
     });
   });
 
