@@ -125,7 +125,8 @@ for (const { lang, search, place } of CASES) {
       await page.getByTestId('method_bookingSelfPickup').click();
       await page.getByTestId('summaryMapLearnMore').waitFor();
       await check('delivery details, pick-up');
-      await page.getByTestId('summaryMap').click();
+      // The booking home behind the road draws a delivery map of its own.
+      await page.getByTestId('summaryMap').filter({ visible: true }).click();
       await page.waitForURL(/\/detailed-location/);
       await page.getByTestId('detailedLocation_copy').waitFor();
       await settled(page);
@@ -140,7 +141,7 @@ for (const { lang, search, place } of CASES) {
       await page.waitForURL(/\/location(\?|$)/);
       await page.getByTestId('map-location-confirm').click();
       await page.waitForURL(/\/delivery-details/);
-      await page.getByTestId('summaryMap').waitFor();
+      await page.getByTestId('summaryMap').filter({ visible: true }).waitFor();
       await dayAndSlotChecked(page, lang, check);
       await check('delivery details, filled');
 

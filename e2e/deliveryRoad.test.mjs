@@ -65,7 +65,7 @@ for (const { lang, city, search, place, placeLatitude } of CASES) {
       await shot(page, `${lang}-3-pinned`);
       await page.getByTestId('map-location-confirm').click();
       await page.waitForURL(/\/delivery-details/);
-      await page.getByTestId('summaryMap').waitFor();
+      await page.getByTestId('summaryMap').filter({ visible: true }).waitFor();
 
       // When: a day, then one of its open slots.
       await chooseDayAndSlot(page, lang);

@@ -7,8 +7,10 @@ import { homeTabShown } from './homeTab.mjs';
 
 // The scripts the page has asked for, by their names without the build's hash, and when (ms
 // from the page's start), beside its first contentful paint.
-const scriptsAsked = (page) =>
-  page.evaluate(() => ({
+const scriptsAsked = async (page) => {
+  // The browser records the paint a moment after the frame is on the screen.
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
+  return page.evaluate(() => ({
     paint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
     scripts: performance
       .getEntriesByType('resource')
@@ -21,6 +23,7 @@ const scriptsAsked = (page) =>
         at: entry.startTime,
       })),
   }));
+};
 
 // The faces the page has asked for, by their file names without the build's hash, and when.
 const facesAsked = (page) =>

@@ -65,7 +65,10 @@ for (const lang of ['en', 'ar']) {
 
       await page.getByTestId('DocumentCard_front_error').waitFor();
       // The banner comes after the first draw: it used to blank the whole app.
-      const banner = page.locator('[role="alert"]:not([data-testid="DocumentCard_front_error"])');
+      // Visible only: the home behind the road may hold an alert of its own.
+      const banner = page
+        .locator('[role="alert"]:not([data-testid="DocumentCard_front_error"])')
+        .filter({ visible: true });
       await banner.first().waitFor();
       assert.notEqual((await banner.first().innerText()).trim(), '');
       assert.equal(await heading.isVisible(), true);

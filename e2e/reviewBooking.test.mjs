@@ -6,6 +6,7 @@ import { bookFirstCar, deliveryToReview, text } from './roads.mjs';
 import {
   CITIES,
   clearRemoteConfig,
+  control,
   customerToken,
   flagKey,
   setRemoteConfig,
@@ -92,6 +93,8 @@ async function lastPayNow(page, action) {
 
 for (const { lang, city, search, place } of CASES) {
   test(`${lang}: from a car's footer to the review, a refused and an accepted code, then the payment options`, async () => {
+    // From the seeds: the documents of the run before would be the customer's.
+    await control('POST', '/reset');
     await setRemoteConfig({
       [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
       [flagKey('review_booking_new_billing')]: 'true',
@@ -207,6 +210,8 @@ for (const { lang, city, search, place } of CASES) {
 
 for (const { lang, city, search, place } of CASES) {
   test(`${lang}: the classic billing card adds up to the amount due, before and after a code`, async () => {
+    // From the seeds: the documents of the run before would be the customer's.
+    await control('POST', '/reset');
     await setRemoteConfig({
       [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
     });

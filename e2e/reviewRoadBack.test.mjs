@@ -6,6 +6,7 @@ import { bookFirstCar, deliveryToReview, text } from './roads.mjs';
 import {
   CITIES,
   clearRemoteConfig,
+  control,
   customerToken,
   flagKey,
   setRemoteConfig,
@@ -40,6 +41,8 @@ const settled = (page) =>
 
 for (const { lang, city, search, place } of CASES) {
   test(`${lang}: back from the review to the documents and on leads to the review, without the old banner`, async () => {
+    // From the seeds: the documents of the run before would be the customer's.
+    await control('POST', '/reset');
     await setRemoteConfig({
       [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
     });

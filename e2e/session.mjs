@@ -143,10 +143,12 @@ export async function withSignedInApp(
 }
 
 /**
- * The app opened for a signed-in customer in Dubai, in `lang`, with text recognition on for
- * every country; the remote values are read before the first screen.
+ * The app opened for a signed-in customer in Dubai, in `lang`, on a reset stand-in, with text
+ * recognition on for every country; the remote values are read before the first screen.
  */
 export async function openWithRecognition(lang) {
+  // Each run starts from the seeds: the customer's documents of a run before would be theirs.
+  await control('POST', '/reset');
   await setRemoteConfig({
     [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
   });

@@ -4,7 +4,8 @@
 // BENCH_LOADS cold loads of each (default 7), taken in turn, it prints medians of: JavaScript
 // shipped (raw, gzipped), bytes downloaded on first load (over the wire, until the network has
 // been quiet for a moment after the first screen), first contentful paint, the first drawn tab
-// screen of a signed-in start (the blank app: its text; the floor: its first tab), the longest
+// screen of a signed-in start (the blank app: its text; the floor: its first tab), when the
+// home's own content is drawn (not its placeholder; set beside the others' first paint), the longest
 // task of that first load, and first contentful paint on a 10 Mbit/s link with 40 ms latency,
 // then the requests of the app's first cold load, each with its size.
 // Then, against a backend seeded with a thousand vehicle groups (LISTING_SEED_SIZE), it scrolls
@@ -115,7 +116,8 @@ function serve(webRoot, env = {}) {
   });
 }
 
-async function signedInToken(origin) {
+// A signed-in customer's session: { token, userId }.
+async function signIn(origin) {
   const session = await fetch(`${origin}/__control/sessions`, {
     method: 'POST',
     // The control routes ask for this header, which other sites' pages cannot send.
@@ -123,30 +125,41 @@ async function signedInToken(origin) {
     body: '{}',
   });
   if (!session.ok) throw new Error(`No session from the local backend (${session.status})`);
-  return (await session.json()).token;
+  return session.json();
 }
 
-// Runs in the page before its own script: records long tasks, and when the awaited element is
-// first painted visible.
-function watchStart(selector) {
-  const bench = { longTasks: [], drawnAt: undefined };
+// Runs in the page before its own script: records long tasks, and when each awaited element
+// (by name: a CSS selector) is first painted visible.
+function watchStart(selectors) {
+  const bench = { longTasks: [], drawn: {} };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
+  const waiting = new Set(Object.keys(selectors));
   const look = () => {
-    const element = document.querySelector(selector);
-    if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-      // A task queued from this frame runs once the frame is painted.
-      setTimeout(() => {
-        bench.drawnAt = performance.now();
-      });
-    } else {
-      requestAnimationFrame(look);
+    for (const name of [...waiting]) {
+      const element = document.querySelector(selectors[name]);
+      if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        waiting.delete(name);
+        // A task queued from this frame runs once the frame is painted.
+        setTimeout(() => {
+          bench.drawn[name] = performance.now();
+        });
+      }
     }
+    if (waiting.size > 0) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
+
+// The home's own content rather than its placeholder: the booking home's car header, or the
+// discovery home's first section (its products).
+const HOME_CONTENT = [
+  '[data-testid="booking-top-section"]',
+  '[data-testid="home-v2-products"]',
+  '[data-testid="home-v3-products"]',
+].join(', ');
 
 const firstContentfulPaint = (page) =>
   page
@@ -194,15 +207,18 @@ function watchNetwork(cdp) {
   };
 }
 
-async function coldLoad({ origin, selector, token, isThrottled }) {
+// What a signed-in start finds in the app's storage.
+function storeBeforeLoad(values) {
+  for (const [key, value] of Object.entries(values)) {
+    localStorage.setItem(`mmkv.default\\${key}`, JSON.stringify(value));
+  }
+}
+
+async function coldLoad({ origin, selectors, stored, isThrottled }) {
   const { browser, context } = await openBrowser();
   try {
-    if (token) {
-      await context.addInitScript((value) => {
-        localStorage.setItem('mmkv.default\\token', JSON.stringify(value));
-      }, token);
-    }
-    await context.addInitScript(watchStart, selector);
+    if (stored) await context.addInitScript(storeBeforeLoad, stored);
+    await context.addInitScript(watchStart, selectors);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -211,13 +227,17 @@ async function coldLoad({ origin, selector, token, isThrottled }) {
     await page.goto(origin, { waitUntil: 'commit' });
     if (isThrottled) return { throttledPaint: await firstContentfulPaint(page) };
 
-    const drawnAt = await page
-      .waitForFunction(() => window.__bench.drawnAt, undefined, { timeout: WAIT_LIMIT_MS })
+    const drawn = await page
+      .waitForFunction(
+        (names) => names.every((name) => window.__bench.drawn[name]) && window.__bench.drawn,
+        Object.keys(selectors),
+        { timeout: WAIT_LIMIT_MS },
+      )
       .then((handle) => handle.jsonValue());
     const { bytes, requests, carried } = await network.settled();
     const longTasks = await page.evaluate(() => window.__bench.longTasks);
     return {
-      drawnAt,
+      ...drawn,
       paint: await firstContentfulPaint(page),
       bytes,
       requests,
@@ -229,11 +249,35 @@ async function coldLoad({ origin, selector, token, isThrottled }) {
   }
 }
 
+// A first start of a signed-in customer with a city, to the end of its loads: what it stored
+// (their id, their booking) is what the next start of a returning customer finds.
+async function storedByFirstStart(origin, stored) {
+  const { browser, context } = await openBrowser();
+  try {
+    await context.addInitScript(storeBeforeLoad, stored);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const network = watchNetwork(cdp);
+    await page.goto(origin);
+    await network.settled();
+    return await page.evaluate(() =>
+      Object.fromEntries(
+        Object.entries(localStorage)
+          .filter(([key]) => key.startsWith('mmkv.default\\'))
+          .map(([key, value]) => [key.slice('mmkv.default\\'.length), JSON.parse(value)]),
+      ),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
 const SCROLL_SEED_SIZE = '1000';
 // Wheel steps of this many pixels on a timer of this many milliseconds: about 10,000 px/s.
 const SCROLL_STEP_PX = 400;
 const SCROLL_STEP_MS = 40;
-const SCROLL_CITY = {
+const STORED_CITY = {
   name: 'Dubai',
   lat: 25.2048,
   lng: 55.2708,
@@ -264,14 +308,7 @@ const atListEnd = (page) =>
 async function scrollListing({ origin, token }) {
   const { browser, context } = await openBrowser();
   try {
-    await context.addInitScript(
-      (values) => {
-        for (const [key, value] of Object.entries(values)) {
-          localStorage.setItem(`mmkv.default\\${key}`, JSON.stringify(value));
-        }
-      },
-      { token, selected_city: SCROLL_CITY },
-    );
+    await context.addInitScript(storeBeforeLoad, { token, selected_city: STORED_CITY });
     await context.addInitScript(watchFrames);
     const page = await context.newPage();
     await page.goto(origin, { waitUntil: 'commit' });
@@ -351,14 +388,7 @@ async function repriceMileage({ origin, token }) {
   if (!planned.ok) throw new Error(`The faults were not cleared (${planned.status})`);
   const { browser, context } = await openBrowser();
   try {
-    await context.addInitScript(
-      (values) => {
-        for (const [key, value] of Object.entries(values)) {
-          localStorage.setItem(`mmkv.default\\${key}`, JSON.stringify(value));
-        }
-      },
-      { token, selected_city: SCROLL_CITY },
-    );
+    await context.addInitScript(storeBeforeLoad, { token, selected_city: STORED_CITY });
     await context.addInitScript(watchRepricing);
     const page = await context.newPage();
     await page.goto(origin, { waitUntil: 'commit' });
@@ -418,6 +448,7 @@ const headline = {
   fcp_vs_floor: null,
   fcp_throttled_vs_floor: null,
   fcp_vs_blank: null,
+  home_content_vs_floor_fcp: null,
   fcp_throttled_vs_blank: null,
   first_load_bytes: null,
   listing_long_frames_pct: null,
@@ -430,9 +461,16 @@ async function measureLoads(servers) {
   const outputs = [];
   try {
     const apps = {
-      app: { dist: APP_DIST, selector: '[data-testid="Home"]', loads: [] },
-      floor: { project: path.join(BENCH_ROOT, 'floor'), selector: '[data-testid="Floor"]' },
-      blank: { project: BENCH_ROOT, selector: '[data-testid="Blank"]' },
+      app: {
+        dist: APP_DIST,
+        selectors: { drawnAt: '[data-testid="Home"]' },
+        loads: [],
+      },
+      floor: {
+        project: path.join(BENCH_ROOT, 'floor'),
+        selectors: { drawnAt: '[data-testid="Floor"]' },
+      },
+      blank: { project: BENCH_ROOT, selectors: { drawnAt: '[data-testid="Blank"]' } },
     };
     for (const target of [apps.floor, apps.blank]) {
       target.dist = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvik-bench-'));
@@ -446,18 +484,32 @@ async function measureLoads(servers) {
       target.origin = server.origin;
     }
     // A signed-in start, so the app's first drawn screen is a tab.
-    apps.app.token = await signedInToken(apps.app.origin);
+    const { token } = await signIn(apps.app.origin);
+    apps.app.stored = { token };
+    // The home draws its content only for a city: these loads are a returning customer's, with
+    // what their first start stored. Such a start also fetches more after the first frame, so
+    // they count for that row alone.
+    const cityStart = {
+      origin: apps.app.origin,
+      stored: await storedByFirstStart(apps.app.origin, { token, selected_city: STORED_CITY }),
+      selectors: { contentAt: HOME_CONTENT },
+      loads: [],
+    };
 
     for (const isThrottled of [false, true]) {
       for (let load = 0; load < LOADS; load += 1) {
         for (const target of Object.values(apps)) {
           target.loads.push(await coldLoad({ ...target, isThrottled }));
         }
+        if (!isThrottled) cityStart.loads.push(await coldLoad(cityStart));
       }
     }
 
-    const figure = (name, key) =>
-      median(apps[name].loads.map((load) => load[key]).filter((value) => value !== undefined));
+    const figureOf = (target, key) =>
+      median(target.loads.map((load) => load[key]).filter((value) => value !== undefined));
+    const figure = (name, key) => figureOf(apps[name], key);
+    const homeContent = (name) =>
+      name === 'app' ? figureOf(cityStart, 'contentAt') : figure(name, 'paint');
     const shipped = Object.fromEntries(
       Object.entries(apps).map(([name, target]) => [name, shippedJavaScript(target.dist)]),
     );
@@ -484,6 +536,8 @@ async function measureLoads(servers) {
         row('  requests', group, measured('requests')),
         row('First contentful paint', ms, measured('paint')),
         row('First drawn screen', ms, measured('drawnAt')),
+        // The floor and the blank app have no content of their own beyond their first paint.
+        row('Home content drawn', ms, homeContent),
         row('Longest start-up task', task, measured('longestTask')),
         row('First paint, 10 Mbit/s 40 ms', ms, measured('throttledPaint')),
       ]),
@@ -503,6 +557,7 @@ async function measureLoads(servers) {
       ratio(figure('app', 'throttledPaint'), figure('floor', 'throttledPaint')),
       3,
     );
+    headline.home_content_vs_floor_fcp = round(ratio(homeContent('app'), homeContent('floor')), 3);
     headline.fcp_vs_blank = round(ratio(figure('app', 'paint'), figure('blank', 'paint')), 3);
     headline.fcp_throttled_vs_blank = round(
       ratio(figure('app', 'throttledPaint'), figure('blank', 'throttledPaint')),
@@ -517,7 +572,7 @@ async function measureLoads(servers) {
 async function measureListing(seeded) {
   const scroll = await scrollListing({
     origin: seeded.origin,
-    token: await signedInToken(seeded.origin),
+    token: (await signIn(seeded.origin)).token,
   });
   const slow = scroll.deltas.filter((delta) => delta > 50).length;
   const share = scroll.deltas.length ? (100 * slow) / scroll.deltas.length : 0;
@@ -535,7 +590,7 @@ async function measureListing(seeded) {
 async function measureRepricing(seeded) {
   const repricing = await repriceMileage({
     origin: seeded.origin,
-    token: await signedInToken(seeded.origin),
+    token: (await signIn(seeded.origin)).token,
   });
   console.log(
     `\nMileage choice to repriced total drawn, median of ${repricing.length}   ${ms(median(repricing))}`,

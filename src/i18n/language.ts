@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
-
 import { APP_LANGUAGES, type AppLanguage } from '@/app/core/constants';
+
+import { firstPhoneLocale } from './phoneLocale';
 
 export { APP_LANGUAGES, type AppLanguage };
 
@@ -28,7 +28,7 @@ export function languageFromLocale(localeId: string | null | undefined): AppLang
 /** The phone's language as the app understands it, from the first of its preferred locales. */
 export function readPhoneLanguage(): AppLanguage {
   try {
-    return languageFromLocale(getLocales()[0]?.languageTag);
+    return languageFromLocale(firstPhoneLocale());
   } catch {
     return APP_LANGUAGES.EN;
   }

@@ -13,6 +13,8 @@ import { deepLinkHandler, handleExternalLinks, handleVehicleShareLink } from '@/
 import { redactForDelivery } from '@/services/deepLinks/redactForDelivery';
 import { registerAppLinks } from './links';
 
+const codeLoaded = () => new Promise((resolve) => setImmediate(resolve));
+
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 jest.mock('@/features/account/actions/authByOneTimeToken', () => ({
   authByOneTimeToken: jest.fn(() => () => Promise.resolve(false)),
@@ -70,8 +72,10 @@ test.each([
     ['Car Search'],
   ],
   ['learn more without content', { screen: 'LEARN_MORE', title: 'T' }, undefined],
-])('%s', (_name, params, expected) => {
+])('%s', async (_name, params, expected) => {
   deepLinkHandler(params);
+  // Some handlers load their feature's code first.
+  await codeLoaded();
   if (expected) expect(popOrNavigate).toHaveBeenCalledWith(...expected);
   else expect(popOrNavigate).not.toHaveBeenCalled();
 });
@@ -154,10 +158,11 @@ describe('one-time sign-in tokens', () => {
   test.each([
     'zorvik://open?oneTimeAuthToken=abc123&screen=PROFILE',
     'zorvik://open?oneTime%41uthToken=abc123&screen=PROFILE&oneTimeAuthToken=abc123',
-  ])('are accepted from our own scheme, after the root tracked %s without them', (link) => {
+  ])('are accepted from our own scheme, after the root tracked %s without them', async (link) => {
     const tracked = redactForDelivery(link);
     expect(tracked).toBe('zorvik://open?screen=PROFILE');
     handleExternalLinks(tracked);
+    await codeLoaded();
     expect(authByOneTimeToken).toHaveBeenCalledWith('abc123');
     expect(popOrNavigate).toHaveBeenCalledWith('My profile');
   });
@@ -165,16 +170,18 @@ describe('one-time sign-in tokens', () => {
   test.each([
     ['a web link', 'https://evil.example/?oneTimeAuthToken=abc&screen=PROFILE'],
     ['a record without a scheme', 'oneTimeAuthToken=abc&screen=PROFILE'],
-  ])('are refused from %s', (_name, link) => {
+  ])('are refused from %s', async (_name, link) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     handleExternalLinks(redactForDelivery(link));
     handleExternalLinks(link);
+    await codeLoaded();
     expect(authByOneTimeToken).not.toHaveBeenCalled();
   });
 
-  test('are refused from push and banner records', () => {
+  test('are refused from push and banner records', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     deepLinkHandler({ oneTimeAuthToken: 'abc', screen: 'PROFILE' });
+    await codeLoaded();
     expect(authByOneTimeToken).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,3 @@
-import { Suspense } from 'react';
-
 import { lazyPiece } from '@/components/LazyPiece';
 
 import type { AnimationProps } from './types';
@@ -11,9 +9,5 @@ const Player = lazyPiece(() => import('./AnimationPlayer'), { frame: 'none' });
 
 /** Plays an animation of `LOTTIE` once the player has loaded. */
 export function Animation(props: AnimationProps) {
-  return (
-    <Suspense fallback={null}>
-      <Player {...props} />
-    </Suspense>
-  );
+  return <Player {...props} />;
 }

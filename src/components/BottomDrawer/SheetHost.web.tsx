@@ -1,4 +1,4 @@
-import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
 import { lazyPiece } from '@/components/LazyPiece';
 
@@ -27,11 +27,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      {isLayerDue ? (
-        <Suspense fallback={null}>
-          <SheetLayer />
-        </Suspense>
-      ) : null}
+      {isLayerDue ? <SheetLayer /> : null}
       <WaitingSheetFrame />
     </>
   );

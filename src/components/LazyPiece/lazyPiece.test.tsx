@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { RETRY_DELAYS_MS } from '@/app/core/navigation/codeLoad';
@@ -12,7 +12,7 @@ import { logger } from '@/app/core/utils/logger';
 import { i18n, i18nReady } from '@/i18n';
 
 import { renderWithProviders } from '../../../test-utils/render';
-import { lazyPiece, lazyPieces, type PieceFrame } from './lazyPiece';
+import { lazyPiece, lazyPieces, usePieceReady, type PieceCode, type PieceFrame } from './lazyPiece';
 import { PIECE_UNAVAILABLE_TEST_ID } from './PieceUnavailable';
 
 // The connection as the test sets it, told to whoever watches it at once and at each change.
@@ -70,7 +70,8 @@ const frames = () => screen.queryAllByTestId(PIECE_UNAVAILABLE_TEST_ID);
 const tryAgain = () =>
   fireEvent.press(screen.getByRole('button', { name: i18n.t('General.General.CTA_TryAgain') }));
 
-test('while the code is on its way the caller’s Suspense shows its own placeholder', async () => {
+// A suspended draw would hold the page back: React pauses a boundary's reveal after a fallback.
+test('while the code is on its way its place is empty and the page around it is drawn', async () => {
   let arrive!: () => void;
   const Piece = lazyPiece(
     () =>
@@ -79,11 +80,55 @@ test('while the code is on its way the caller’s Suspense shows its own placeho
       }),
   );
   renderWithProviders(page(<Piece />));
-  expect(screen.getByText('Loading the summary')).toBeOnTheScreen();
+  expectPageWhole();
+  expect(screen.queryByText('Loading the summary')).toBeNull();
+  expect(screen.queryByText('Delivery on 12 May')).toBeNull();
 
   await act(async () => arrive());
   expect(screen.getByText('Delivery on 12 May')).toBeOnTheScreen();
-  expect(screen.queryByText('Loading the summary')).toBeNull();
+  expectPageWhole();
+});
+
+describe('a place that keeps its own placeholder until the code is in', () => {
+  function Place({ Piece }: { Piece: ComponentType & PieceCode }) {
+    const isReady = usePieceReady(Piece);
+    return isReady ? <Piece /> : <Text>The home is coming</Text>;
+  }
+
+  test('shows it until the code arrives, then the piece', async () => {
+    let arrive!: () => void;
+    const Piece = lazyPiece(
+      () =>
+        new Promise<{ default: typeof Summary }>((resolve) => {
+          arrive = () => resolve({ default: Summary });
+        }),
+    );
+    renderWithProviders(<Place Piece={Piece} />);
+    expect(screen.getByText('The home is coming')).toBeOnTheScreen();
+
+    await act(async () => arrive());
+    expect(screen.getByText('Delivery on 12 May')).toBeOnTheScreen();
+    expect(screen.queryByText('The home is coming')).toBeNull();
+  });
+
+  test('draws the piece in its first frame when the code is already in', async () => {
+    const Piece = lazyPiece(async () => ({ default: Summary }));
+    await act(() => Piece.preload());
+
+    renderWithProviders(<Place Piece={Piece} />);
+    expect(screen.getByText('Delivery on 12 May')).toBeOnTheScreen();
+  });
+
+  test('shows the frame with "Try again" when the first fetch fails', async () => {
+    const Piece = lazyPiece(flakyChunk(1, { default: Summary }));
+    renderWithProviders(<Place Piece={Piece} />);
+    await wait(0);
+
+    expect(screen.queryByText('The home is coming')).toBeNull();
+    expect(frames()).toHaveLength(1);
+    await wait(RETRY_DELAYS_MS[0]);
+    expect(screen.getByText('Delivery on 12 May')).toBeOnTheScreen();
+  });
 });
 
 describe('code that fails to arrive once', () => {

@@ -2,7 +2,6 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import {
   Component,
   createElement,
-  lazy,
   useContext,
   useEffect,
   useState,
@@ -11,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { codeLoad, useDrawnCode, type Loaded } from '@/app/core/navigation/codeLoad';
+import { codeLoad, isPromise, useDrawnCode, type Loaded } from '@/app/core/navigation/codeLoad';
 import {
   ScreenLoadFailureContext,
   type ScreenLoadFailureProps,
@@ -90,6 +89,14 @@ function useIsFrameHolder(holders: ReturnType<typeof createFrameHolders>, isFail
   return first === holder;
 }
 
+/** A lazily loaded piece's code, for a place that draws its own placeholder meanwhile. */
+export type PieceCode = {
+  /** Asks for the code; settles once the first fetch has, whichever way it went. */
+  readonly preload: () => Promise<void>;
+  /** The code is in, or its first fetch failed: drawn now, the piece shows it or its frame. */
+  readonly isReady: () => boolean;
+};
+
 type BoundaryProps = { readonly Frame: Frame; readonly children: ReactNode };
 
 /** A piece that throws while drawing takes down its own place only, until "Try again". */
@@ -124,15 +131,28 @@ export function lazyPieces<Module extends object>(
   const code = codeLoad(load);
   const Frame = typeof frame === 'string' ? FRAMES[frame] : frame;
   const holders = createFrameHolders();
+  // A phone's plain require gives the module at once and leaves no state behind.
+  let isGiven = false;
   // Settles with the first fetch, whichever way it went: the draw waits for that alone, and
   // later tries change what the piece shows in place.
   const firstFetch = async () => {
-    if (code.getState() === undefined) await Promise.resolve(code.start()).catch(ignore);
+    if (code.getState() === undefined && !isGiven) {
+      const result = code.start();
+      if (!isPromise(result)) isGiven = true;
+      await Promise.resolve(result).catch(ignore);
+    }
     const current = code.getState();
     if (current?.kind === 'loading') await current.settled;
   };
+  const pieceCode: PieceCode = {
+    preload: firstFetch,
+    isReady: () => {
+      const kind = code.getState()?.kind;
+      return isGiven || kind === 'loaded' || kind === 'failed';
+    },
+  };
 
-  function piece<Key extends keyof Module>(key: Key): Module[Key] {
+  function piece<Key extends keyof Module>(key: Key): Module[Key] & PieceCode {
     function Drawn(props: object) {
       const drawn = useDrawnCode(code);
       const isFrameHolder = useIsFrameHolder(holders, 'failure' in drawn);
@@ -140,21 +160,19 @@ export function lazyPieces<Module extends object>(
       const Loaded = drawn.module[key] as ComponentType<object>;
       return <Loaded {...props} />;
     }
-    // React's own lazy suspends the first draw, as the caller's Suspense expects; what it waits
-    // for never fails, so it never holds a failure the piece could not leave.
-    const Waiting = lazy(async () => {
-      await firstFetch();
-      return { default: Drawn };
-    });
     function Piece(props: object) {
+      // Nothing in its place until the code is in, rather than a suspended draw: React holds a
+      // boundary's content back for a moment after any fallback was shown, and every piece of
+      // a start would add to that wait.
+      const isCodeReady = usePieceReady(pieceCode);
       return (
-        <PieceBoundary Frame={Frame}>
-          <Waiting {...props} />
-        </PieceBoundary>
+        <PieceBoundary Frame={Frame}>{isCodeReady ? <Drawn {...props} /> : null}</PieceBoundary>
       );
     }
     Piece.displayName = `LazyPiece(${String(key)})`;
-    return Piece as Module[Key];
+    Piece.preload = pieceCode.preload;
+    Piece.isReady = pieceCode.isReady;
+    return Piece as unknown as Module[Key] & PieceCode;
   }
 
   return { piece };
@@ -162,14 +180,34 @@ export function lazyPieces<Module extends object>(
 
 /**
  * A component whose code comes on first draw (its own chunk in the browser build), for every
- * place that would use React's `lazy`. While the code is on its way it suspends, so the
- * caller's Suspense shows what it shows meanwhile; a fetch that fails is tried again as
+ * place that would use React's `lazy`. While the code is on its way its place is empty (a place
+ * that wants a placeholder asks `usePieceReady`); a fetch that fails is tried again as
  * screens' are (codeLoad.ts), and meanwhile the piece's place draws its frame with "Try again"
  * while nothing else on the page is lost.
  */
 export function lazyPiece<Piece extends ComponentType<never>>(
   load: () => Loaded<{ default: Piece }>,
   options?: LazyPieceOptions,
-): Piece {
+): Piece & PieceCode {
   return lazyPieces(load, options).piece('default');
+}
+
+/**
+ * Whether a piece's code is in (or failed to come), asking for it while `isWanted`: a place
+ * draws its own placeholder until then. A Suspense fallback would cost more: React holds a
+ * boundary's content back for a moment after its fallback was shown.
+ */
+export function usePieceReady(piece: PieceCode, isWanted = true): boolean {
+  const [isReady, setReady] = useState(piece.isReady);
+  useEffect(() => {
+    if (isReady || !isWanted) return undefined;
+    let isCurrent = true;
+    void piece.preload().then(() => {
+      if (isCurrent) setReady(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [piece, isReady, isWanted]);
+  return isReady;
 }

@@ -2,7 +2,7 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { FeatureLinks } from '@/services/deepLinks';
 
-import { setInvoiceDetails } from './actions/invoiceActions';
+import { setInvoiceDetails } from './actions/openInvoice';
 import { parseInvoiceRequest } from './parseInvoiceRequest';
 
 export const invoicesLinks: FeatureLinks = {

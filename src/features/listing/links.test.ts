@@ -8,9 +8,11 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: j
 
 let store: ReturnType<typeof makeTestStore>;
 
-const follow = (screen: 'Find a car' | 'Car Search', params: Record<string, unknown>) => {
+// The handlers load the listing's entry points first: the test waits for them.
+const follow = async (screen: 'Find a car' | 'Car Search', params: Record<string, unknown>) => {
   const open = listingLinks.screens?.[screen] as LinkHandler;
   open(parseLink(params), { dispatch: store.dispatch });
+  await new Promise((resolve) => setImmediate(resolve));
 };
 
 beforeEach(() => {
@@ -19,8 +21,8 @@ beforeEach(() => {
 });
 
 describe('a listing link', () => {
-  test('opens the product with its filters applied, in the link order', () => {
-    follow('Find a car', {
+  test('opens the product with its filters applied, in the link order', async () => {
+    await follow('Find a car', {
       carType: 'S2O',
       carCondition: 'NEW',
       customerAge: '26',
@@ -55,8 +57,8 @@ describe('a listing link', () => {
     ['WEEKLY', 3, 'WEEKLY'],
     ['NORMAL', 2, 'MONTHLY'],
     ['DAILY', 5, 'DAILY'],
-  ])('carType %p selects tab %p', (carType, key, periodType) => {
-    follow('Find a car', { carType });
+  ])('carType %p selects tab %p', async (carType, key, periodType) => {
+    await follow('Find a car', { carType });
     const listing = store.getState().listing;
     expect(listing.tabs.find((tab) => tab.isSelected)?.key).toBe(key);
     expect(listing.selectedPeriodType).toBe(periodType);
@@ -69,15 +71,15 @@ describe('a listing link', () => {
     ['an unknown product', { carType: 'BOAT' }],
     ['an inherited name', { carType: 'toString' }],
     ['no product', {}],
-  ])('with %s only opens the listing', (_name, params) => {
-    follow('Find a car', { ...params, brandName: 'BMW' });
+  ])('with %s only opens the listing', async (_name, params) => {
+    await follow('Find a car', { ...params, brandName: 'BMW' });
     expect(store.getState().listing.appliedQuery).toBeNull();
     expect(store.getState().listing.tabs.some((tab) => tab.isSelected)).toBe(false);
     expect(popOrNavigate).toHaveBeenCalledWith('Find a car');
   });
 
-  test('leaves out every value that is not a known option or a plain key', () => {
-    follow('Find a car', {
+  test('leaves out every value that is not a known option or a plain key', async () => {
+    await follow('Find a car', {
       carType: 'NORMAL',
       carCondition: 'BROKEN',
       bodyType: '<script>alert(1)</script>',
@@ -91,8 +93,8 @@ describe('a listing link', () => {
     expect(store.getState().listing.filterParams).toBe('&fullInsurance=false');
   });
 
-  test('keeps brand names in other scripts, encoded', () => {
-    follow('Find a car', { carType: 'NORMAL', brandName: 'مرسيدس بنز', year: 2023 });
+  test('keeps brand names in other scripts, encoded', async () => {
+    await follow('Find a car', { carType: 'NORMAL', brandName: 'مرسيدس بنز', year: 2023 });
     expect(store.getState().listing.filterParams).toBe(
       `&manufacturingYears=2023&brandNames=${encodeURIComponent('مرسيدس بنز')}&fullInsurance=false`,
     );
@@ -100,8 +102,8 @@ describe('a listing link', () => {
 });
 
 describe('a search link', () => {
-  test('opens the car search with its text, product and period', () => {
-    follow('Car Search', { searchText: 'bmw x5', carType: 'WEEKLY', periodType: 'WEEKLY' });
+  test('opens the car search with its text, product and period', async () => {
+    await follow('Car Search', { searchText: 'bmw x5', carType: 'WEEKLY', periodType: 'WEEKLY' });
     expect(store.getState().listing).toMatchObject({
       initialSearchText: 'bmw x5',
       selectedCarType: 'NORMAL_WEEKLY',
@@ -110,14 +112,14 @@ describe('a search link', () => {
     expect(popOrNavigate).toHaveBeenCalledWith('Car Search');
   });
 
-  test('without a car type leaves none selected, monthly by default', () => {
-    follow('Car Search', { searchText: 'suv' });
+  test('without a car type leaves none selected, monthly by default', async () => {
+    await follow('Car Search', { searchText: 'suv' });
     expect(store.getState().listing.selectedCarType).toBeUndefined();
     expect(store.getState().listing.selectedPeriodType).toBe('MONTHLY');
   });
 
-  test('without a text does nothing', () => {
-    follow('Car Search', { searchText: '   ' });
+  test('without a text does nothing', async () => {
+    await follow('Car Search', { searchText: '   ' });
     expect(popOrNavigate).not.toHaveBeenCalled();
   });
 });

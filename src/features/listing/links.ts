@@ -1,13 +1,23 @@
+import { Platform } from 'react-native';
+
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
+import { logger } from '@/app/core/utils/logger';
 import type { FeatureLinks } from '@/services/deepLinks';
 
-import {
-  navigateToListingSearchWithText,
-  setFiltersFromDeepLinks,
-} from './actions/deepLinkEntryPoints';
+import type * as EntryPointsModule from './actions/linkEntryPoints';
 import { SET_VEHICLE_ID_FROM_SHARE } from './store/listingSlice';
 import { NEW_CTAS } from './store/productTabs';
+
+// The listing's entry points bring its requests and prices: they come with the link, as the
+// first screen needs none of them.
+const loadEntryPoints = (): Promise<typeof EntryPointsModule> =>
+  Platform.OS === 'web'
+    ? import('./actions/linkEntryPoints')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      Promise.resolve(require('./actions/linkEntryPoints') as typeof EntryPointsModule);
+
+const logFailure = (error: unknown) => logger.error('Opening a listing link failed:', error);
 
 export const listingLinks: FeatureLinks = {
   // The listing resolves a shared vehicle later.
@@ -23,28 +33,37 @@ export const listingLinks: FeatureLinks = {
         popOrNavigate(RouteNames.LISTING);
         return;
       }
-      dispatch(
-        setFiltersFromDeepLinks(
-          product,
-          params.carCondition,
-          params.bodyType,
-          params.year,
-          params.brandName,
-          params.licenseAge,
-          params.homeLicenseAge,
-          params.customerAge,
-        ),
-      );
+      loadEntryPoints()
+        .then(({ setFiltersFromDeepLinks }) =>
+          dispatch(
+            setFiltersFromDeepLinks(
+              product,
+              params.carCondition,
+              params.bodyType,
+              params.year,
+              params.brandName,
+              params.licenseAge,
+              params.homeLicenseAge,
+              params.customerAge,
+            ),
+          ),
+        )
+        .catch(logFailure);
     },
     [RouteNames.VEHICLE_SEARCH]: ({ params }, { dispatch }) => {
-      if (!params.searchText) return;
-      dispatch(
-        navigateToListingSearchWithText(
-          params.searchText,
-          params.carTypeByName ?? null,
-          params.periodType,
-        ),
-      );
+      const { searchText } = params;
+      if (!searchText) return;
+      loadEntryPoints()
+        .then(({ navigateToListingSearchWithText }) =>
+          dispatch(
+            navigateToListingSearchWithText(
+              searchText,
+              params.carTypeByName ?? null,
+              params.periodType,
+            ),
+          ),
+        )
+        .catch(logFailure);
     },
   },
 };

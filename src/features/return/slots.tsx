@@ -1,5 +1,3 @@
-import { Suspense } from 'react';
-
 import {
   ScreenSlotsProvider,
   type RenewalOfferSlot,
@@ -35,24 +33,12 @@ const LazyReturnPolicy = lazyPiece(
 // A tap on the row before the drawer's code has come opens it once it has.
 function ReturnPolicyDrawer({ bottomSheetModalRef }: ReturnPolicySlot) {
   const drawnRef = useLateSheetRef(bottomSheetModalRef);
-  return (
-    <Suspense fallback={null}>
-      <LazyReturnPolicy bottomSheetModalRef={drawnRef} />
-    </Suspense>
-  );
+  return <LazyReturnPolicy bottomSheetModalRef={drawnRef} />;
 }
 
 const RETURN_SLOTS: ScreenSlots = {
-  renderRenewalOffer: (offer: RenewalOfferSlot) => (
-    <Suspense fallback={null}>
-      <LazyStoReturnOffer {...offer} />
-    </Suspense>
-  ),
-  renderReturnSuccess: (success: ReturnSuccessSlot) => (
-    <Suspense fallback={null}>
-      <LazyReturnSuccessHost {...success} />
-    </Suspense>
-  ),
+  renderRenewalOffer: (offer: RenewalOfferSlot) => <LazyStoReturnOffer {...offer} />,
+  renderReturnSuccess: (success: ReturnSuccessSlot) => <LazyReturnSuccessHost {...success} />,
   ReturnPolicyDrawer: ReturnPolicyDrawer,
 };
 

@@ -1,5 +1,3 @@
-import { Suspense } from 'react';
-
 import {
   ScreenSlotsProvider,
   type MaintenanceOverviewSlot,
@@ -21,13 +19,11 @@ const SUPPORT_SLOTS: ScreenSlots = {
     serviceProviderId,
     calledFrom,
   }: MaintenanceOverviewSlot) => (
-    <Suspense fallback={null}>
-      <LazyServiceRequestsOverview
-        calledFrom={calledFrom ?? CalledFrom.BOOKING_DETAILS}
-        bookingId={bookingId}
-        serviceProviderId={serviceProviderId}
-      />
-    </Suspense>
+    <LazyServiceRequestsOverview
+      calledFrom={calledFrom ?? CalledFrom.BOOKING_DETAILS}
+      bookingId={bookingId}
+      serviceProviderId={serviceProviderId}
+    />
   ),
 };
 

@@ -1,4 +1,5 @@
 import { ADJUST_PURCHASE_EVENT, AdjustEventTokens, adjustTokenFor } from './adjustEvents';
+import { CLEAR_FLOW_PROPERTIES } from './startEvents';
 import { adjustUserParameters } from './adjustClient';
 import { shouldTrackInCleverTap } from './cleverTapAllowList';
 import { generateEventId } from './eventId';
@@ -6,7 +7,6 @@ import { fitsFirebase, toFirebaseName } from './firebaseNames';
 import { getMixpanelClient } from './mixpanelClient';
 import { currentFlowProps, superProps, updateFlowProperties } from './properties';
 import { sanitizePII } from './sanitizePII';
-import { AnalyticsTrackerEvents } from './trackers/AnalyticsTrackerEvents';
 import type { AnalyticsProperties, SanitisedProperties } from './types';
 import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
 import { logger } from '@/app/core/utils/logger';
@@ -126,7 +126,7 @@ export function track(
     const eventId = generateEventId();
     const properties = sanitizePII(eventProperties ?? {}, sanitise);
     sendToAdjust(eventName, eventId, properties);
-    if (eventName === AnalyticsTrackerEvents.CLEAR_FLOW_PROPERTIES) return;
+    if (eventName === CLEAR_FLOW_PROPERTIES) return;
     const merged = withFlowAndSuperProperties(properties);
     getMixpanelClient().track(eventName, merged);
     if (shouldTrackInCleverTap(eventName)) {

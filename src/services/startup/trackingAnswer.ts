@@ -3,7 +3,7 @@ import type { Platform } from 'react-native';
 import type { ValueOf } from '@/app/core/utils/types';
 import { logger } from '@/app/core/utils/logger';
 import { track } from '@/services/analytics';
-import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
+import { TrackingTransparencyEvents } from '@/services/analytics/startEvents';
 
 export const TRACKING_ANSWER = {
   GRANTED: 'granted',
@@ -17,10 +17,10 @@ export type TrackingAnswer = ValueOf<typeof TRACKING_ANSWER>;
 export type TrackingPermissionRequest = () => Promise<TrackingAnswer>;
 
 const EVENT_BY_ANSWER: Readonly<Record<TrackingAnswer, string | undefined>> = {
-  granted: AnalyticsTrackerEvents.APP_TRACKING_TRANSPARENCY_GRANTED,
-  denied: AnalyticsTrackerEvents.APP_TRACKING_TRANSPARENCY_DENIED,
-  blocked: AnalyticsTrackerEvents.APP_TRACKING_TRANSPARENCY_DENIED,
-  unavailable: AnalyticsTrackerEvents.APP_TRACKING_TRANSPARENCY_UNAVAILABLE,
+  granted: TrackingTransparencyEvents.APP_TRACKING_TRANSPARENCY_GRANTED,
+  denied: TrackingTransparencyEvents.APP_TRACKING_TRANSPARENCY_DENIED,
+  blocked: TrackingTransparencyEvents.APP_TRACKING_TRANSPARENCY_DENIED,
+  unavailable: TrackingTransparencyEvents.APP_TRACKING_TRANSPARENCY_UNAVAILABLE,
   limited: undefined,
 };
 

@@ -1,7 +1,6 @@
 export * from './account';
 export * from './bookings';
 export * from './countries';
-export * from './countryList';
 export * from './dateFormats';
 export * from './documents';
 export * from './invoices';

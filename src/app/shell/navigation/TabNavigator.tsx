@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { RouteNames } from '../../core/navigation/routeNames';
 import type { AppParamList } from '../../core/navigation/types';
 import { useFeatures } from './FeaturesContext';
-import { mainScreen } from './suspendedScreen';
+import { tabScreen } from './suspendedScreen';
 import { TabBar } from './tabBar/TabBar';
 import { tabNavigatorBarStyle } from './tabBar/tabBarStyle';
 import { TabBarV3 } from './tabBar/TabBarV3';
@@ -28,7 +28,7 @@ export function TabNavigator() {
   const tabs = useMemo(() => buildTabs(features), [features]);
   return (
     <Tabs.Navigator
-      screenLayout={mainScreen}
+      screenLayout={tabScreen}
       initialRouteName={RouteNames.HOME}
       tabBar={renderTabBar}
       screenOptions={{

@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 
 import { ScreenLoadFailureContext } from '../../core/navigation/screenLoadFailure';
 import { ScreenUnavailable } from './ScreenUnavailable';
+import { TabScene } from './TabScene';
 import { MainRegion } from '@/components/MainContainer';
 
 /**
@@ -19,4 +20,9 @@ export const suspendedScreen = ({ children }: { children: ReactNode }) => (
 /** As above, and the screen is the page's main region (a navigator of tabs has its own). */
 export const mainScreen = ({ children }: { children: ReactNode }) => (
   <MainRegion>{suspendedScreen({ children })}</MainRegion>
+);
+
+/** A main tab's screen: as above, and out of reach while another tab is shown. */
+export const tabScreen = ({ children }: { children: ReactNode }) => (
+  <TabScene>{mainScreen({ children })}</TabScene>
 );

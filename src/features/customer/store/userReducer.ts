@@ -1,11 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  AppCountries,
-  COUNTRY_DIAL_CODES,
-  COUNTRY_ISO_CODES,
-  type CountryEntry,
-} from '@/app/core/constants';
+import { AppCountries, COUNTRY_DIAL_CODES, COUNTRY_ISO_CODES } from '@/app/core/constants';
+import type { CountryEntry } from '@/app/core/constants/countryList';
 import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import type { ValueOf } from '@/app/core/utils/types';

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -267,11 +267,7 @@ function MarketingBannersBase({ banners, v2 = false, style }: MarketingBannersPr
         initialNumToRender={4}
         windowSize={3}
       />
-      {isDonationAsked ? (
-        <Suspense fallback={null}>
-          <RedCrescentDonationModal modalRef={drawnSheetRef} />
-        </Suspense>
-      ) : null}
+      {isDonationAsked ? <RedCrescentDonationModal modalRef={drawnSheetRef} /> : null}
     </View>
   );
 }

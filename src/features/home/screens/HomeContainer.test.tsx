@@ -160,5 +160,14 @@ describe('HomeContainer', () => {
     expect(initializeHomeScreen).toHaveBeenCalledTimes(1);
     act(() => kvStore.set(storageKeys.CURRENT_USER_BOOKING_ID, '"65f1a2b3c4d5e6f708192a99"'));
     expect(initializeHomeScreen).toHaveBeenCalledTimes(2);
+    act(() => kvStore.set(storageKeys.CURRENT_USER_BOOKING_ID, '"65f1a2b3c4d5e6f708192b00"'));
+    expect(initializeHomeScreen).toHaveBeenCalledTimes(3);
+  });
+
+  // The profile stores "no booking" as an empty text where nothing was stored: the same home.
+  it('"no booking" stored where nothing was leaves the start-up as it ran', async () => {
+    await mount();
+    act(() => kvStore.set(storageKeys.CURRENT_USER_BOOKING_ID, '""'));
+    expect(initializeHomeScreen).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,8 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { storageKeys } from '@/app/core/storage';
-import { lazyPiece, SCREEN_FRAME } from '@/components/LazyPiece';
+import { lazyPiece, SCREEN_FRAME, usePieceReady } from '@/components/LazyPiece';
 import { hideSplash, SPLASH_DELAY_MS } from '@/services/startup/splash';
 
 import type * as EngineModule from './HomeEngine';
@@ -33,6 +33,7 @@ export function HomeContainer() {
     const frame = requestAnimationFrame(() => setTimeout(() => setEngineWanted(true), 0));
     return () => cancelAnimationFrame(frame);
   }, []);
+  const isEngineReady = usePieceReady(HomeEngine, isEngineWanted);
 
   useEffect(() => {
     const soon = hasUserId ? setTimeout(hideSplash, SPLASH_DELAY_MS) : undefined;
@@ -45,12 +46,6 @@ export function HomeContainer() {
 
   // Until the engine draws, the tab shows the placeholder of the home that is coming.
   const placeholder = <HomePlaceholder bookingText={bookingText} />;
-  // The boundary holds the engine alone: around the frame too, it would keep that frame hidden
-  // in the page beside its fallback while the engine's code arrives.
-  if (!isEngineWanted) return placeholder;
-  return (
-    <Suspense fallback={placeholder}>
-      <HomeEngine userId={userId} bookingText={bookingText} />
-    </Suspense>
-  );
+  if (!isEngineWanted || !isEngineReady) return placeholder;
+  return <HomeEngine userId={userId} bookingText={bookingText} />;
 }

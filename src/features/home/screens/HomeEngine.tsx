@@ -1,9 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { logger } from '@/app/core/utils/logger';
-import { lazyPiece, SCREEN_FRAME } from '@/components/LazyPiece';
+import { lazyPiece, SCREEN_FRAME, usePieceReady, type PieceCode } from '@/components/LazyPiece';
 // Straight from its module: the clean-up runs once per installation and needs nothing else.
 import { clearMixpanelEventsPreserveIdentity } from '@/services/analytics/mixpanelClient';
 import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlags';
@@ -68,6 +75,18 @@ export function chooseHome({
   return 'HomeScreen';
 }
 
+// A home whose code is still on its way: its placeholder, until the code is in.
+function ReadyHome({
+  Home,
+  placeholder,
+}: {
+  Home: ComponentType & PieceCode;
+  placeholder: ReactElement;
+}) {
+  const isReady = usePieceReady(Home);
+  return isReady ? <Home /> : placeholder;
+}
+
 // The booking home and the discovery homes land later; until then each draws its own placeholder,
 // the one the tab drew before the engine.
 function ChosenHome({ choice }: { choice: HomeChoice }) {
@@ -77,23 +96,11 @@ function ChosenHome({ choice }: { choice: HomeChoice }) {
     case 'HomeV2Shimmer':
       return <HomeV2Shimmer />;
     case 'HomeV2Screen':
-      return (
-        <Suspense fallback={<HomeV2Shimmer />}>
-          <HomeV2Screen />
-        </Suspense>
-      );
+      return <ReadyHome Home={HomeV2Screen} placeholder={<HomeV2Shimmer />} />;
     case 'HomeV3Screen':
-      return (
-        <Suspense fallback={<HomeV3Shimmer />}>
-          <HomeV3Screen />
-        </Suspense>
-      );
+      return <ReadyHome Home={HomeV3Screen} placeholder={<HomeV3Shimmer />} />;
     case 'HomeScreen':
-      return (
-        <Suspense fallback={<HomeV1Shimmer />}>
-          <HomeScreen />
-        </Suspense>
-      );
+      return <ReadyHome Home={HomeScreen} placeholder={<HomeV1Shimmer />} />;
   }
 }
 
@@ -117,6 +124,8 @@ export function HomeEngine({ userId, bookingText }: HomeEngineProps) {
   const isLatestBookingGone = latestRead.hasAnswered && !latestRead.hasBooking;
   const hasBooking = hasStoredCurrentBooking && !isLatestBookingGone;
   const hasUserId = Boolean(userId);
+  // "No booking" is stored as an empty text or not at all: either way the same start-up.
+  const storedBookingKey = hasStoredCurrentBooking ? bookingText : undefined;
 
   // Read in the focus effect without making it run again for a new id or a new profile.
   const silent = useRef(hasUserId);
@@ -135,7 +144,7 @@ export function HomeEngine({ userId, bookingText }: HomeEngineProps) {
       return cancelReferralPrompt;
       // The stored booking changing while the tab has focus runs the start-up again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [bookingText, cancelReferralPrompt]),
+    }, [storedBookingKey, cancelReferralPrompt]),
   );
 
   const choice = chooseHome({

@@ -28,12 +28,12 @@ import type {
   InvoiceEmailBody,
   InvoiceGroups,
   InvoiceLists,
-  InvoiceRequest,
   InvoiceSupportingData,
 } from '../types';
 import { bodyOf, dataOf } from './answers';
 
 export { clearInvoiceDetailsStore, clearInvoiceListStore };
+export { setInvoiceDetails } from './openInvoice';
 
 const slice = bookingInvoicesActions;
 
@@ -108,13 +108,6 @@ export const getAllInvoices =
   };
 
 /** Records the invoice to show, then opens the invoice details. */
-export const setInvoiceDetails =
-  (request: InvoiceRequest): AppThunk =>
-  (dispatch) => {
-    dispatch(slice.invoiceRequested(request));
-    popOrNavigate(RouteNames.INVOICE_DETAILS);
-  };
-
 /** Chooses invoices for payment and opens the overdue invoices; the group is not needed. */
 export const setSelectedTransactionNumber =
   (transactionNumbers: readonly string[], _status?: string): AppThunk =>

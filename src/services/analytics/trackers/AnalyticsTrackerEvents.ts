@@ -1,15 +1,14 @@
+import { CLEAR_FLOW_PROPERTIES, TrackingTransparencyEvents } from '../startEvents';
+
 /** Sent by nearly every feature. */
 export const AnalyticsTrackerEvents = {
   INSTALL_REFERRER: 'Install_Referrer',
-  // Sent with the flow "CLEAR" to end a flow; reaches no service.
-  CLEAR_FLOW_PROPERTIES: 'ClearFlowProperties',
+  CLEAR_FLOW_PROPERTIES,
   HOME_SCREEN_VIEWED: 'browsing_home_screen_viewed',
   BROWSING_BOOKINGS_VIEWED: 'Browsing_Bookings_Viewed',
   BOOKING_DETAILS_SWAP_INTRO_TAPPED: 'Swap_SubscriptionDetails_Swap1monthtapped',
   TAB_CHANGED: 'Tab_Changed',
-  APP_TRACKING_TRANSPARENCY_GRANTED: 'AppTrackingTransparency_Granted',
-  APP_TRACKING_TRANSPARENCY_DENIED: 'AppTrackingTransparency_DENIED',
-  APP_TRACKING_TRANSPARENCY_UNAVAILABLE: 'AppTrackingTransparency_UnAvailable',
+  ...TrackingTransparencyEvents,
   NOTIFICATION_PERMISSION_GRANTED: 'NotificationPermission_Granted',
   NOTIFICATION_PERMISSION_DENIED: 'NotificationPermission_DENIED',
   NON_RENTAL_FORCE_COLLECTION_DATA: 'NON_RENTAL_FORCE_COLLECTION_DATA',

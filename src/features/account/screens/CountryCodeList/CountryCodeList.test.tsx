@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { countries } from '@/app/core/constants';
+import { countries } from '@/app/core/constants/countryList';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
 import { i18n, i18nReady } from '@/i18n';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { countries, type CountryEntry } from '@/app/core/constants';
+import { countries, type CountryEntry } from '@/app/core/constants/countryList';
 import { useAppDispatch } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { TextField } from '@/components/TextField';

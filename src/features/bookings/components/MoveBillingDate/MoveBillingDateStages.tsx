@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
@@ -227,21 +227,19 @@ export function MoveBillingDateSelector({
         }}
       />
       {isPickerOpen ? (
-        <Suspense fallback={null}>
-          <DocumentDatePicker
-            visible
-            value={picked ? pickerDateOf(picked).toISOString() : earliest?.toISOString()}
-            earliest={earliest}
-            latest={latest}
-            label={t('billing_date.select_date')}
-            confirmLabel={t(CONTINUE)}
-            onConfirm={(_, date) => {
-              setPicked(dayOfPickerDate(date));
-              setPickerOpen(false);
-            }}
-            onDismiss={() => setPickerOpen(false)}
-          />
-        </Suspense>
+        <DocumentDatePicker
+          visible
+          value={picked ? pickerDateOf(picked).toISOString() : earliest?.toISOString()}
+          earliest={earliest}
+          latest={latest}
+          label={t('billing_date.select_date')}
+          confirmLabel={t(CONTINUE)}
+          onConfirm={(_, date) => {
+            setPicked(dayOfPickerDate(date));
+            setPickerOpen(false);
+          }}
+          onDismiss={() => setPickerOpen(false)}
+        />
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
@@ -254,14 +254,12 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
           </>
         ) : null}
         <View style={styles.section}>
-          <Suspense fallback={null}>
-            <DeliverySection
-              booking={booking}
-              vehicle={vehicle}
-              parts={parts}
-              slotChange={actions.slotChange}
-            />
-          </Suspense>
+          <DeliverySection
+            booking={booking}
+            vehicle={vehicle}
+            parts={parts}
+            slotChange={actions.slotChange}
+          />
         </View>
         {divider}
         <BillingInfo

@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { COUNTRY_ISO_CODES } from '@/app/core/constants';
@@ -31,9 +31,5 @@ export function HomeInsufficientFunds() {
   const [isEnabled] = useState(showInsufficientFundsOffer);
   const cityName = useAppSelector(selectSelectedCity)?.name;
   if (!isEnabled || findCountryByCity(cityName) !== COUNTRY_ISO_CODES.KSA) return null;
-  return (
-    <Suspense fallback={null}>
-      <InsufficientFundsOffer />
-    </Suspense>
-  );
+  return <InsufficientFundsOffer />;
 }

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, Suspense, useMemo, type RefObject } from 'react';
+import { memo, useMemo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
@@ -99,9 +99,7 @@ export function ReturnMonthlyFeeExpensive({
           {maintenance ? (
             <View style={feeStyles.card} testID="monthlyFeeBreakdown">
               <MonthlyFeesSmallBreakdown pricingElements={pricingElements} />
-              <Suspense fallback={null}>
-                <ServiceDetailsCard serviceAndMaintenancePricing={maintenance} />
-              </Suspense>
+              <ServiceDetailsCard serviceAndMaintenancePricing={maintenance} />
             </View>
           ) : null}
           <Button label={t('booking_details.okayGotIt')} onPress={onBack} />

@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import dayjs from 'dayjs';
-import { Suspense, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
@@ -105,19 +105,17 @@ export function ReturnTraveling({
         {renderReturnButton()}
       </ScrollView>
       {isPickerOpen ? (
-        <Suspense fallback={null}>
-          <DocumentDatePicker
-            visible
-            value={(choice.day ? asDate(choice.day).toDate() : today()).toISOString()}
-            earliest={dayjs(today()).startOf('day').toDate()}
-            label={t('return.reasons.travel_placeholder')}
-            onConfirm={(_, date) => {
-              setChoice(pickDay(dayjs(date).format('YYYY-MM-DD'), today()));
-              setPickerOpen(false);
-            }}
-            onDismiss={() => setPickerOpen(false)}
-          />
-        </Suspense>
+        <DocumentDatePicker
+          visible
+          value={(choice.day ? asDate(choice.day).toDate() : today()).toISOString()}
+          earliest={dayjs(today()).startOf('day').toDate()}
+          label={t('return.reasons.travel_placeholder')}
+          onConfirm={(_, date) => {
+            setChoice(pickDay(dayjs(date).format('YYYY-MM-DD'), today()));
+            setPickerOpen(false);
+          }}
+          onDismiss={() => setPickerOpen(false)}
+        />
       ) : null}
     </BottomDrawer>
   );

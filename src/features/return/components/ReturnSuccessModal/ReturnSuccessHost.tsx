@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import type { ReturnSuccessSlot } from '@/app/core/navigation/screenSlots';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -19,9 +19,5 @@ export function ReturnSuccessHost({ bookingId }: ReturnSuccessSlot) {
   const [isNeeded, setNeeded] = useState(isReturnCarSuccess);
   if (isReturnCarSuccess && !isNeeded) setNeeded(true);
   if (!isNeeded) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyReturnSuccessModal bookingId={bookingId} />
-    </Suspense>
-  );
+  return <LazyReturnSuccessModal bookingId={bookingId} />;
 }

@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
@@ -79,18 +79,16 @@ export function ReturnCar({ navigation }: Props) {
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={false}
       >
-        <Suspense fallback={null}>
-          <GetYourCarMethod returnFlow />
-          <Location returnFlow />
-          <View style={styles.dateAndTime}>
-            <View style={styles.dateTimeCell}>
-              <DateSelection returnFlow vehiclePeriodType={periodType} />
-            </View>
-            <View style={styles.dateTimeCell}>
-              <TimeSelection returnFlow />
-            </View>
+        <GetYourCarMethod returnFlow />
+        <Location returnFlow />
+        <View style={styles.dateAndTime}>
+          <View style={styles.dateTimeCell}>
+            <DateSelection returnFlow vehiclePeriodType={periodType} />
           </View>
-        </Suspense>
+          <View style={styles.dateTimeCell}>
+            <TimeSelection returnFlow />
+          </View>
+        </View>
       </ScrollView>
       <View style={styles.footer}>
         <Button

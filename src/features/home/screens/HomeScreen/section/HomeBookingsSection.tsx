@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, Suspense, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -315,38 +315,36 @@ export const HomeBookingsSection = memo(function HomeBookingsSection({
           />
         </View>
       ) : null}
-      <Suspense fallback={null}>
-        {showDeliveryInfo && latestBooking.deliveryAddress ? (
-          <View style={styles.block}>
-            <DeliveryInfo
-              isDelivery={latestBooking.delivery === true}
-              latitude={address.latitude}
-              longitude={address.longitude}
-              image={showroom ? slot.displayImage : undefined}
-              mainAddress={address.main}
-              subAddress={address.sub}
-              selectedDate={slot.startDateTime}
-              slotStartTime={slot.startDateTime}
-              slotEndTime={slot.endDateTime}
-              vehicle={summaryVehicle}
-              mapButtonOnPress={latestBooking.delivery ? undefined : mapButtonOnPress}
-            />
-          </View>
-        ) : null}
-        {showReturnInfo ? (
-          <View style={styles.block}>
-            <DeliveryInfo
-              isReturn
-              isReturnPickUp={latestBooking.returnPickUp === true}
-              mainAddress={address.main}
-              subAddress={address.sub}
-              image={showroom ? slot.displayImage : undefined}
-              slotStartTime={latestBooking.returnDateTime}
-              vehicle={summaryVehicle}
-            />
-          </View>
-        ) : null}
-      </Suspense>
+      {showDeliveryInfo && latestBooking.deliveryAddress ? (
+        <View style={styles.block}>
+          <DeliveryInfo
+            isDelivery={latestBooking.delivery === true}
+            latitude={address.latitude}
+            longitude={address.longitude}
+            image={showroom ? slot.displayImage : undefined}
+            mainAddress={address.main}
+            subAddress={address.sub}
+            selectedDate={slot.startDateTime}
+            slotStartTime={slot.startDateTime}
+            slotEndTime={slot.endDateTime}
+            vehicle={summaryVehicle}
+            mapButtonOnPress={latestBooking.delivery ? undefined : mapButtonOnPress}
+          />
+        </View>
+      ) : null}
+      {showReturnInfo ? (
+        <View style={styles.block}>
+          <DeliveryInfo
+            isReturn
+            isReturnPickUp={latestBooking.returnPickUp === true}
+            mainAddress={address.main}
+            subAddress={address.sub}
+            image={showroom ? slot.displayImage : undefined}
+            slotStartTime={latestBooking.returnDateTime}
+            vehicle={summaryVehicle}
+          />
+        </View>
+      ) : null}
       {showSupport ? (
         <HomeServiceRequests
           bookingId={latestBooking._id}
