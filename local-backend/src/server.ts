@@ -5,6 +5,7 @@ import { createBackend } from './backend';
 import { controlRoutes, servesControl } from './control/routes';
 import { registerServiceHooks } from './control/serviceHooks';
 import { registerErrorHandler } from './errors';
+import { registerJsonBodies } from './jsonBody';
 import { registerMultipart } from './multipart';
 import { PREFIXES } from './paths';
 import { registerRouteFamilies } from './routes';
@@ -43,6 +44,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   });
 
   registerErrorHandler(app);
+  registerJsonBodies(app);
   registerSecurityHeaders(app);
   await registerMultipart(app);
   registerServiceHooks(app);

@@ -595,3 +595,22 @@ describe('the sign-in control routes', () => {
     expect(answered.status).toBeLessThan(300);
   });
 });
+
+describe('a code sent as something other than text', () => {
+  test.each([
+    ['a number', 8420],
+    ['a list', ['8420']],
+    ['an object', { code: '8420' }],
+  ])('is refused when it is %s, even the live code, and leaves the tries', async (_name, sent) => {
+    const backend = await startTestBackend();
+    await requestCode(backend, OMAR);
+    const code = await latestCode(backend, OMAR);
+
+    const answer = await backend.call('PUT', VERIFY_OTP, {
+      json: { ...OMAR, OTPCode: typeof sent === 'number' ? Number(code) : sent, deviceType: 'WEB' },
+    });
+
+    expectError(answer, 400);
+    expect((await checkCode(backend, OMAR, code)).status).toBe(200);
+  });
+});

@@ -51,6 +51,16 @@ type CodeCheckBody = PhoneNumber & {
   userId?: string;
 };
 
+async function refuseUntypedCode(request: FastifyRequest): Promise<void> {
+  const code = (request.body as { OTPCode?: unknown } | null)?.OTPCode;
+  if (code !== undefined && typeof code !== 'string') {
+    throw new HttpError(400, {
+      en: 'The code must be sent as text',
+      ar: 'يجب إرسال الرمز نصًا',
+    });
+  }
+}
+
 const codeCheckSchema = {
   body: {
     type: 'object',
@@ -275,7 +285,8 @@ export const signInRoutes: RouteFamily = {
 
     app.put<{ Body: CodeCheckBody }>(
       '/user/v2/verifyOTPForLogin',
-      { schema: codeCheckSchema },
+      // A code is text of digits: checked before the schema, which would turn 8420 into "8420".
+      { schema: codeCheckSchema, preValidation: refuseUntypedCode },
       async (request) => {
         const { body } = request;
         const number = numberOf(body);
