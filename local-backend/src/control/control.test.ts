@@ -357,6 +357,26 @@ describe('POST /__control/bookings/:id/status', () => {
     return { headers, booking };
   }
 
+  // A paid booking has no hand-over to rate yet; answering early would use up the real question.
+  it('asks about the hand-over only once the car is handed over', async () => {
+    const backend = await startTestBackend();
+    const { headers, booking } = await paidBooking(backend);
+    const asked = async () =>
+      (
+        await backend.call('GET', '/api/customer/getHomescreenSupportingData?type=1&city=Dubai', {
+          headers,
+        })
+      ).json<{ data: { notRatedEntries: Record<string, string> | null } }>().data.notRatedEntries;
+
+    expect(await asked()).toBeNull();
+    for (const status of ['PENDING', 'ACCEPTED', 'SCHEDULED', 'READY_FOR_PICKUP']) {
+      await moveOn(backend, booking._id, status);
+      expect(await asked()).toBeNull();
+    }
+    await moveOn(backend, booking._id, 'CAR_PICKED');
+    expect(await asked()).toEqual({ deliveredBookingId: booking._id });
+  });
+
   it('moves a paid booking on to its hand-over, which the booking and the home then show', async () => {
     const backend = await startTestBackend();
     const { headers, booking } = await paidBooking(backend);

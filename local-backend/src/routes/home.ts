@@ -1,5 +1,5 @@
 import { allowGuestOrCustomer, customerIdOf, requireCustomer } from '../auth/guards';
-import { BOOKING_STATUS, bookingsOf } from '../data/bookings';
+import { bookingsOf } from '../data/bookings';
 import { bannersOf, homePictureSvg, storiesOf } from '../data/homeContent';
 import { type NotRatedEntries, homeSupportOf, notRatedEntriesOf } from '../data/homeSupport';
 import { perServer } from '../data/perServer';
@@ -160,13 +160,10 @@ export const homeRoutes: RouteFamily = {
               ?._id,
           answered,
         );
-        // A paid latest booking stands for a hand-over the customer has not rated yet; one
-        // moved on past payment is asked about once its car is handed over.
-        const latest = bookingsOf(app).latestOf(userId);
+        // A booking made here is asked about once its car is handed over, not when it is paid:
+        // until then there is no hand-over to rate.
         const handedOn = bookingsOf(app).handedOnOf(userId).at(-1)?.record;
-        const asked = latest
-          ? latest.currentStatus === BOOKING_STATUS.CONFIRMED && latest._id
-          : handedOn?.currentStatus === 'CAR_PICKED' && handedOn._id;
+        const asked = handedOn?.currentStatus === 'CAR_PICKED' && handedOn._id;
         const rated =
           asked &&
           (ratings().deliveryRatings.has(asked) ||
