@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
+import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
 import { origin, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { tokenFor, withSignedInApp } from './session.mjs';
+
+// A fixture picture the stand-in reads (local-backend/README.md).
+const PHOTO = fileURLToPath(
+  new URL('../local-backend/fixtures/documents/licence-front.png', import.meta.url),
+);
 
 // Car-issue reports from the what-happened menu, reached from a booking's service requests:
 // Omar (Dubai, older flow) reports another issue and lands on the tabs from the success
@@ -168,7 +174,19 @@ for (const lang of ['en', 'ar']) {
         const files = page.getByTestId('car-accident-files');
         await files.waitFor();
         assert.deepEqual(await axeViolations(page), [], 'the document-source sheet');
-        await closeByEscape(page, files);
+
+        // A photo from the library is shown as the report attached, from the address it got.
+        const shown = page.waitForResponse((r) =>
+          r.url().includes('/api/serviceRequest/documents/'),
+        );
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('car-accident-gallery').click();
+        await (await chooser).setFiles(PHOTO);
+        assert.equal((await shown).status(), 200);
+        await page.getByTestId('car-accident-attached').waitFor();
+        await stepPicture(page, `carIssueA11y-${lang}-accident-attached`);
+        await page.getByTestId('car-accident-retake').click();
+        await upload.waitFor();
 
         await page.getByTestId('car-accident-no-report').click();
         const liabilitySubmit = page.getByTestId('full-liability-submit');

@@ -12,7 +12,8 @@ export const MAX_FIELD_BYTES = 100 * 1024;
 
 export type MultipartSummary = {
   fields: Record<string, string>;
-  files: StoredFile[];
+  // Each file's bytes only for a route that keeps them (`readFormKeepingFiles`).
+  files: (StoredFile & { bytes?: Buffer })[];
 };
 
 declare module 'fastify' {
@@ -36,25 +37,30 @@ function codeOf(error: unknown): unknown {
   return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
 }
 
-// Counting instead of buffering: files are only described, never stored. At the limit the
-// parser stops passing bytes on but would still read the part to its end; the file is given up
-// there instead, so nothing beyond the limit is read.
-async function sizeOf(part: MultipartFile): Promise<number> {
+// Counting instead of buffering, unless asked: most files are only described, never stored. At
+// the limit the parser stops passing bytes on but would still read the part to its end; the
+// file is given up there instead, so nothing beyond the limit is read.
+async function readPart(
+  part: MultipartFile,
+  keepsBytes: boolean,
+): Promise<{ size: number; bytes?: Buffer }> {
   part.file.once('limit', () => part.file.destroy(new HttpError(413, FILE_TOO_LARGE)));
   let size = 0;
+  const chunks: Buffer[] = [];
   for await (const chunk of part.file) {
     size += Buffer.byteLength(chunk);
+    if (keepsBytes) chunks.push(Buffer.from(chunk));
   }
-  return size;
+  return keepsBytes ? { size, bytes: Buffer.concat(chunks) } : { size };
 }
 
-async function parseForm(request: FastifyRequest): Promise<MultipartSummary> {
+async function parseForm(request: FastifyRequest, keepsBytes = false): Promise<MultipartSummary> {
   const form: MultipartSummary = { fields: {}, files: [] };
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         const { fieldname, filename, mimetype } = part;
-        form.files.push({ fieldname, filename, mimetype, size: await sizeOf(part) });
+        form.files.push({ fieldname, filename, mimetype, ...(await readPart(part, keepsBytes)) });
       } else if (part.valueTruncated) {
         throw new HttpError(413, `Each form field must be at most ${MAX_FIELD_BYTES / 1024} KB`);
       } else {
@@ -80,10 +86,19 @@ async function parseForm(request: FastifyRequest): Promise<MultipartSummary> {
  * only for a caller the route will answer, and only by routes that take one. Reads once.
  */
 export async function readForm(request: FastifyRequest): Promise<void> {
+  await readFormOf(request, false);
+}
+
+/** As `readForm`, keeping each file's bytes, for a route that serves back what it took. */
+export async function readFormKeepingFiles(request: FastifyRequest): Promise<void> {
+  await readFormOf(request, true);
+}
+
+async function readFormOf(request: FastifyRequest, keepsBytes: boolean): Promise<void> {
   if (request.multipart || !request.isMultipart()) {
     return;
   }
-  const form = await parseForm(request);
+  const form = await parseForm(request, keepsBytes);
   request.multipart = form;
   if (request.logEntry) {
     request.server.backend.requests.noteForm(request.logEntry, form);

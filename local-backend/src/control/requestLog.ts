@@ -88,7 +88,13 @@ export class RequestLog {
   // Files are always listed (they are only descriptions); fields only when small enough.
   noteForm(entry: LoggedRequest, form: MultipartSummary): void {
     const kept = keepable(form.fields);
-    const files = form.files.map((file) => ({ ...file }));
+    // Described, never kept: a file's bytes stay with the route that took them.
+    const files = form.files.map(({ fieldname, filename, mimetype, size }) => ({
+      fieldname,
+      filename,
+      mimetype,
+      size,
+    }));
     if ('text' in kept) {
       entry.multipart = { fields: JSON.parse(kept.text) as MultipartSummary['fields'], files };
     } else {

@@ -87,3 +87,51 @@ describe('one open report per booking and kind', () => {
     expect(ticketOf(again)).not.toBe(ticketOf(first));
   });
 });
+
+describe('a report photo', () => {
+  const UPLOAD = '/api/serviceRequest/uploadDoc';
+  // A picture's first bytes, enough to tell it from any other.
+  const photo = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
+
+  async function uploaded() {
+    const backend = await startTestBackend();
+    const headers = bearer(await customerToken(backend, OMAR));
+    const form = new FormData();
+    form.append('document', new Blob([new Uint8Array(photo)], { type: 'image/png' }), 'dent.png');
+    const answer = await backend.call('PUT', UPLOAD, { headers, form });
+    expect(answer.status).toBe(200);
+    const { original } = answer.json<{ data: { original: string } }>().data;
+    return { backend, path: new URL(original).pathname };
+  }
+
+  // The report's screen shows the photo by its address, as an image does: no token with it.
+  it('is shown at the address the upload answered, as it was sent', async () => {
+    const { backend, path } = await uploaded();
+
+    const response = await fetch(`${backend.origin}${path}`);
+
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^image\/png/);
+    expect(Buffer.from(await response.arrayBuffer())).toEqual(photo);
+  });
+
+  test.each([
+    [
+      'an address no upload answered',
+      '/api/serviceRequest/documents/0123456789abcdef01234567.jpg',
+      404,
+    ],
+    ['an address that climbs out', '/api/serviceRequest/documents/..%2F..%2Fpackage.json', 400],
+  ])('answers %s with %i', async (_name, path, status) => {
+    const { backend } = await uploaded();
+
+    expect((await backend.call('GET', path)).status).toBe(status);
+  });
+
+  it('is gone after a reset, with the rest of the run', async () => {
+    const { backend, path } = await uploaded();
+    await backend.call('POST', '/__control/reset');
+
+    expect((await backend.call('GET', path)).status).toBe(404);
+  });
+});

@@ -7,7 +7,7 @@ import { perServer } from '../data/perServer';
 import { newRecordId } from '../data/store';
 import type { Language } from '../data/vehicles';
 import { HttpError, type LocalizedMessage } from '../errors';
-import { readForm } from '../multipart';
+import { readFormKeepingFiles } from '../multipart';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
 import { languageOf, stockFor } from './vehicles';
@@ -269,6 +269,41 @@ const sentOf = ({ requestId: _id, userId: _user, receivedAt: _at, ...sent }: Fil
 const ledgers = new WeakMap<object, ReportLedger>();
 const reportsOf = (app: FastifyInstance) => perServer(ledgers, app, () => new ReportLedger());
 
+// The latest uploads, kept in memory so their addresses show them; the oldest go first.
+const MAX_KEPT_ATTACHMENTS = 50;
+type Attachment = { mimetype: string; bytes: Buffer };
+
+class AttachmentStore {
+  private readonly held = new Map<string, Attachment>();
+
+  keep(name: string, mimetype: string, bytes: Buffer | undefined): void {
+    if (!bytes) return;
+    this.held.set(name, { mimetype, bytes });
+    if (this.held.size > MAX_KEPT_ATTACHMENTS) {
+      const [oldest] = this.held.keys();
+      if (oldest !== undefined) this.held.delete(oldest);
+    }
+  }
+
+  find(name: string): Attachment | undefined {
+    return this.held.get(name);
+  }
+
+  clear(): void {
+    this.held.clear();
+  }
+}
+
+const attachmentStores = new WeakMap<object, AttachmentStore>();
+const attachmentsOf = (app: FastifyInstance) =>
+  perServer(attachmentStores, app, () => new AttachmentStore());
+
+const attachmentParams = {
+  type: 'object',
+  required: ['name'],
+  properties: { name: { type: 'string', pattern: '^[0-9a-f]{24}\\.(jpg|pdf)$' } },
+} as const;
+
 function showroomFor(app: FastifyInstance, request: FastifyRequest, vehicleId: string) {
   const vehicle = stockFor(app).findVehicle(vehicleId);
   if (!vehicle) return undefined;
@@ -328,9 +363,24 @@ export const carIssueReportRoutes: RouteFamily = {
       },
     );
 
+    // What the upload took, under the address it answered: unguessable, as a storage link is,
+    // since a picture is shown by an address alone.
+    app.get<{ Params: { name: string } }>(
+      '/serviceRequest/documents/:name',
+      { schema: { params: attachmentParams } },
+      async (request, reply) => {
+        const held = attachmentsOf(app).find(request.params.name);
+        if (!held) throw new HttpError(404, 'No uploaded document has this address');
+        return reply
+          .type(held.mimetype)
+          .header('cache-control', 'private, max-age=3600')
+          .send(held.bytes);
+      },
+    );
+
     app.put(
       '/serviceRequest/uploadDoc',
-      { preHandler: [requireCustomer, readForm] },
+      { preHandler: [requireCustomer, readFormKeepingFiles] },
       async (request) => {
         const form = request.multipart;
         if (!form) throw new HttpError(415, 'The document must be sent as a multipart form');
@@ -347,6 +397,7 @@ export const carIssueReportRoutes: RouteFamily = {
         }
         const id = newRecordId();
         const extension = document.mimetype === 'application/pdf' ? 'pdf' : 'jpg';
+        attachmentsOf(app).keep(`${id}.${extension}`, document.mimetype, document.bytes);
         return {
           data: {
             original: `${app.backend.origin ?? ''}${PREFIXES.API}/serviceRequest/documents/${id}.${extension}`,
