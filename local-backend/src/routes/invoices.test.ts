@@ -156,6 +156,23 @@ describe('invoice pages', () => {
   });
 });
 
+// The line titles come in the language the app asks in, as the backend sends them.
+test.each([
+  ['en', ['Amount before VAT', 'VAT']],
+  ['ar', ['المبلغ قبل ضريبة القيمة المضافة', 'ضريبة القيمة المضافة']],
+])("an invoice's lines read in %s", async (language, titles) => {
+  const { backend, omar } = await setUp();
+
+  const answer = await backend.call('GET', `${INVOICES}?homeData=false&status=paid&version=2`, {
+    headers: { ...omar, 'content-language': language },
+  });
+
+  const [invoice] = answer.json<{
+    data: Groups & { paid: { data: { breakDownItems: { title: string }[] }[] } };
+  }>().data.paid.data;
+  expect(invoice?.breakDownItems.map(({ title }) => title)).toEqual(titles);
+});
+
 describe('schedule and non-rental charges', () => {
   test('the schedule lists the subscription fees and names the first unpaid one next', async () => {
     const { backend, omar, omarsBookings } = await setUp();

@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import { customerIdOf, requireCustomer } from '../auth/guards';
 import {
   INVOICE_GROUPS,
@@ -11,11 +13,12 @@ import {
 } from '../data/invoices';
 import { chargeWithOrigin, invoiceWithOrigin } from '../data/invoiceCharges';
 import { settlePaidInvoices } from '../data/invoicePayments';
+import type { Language } from '../data/vehicles';
 import { ownershipFinalPayment } from '../data/scheduleExtras';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
-import { VEHICLE_ID_PATTERN } from './vehicles';
+import { languageOf, VEHICLE_ID_PATTERN } from './vehicles';
 
 const MAX_PAGE = 500;
 const GRACE_DAYS = 7;
@@ -110,12 +113,31 @@ const scheduled = (invoice: StoredInvoice) => ({
   status: invoice.status,
 });
 
+// The invoice lines' titles as an Arabic-speaking customer reads them.
+const ARABIC_LINE_TITLES: Readonly<Record<string, string>> = {
+  'Amount before VAT': 'المبلغ قبل ضريبة القيمة المضافة',
+  VAT: 'ضريبة القيمة المضافة',
+};
+
+function inLanguage(invoice: StoredInvoice, language: Language): StoredInvoice {
+  if (language !== 'ar') return invoice;
+  return {
+    ...invoice,
+    breakDownItems: invoice.breakDownItems.map((item) => ({
+      ...item,
+      title: ARABIC_LINE_TITLES[item.title] ?? item.title,
+    })),
+  };
+}
+
 export const invoiceRoutes: RouteFamily = {
   prefix: PREFIXES.API,
   routes: async (app) => {
     const book = invoicesOf(app);
-    // Stored links are paths; answers name the stand-in's own origin, as a storage link would.
-    const linked = (invoice: StoredInvoice) => invoiceWithOrigin(invoice, app.backend.origin ?? '');
+    // Stored links are paths, and line titles English: answers name the stand-in's own origin,
+    // as a storage link would, and the titles in the asker's language, as the backend does.
+    const linked = (request: FastifyRequest) => (invoice: StoredInvoice) =>
+      invoiceWithOrigin(inLanguage(invoice, languageOf(request)), app.backend.origin ?? '');
 
     // Every answer carries the three groups with their counts; each is paged alike.
     app.get<{ Querystring: InvoiceQuery }>(
@@ -143,7 +165,10 @@ export const invoiceRoutes: RouteFamily = {
             );
             return [
               group,
-              { data: members.slice(skip, skip + limit).map(linked), count: members.length },
+              {
+                data: members.slice(skip, skip + limit).map(linked(request)),
+                count: members.length,
+              },
             ];
           }),
         );
@@ -204,7 +229,7 @@ export const invoiceRoutes: RouteFamily = {
           data: {
             nonRentalOverdueAmount: amount,
             ...(amount > 0 ? { gracePeriodEndDate: grace } : {}),
-            bookingPendingInvoices: nonRental.map(linked),
+            bookingPendingInvoices: nonRental.map(linked(request)),
             forceReturnReasons: reasons,
           },
         };
