@@ -119,6 +119,13 @@ for (const { lang, search, place } of CASES) {
       await book.click();
       await page.waitForURL(/\/delivery-details/);
       await page.getByTestId('deliveryDateField').waitFor();
+      // The loaded screen: its method rows and its day and slot fields past their loaders.
+      await page.waitForFunction(
+        () =>
+          !document.querySelector(
+            '[data-testid="method-rows-shimmer"], [data-testid="deliveryDateField"][role="progressbar"], [data-testid="deliveryTimeField"][role="progressbar"]',
+          ),
+      );
       await check('delivery details');
 
       // A pick-up shows the showroom, whose detailed location the summary's map opens.
