@@ -10,5 +10,4 @@ export const createStyles = ({ spacing, colors }: AppTheme) =>
       gap: spacing(4),
       paddingHorizontal: spacing(3),
     },
-    notice: { gap: spacing(2) },
   });

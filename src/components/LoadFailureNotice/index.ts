@@ -1,0 +1,1 @@
+export { LoadFailureNotice, type LoadFailureNoticeProps } from './LoadFailureNotice';
