@@ -1,5 +1,7 @@
 // The gesture system first, before any screen module loads.
 import '@/app/shell/gestureSystem';
+// Then the date library's plugins, before any screen formats a date.
+import '@/app/core/formatting/datePlugins';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

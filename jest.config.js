@@ -33,7 +33,10 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux|@gorhom/.*|@noble/.*|@expo-google-fonts/.*|cookie/|color(-string|-convert|-name)?/)',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test-utils/(.*)$': '<rootDir>/test-utils/$1',
+  },
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };
 
@@ -57,7 +60,8 @@ module.exports = {
       moduleNameMapper: { ...shared.moduleNameMapper, ...expoPreset.moduleNameMapper },
       displayName: 'logic',
       testEnvironment: 'node',
-      setupFiles: [],
+      // As the app's entry adds them, before any module formats a date.
+      setupFiles: ['<rootDir>/src/app/core/formatting/datePlugins.ts'],
       testMatch: logicFiles.length > 0 ? logicFiles : ['<rootDir>/no-logic-tests'],
       testPathIgnorePatterns: IGNORED,
     },
@@ -65,7 +69,7 @@ module.exports = {
       ...shared,
       displayName: 'screens',
       preset: 'jest-expo',
-      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/src/app/core/formatting/datePlugins.ts', '<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       testPathIgnorePatterns: [...IGNORED, ...logicFiles.map((file) => `^${escape(file)}$`)],
     },

@@ -5,9 +5,9 @@ import { stepPicture } from './browser.mjs';
 import { cards, text } from './roads.mjs';
 import { withSignedInApp } from './session.mjs';
 
-// Two small faces in Arabic: the car page's contract badges ("Most popular", "Super saver")
-// draw their letters as tall as their line, and a saved card on My cards keeps its face left
-// to right, the expiry label and date at its left as in English.
+// Two small font and layout points in Arabic: the car page's contract badges ("Most popular",
+// "Super saver") draw their letters as tall as their line, and a saved card on My cards keeps
+// its face left to right, the expiry label and date at its left as in English.
 
 test('ar: the contract badges draw their letters as tall as their line', async () => {
   await withSignedInApp({ lang: 'ar', shotPrefix: 'arabicFaces-badge' }, async (page) => {

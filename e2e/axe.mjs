@@ -48,3 +48,24 @@ export async function axeViolations(page, rules = A11Y_RULES) {
     }));
   }, rules);
 }
+
+/**
+ * The page's violations of every rule axe-core runs by default, each element with where it is
+ * and, for a contrast finding, the colours and ratio axe measured.
+ */
+export async function axeDefaultViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(source);
+  return page.evaluate(async () => {
+    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+    const measured = (node) => {
+      const data = node.any.find((check) => check.data?.contrastRatio)?.data;
+      return data ? ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})` : '';
+    };
+    return violations.map(({ id, nodes }) => ({
+      rule: id,
+      elements: nodes.map(
+        (node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}${measured(node)}`,
+      ),
+    }));
+  });
+}

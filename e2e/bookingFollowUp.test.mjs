@@ -74,6 +74,12 @@ for (const lang of ['en', 'ar']) {
         .click();
       await page.waitForURL(/change-add-ons/);
       await page.getByTestId('new-monthly-cost').waitFor();
+      // The title says what the screen changes, in the words of its own button.
+      assert.equal(
+        // The screen on top is drawn last; the booking details stay under it.
+        (await page.locator('[role="heading"][aria-level="1"]').last().textContent())?.trim(),
+        text(lang, 'change_add_ons.title'),
+      );
       assert.deepEqual(await axeViolations(page), [], 'change add-ons: accessibility');
       assert.equal(
         describeTapTargets(await smallTapTargets(page)),

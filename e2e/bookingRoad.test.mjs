@@ -6,6 +6,7 @@ import { openApp, stepPicture } from './browser.mjs';
 import { TEST_CARDS, fillNewCard, passBankPage } from './cards.mjs';
 import { RESIDENT_PICTURES, cards, deliveryToReview, text } from './roads.mjs';
 import { homeTabShown } from './homeTab.mjs';
+import { typeCode } from './codeEntry.mjs';
 import {
   CITIES,
   control,
@@ -54,9 +55,7 @@ const shot = (page, name) => stepPicture(page, `booking-road-${name}`);
 async function signUp(page, number, lang) {
   await page.getByTestId('phone-input-number').fill(number.mobile);
   await page.getByTestId('phone-entry-continue').click();
-  await page.getByTestId('pin-entry-input').waitFor();
-  const code = await sentCode(number);
-  await page.getByTestId('pin-entry-input').fill(code);
+  await typeCode(page, () => sentCode(number));
   await page.getByTestId('sign-up-email').fill(`road.${number.mobile}.${lang}@example.ae`);
   await page.getByTestId('sign-up-first-name').fill('Layla');
   await page.getByTestId('sign-up-last-name').fill('Haddad');
@@ -147,9 +146,9 @@ for (const { lang, search, place } of CASES) {
       assert.equal(records.bookings.length, 1, 'one booking');
       const [booking] = records.bookings;
       assert.equal(booking.vehicleId, vehicleId);
-      assert.equal(booking.currentStatus, 'CONFIRMED');
-      assert.equal(booking.details.promoCode, PROMO_CODE);
-      assert.equal(String(booking.details.selectedMileage), mileage.get('selectedMileage'));
+      assert.equal(booking.currentStatus, 'PENDING');
+      assert.equal(booking.promoCode, PROMO_CODE);
+      assert.equal(String(booking.selectedMileage), mileage.get('selectedMileage'));
       assert.deepEqual(
         records.payments.map(({ amount, status, reserveBookingId }) => ({
           amount,

@@ -2,6 +2,8 @@
 // the app shows in a frame inside its 3-D Secure sheet.
 import assert from 'node:assert/strict';
 
+import { typeCode } from './codeEntry.mjs';
+
 /**
  * Test cards; the stand-in chooses the outcome by the last four digits (local-backend/README.md).
  * `approved` passes the bank page when approved there; `declined` and `noFunds` are declined
@@ -38,9 +40,7 @@ export async function fillCardFields(page, card) {
 export async function fillCvv(page, cvv) {
   const done = page.getByTestId('CvvEntry_continue').last();
   if (!(await done.isVisible())) await page.getByTestId('AddCard_CVV').click();
-  // The code goes into the sheet's hidden field, as a keyboard types it.
-  await page.getByTestId('OTPInput_0').last().click();
-  await page.keyboard.type(cvv);
+  await typeCode(page, cvv);
   await done.click();
   await done.waitFor({ state: 'hidden' });
 }
@@ -51,8 +51,7 @@ export async function payWithSavedCard(page, cardId, cvv = '123') {
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
   await page.getByTestId('checkout-pay-button').click();
-  await page.getByTestId('OTPInput_0').last().click();
-  await page.keyboard.type(cvv);
+  await typeCode(page, cvv);
   await page.getByTestId('CvvEntry_continue').click();
 }
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { failurePicture, openApp, origin, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { CITIES, control, sentCode, storeOnce, tokenFor } from './session.mjs';
+import { typeCode } from './codeEntry.mjs';
 
 // One customer signs out while their booking list is still on its way, and another signs in on
 // the same phone: the second one's My booking holds only their own bookings, in both languages.
@@ -71,8 +72,7 @@ for (const lang of ['en', 'ar']) {
       await page.goto(new URL('/onboarding-phone-input', page.url()).href);
       await page.getByTestId('phone-input-number').fill(next.mobile);
       await page.getByTestId('phone-entry-continue').click();
-      await page.getByTestId('pin-entry-input').waitFor();
-      await page.getByTestId('pin-entry-input').fill(await sentCode(next));
+      await typeCode(page, () => sentCode(next));
       await page.waitForFunction(() => Boolean(localStorage.getItem('mmkv.default\\token')));
       const nextToken = await storedToken(page);
 

@@ -6,6 +6,7 @@ import { fieldTexts, toggleGap } from './layout.mjs';
 import { bookFirstCar, chooseDayAndSlot, findPlace, text } from './roads.mjs';
 import { CITIES, customerToken, sentCode, storeBeforeLoad } from './session.mjs';
 import { homeTabShown } from './homeTab.mjs';
+import { typeCode } from './codeEntry.mjs';
 
 // The delivery road of a booking, in both languages: from a car's page to its delivery details,
 // a place found by search and then pinned on the map, a day and a slot, the summary, and on to
@@ -105,8 +106,7 @@ for (const { lang, city, visitor } of CASES) {
       await page.getByTestId(`country-${visitor.iso}`).click();
       await page.getByTestId('phone-input-number').fill(visitor.mobile);
       await page.getByTestId('phone-entry-continue').click();
-      await page.getByTestId('pin-entry-input').waitFor();
-      await page.getByTestId('pin-entry-input').fill(await sentCode(visitor));
+      await typeCode(page, () => sentCode(visitor));
 
       // A guest's tap keeps no car for after sign-in: the app opens as after any sign-in.
       await homeTabShown(page);

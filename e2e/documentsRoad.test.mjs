@@ -104,7 +104,7 @@ const ROADS = [
     who: 'a UAE resident',
     lang: 'en',
     front: 'licence-front.png',
-    // The resident fixes the name the recognition read.
+    // The resident fixes the name OCR read.
     corrected: 'Omar K. Al Mansoori',
     visa: false,
     // The form sends the first names and the last name apart.

@@ -6,6 +6,7 @@ import { openApp, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { CITIES, customerToken, sentCode, storeBeforeLoad } from './session.mjs';
 import { homeTabShown } from './homeTab.mjs';
+import { typeCode } from './codeEntry.mjs';
 
 // The Find a car tab of a signed-in customer: the country's products as tabs over the cards of
 // the chosen one, in both languages.
@@ -97,8 +98,7 @@ for (const lang of ['en', 'ar']) {
       await page.getByTestId('exploration-login').click();
       await page.getByTestId('phone-input-number').fill(number.mobile);
       await page.getByTestId('phone-entry-continue').click();
-      await page.getByTestId('pin-entry-input').waitFor();
-      await page.getByTestId('pin-entry-input').fill(await sentCode(number));
+      await typeCode(page, () => sentCode(number));
       await page.getByTestId('sign-up-email').fill(`first.${number.mobile}.${lang}@example.ae`);
       await page.getByTestId('sign-up-first-name').fill('Reem');
       await page.getByTestId('sign-up-last-name').fill('Al Harbi');

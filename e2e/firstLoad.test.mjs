@@ -25,7 +25,7 @@ const scriptsAsked = async (page) => {
   }));
 };
 
-// The faces the page has asked for, by their file names without the build's hash, and when.
+// The fonts the page has asked for, by their file names without the build's hash, and when.
 const facesAsked = (page) =>
   page.evaluate(() =>
     performance
@@ -49,10 +49,10 @@ test('a signed-in start paints without the code screens share, which comes with 
     const before = start.scripts.filter(({ at }) => at < start.paint).map(({ name }) => name);
     assert.ok(!before.includes('__common'), `before the paint: ${before.join(', ')}`);
     assert.ok(!before.includes('shared'), `before the paint: ${before.join(', ')}`);
-    // The tab bar's drawings come with the first paint; no other group of them does.
+    // The tab bar's icons come with the first paint; no other group of them does.
     assert.ok(before.includes('tabs'), `before the paint: ${before.join(', ')}`);
     assert.ok(!before.includes('logos'), `before the paint: ${before.join(', ')}`);
-    // Of the letters' faces, only the two the first screen draws with come before it, in the
+    // Of the letters' fonts, only the two the first screen draws with come before it, in the
     // smaller format; the others wait until a text draws with them.
     const faces = await facesAsked(page);
     const lettersBefore = faces

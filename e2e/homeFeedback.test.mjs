@@ -15,10 +15,6 @@ const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
 const FAISAL = '65f1a2b3c4d5e6f7081932b3';
 const HESSA = '65f1a2b3c4d5e6f7081931a2';
 
-// The survey's eleven scores (0 to 10) cannot each be 44 wide in one row of a phone; the
-// survey sheet is not the home's own and is checked for everything else.
-const SCORE = /^feedback-score-\d+$/;
-
 const sent = async (method, path) =>
   (await control('GET', '/requests')).filter(
     (request) => request.method === method && new URL(request.url, origin()).pathname === path,
@@ -174,7 +170,8 @@ for (const lang of ['en', 'ar']) {
   test(`${lang}: Omar's pending survey opens over his home and Skip closes it for good`, async () => {
     await withSignedInApp({ lang, userId: OMAR, shotPrefix: 'homeFeedback' }, async (page) => {
       await shown(page, 'feedback-sheet');
-      await assertUsable(page, 'Delivery survey', { leaveOut: SCORE });
+      // Every score too: they take two rows, each a finger wide.
+      await assertUsable(page, 'Delivery survey');
       await stepPicture(page, `homeFeedback-${lang}-8-survey`);
       await page.getByTestId('feedback-skip').click();
       await gone(page, 'feedback-sheet');

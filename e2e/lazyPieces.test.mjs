@@ -42,7 +42,7 @@ function failFirstFetch(context, name, how, { failAt, retryAt } = {}) {
   let isOffline = false;
   const failed = gate();
   // The page's requests on their way, but the held chunk: the connection goes once they are in,
-  // as one that went mid-way would fail them too (the animation player's, which then asks a
+  // as one that went mid-way would fail them too (the Lottie player's, which then asks a
   // third-party copy the page refuses).
   const pending = new Set();
   context.on('request', (request) => {

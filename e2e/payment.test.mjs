@@ -154,7 +154,7 @@ for (const { lang, search, place } of CASES) {
       const { bookings } = await control('GET', `/records?${TESTER_NUMBER}`);
       assert.deepEqual(
         bookings.map((booking) => [booking._id, booking.currentStatus]),
-        [[sent[0].jsonBody.reserveBookingId, 'CONFIRMED']],
+        [[sent[0].jsonBody.reserveBookingId, 'PENDING']],
       );
       // Success followed the booking read back, not the bank page's word alone.
       const requests = await control('GET', '/requests');

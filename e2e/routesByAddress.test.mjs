@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { failurePicture, openApp, origin, stepPicture } from './browser.mjs';
 import { cards, text } from './roads.mjs';
+import { LOGGED_OUT, ROUTE_NAMES, SIGNED_IN, pathOf } from './routeTable.mjs';
 import { CITIES, control, customerToken, withSignedInApp } from './session.mjs';
 
 // Every route opened by its address, as a reload or a link cut short opens it: nothing in the
@@ -12,64 +12,7 @@ import { CITIES, control, customerToken, withSignedInApp } from './session.mjs';
 // value ("Bad Request", "undefined", "currency."), a request the backend refuses as malformed,
 // or a page error. The routes come from the navigators' own tables, so a new one is checked too.
 
-const source = (file) => readFileSync(new URL(`../${file}`, import.meta.url), 'utf8');
-const between = (text, start, end) =>
-  text.slice(text.indexOf(start), text.indexOf(end, text.indexOf(start)));
-
-const ROUTE_NAMES = Object.fromEntries(
-  [
-    ...between(
-      source('src/app/core/navigation/routeNames.ts'),
-      'RouteNames = {',
-      '} as const',
-    ).matchAll(/^\s+([A-Z0-9_]+): '([^']+)',$/gm),
-  ].map(([, key, name]) => [key, name]),
-);
-const namesIn = (text) =>
-  [...text.matchAll(/RouteNames\.([A-Z0-9_]+)/g)].map(([, key]) => {
-    assert.ok(ROUTE_NAMES[key], `RouteNames.${key} is not a route name`);
-    return ROUTE_NAMES[key];
-  });
-
-// As src/app/shell/navigation/routePaths.ts writes a route's path.
-const routePath = (name) =>
-  name
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-
-const FEATURES = [
-  ...source('src/features/registry.ts').matchAll(/from '\.\/([a-zA-Z]+)\/feature'/g),
-].map(([, folder]) => source(`src/features/${folder}/feature.ts`));
-const claimed = (block) =>
-  FEATURES.flatMap((text) =>
-    namesIn(text.match(new RegExp(`\\n  ${block}: \\{([\\s\\S]*?)\\n  \\}`))?.[1] ?? ''),
-  );
-
-const TABS = namesIn(
-  between(source('src/app/shell/navigation/routePaths.ts'), 'TAB_ROUTES', '] as const'),
-);
-const SIGNED_IN = [
-  ...new Set([
-    ...TABS,
-    ...namesIn(
-      between(source('src/app/shell/navigation/signedInRoutes.ts'), 'SIGNED_IN_TABLE', '];'),
-    ),
-    ...claimed('routes'),
-  ]),
-];
-const LOGGED_OUT = [
-  ...new Set([
-    ...namesIn(
-      between(source('src/app/shell/navigation/loggedOutRoutes.ts'), 'LOGGED_OUT_TABLE', '];'),
-    ),
-    ...claimed('loggedOutRoutes'),
-  ]),
-];
-
 const escaped = (part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-const pathOf = (name) => (name === ROUTE_NAMES.HOME ? '/' : `/${routePath(name)}`);
 
 // Where a screen that lacks what it needs leads the customer instead.
 const HOME = pathOf(ROUTE_NAMES.HOME);

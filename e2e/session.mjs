@@ -143,8 +143,8 @@ export async function withSignedInApp(
 }
 
 /**
- * The app opened for a signed-in customer in Dubai, in `lang`, on a reset stand-in, with text
- * recognition on for every country; the remote values are read before the first screen.
+ * The app opened for a signed-in customer in Dubai, in `lang`, on a reset stand-in, with OCR
+ * on for every country; the remote values are read before the first screen.
  */
 export async function openWithRecognition(lang) {
   // Each run starts from the seeds: the customer's documents of a run before would be theirs.

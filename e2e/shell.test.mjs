@@ -135,7 +135,7 @@ test('in Arabic a Latin text keeps to the start of the layout, on the right', as
 
     await page.goto(new URL('/vantobel', page.url()).href);
     const title = await drawnText(page.getByRole('heading', { name: 'Vantobel', exact: true }));
-    // The drawing, not the finger-sized box around it.
+    // The icon, not the finger-sized box around it.
     const back = await page.getByTestId('HeaderLeftIcon').locator('svg').boundingBox();
     assert.equal(title.align, 'right');
     // The back icon stands at the start (right), with its 20 pixels before the title.

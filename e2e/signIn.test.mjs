@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import { openApp } from './browser.mjs';
 import { sentCode, storeBeforeLoad } from './session.mjs';
 import { homeTab, homeTabShown } from './homeTab.mjs';
+import { codeBoxesShown, typeCode } from './codeEntry.mjs';
 
 // Phone sign-in and sign-up against the stand-in, as a visitor walks it, in both languages.
 // The code "sent by SMS" comes from the stand-in's control API.
@@ -43,12 +44,7 @@ const openPhoneEntry = (lang) =>
 async function requestCode(page, number) {
   await page.getByTestId('phone-input-number').fill(number.mobile);
   await page.getByTestId('phone-entry-continue').click();
-  await page.getByTestId('pin-entry-input').waitFor();
-}
-
-async function enterCode(page, code) {
-  await page.getByTestId('pin-entry-input').fill('');
-  await page.getByTestId('pin-entry-input').fill(code);
+  await codeBoxesShown(page);
 }
 
 const storedToken = (page) =>
@@ -62,7 +58,7 @@ for (const lang of ['en', 'ar']) {
     try {
       await requestCode(page, numbers.newNumber);
       await page.getByText(text(lang, 'Onboarding.NewAccount.Header_Verify_Account')).waitFor();
-      await enterCode(page, await sentCode(numbers.newNumber));
+      await typeCode(page, await sentCode(numbers.newNumber));
 
       await page.getByTestId('sign-up-email').waitFor();
       await page.getByTestId('sign-up-continue').click();
@@ -88,7 +84,7 @@ for (const lang of ['en', 'ar']) {
       await requestCode(page, numbers.known);
       await page.getByText(text(lang, 'Onboarding.NewAccount.Header_WelcomeBack')).waitFor();
       await page.getByText(numbers.known.name, { exact: false }).first().waitFor();
-      await enterCode(page, await sentCode(numbers.known));
+      await typeCode(page, await sentCode(numbers.known));
       await homeTabShown(page);
 
       await page.getByTestId('My profile', { exact: true }).click();
@@ -115,15 +111,15 @@ for (const lang of ['en', 'ar']) {
       await requestCode(page, numbers.wrongCode);
       const code = await sentCode(numbers.wrongCode);
 
-      await enterCode(page, wrong(code));
-      const line = page.getByTestId('pin-entry-error');
+      await typeCode(page, wrong(code));
+      const line = page.getByTestId('OTPInput_error');
       await line.waitFor();
       assert.equal(
         await line.textContent(),
         text(lang, 'Onboarding.NewAccount.OTPInputError.OTP_Expired'),
       );
 
-      await enterCode(page, code);
+      await typeCode(page, code);
       await homeTabShown(page);
       assert.deepEqual(
         errors.filter((error) => !error.startsWith(REFUSED_CHECK)),

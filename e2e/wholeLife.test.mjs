@@ -3,9 +3,9 @@ import { randomInt } from 'node:crypto';
 import { test } from 'node:test';
 
 import { failurePicture, openApp, stepPicture } from './browser.mjs';
-import { TEST_CARDS, fillNewCard, passBankPage, payWithSavedCard } from './cards.mjs';
+import { TEST_CARDS, fillNewCard, passBankPage } from './cards.mjs';
 import { homeTabShown } from './homeTab.mjs';
-import { bookFirstCar, deliveryToReview, drawerContinue, text } from './roads.mjs';
+import { cards, deliveryToReview, drawerContinue, text } from './roads.mjs';
 import {
   CITIES,
   clearRemoteConfig,
@@ -15,11 +15,14 @@ import {
   setRemoteConfig,
   storeBeforeLoad,
 } from './session.mjs';
+import { typeCode } from './codeEntry.mjs';
 
-// A new customer's whole life with a car, in both languages: sign-up, the car booked and paid
-// with a new card, the booking followed on the home while the dealer and the delivery move it
-// on, the delivery rated, the renewal paid, the mileage changed, an issue reported and the car
-// returned to the success sheet; then the stand-in holds exactly what that road made.
+// A new customer's whole life with a car, in both languages: sign-up, the car booked with a
+// contract length and a mileage of their own, delivered to a place and slot they chose, paid
+// with a new card; the booking followed on the home and its details while the dealer and the
+// delivery move it on, each time showing those choices; the delivery rated, nothing due right
+// after the hand-over, the mileage changed, an issue reported and the car returned to the
+// success sheet; then the stand-in holds exactly what that road made.
 
 const CASES = [
   { lang: 'en', search: 'Burj', place: 'Burj Khalifa' },
@@ -41,20 +44,101 @@ const recordsOf = (number) => control('GET', `/records?${new URLSearchParams(num
 /** A drawn amount as a number: its digits and decimal point. */
 const amountOf = (drawn) => Number(drawn.replace(/[^0-9.]/g, ''));
 
+const PRICING = '/booking/calculateBookingCostStructure?';
+
+/**
+ * From Find a car, the first car with the last contract length other than the one it opens
+ * with and its last mileage package; booked, on to its delivery details. Answers what checkout priced.
+ */
+async function bookWithOwnChoices(page) {
+  await page.getByTestId('Find a car', { exact: true }).click();
+  await cards(page).first().waitFor();
+  const priced = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
+  await cards(page).first().click();
+  const book = page.getByTestId('vehicle-footer-book');
+  await book.waitFor();
+  await priced;
+  const byLength = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
+  await page.getByTestId('contract-picker').getByRole('radio', { checked: false }).last().click();
+  await byLength;
+  const byMileage = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
+  await page.getByTestId('mileage-picker').getByRole('radio').last().click();
+  const { data: cost } = await (await byMileage).json();
+  assert.ok(cost.bookingPeriod > 1, 'a contract with renewals');
+  await book.click();
+  await page.waitForURL(/\/delivery-details/);
+  return {
+    bookingPeriod: cost.bookingPeriod,
+    selectedMileage: String(cost.selectedMileage),
+    monthlyFee: cost.monthlyFee,
+  };
+}
+
+/** The booking as the stand-in answers it keeps every choice the customer made. */
+function assertKept(booking, chosen, where) {
+  const { bookingPeriod, selectedMileage, fullInsurance, monthlyFee, deliveryAddress } = booking;
+  assert.deepEqual(
+    {
+      bookingPeriod,
+      selectedMileage,
+      fullInsurance,
+      monthlyFee,
+      place: deliveryAddress?.addressName,
+      slot: deliveryAddress?.startDateTime,
+    },
+    {
+      bookingPeriod: chosen.bookingPeriod,
+      selectedMileage: chosen.selectedMileage,
+      fullInsurance: false,
+      monthlyFee: chosen.monthlyFee,
+      place: chosen.place,
+      slot: chosen.slot,
+    },
+    `${where}: the customer's choices`,
+  );
+  assert.equal(booking.bookingDocsData?.visaFrontImage, undefined, `${where}: no visa given`);
+}
+
+/**
+ * Booking details, opened by its link as a notification would open it, draws the contract
+ * length, the standard cover, the mileage and the place.
+ */
+async function detailsShowChoices(page, lang, chosen) {
+  const link = `zorvik://open?screen=BOOKING_DETAILS&bookingId=${chosen._id}`;
+  await page.goto(new URL(`/?link=${encodeURIComponent(link)}`, page.url()).href);
+  await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
+  const addOns = page.getByTestId('addOnsSection');
+  const mileage =
+    chosen.selectedMileage === '9999'
+      ? text(lang, 'Common.Unlimited')
+      : `${chosen.selectedMileage} KM / ${text(lang, 'pluralize.month_singular')}`;
+  for (const drawn of [
+    `${chosen.bookingPeriod} ${text(lang, 'pluralize.month_plural')}`,
+    text(lang, 'common.standard'),
+    mileage,
+  ]) {
+    await addOns.getByText(drawn, exact).first().waitFor({ timeout: 20000 });
+  }
+  await page
+    .getByTestId('bookingDetailsScrollView')
+    .getByText(chosen.place)
+    .first()
+    .waitFor({ timeout: 20000 });
+}
+
 async function signUp(page, number, lang) {
   await page.getByTestId('phone-input-number').fill(number.mobile);
   await page.getByTestId('phone-entry-continue').click();
-  await page.getByTestId('pin-entry-input').waitFor();
-  await page.getByTestId('pin-entry-input').fill(await sentCode(number));
+  await typeCode(page, () => sentCode(number));
   await page.getByTestId('sign-up-email').fill(`life.${number.mobile}.${lang}@example.ae`);
   await page.getByTestId('sign-up-first-name').fill('Layla');
   await page.getByTestId('sign-up-last-name').fill('Haddad');
   await page.getByTestId('sign-up-continue').click();
 }
 
-// What the home's timeline says at each move of the dealer and the delivery.
+// What the home's timeline says at each move of the dealer and the delivery; a paid booking
+// waits for the dealer already.
 const MOVES = [
-  ['PENDING', 'booking_status.detail.pending'],
   ['ACCEPTED', 'booking_status.detail.accepted_delivery_booking'],
   ['SCHEDULED', 'booking_status.detail.accepted_delivery_booking'],
   ['READY_FOR_PICKUP', 'booking_status.detail.ready_for_delivery'],
@@ -98,7 +182,7 @@ for (const { lang, search, place } of CASES) {
       await car.click();
       await signUp(page, number, lang);
       await homeTabShown(page);
-      await bookFirstCar(page);
+      const checkout = await bookWithOwnChoices(page);
       await deliveryToReview(page, lang, { search, place });
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
@@ -114,25 +198,47 @@ for (const { lang, search, place } of CASES) {
       await page.waitForURL(/\/booking-success-updated/);
       await shot('1-booked');
       const [booked] = (await recordsOf(number)).bookings;
-      assert.equal(booked.currentStatus, 'CONFIRMED');
+      // Paid, it waits for the dealer, with the place and slot the form carried.
+      assert.equal(booked.currentStatus, 'PENDING');
+      const chosen = {
+        ...checkout,
+        _id: booked._id,
+        place: booked.deliveryAddress.addressName,
+        slot: booked.deliveryAddress.startDateTime,
+      };
+      assert.equal(chosen.place, place);
+      assertKept(booked, chosen, 'paid');
       await button(page, lang, 'booking_success.okay_got_it').click();
       await homeTabShown(page);
+      assertKept((await homeAgain(page)).userBookingData[0].bookingData, chosen, 'home, paid');
+      await detailsShowChoices(page, lang, chosen);
 
       // The dealer and the delivery move it on; the home's timeline follows each step up to the
-      // hand-over.
+      // hand-over, and the home and the booking's details keep the customer's choices.
       for (const [status, key] of MOVES) {
         await control('POST', `/bookings/${booked._id}/status`, { status });
         const home = await homeAgain(page);
         assert.equal(home.userBookingData[0].bookingData._id, booked._id);
+        assertKept(home.userBookingData[0].bookingData, chosen, `home, ${status}`);
         await page
           .getByTestId('booking-status-timeline')
           .getByText(text(lang, key), exact)
           .waitFor({ timeout: 20000 });
         await shot(`2-${status}`);
+        await detailsShowChoices(page, lang, chosen);
       }
       await control('POST', `/bookings/${booked._id}/status`, { status: 'CAR_PICKED' });
-      const handedOver = (await homeAgain(page)).userBookingData[0].bookingData;
+      const handedOverHome = await homeAgain(page);
+      const handedOver = handedOverHome.userBookingData[0].bookingData;
       assert.equal(handedOver.currentStatus, 'CAR_PICKED');
+      assertKept(handedOver, chosen, 'home, handed over');
+      // Handed over minutes ago: no renewal is due yet, none is overdue.
+      assert.equal(handedOverHome.status, 'LATEST');
+      assert.equal(handedOverHome.userBookingData[0].transactionData, null);
+      assert.ok(
+        Date.parse(handedOver.nextPaymentDate) > Date.now() + 27 * 24 * 60 * 60 * 1000,
+        'the next payment is a month after the hand-over',
+      );
 
       // Handed over: the home's car header, and the question how the delivery went.
       await page.getByTestId('booking-top-section').waitFor();
@@ -149,20 +255,41 @@ for (const { lang, search, place } of CASES) {
       );
       await shot('3-rated');
 
-      // The renewal due on the home, paid with the saved card.
-      const [card] = (await recordsOf(number)).cards;
-      const { transactionData: renewal } = (await homeAgain(page)).userBookingData[0];
-      assert.ok(renewal, 'a renewal is due once the car is handed over');
-      await button(page, lang, 'Home.Booking.Pay_now').click();
-      await page.waitForURL(/\/payment-options/);
-      await payWithSavedCard(page, card._id);
-      await page.getByTestId('invoiceSuccess').waitFor({ timeout: 20000 });
-      await shot('4-paid');
-      await button(page, lang, 'invoice.invoice_success.go_to_home').click();
-      await page.waitForURL((url) => url.pathname === '/');
+      // The home's payment card: the monthly fee checkout priced. Its link to the payments
+      // shows once the schedule has come.
+      const scheduled = page.waitForResponse(
+        (r) => r.url().includes('/api/payment/schedule') && r.ok(),
+        { timeout: 30000 },
+      );
+      await homeAgain(page);
+      const fee = page.getByTestId('home-payment-amount');
+      await fee.waitFor({ timeout: 20000 });
+      assert.equal(amountOf(await fee.textContent()), chosen.monthlyFee);
+      await shot('4-nothing-due');
 
-      // A larger mileage allowance from the booking's details.
-      await openBookingDetails(page);
+      // Its payments: the first period paid with the booking, then one upcoming renewal for
+      // each period after it, none overdue.
+      await scheduled;
+      // Either payments card: which one a customer sees follows an A/B split of their id.
+      await page
+        .locator('[data-testid="home-booking-payments"], [data-testid="booking-payments-v2"]')
+        .getByText(text(lang, 'Home.Booking.Payment.See_all'), exact)
+        .click({ timeout: 30000 });
+      const renewals = page
+        .getByTestId('bookingPaymentsSheet')
+        .getByTestId('scheduleRecurring')
+        .getByTestId('scheduleRow');
+      await renewals.nth(chosen.bookingPeriod - 1).waitFor({ timeout: 20000 });
+      assert.equal(await renewals.count(), chosen.bookingPeriod);
+      const status = (key) => text(lang, `booking_invoices.invoice.status_${key}`);
+      await renewals.first().getByText(status('PAID'), exact).waitFor();
+      for (let row = 1; row < chosen.bookingPeriod; row += 1) {
+        await renewals.nth(row).getByText(status('UPCOMING'), exact).waitFor();
+      }
+      await shot('4-payments');
+
+      // A larger mileage allowance from the booking's details, which show the choices.
+      await detailsShowChoices(page, lang, chosen);
       await page
         .getByTestId('addOnsSection')
         .getByRole('button', { name: text(lang, 'booking_details.change'), exact: true })
@@ -178,7 +305,9 @@ for (const { lang, search, place } of CASES) {
           ),
         )
         .first();
-      const chosen = Number((await other.getAttribute('data-testid')).replace('add-on-chip-', ''));
+      const chosenMileage = Number(
+        (await other.getAttribute('data-testid')).replace('add-on-chip-', ''),
+      );
       const priced = page.waitForResponse((r) => r.url().includes('getAddonCostStructureChange'));
       await other.click();
       await priced;
@@ -267,13 +396,15 @@ for (const { lang, search, place } of CASES) {
       await shot('7-returned');
       await control('DELETE', '/faults');
 
-      // Exactly what the road made: one booking, its two payments, the one report.
+      // Exactly what the road made: one booking, its payment, the one report.
       const records = await recordsOf(number);
       assert.equal(records.bookings.length, 1, 'one booking');
       const [booking] = records.bookings;
       assert.equal(booking._id, booked._id);
       assert.equal(booking.currentStatus, 'RETURN_REQUESTED');
-      assert.equal(Number(booking.selectedMileage), chosen);
+      assert.equal(Number(booking.selectedMileage), chosenMileage);
+      assert.equal(booking.bookingPeriod, chosen.bookingPeriod);
+      assert.equal(booking.deliveryAddress.startDateTime, chosen.slot);
       assert.deepEqual(
         records.payments.map(({ amount, status, reserveBookingId, transactionIds }) => ({
           amount,
@@ -281,15 +412,7 @@ for (const { lang, search, place } of CASES) {
           reserveBookingId,
           transactionIds,
         })),
-        [
-          { amount: due, status: 'PAID', reserveBookingId: booked._id, transactionIds: undefined },
-          {
-            amount: renewal.amount,
-            status: 'PAID',
-            reserveBookingId: undefined,
-            transactionIds: [renewal.transaction_id],
-          },
-        ],
+        [{ amount: due, status: 'PAID', reserveBookingId: booked._id, transactionIds: undefined }],
       );
       assert.deepEqual(
         records.requests.map((report) => [report.bookingId, report.requestId]),

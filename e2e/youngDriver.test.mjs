@@ -30,7 +30,7 @@ async function pickDay(page, day) {
 
 for (const { lang, search, place } of CASES) {
   test(`${lang}: a driver under the dealer's age is refused on the licence step`, async () => {
-    // Recognition fills the licence, so the customer changes only the date of birth.
+    // OCR fills the licence, so the customer changes only the date of birth.
     const { browser, page, errors } = await openWithRecognition(lang);
     try {
       const record = page.waitForResponse((r) => r.url().includes('/vehicles/byId'));

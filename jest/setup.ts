@@ -13,7 +13,7 @@ if (realFetch) globalThis.fetch = realFetch;
 // The app is built against the local backend of this worker.
 jest.mock('@/app/core/config/settings', () => {
   const actual = jest.requireActual('@/app/core/config/settings');
-  const { localBackendOrigin } = require('../test-utils/localBackend');
+  const { localBackendOrigin } = require('@test-utils/localBackend');
   const origin: string = localBackendOrigin();
   // The local build's defaults, with every base URL on this worker's backend.
   const defaults = require('dotenv').parse(

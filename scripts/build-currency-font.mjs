@@ -1,6 +1,6 @@
-// Builds src/theme/assets/fonts/ZorvikCurrency.ttf: a tiny face of our own with the Saudi
+// Builds src/theme/assets/fonts/ZorvikCurrency.ttf: a tiny font of our own with the Saudi
 // riyal sign at U+E000 and the UAE dirham sign at U+E001, the code points our text tables use
-// for the SAR and AED labels. Neither Poppins nor the Arabic face draws them.
+// for the SAR and AED labels. Neither Poppins nor the Arabic font draws them.
 //
 // Run: node scripts/build-currency-font.mjs
 // The outlines are drawn here from the signs' published descriptions, not taken from a font.

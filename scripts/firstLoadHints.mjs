@@ -1,5 +1,5 @@
 // After the export: the page asks, before the app's code has arrived, for the files the first
-// screen waits on (the stored language's two first faces and its text table), so they travel
+// screen waits on (the stored language's two first fonts and its text table), so they travel
 // while the bundle is still loading and compiling. A small script of its own decides, in the
 // page's head, from the stored language: the page's security policy runs no inline script.
 import crypto from 'node:crypto';

@@ -10,7 +10,7 @@ const { firstLoadFiles, hintScript, signedInFiles } = require('./firstLoadHintsP
 
 const tables = {
   en: { regular: { fontFamily: 'Latin-Regular' }, bold: { fontFamily: 'Latin-Bold' } },
-  // Regular and bold may share a face: it is asked for once.
+  // Regular and bold may share a font: it is asked for once.
   ar: { regular: { fontFamily: 'Arabic-Regular' }, bold: { fontFamily: 'Arabic-Regular' } },
 };
 const deps = {
@@ -33,7 +33,7 @@ beforeEach(() => {
   dist = fs.mkdtempSync(path.join(os.tmpdir(), 'first-load-'));
   for (const file of [
     'assets/fonts/Latin_400.0a1b.woff2',
-    // A face whose name starts like another's is not taken for it.
+    // A font whose name starts like another's is not taken for it.
     'assets/fonts/Latin_400_Italic.2c3d.woff2',
     'assets/fonts/Latin_600.4e5f.woff2',
     'assets/fonts/Arabic_400.6a7b.woff2',

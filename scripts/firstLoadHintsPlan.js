@@ -68,7 +68,7 @@ function screenChunk(distDir, { screenName, entry }) {
  * The code a signed-in start draws its first frame with, as paths of the built files: the chunk
  * of the home tab's screen (the one that exports `screenName`; the page's entry only names it),
  * the shared pieces that chunk needs (or their bundle, which the page fetches instead), and the
- * tab bar's drawings. The start asks for them once its own code has run; asked for from the
+ * tab bar's icons. The start asks for them once its own code has run; asked for from the
  * page's head, they travel beside it.
  */
 function signedInFiles(distDir, { screenName, entry, needs, bundles = {} }) {
@@ -89,7 +89,7 @@ function signedInFiles(distDir, { screenName, entry, needs, bundles = {} }) {
 }
 
 /**
- * The page's first script. The faces follow the stored language (the theme does); the table
+ * The page's first script. The fonts follow the stored language (the theme does); the table
  * follows it too, or the browser's language when none is stored (the texts do).
  */
 function hintScript(files, { storageKey, tokenKey, signedIn = [] }) {
@@ -116,7 +116,7 @@ function hintScript(files, { storageKey, tokenKey, signedIn = [] }) {
     }
     document.head.appendChild(link);
   };
-  // The table first: asked for before the faces, the first paint came as soon or sooner.
+  // The table first: asked for before the fonts, the first paint came as soon or sooner.
   hint(files[stored === 'ar' || stored === 'en' ? stored : browser].table, 'script');
   files[stored === 'ar' ? 'ar' : 'en'].faces.forEach(function (href) { hint(href, 'font'); });
   if (hasToken) {

@@ -18,7 +18,7 @@ export const distDir = path.join(root, 'dist');
 // Outside dist/, which the export empties and the server publishes.
 const recordFile = path.join(root, '.expo', 'web-build.json');
 
-// The animation player's WebAssembly, served from the app's own origin (its default is a CDN).
+// The Lottie player's WebAssembly, served from the app's own origin (its default is a CDN).
 // The app points the player at this path (src/theme/animationPlayer.web.ts).
 const PLAYER_WASM_PATH = 'wasm/dotlottie-player.wasm';
 

@@ -18,7 +18,8 @@ const chunk = (...modules) => `${modules.join('\n')}\n`;
 
 const DIR = '/js';
 // The entry starts the app; the home chunk draws the first screen; sheets and cards are screens
-// that share a heavy sheet library (20, which needs 21) and, with the stories, a small kit (30).
+// that share a heavy bottom-sheet library (20, which needs 21) and, with the stories, a small
+// kit (30).
 const build = {
   '/js/index.js': chunk(define(1, []), defineLazy(2, [10, 3], { 10: '/js/home.js' })),
   '/js/home.js': chunk(define(10, [1])),
@@ -71,7 +72,7 @@ describe('splitSharedChunk', () => {
 
 describe("the first screen's bundles", () => {
   // The first screen's chunk draws with the small kit (30) and imports lazily a home (sheets)
-  // that also needs the sheet library (20, 21) and a list (22) another screen shares.
+  // that also needs the bottom-sheet library (20, 21) and a list (22) another screen shares.
   const startBuild = {
     '/js/index.js': chunk(define(1, [])),
     '/js/home.js': chunk(define(10, [30]), defineLazy(11, [40, 3], { 40: '/js/sheets.js' })),

@@ -1,7 +1,7 @@
-// After the export: each TrueType face of the build becomes a WOFF2 file of the same name (its
+// After the export: each TrueType font of the build becomes a WOFF2 file of the same name (its
 // content hash still tells its versions apart), without the letters no text of the app is
 // written in (webFontsPlan.js), and the bundles ask for that one instead. Converting takes
-// about a second a face, so each result is kept in node_modules/.cache.
+// about a second a font, so each result is kept in node_modules/.cache.
 import crypto from 'node:crypto';
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';

@@ -1,8 +1,8 @@
-// After the export: the web build serves its faces as WOFF2, which every browser the build
+// After the export: the web build serves its fonts as WOFF2, which every browser the build
 // targets takes and which travels a fifth smaller than the TrueType files even compressed, and
 // leaves out of them the Devanagari letters Poppins carries: about three quarters of each
-// English face, in a script the app never writes. A text in it falls back to the system's face,
-// as Arabic text in the English faces does. Here the part without files: what each face keeps,
+// English font, in a script the app never writes. A text in it falls back to the system's font,
+// as Arabic text in the English fonts does. Here the part without files: what each font keeps,
 // which name it gets, and the bundles pointed at it.
 const path = require('node:path');
 
@@ -15,7 +15,7 @@ const LEFT_OUT = [
 const isLeftOut = (codePoint) =>
   LEFT_OUT.some(([first, last]) => codePoint >= first && codePoint <= last);
 
-/** Every code point a face keeps, as text: all but the ones left out (and lone surrogates). */
+/** Every code point a font keeps, as text: all but the ones left out (and lone surrogates). */
 function keptText() {
   const kept = [];
   for (let codePoint = 0x20; codePoint <= 0x10ffff; codePoint += 1) {
@@ -28,7 +28,7 @@ function keptText() {
 const FROM = '.ttf';
 const TO = '.woff2';
 
-/** The public path a face's TrueType file is served under becomes its WOFF2 file's. */
+/** The public path a font's TrueType file is served under becomes its WOFF2 file's. */
 const woff2Path = (ttfPath) => `${ttfPath.slice(0, -FROM.length)}${TO}`;
 
 /**

@@ -18,7 +18,7 @@ describe('pointAtWoff2', () => {
       `m.exports='${BOLD}'`,
       `m.exports='${BOLD.replace('.ttf', '.woff2')}'`,
     ],
-    // The export writes each asset once, but a chunk may list a face twice.
+    // The export writes each asset once, but a chunk may list a font twice.
     [
       'a face named twice',
       `a="${REGULAR}";b="${REGULAR}"`,

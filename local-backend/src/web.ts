@@ -12,7 +12,7 @@ import { isReservedPath, normalizePath } from './paths';
 // the build's own script files run, nothing may frame the page, no address leaks in a Referer.
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  // No inline or foreign script. The animation player compiles its WebAssembly, and its glue
+  // No inline or foreign script. The Lottie player compiles its WebAssembly, and its glue
   // code builds its bindings with Function(), so it needs eval too; without it, no animation.
   "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
   // react-native-web writes its styles into the page as it renders.

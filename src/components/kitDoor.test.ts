@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { packagesBundledWith } from '../../test-utils/staticImports';
+import { packagesBundledWith } from '@test-utils/staticImports';
 
 // Every screen chunk imports the kit's door; what it reaches lands beside the first screen.
 test("the kit's door brings no animation or gesture library", () => {

@@ -34,9 +34,9 @@ import {
 } from '@/features/support';
 import { getSwapBookings, getValidSwapBookings } from '@/features/vehicle';
 
-import { signInAs, signOut } from '../../test-utils/customerSession';
-import { localBackend } from '../../test-utils/localBackend';
-import { loadDoors, makeTestStore } from '../../test-utils/render';
+import { signInAs, signOut } from '@test-utils/customerSession';
+import { localBackend } from '@test-utils/localBackend';
+import { loadDoors, makeTestStore } from '@test-utils/render';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/navigation/navigationFunctions');

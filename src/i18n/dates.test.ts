@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { DateFormats } from '@/app/core/constants';
+
 import { setMomentLocale } from './dates';
 
 // Tuesday 10 March 2026, mid-morning.
@@ -74,4 +76,61 @@ describe('times of day in twelve-hour form', () => {
     setMomentLocale('ar');
     expect(clock()).toBe(arabic);
   });
+});
+
+// Wednesday 30 December 2026, five past noon: a day whose ordinal and a time whose half of the
+// day are easy to get wrong.
+const DRAWN_AT = new Date(2026, 11, 30, 12, 5, 9);
+
+// Every display pattern, in English and Arabic; a pattern added without its row fails the type
+// check. The Saudi locale writes the bare day where English takes an ordinal.
+const EVERY_PATTERN = {
+  DEFAULT: ['30/12/2026', '30/12/2026'],
+  DEFAULT_HYPHEN: ['30-12-2026', '30-12-2026'],
+  DEFAULT_DATE_WITH_DASH: ['2026-12-30', '2026-12-30'],
+  SMALL: ['Dec 30', 'ديسمبر 30'],
+  SMALL_INVERTED: ['30 Dec', '30 ديسمبر'],
+  MEDIUM: ['30th Dec, 2026', '30 ديسمبر, 2026'],
+  MEDIUM_WITHOUT_COMMA: ['30th Dec 2026', '30 ديسمبر 2026'],
+  MEDIUM_WITH_NO_ONLY: ['30 Dec, 2026', '30 ديسمبر, 2026'],
+  MEDIUM_WITH_NO_ONLY_WITHOUT_COMMA: ['30 Dec 2026', '30 ديسمبر 2026'],
+  LARGE: ['30th December 2026', '30 ديسمبر 2026'],
+  DATE: ['30th', '30'],
+  FULL_MONTH: ['December', 'ديسمبر'],
+  DAY_WITH_FULL_MONTH: ['30th December', '30 ديسمبر'],
+  STANDARD: ['30 December 2026', '30 ديسمبر 2026'],
+  DEFAULT_WITH_SHORT_YEAR: ['30/12/26', '30/12/26'],
+  MONTH_DATE_YEAR: ['Dec 30, 2026', 'ديسمبر 30, 2026'],
+  MON_DAY_TH: ['Dec 30th', 'ديسمبر 30'],
+  DEFAULT_WITH_TIME_24: ['12:05 - 30/12/2026', '12:05 - 30/12/2026'],
+  MEDIUM_WITH_TIME: ['30th Dec, 2026 - 12:05', '30 ديسمبر, 2026 - 12:05'],
+  TIME_24: ['12:05', '12:05'],
+  TIME_12: ['12:05 PM', '12:05 م'],
+  DAY: ['Wednesday', 'الأربعاء'],
+  CARD_EXPIRY: ['12/26', '12/26'],
+  SMALL_MONTH: ['12', '12'],
+  SMALL_YEAR: ['26', '26'],
+  DATE_AND_TIME: ['Wed 30 Dec - 12:05 PM', 'أربعاء 30 ديسمبر - 12:05 م'],
+  TIMER: ['05:09', '05:09'],
+  TIMER_LONG: ['12:05:09', '12:05:09'],
+  DATE_WITH_WEEKDAY_NAME: ['Wed 30 Dec 2026', 'أربعاء 30 ديسمبر 2026'],
+  DATE_WITH_FULL_WEEKDAY_NAME: ['Wednesday, 30th Dec 2026', 'الأربعاء, 30 ديسمبر 2026'],
+  TIME: ['12 PM', '12 م'],
+  TIME_12_FULL: ['12:05pm', '12:05م'],
+  DEFAULT_SHORT_MONTH: ['30 Dec 2026', '30 ديسمبر 2026'],
+} satisfies Record<keyof typeof DateFormats, readonly [string, string]>;
+
+// Only what the app's start adds: no plugin is added here, as no screen adds one.
+describe('every display pattern', () => {
+  test.each(Object.entries(EVERY_PATTERN))(
+    '%s reads as written in English and Arabic',
+    (name, [english, arabic]) => {
+      const pattern = DateFormats[name as keyof typeof DateFormats];
+      setMomentLocale('en');
+      expect(dayjs(DRAWN_AT).format(pattern)).toBe(english);
+
+      setMomentLocale('ar');
+      expect(dayjs(DRAWN_AT).format(pattern)).toBe(arabic);
+    },
+  );
 });

@@ -1,12 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import calendar from 'dayjs/plugin/calendar';
-import updateLocale from 'dayjs/plugin/updateLocale';
 import 'dayjs/locale/ar-sa';
 
-import { APP_LANGUAGES } from './language';
+// The wording below is laid over the locales with a plugin, which must be there first.
+import '@/app/core/formatting/datePlugins';
 
-dayjs.extend(calendar);
-dayjs.extend(updateLocale);
+import { APP_LANGUAGES } from './language';
 
 type CalendarWords = {
   lastDay: string;

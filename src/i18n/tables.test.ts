@@ -35,14 +35,14 @@ describe('the English and Arabic tables', () => {
     expect([...EN.keys()].filter((path) => !AR.has(path))).toEqual([]);
   });
 
-  // The kit's close controls need a spoken name; appAdded.json lists the texts we added, and
-  // the shipped texts whose Arabic we reworded to fill the placeholders the screens give.
+  // The kit's close controls need a spoken name; appAdded.json lists the texts we added and
+  // nothing else: a shipped text we reworded is still a shipped one.
   test('hold the whole tree: 148 top-level keys over 4,059 texts, plus the ones we added', () => {
-    const REWORDED = 3;
     expect(Object.keys(en)).toHaveLength(148);
     expect(Object.keys(ar)).toEqual(Object.keys(en));
     expect(appAdded.every((path) => EN.has(path))).toBe(true);
-    expect(EN.size).toBe(4059 + appAdded.length - REWORDED);
+    expect(new Set(appAdded).size).toBe(appAdded.length);
+    expect(EN.size).toBe(4059 + appAdded.length);
   });
 
   test.each([
@@ -264,12 +264,19 @@ describe('no stand-in is left', () => {
   ]);
 
   // Dates and prices are written in the digits 0-9 in Arabic; a text with other digits beside
-  // them reads as two number systems on one screen.
+  // them reads as two number systems on one screen. The payment-failed steps' badges alone are
+  // numbered in Arabic-Indic digits, each on its own.
+  const ARABIC_INDIC_BADGES = new Set([
+    'Home.Booking.PaymentFailed.One',
+    'Home.Booking.PaymentFailed.Two',
+  ]);
   test('the Arabic table writes its numbers in the digits 0-9', () => {
-    const otherDigits = [...AR].filter(([, text]) =>
-      /[\u0660-\u0669\u06F0-\u06F9]/.test(String(text)),
+    const otherDigits = [...AR].filter(
+      ([path, text]) =>
+        !ARABIC_INDIC_BADGES.has(path) && /[\u0660-\u0669\u06F0-\u06F9]/.test(String(text)),
     );
     expect(otherDigits).toEqual([]);
+    expect([...ARABIC_INDIC_BADGES].map((path) => AR.get(path))).toEqual(['١', '٢']);
   });
 
   test('no Arabic text is a copy of its English one', () => {

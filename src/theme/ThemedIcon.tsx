@@ -7,7 +7,7 @@ import type { Palette } from './palettes';
 export type ThemedIconProps = ComponentProps<typeof Icon>;
 
 // The theme's icon: the plain Icon with the theme's fill, a 32 by 32 box and the theme's
-// palette for the drawings' inner colours. Anything the caller passes wins.
+// palette for the icons' inner colours. Anything the caller passes wins.
 export function createThemedIcon(
   defaultFill: string,
   colors: Palette,

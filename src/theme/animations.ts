@@ -1,6 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-// Animated illustrations by key, for the animation player's source. All are placeholders for now
+// Animated illustrations by key, for the Lottie player's source. All are placeholders for now
 // (a pulsing dot; see README.md). Whether one autoplays or loops is the screen's choice.
 
 // Types each static require; the bundler inlines the JSON.

@@ -1,8 +1,8 @@
 import { FONT_FACE, type FontFace } from './fonts';
 
 /**
- * The file each face is registered from, by its name before the build adds its hash. The
- * browser build's page asks for the first screen's faces by these names before the app's code
+ * The file each font is registered from, by its name before the build adds its hash. The
+ * browser build's page asks for the first screen's fonts by these names before the app's code
  * has arrived (scripts/firstLoadHints.mjs), so they must stay those of `fontMap`'s files.
  */
 export const FONT_FILES: Readonly<Record<FontFace, string>> = {

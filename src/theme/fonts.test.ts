@@ -30,7 +30,7 @@ describe('font tables', () => {
   it.each([
     [TYPO_WEIGHT[900], 'Bold'],
     [TYPO_WEIGHT[700], 'Bold'],
-    // Semibold headings in Arabic drew in the Medium face, which reads as regular there.
+    // Semibold headings in Arabic drew in the Medium font, which reads as regular there.
     [TYPO_WEIGHT[600], 'SemiBold'],
     [TYPO_WEIGHT[500], 'Medium'],
     [TYPO_WEIGHT[400], 'Regular'],

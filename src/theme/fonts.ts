@@ -1,7 +1,7 @@
 import type { ValueOf } from '@/app/core/utils/types';
 
-// Face names the font files are registered under (see loadFonts.ts). Weight is chosen only
-// through the face: no text sets fontWeight, which Android ignores for custom faces anyway.
+// Font names the font files are registered under (see loadFonts.ts). Weight is chosen only
+// through the font: no text sets fontWeight, which Android ignores for custom fonts anyway.
 export const FONT_FACE = {
   POPPINS_BOLD: 'Poppins-Bold',
   POPPINS_SEMI_BOLD: 'Poppins-SemiBold',
@@ -14,7 +14,7 @@ export const FONT_FACE = {
   SHUBBAK_MEDIUM: 'Shubbak-Medium',
   SHUBBAK_REGULAR: 'Shubbak-Regular',
   SHUBBAK_LIGHT: 'Shubbak-Light',
-  // Our own face with the riyal and dirham signs at U+E000 and U+E001.
+  // Our own font with the riyal and dirham signs at U+E000 and U+E001.
   CURRENCY: 'ZorvikCurrency',
 } as const;
 export type FontFace = ValueOf<typeof FONT_FACE>;
@@ -78,7 +78,7 @@ type NavigationFontStyle = { readonly fontFamily: FontFace; readonly fontWeight:
 
 export type FontTable = {
   readonly sizes: Readonly<Record<TypoVariant, number>>;
-  // A weight the table lacks gives no face, and the text falls back to the platform's.
+  // A weight the table lacks gives no font, and the text falls back to the platform's.
   readonly PRIMARY: { readonly [W in TypoWeight]?: FontFace };
   readonly regular: NavigationFontStyle;
   readonly medium: NavigationFontStyle;
@@ -112,7 +112,7 @@ export const englishFonts: FontTable = {
 };
 
 // The same steps as the English table, without italic. Medium is barely heavier than Regular
-// in the Arabic letters, so 600 has a SemiBold face of its own, as in English.
+// in the Arabic letters, so 600 has a SemiBold font of its own, as in English.
 export const arabicFonts: FontTable = {
   sizes,
   PRIMARY: {
@@ -132,15 +132,15 @@ export const arabicFonts: FontTable = {
   heavy: navigationFace(FONT_FACE.SHUBBAK_BOLD),
 };
 
-// The faces the first screen draws with: a table's regular and bold entries (its texts and the
-// tab labels). Nothing on the first screen may use another face, which is still loading then and
+// The fonts the first screen draws with: a table's regular and bold entries (its texts and the
+// tab labels). Nothing on the first screen may use another font, which is still loading then and
 // would show the browser's fallback.
 export function firstFaces(table: FontTable): readonly FontFace[] {
   return [...new Set([table.regular.fontFamily, table.bold.fontFamily])];
 }
 
-// Every face a text drawn with the table can ask for: its weights, the navigation's entries and
-// the currency signs' face. The other language's faces never draw (a switch restarts the app).
+// Every font a text drawn with the table can ask for: its weights, the navigation's entries and
+// the currency signs' font. The other language's fonts never draw (a switch restarts the app).
 export function tableFaces(table: FontTable): readonly FontFace[] {
   return [
     ...new Set([

@@ -7,7 +7,7 @@ import { arabicFonts, englishFonts, firstFaces, FONT_FACE } from './fonts';
 import { fontMap, loadFirstFaces, loadFonts, loadLateFaces } from './loadFonts';
 
 // Under Jest every asset resolves to the same stub handle; stand-ins named after their files
-// let the tests see which file each face is registered with.
+// let the tests see which file each font is registered with.
 jest.mock('@expo-google-fonts/poppins/300Light', () => ({ Poppins_300Light: 'Poppins_300Light' }));
 jest.mock('@expo-google-fonts/poppins/400Regular', () => ({
   Poppins_400Regular: 'Poppins_400Regular',
@@ -40,8 +40,8 @@ jest.mock('expo-font', () => ({
   useFonts: jest.fn(() => [true, null]),
 }));
 
-// Every face a text can ask for: the weight tables, the navigation container's entries and
-// the currency face that Typography adds.
+// Every font a text can ask for: the weight tables, the navigation container's entries and
+// the currency font that Typography adds.
 const facesInUse = new Set<string>([
   ...[englishFonts, arabicFonts].flatMap((table) => [
     ...Object.values(table.PRIMARY),
@@ -53,7 +53,7 @@ const facesInUse = new Set<string>([
   FONT_FACE.CURRENCY,
 ]);
 
-// The eleven faces of the type scale, each from its file, and our currency face. Tajawal has no
+// The eleven fonts of the type scale, each from its file, and our currency font. Tajawal has no
 // 600: the Arabic SemiBold takes the Bold file, which Medium is far lighter than.
 const LOADED_FACES = {
   'Poppins-Bold': 'Poppins_700Bold',
@@ -86,7 +86,7 @@ describe('font map', () => {
   });
 });
 
-// The face names each call of the mocked loader asked for.
+// The font names each call of the mocked loader asked for.
 const requestedFaces = () =>
   jest
     .mocked(loadAsync)
@@ -94,7 +94,7 @@ const requestedFaces = () =>
 
 describe('faces loaded in two steps', () => {
   beforeEach(() => {
-    // A face counts as loaded once it has been asked for, as expo-font tells it.
+    // A font counts as loaded once it has been asked for, as expo-font tells it.
     const asked = new Set<string>();
     jest.mocked(loadAsync).mockReset();
     jest.mocked(loadAsync).mockImplementation(async (faces) => {

@@ -17,7 +17,7 @@ import { loadFace } from './loadFace';
 
 const currencyFont: number = require('./assets/fonts/ZorvikCurrency.ttf');
 
-// Every face name the font tables use, with the file registered under it. The Arabic faces
+// Every font name the font tables use, with the file registered under it. The Arabic fonts
 // keep their family's name in code while Tajawal (OFL) supplies the letters; Tajawal has no
 // 600, so its SemiBold is drawn from the nearest heavier file, its Bold.
 export const fontMap: Readonly<Record<FontFace, number>> = {
@@ -35,7 +35,7 @@ export const fontMap: Readonly<Record<FontFace, number>> = {
   [FONT_FACE.CURRENCY]: currencyFont,
 };
 
-// For start-up code that awaits the faces before drawing the tree.
+// For start-up code that awaits the fonts before drawing the tree.
 export function loadFonts(): Promise<void> {
   return loadAsync(fontMap);
 }
@@ -48,8 +48,8 @@ export function loadFirstFaces(table: FontTable): Promise<void> {
   return loadAsync(pick(firstFaces(table)));
 }
 
-// Every face of the table not asked for yet, each on its own: one that fails is logged, and the
-// rest still load. Nothing waits for them; what is drawn meanwhile uses only the first faces.
+// Every font of the table not asked for yet, each on its own: one that fails is logged, and the
+// rest still load. Nothing waits for them; what is drawn meanwhile uses only the first fonts.
 export async function loadLateFaces(table: FontTable): Promise<void> {
   const late = tableFaces(table).filter((face) => !isLoaded(face) && !isLoading(face));
   await Promise.all(

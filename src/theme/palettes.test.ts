@@ -106,3 +106,39 @@ describe('palettes', () => {
     expect(palette.REFERRAL_GRADIENT[0]).toBe('rgba(256, 256, 256, 0)');
   });
 });
+
+// WCAG's relative luminance and contrast ratio of two "#RRGGBB" colours.
+const luminance = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+};
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+};
+
+describe('text colours of the light palettes', () => {
+  // Each colour screens draw small text in, on each ground it is drawn on (white text on the
+  // brand blue of a primary button among them).
+  it.each([
+    ['PRIMARY 100', palette.PRIMARY[100], palette.NEUTRAL[0]],
+    ['PRIMARY 100 on its tints', palette.PRIMARY[100], palette.PRIMARY[12]],
+    ['PRIMARY 100 on the light tint', palette.PRIMARY[100], palette.PRIMARY[8]],
+    ['PRIMARY 100 on a danger card', palette.PRIMARY[100], palette.DANGER[12]],
+    ['white on PRIMARY 100', palette.NEUTRAL[0], palette.PRIMARY[100]],
+    ['ZORVIK_BLUE', palette.ZORVIK_BLUE, palette.NEUTRAL[0]],
+    ['YELLOW', palette.YELLOW, palette.NEUTRAL[0]],
+    ['YELLOW on its tab', palette.YELLOW, palette.WARN[12]],
+    ['RED', palette.RED, palette.NEUTRAL[0]],
+    ['RED on its tab', palette.RED, palette.DANGER[12]],
+    ['DANGER SECONDARY', palette.DANGER.SECONDARY, palette.NEUTRAL[0]],
+    ['GREEN', palette.GREEN, palette.NEUTRAL[0]],
+    ['SUCCESS SECONDARY on its tint', palette.SUCCESS.SECONDARY, palette.SUCCESS[12]],
+    ['NEUTRAL 60', palette.NEUTRAL[60], palette.NEUTRAL[4]],
+  ])('%s reaches 4.5:1', (_, text, ground) => {
+    expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+});

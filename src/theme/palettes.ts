@@ -64,8 +64,16 @@ export type Palette = {
   readonly TOGGLE_HANDLE_GRADIENT?: Gradient;
 };
 
+// The brand blue, the text red, green and yellow are deeper shades of the design's #159FCB,
+// #EC625B, #259493 and #F3B131: drawn as text, or under white text, they must reach the 4.5:1
+// contrast that small text needs on the light grounds they sit on.
+const BRAND_BLUE = '#0C7496';
+const TEXT_RED = '#C8372F';
+const TEXT_GREEN = '#1E7B7A';
+const TEXT_YELLOW = '#946200';
+
 const PRIMARY = {
-  100: '#159FCB',
+  100: BRAND_BLUE,
   80: '#44B2D5',
   60: '#73C5E0',
   40: '#A1D9EA',
@@ -115,7 +123,7 @@ const DANGER = {
   20: '#FCEBE5',
   12: '#FEF5F2',
   4: '#FEF5F2',
-  SECONDARY: '#EC625B',
+  SECONDARY: TEXT_RED,
 } as const;
 
 const WARN = {
@@ -137,7 +145,7 @@ const SUCCESS = {
   20: '#DEF2E7',
   12: '#EFF9F3',
   8: '#EFF9F3',
-  SECONDARY: '#259493',
+  SECONDARY: TEXT_GREEN,
 } as const;
 
 const PROMO_STEPS = {
@@ -164,18 +172,18 @@ const PROMO = {
 // Single colours that every palette shares.
 const SHARED_COLOURS = {
   TRANSPARENT: 'transparent',
-  ZORVIK_BLUE: '#159FCB',
+  ZORVIK_BLUE: BRAND_BLUE,
   PURPLE: '#685FAA',
-  GREEN: '#259493',
+  GREEN: TEXT_GREEN,
   LIGHT_GREEN: '#8ABF3F',
-  YELLOW: '#F3B131',
+  YELLOW: TEXT_YELLOW,
   LIGHT_YELLOW: '#FFB703',
   LIGHT_ORANGE: '#FB8500',
   DARK_ORANGE: '#F19975',
   WHITE: '#FFFFFF',
   BLACK: '#221F20',
   TRUE_BLACK: '#000000',
-  RED: '#EC625B',
+  RED: TEXT_RED,
   BACKDROP: 'rgba(0,0,0,0.8)',
   VISA_LOGO: '#1434CB',
   GPAY_DEF_FILL: '#383141',

@@ -36,7 +36,7 @@ describe('theme structure', () => {
         card: '#FFFFFF',
         text: '#221F20',
         border: '#E0E0E0',
-        notification: '#EC625B',
+        notification: '#C8372F',
       },
     ],
     [
@@ -48,7 +48,7 @@ describe('theme structure', () => {
         card: '#FFFFFF',
         text: '#221F20',
         border: '#E0E0E0',
-        notification: '#EC625B',
+        notification: '#C8372F',
       },
     ],
     [
@@ -60,7 +60,7 @@ describe('theme structure', () => {
         card: '#221F20',
         text: '#FFFFFF',
         border: '#7A7A7A',
-        notification: '#EC625B',
+        notification: '#C8372F',
       },
     ],
   ])('gives the navigation container its six colours in the %s theme', (_, theme, expected) => {

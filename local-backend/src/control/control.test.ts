@@ -292,7 +292,7 @@ describe('GET /__control/records', () => {
       expect.objectContaining({
         _id: booking._id,
         vehicleId: booking.vehicleId,
-        currentStatus: 'CONFIRMED',
+        currentStatus: 'PENDING',
       }),
     ]);
     expect(found.payments).toEqual([
@@ -390,7 +390,9 @@ describe('POST /__control/bookings/:id/status', () => {
       (await backend.call('GET', '/api/booking/requiredBookingPayments', { headers })).json<Home>()
         .data;
 
-    for (const status of ['PENDING', 'ACCEPTED', 'SCHEDULED', 'READY_FOR_PICKUP']) {
+    // Paid, it waits for the dealer.
+    expect(await read()).toMatchObject({ _id: booking._id, currentStatus: 'PENDING' });
+    for (const status of ['ACCEPTED', 'SCHEDULED', 'READY_FOR_PICKUP']) {
       expect((await moveOn(backend, booking._id, status)).status).toBe(200);
       expect(await read()).toMatchObject({
         _id: booking._id,
@@ -409,25 +411,17 @@ describe('POST /__control/bookings/:id/status', () => {
       currentStatus: 'CAR_PICKED',
     });
 
-    // Handed over now, not yet rated, with its first renewal due as a real invoice.
+    // Handed over now and not yet rated; its first renewal is a period away, so nothing is due.
     const picked = await read();
     expect(Date.parse(String(picked.vehicleDeliveryDateTime))).toBeGreaterThanOrEqual(
       before - 1000,
     );
     expect(picked.deliveryInfo).toEqual({});
     const running = await home();
-    expect(running.status).toBe('OUTSTANDING');
-    const due = running.userBookingData[0]!.transactionData!;
-    const invoices = (
-      await backend.call(
-        'GET',
-        `/api/app/customer/invoiceV2?status=outstanding&version=2&bookingId=${booking._id}`,
-        { headers },
-      )
-    ).json<{ data: { outstanding: { data: { transactionId: number }[] } } }>().data;
-    expect(invoices.outstanding.data.map(({ transactionId }) => String(transactionId))).toContain(
-      due.transaction_id,
-    );
+    expect(running).toMatchObject({
+      status: 'LATEST',
+      userBookingData: [{ transactionData: null }],
+    });
 
     // Rated on the home, it reads as rated.
     await backend.call('PUT', '/api/booking/updateDeliveryInfo', {
@@ -502,7 +496,7 @@ describe('POST /__control/bookings/:id/status', () => {
 
     expect(await category()).toEqual({
       category: 'RETURNING_USER',
-      bookings: [{ bookingId: expect.any(String), currentStatus: 'CONFIRMED' }],
+      bookings: [{ bookingId: expect.any(String), currentStatus: 'PENDING' }],
     });
     await moveOn(backend, booking._id, 'READY_FOR_PICKUP');
     expect(await notRated()).toBeNull();
@@ -519,6 +513,7 @@ describe('POST /__control/bookings/:id/status', () => {
 
   test.each([
     ['an unpaid booking', 'unpaid', 'ACCEPTED', 409],
+    ['a paid booking to the status it has', 'paid', 'PENDING', 409],
     ['a move back', 'accepted', 'PENDING', 409],
     ['a move to the same status', 'accepted', 'ACCEPTED', 409],
     ['an id no booking has', 'unknown', 'ACCEPTED', 404],

@@ -11,8 +11,8 @@ export type CustomerNumber = { countryCode: string; mobile: string };
 /**
  * One customer's records as the stand-in holds them, found by their phone number (a customer
  * who signed up during a test has an id the test cannot know). Pictures are described, never
- * sent; card fields are redacted as the request log redacts them. Bookings are those reserved
- * at payment, then those moved on past it; requests are the car-issue reports filed, each with
+ * sent; card fields are redacted as the request log redacts them. Bookings are those awaiting
+ * payment or cancelled, then the paid ones, as the app reads them; requests are the car-issue reports filed, each with
  * the ticket number the customer was shown.
  */
 export function customerRecords(app: FastifyInstance, number: CustomerNumber) {
@@ -25,7 +25,7 @@ export function customerRecords(app: FastifyInstance, number: CustomerNumber) {
   const ledger = bookingsOf(app);
   return {
     userId,
-    bookings: [...ledger.allOf(userId), ...ledger.handedOnOf(userId).map(({ record }) => record)],
+    bookings: [...ledger.allOf(userId), ...ledger.handedOnOf(userId)].map(({ record }) => record),
     payments: store.payments.paymentsOf(userId),
     documents: documentsOf(app)
       .picturesOf(userId)

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HAND_OVER_STATUSES, type HandOverStatus, bookingsOf } from '../data/bookings';
 import { HttpError } from '../errors';
-import { VEHICLE_ID_PATTERN, stockFor } from '../routes/vehicles';
+import { VEHICLE_ID_PATTERN } from '../routes/vehicles';
 import { CONTROL_HEADER } from '../paths';
 import type { FaultPlan } from './faults';
 import { type CustomerNumber, customerRecords } from './records';
@@ -224,19 +224,7 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     '/bookings/:id/status',
     { schema: moveOnSchema },
     async (request) => {
-      const { store } = app.backend;
-      const { record } = bookingsOf(app).moveOn(
-        request.params.id,
-        request.body.status,
-        (booking) => {
-          const vehicle = stockFor(app).findVehicle(booking.vehicleId);
-          const user = store.getUser(booking.userId);
-          if (!vehicle || !user)
-            throw new HttpError(409, 'The booking names no stocked car or customer');
-          const { _id, bookingDateTime, initialBookingCost, details } = booking;
-          return { _id, vehicle, user, bookingDateTime, initialBookingCost, details };
-        },
-      );
+      const { record } = bookingsOf(app).moveOn(request.params.id, request.body.status);
       return { _id: record._id, bookingId: record.bookingId, currentStatus: record.currentStatus };
     },
   );

@@ -1,8 +1,10 @@
 import type { Booking, BookingAddress, BookingDriverDocs } from '@/features/bookings/api/types';
 
+import { bookingEditDataOf } from './bookingEditData';
 import type { UserProfile } from './fixtures';
+import type { MadeCosts } from './madeBookings';
 import { runningBookingOf } from './swapBookings';
-import { olderRecordOf, pricesOf, productOf, serviceProviderOf } from './vehicleRecords';
+import { olderRecordOf, pricesOf, serviceProviderOf } from './vehicleRecords';
 import {
   type Language,
   type StockVehicle,
@@ -12,7 +14,7 @@ import {
   localized,
   stableId,
 } from './vehicles';
-import { CITIES, COUNTRIES, PERIOD, type ProductName } from './vehiclesCatalogue';
+import { BODY_TYPES, CITIES, COUNTRIES, PERIOD, type ProductName } from './vehiclesCatalogue';
 
 // Bookings seeded straight into the store, no payment needed, so every booking screen has a
 // record of each kind to show: every status, every product, delivery and pick-up, and the
@@ -334,12 +336,44 @@ const DELIVERY_TEAM_PHONES = {
   QA: '+974 4 455 0100',
 } as const;
 
+/** The dealer that takes a booking of this car on, as the booking names it. */
+export const dealerOf = (vehicle: StockVehicle): string =>
+  `${vehicle.model.brand.label.en} ${vehicle.city.name}`;
+
+/** The dealer's showroom and its line, in the car's own country. */
+export function showroomOf(vehicle: StockVehicle) {
+  return {
+    dealerPhone: DEALER_PHONES[vehicle.city.isoCode],
+    showroomTimings: { open: '09:00', close: '21:00' },
+    streetName: 'Sheikh Zayed Road',
+    buildingName: 'Zorvik Tower',
+    floorShopNo: 'G-04',
+    landmark: 'Next to the metro station',
+  };
+}
+
+/** The team that drives the car to the customer, once it is on its way. */
+export const deliveryTeamsOf = (vehicle: StockVehicle) => [
+  { name: 'Zorvik delivery', phone: DELIVERY_TEAM_PHONES[vehicle.city.isoCode] },
+];
+
+/** The documents of a booking made here, as its customer uploaded them. */
+export type UploadedDocuments = {
+  readonly main: BookingDriverDocs;
+  /** Each additional driver's, by the driver's id. */
+  readonly drivers: Readonly<Record<string, BookingDriverDocs>>;
+};
+
 /** A seeded booking: its owner, its car and the record the app reads (language aside). */
 export type SeededBooking = {
   readonly userId: string;
   readonly vehicle: StockVehicle;
   record: Booking;
   readonly notRated?: NotRatedKind;
+  /** A booking made here shows what its customer uploaded, read when it is shown. */
+  readonly documents?: () => UploadedDocuments;
+  /** A booking made here: what its monthly fee is made of, as checkout priced it. */
+  readonly costs?: MadeCosts;
 };
 
 const RUNNING_STATUSES: readonly SeedStatus[] = [
@@ -402,11 +436,17 @@ function planRecord(
   const isReturn = RETURN_STATUSES.includes(plan.status);
   const insurance = plan.fullInsurance && prices.fullInsurance > 0 ? prices.fullInsurance : 0;
   const driver = plan.additionalDriver ? prices.secondaryDriver : 0;
-  const monthlyFee = vehicle.price + insurance + driver;
   const mileage =
     plan.unlimitedMileage && prices.mileage.unlimitedMileage
       ? prices.mileage.unlimitedMileage
       : (prices.mileage.baseMileage ?? 0);
+  // The fee holds what the mileage package adds for the booking's own length.
+  const ownPackages = prices.lengths.find((entry) => entry.periodInMonth === length)?.packages;
+  const mileageCost =
+    mileage === prices.mileage.unlimitedMileage && ownPackages?.unlimitedMileage !== undefined
+      ? ownPackages.unlimitedMileage - (ownPackages.baseMileage ?? 0)
+      : 0;
+  const monthlyFee = vehicle.price + mileageCost + insurance + driver;
   // The next renewal after the server's start, counted in whole periods from the hand-over.
   const periodsRun = Math.max(1, Math.ceil((now - start) / periodMs(plan.product)));
   const nextPayment = start + periodsRun * periodMs(plan.product);
@@ -448,12 +488,10 @@ function planRecord(
     monthlyFee,
     initialBookingCost: plan.product === 'STO' ? prices.starterFee : monthlyFee,
     totalPrice: monthlyFee * length,
-    bookingEditData: {
-      allowedUpdateInsurance: prices.fullInsurance > 0 ? [true, false] : [],
-      allowedUpdateMileages: [prices.mileage.baseMileage, prices.mileage.extraMileage].filter(
-        (km) => km !== undefined,
-      ),
-    },
+    bookingEditData: bookingEditDataOf(vehicle, {
+      fullInsurance: insurance > 0,
+      selectedMileage: String(mileage),
+    }),
     ...(isRunning
       ? {
           nextPaymentDate: iso(nextPayment),
@@ -464,11 +502,7 @@ function planRecord(
         }
       : {}),
     ...(plan.status === 'READY_FOR_PICKUP' && plan.delivery
-      ? {
-          deliveryTeams: [
-            { name: 'Zorvik delivery', phone: DELIVERY_TEAM_PHONES[vehicle.city.isoCode] },
-          ],
-        }
+      ? { deliveryTeams: deliveryTeamsOf(vehicle) }
       : {}),
     bookingDateTime: iso(start),
     bookingEndDate: iso(end),
@@ -491,13 +525,8 @@ function planRecord(
           },
         }
       : {}),
-    acceptedBy: `${vehicle.model.brand.label.en} ${vehicle.city.name}`,
-    dealerPhone: DEALER_PHONES[vehicle.city.isoCode],
-    showroomTimings: { open: '09:00', close: '21:00' },
-    streetName: 'Sheikh Zayed Road',
-    buildingName: 'Zorvik Tower',
-    floorShopNo: 'G-04',
-    landmark: 'Next to the metro station',
+    acceptedBy: dealerOf(vehicle),
+    ...showroomOf(vehicle),
     customerName: String(user.name ?? user.firstName),
     customerContact: `+${user.countryCode}${user.mobile}`,
     swappedToBooking: plan.swapPending
@@ -540,68 +569,6 @@ export function seedBookings(stock: VehicleStock, users: readonly UserProfile[])
   return seeded;
 }
 
-/** What a paid booking brings to the dealer: the booking as reserved at payment. */
-export type HandedOnBooking = {
-  readonly _id: string;
-  readonly vehicle: StockVehicle;
-  readonly user: UserProfile;
-  readonly bookingDateTime: string;
-  readonly initialBookingCost: number;
-  readonly details: Readonly<Record<string, unknown>>;
-};
-
-function placeOf(text: unknown): { latitude: number; longitude: number } | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const { latitude, longitude } = JSON.parse(text) as Record<string, unknown>;
-    return typeof latitude === 'number' && typeof longitude === 'number'
-      ? { latitude, longitude }
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * A paid booking's record once the dealer has taken it on, at `status`: shaped as a seeded one,
- * keeping what the customer chose. The hand-over is the booked slot until the car is handed
- * over, which happens now.
- */
-export function handedOnRecord(
-  booking: HandedOnBooking,
-  status: SeedStatus,
-  number: number,
-  now: number,
-): Booking {
-  const { vehicle, details } = booking;
-  const booked = Date.parse(booking.bookingDateTime);
-  const handedOver = RUNNING_STATUSES.includes(status);
-  const start = handedOver || Number.isNaN(booked) ? now : booked;
-  const plan: BookingSeedPlan = {
-    key: 'handed-on',
-    user: -1,
-    product: productOf(vehicle),
-    status,
-    delivery: details.delivery !== 'false' && details.delivery !== false,
-    startDay: 0,
-    fullInsurance: details.fullInsurance === 'true' || details.fullInsurance === true,
-  };
-  const record = planRecord(plan, booking.user, vehicle, start, number, booking._id);
-  const place = placeOf(details.deliveryAddress);
-  const mileage = details.selectedMileage;
-  return {
-    ...record,
-    initialBookingCost: booking.initialBookingCost,
-    ...(mileage === undefined ? {} : { selectedMileage: String(mileage) }),
-    ...(typeof details.promoCode === 'string' && details.promoCode
-      ? { promoCode: details.promoCode }
-      : {}),
-    deliveryAddress: { ...record.deliveryAddress, ...place },
-    // No delivery rated yet: the customer is asked once the car is handed over.
-    ...(handedOver ? { deliveryInfo: {} } : {}),
-  };
-}
-
 /** The record in the asker's language, with addresses on this server. */
 export function presentSeededBooking(
   seed: SeededBooking,
@@ -609,16 +576,19 @@ export function presentSeededBooking(
   origin: string,
 ): Booking {
   const { vehicle, record } = seed;
+  const uploaded = seed.documents?.();
   return {
     ...record,
     brandName: localized(vehicle.model.brand.label, language),
     carName: localized(vehicle.model.label, language),
+    // A label the booking card draws; the filters keep the body type's key.
+    bodyType: localized(BODY_TYPES[vehicle.model.bodyType], language),
     images: [`${origin}${imagePath(vehicle.model, vehicle.colorId)}`],
     bookingPricingData: olderRecordOf(vehicle, language)
       .pricingData as Booking['bookingPricingData'],
-    bookingDocsData: documentsOf(origin),
+    bookingDocsData: uploaded ? uploaded.main : documentsOf(origin),
     additionalDrivers: (record.additionalDrivers ?? []).map((driver) => ({
-      ...documentsOf(origin, driver._id),
+      ...(uploaded ? uploaded.drivers[driver._id ?? ''] : documentsOf(origin, driver._id)),
       ...driver,
     })),
   };

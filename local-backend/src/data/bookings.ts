@@ -1,22 +1,27 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { BookingAddress } from '@/features/bookings/api/types';
+import type { Booking, BookingAddress } from '@/features/bookings/api/types';
 
 import { HttpError, type LocalizedMessage } from '../errors';
+import { documentsOf } from '../routes/documents';
 import { stockFor } from '../routes/vehicles';
 import {
-  type HandedOnBooking,
   type SeededBooking,
-  handedOnRecord,
+  type UploadedDocuments,
+  presentSeededBooking,
   seedBookings,
 } from './bookingSeeds';
+import { type MadeCosts, madeBookingRecord, movedRecord, uploadedDocuments } from './madeBookings';
 import { BOOKING_ALREADY_PAID } from './payments';
+import { isRecord } from './fixtures';
 import { perServer } from './perServer';
 import { newRecordId } from './store';
+import type { Language, StockVehicle } from './vehicles';
 
 export const BOOKING_STATUS = {
   PAYMENT_PENDING: 'PAYMENT_PENDING',
-  CONFIRMED: 'CONFIRMED',
+  /** Paid: the booking waits for the dealer, as every paid booking does. */
+  PAID: 'PENDING',
   CANCELLED: 'CANCELLED',
 } as const;
 export const NO_BOOKING_OF_YOURS: LocalizedMessage = {
@@ -47,9 +52,6 @@ export const HAND_OVER_STATUSES = [
 ] as const;
 export type HandOverStatus = (typeof HAND_OVER_STATUSES)[number];
 
-/** A paid booking the dealer has taken on, with what it was reserved as. */
-type HandedOn = { readonly booking: HandedOnBooking; readonly seeded: SeededBooking };
-
 /** Minutes a reserved booking may still be paid. */
 export const PAYMENT_TIME_LIMIT_MINUTES = 30;
 
@@ -68,6 +70,10 @@ export type ReservedBooking = {
   reasonForRejection?: string;
   /** The form as received, minus what is stored above. */
   details: Record<string, unknown>;
+  /** The booking as the app reads it, kept from creation on. */
+  record: Booking;
+  readonly vehicle: StockVehicle;
+  readonly costs: MadeCosts;
 };
 
 /** A move-billing calculation: the renewal date it was for and what it costs. */
@@ -75,7 +81,46 @@ export type MoveBillingQuote = { readonly newRenewalDate: string; readonly amoun
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type NewBooking = Omit<ReservedBooking, '_id' | 'bookingId' | 'currentStatus' | 'createdAt'>;
+type NewBooking = Omit<
+  ReservedBooking,
+  '_id' | 'bookingId' | 'currentStatus' | 'createdAt' | 'record' | 'costs'
+>;
+
+/** The record and its price, made once the booking's id, number and time are known. */
+export type RecordMaker = (ids: { _id: string; bookingId: number; createdAt: number }) => {
+  record: Booking;
+  costs: MadeCosts;
+};
+
+/** Where a booking made here finds the documents its customer uploaded. */
+export type DocumentsReader = (
+  userId: string,
+  bookingId: string,
+  driverIds: readonly string[],
+) => UploadedDocuments;
+
+/** The record of a booking from its kept form alone, for bookings reserved without a request. */
+const formRecordMaker =
+  (booking: NewBooking): RecordMaker =>
+  ({ _id, bookingId, createdAt }) =>
+    madeBookingRecord({
+      id: _id,
+      number: bookingId,
+      createdAt,
+      vehicle: booking.vehicle,
+      user: undefined,
+      form: booking.details,
+      selectedMileage: Number(booking.details.selectedMileage ?? 0),
+      initialBookingCost: booking.initialBookingCost,
+      bookingDateTime: booking.bookingDateTime,
+      deliveryAddress: isRecord(booking.details.deliveryAddress)
+        ? booking.details.deliveryAddress
+        : {},
+      serverStart: createdAt,
+    });
+
+const driverIdsOf = (record: Booking): string[] =>
+  (record.additionalDrivers ?? []).flatMap((driver) => (driver._id ? [driver._id] : []));
 
 // Reserved bookings are numbered apart from the seeded ones (20400 on).
 const FIRST_RESERVED_NUMBER = 21000;
@@ -87,8 +132,8 @@ const FIRST_RESERVED_NUMBER = 21000;
 export class BookingLedger {
   private bookings: ReservedBooking[] = [];
   private seeded: SeededBooking[] | undefined;
-  /** Paid bookings moved on past payment, read from then on as seeded ones. */
-  private handedOn: HandedOn[] = [];
+  /** Paid bookings, taken out of those reserved, read from then on as seeded ones. */
+  private handedOn: SeededBooking[] = [];
   private reservedCount = 0;
   /** The last move-billing calculation of each booking: what its payment may settle. */
   private moveBillingQuotes = new Map<string, MoveBillingQuote>();
@@ -100,11 +145,48 @@ export class BookingLedger {
   constructor(
     private readonly isPaid: (bookingId: string) => boolean = () => false,
     private readonly seed: () => SeededBooking[] = () => [],
+    private readonly documentsOf: DocumentsReader = () => ({ main: {}, drivers: {} }),
   ) {}
+
+  /**
+   * A paid booking leaves those reserved at payment for the dealer: it is "PENDING" from then
+   * on, and read as the seeded ones are. Done before every read, as payments come at any time.
+   */
+  private takePaid(): void {
+    const paid = this.bookings.filter(
+      (booking) =>
+        booking.currentStatus === BOOKING_STATUS.PAYMENT_PENDING && this.isPaid(booking._id),
+    );
+    for (const booking of paid) {
+      this.bookings.splice(this.bookings.indexOf(booking), 1);
+      const { userId, vehicle, record, costs, _id } = booking;
+      const seeded: SeededBooking = {
+        userId,
+        vehicle,
+        record: movedRecord(record, vehicle, BOOKING_STATUS.PAID, Date.now()),
+        costs,
+        documents: () => this.documentsOf(userId, _id, driverIdsOf(seeded.record)),
+      };
+      this.handedOn.push(seeded);
+    }
+  }
+
+  /** A booking still awaiting payment (or cancelled) as the app reads it. */
+  presentReserved(booking: ReservedBooking, language: Language, origin: string): Booking {
+    const { userId, vehicle, record, _id } = booking;
+    const documents = () => this.documentsOf(userId, _id, driverIdsOf(record));
+    return presentSeededBooking({ userId, vehicle, record, documents }, language, origin);
+  }
+
+  /** Whether a booking was made (and paid) here rather than seeded. */
+  isMadeHere(seeded: SeededBooking): boolean {
+    return this.handedOn.includes(seeded);
+  }
 
   /** Every seeded booking, of every customer, in seeding order, then those handed on. */
   everySeeded(): readonly SeededBooking[] {
-    return [...this.fixtureSeeded(), ...this.handedOn.map(({ seeded }) => seeded)];
+    this.takePaid();
+    return [...this.fixtureSeeded(), ...this.handedOn];
   }
 
   /** The seeded bookings alone, without those handed on since. */
@@ -113,56 +195,35 @@ export class BookingLedger {
     return this.seeded;
   }
 
-  /** The customer's bookings handed on past payment, in the order they were. */
+  /** The customer's paid bookings made here, in the order they were made. */
   handedOnOf(userId: string): SeededBooking[] {
-    return this.handedOn.map(({ seeded }) => seeded).filter((seeded) => seeded.userId === userId);
+    this.takePaid();
+    return this.handedOn.filter((seeded) => seeded.userId === userId);
   }
 
   /**
-   * Moves a paid booking on to a later status, as the dealer and the delivery would: first out
-   * of those reserved at payment into the seeded ones, then on, never back. `present` builds
-   * what is handed on from the booking as reserved.
+   * Moves a paid booking on to a later status, as the dealer and the delivery would, never
+   * back. The record keeps what the customer chose; the move adds what the dealer adds.
    */
-  moveOn(
-    bookingId: string,
-    status: HandOverStatus,
-    present: (booking: ReservedBooking) => HandedOnBooking,
-  ): SeededBooking {
+  moveOn(bookingId: string, status: HandOverStatus): SeededBooking {
+    this.takePaid();
     const next = HAND_OVER_STATUSES.indexOf(status);
-    const held = this.handedOn.find(({ seeded }) => seeded.record._id === bookingId);
-    if (held) {
-      const current = HAND_OVER_STATUSES.indexOf(
-        held.seeded.record.currentStatus as HandOverStatus,
-      );
-      if (current < 0 || next <= current) {
-        throw new HttpError(
-          409,
-          `A booking in ${String(held.seeded.record.currentStatus)} cannot move to ${status}`,
-        );
+    const held = this.handedOn.find((seeded) => seeded.record._id === bookingId);
+    if (!held) {
+      if (this.bookings.some((entry) => entry._id === bookingId)) {
+        throw new HttpError(409, 'Only a paid booking moves on');
       }
-      held.seeded.record = handedOnRecord(
-        held.booking,
-        status,
-        held.seeded.record.bookingId ?? 0,
-        Date.now(),
+      throw new HttpError(404, 'No booking has this id');
+    }
+    const current = HAND_OVER_STATUSES.indexOf(held.record.currentStatus as HandOverStatus);
+    if (current < 0 || next <= current) {
+      throw new HttpError(
+        409,
+        `A booking in ${String(held.record.currentStatus)} cannot move to ${status}`,
       );
-      return held.seeded;
     }
-    const index = this.bookings.findIndex((entry) => entry._id === bookingId);
-    const reserved = this.bookings[index];
-    if (!reserved) throw new HttpError(404, 'No booking has this id');
-    if (this.current(reserved).currentStatus !== BOOKING_STATUS.CONFIRMED) {
-      throw new HttpError(409, 'Only a paid booking moves on');
-    }
-    const booking = present(reserved);
-    const seeded: SeededBooking = {
-      userId: reserved.userId,
-      vehicle: booking.vehicle,
-      record: handedOnRecord(booking, status, reserved.bookingId, Date.now()),
-    };
-    this.bookings.splice(index, 1);
-    this.handedOn.push({ booking, seeded });
-    return seeded;
+    held.record = movedRecord(held.record, held.vehicle, status, Date.now());
+    return held;
   }
 
   /** The customer's seeded bookings. */
@@ -175,14 +236,6 @@ export class BookingLedger {
     const seeded = this.everySeeded().find((entry) => entry.record._id === bookingId);
     if (seeded && seeded.userId !== userId) throw new HttpError(403, NOT_YOUR_BOOKING);
     return seeded;
-  }
-
-  /** A pending booking reads as confirmed once its payment is recorded. */
-  private current(booking: ReservedBooking): ReservedBooking {
-    if (booking.currentStatus === BOOKING_STATUS.PAYMENT_PENDING && this.isPaid(booking._id)) {
-      booking.currentStatus = BOOKING_STATUS.CONFIRMED;
-    }
-    return booking;
   }
 
   clear(): void {
@@ -257,27 +310,35 @@ export class BookingLedger {
 
   /** A vehicle is taken while any customer's booking on it is pending or paid. */
   isTaken(vehicleId: string): boolean {
+    this.takePaid();
     return (
       this.bookings.some(
         (booking) =>
           booking.vehicleId === vehicleId && booking.currentStatus !== BOOKING_STATUS.CANCELLED,
-      ) || this.handedOn.some(({ seeded }) => seeded.vehicle._id === vehicleId)
+      ) || this.handedOn.some((seeded) => seeded.vehicle._id === vehicleId)
     );
   }
 
-  reserve(booking: NewBooking): ReservedBooking {
+  /** Reserves the car; `make` builds the record, by default from the form's kept fields. */
+  reserve(booking: NewBooking, make: RecordMaker = formRecordMaker(booking)): ReservedBooking {
     if (this.isTaken(booking.vehicleId)) {
       throw new HttpError(409, {
         en: 'This vehicle is already booked',
         ar: 'هذه السيارة محجوزة بالفعل',
       });
     }
-    const reserved: ReservedBooking = {
-      ...booking,
+    const ids = {
       _id: newRecordId(),
       bookingId: FIRST_RESERVED_NUMBER + this.reservedCount++,
+      createdAt: Date.now(),
+    };
+    const reserved: ReservedBooking = {
+      ...booking,
+      ...make(ids),
+      _id: ids._id,
+      bookingId: ids.bookingId,
       currentStatus: BOOKING_STATUS.PAYMENT_PENDING,
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(ids.createdAt).toISOString(),
     };
     this.bookings.push(reserved);
     return reserved;
@@ -285,11 +346,12 @@ export class BookingLedger {
 
   /** Another customer's booking is answered as if it did not exist. */
   ownBooking(userId: string, bookingId: string): ReservedBooking {
+    this.takePaid();
     const booking = this.bookings.find((entry) => entry._id === bookingId);
     if (!booking || booking.userId !== userId) {
       throw new HttpError(404, NO_BOOKING_OF_YOURS);
     }
-    return this.current(booking);
+    return booking;
   }
 
   /**
@@ -297,11 +359,14 @@ export class BookingLedger {
    * awaits payment (409). Ids the ledger never reserved are left to the payment itself.
    */
   assertPayable(userId: string, bookingId: string): void {
-    if (!this.bookings.some((entry) => entry._id === bookingId)) return;
-    const booking = this.ownBooking(userId, bookingId);
-    if (booking.currentStatus === BOOKING_STATUS.CONFIRMED) {
+    this.takePaid();
+    const paid = this.handedOn.find((seeded) => seeded.record._id === bookingId);
+    if (paid) {
+      if (paid.userId !== userId) throw new HttpError(404, NO_BOOKING_OF_YOURS);
       throw new HttpError(409, BOOKING_ALREADY_PAID);
     }
+    if (!this.bookings.some((entry) => entry._id === bookingId)) return;
+    const booking = this.ownBooking(userId, bookingId);
     if (booking.currentStatus !== BOOKING_STATUS.PAYMENT_PENDING) {
       throw new HttpError(409, {
         en: 'This booking no longer awaits payment',
@@ -310,21 +375,20 @@ export class BookingLedger {
     }
   }
 
-  /** The customer's bookings in the order they were made. */
+  /** The customer's bookings still awaiting payment or cancelled, in the order they were made. */
   allOf(userId: string): ReservedBooking[] {
-    return this.bookings
-      .filter((booking) => booking.userId === userId)
-      .map((booking) => this.current(booking));
+    this.takePaid();
+    return this.bookings.filter((booking) => booking.userId === userId);
   }
 
   /** Whose booking this is, whoever asks; undefined for an id the ledger does not hold. */
   ownerOf(bookingId: string): string | undefined {
+    this.takePaid();
     return this.bookings.find((booking) => booking._id === bookingId)?.userId;
   }
 
   latestOf(userId: string): ReservedBooking | undefined {
-    const latest = this.bookings.filter((booking) => booking.userId === userId).at(-1);
-    return latest && this.current(latest);
+    return this.allOf(userId).at(-1);
   }
 
   cancel(userId: string, bookingId: string, reason: string): ReservedBooking {
@@ -335,14 +399,13 @@ export class BookingLedger {
         ar: 'تم إلغاء هذا الحجز بالفعل',
       });
     }
-    if (booking.currentStatus === BOOKING_STATUS.CONFIRMED) {
-      throw new HttpError(409, {
-        en: 'A paid booking cannot be cancelled',
-        ar: 'لا يمكن إلغاء حجز مدفوع',
-      });
-    }
     booking.currentStatus = BOOKING_STATUS.CANCELLED;
     booking.reasonForRejection = reason;
+    booking.record = {
+      ...booking.record,
+      currentStatus: BOOKING_STATUS.CANCELLED,
+      reasonForRejection: reason,
+    } as Booking;
     return booking;
   }
 }
@@ -358,15 +421,17 @@ export function bookingsOf(app: FastifyInstance): BookingLedger {
       new BookingLedger(
         (bookingId) => app.backend.store.payments.isBookingPaid(bookingId),
         () => seedBookings(stockFor(app), app.backend.store.fixtureUsers()),
+        (userId, bookingId, driverIds) => {
+          const documents = documentsOf(app);
+          const drivers = Object.fromEntries(
+            driverIds.map((id) => [id, documents.driver(id)?.fields]),
+          );
+          return uploadedDocuments(
+            app.backend.store.getUser(userId)?.customerID,
+            documents.bookingDocuments(bookingId),
+            drivers,
+          );
+        },
       ),
   );
-}
-
-/** A booking as the app reads it: the owner stays on the server. */
-export function presentReservedBooking({
-  userId: _owner,
-  details,
-  ...booking
-}: ReservedBooking): Record<string, unknown> {
-  return { ...details, ...booking };
 }

@@ -4,7 +4,7 @@ import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-// The documents stand-in's data: what the text recognition reads from each fixture picture,
+// The documents stand-in's data: what OCR reads from each fixture picture,
 // the picture checks, and the uploaded pictures, documents and drivers of a server.
 
 export const DOCUMENT_FIXTURES_DIR = resolve(__dirname, '../../fixtures/documents');
@@ -52,7 +52,7 @@ const UNREADABLE: OcrFailure = {
   errorCode: 'INVALID_DOCUMENT',
 };
 
-// What recognition reads from each fixture picture, by file name. Dates are the documents' own
+// What OCR reads from each fixture picture, by file name. Dates are the documents' own
 // days, so ages and licence ages grow with the calendar as they would for a real customer.
 export const FIXTURE_READINGS: Readonly<Record<string, OcrEntry>> = {
   'licence-front.png': {

@@ -1,7 +1,7 @@
 import { CITIES, COUNTRIES } from './vehiclesCatalogue';
 
 // The home's marketing content: banners per country and stories per city, with images served as
-// drawings from the stand-in itself so the browser build draws them offline.
+// SVGs from the stand-in itself so the browser build draws them offline.
 
 type Banner = {
   _id: string;
@@ -125,7 +125,7 @@ export function storiesOf(cityName: string, origin: string, language: 'en' | 'ar
   ];
 }
 
-/** A plain drawing for a banner or story picture. */
+/** A plain SVG for a banner or story picture. */
 export function homePictureSvg(name: string): string {
   const label = name.replace(/[^a-z0-9-]/gi, ' ');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="360" viewBox="0 0 720 360"><rect width="720" height="360" fill="#1d2b4f"/><text x="360" y="190" font-family="sans-serif" font-size="36" fill="#ffffff" text-anchor="middle">${label}</text></svg>`;

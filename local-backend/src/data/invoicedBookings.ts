@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Booking } from '@/features/bookings/api/types';
+
 import { BOOKING_SEED_PLANS } from './bookingSeeds';
 import { bookingsOf } from './bookings';
-import type { InvoicedBooking } from './invoices';
+import type { InvoicedBooking, OwnTerm } from './invoices';
 
 // Seeded bookings whose subscription has started bill like any other; those still to be handed
 // over owe nothing yet.
@@ -15,13 +17,35 @@ const BILLED_STATUSES: ReadonlySet<string> = new Set([
   'COMPLETED',
 ]);
 
+// A booking made here is billed once paid, whatever the dealer has done with it since.
+const UNBILLED_MADE: ReadonlySet<string> = new Set(['CANCELLED', 'REJECTED']);
+
+/** What a booking made here is billed from: its payment, its hand-over, its length and fee. */
+function ownTermOf(record: Booking): OwnTerm {
+  const handedOver = BILLED_STATUSES.has(String(record.currentStatus));
+  return {
+    paidAt: record.bookingCreationDateTime ?? new Date().toISOString(),
+    firstPayment: record.initialBookingCost ?? 0,
+    ...(handedOver && record.vehicleDeliveryDateTime
+      ? { start: record.vehicleDeliveryDateTime }
+      : {}),
+    periods: record.bookingPeriod ?? 1,
+    monthlyFee: record.monthlyFee ?? 0,
+  };
+}
+
 /** The bookings the customer is invoiced for: the seeded ones that ran, then those reserved. */
 export function invoicedBookingsOf(app: FastifyInstance, userId: string): InvoicedBooking[] {
   const ledger = bookingsOf(app);
   const seeded = ledger
     .seededOf(userId)
-    .filter(({ record }) => BILLED_STATUSES.has(String(record.currentStatus)))
-    .map(({ record, vehicle }) => ({
+    .filter((entry) =>
+      ledger.isMadeHere(entry)
+        ? !UNBILLED_MADE.has(String(entry.record.currentStatus))
+        : BILLED_STATUSES.has(String(entry.record.currentStatus)),
+    )
+    .map((entry) => ({ entry, made: ledger.isMadeHere(entry) }))
+    .map(({ entry: { record, vehicle }, made }) => ({
       _id: record._id,
       userId,
       currency: record.currency,
@@ -35,7 +59,9 @@ export function invoicedBookingsOf(app: FastifyInstance, userId: string): Invoic
       forceReturn: record.forceReturn === true,
       // Seeded booking numbers are 20400 plus the plan's place in the list.
       insurancePremiumDue:
-        BOOKING_SEED_PLANS[Number(record.bookingId) - 20400]?.insurancePremiumDue === true,
+        !made && BOOKING_SEED_PLANS[Number(record.bookingId) - 20400]?.insurancePremiumDue === true,
+      ...(record.nextPaymentDate ? { nextPaymentDate: record.nextPaymentDate } : {}),
+      ...(made ? { ownTerm: ownTermOf(record) } : {}),
     }));
   return [...seeded, ...ledger.allOf(userId)];
 }

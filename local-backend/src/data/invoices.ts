@@ -9,6 +9,7 @@ import {
   invoicePdfPath,
   supportingDocumentPath,
 } from './invoiceCharges';
+import { periodsAfter } from './madeBookings';
 import { perServer } from './perServer';
 
 /** What the invoices are made from: any booking record the ledger holds. */
@@ -26,6 +27,21 @@ export type InvoicedBooking = {
   forceReturn?: boolean;
   insurancePremiumDue?: boolean;
   details?: Record<string, unknown>;
+  /** The renewal after the one now due, which the booking reads as its next payment date. */
+  nextPaymentDate?: string;
+  /** A booking made here: billed from its own payment and hand-over only. */
+  ownTerm?: OwnTerm;
+};
+
+/** What a booking made here is billed from. */
+export type OwnTerm = {
+  /** When it was booked and its first payment taken. */
+  readonly paidAt: string;
+  readonly firstPayment: number;
+  /** The hand-over, once the car is handed over: its renewals run from then. */
+  readonly start?: string;
+  readonly periods: number;
+  readonly monthlyFee: number;
 };
 
 export const INVOICE_GROUPS = ['outstanding', 'upcoming', 'paid'] as const;
@@ -91,6 +107,8 @@ type BookingInvoices = {
   booking: InvoicedBooking;
   invoices: StoredInvoice[];
   charges: Map<string, AddonCharge>;
+  /** What a booking made here was billed from; its invoices are made again when it changes. */
+  term?: string;
 };
 
 const VAT_BY_CURRENCY: Record<string, number> = { AED: 5, SAR: 15, QAR: 5 };
@@ -119,6 +137,13 @@ export const isForceReturn = (booking: InvoicedBooking) => fieldOf(booking, 'for
 export const periodTypeOf = (booking: InvoicedBooking) => textOf(booking, 'periodType', 'MONTHLY');
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
+
+// A seeded booking's renewals come every 30 days (a week, a day for short cars).
+function seededPeriodMs(periodType: string): number {
+  if (periodType === 'DAILY') return DAY_MS;
+  if (periodType === 'WEEKLY') return 7 * DAY_MS;
+  return 30 * DAY_MS;
+}
 
 function addMonths(date: Date, months: number): Date {
   const next = new Date(date);
@@ -151,8 +176,13 @@ export class InvoiceBook {
     for (const booking of this.bookingsOfCustomer(userId)) {
       if (NOT_INVOICED.has(booking.currentStatus ?? '')) continue;
       let entry = this.byBooking.get(booking._id);
+      const term = booking.ownTerm && JSON.stringify(booking.ownTerm);
+      if (entry && entry.term !== term) {
+        for (const invoice of entry.invoices) this.byTransaction.delete(invoice.transactionId);
+        entry = undefined;
+      }
       if (!entry) {
-        entry = this.generate(booking, userId);
+        entry = { ...this.generate(booking, userId), ...(term ? { term } : {}) };
         this.byBooking.set(booking._id, entry);
         for (const invoice of entry.invoices)
           this.byTransaction.set(invoice.transactionId, invoice);
@@ -211,7 +241,12 @@ export class InvoiceBook {
     const paidMonths = 2 + (seed % 5);
     const upcomingMonths = 4 + (seed % 4);
     const now = new Date();
-    const start = addMonths(now, -(paidMonths + 1));
+    // The renewal now due is the one before the booking's next payment date, when it has one.
+    const next = booking.nextPaymentDate ? Date.parse(booking.nextPaymentDate) : NaN;
+    const due = Number.isNaN(next)
+      ? addMonths(now, -1)
+      : new Date(next - seededPeriodMs(periodTypeOf(booking)));
+    const start = addMonths(due, -paidMonths);
     const bookingNumber = textOf(
       booking,
       'bookingNumber',
@@ -269,6 +304,10 @@ export class InvoiceBook {
       return invoice;
     };
 
+    if (booking.ownTerm) {
+      this.billOwnTerm(booking, booking.ownTerm, add);
+      return { ownerId, booking, invoices, charges };
+    }
     add('STARTER_FEE', 'STARTER_FEE', 'PAID', 500, start);
     for (let month = 0; month < paidMonths; month += 1) {
       const from = addMonths(start, month);
@@ -311,7 +350,9 @@ export class InvoiceBook {
     });
     add('ADDON', 'TRAFFIC_FINES', 'OUTSTANDING', 600, overdue, { transactionSourceId: fineId });
     for (let month = 1; month <= upcomingMonths; month += 1) {
-      const from = addMonths(overdue, month);
+      const from = Number.isNaN(next)
+        ? addMonths(overdue, month)
+        : addMonths(new Date(next), month - 1);
       add('RECURRING', 'CONTRACT', 'UPCOMING', monthly, from, {
         startDate: from.toISOString(),
         endDate: new Date(addMonths(from, 1).getTime() - DAY_MS).toISOString(),
@@ -329,6 +370,49 @@ export class InvoiceBook {
       charges,
     });
     return { ownerId, booking, invoices, charges };
+  }
+
+  /**
+   * A booking made here owes what it was booked for: its first payment, taken when it was
+   * booked, then once handed over one renewal a period from the hand-over, to the end of its
+   * length. Nothing is overdue, and no charge comes before the car has been driven.
+   */
+  private billOwnTerm(
+    booking: InvoicedBooking,
+    term: OwnTerm,
+    add: (
+      name: StoredInvoice['transactionName'],
+      source: string,
+      status: Status,
+      amount: number,
+      due: Date,
+      extra?: Partial<StoredInvoice>,
+    ) => StoredInvoice,
+  ): void {
+    const periodType = periodTypeOf(booking);
+    const isOwn = fieldOf(booking, 'carType') === 'LEASE_TO_OWN';
+    const start = term.start ? Date.parse(term.start) : undefined;
+    const span = (from: number) =>
+      start === undefined
+        ? {}
+        : {
+            startDate: new Date(from).toISOString(),
+            endDate: new Date(periodsAfter(from, 1, periodType) - DAY_MS).toISOString(),
+          };
+    add(
+      isOwn ? 'STARTER_FEE' : 'RECURRING',
+      isOwn ? 'STARTER_FEE' : 'CONTRACT',
+      'PAID',
+      term.firstPayment,
+      new Date(term.paidAt),
+      isOwn || start === undefined ? {} : span(start),
+    );
+    // A daily booking is paid whole when it is booked.
+    if (start === undefined || periodType === 'DAILY') return;
+    for (let period = 1; period < term.periods; period += 1) {
+      const from = periodsAfter(start, period, periodType);
+      add('RECURRING', 'CONTRACT', 'UPCOMING', term.monthlyFee, new Date(from), span(from));
+    }
   }
 }
 

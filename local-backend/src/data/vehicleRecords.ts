@@ -506,7 +506,7 @@ export function vehicleRecordOf(
     carName: { key: model.key, label: localized(model.label, language) },
     bodyType: { key: model.bodyType, label: localized(BODY_TYPES[model.bodyType], language) },
     color: { key: vehicle.colorId, label: localized(COLORS[vehicle.colorId], language) },
-    trim: { label: localized(model.label, language) },
+    trim: { label: localized(model.trim, language) },
     manufacturingYear: vehicle.manufacturingYear,
     lastMileage: vehicle.lastMileage,
     images: [image, image],
@@ -571,7 +571,7 @@ export function vehicleRecordOf(
 }
 
 // The older record, kept by bookings: one price entry per length under its named key.
-const OLDER_PERIOD_KEYS: Record<number, string> = {
+export const OLDER_PERIOD_KEYS: Record<number, string> = {
   1: 'oneMonth',
   3: 'threeMonth',
   6: 'sixMonth',

@@ -69,7 +69,13 @@ export type Condition = (typeof CONDITIONS)[keyof typeof CONDITIONS];
 
 export type Language = 'en' | 'ar';
 
-export type StockModel = ModelSpec & { brand: BrandSpec; features: readonly FeatureKey[] };
+// `label` is the model's own name ("Yaris") and `trim` its trim ("Hybrid"), never the one
+// repeating the other: the app joins them into one title.
+export type StockModel = ModelSpec & {
+  brand: BrandSpec;
+  trim: Localized;
+  features: readonly FeatureKey[];
+};
 
 export type StockVehicle = {
   _id: string;
@@ -219,9 +225,7 @@ export function modelLine(size: number): StockModel[] {
       line.push({
         ...spec,
         key: trim.key ? `${spec.key}-${trim.key}` : spec.key,
-        label: trim.key
-          ? { en: `${spec.label.en} ${trim.en}`, ar: `${spec.label.ar} ${trim.ar}` }
-          : spec.label,
+        trim: { en: trim.en, ar: trim.ar },
         baseMonthly: Math.round(spec.baseMonthly * trim.priceFactor),
         brand,
         features: modelFeatures(spec, trim.key),
@@ -558,6 +562,8 @@ function searchableText(vehicle: StockVehicle): string {
       model.key,
       model.label.en,
       model.label.ar,
+      model.trim.en,
+      model.trim.ar,
       BODY_LABELS[model.bodyType].en,
       BODY_LABELS[model.bodyType].ar,
       String(vehicle.manufacturingYear),

@@ -210,7 +210,7 @@ export const BRANDS: readonly BrandSpec[] = [
     key: 'mg',
     label: { en: 'MG', ar: 'إم جي' },
     models: [
-      model('mg5', 'MG5', 'إم جي 5', 'Sedan', 5, 1050),
+      model('mg5', 'MG5', 'MG5', 'Sedan', 5, 1050),
       model('zs', 'ZS', 'زد إس', 'Crossover', 5, 1250),
       model('rx5', 'RX5', 'آر إكس 5', 'Suv', 5, 1550),
     ],
@@ -276,9 +276,10 @@ export const BRANDS: readonly BrandSpec[] = [
   },
 ];
 
-// Trims turn the catalogue into enough distinct models for a thousand-group list.
+// Trims turn the catalogue into enough distinct models for a thousand-group list. The first is
+// each model's own (its key adds nothing to the model's); none repeats a model's name.
 export const TRIMS: readonly (Localized & { key: string; priceFactor: number })[] = [
-  { key: '', en: '', ar: '', priceFactor: 1 },
+  { key: '', en: 'GL', ar: 'جي إل', priceFactor: 1 },
   { key: 'hybrid', en: 'Hybrid', ar: 'هايبرد', priceFactor: 1.08 },
   { key: 'sport', en: 'Sport', ar: 'سبورت', priceFactor: 1.1 },
   { key: 'limited', en: 'Limited', ar: 'ليميتد', priceFactor: 1.15 },
@@ -295,7 +296,7 @@ export const TRIMS: readonly (Localized & { key: string; priceFactor: number })[
   { key: 'adventure', en: 'Adventure', ar: 'أدفنتشر', priceFactor: 1.11 },
   { key: 'executive', en: 'Executive', ar: 'إكزكيوتيف', priceFactor: 1.16 },
   { key: 'night-edition', en: 'Night Edition', ar: 'نايت إديشن', priceFactor: 1.13 },
-  { key: 'lx', en: 'LX', ar: 'إل إكس', priceFactor: 1.02 },
+  { key: 'gls', en: 'GLS', ar: 'جي إل إس', priceFactor: 1.02 },
 ];
 
 export const CAR_TYPE = { NORMAL: 'NORMAL', S2O: 'LEASE_TO_OWN' } as const;

@@ -6,11 +6,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Booking, BookingAddress } from '@/features/bookings/api/types';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
+import { addonPriceOf, bookingPriceTable, withAddonChange } from '../data/bookingEditData';
 import { type SeededBooking, presentSeededBooking } from '../data/bookingSeeds';
-import { NO_BOOKING_OF_YOURS, bookingsOf, presentReservedBooking } from '../data/bookings';
+import { NO_BOOKING_OF_YOURS, bookingsOf } from '../data/bookings';
 import { isRecord } from '../data/fixtures';
 import { returnFeesOf } from '../data/returnFees';
-import { olderRecordOf, pricesOf } from '../data/vehicleRecords';
+import { pricesOf } from '../data/vehicleRecords';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
@@ -143,20 +144,46 @@ function change(seeded: SeededBooking, changes: Partial<Booking>): void {
   seeded.record = { ...seeded.record, ...changes };
 }
 
+/** What a booking made here pays for its package: as checkout priced its length and mileage. */
+function madePackageOf(seeded: SeededBooking): { base: number; mileageCost: number } | undefined {
+  const { costs, vehicle, record } = seeded;
+  if (!costs) return undefined;
+  const prices = pricesOf(vehicle);
+  const length =
+    prices.lengths.find((entry) => entry.periodInMonth === record.bookingPeriod) ??
+    (prices.lengths.length === 1 ? prices.lengths[0] : undefined);
+  const km = Number(record.selectedMileage);
+  const type = (Object.keys(prices.mileage) as (keyof typeof prices.mileage)[]).find(
+    (name) => prices.mileage[name] === km,
+  );
+  const packagePrice = type && length?.packages[type];
+  const basePrice = length?.packages.baseMileage;
+  return {
+    base: costs.monthlyBasePricing,
+    mileageCost:
+      packagePrice !== undefined && basePrice !== undefined
+        ? packagePrice - basePrice
+        : costs.mileageCost,
+  };
+}
+
 /** The booking's own prices: the package it runs on and what its mileage adds. */
 function pricingOf(seeded: SeededBooking, request: FastifyRequest) {
   const { vehicle, record } = seeded;
   const prices = pricesOf(vehicle);
-  const base = vehicle.price;
+  const made = madePackageOf(seeded);
+  const base = made?.base ?? vehicle.price;
   const monthlyFee = record.monthlyFee ?? base;
-  const mileageCost = record.upgradedMileage
-    ? Math.round(base * (Number(record.selectedMileage) >= 9999 ? 0.14 : 0.06))
-    : 0;
+  const mileageCost =
+    made?.mileageCost ??
+    (record.upgradedMileage
+      ? Math.round(base * (Number(record.selectedMileage) >= 9999 ? 0.14 : 0.06))
+      : 0);
   return {
     bookingPeriod: record.bookingPeriod,
     currency: record.currency,
     monthlyFee,
-    pricingData: olderRecordOf(vehicle, languageOf(request)).pricingData,
+    pricingData: bookingPriceTable(vehicle, record, languageOf(request)),
     feeBreakDown: [
       { type: 'BASE_MONTHLY', cost: base },
       { type: 'UPGRADED_MILEAGE', cost: mileageCost },
@@ -176,34 +203,6 @@ type AddonBody = {
   numOfAdditionalDriver?: number;
   bookingPeriod: number;
 };
-
-/** The monthly fee the chosen add-ons give; 400 for a package the car does not offer. */
-function monthlyFeeWith(seeded: SeededBooking, body: AddonBody): { fee: number; mileage: number } {
-  const prices = pricesOf(seeded.vehicle);
-  const km = Number(body.selectedMileage);
-  const offered = Object.values(prices.mileage).filter((value) => value !== undefined);
-  if (!Number.isInteger(km) || !offered.includes(km)) {
-    throw new HttpError(
-      400,
-      `selectedMileage ${body.selectedMileage} is not a package of this car`,
-    );
-  }
-  if (body.fullInsurance && prices.fullInsurance === 0) {
-    throw new HttpError(400, 'Full insurance is not offered for this car');
-  }
-  const base = seeded.vehicle.price;
-  const mileage =
-    km === prices.mileage.baseMileage ? 0 : Math.round(base * (km >= 9999 ? 0.14 : 0.06));
-  const drivers = body.numOfAdditionalDriver ?? seeded.record.additionalDrivers?.length ?? 0;
-  return {
-    fee:
-      base +
-      mileage +
-      (body.fullInsurance ? prices.fullInsurance : 0) +
-      drivers * prices.secondaryDriver,
-    mileage,
-  };
-}
 
 const SLOT_CHANGE_LIMIT_MS = 12 * 60 * 60 * 1000;
 
@@ -248,7 +247,9 @@ export const bookingManagementRoutes: RouteFamily = {
             .map((seeded) => present({ app, request }, seeded)),
           ...ledger()
             .allOf(userId)
-            .map((reserved) => presentReservedBooking(reserved) as Booking),
+            .map((reserved) =>
+              ledger().presentReserved(reserved, languageOf(request), app.backend.origin ?? ''),
+            ),
         ];
         const wanted = all.filter((booking) => {
           if (filter === FILTERS.ALL) return true;
@@ -265,10 +266,18 @@ export const bookingManagementRoutes: RouteFamily = {
     app.get<{ Querystring: { bookingId: string } }>(
       '/app/booking/pricing',
       { ...customer, schema: idQuery() },
-      async (request) => ({
-        statusCode: 200,
-        data: pricingOf(ownSeeded({ app, request }, request.query.bookingId), request),
-      }),
+      async (request) => {
+        const userId = customerIdOf(request);
+        const { bookingId } = request.query;
+        // A booking still awaiting payment has its prices too.
+        const reserved = ledger()
+          .allOf(userId)
+          .find((booking) => booking._id === bookingId);
+        return {
+          statusCode: 200,
+          data: pricingOf(reserved ?? ownSeeded({ app, request }, bookingId), request),
+        };
+      },
     );
 
     app.post<{ Body: AddonBody }>(
@@ -283,16 +292,15 @@ export const bookingManagementRoutes: RouteFamily = {
       async (request) => {
         const seeded = ownSeeded({ app, request }, request.body.bookingId);
         assertRunning(seeded);
-        const { fee, mileage } = monthlyFeeWith(seeded, request.body);
-        const current = seeded.record.monthlyFee ?? 0;
+        const { isUpgradedMileage: _upgraded, ...price } = addonPriceOf(
+          seeded.vehicle,
+          seeded.record,
+          request.body,
+        );
         return {
           statusCode: 200,
           data: {
-            payNow: Math.max(0, fee - current),
-            newMonthlyCost: fee,
-            mileageCost: mileage,
-            additionalDriverAmount:
-              (request.body.numOfAdditionalDriver ?? 0) * pricesOf(seeded.vehicle).secondaryDriver,
+            ...price,
             nextPaymentDate: seeded.record.nextPaymentDate,
             // The backend echoes what it priced, in its own types.
             bookingPeriod: String(request.body.bookingPeriod),
@@ -311,14 +319,7 @@ export const bookingManagementRoutes: RouteFamily = {
       async (request) => {
         const seeded = ownSeeded({ app, request }, request.body.bookingId);
         assertRunning(seeded);
-        const { fee, mileage } = monthlyFeeWith(seeded, request.body);
-        change(seeded, {
-          monthlyFee: fee,
-          fullInsurance: request.body.fullInsurance,
-          selectedMileage: request.body.selectedMileage,
-          upgradedMileage: mileage > 0,
-          bookingPeriod: request.body.bookingPeriod,
-        });
+        seeded.record = withAddonChange(seeded.record, request.body, seeded.vehicle);
         return {
           statusCode: 200,
           message: 'Add-ons updated',

@@ -176,7 +176,7 @@ describe('the bookings reserved at payment', () => {
     const read = await backend.call('GET', `/api/app/booking/getBookingById?bookingId=${paid}`, {
       headers: omar,
     });
-    expect(read.json()).toMatchObject({ data: { currentStatus: 'CONFIRMED' } });
+    expect(read.json()).toMatchObject({ data: { currentStatus: 'PENDING' } });
     expect((await cancel(paid)).status).toBe(409);
   });
 

@@ -1,20 +1,17 @@
 import type { FastifyRequest } from 'fastify';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
-import {
-  BOOKING_STATUS,
-  PAYMENT_TIME_LIMIT_MINUTES,
-  bookingsOf,
-  presentReservedBooking,
-} from '../data/bookings';
+import { BOOKING_STATUS, PAYMENT_TIME_LIMIT_MINUTES, bookingsOf } from '../data/bookings';
 import { isRecord } from '../data/fixtures';
 import { presentSeededBooking } from '../data/bookingSeeds';
 import { homeBookingOf } from '../data/homeBookings';
+import { madeBookingRecord } from '../data/madeBookings';
+import { vehicleRecordOf } from '../data/vehicleRecords';
 import { HttpError } from '../errors';
 import { readForm } from '../multipart';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
-import { VEHICLE_ID_PATTERN, languageOf, vehicleOrRefusal } from './vehicles';
+import { VEHICLE_ID_PATTERN, languageOf, stockFor, vehicleOrRefusal } from './vehicles';
 
 // Stored as they came, so a test can read back what the app sent.
 const KEPT_TEXT_FIELDS = [
@@ -131,19 +128,36 @@ export const bookingRoutes: RouteFamily = {
           if (fields[name] !== undefined) details[name] = jsonObjectField(fields, name);
         }
         const user = app.backend.store.getUser(userId);
-        const booking = ledger.reserve({
-          userId,
-          vehicleId,
-          currency: vehicle.country.currency,
-          initialBookingCost,
-          cityName,
-          bookingDateTime,
-          details: { ...details, customerName: user?.name ?? '' },
-        });
+        const booking = ledger.reserve(
+          {
+            userId,
+            vehicleId,
+            vehicle,
+            currency: vehicle.country.currency,
+            initialBookingCost,
+            cityName,
+            bookingDateTime,
+            details: { ...details, customerName: user?.name ?? '' },
+          },
+          ({ _id, bookingId, createdAt }) =>
+            madeBookingRecord({
+              id: _id,
+              number: bookingId,
+              createdAt,
+              vehicle,
+              user,
+              form: fields,
+              selectedMileage,
+              initialBookingCost,
+              bookingDateTime,
+              deliveryAddress,
+              serverStart: stockFor(app).now,
+            }),
+        );
         return {
           statusCode: 200,
           message: 'Booking created',
-          data: presentReservedBooking(booking),
+          data: ledger.presentReserved(booking, languageOf(request), app.backend.origin ?? ''),
         };
       },
     );
@@ -154,6 +168,12 @@ export const bookingRoutes: RouteFamily = {
       async (request) => {
         const { bookingId, reasonForRejection } = request.body;
         const seeded = ledger.ownSeeded(customerIdOf(request), bookingId);
+        if (seeded && ledger.isMadeHere(seeded)) {
+          throw new HttpError(409, {
+            en: 'A paid booking cannot be cancelled',
+            ar: 'لا يمكن إلغاء حجز مدفوع',
+          });
+        }
         if (seeded) {
           if (!CANCELLABLE_SEEDED.includes(String(seeded.record.currentStatus))) {
             throw new HttpError(409, {
@@ -175,7 +195,7 @@ export const bookingRoutes: RouteFamily = {
         return {
           statusCode: 200,
           message: 'Booking cancelled',
-          data: presentReservedBooking(booking),
+          data: ledger.presentReserved(booking, languageOf(request), app.backend.origin ?? ''),
         };
       },
     );
@@ -190,7 +210,11 @@ export const bookingRoutes: RouteFamily = {
           statusCode: 200,
           data: seeded
             ? presentSeededBooking(seeded, languageOf(request), app.backend.origin ?? '')
-            : presentReservedBooking(ledger.ownBooking(userId, request.query.bookingId)),
+            : ledger.presentReserved(
+                ledger.ownBooking(userId, request.query.bookingId),
+                languageOf(request),
+                app.backend.origin ?? '',
+              ),
         };
       },
     );
@@ -217,8 +241,16 @@ export const bookingRoutes: RouteFamily = {
             userBookingData: latest
               ? [
                   {
-                    bookingData: presentReservedBooking(latest),
-                    vehicleData: { _id: latest.vehicleId, currency: latest.currency },
+                    bookingData: ledger.presentReserved(
+                      latest,
+                      languageOf(request),
+                      app.backend.origin ?? '',
+                    ),
+                    vehicleData: vehicleRecordOf(
+                      latest.vehicle,
+                      languageOf(request),
+                      app.backend.origin ?? '',
+                    ),
                     transactionData: null,
                     insuranceTransactionData: null,
                     paymentTimeLimit: pending ? PAYMENT_TIME_LIMIT_MINUTES : null,

@@ -20,7 +20,7 @@ export function placeholderFlag(code: string): string {
   );
 }
 
-// Stands in for the flag drawings' host: any two-letter code gets a placeholder drawing.
+// Stands in for the flag SVGs' host: any two-letter code gets a placeholder SVG.
 export const flagRoutes: RouteFamily = {
   prefix: FLAGS_PREFIX,
   routes: async (app) => {

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { bookingsOf } from '../data/bookings';
+import { CITIES } from '../data/vehiclesCatalogue';
+import { stockFor } from './vehicles';
 import { type StoredInvoice, invoicesOf } from '../data/invoices';
 import {
   type TestBackend,
@@ -40,6 +42,8 @@ function seedBooking(
   return bookingsOf(backend.app).reserve({
     userId: OMAR,
     vehicleId: vehicleNumber.toString(16).padStart(24, '0'),
+    // Any stocked car: the id above keeps every booking's car apart.
+    vehicle: stockFor(backend.app).stockOf(CITIES[0]!, 'MONTHLY')[0]!,
     currency,
     initialBookingCost: 2500,
     cityName: 'Dubai',

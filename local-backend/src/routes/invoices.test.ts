@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { bookingsOf } from '../data/bookings';
+import { CITIES } from '../data/vehiclesCatalogue';
+import { stockFor } from './vehicles';
 import { invoicesOf } from '../data/invoices';
 import {
   type TestBackend,
@@ -44,6 +46,8 @@ function seedBooking(
   return bookingsOf(backend.app).reserve({
     userId,
     vehicleId: vehicleNumber.toString(16).padStart(24, '0'),
+    // Any stocked car: the id above keeps every booking's car apart.
+    vehicle: stockFor(backend.app).stockOf(CITIES[0]!, 'MONTHLY')[0]!,
     currency: 'AED',
     initialBookingCost: 2500,
     cityName: 'Dubai',

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
-import { BOOKING_STATUS, bookingsOf } from '../data/bookings';
+import { bookingsOf } from '../data/bookings';
 import { type Offer, type UserProfile, isRecord } from '../data/fixtures';
 import { withHomeBooking } from '../data/homeBookings';
 import { asReturningCustomer } from '../data/userCategory';
@@ -145,12 +145,8 @@ function userOf(request: FastifyRequest): UserProfile {
  */
 export function withBookingsMadeHere(app: FastifyInstance, user: UserProfile): UserProfile {
   const ledger = bookingsOf(app);
-  const made = [
-    ...ledger
-      .allOf(user._id)
-      .filter((booking) => booking.currentStatus === BOOKING_STATUS.CONFIRMED),
-    ...ledger.handedOnOf(user._id).map(({ record }) => record),
-  ];
+  // Paid bookings have left those awaiting payment.
+  const made = ledger.handedOnOf(user._id).map(({ record }) => record);
   if (made.length === 0) return user;
   return asReturningCustomer(
     user,

@@ -213,7 +213,7 @@ test('unmounting the root detaches attribution', async () => {
 
 test('the other faces load after the first frame; one that fails is logged and changes nothing', async () => {
   const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  // Start-up asks for its two faces together; each later face is asked for on its own.
+  // Start-up asks for its two fonts together; each later font is asked for on its own.
   const asked = new Set<string>();
   const late: string[] = [];
   jest.mocked(isLoaded).mockImplementation((face) => asked.has(face));
@@ -235,7 +235,7 @@ test('the other faces load after the first frame; one that fails is logged and c
     jest.advanceTimersByTime(100);
   });
 
-  // The English type scale's other faces and the currency's; no Arabic face, which never draws.
+  // The English type scale's other fonts and the currency's; no Arabic font, which never draws.
   expect(late.sort()).toEqual([
     'Poppins-Bold',
     'Poppins-Italic',

@@ -42,7 +42,7 @@ function App() {
     return () => removeAdjustClient();
   }, []);
 
-  // The first screen draws with the two faces start-up waited for; the theme's others must not
+  // The first screen draws with the two fonts start-up waited for; the theme's others must not
   // hold it back.
   useEffect(() => {
     if (ready) afterFirstFrame(() => void loadLateFaces(getTheme(themeId).fonts));

@@ -17,7 +17,7 @@ import { buildTabs } from '@/app/shell/navigation/tabs';
 import { buildRootReducer, collectDoors } from '@/app/shell/store';
 import { features } from '@/features/registry';
 import type { FeatureDefinition } from '@/features/types';
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 // The package's mock leaves out the module marker, so its default export would be the record.
 jest.mock('@gorhom/bottom-sheet', () => ({

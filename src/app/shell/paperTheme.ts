@@ -2,7 +2,7 @@ import type { MD3Theme } from 'react-native-paper';
 
 import { configureFonts, MD3LightTheme } from './paperKit';
 
-/** The control kit's theme: Material 3 light, with one extra type variant for its pickers. */
+/** react-native-paper's theme: Material 3 light, with one extra type variant for its pickers. */
 export const paperTheme: MD3Theme = {
   ...MD3LightTheme,
   fonts: configureFonts({

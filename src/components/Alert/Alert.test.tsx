@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
 import { darkPalette, palette } from '@/theme/palettes';
 import { SvgIcons } from '@/theme/icons';
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { Alert, type AlertProps } from './Alert';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
@@ -8,12 +8,8 @@ import type { DrawingName } from '@/theme/icons';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
-import {
-  ALERT_ICON_SIZE,
-  DEFAULT_AUTO_DISMISS_MS,
-  createStyles,
-  kindColours,
-} from './createStyles';
+import { ALERT_ICON_SIZE, createStyles, kindColours } from './createStyles';
+import { useAutoDismiss } from './useAutoDismiss';
 
 export type AlertProps = {
   description: string;
@@ -30,8 +26,7 @@ export type AlertProps = {
   testID?: string;
 };
 
-// One banner. Its timer is decided when it is first shown: later prop changes neither restart
-// nor stop it, and it calls the onClose the banner had then.
+// One banner, closing itself after its time (see useAutoDismiss).
 export function Alert({
   description,
   notificationType = NOTIFICATION_TYPES.GENERIC,
@@ -45,18 +40,7 @@ export function Alert({
 }: AlertProps) {
   const styles = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();
-  const firstShown = useRef({
-    onClose,
-    closesItself: autoClose && !rightContent,
-    after: autoDismissTime || DEFAULT_AUTO_DISMISS_MS,
-  });
-
-  useEffect(() => {
-    const { onClose: close, closesItself, after } = firstShown.current;
-    if (!closesItself) return undefined;
-    const timer = setTimeout(() => close?.(), after);
-    return () => clearTimeout(timer);
-  }, []);
+  useAutoDismiss({ onClose, autoDismissTime, autoClose, rightContent });
 
   const content = (
     <>

@@ -11,8 +11,8 @@ import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { SvgIcons } from '@/theme/icons';
 import type { ThemeId } from '@/theme/themes';
-import { renderWithProviders } from '../../../test-utils/render';
-import { FINGER_SIZED, touchSize } from '../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 
 import { BottomDrawer } from './BottomDrawer';
 import { drawerSnapPoints, footerBottomSpace, fullHeightTopSpace } from './drawerHeights';

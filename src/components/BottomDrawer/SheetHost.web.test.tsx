@@ -14,7 +14,7 @@ import { RETRY_DELAYS_MS } from '@/app/core/navigation/codeLoad';
 import { lazyPiece } from '@/components/LazyPiece';
 import { i18n, i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { BottomDrawer } from './BottomDrawer';
 import { SheetHost } from './SheetHost.web';
 import { SheetUnavailable } from './SheetUnavailable';

@@ -5,7 +5,7 @@ import { lazyPiece } from '@/components/LazyPiece';
 import { sheetPortal } from './sheetPortal';
 import { SheetUnavailable, WaitingSheetFrame } from './SheetUnavailable';
 
-// The sheets' code (the bottom-sheet package and the animation library under it) is a chunk of
+// The sheets' code (@gorhom/bottom-sheet and the animation library under it) is a chunk of
 // its own: a screen without drawers never needs it. A screen that places a drawer does not show
 // it yet, so a failed fetch is tried again quietly and shown only once a sheet is asked for.
 const SheetLayer = lazyPiece(() => import('./SheetLayer'), { frame: SheetUnavailable });

@@ -19,9 +19,9 @@ type Props = {
 };
 
 /**
- * The browser build draws the sheet in the sheet layer, which comes with the sheet package after
- * the first screen; the caller's ref holds a stand-in until the sheet is drawn there, so nothing
- * asked of it early is lost.
+ * The browser build draws the sheet in the sheet layer, which comes with @gorhom/bottom-sheet
+ * after the first screen; the caller's ref holds a stand-in until the sheet is drawn there, so
+ * nothing asked of it early is lost.
  */
 export function SheetMount({ modalRef, sheet, children }: Props) {
   const key = useId();

@@ -4,7 +4,7 @@ import { touchBoxFor, touchReach } from '@/components/utils/touchTarget';
 import { shadowVariant, type AppTheme } from '@/theme/themes';
 
 export const DEFAULT_CLOSE_ICON_SIZE = 32;
-// The sheet package's own corner, kept when the kit draws the sheet's ground itself.
+// @gorhom/bottom-sheet's own corner, kept when the kit draws the sheet's ground itself.
 const SHEET_CORNER = 15;
 export const ICON_BOX_SIZE = 32;
 const HANDLE_TOP = 8;

@@ -9,9 +9,10 @@ import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { createStyles } from './createStyles';
 
-// The sheet package announces its sheet, its ground and its handle as sliders that have no value. A drawer
-// is a dialog named by its title instead, and the handle is only for dragging: a screen reader
-// closes the drawer by its button. Kept out of the kit's index, which must not load the package.
+// @gorhom/bottom-sheet announces its sheet, its ground and its handle as sliders that have no
+// value. A drawer is a dialog named by its title instead, and the handle is only for dragging: a
+// screen reader closes the drawer by its button. Kept out of the kit's index, which must not load
+// the package.
 
 /** Takes the package's own role and name off its sheet. */
 export const UNANNOUNCED_SHEET = {

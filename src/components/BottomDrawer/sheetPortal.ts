@@ -14,8 +14,8 @@ type Listener = () => void;
 
 /**
  * The drawers the browser build draws in its sheet layer, in the order they first came, each
- * under its drawer's key. A plain store, so the drawers (in the screens' code) never import the
- * sheet package the layer brings.
+ * under its drawer's key. A plain store, so the drawers (in the screens' code) never import
+ * @gorhom/bottom-sheet, which the layer brings.
  */
 function createSheetPortal() {
   let entries: readonly (SheetEntry & { key: string })[] = [];

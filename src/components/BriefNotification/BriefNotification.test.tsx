@@ -4,8 +4,8 @@ import { Animated, Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { i18n } from '@/i18n';
 import { arabicLightTheme, darkTheme } from '@/theme/themes';
 
-import { renderWithProviders } from '../../../test-utils/render';
-import { fingerSize, touchSize } from '../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { fingerSize, touchSize } from '@test-utils/touchArea';
 
 import { BriefNotification, type BriefNotificationProps } from './BriefNotification';
 import { ANIMATION_TYPES, EAlignText } from './constants';

@@ -5,8 +5,8 @@ import { i18n } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
 import { arabicLightTheme, darkTheme, lightTheme, type AppTheme } from '@/theme/themes';
 
-import { renderWithProviders } from '../../../test-utils/render';
-import { fingerSize, touchSize } from '../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { fingerSize, touchSize } from '@test-utils/touchArea';
 
 import { Button, type ButtonProps } from './Button';
 import { BUTTON_VARIANT, EJustifyContent } from './constants';

@@ -8,13 +8,13 @@ import { SvgIcons } from '@/theme/icons';
 import { Images } from '@/theme/images';
 import { arabicLightTheme, darkTheme, lightTheme } from '@/theme/themes';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { Card } from './Card';
 
 const TILE = 'Card_Insurance_container_click';
 const tile = () => screen.getByTestId(TILE);
-// The animation player loads on first use: let it arrive before asking what is drawn.
+// The Lottie player loads on first use: let it arrive before asking what is drawn.
 const playerLoaded = () => act(async () => undefined);
 
 describe('Card', () => {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithProviders } from '../../../test-utils/render';
-import { fingerSize, touchSize } from '../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { fingerSize, touchSize } from '@test-utils/touchArea';
 import { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
 import { STEP_CIRCLE_SIZE } from './createStyles';
 

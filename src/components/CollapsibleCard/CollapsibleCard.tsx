@@ -17,7 +17,7 @@ import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 import { CHEVRON_SIZE, CHIP_LINE_HEIGHT, createStyles } from './createStyles';
 
 export type CollapsibleCardHeader = {
-  /** A short text such as a step number, or a drawing; empty text draws nothing. */
+  /** A short text such as a step number, or an icon; empty text draws nothing. */
   icon?: ReactNode;
   title: string;
   chipText?: string;

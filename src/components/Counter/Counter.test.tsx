@@ -4,8 +4,8 @@ import { i18n } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
 import { arabicLightTheme, darkTheme, lightTheme, type AppTheme } from '@/theme/themes';
 
-import { renderWithProviders } from '../../../test-utils/render';
-import { FINGER_SIZED, touchSize } from '../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 
 import Counter, { type CounterProps } from './Counter';
 

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { i18n, i18nReady } from '@/i18n';
 import { isLayoutRTL } from '@/i18n/direction';
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { DateRangePicker } from './DateRangePicker';
 
@@ -44,8 +44,8 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
 
-// The kit insets the label with left margins, which the browser keeps on the left in Arabic:
-// the label touched the right edge and lost its first letter.
+// react-native-paper-dates insets the label with left margins, which the browser keeps on the
+// left in Arabic: the label touched the right edge and lost its first letter.
 test('in an Arabic page the month label stands 22 points in from the start', async () => {
   jest.mocked(isLayoutRTL).mockReturnValue(true);
   await act(() => i18n.changeLanguage('ar'));

@@ -9,7 +9,7 @@ import { createStyles } from './createStyles';
 
 export type PickerIconProps = { name: string; color?: string; size: number };
 
-// The package names a few drawings of its own; these are ours that mean the same.
+// react-native-paper-dates names a few icons of its own; these are ours that mean the same.
 const OWN_NAMES: Readonly<Record<string, string>> = {
   'menu-down': SvgIcons.DOWN_CARAT,
   'menu-up': SvgIcons.UP_CARAT,
@@ -36,5 +36,5 @@ export function PickerIcon({ name, color, size }: PickerIconProps) {
   return <Icon name={drawing} width={size} height={size} fill={color ?? colors.NEUTRAL[100]} />;
 }
 
-/** The control kit's icon hook, as its settings take it. */
+/** react-native-paper's icon hook, as its settings take it. */
 export const renderPickerIcon = (props: PickerIconProps) => <PickerIcon {...props} />;

@@ -1,2 +1,3 @@
-// Not re-exported by the kit's index: the calendar package loads only with the screens that use it.
+// Not re-exported by the kit's index: react-native-paper-dates loads only with the screens that
+// use it.
 export { DateRangePicker, type DateRange, type DateRangePickerProps } from './DateRangePicker';

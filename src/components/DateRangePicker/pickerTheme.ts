@@ -4,7 +4,7 @@ import type { AppTheme } from '@/theme/themes';
 
 import { monthLabelGap } from './monthLabelGap';
 
-/** The control kit's theme under the picker, in the app's colours and face. */
+/** react-native-paper's theme under the picker, in the app's colours and fonts. */
 export function pickerTheme(base: MD3Theme, { colors, fonts }: AppTheme): MD3Theme {
   const kitFonts = configureFonts({ config: { fontFamily: fonts.regular.fontFamily } });
   return {

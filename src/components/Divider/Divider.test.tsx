@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { darkTheme, lightTheme } from '@/theme/themes';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { DIVIDER_VARIANTS } from './constants';
 import { Divider } from './Divider';

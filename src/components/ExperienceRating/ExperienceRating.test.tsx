@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import { i18n } from '@/i18n';
 import { arabicLightTheme, darkTheme, lightTheme } from '@/theme/themes';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { ECustomerRating } from './customerRating';
 import { ExperienceRating, type ExperienceRatingProps } from './ExperienceRating';

@@ -16,7 +16,7 @@ const isEmptyValue = (value: unknown) => value === undefined || value === null |
 
 // Runs an asynchronous operation as component state. Runs are not serialised: each one writes
 // its own outcome when it settles. Outcome callbacks run once the new state is on screen, with
-// the options of the latest drawing.
+// the options of the latest render.
 export function usePromise<TArg, TResult>(
   operation: (arg: TArg) => Promise<TResult>,
   options: UsePromiseOptions<TResult> = {},
@@ -25,7 +25,7 @@ export function usePromise<TArg, TResult>(
     isLoading: false,
     isPageLoading: true,
   });
-  // Outcomes waiting for their callbacks; they need no drawing of their own.
+  // Outcomes waiting for their callbacks; they need no render of their own.
   const pending = useRef({ completed: false, failed: false });
 
   useEffect(() => {

@@ -7,7 +7,7 @@ import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { FirstPaymentSheet, type FirstPaymentLine } from './FirstPaymentSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -9,7 +9,7 @@ import { i18n, i18nReady } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
 import { palette } from '@/theme/palettes';
 import type { ThemeId } from '@/theme/themes';
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { Header, type HeaderProps } from './Header';
 

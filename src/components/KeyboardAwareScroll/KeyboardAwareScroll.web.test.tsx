@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { KeyboardAwareScroll } from './KeyboardAwareScroll.web';
 

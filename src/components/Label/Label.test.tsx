@@ -6,8 +6,8 @@ import { SvgIcons } from '@/theme/icons';
 import { Images } from '@/theme/images';
 import { arabicLightTheme, darkTheme, lightTheme } from '@/theme/themes';
 
-import { renderWithProviders } from '../../../test-utils/render';
-import { FINGER_SIZED, fingerSize, touchSize } from '../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, fingerSize, touchSize } from '@test-utils/touchArea';
 
 import { LABEL_VARIANT } from './constants';
 import Label, { type LabelProps } from './Label';

@@ -11,7 +11,7 @@ import {
 import { logger } from '@/app/core/utils/logger';
 import { i18n, i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { lazyPiece, lazyPieces, usePieceReady, type PieceCode, type PieceFrame } from './lazyPiece';
 import { PIECE_UNAVAILABLE_TEST_ID } from './PieceUnavailable';
 

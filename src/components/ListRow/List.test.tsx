@@ -6,7 +6,7 @@ import { TOGGLE_VARIANT, Toggle } from '@/components/Toggle';
 import { i18n } from '@/i18n';
 import { arabicLightTheme, darkTheme, lightTheme } from '@/theme/themes';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import List, { type ListProps } from './List';
 
@@ -63,7 +63,7 @@ describe('selection drawn from props', () => {
         height: 20,
       });
 
-      // Nothing is kept inside: the next drawing shows exactly what the screen passes.
+      // Nothing is kept inside: the next render shows exactly what the screen passes.
       rerender(<List body="Pay monthly" testID="plan" toggle={variant} onCheck={jest.fn()} />);
       expect(screen.getByRole(role)).not.toBeChecked();
       expect(screen.UNSAFE_getByType(Toggle).props.checked).toBe(false);

@@ -19,8 +19,8 @@ import {
 import { i18n, i18nReady } from '@/i18n';
 import { darkPalette } from '@/theme/palettes';
 import type { ThemeId } from '@/theme/themes';
-import { makeTestStore, renderWithProviders } from '../../../test-utils/render';
-import { FINGER_SIZED, touchSize } from '../../../test-utils/touchArea';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 
 import { MainContainer } from './MainContainer';
 

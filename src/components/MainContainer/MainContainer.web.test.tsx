@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { isLayoutRTL } from '@/i18n/direction';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { MainContainer } from './MainContainer';
 

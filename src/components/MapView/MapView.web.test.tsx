@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { i18n, i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { MapMarker } from './MapMarker.web';
 import { MapView } from './MapView.web';
 import type { MapViewHandle } from './types';

@@ -4,7 +4,7 @@ import { I18nManager } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { MultiPositionToggle, type MultiPositionToggleHandle } from './MultiPositionToggle';
 

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/palettes';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { themes, type ThemeId } from '@/theme/themes';
 
-import { fingerSize, touchSize } from '../../../test-utils/touchArea';
+import { fingerSize, touchSize } from '@test-utils/touchArea';
 
 import { NOTE_VARIANT } from './constants';
 import { Note, type NoteProps } from './Note';
@@ -54,7 +55,10 @@ describe('Note', () => {
       fontFamily: 'Poppins-SemiBold',
       color: '#221F20',
     });
-    expect(styleOf('Pay now')).toMatchObject({ fontFamily: 'Poppins-Bold', color: '#159FCB' });
+    expect(styleOf('Pay now')).toMatchObject({
+      fontFamily: 'Poppins-Bold',
+      color: palette.PRIMARY[100],
+    });
   });
 
   it('calls the link action on a tap of the link, found by its test id', () => {

@@ -18,7 +18,7 @@ export function Visa(props: LogoProps) {
   return <Icon fill={colors.VISA_LOGO} {...props} name={SvgLogos.VISA} />;
 }
 
-// Every shape of the drawing has its own colour, so this fill shows nowhere; the word's
+// Every shape of the logo has its own colour, so this fill shows nowhere; the word's
 // letters follow `color` (black without one).
 export function GPay(props: LogoProps) {
   const { colors } = useAppTheme();

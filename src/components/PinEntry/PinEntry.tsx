@@ -1,89 +1,141 @@
-import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
+import { keepDigits } from '@/app/core/utils/digits';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { createStyles } from './createStyles';
+import { focusWithoutScroll } from './focusWithoutScroll';
 
 export type PinEntryProps = {
   pinLength?: number;
-  // Called with the code once its last place is filled.
-  submit: (code: string) => void;
-  // Shown under the places; nothing when empty.
+  /** Sheet mode: complete codes also go to `setPin`. */
+  isInBottomSheet?: boolean;
+  /** Accepted and not shown: the input never starts from a code held elsewhere. */
+  pin?: string | number;
+  setPin?: (pin: string) => void;
+  /** Shown under the boxes, which turn the danger colour; nothing when empty. */
   error?: string;
-  autoFocus?: boolean;
+  /** Called with each complete code. */
+  submit?: (pin: string) => void;
+  allowNonNumeric?: boolean;
+  /** Each typed character is drawn as a dot. */
+  masked?: boolean;
+  onBlur?: () => void;
+  onFocus?: () => void;
+  accessibilityLabel?: string;
 };
 
-const ARABIC_INDIC_ZERO = 0x0660;
+const EMPTY = '•';
+const HIDDEN = '●';
 
-/** Digits only: Arabic-Indic digits become ASCII ones, anything else is dropped. */
-export const keepDigits = (text: string): string =>
-  text
-    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - ARABIC_INDIC_ZERO))
-    .replace(/[^0-9]/g, '');
+/** The characters the input keeps: digits only (Arabic-Indic ones read as digits) unless told. */
+export function pinCharacters(text: string, allowNonNumeric: boolean): string {
+  return allowNonNumeric ? text : keepDigits(text);
+}
 
-/** A short numeric code, one box per digit. */
-export function PinEntry({ pinLength = 4, submit, error, autoFocus = true }: PinEntryProps) {
+/**
+ * A short code, one box per character, over one hidden field that takes the keyboard and the
+ * system's one-time-code autofill: the one-time-code screen's four digits and the card's CVV.
+ */
+export function PinEntry({
+  pinLength = 4,
+  isInBottomSheet = false,
+  setPin,
+  error,
+  submit,
+  allowNonNumeric = false,
+  masked = false,
+  onBlur,
+  accessibilityLabel,
+}: PinEntryProps) {
   const styles = useThemeStyledObject(createStyles);
   const { colors } = useAppTheme();
-  const { t } = useTranslation();
   const inputRef = useRef<TextInput>(null);
-  const [code, setCode] = useState('');
+  const [value, setValue] = useState('');
+  const [cursor, setCursor] = useState(0);
   const hasError = Boolean(error);
 
-  const handleChange = (text: string) => {
-    const next = keepDigits(text).slice(0, pinLength);
-    setCode(next);
-    if (next.length === pinLength && next !== code) {
+  // The keyboard comes at once, as the field is shown.
+  useEffect(() => focusWithoutScroll(inputRef.current), []);
+
+  const onChangeText = (text: string) => {
+    setCursor(text.length);
+    if (!text) {
+      setValue('');
+      return;
+    }
+    const kept = pinCharacters(text, allowNonNumeric).slice(0, pinLength);
+    setValue(kept);
+    if (kept.length === pinLength && kept !== value) {
+      Keyboard.dismiss();
       inputRef.current?.blur();
-      submit(next);
+      submit?.(kept);
+      if (isInBottomSheet) setPin?.(kept);
     }
   };
 
-  const places = Array.from({ length: pinLength }, (_, index) => code[index] ?? '');
+  const onBoxPress = (index: number) => {
+    inputRef.current?.focus();
+    setCursor(Math.min(index, value.length));
+    setValue((current) => current.slice(0, index));
+  };
+
   return (
     <View>
-      <View style={styles.places}>
-        {places.map((digit, index) => (
-          <View
-            // The places never move, so their position is their identity.
-            key={index}
-            style={[
-              styles.place,
-              index === code.length && styles.placeActive,
-              hasError && styles.placeError,
-            ]}
-          >
-            <Typography variant={TYPO_VARIANT.H3} weight={TYPO_WEIGHT[700]}>
-              {digit}
-            </Typography>
-          </View>
-        ))}
+      <View style={styles.row}>
+        {Array.from({ length: pinLength }, (_, index) => {
+          const character = value[index];
+          const shown = character === undefined ? EMPTY : masked ? HIDDEN : character;
+          return (
+            <Pressable
+              // The boxes never move, so their position is their identity.
+              key={index}
+              testID={`OTPInput_${index}`}
+              onPress={() => onBoxPress(index)}
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabel}
+              style={[
+                styles.box,
+                index === cursor && styles.boxAtCursor,
+                hasError && styles.boxError,
+              ]}
+            >
+              <Typography
+                variant={TYPO_VARIANT.H3}
+                weight={TYPO_WEIGHT[700]}
+                color={
+                  hasError ? colors.RED : character === undefined ? colors.NEUTRAL[20] : undefined
+                }
+              >
+                {shown}
+              </Typography>
+            </Pressable>
+          );
+        })}
         <TextInput
           ref={inputRef}
-          testID="pin-entry-input"
-          value={code}
-          onChangeText={handleChange}
+          testID="OTPInput_Hidden"
+          value={value}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
           keyboardType="number-pad"
           inputMode="numeric"
           autoComplete="one-time-code"
           textContentType="oneTimeCode"
+          importantForAutofill="yes"
           maxLength={pinLength}
-          autoFocus={autoFocus}
           caretHidden
-          selectionColor={colors.TRANSPARENT}
-          accessibilityLabel={t('Onboarding.NewAccount.Header_Verify_Account')}
+          accessibilityLabel={accessibilityLabel}
           accessibilityHint={error || undefined}
-          style={styles.input}
+          style={styles.hidden}
         />
       </View>
       {hasError ? (
         <Typography
-          testId="pin-entry-error"
+          testId="OTPInput_error"
           variant={TYPO_VARIANT.BODY3}
-          weight={TYPO_WEIGHT[400]}
           color={colors.RED}
           center
           style={styles.error}

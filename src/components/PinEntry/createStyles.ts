@@ -2,32 +2,32 @@ import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/theme';
 
+const BOX_HEIGHT = 64;
+
 export const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
-    // Codes are typed and read left to right in both languages.
-    places: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center' },
-    place: {
-      width: 56,
-      height: 64,
-      marginHorizontal: spacing(1),
+    // Codes are typed and read left to right in both languages, the first character leftmost.
+    row: { direction: 'ltr', flexDirection: 'row', gap: spacing(1.5) },
+    box: {
+      flex: 1,
+      height: BOX_HEIGHT,
       borderRadius: 8,
       borderWidth: 2,
       borderColor: colors.NEUTRAL[20],
-      backgroundColor: colors.NEUTRAL[0],
       alignItems: 'center',
       justifyContent: 'center',
     },
-    placeActive: { borderColor: colors.NEUTRAL[100] },
-    placeError: { borderColor: colors.RED },
-    // The real input lies over the places, unseen, so a tap anywhere on them types into it.
-    input: {
+    boxAtCursor: { backgroundColor: colors.PRIMARY[12] },
+    boxError: { borderColor: colors.RED },
+    // Zero size over the row: it takes the keyboard and the autofill, the boxes show its text.
+    hidden: {
       position: 'absolute',
       top: 0,
-      bottom: 0,
       start: 0,
-      end: 0,
-      opacity: 0,
+      width: 0,
+      height: 0,
       color: colors.TRANSPARENT,
+      backgroundColor: colors.TRANSPARENT,
     },
     error: { marginTop: spacing(1) },
   });

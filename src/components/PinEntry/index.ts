@@ -1,1 +1,1 @@
-export { PinEntry, keepDigits, type PinEntryProps } from './PinEntry';
+export { PinEntry, pinCharacters, type PinEntryProps } from './PinEntry';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { i18n, i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { VehicleDetailsV3PricingBreakdownPromise } from './VehicleDetailsV3PricingBreakdownPromise';
 
 beforeAll(() => i18nReady);

@@ -5,8 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { i18n } from '@/i18n';
 import { arabicLightTheme, darkTheme, lightTheme } from '@/theme/themes';
 
-import { renderWithProviders } from '../../../test-utils/render';
-import { fingerSize, touchSize } from '../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { fingerSize, touchSize } from '@test-utils/touchArea';
 
 import SegmentedControl, { type SegmentedControlProps } from './SegmentedControl';
 
@@ -241,7 +241,7 @@ describe('themes and languages', () => {
         { values: segmentsOf('جديد', 'مستعمل'), selectedIndex: 0 },
         'light-ar',
       );
-      // The Arabic family draws 500 and 600 in one face.
+      // The Arabic family draws 500 and 600 in one font.
       expect(screen.getByText('جديد')).toHaveStyle({
         fontFamily: arabicLightTheme.fonts.PRIMARY[600],
       });

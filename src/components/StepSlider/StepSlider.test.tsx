@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { I18nManager } from 'react-native';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { StepSlider } from './StepSlider';
 import { draggedValue, stepValuesFrom } from './stepMath';
 

@@ -4,8 +4,8 @@ import { Dimensions } from 'react-native';
 import { track } from '@/services/analytics';
 import { i18n, i18nReady } from '@/i18n';
 import { isLayoutRTL } from '@/i18n/direction';
-import { renderWithProviders } from '../../../test-utils/render';
-import { FINGER_SIZED, touchSize } from '../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 
 import { ADVANCE_DELAY_MS, Story, TAP_GAP_MS } from './Story';
 import type { StoryPage, StoryProps } from './types';

@@ -86,7 +86,7 @@ export function Story(props: StoryProps) {
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   const advanceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // The callbacks and values of the latest drawing, for the timer and the taps.
+  // The callbacks and values of the latest render, for the timer and the taps.
   const latest = useRef({ props, index, duration });
   useLayoutEffect(() => {
     latest.current = { props, index, duration };

@@ -5,8 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { i18n } from '@/i18n';
 import { arabicLightTheme, darkTheme, lightTheme } from '@/theme/themes';
 
-import { renderWithProviders } from '../../../test-utils/render';
-import { fingerSize, touchSize } from '../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { fingerSize, touchSize } from '@test-utils/touchArea';
 
 import { scrollTarget } from './scrollTarget';
 import Tabs, { type TabHandle, type TabsProps } from './Tabs';

@@ -37,6 +37,8 @@ export type TabsProps = {
   textColor?: string;
   needTranslation?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the strip's content, e.g. room before the first tab. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 const NO_NAME = 'No name';
@@ -65,6 +67,7 @@ export default function Tabs({
   textColor,
   needTranslation = false,
   style,
+  contentContainerStyle,
 }: TabsProps) {
   const styles = useThemeStyledObject(createStyles);
   const theme = useAppTheme();
@@ -102,6 +105,7 @@ export default function Tabs({
       onContentSizeChange={(width) => setContentWidth(width)}
       accessibilityRole="tablist"
       style={[styles.strip, isRTL && platformStyles.rightToLeftStrip, style, reachOut(style)]}
+      contentContainerStyle={contentContainerStyle}
     >
       {handles.map((handle) => {
         const selected = Boolean(handle.isSelected);

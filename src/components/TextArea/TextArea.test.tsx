@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { i18n } from '@/i18n';
 import { darkTheme, lightTheme } from '@/theme/themes';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { TextArea, type TextAreaProps } from './TextArea';
 

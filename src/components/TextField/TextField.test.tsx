@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, TextInput } from 'react-native';
 
@@ -6,8 +6,8 @@ import { i18n } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
 import { darkTheme, lightTheme } from '@/theme/themes';
 
-import { renderWithProviders } from '../../../test-utils/render';
-import { FINGER_SIZED, fingerSize, touchSize } from '../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, fingerSize, touchSize } from '@test-utils/touchArea';
 
 import TextField, { type TextFieldProps } from './TextField';
 
@@ -443,6 +443,18 @@ describe('end slot', () => {
 });
 
 describe('screen readers', () => {
+  // A blank drawn label (no choice made yet) would leave the control nameless.
+  test.each([
+    ['a blank label', ' ', 'Date'],
+    ['an empty label', '', 'Date'],
+    ['a label of its own', 'Delivery date', 'Delivery date'],
+  ])('a chooser with %s and a name for it blank is called %p', (_, label, name) => {
+    renderWithProviders(
+      <TextField label={label} blankLabelName="Date" value="" onClick={jest.fn()} />,
+    );
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
+  });
+
   test('an editable field is read as its input, named by the label, with the error as hint', () => {
     renderField({ onChangeText: jest.fn(), error: 'Invalid card', description: 'Hint' });
     const field = screen.getByLabelText(LABEL);
@@ -495,7 +507,7 @@ describe('screen readers', () => {
 
     renderField({ onChangeText: jest.fn(), showLoader: true });
     expect(input()).toBeBusy();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessible).toBe(false);
+    expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(ActivityIndicator))).toBe(true);
   });
 });
 

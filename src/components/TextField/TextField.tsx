@@ -58,6 +58,8 @@ export type TextFieldProps = {
   wrapValue?: boolean;
   testID?: string;
   inputTestID?: string;
+  // What a screen reader calls the field while its drawn label is blank.
+  blankLabelName?: string;
 };
 
 const ACTIVATE = 'activate';
@@ -95,6 +97,7 @@ export default function TextField({
   wrapValue = false,
   testID,
   inputTestID,
+  blankLabelName,
 }: TextFieldProps) {
   const { styles, textInputStyle } = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();
@@ -133,6 +136,8 @@ export default function TextField({
     <Icon name={name} width={FIELD_ICON_SIZE} height={FIELD_ICON_SIZE} fill={onClickIconColor} />
   );
   const idOf = (suffix: string) => `${label}${suffix}`;
+  // A blank name is read as nothing at all.
+  const readerName = label.trim() === '' && blankLabelName ? blankLabelName : label;
 
   let startIcon: ReactNode = null;
   if (leftIconType) {
@@ -197,15 +202,12 @@ export default function TextField({
   let end: ReactNode = null;
   switch (endSlot) {
     case END_SLOT.LOADER:
+      // The field itself is announced busy; the spinner adds nothing to read. The browser build
+      // draws it as an unnamed progress bar whatever `accessible` says, so it is hidden outright.
       end = (
-        <ActivityIndicator
-          testID={endTestID}
-          size="small"
-          style={styles.endSlot}
-          // The field itself is announced busy; the spinner adds nothing to read.
-          accessible={false}
-          importantForAccessibility="no"
-        />
+        <View aria-hidden {...HIDDEN_FROM_READERS}>
+          <ActivityIndicator testID={endTestID} size="small" style={styles.endSlot} />
+        </View>
       );
       break;
     case END_SLOT.LINK_ICON:
@@ -272,7 +274,7 @@ export default function TextField({
       onFocus={() => setFocused(true)}
       onBlur={handleBlur}
       {...INPUT_TEXT_SCALING}
-      accessibilityLabel={label}
+      accessibilityLabel={readerName}
       accessibilityHint={helperText}
       accessibilityState={{ busy: showLoader }}
     />
@@ -283,7 +285,7 @@ export default function TextField({
     ? {
         accessible: true,
         accessibilityRole: onClick ? ('button' as const) : undefined,
-        accessibilityLabel: label,
+        accessibilityLabel: readerName,
         accessibilityValue: value ? { text: value } : undefined,
         accessibilityHint: helperText,
         accessibilityState: { disabled: disabled && !runsClick, busy: showLoader },

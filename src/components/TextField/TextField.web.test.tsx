@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { i18n } from '@/i18n';
 import { isLayoutRTL } from '@/i18n/direction';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import TextField from './TextField';
 

@@ -44,7 +44,7 @@ export const createStyles = ({ colors, fonts, spacing }: AppTheme) => {
     simplified: { borderWidth: 1, borderColor: colors.NEUTRAL[20] },
     disabled: { backgroundColor: colors.NEUTRAL[4], borderColor: colors.NEUTRAL[12] },
     error: { borderColor: colors.RED, backgroundColor: colors.WHITE },
-    // Arabic faces need the extra height; nothing else changes it.
+    // Arabic fonts need the extra height; nothing else changes it.
     arabic: { height: 72 },
     // Room for a value on two lines, in both languages; larger text still grows the box.
     wrapping: { height: 'auto', minHeight: WRAPPING_FIELD_HEIGHT },

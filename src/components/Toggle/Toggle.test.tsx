@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { SvgIcons } from '@/theme/icons';
 import { darkTheme, lightTheme, type AppTheme } from '@/theme/themes';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { TOGGLE_VARIANT } from './constants';
 import Toggle, { type ToggleProps } from './Toggle';

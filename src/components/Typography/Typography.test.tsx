@@ -6,7 +6,7 @@ import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { themes, type ThemeId } from '@/theme/themes';
 
-import { fingerSize, touchSize } from '../../../test-utils/touchArea';
+import { fingerSize, touchSize } from '@test-utils/touchArea';
 
 import { fontFamilyFor as webFontFamilyFor } from './currencyFace.web';
 import { Typography, type TypographyProps } from './Typography';

@@ -24,7 +24,7 @@ export type TextStyleInput = {
   readonly disableDefaultLineHeight: boolean;
 };
 
-// The per-drawing part of a text's style: size, face, colour and line height.
+// The per-render part of a text's style: size, font, colour and line height.
 export function createTextStyle(
   { fonts, colors }: AppTheme,
   { variant, weight, color, lineHeight, disableDefaultLineHeight }: TextStyleInput,
@@ -55,7 +55,7 @@ function edgeOf(style: TextStyle, kind: 'padding' | 'margin', edge: Edge): numbe
  * A text that takes taps (a link on its own or inside a sentence) is hit over a finger's height:
  * padding above and under it, and margins that take the padding back on top of the caller's, so
  * nothing around it moves. The reach is counted from the font size, since a link inside a
- * sentence is only as high as its face.
+ * sentence is only as high as its font.
  */
 export function tappableTextStyle(textStyle: TextStyle, callerStyle: StyleProp<TextStyle>) {
   const given = StyleSheet.flatten(callerStyle) ?? {};

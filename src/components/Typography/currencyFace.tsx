@@ -6,8 +6,8 @@ import { FONT_FACE } from '@/theme/fonts';
 import type { CurrencyFace } from './currencyFace.types';
 import { hasSign, SIGN, SIGN_RUNS } from './currencySigns';
 
-// Native text takes one face per run and falls back to the system font, which has no riyal or
-// dirham sign; so each run of those signs gets a nested text in our currency face.
+// Native text takes one font per run and falls back to the system font, which has no riyal or
+// dirham sign; so each run of those signs gets a nested text in our currency font.
 const styles = StyleSheet.create({
   sign: { fontFamily: FONT_FACE.CURRENCY },
 });

@@ -29,8 +29,8 @@ function isolateSigns(text: string): ReactNode[] {
     );
 }
 
-// Browsers fall back through a font-family list character by character, so the currency face
-// after the text's own face draws the two signs and nothing else.
+// Browsers fall back through a font-family list character by character, so the currency font
+// after the text's own font draws the two signs and nothing else.
 export const fontFamilyFor: CurrencyFace['fontFamilyFor'] = (face) =>
   face ? `${face}, ${FONT_FACE.CURRENCY}` : FONT_FACE.CURRENCY;
 

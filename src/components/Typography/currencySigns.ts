@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-// The riyal and dirham signs of the currency face (the tables' "currency.SAR" and "currency.AED").
+// The riyal and dirham signs of the currency font (the tables' "currency.SAR" and "currency.AED").
 export const SIGN = /[\uE000\uE001]/;
 export const SIGN_RUNS = /([\uE000\uE001]+)/;
 

@@ -8,7 +8,7 @@ import { Divider } from '@/components/Divider';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { specRowsOf, whatsIncludedRowsOf } from './specRows';
 import { VehicleSpecs, type VehicleSpecsProps } from './VehicleSpecs';
 

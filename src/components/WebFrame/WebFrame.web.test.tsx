@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { localBackend } from '../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { WebFrame } from './WebFrame.web';
 
 function openFrame(url: string) {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { Card, getCardTestId } from '@/components/Card';
 import { Chip, getChipTestId } from '@/components/Chip';
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { cardTestIdList, chipTestIdList, generateTestIds } from './generateTestIds';
 

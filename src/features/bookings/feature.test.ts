@@ -1,4 +1,4 @@
-import { makeTestStore } from '../../../test-utils/testStore';
+import { makeTestStore } from '@test-utils/testStore';
 import { getBooking } from './actions/bookingDetailsActions';
 import { bookingsFeature } from './feature';
 

@@ -22,7 +22,6 @@ export {
 } from './store/bookingSuccessSlice';
 export * from './store/selectors';
 export {
-  acceptReturnOffer,
   calculateBookingCost,
   cancelBookingById,
   getBooking,
@@ -30,26 +29,29 @@ export {
   getDealerPolicy,
   getDetailedVehicleSpecs,
   getEditBookingCostStructure,
-  getExpensiveReturnOffer,
-  getReturnOffer,
   getVehicleData,
   isBookingRecord,
   navigateToAdditionalDriverPayment,
   pendingBookingUpdateOf,
   removeAdditionalDriver,
   requestEditBookingAddons,
-  requestReturnVehicle,
-  resetOffer,
   setBookingId,
   setRemoveAdditionalDriverSuccess,
-  setReturnData,
-  setReturnInformation,
   updatePendingBookingDetails,
   type ChosenPlace,
   type ChosenPosition,
   type ChosenSlot,
   type GetBookingResult,
 } from './actions/bookingDetailsActions';
+export {
+  acceptReturnOffer,
+  getExpensiveReturnOffer,
+  getReturnOffer,
+  requestReturnVehicle,
+  resetOffer,
+  setReturnData,
+  setReturnInformation,
+} from './actions/returnActions';
 export {
   closeBookingSupportTicket,
   createBookingSupportTicket,

@@ -2,7 +2,7 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { ParsedLink } from '@/services/deepLinks';
 
-import { makeTestStore } from '../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { bookingsLinks } from './links';
 
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));

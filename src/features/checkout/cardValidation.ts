@@ -1,20 +1,12 @@
-import { APP_REGEX } from '@/app/core/constants/regex';
+import { fromArabicIndicDigits } from '@/app/core/utils/digits';
 
-const ARABIC_INDIC_ZERO = 0x0660;
 const CARD_NUMBER_LENGTH = 16;
 const EXPIRY_LENGTH = 5;
 const TWO_DIGITS = /^\d{2}$/;
 
-/** Arabic-Indic digits (U+0660 to U+0669) become 0-9, so a number typed on an Arabic keyboard reads the same. */
-export function toLatinDigits(text: string): string {
-  return text.replace(APP_REGEX.ARABIC_DIGITS, (digit) =>
-    String(digit.charCodeAt(0) - ARABIC_INDIC_ZERO),
-  );
-}
-
 /** The card number as the backend takes it: blanks out, Arabic-Indic digits read as digits. */
 export function cardNumberDigits(text: string): string {
-  return toLatinDigits(text).replace(/\s/g, '');
+  return fromArabicIndicDigits(text).replace(/\s/g, '');
 }
 
 /** Exactly 16 digits once blanks are ignored; no checksum, so 15- and 14-digit cards cannot be added. */
@@ -28,7 +20,7 @@ export function isValidCardNumber(digits: string): boolean {
  * typing the second month digit appends "/", deleting back to two characters does not.
  */
 export function nextExpiryText(previous: string, typed: string): string {
-  const text = toLatinDigits(typed);
+  const text = fromArabicIndicDigits(typed);
   if (text.includes('.') || text.length > EXPIRY_LENGTH) return previous;
   if (text.length === 2 && previous.length === 1) return `${text}/`;
   return text;
@@ -38,7 +30,7 @@ export type CardExpiryParts = { expiryMonth: string; expiryYear: string };
 
 /** Month and year of a complete "MM/YY" entry; empty parts until the field holds five characters. */
 export function cardExpiryParts(text: string): CardExpiryParts {
-  const latin = toLatinDigits(text);
+  const latin = fromArabicIndicDigits(text);
   if (latin.length !== EXPIRY_LENGTH) return { expiryMonth: '', expiryYear: '' };
   const [expiryMonth = '', expiryYear = ''] = latin.split('/');
   return { expiryMonth, expiryYear };
@@ -67,6 +59,6 @@ const CVV_LENGTH = 3;
  */
 export function isValidCvv(cvv: string | null | undefined, _scheme?: string): boolean {
   if (!cvv) return false;
-  const digits = toLatinDigits(cvv);
+  const digits = fromArabicIndicDigits(cvv);
   return digits.length === CVV_LENGTH && /^\d+$/.test(digits);
 }

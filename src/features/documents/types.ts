@@ -1,5 +1,5 @@
 // The document flow's records: what the upload state holds, what a capture hands over, and
-// what the backend's text recognition answers.
+// what the backend's OCR returns.
 import type { DocSide, DocumentKind, DriverType } from '@/app/core/constants/documents';
 import type { ImagePickerResult } from '@/app/core/media';
 import type { ValueOf } from '@/app/core/utils/types';
@@ -114,7 +114,7 @@ export type PassportVisaCapture = {
   side: DocumentKind | string;
 };
 
-/** One entry of the recognition answer that read the document. */
+/** One entry of the OCR result that read the document. */
 export type OcrReading = {
   name?: string | null;
   nationality?: string | null;
@@ -128,7 +128,7 @@ export type OcrReading = {
   confidenceScores?: OcrConfidenceScores | null;
 };
 
-/** One entry of the recognition answer that could not read the document. */
+/** One entry of the OCR result that could not read the document. */
 export type OcrFailure = DocumentOcrError;
 
 export type OcrResultEntry = OcrReading | OcrFailure;

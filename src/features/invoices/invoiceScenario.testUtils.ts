@@ -2,7 +2,7 @@
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 
-import { localBackend } from '../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 
 export const OMAR = '65f1a2b3c4d5e6f708192a3b';
 

@@ -1,13 +1,10 @@
 import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { BOOKING_STATUS, INVOICE_STATUS, type InvoiceStatus } from '@/app/core/constants';
 import { t } from '@/i18n';
 
 import { TransactionNames, TransactionSources } from './constants';
 import type { Invoice } from './types';
-
-dayjs.extend(advancedFormat);
 
 const TYPE_KEY = 'invoice.invoice_type.';
 

@@ -4,7 +4,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { clearLocalStorage } from '@/app/core/storage';
 import { deepLinkHandler, registerLinkHandlers } from '@/services/deepLinks';
 
-import { makeTestStore } from '../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { invoicesLinks } from './links';
 import { parseInvoiceRequest } from './parseInvoiceRequest';
 

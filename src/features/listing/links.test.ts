@@ -1,7 +1,7 @@
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { parseLink, type LinkHandler } from '@/services/deepLinks';
 
-import { makeTestStore } from '../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { listingLinks } from './links';
 
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { bundledWith } from '../../../test-utils/staticImports';
+import { bundledWith } from '@test-utils/staticImports';
 
 // The store's start reads return's feature and vehicle's door: the policy drawer a car's page
 // borrows and the services card of the monthly-fee sheet come only when first drawn.

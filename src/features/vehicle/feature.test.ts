@@ -1,4 +1,4 @@
-import { makeTestStore } from '../../../test-utils/testStore';
+import { makeTestStore } from '@test-utils/testStore';
 import { getVehicleDetailsById } from './actions/getVehicleDetailsById';
 import { openVehiclePage } from './actions/openVehiclePage';
 import { vehicleFeature } from './feature';

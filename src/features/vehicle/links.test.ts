@@ -6,7 +6,7 @@ import type { LinkParams, ParsedLink } from '@/services/deepLinks';
 import { FeatureFlags, getStoListingGroupsFromVehicleDetails } from '@/services/featureFlags';
 import { runFeatureFlagLifecycle } from '@/services/featureFlags/lifecycle';
 import { remoteConfigRecording } from '@/services/vendors/remoteConfig/testing';
-import { thunkExtra } from '../../../test-utils/render';
+import { thunkExtra } from '@test-utils/render';
 import { getVehicleDetailsById } from './actions/getVehicleDetailsById';
 import { vehicleLinks } from './links';
 import { carDetailsReducer } from './store/carDetailsSlice';

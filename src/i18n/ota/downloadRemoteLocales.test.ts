@@ -14,7 +14,7 @@ import { changeLanguageOf, startLocalisation } from '../setup';
 import en from '../locales/en.json';
 import AppConfig from '@/app/core/config/AppConfig';
 import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { localBackend } from '../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 
 jest.mock('./fileStore', () => jest.requireActual('./memoryFileStore'));
 

@@ -1,3 +1,5 @@
+import { fromEasternDigits } from '@/app/core/utils/digits';
+
 import { hashIdentifier, hashPhone } from './hashing';
 import { PERSONAL_KINDS, personalKindOf, type PersonalKind } from './personalNames';
 
@@ -71,16 +73,10 @@ const CALENDAR_DAYS: readonly RegExp[] = [
   `(?:^|[^a-z\u0600-\u06FF])${MONTH_NAME}\\.?\\s*${DAY}${ORDINAL},?\\s+([0-9]{4})(?![0-9])`,
 ].map((pattern) => new RegExp(pattern, 'giu'));
 
-// Arabic-Indic and Persian digits as ASCII ones, so that a day typed in either still reads.
-const asciiDigits = (text: string): string =>
-  text
-    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
-    .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0));
-
 /** A calendar day old enough to be someone's date of birth, in a text. */
 function holdsBirthDate(text: string): boolean {
   const latest = new Date().getUTCFullYear() - BIRTH_YEARS_BACK;
-  const ascii = asciiDigits(text);
+  const ascii = fromEasternDigits(text);
   return CALENDAR_DAYS.some((pattern) =>
     Array.from(ascii.matchAll(pattern)).some(([, year]) => {
       const value = Number(year);

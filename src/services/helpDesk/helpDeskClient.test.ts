@@ -1,5 +1,5 @@
 import { clearLocalStorage } from '@/app/core/storage';
-import { localBackend } from '../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { createHelpDeskClient, HelpDeskError, TicketNotOwnedError } from './helpDeskClient';
 import { lateDeliveryTicketBody } from './ticketBodies';
 

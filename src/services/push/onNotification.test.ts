@@ -1,4 +1,4 @@
-import { localBackend, localBackendOrigin } from '../../../test-utils/localBackend';
+import { localBackend, localBackendOrigin } from '@test-utils/localBackend';
 import type * as SettingsModule from '@/app/core/config/settings';
 import { track } from '@/services/analytics';
 import { deepLinkHandler } from '@/services/deepLinks';

@@ -27,7 +27,7 @@ const svgView = (screen: ReturnType<typeof render>) => screen.getByTestId('icon'
 const pathData = (screen: ReturnType<typeof render>) =>
   screen.UNSAFE_queryAllByType(Path).map((path) => path.props.d as string);
 
-// The view boxes callers give drawings made on another grid.
+// The view boxes callers give icons made on another grid.
 const VIEW_BOXES: Partial<Record<string, string>> = {
   [SvgIcons.SWITCH_ON]: '0 0 44 24',
   [SvgIcons.SWITCH_OFF]: '0 0 44 24',

@@ -21,21 +21,21 @@ export const DEFAULT_VIEW_BOX = '0 0 32 32';
 const DEFAULT_SIZE = 32;
 
 export type IconProps = Omit<SvgProps, 'color' | 'fill' | 'width' | 'height' | 'viewBox'> & {
-  // A drawing name; any other text (remote data may carry one) draws an empty box.
+  // An icon name; any other text (remote data may carry one) draws an empty box.
   name?: DrawingName | (string & Record<never, never>);
   width?: NumberProp;
   height?: NumberProp;
   viewBox?: string;
   // Taken by every shape without a colour of its own.
   fill?: ColorValue;
-  // Taken by the shapes that a drawing binds to it.
+  // Taken by the shapes that an icon binds to it.
   color?: string;
   colors?: IconColors;
 };
 
 type Paint = Pick<SvgProps, 'fill' | 'stroke' | 'strokeWidth'>;
 
-// The caller's fill and stroke go on the drawing's top element, in place of its own; a bare
+// The caller's fill and stroke go on the icon's top element, in place of its own; a bare
 // sequence of shapes has no top element and keeps its colours.
 function paint(svg: ReactElement, values: Paint): ReactElement {
   if (!isValidElement(svg) || svg.type === Fragment) return svg;
@@ -45,7 +45,7 @@ function paint(svg: ReactElement, values: Paint): ReactElement {
   return cloneElement(svg as ReactElement<Paint>, given);
 }
 
-// Draws one named drawing in a box of `width` by `height`, mirrored in right-to-left layouts.
+// Draws one named icon in a box of `width` by `height`, mirrored in right-to-left layouts.
 export default function Icon({
   name,
   colors,
@@ -62,7 +62,7 @@ export default function Icon({
   const map = icons(colors, color);
   const drawn = directDrawing(name, isLayoutRTL(), (candidate) => map[candidate] !== undefined);
   const entry = drawn.name === undefined ? undefined : map[drawn.name];
-  // In the browser a drawing's group may still be on its way: the box is drawn empty meanwhile.
+  // In the browser an icon's group may still be on its way: the box is drawn empty meanwhile.
   const pending = entry?.pending();
   const [, setArrived] = useState(0);
   useEffect(() => {

@@ -10,7 +10,7 @@ import type * as SupportDrawings from './drawings/support';
 import type * as TabDrawings from './drawings/tabs';
 import type * as VehicleDrawings from './drawings/vehicleFeatures';
 
-/** Each group of drawings: at once where the bundle holds it, else once its chunk is in. */
+/** Each group of icons: at once where the bundle holds it, else once its chunk is in. */
 export type DrawingGroupLoaders = {
   readonly emojis: () => typeof EmojiDrawings | Promise<typeof EmojiDrawings>;
   readonly illustrations: () => typeof IllustrationDrawings | Promise<typeof IllustrationDrawings>;

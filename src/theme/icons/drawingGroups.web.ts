@@ -2,7 +2,7 @@ import type { DrawingGroupLoaders } from './drawingGroups';
 
 export type { DrawingGroupLoaders } from './drawingGroups';
 
-// The browser build fetches each group as a chunk of its own when one of its drawings is first
+// The browser build fetches each group as a chunk of its own when one of its icons is first
 // drawn: the start carries no path data but the first screen's.
 export const drawingGroups: DrawingGroupLoaders = {
   emojis: () => import('./drawings/emojis'),

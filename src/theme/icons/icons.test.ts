@@ -11,7 +11,7 @@ type Shape = Paint & { kind: string };
 
 const SHAPE_KINDS = new Set(['Path', 'Rect', 'Circle', 'Ellipse']);
 
-// The shapes of a drawing with the paint each one ends up with after inheritance.
+// The shapes of an icon with the paint each one ends up with after inheritance.
 function shapesOf(node: ReactNode, inherited: Paint = {}): Shape[] {
   if (Array.isArray(node)) return node.flatMap((child: ReactNode) => shapesOf(child, inherited));
   if (!isValidElement(node)) return [];

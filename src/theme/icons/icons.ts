@@ -15,15 +15,15 @@ type DrawingsOf<Group> = {
   readonly [Key in keyof Group as Group[Key] extends Drawing ? Key : never]: LazyDrawing;
 };
 
-// A drawing that may need its group fetched first: `pending` starts that and says what to wait
+// An icon that may need its group fetched first: `pending` starts that and says what to wait
 // for, or nothing once the group is in.
 type LazyDrawing = Drawing & { readonly pending: () => Promise<void> | undefined };
 
 const isPromise = <Value>(value: Value | Promise<Value>): value is Promise<Value> =>
   typeof (value as { then?: unknown }).then === 'function';
 
-// A drawing module is loaded (its path data made) when one of its drawings is first drawn, not at
-// start: a screen draws a few of the 161. Each name stands for a drawing that loads its module.
+// An icon module is loaded (its path data made) when one of its icons is first drawn, not at
+// start: a screen draws a few of the 161. Each name stands for an icon that loads its module.
 function drawingsOf<Group extends object>(load: () => Group | Promise<Group>): DrawingsOf<Group> {
   let group: Group | undefined;
   let loading: Promise<void> | undefined;
@@ -76,9 +76,9 @@ const vehicle = drawingsOf(drawingGroups.vehicleFeatures);
 const I = SvgIcons;
 const L = SvgLogos;
 
-// Every definition in the order it enters the map; a name defined twice keeps its later drawing.
+// Every definition in the order it enters the map; a name defined twice keeps its later icon.
 export const DRAWING_DEFINITIONS: readonly DrawingDefinition[] = [
-  // Opening drawings.
+  // Opening icons.
   [I.APPLE, logos.apple],
   [I.CALENDER_OUTLINE, ui.calendarOutline],
   [I.COINS, ui.coins],
@@ -202,7 +202,7 @@ export const DRAWING_DEFINITIONS: readonly DrawingDefinition[] = [
   [I.FIRST_AID, support.firstAid],
   [I.POLICE, support.police],
   [I.WHATSAPP, logos.whatsapp],
-  // Closing drawings.
+  // Closing icons.
   [I.GOLD_STAR, profile.goldStar],
   [I.GRAY_STAR, profile.grayStar],
   [I.PLUS, profile.plus],
@@ -275,9 +275,9 @@ const MAX_COLOURS_PER_PALETTE = 64;
 const NO_PALETTE = {};
 const built = new WeakMap<object, Map<string, DrawingMap>>();
 
-// The drawing map for a palette (or the theme's colour record) and a colour. Without a
+// The icon map for a palette (or the theme's colour record) and a colour. Without a
 // palette the neutral scale comes from the light palette; an empty colour counts as none.
-/** Fetches ahead the groups of these drawings, so a first screen draws them at once. */
+/** Fetches ahead the groups of these icons, so a first screen draws them at once. */
 export function preloadDrawings(names: readonly string[]): Promise<void> {
   const map = icons();
   return Promise.all(names.map((name) => map[name]?.pending())).then(() => undefined);

@@ -41,7 +41,7 @@ describe('directDrawing', () => {
   test.each([
     ['chevron-left', { name: 'chevron-right', flip: false }],
     ['chevron-right', { name: 'chevron-left', flip: false }],
-    // No mirrored twin: the drawing itself is flipped rather than drawing nothing.
+    // No mirrored twin: the icon itself is flipped rather than drawing nothing.
     ['arrow-right', { name: 'arrow-right', flip: true }],
     ['right-arrow-long', { name: 'right-arrow-long', flip: true }],
     ['close', { name: 'close', flip: false }],

@@ -9,12 +9,12 @@ export function mirroredName(name: string): string {
 
 export type DirectedDrawing = {
   readonly name: string | undefined;
-  // Draw the drawing flipped left to right, for a directional drawing without a mirrored twin.
+  // Draw the icon flipped left to right, for a directional icon without a mirrored twin.
   readonly flip: boolean;
 };
 
 // Picks what to draw for `name` in the given layout direction. A mirrored name that the map lacks
-// ("arrow-right" would become "arrow-left") must not draw nothing: the drawing is flipped instead.
+// ("arrow-right" would become "arrow-left") must not draw nothing: the icon is flipped instead.
 export function directDrawing(
   name: string | undefined,
   isRightToLeft: boolean,
@@ -27,12 +27,12 @@ export function directDrawing(
   return { name: mirrored, flip: false };
 }
 
-// Drawings whose artwork is narrower than the box they are drawn in: flip them in place.
+// Icons whose artwork is narrower than the box they are drawn in: flip them in place.
 const ARTWORK_WIDTH: Partial<Record<DrawingName, number>> = {
   'right-arrow-long': 16,
 };
 
-// A transform that mirrors a drawing about the middle of its artwork (or of the view box).
+// A transform that mirrors an icon about the middle of its artwork (or of the view box).
 export function flipTransform(name: string, viewBox: string): string {
   const [minX = 0, , width = 32] = viewBox
     .trim()

@@ -10,7 +10,7 @@ export type DrawingName = SvgIconName | SvgLogoName | SvgEmojiName | SvgImageNam
 // A palette, or the theme's colour record (a palette plus the navigation colours, `text` among them).
 export type IconColors = Palette & { readonly text?: string };
 
-// What a drawing may read besides its fixed colours.
+// What an icon may read besides its fixed colours.
 export type DrawingContext = {
   // The caller's `color`; absent when none (or an empty one) was given.
   readonly color?: string;

@@ -27,7 +27,7 @@ import {
 } from '@/app/core/storage';
 import { setError } from '@/app/core/store/error';
 import { restartApp } from '@/app/core/utils/restartApp';
-import { localBackend } from '../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';

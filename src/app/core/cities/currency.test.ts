@@ -3,7 +3,13 @@ import { createInstance } from 'i18next';
 import { createElement, type ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { getAmount, getCurrencyByCountryCode, useCurrencyHooks } from './currency';
+import {
+  amountInCurrency,
+  currencyLabelOf,
+  getAmount,
+  getCurrencyByCountryCode,
+  useCurrencyHooks,
+} from './currency';
 
 // The formatting unit reads the app's instance; getAmount never asks it for a label.
 jest.mock('@/i18n', () => ({ i18n: { t: (key: string) => key } }));
@@ -42,6 +48,21 @@ describe('useCurrencyHooks', () => {
     expect(result.current).toBe('ريال');
     unmount();
     await texts.changeLanguage('en');
+  });
+});
+
+describe('currencyLabelOf and amountInCurrency', () => {
+  // A record not there yet has no code: nothing is drawn, neither a key nor a 0 of no currency.
+  it.each<[string | null | undefined, string, string]>([
+    ['QAR', 'QAR', 'QAR 1,500'],
+    ['SAR', '\uE000', '\uE000 1,500'],
+    ['USD', 'USD', 'USD 1,500'],
+    ['', '', ''],
+    [null, '', ''],
+    [undefined, '', ''],
+  ])('%p is labelled %p, and 1500 in it reads %p', (code, label, amount) => {
+    expect(currencyLabelOf(texts.t, code)).toBe(label);
+    expect(amountInCurrency(texts.t, 1500, code)).toBe(amount);
   });
 });
 

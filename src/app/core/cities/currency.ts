@@ -1,6 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { COUNTRY_BY_CURRENCY, COUNTRY_ISO_CODES, type CurrencyCode } from '@/app/core/constants';
+import {
+  COUNTRY_BY_CURRENCY,
+  COUNTRY_ISO_CODES,
+  type CurrencyCode,
+} from '@/app/core/constants/countries';
 import {
   formatAmountWithComma,
   type AmountInput,
@@ -10,6 +14,27 @@ import {
 export function useCurrencyHooks(currency?: string | null): string {
   const { t } = useTranslation();
   return t(`currency.${currency || COUNTRY_BY_CURRENCY.UAE}`);
+}
+
+/** Looks a text up; `defaultValue` is what comes back for a key the tables lack. */
+type Translate = (key: string, options: { defaultValue: string }) => string;
+
+/**
+ * The translated label of a currency code. Nothing while the code is not known (a screen drawn
+ * before its data), and a code the tables lack shows as itself: never a bare "currency." key.
+ */
+export function currencyLabelOf(t: Translate, currency: string | null | undefined): string {
+  return currency ? t(`currency.${currency}`, { defaultValue: currency }) : '';
+}
+
+/** The label, a blank and the amount; nothing at all while the currency is not known. */
+export function amountInCurrency(
+  t: Translate,
+  amount: AmountInput,
+  currency: string | null | undefined,
+): string {
+  const label = currencyLabelOf(t, currency);
+  return label ? getAmount(amount, label) : '';
 }
 
 /** The label as given (a translated label or a bare code), a space, then the amount. */

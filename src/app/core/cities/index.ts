@@ -1,2 +1,8 @@
 export { AppCities, type AppCity } from './AppCities';
-export { getAmount, getCurrencyByCountryCode, useCurrencyHooks } from './currency';
+export {
+  amountInCurrency,
+  currencyLabelOf,
+  getAmount,
+  getCurrencyByCountryCode,
+  useCurrencyHooks,
+} from './currency';

@@ -1,16 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
 import { COUNTRY_BY_CURRENCY } from '@/app/core/constants/countries';
 
 import { calendarDay } from './calendarDay';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-// "Do" (ordinal day) needs the plugin.
-dayjs.extend(advancedFormat);
 
 // A booking's days are its country's, whatever zone the phone is in. None of the three
 // countries moves its clocks, so a zone per currency is enough.
@@ -54,6 +46,10 @@ export function readBookingDate(value: BookingDateValue, timeZone: string): Dayj
   const read = dayjs(value);
   return read.isValid() ? read.tz(timeZone) : undefined;
 }
+
+/** A date of the booking on its country's clock, the country named by the booking's currency. */
+export const bookingTime = (value: BookingDateValue, currency?: string | null): Dayjs | undefined =>
+  readBookingDate(value, bookingTimeZone(currency));
 
 /** A booking's day (a renewal, a return-by day) in a `DateFormats` pattern; '' for none. */
 export const formatBookingDate = (

@@ -2,7 +2,7 @@
 // keeps the day the customer chose as "YYYY-MM-DDT00:00:00Z". Read as a moment, that day is the
 // evening before on a phone west of UTC; read by its date part, it is the same day everywhere.
 
-// "YYYY-MM-DD", optionally with a time and an offset, as the backend and recognition send.
+// "YYYY-MM-DD", optionally with a time and an offset, as the backend and its OCR send.
 const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 

@@ -1,9 +1,6 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { DateFormats } from '@/app/core/constants';
-
-dayjs.extend(customParseFormat);
 
 type DatePart = string | number | null | undefined;
 

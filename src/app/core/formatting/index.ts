@@ -8,17 +8,21 @@ export {
 } from './roundLinesToTotal';
 export {
   TITLE_FORMATS,
+  nameLabel,
   vehicleTitleFormatter,
+  vehicleTitleLine,
   type TitleFormat,
   type VehicleTitleParts,
 } from './vehicleTitleFormatter';
 export { getBookingStatusKey, type BookingStatusSource } from './bookingStatusKey';
 export { isBookingWithBusinessId } from './isBookingWithBusinessId';
+export { readBackendFlag } from './backendFlag';
 export { CREDIT_CARD_TYPES, creditCardType, type CreditCardType } from './creditCardType';
 export { addSpacesToCardNumber } from './addSpacesToCardNumber';
 export { formatExpiryDate } from './formatExpiryDate';
 export {
   DEFAULT_BOOKING_TIME_ZONE,
+  bookingTime,
   bookingTimeZone,
   formatBillingDay,
   formatBookingDate,

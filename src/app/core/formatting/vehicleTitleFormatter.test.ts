@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { TITLE_FORMATS, vehicleTitleFormatter } from './vehicleTitleFormatter';
+import { TITLE_FORMATS, vehicleTitleFormatter, vehicleTitleLine } from './vehicleTitleFormatter';
 
 const car = { brandName: 'Nissan', carName: 'Altima', trim: 'SE', bodyType: 'Sedan' };
 const bare = { brandName: 'Nissan', carName: 'Altima' };
@@ -27,5 +27,38 @@ describe('vehicleTitleFormatter', () => {
     [TITLE_FORMATS.NORMAL, arabicWithTrim, 'ar', 'نيسان ألتيما، إس إي'],
   ])('in the form %p titles %o in %p as %p', (form, vehicle, language, expected) => {
     expect(vehicleTitleFormatter(form, vehicle, language)).toBe(expected);
+  });
+});
+
+describe('vehicleTitleLine', () => {
+  it.each<[string, Parameters<typeof vehicleTitleLine>[0], string]>([
+    [
+      'records with a trim of their own',
+      { brandName: { label: 'Toyota' }, carName: { label: 'Yaris' }, year: 2027, trim: 'SE' },
+      'Toyota Yaris 2027 SE',
+    ],
+    [
+      'texts',
+      { brandName: 'Changan', carName: 'Alsvin', year: '2021', trim: 'GL' },
+      'Changan Alsvin 2021 GL',
+    ],
+    [
+      'a trim that repeats the car name',
+      { brandName: 'Changan', carName: 'Alsvin', year: 2021, trim: { label: 'Alsvin' } },
+      'Changan Alsvin 2021',
+    ],
+    [
+      'an Arabic trim that repeats the car name',
+      { brandName: 'تويوتا', carName: 'يارس', year: 2027, trim: 'يارس' },
+      'تويوتا يارس 2027',
+    ],
+    [
+      'no year and no trim',
+      { brandName: { key: 'mg', label: 'MG' }, carName: { key: 'zs', label: 'ZS' } },
+      'MG ZS',
+    ],
+    ['parts it cannot read', { brandName: { key: 'mg' }, carName: 42, year: null }, ''],
+  ])('says %s in one line', (_, vehicle, expected) => {
+    expect(vehicleTitleLine(vehicle)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { localBackend } from '../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { webAddressOf } from './webAddress';
 
 const OWN = ['http://127.0.0.1:8787'];

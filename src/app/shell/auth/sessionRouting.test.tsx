@@ -10,8 +10,8 @@ import { restartApp } from '@/app/core/utils/restartApp';
 import { Router } from '@/app/shell/navigation/Router';
 import { authByOneTimeToken } from '@/features/account/actions/authByOneTimeToken';
 import { confirmOneTimeSignIn } from '@/features/account/actions/confirmOneTimeSignIn';
-import { localBackend } from '../../../../test-utils/localBackend';
-import { renderWithProviders } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { renderWithProviders } from '@test-utils/render';
 import { FeatureFlags } from '@/services/featureFlags';
 import { remoteConfig } from '@/services/vendors/remoteConfig';
 

@@ -8,7 +8,7 @@ import { AppNavigator } from './AppNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { RouteNames, type RouteName } from '../../core/navigation/routeNames';
 import { signedInRoutes } from './signedInRoutes';
-import { renderWithProviders } from '../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 // The package's mock leaves out the module marker, so its default export would be the record.
 jest.mock('@gorhom/bottom-sheet', () => ({

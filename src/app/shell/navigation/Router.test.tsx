@@ -10,7 +10,7 @@ import { Router } from './Router';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/app/shell/auth';
 import { session } from '@/app/core/session';
 import { clearLocalStorage, kvStore, storageKeys } from '@/app/core/storage';
-import { renderWithProviders } from '../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { FeatureFlags } from '@/services/featureFlags';
 import { remoteConfig } from '@/services/vendors/remoteConfig';
 

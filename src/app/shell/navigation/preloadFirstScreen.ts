@@ -6,13 +6,13 @@ import { preloadDrawings, SvgIcons } from '@/theme/icons';
 
 import { TAB_ITEMS } from './tabBar/tabItems';
 
-// The drawings a first screen shows: the tab bar's, or the onboarding stories' close button.
+// The icons a first screen shows: the tab bar's, or the onboarding stories' close button.
 const SIGNED_IN_DRAWINGS = Object.values(TAB_ITEMS).map((item) => item.icon);
 const LOGGED_OUT_DRAWINGS = [SvgIcons.CLOSE];
 
 /**
  * Fetches ahead the code of the screen a start draws first, the home tab when signed in and the
- * logged-out stack's first route otherwise, and the drawings it shows, so that screen is drawn
+ * logged-out stack's first route otherwise, and the icons it shows, so that screen is drawn
  * whole with the first frame. A failure only logs: the screen asks for its code again when drawn.
  */
 export async function preloadFirstScreen(features: readonly FeatureDefinition[]): Promise<void> {

@@ -8,14 +8,14 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { AuthProvider } from '@/app/shell/auth';
 import { Router } from '@/app/shell/navigation/Router';
 import { firstFaces, getTheme, themes, type ThemeId } from '@/theme';
-import { renderWithProviders } from '../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { FeatureFlags } from '@/services/featureFlags';
 import { remoteConfig } from '@/services/vendors/remoteConfig';
 
 jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
 // The first screen is the Home tab up to its engine, which stands in here: the home itself comes
-// after it, with the later faces, and a discovery home waiting on its banners would keep its
+// after it, with the later fonts, and a discovery home waiting on its banners would keep its
 // placeholder animating.
 jest.mock('@/features/home/screens/HomeEngine', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
@@ -24,7 +24,7 @@ jest.mock('@/features/home/screens/HomeEngine', () => {
 // Its placeholder animates through React here, and behind those updates the engine never lands.
 jest.mock('@/features/home/screens/HomePlaceholder', () => ({ HomePlaceholder: () => null }));
 
-// The face each drawn text asks for first; a later entry is only the currency signs' fallback.
+// The font each drawn text asks for first; a later entry is only the currency signs' fallback.
 const facesDrawn = () =>
   screen.UNSAFE_root.findAll((node) => node.type === Text).map(
     (node) => String(StyleSheet.flatten(node.props.style)?.fontFamily).split(',')[0],
@@ -35,7 +35,7 @@ beforeEach(() => remoteConfig.setDefaults({ [FeatureFlags.SELL_STO_BEFORE_PDP]: 
 
 beforeEach(() => clearLocalStorage());
 
-// The other faces are still loading when the first screen shows; one drawn with them would
+// The other fonts are still loading when the first screen shows; one drawn with them would
 // show the browser's fallback first and then move.
 test.each([
   ['signed-in', themes.LIGHT, 'home-engine'],

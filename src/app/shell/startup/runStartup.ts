@@ -13,7 +13,7 @@ import { i18nReady } from '@/i18n';
 import { getTheme, loadFirstFaces, themes, type ThemeId } from '@/theme';
 
 /**
- * The awaited start-up: portrait, the theme from the stored language and its first two faces
+ * The awaited start-up: portrait, the theme from the stored language and its first two fonts
  * with the first screen's code and the features' own start-up work, attribution, the start-up
  * services, then the splash rule. Never fails: a failing step ends the sequence, and the app is
  * drawn all the same.
@@ -27,7 +27,7 @@ export async function runStartup(
     const language = await getStoredData(storageKeys.CONTENT_LANG);
     const themeId = language === 'ar' ? themes.LIGHT_AR : themes.LIGHT;
     onThemeId(themeId);
-    // Only the two faces the first screen draws with; the root loads the rest after it. The texts
+    // Only the two fonts the first screen draws with; the root loads the rest after it. The texts
     // too: only the language's own table is loaded, and in the browser it comes in its own chunk.
     await Promise.all([
       loadFirstFaces(getTheme(themeId).fonts).catch((error: unknown) =>

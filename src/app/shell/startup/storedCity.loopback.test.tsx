@@ -13,8 +13,8 @@ import { features } from '@/features/registry';
 import type { FeatureDefinition } from '@/features/types';
 import { i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { renderWithProviders } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { renderWithProviders } from '@test-utils/render';
 import { runStartup } from './runStartup';
 
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));

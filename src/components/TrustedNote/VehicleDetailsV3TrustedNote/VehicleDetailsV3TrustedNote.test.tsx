@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18nReady, isLayoutRTL } from '@/i18n';
 
-import { renderWithProviders } from '../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { VehicleDetailsV3TrustedNote } from './VehicleDetailsV3TrustedNote';
 
 jest.mock('@/i18n', () => ({

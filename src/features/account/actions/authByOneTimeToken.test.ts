@@ -4,7 +4,7 @@ import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/
 import { restartApp } from '@/app/core/utils/restartApp';
 import { authByOneTimeToken } from './authByOneTimeToken';
 import { confirmOneTimeSignIn } from './confirmOneTimeSignIn';
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 
 jest.mock('./confirmOneTimeSignIn', () => ({ confirmOneTimeSignIn: jest.fn() }));
 jest.mock('@/app/core/utils/restartApp', () => ({ restartApp: jest.fn() }));

@@ -12,8 +12,8 @@ import { signOutOnUnauthorized } from '@/app/core/api/signOutOnUnauthorized';
 import { restartApp } from '@/app/core/utils/restartApp';
 import { getCitiesToShowInListing, isUserInVariantForSTOPricing } from '@/services/featureFlags';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { selectGuestTokenRejected, setSelectedCity } from '../store/explorationSlice';
 import {
   getCityFromStore,

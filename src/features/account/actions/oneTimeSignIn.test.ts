@@ -1,8 +1,8 @@
 import { session } from '@/app/core/session';
 import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
 import { CONTROL_HEADER } from '../../../../local-backend/src/paths';
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { authByOneTimeToken } from './authByOneTimeToken';
 import { confirmOneTimeSignIn } from './confirmOneTimeSignIn';
 

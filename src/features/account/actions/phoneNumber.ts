@@ -1,6 +1,5 @@
 import { APP_REGEX } from '@/app/core/constants';
-
-const ARABIC_INDIC_ZERO = 0x0660;
+import { fromArabicIndicDigits } from '@/app/core/utils/digits';
 
 /** True when the text holds at least one Arabic-Indic digit (U+0660 to U+0669). */
 export function isArabicNumber(text: string | null | undefined): boolean {
@@ -10,9 +9,7 @@ export function isArabicNumber(text: string | null | undefined): boolean {
 
 /** Each Arabic-Indic digit becomes the ASCII digit of the same value; the rest stays. */
 export function parseArabicToEnglishNumber(text: string | null | undefined): string {
-  return (text ?? '').replace(APP_REGEX.ARABIC_DIGITS, (digit) =>
-    String(digit.charCodeAt(0) - ARABIC_INDIC_ZERO),
-  );
+  return fromArabicIndicDigits(text ?? '');
 }
 
 /**

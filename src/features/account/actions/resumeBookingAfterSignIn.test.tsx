@@ -9,8 +9,8 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { setSelectedVehicleId } from '../store/explorationSlice';
 import { resumeBookingAfterSignIn, whenRouteRegistered } from './resumeBookingAfterSignIn';
 

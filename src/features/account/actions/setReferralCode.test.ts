@@ -1,7 +1,7 @@
 import { resetUserProfile } from '@/features/customer';
 import { track } from '@/services/analytics';
 import { setReferralCode } from './setReferralCode';
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -6,8 +6,8 @@ import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/
 import { resetAnalytics, mixpanelRecording } from '@/services/analytics/testing';
 import { getUserDetails, setMobileNumber } from '@/features/customer';
 import { CONTROL_HEADER } from '../../../../local-backend/src/paths';
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { createNewUser, type NewUserForm } from './createNewUser';
 import { OTP_EXPIRED_ERROR, sendOTPToNumber, validateOTP } from './loginActions';
 

@@ -1,7 +1,7 @@
 import { session } from '@/app/core/session';
 import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
 
-import { localBackend } from '../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { requestDonationPaymentLink, requestGuestToken } from './explorationApi';
 
 const DONATION_PATH = '/api/donation/payment-link';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AppCities } from '@/app/core/cities';
 import { changeLang } from '@/i18n';
 
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { useExplorationActions } from './useExplorationActions';
 
 jest.mock('@/i18n', () => ({

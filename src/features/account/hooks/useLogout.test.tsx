@@ -9,7 +9,7 @@ import { restartApp } from '@/app/core/utils/restartApp';
 import { mixpanelRecording } from '@/services/analytics/testing';
 import { freshchatRecording } from '@/services/vendors/freshchat/testing';
 import { userInitialState as initialState } from '@/features/customer';
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { useLogout } from './useLogout';
 
 const renderLogout = (store: ReturnType<typeof makeTestStore>) =>

@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import type { RouteName } from '@/app/core/navigation/routeNames';
 import type { RootState } from '@/app/core/store';
-import { renderWithProviders, makeTestStore } from '../../../../test-utils/render';
+import { renderWithProviders, makeTestStore } from '@test-utils/render';
 
 const Stack = createStackNavigator();
 

@@ -1,7 +1,7 @@
 import { AppCities } from '@/app/core/cities';
 import type { VehicleSection } from '@/features/listing';
 
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import {
   defaultCityForTimeZone,
   explorationReducer,

@@ -7,9 +7,9 @@ import { AppCities } from '@/app/core/cities';
 
 import type { AppThunk } from '@/app/core/store';
 
-import { keepEveryThunk } from '../../../../test-utils/keptThunks';
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { keepEveryThunk } from '@test-utils/keptThunks';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { requestBookings } from '../api/bookingsApi';
 import type { Booking } from '../api/types';
 import {

@@ -7,7 +7,6 @@ import type { SlotChange } from '@/app/core/store/doors';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { setError, setSuccessMessage } from '@/app/core/store/error';
 import { latestOnly } from '@/app/core/utils/latestOnly';
-import { logger } from '@/app/core/utils/logger';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
@@ -18,17 +17,12 @@ import { selectSelectedCity } from '@/features/homeData';
 import { calculateBookingPricing, vehicleApi, type OlderVehicle } from '@/features/vehicle';
 
 import {
-  acceptOffer,
   cancelBooking,
   getBookingById,
   getBookingCostById,
-  getExpensiveReturnOfferValid,
   getNewCostStructure,
-  getReturnCost,
-  getReturnOfferById,
   editBooking,
   removeAdditionalDriverFromBooking,
-  returnVehicleOfBooking,
   updatePendingBooking,
 } from '../api/bookingsApi';
 import type {
@@ -38,12 +32,19 @@ import type {
   BookingAddress,
   BookingPricingRecord,
   PendingBookingUpdate,
-  ReturnCostRequest,
-  ReturnVehicleRequest,
 } from '../api/types';
 
 import type { BookingLoadFailure } from '../store/bookingDetailsReducer';
 import { selectBookingIdToShow } from '../store/selectors';
+import {
+  type StillWanted,
+  always,
+  dataOf,
+  isRecord,
+  logFailure,
+  serverMessage,
+  whileNamed,
+} from './answers';
 import { setBookingId } from './openBooking';
 
 export { removeReturnCarSuccess, clearBookingDetailsStore } from '../store/bookingDetailsReducer';
@@ -57,41 +58,8 @@ export type GetBookingResult = {
   readonly bookingCost: BookingPricingRecord | undefined;
 };
 
-/** Whether what a load brings is still wanted; standalone car steps always store. */
-type StillWanted = () => boolean;
-const always: StillWanted = () => true;
-
-type GetState = Parameters<AppThunk>[1];
-
-/**
- * Whether an answer about this booking may be stored now: only while the details name it (or
- * name none yet). Asked when the answer comes, never against the booking named when the work
- * began, so a late answer cannot land on a booking opened in the meantime.
- */
-const whileNamed =
-  (getState: GetState, bookingId: string): StillWanted =>
-  () => {
-    const named = selectBookingIdToShow(getState());
-    return named === null || named === bookingId;
-  };
-
 export const isBookingRecord = (value: unknown): value is Booking =>
   typeof value === 'object' && value !== null && typeof (value as Booking)._id === 'string';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The `data` of an answer; no answer at all (offline) is a failure, as the Part's reading is. */
-function dataOf<T>(answer: { readonly data?: T } | null | undefined): T | undefined {
-  if (answer === undefined || answer === null) throw new NoConnectionError();
-  return answer.data;
-}
-
-/** The backend's `message`, or empty text. */
-function serverMessage(failure: unknown): string {
-  const body = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
-  return isRecord(body) && typeof body.message === 'string' ? body.message : '';
-}
 
 /** A refusal or a miss says the booking is none of the customer's; anything else, no answer. */
 function loadFailureOf(failure: unknown): BookingLoadFailure {
@@ -99,8 +67,6 @@ function loadFailureOf(failure: unknown): BookingLoadFailure {
     isRecord(failure) && isRecord(failure.response) ? failure.response.status : undefined;
   return status === 404 || status === 403 ? 'notFound' : 'failed';
 }
-
-const logFailure = (what: string) => (failure: unknown) => logger.error(what, failure);
 
 const dealerPolicyStep =
   (serviceProviderId: string, stillWanted: StillWanted): AppThunk<Promise<void>> =>
@@ -488,82 +454,4 @@ export const removeAdditionalDriver =
       logFailure('Error removing the additional driver:')(failure);
     }
     dispatch({ type: ActionTypes.SET_REMOVE_ADDITIONAL_DRIVER_LOADER, value: false });
-  };
-
-export const setReturnData = (choices: Readonly<Record<string, unknown>>) => ({
-  type: ActionTypes.SET_RETURN_DATA,
-  payload: choices,
-});
-
-export const setReturnInformation =
-  (request: ReturnCostRequest): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const isNamed = whileNamed(getState, request.bookingId);
-    try {
-      const cost = dataOf(await getReturnCost(request));
-      if (isNamed()) dispatch({ type: ActionTypes.SET_RETURN_INFO, payload: cost });
-    } catch (failure) {
-      logFailure('Error loading the return cost:')(failure);
-    }
-  };
-
-export const requestReturnVehicle =
-  (request: ReturnVehicleRequest): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      if ((await returnVehicleOfBooking(request)) === undefined) throw new NoConnectionError();
-      void dispatch(getBooking(request.bookingId));
-      dispatch(setBookingId(request.bookingId, { isReturnCarSuccess: true }));
-    } catch (failure) {
-      logFailure('Error requesting the return:')(failure);
-    }
-  };
-
-export const getReturnOffer =
-  (bookingId: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const isNamed = whileNamed(getState, bookingId);
-    dispatch({ type: ActionTypes.GET_RETURN_OFFER_LOADING, isFetchingOffer: true });
-    try {
-      const offer = dataOf(await getReturnOfferById(bookingId))?.offerData;
-      if (isNamed())
-        dispatch({
-          type: ActionTypes.GET_RETURN_OFFER_SUCCESS,
-          payload: { offerId: offer?._id, lang: offer?.lang },
-        });
-    } catch (failure) {
-      logFailure('Error checking the return offer:')(failure);
-    }
-    dispatch({ type: ActionTypes.GET_RETURN_OFFER_LOADING, isFetchingOffer: false });
-  };
-
-export const resetOffer = () => ({ type: ActionTypes.RESET_OFFER });
-
-export const acceptReturnOffer =
-  (body: Readonly<Record<string, unknown>>): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const isNamed =
-      typeof body.bookingId === 'string' ? whileNamed(getState, body.bookingId) : always;
-    dispatch({ type: ActionTypes.ACCEPT_OFFER_LOADING, acceptingOffer: true });
-    try {
-      const accepted = dataOf(await acceptOffer(body));
-      if (isNamed()) dispatch({ type: ActionTypes.ACCEPT_OFFER_SUCCESS, payload: accepted });
-      track(AnalyticsTrackerEvents.BOOKING_DETAILS.RETURN_VEHICLE_RETURN_OFFER_ACCEPT_SUCCESS);
-    } catch (failure) {
-      const message = serverMessage(failure);
-      if (isNamed()) dispatch({ type: ActionTypes.ACCEPT_OFFER_FAILED, payload: message || {} });
-    }
-    dispatch({ type: ActionTypes.ACCEPT_OFFER_LOADING, acceptingOffer: false });
-  };
-
-export const getExpensiveReturnOffer =
-  (bookingId: string, customerId: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const isNamed = whileNamed(getState, bookingId);
-    try {
-      const offer = dataOf(await getExpensiveReturnOfferValid(bookingId, customerId));
-      if (isNamed()) dispatch({ type: ActionTypes.SET_EXPENSIVE_OFFER_DATA, payload: offer });
-    } catch (failure) {
-      logFailure('Error checking the renewal offer:')(failure);
-    }
   };

@@ -2,8 +2,8 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { logger } from '@/app/core/utils/logger';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { requestBookings } from '../api/bookingsApi';
 import type { Booking } from '../api/types';
 import { getBooking } from './bookingDetailsActions';

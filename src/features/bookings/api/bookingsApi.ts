@@ -1,7 +1,8 @@
 /*
  * The booking requests, one per endpoint, each handing back the answer body. Ids and dates go
  * through `params`, which the client percent-encodes once in the record's order, so a value from
- * a link or a list can never add parameters of its own; nothing is glued into a path here.
+ * a link or a list can never add parameters of its own; nothing is glued into a path here. A
+ * booking record comes back with its flags as booleans (`readBooking`).
  */
 import { ApiClient, ApiEndpoints, ServiceType } from '@/app/core/api';
 
@@ -22,17 +23,22 @@ import type {
   ReturnVehicleRequest,
   SupportTicketIdBody,
 } from './types';
+import { readBookingAnswer, readBookingListAnswer } from './readBooking';
 
 const client = new ApiClient(ServiceType.API);
 
 /** The customer's bookings of one filter (3 active, 2 past, 0 all); the list is `data.bookings`. */
 export const requestBookings = (filter = 3) =>
-  client.get<BookingListAnswer>(ApiEndpoints.GET_BOOKINGS, { params: { filter } });
+  client
+    .get<BookingListAnswer>(ApiEndpoints.GET_BOOKINGS, { params: { filter } })
+    .then(readBookingListAnswer);
 
 export const getBookingById = (bookingId: string) =>
-  client.get<DataAnswer<Booking>>(ApiEndpoints.GET_BOOKING_BY_ID, {
-    params: { bookingId, expensiveReturn: 'true' },
-  });
+  client
+    .get<DataAnswer<Booking>>(ApiEndpoints.GET_BOOKING_BY_ID, {
+      params: { bookingId, expensiveReturn: 'true' },
+    })
+    .then(readBookingAnswer);
 
 export const getBookingCostById = (bookingId: string) =>
   client.get<DataAnswer<BookingPricingRecord>>(ApiEndpoints.GET_BOOKING_COST_BY_ID, {
@@ -40,7 +46,7 @@ export const getBookingCostById = (bookingId: string) =>
   });
 
 export const cancelBooking = (body: { bookingId: string; reasonForRejection: string }) =>
-  client.put<DataAnswer<Booking>>(ApiEndpoints.CANCEL_BOOKING, body);
+  client.put<DataAnswer<Booking>>(ApiEndpoints.CANCEL_BOOKING, body).then(readBookingAnswer);
 
 export const getNewCostStructure = (body: AddonCostRequest) =>
   client.post<DataAnswer<AddonChangeCost>>(ApiEndpoints.NEW_COST_STRUCTURE, body);

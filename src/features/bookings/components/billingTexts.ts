@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 
+import { amountInCurrency } from '@/app/core/cities';
 import { DateFormats, PERIOD_TYPES } from '@/app/core/constants';
 import { formatAmountWithComma, type AmountInput } from '@/app/core/formatting';
+import { COUNTED_UNITS, countedUnitKey } from '@/i18n';
 
 /** The translation function, as screens get it from `useTranslation`. */
 export type Translate = TFunction;
@@ -38,15 +40,18 @@ export function periodWordKeys(periodType?: string | null): PeriodWordKeys {
 
 /** The currency's label, a space and the amount. */
 export const moneyText = (t: Translate, currency: string | undefined, amount: AmountInput) =>
-  `${t(`currency.${currency ?? ''}`)} ${formatAmountWithComma(amount)}`;
+  amountInCurrency(t, amount, currency);
 
-/** A price per period: "AED 150 / month". */
+/** A price per period: "AED 150 / month"; nothing while the currency is not known. */
 export const pricePerPeriodText = (
   t: Translate,
   currency: string | undefined,
   amount: AmountInput,
   periodType?: string | null,
-) => `${moneyText(t, currency, amount)} / ${t(periodWordKeys(periodType).singular)}`;
+) => {
+  const money = moneyText(t, currency, amount);
+  return money ? `${money} / ${t(periodWordKeys(periodType).singular)}` : '';
+};
 
 /** The contract's length; the plural word also for one period, as the contract card reads. */
 export const contractLengthText = (
@@ -72,16 +77,21 @@ export function contractDatesText(booking: {
   return [contractDate(booking.bookingDateTime), contractDate(end)].filter(Boolean).join(' - ');
 }
 
-/** What the base fee covers: "1 month (2500 KMs)", or "1 day" for a daily booking. */
+/**
+ * What the base fee covers: "1 month (2500 KMs)", "3 months (2500 KMs)", or "1 day" for a daily
+ * booking; the unit word follows the count as the tables' plural rule says.
+ */
 export function billingPeriodText(
   t: Translate,
   periodType: string | null | undefined,
   bookingPeriod: number | undefined,
   baseMileage: AmountInput,
+  language: string | undefined,
 ): string {
-  const unit = t(periodWordKeys(periodType).singular);
-  if (periodType === PERIOD_TYPES.DAILY) return `1 ${unit}`;
-  return `${bookingPeriod ?? ''} ${unit} (${baseMileage ?? ''} KMs)`;
+  if (periodType === PERIOD_TYPES.DAILY) return `1 ${t(periodWordKeys(periodType).singular)}`;
+  const unit = periodType === PERIOD_TYPES.WEEKLY ? COUNTED_UNITS.WEEK : COUNTED_UNITS.MONTH;
+  const word = t(countedUnitKey(unit, bookingPeriod ?? 1, language));
+  return `${bookingPeriod ?? ''} ${word} (${baseMileage ?? ''} KMs)`;
 }
 
 /** The allowance under the extra-mileage row. */

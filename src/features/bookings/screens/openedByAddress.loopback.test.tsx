@@ -7,13 +7,9 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import {
-  renderOpenedByAddress,
-  routeInFront,
-  stackNames,
-} from '../../../../test-utils/openedByAddress';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';
+import { makeTestStore } from '@test-utils/render';
 import { nameBooking } from '../actions/openBooking';
 import { requestBookings } from '../api/bookingsApi';
 import type { Booking } from '../api/types';

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppThunk } from '@/app/core/store';
 
+import { readBooking } from '../api/readBooking';
 import type { Booking, BookingAddress } from '../api/types';
 
 /** The booking just created, for the booking-requested screen. */
@@ -63,7 +64,7 @@ export const storeCreatedBooking =
   (booking: { readonly _id: string }): AppThunk =>
   (dispatch) => {
     // Checkout reads the answer loosely; it is the backend's booking record all the same.
-    dispatch(setBookingData(booking as Booking));
+    dispatch(setBookingData(readBooking(booking as Booking)));
   };
 // Also under a longer name: a bare `reset` says nothing at the call site.
 export const { reset, reset: resetBookingSuccess } = bookingSuccessSlice.actions;

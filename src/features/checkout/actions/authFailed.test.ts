@@ -2,7 +2,7 @@ import { selectGlobalError } from '@/app/core/store';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { setPaymentInfo, setPaymentLoading } from '../store/checkoutSlice';
 import * as bookingsApi from './bookingsApi';
 import { addCardAuthFailed, paymentAuthFailed } from './checkoutActions';

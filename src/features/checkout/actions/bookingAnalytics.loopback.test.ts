@@ -8,8 +8,8 @@ import {
   resetAnalytics,
 } from '@/services/analytics/testing';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { cardPaymentInfo, takePayment } from '../payment/cardPayment';
 import { setPaymentInfo } from '../store/checkoutSlice';
 import type { SavedCard } from '../types';

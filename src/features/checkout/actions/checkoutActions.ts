@@ -40,6 +40,7 @@ import {
   saveCardAndTakePayment,
   type SaveAndPayResult,
 } from '../payment/cardPayment';
+import { isPaidBookingStatus } from '../payment/paidStatus';
 import { paymentUsingPaymentRequest } from '../payment/walletPayment';
 import { PAYMENT_REFUSED_REASON, attemptOf, cancelCreatedBooking } from '../payment/paymentAttempt';
 
@@ -116,7 +117,7 @@ export const confirmAcceptedPayment =
     try {
       const answer = await getBookingById(bookingId);
       const status = answer && 'data' in answer ? answer.data?.currentStatus : undefined;
-      if (status === 'CONFIRMED') {
+      if (isPaidBookingStatus(status)) {
         attemptOf(getState).createdBookingId = null;
         dispatch(setPaymentDone(true));
         return true;

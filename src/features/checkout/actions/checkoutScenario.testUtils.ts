@@ -5,8 +5,8 @@ import { clearLocalStorage } from '@/app/core/storage';
 import type { RootState } from '@/app/core/store';
 import type { BookingCostStructure, Vehicle } from '@/features/vehicle';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { setPaymentInfo } from '../store/checkoutSlice';
 import { createBooking } from './createBooking';
 

@@ -1,7 +1,7 @@
 import { selectGlobalError } from '@/app/core/store';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { setPaymentInfo } from '../store/checkoutSlice';
 import {
   FATIMA,

@@ -1,5 +1,5 @@
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { reservedBooking, signedIn } from './checkoutScenario.testUtils';
 import { getBooking } from './getBooking';
 

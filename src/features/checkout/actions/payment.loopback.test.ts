@@ -5,7 +5,7 @@ import { selectGlobalError } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import * as paymentsApi from '../api/paymentsApi';
 import { setPaymentInfo } from '../store/checkoutSlice';
 import { parsePaymentReturnUrl } from '../threeDSecure/parsePaymentReturnUrl';
@@ -113,7 +113,7 @@ describe('a new booking paid with a saved card', () => {
       },
     });
     expect(store.getState().checkout).toMatchObject({ paymentDone: true, cvv: null });
-    expect((await bookingStatus(store)).currentStatus).toBe('CONFIRMED');
+    expect((await bookingStatus(store)).currentStatus).toBe('PENDING');
   });
 
   test('refused: the outcome is kept, the booking cancelled with its reason, and a retry books anew once the cancel is done', async () => {

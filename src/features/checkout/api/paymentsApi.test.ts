@@ -1,6 +1,6 @@
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
-import { localBackend } from '../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import {
   addCardApi,
   deleteCard,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { selectGlobalError } from '@/app/core/store';
 import { i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { newBookingPayment, requestsTo, signedIn } from '../actions/checkoutScenario.testUtils';
 import { CREATE, TAKE_PAYMENT } from '../payment/paymentScenario.testUtils';
 import { renderPaymentOptionsStack } from '../screens/PaymentOptions/paymentOptionsStack.testUtils';

@@ -4,9 +4,9 @@ import { selectGlobalError } from '@/app/core/store';
 import { EErrorShowType, ErrorTypes } from '@/app/core/store/error';
 import { track } from '@/services/analytics';
 
-import { keepEveryThunk } from '../../../../test-utils/keptThunks';
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { keepEveryThunk } from '@test-utils/keptThunks';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { OMAR, OMAR_CARD, requestsTo, signedIn } from '../actions/checkoutScenario.testUtils';
 import type { CardDetails } from '../api/paymentsApi';
 import { NO_REDIRECT_URL, addCard, getSavedCards, onDeleteCard } from './cardOperations';

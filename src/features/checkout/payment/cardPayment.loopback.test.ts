@@ -5,8 +5,8 @@ import { selectGlobalError } from '@/app/core/store';
 import { EErrorShowType, ErrorTypes } from '@/app/core/store/error';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { stateWhere } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { stateWhere } from '@test-utils/render';
 import { bookingStore, requestsTo } from '../actions/checkoutScenario.testUtils';
 import { createBooking } from '../actions/createBooking';
 import { setPaymentInfo, setPaymentLoading } from '../store/checkoutSlice';

@@ -31,6 +31,7 @@ import {
 } from '../store/checkoutSlice';
 import type { PaymentDetails, SavedCard } from '../types';
 import { answerData, redirectUrlOf } from './cardOperations';
+import { isPaidBookingStatus } from './paidStatus';
 import {
   REQUEST_FAILED_REASON,
   attemptOf,
@@ -138,7 +139,7 @@ async function recheckStatus(
     const status = isRecord(data) ? data.currentStatus : undefined;
     if (typeof status !== 'string') return 'unknown';
     attempt.statusUnknown = false;
-    if (status === 'CONFIRMED') {
+    if (isPaidBookingStatus(status)) {
       attempt.createdBookingId = null;
       dispatch(setPaymentAuthUrl({ paymentDone: true }));
       return 'paid';

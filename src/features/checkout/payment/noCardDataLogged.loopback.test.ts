@@ -1,8 +1,8 @@
 import { logger } from '@/app/core/utils/logger';
 import * as analytics from '@/services/analytics';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { stateWhere } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { stateWhere } from '@test-utils/render';
 import type { CardDetails } from '../api/paymentsApi';
 import type { WalletResponse } from '../applePay/types';
 import { wallet } from '../applePay/wallet';

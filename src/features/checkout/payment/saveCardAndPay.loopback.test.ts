@@ -2,7 +2,7 @@ import { selectGlobalError } from '@/app/core/store';
 import { EErrorShowType, ErrorTypes } from '@/app/core/store/error';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { bookingStore, owedInvoices, requestsTo } from '../actions/checkoutScenario.testUtils';
 import { confirmAcceptedPayment } from '../actions/checkoutActions';
 import { createBooking } from '../actions/createBooking';

@@ -2,8 +2,8 @@ import { selectGlobalError } from '@/app/core/store';
 import { EErrorShowType } from '@/app/core/store/error';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { stateWhere } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { stateWhere } from '@test-utils/render';
 import { bookingStore, requestsTo } from '../actions/checkoutScenario.testUtils';
 import { createBooking } from '../actions/createBooking';
 import type { WalletCompletion, WalletResponse } from '../applePay/types';

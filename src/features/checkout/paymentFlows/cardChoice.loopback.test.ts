@@ -5,8 +5,8 @@ import { selectGlobalError } from '@/app/core/store';
 import { currentFlowProps, superProps } from '@/services/analytics';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { checkoutSlice } from '../store/checkoutSlice';
 import { setSelectedCard, setSelectedCardById } from './cardChoice';
 

@@ -1,7 +1,7 @@
 import { PAYMENT_FLOW } from '@/app/core/constants';
 import type { AppThunk } from '@/app/core/store';
 
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { checkoutSlice } from '../store/checkoutSlice';
 import type { SavedCard } from '../types';
 import {

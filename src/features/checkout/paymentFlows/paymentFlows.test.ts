@@ -4,7 +4,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppThunk } from '@/app/core/store';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { checkoutSlice } from '../store/checkoutSlice';
 import {
   setAdditionalDriverPaymentInfo,

@@ -1,6 +1,6 @@
 import { PAYMENT_FLOW, PAYMENT_METHODS } from '@/app/core/constants';
 
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import type { SavedCard } from '../types';
 import { toTwoDecimals } from './amount';
 import { checkoutReducer, checkoutSlice, disclosedCardNumber, initialState } from './checkoutSlice';

@@ -5,8 +5,8 @@ import { superProps } from '@/services/analytics';
 import { resetAnalytics } from '@/services/analytics/testing';
 
 import type { Vehicle } from '@/features/vehicle';
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { initialState, setLatestBooking } from './bookingReducer';
 import { getHomeScreenBookingData } from './latestBookingThunks';
 

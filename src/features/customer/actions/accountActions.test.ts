@@ -3,8 +3,8 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
 import { changeLang } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import type { UserProfile } from '../store/userReducer';
 import {
   checkUserAccount,

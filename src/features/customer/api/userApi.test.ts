@@ -1,7 +1,7 @@
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { saveRestoreId } from '../actions/accountActions';
 import { convertAPNTokenToFCM, deleteAccount, getUserOffers, markUserOfferAsSeen } from './userApi';
 

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import {
   selectLoginCountryCode,
   selectLoginDialCode,

@@ -7,8 +7,8 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { selectGlobalError } from '@/app/core/store';
 import { t } from '@/i18n';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { DELIVERY_RADIUS_KM } from '../api/mapsApi';
 import { deliverySlice } from '../store/deliverySlice';
 import type { PlacePrediction, TimeSlotDay } from '../types';

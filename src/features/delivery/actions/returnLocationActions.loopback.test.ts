@@ -6,8 +6,8 @@ import { selectGlobalError, type RootState } from '@/app/core/store';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { initialState as initialLocation } from '../store/deliveryLocationReducer';
 import { deliverySlice } from '../store/deliverySlice';
 import type { PlacePrediction, TimeSlotDay } from '../types';

@@ -9,8 +9,8 @@ import { session } from '@/app/core/session';
 import { selectGlobalError } from '@/app/core/store';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { readCurrentPosition, requestLocationPermission } from '../location/currentPosition';
 import { useDeliveryActions } from './useDeliveryActions';
 

@@ -2,7 +2,7 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { restartApp } from '@/app/core/utils/restartApp';
 
-import { localBackend } from '../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import {
   AutocompleteReplacedError,
   type GeocodeAnswer,

@@ -4,7 +4,7 @@ import { validateAllFields } from './validateAllFields';
 import type { DeliveryState, TimeSlot, TimeSlotDay } from '../types';
 import type { RootState } from '@/app/core/store';
 import { track } from '@/services/analytics';
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

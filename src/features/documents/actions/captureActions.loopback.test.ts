@@ -5,8 +5,8 @@ import { selectGlobalError } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { base64Of, picked } from '../testing/pictures.testUtils';
 import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
 import {

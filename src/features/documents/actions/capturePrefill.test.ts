@@ -1,4 +1,4 @@
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { getUserDocs, type StoredDocuments } from './capturePrefill';
 
 const at = (original: string) => ({ original, thumbnail: original });

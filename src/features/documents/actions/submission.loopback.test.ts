@@ -9,8 +9,8 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import type { Vehicle } from '@/features/vehicle';
 import { t } from '@/i18n';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
 import { picked } from '../testing/pictures.testUtils';
 import type { DriverDocument } from '../types';

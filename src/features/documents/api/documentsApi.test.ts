@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
-import { localBackend } from '../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import type { DriverDocument } from '../types';
 import {
   getFormData,

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
-import { describeInTimeZones } from '../../../../test-utils/timeZones';
+import { describeInTimeZones } from '@test-utils/timeZones';
 import { isPastBirthDate, readDocumentDate, readTypedDate } from './calendarDate';
 
 // A stored date is the day the customer chose; the phone's zone moves neither it nor today.

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18nReady } from '@/i18n';
-import { renderWithProviders } from '../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
 import { DocumentOCRProcessing, OCR_RELEASE_MS } from './DocumentOCRProcessing';

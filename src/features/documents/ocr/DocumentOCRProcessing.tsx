@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { Typography } from '@/components';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { useTranslation } from '@/i18n';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -63,7 +64,7 @@ export function DocumentOCRProcessing() {
       accessibilityLiveRegion="polite"
       testID="DocumentOCRProcessing"
     >
-      <ActivityIndicator size="large" color={colors.WHITE} />
+      <LoadingSpinner size="large" color={colors.WHITE} />
       <Typography
         variant={TYPO_VARIANT.BODY1}
         weight={TYPO_WEIGHT[600]}

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
-import { renderWithProviders } from '../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
 import { setLatestConfidenceScores } from '../store/documentUploadActions';

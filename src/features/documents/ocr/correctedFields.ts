@@ -1,5 +1,5 @@
-// Fields the customer corrected by hand. A later recognition answer must not write over them:
-// the capture entry points strip them from the record the answer would store.
+// Fields the customer corrected by hand. A later OCR result must not write over them:
+// the capture entry points strip them from the record the result would store.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/core/store/ActionTypes';
@@ -18,7 +18,7 @@ const DERIVED: Partial<Record<DriverDocumentField, DriverDocumentField>> = {
   doe: 'doep',
 };
 
-// The record actions that carry a recognition answer, with the key of their payload.
+// The record actions that carry an OCR result, with the key of their payload.
 export const RECORD_ACTIONS: Readonly<
   Record<string, { record: DocumentRecordKey; payload: string }>
 > = {

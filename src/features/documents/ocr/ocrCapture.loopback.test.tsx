@@ -13,9 +13,9 @@ import { selectGlobalError } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { track } from '@/services/analytics';
 
-import { keepEveryThunk } from '../../../../test-utils/keptThunks';
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { keepEveryThunk } from '@test-utils/keptThunks';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { base64Of, picked } from '../testing/pictures.testUtils';
 import { setDrivingLicense } from '../actions/captureActions';
 import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';

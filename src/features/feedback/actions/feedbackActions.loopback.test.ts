@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { session } from '@/app/core/session';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import type * as FeedbackApi from '../api/feedbackApi';
 import { FeedbackFlow, FeedbackType, type PendingFeedback } from '../model/feedbackTypes';
 import { setPendingFeedbacks } from '../store/feedbackSlice';

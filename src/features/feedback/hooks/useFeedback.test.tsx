@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { session } from '@/app/core/session';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import {
   CES_BOOKING_RETURN,
   CES_SERVICE_REQUEST,

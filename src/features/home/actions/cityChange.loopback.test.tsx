@@ -9,9 +9,9 @@ import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storag
 import type { AppThunk, RootState } from '@/app/core/store';
 import { TermsAndConditionsBottomSheet } from '@/features/bookings';
 
-import { keepEveryThunk } from '../../../../test-utils/keptThunks';
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders, stateWhere } from '../../../../test-utils/render';
+import { keepEveryThunk } from '@test-utils/keptThunks';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders, stateWhere } from '@test-utils/render';
 import {
   fetchHomeData,
   getHomePageSectionsData,

@@ -4,8 +4,8 @@ import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { session } from '@/app/core/session';
 import { getCitiesToShowInListing, isUserInVariantForSTOPricing } from '@/services/featureFlags';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import {
   addReferralCreditForExistingUser,
   fetchBanners,

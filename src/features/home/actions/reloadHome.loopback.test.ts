@@ -1,7 +1,7 @@
 import { session } from '@/app/core/session';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore, thunkExtra } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, thunkExtra } from '@test-utils/render';
 
 jest.mock('@/app/core/utils/logger');
 

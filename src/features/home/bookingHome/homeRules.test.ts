@@ -321,9 +321,9 @@ describe('home layout by status', () => {
   });
 
   it.each([
-    [true, 'PENDING', [520, 764]],
-    [true, 'CAR_PICKED', [550, 764]],
-    [false, 'RETURN_REQUESTED', [550, 764]],
+    [true, 'PENDING', [520, 756]],
+    [true, 'CAR_PICKED', [550, 756]],
+    [false, 'RETURN_REQUESTED', [550, 756]],
   ] as const)('snap points with timeline %s, %s', (showTimeline, status, expected) => {
     expect(
       sheetSnapPoints({

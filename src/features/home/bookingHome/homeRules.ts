@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+
+import { MIN_TOUCH_SIZE } from '@/components/utils/touchTarget';
 
 import {
   BOOKING_STATUS,
@@ -14,9 +14,6 @@ import { bookingTimeZone, readBookingDate } from '@/app/core/formatting/bookingD
 import type { Booking } from '@/features/bookings';
 import type { BookingTransaction, PaymentInfoRecord } from '@/features/checkout';
 import type { ProductTab } from '@/features/homeData';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
@@ -132,6 +129,9 @@ export function getBannerHeight(booking: Booking | null | undefined, showTimelin
   return showTimeline ? 304 : 252;
 }
 
+/** The band at the top of the booking home that the city and referral chips sit in. */
+export const CHIPS_BAND = MIN_TOUCH_SIZE;
+
 /** The sheet's two resting heights, the first the one it opens at. */
 export function sheetSnapPoints({
   availableHeight,
@@ -147,7 +147,8 @@ export function sheetSnapPoints({
   status: string | undefined;
 }): [number, number] {
   const lower = showTimeline && status !== BOOKING_STATUS.CAR_PICKED ? 30 : 0;
-  return [availableHeight - bannerHeight - lower, availableHeight - topInset - 36];
+  // Raised, it stops under the chips' band: a finger's height, so the chips stay tappable whole.
+  return [availableHeight - bannerHeight - lower, availableHeight - topInset - CHIPS_BAND];
 }
 
 const hasReturnDelay = (booking: Booking | null | undefined): booking is Booking =>

@@ -1,9 +1,6 @@
 import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { DateFormats } from '@/app/core/constants';
-
-dayjs.extend(advancedFormat);
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const KEY = 'service_requests.active_service_request';

@@ -8,8 +8,8 @@ import { track } from '@/services/analytics';
 import { userReducer } from '@/features/customer';
 import type { HomeVehicleGroup } from '@/features/homeData';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getHomePageSections } from '../api/homeApi';
 import { CarSections } from './CarSections';
 import { carShareMessage, referralCodeOfLink } from './carShareMessage';

@@ -5,7 +5,7 @@ import { i18n, i18nReady } from '@/i18n';
 import { userReducer, type UserProfile } from '@/features/customer';
 import type { SelectedCity } from '@/features/homeData';
 
-import { renderWithProviders } from '../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { ReferralChip } from './HomeV2Header';
 
 jest.mock('@/app/core/utils/logger');

@@ -14,7 +14,8 @@ export type ChipV2Props = {
   testID?: string;
 };
 
-// A chip is 36 high: 8 above and below a 20-point line.
+// A chip is 36 high: its 1-point border and 7 inside it above and below a 20-point line; its
+// touch area reaches to 44, the band the booking home's raised sheet leaves for the chips.
 const CHIP_HEIGHT = 36;
 
 function ChipV2Base({
@@ -66,7 +67,7 @@ export const createStyles = ({ colors }: AppTheme) =>
       alignItems: 'center',
       borderWidth: 1,
       borderRadius: 24,
-      paddingVertical: 8,
+      paddingVertical: 7,
       paddingHorizontal: 10,
       backgroundColor: colors.NEUTRAL[0],
       borderColor: colors.NEUTRAL[12],

@@ -6,7 +6,7 @@ import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { renderWithProviders } from '../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { ChipV2City } from './ChipV2City';
 
 jest.mock('@/app/core/utils/logger');

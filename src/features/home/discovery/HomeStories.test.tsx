@@ -5,7 +5,7 @@ import type { StoryProps } from '@/components/Story';
 import { deepLinkHandler } from '@/services/deepLinks';
 import type { HomeStory } from '@/features/homeData';
 
-import { renderWithProviders } from '../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { HomeV2Stories } from './HomeV2Stories';
 import { HomeV3Stories } from './HomeV3Stories';
 

@@ -13,8 +13,8 @@ import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storag
 import { track } from '@/services/analytics';
 import { carDetailsActionsFor, type CarDetailsActions } from '@/features/vehicle';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { fetchHomeData, resetReferralChecks, updateSelectedCity } from '../actions/homeActions';
 import { useHomeV2Startup } from '../startup/useHomeV2Startup';
 import { HomeV2Screen } from './HomeV2Screen';

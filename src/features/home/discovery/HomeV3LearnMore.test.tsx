@@ -7,7 +7,7 @@ import { track } from '@/services/analytics';
 import { hideS2O } from '@/services/featureFlags';
 import { HOME_PRODUCT_TABS } from '@/features/homeData';
 
-import { renderWithProviders } from '../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { HomeV3LearnMore } from './HomeV3LearnMore';
 
 jest.mock('@/app/core/utils/logger');

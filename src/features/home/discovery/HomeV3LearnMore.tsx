@@ -29,7 +29,7 @@ import { ZorvikPlanCard } from './ZorvikPlanCard';
 const OWN_KEY = 1;
 const MONTHLY_KEY = 2;
 
-/** The selected plan's card; each drawing for a plan reports that plan's info event. */
+/** The selected plan's card; each icon for a plan reports that plan's info event. */
 function RenderContent({ type }: { type: string | undefined }) {
   useEffect(() => {
     if (isPlanType(type)) track(PLAN_INFO_EVENTS[type]);

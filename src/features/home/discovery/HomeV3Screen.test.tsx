@@ -8,7 +8,7 @@ import { track } from '@/services/analytics';
 import { userReducer } from '@/features/customer';
 import { HOME_PRODUCT_TABS } from '@/features/homeData';
 
-import { renderWithProviders } from '../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { useHomeV2Startup, type HomeV2Startup } from '../startup/useHomeV2Startup';
 import { bannerRequestEnded, bannerRequestStarted, resetBannerRequests } from './bannerRequests';
 import { HomeV3Screen, REFERRAL_STRIP_DELAY_MS } from './HomeV3Screen';

@@ -8,6 +8,8 @@ import { useLoadingPlaceholder } from '@/components/utils/loadingPlaceholder';
 import { useShimmerTint } from '@/components/utils/useShimmerTint';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 
+import { HomeTitle } from '../components/HomeShimmers';
+
 const STORIES = [0, 1, 2, 3, 4, 5, 6] as const;
 const THREE = [0, 1, 2] as const;
 const SECTIONS = [0, 1] as const;
@@ -24,48 +26,51 @@ function HomeV3ShimmerBase() {
     }, []),
   );
   return (
-    <ScrollView
-      style={styles.screen}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      {...loading}
-      testID="home-v3-shimmer"
-    >
-      <View style={[styles.chips, inset]}>
-        <Animated.View style={[styles.chip, tint]} />
-        <Animated.View style={[styles.chip, tint]} />
-      </View>
-      <View style={styles.row}>
-        {STORIES.map((story) => (
-          <View key={story} style={story < STORIES.length - 1 ? styles.storyGap : undefined}>
-            <Animated.View style={[styles.bubble, tint]} />
-            <Animated.View style={[styles.bubbleLabel, tint]} />
-          </View>
-        ))}
-      </View>
-      <View style={styles.launcher}>
-        <Animated.View style={[styles.large, tint]} />
-        <View style={styles.smallRow}>
-          <Animated.View style={[styles.small, tint]} />
-          <Animated.View style={[styles.small, tint]} />
+    <>
+      <HomeTitle />
+      <ScrollView
+        style={styles.screen}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        {...loading}
+        testID="home-v3-shimmer"
+      >
+        <View style={[styles.chips, inset]}>
+          <Animated.View style={[styles.chip, tint]} />
+          <Animated.View style={[styles.chip, tint]} />
         </View>
-      </View>
-      <View style={styles.row}>
-        {THREE.map((item) => (
-          <Animated.View key={item} style={[styles.banner, tint]} />
-        ))}
-      </View>
-      {SECTIONS.map((section) => (
-        <View key={section} style={styles.section}>
-          <Animated.View style={[styles.heading, tint]} />
-          <View style={styles.row}>
-            {THREE.map((item) => (
-              <Animated.View key={item} style={[styles.car, tint]} />
-            ))}
+        <View style={styles.row}>
+          {STORIES.map((story) => (
+            <View key={story} style={story < STORIES.length - 1 ? styles.storyGap : undefined}>
+              <Animated.View style={[styles.bubble, tint]} />
+              <Animated.View style={[styles.bubbleLabel, tint]} />
+            </View>
+          ))}
+        </View>
+        <View style={styles.launcher}>
+          <Animated.View style={[styles.large, tint]} />
+          <View style={styles.smallRow}>
+            <Animated.View style={[styles.small, tint]} />
+            <Animated.View style={[styles.small, tint]} />
           </View>
         </View>
-      ))}
-    </ScrollView>
+        <View style={styles.row}>
+          {THREE.map((item) => (
+            <Animated.View key={item} style={[styles.banner, tint]} />
+          ))}
+        </View>
+        {SECTIONS.map((section) => (
+          <View key={section} style={styles.section}>
+            <Animated.View style={[styles.heading, tint]} />
+            <View style={styles.row}>
+              {THREE.map((item) => (
+                <Animated.View key={item} style={[styles.car, tint]} />
+              ))}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </>
   );
 }
 

@@ -59,7 +59,7 @@ function StoryItemV3Base({
   );
 }
 
-/** One story of the third design: a grey badge with its drawing, then its title. */
+/** One story of the third design: a grey badge with its icon, then its title. */
 export const StoryItemV3 = memo(StoryItemV3Base);
 
 export type HomeV3StoriesProps = {

@@ -5,7 +5,7 @@ import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { deepLinkHandler } from '@/services/deepLinks';
 
-import { renderWithProviders } from '../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { BANNER_ADVANCE_MS, MarketingBanners } from './MarketingBanners';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

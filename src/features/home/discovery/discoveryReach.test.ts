@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { bundledWith } from '../../../../test-utils/staticImports';
+import { bundledWith } from '@test-utils/staticImports';
 
 // The discovery homes are the first screen of most starts. A car's page, its booking and its
 // share link come with the tap that asks for them, not with the cards.

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 export type DrawingProps = { width?: number; height?: number; color: string };
 
-// Plain line drawings on a 24 by 24 grid, stroked in the colour they are given.
+// Plain outline icons on a 24 by 24 grid, stroked in the colour they are given.
 function lineDrawing(paths: readonly string[], name: string): ComponentType<DrawingProps> {
   function Drawing({ width = 24, height = 24, color }: DrawingProps) {
     return (

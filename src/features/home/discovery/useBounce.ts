@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 export const PHASE_MS = 600;
 
-/** One pair of values bounces every card's drawing in step. */
+/** One pair of values bounces every card's icon in step. */
 export function useBounce() {
   const [offset] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(1));

@@ -4,7 +4,7 @@ export const PHASE_MS = 600;
 
 // A looping Animated value would redraw the cards through React on every frame in the browser
 // build, and keep React from ever showing a screen still waiting for its code: the browser
-// bounces the drawings with CSS animations instead.
+// bounces the icons with CSS animations instead.
 const BOUNCE = StyleSheet.create({
   drawing: {
     animationKeyframes: [
@@ -31,7 +31,7 @@ const BOUNCE = StyleSheet.create({
   } as ViewStyle,
 });
 
-/** Bounces every card's drawing in step, its shadow shrinking as it rises. */
+/** Bounces every card's icon in step, its shadow shrinking as it rises. */
 export function useBounce(): { drawing: ViewStyle; shadow: ViewStyle } {
   return BOUNCE;
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { selectUserProfile } from '@/features/customer';
 import type { SelectedCity } from '@/features/homeData';
@@ -16,7 +17,7 @@ export function useReferralChipLabel(selectedCity: SelectedCity | null | undefin
   return useMemo(
     () =>
       t('Homepage.ReferralModal.ExistingUserChipLabelText', {
-        currency: code ? t(`currency.${code}`) : '',
+        currency: currencyLabelOf(t, code),
         referralAmount: amount ?? '',
       }).trim(),
     // The language is read so that a switch rebuilds the label.

@@ -2,8 +2,8 @@ import * as reachability from '@/app/core/api/reachability';
 import { session } from '@/app/core/session';
 import { logger } from '@/app/core/utils/logger';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { createLateDeliveryTicket, customerRateFeedback } from '../actions/homeActions';
 import { buildHomeRatingRequest, buildLateDeliveryTicket } from './homeFeedbackRules';
 

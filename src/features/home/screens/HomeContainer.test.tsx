@@ -5,7 +5,7 @@ import { kvStore, storageKeys } from '@/app/core/storage';
 import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlags';
 import { hideSplash } from '@/services/startup/splash';
 
-import { renderWithProviders } from '../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { useHomeV2Startup, type HomeV2Startup } from '../startup/useHomeV2Startup';
 import { HomeContainer } from './HomeContainer';
 import { chooseHome } from './HomeEngine';

@@ -43,7 +43,7 @@ const HomeV3Screen = lazyPiece(async () => {
         (require('../discovery/HomeV3Screen') as typeof HomeV3Module);
   return { default: module.HomeV3Screen };
 }, SCREEN_FRAME);
-// The booking home brings its sheet library with it: a chunk of its own, asked for only when a
+// The booking home brings @gorhom/bottom-sheet with it: a chunk of its own, asked for only when a
 // customer with a booking is in front of it.
 const HomeScreen = lazyPiece(async () => {
   const screen: typeof BookingHomeModule =

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { bundledWith, packagesBundledWith } from '../../../../test-utils/staticImports';
+import { bundledWith, packagesBundledWith } from '@test-utils/staticImports';
 
 // The Home tab's first frame is a signed-in start's first paint: its placeholder comes with the
 // tab's chunk, so it must not bring the engine, a home, another feature or a heavy library.

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { bundledWith } from '../../../../test-utils/staticImports';
+import { bundledWith } from '@test-utils/staticImports';
 
 // The start-up runs right after the home tab's first frame; what it bundles comes then. The
 // booking road's doors bring each of those features whole, and the trackers' index every table.

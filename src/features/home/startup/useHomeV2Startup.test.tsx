@@ -5,7 +5,7 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { setStoredData, storageKeys } from '@/app/core/storage';
 import type { AppThunk } from '@/app/core/store';
 
-import { renderWithProviders } from '../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import {
   addReferralCreditForExistingUser,
   fetchHomeData,

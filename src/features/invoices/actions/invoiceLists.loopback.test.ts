@@ -1,7 +1,7 @@
 import { INVOICE_STATUS } from '@/app/core/constants';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { getInvoices } from '../api/invoicesApi';
 import { INVOICES_PATH, requestedUrls, signedInWithBookings } from '../invoiceScenario.testUtils';
 import type { Invoice } from '../types';

@@ -1,7 +1,7 @@
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import {
   INVOICES_PATH,
   NON_RENTAL_PATH,

@@ -4,7 +4,7 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { vehicleShareById, type VehicleShareAnswer } from '../api/listingApi';
 import { SET_VEHICLE_ID_FROM_SHARE } from '../store/listingSlice';
 import { setVehicleShareLinkParams } from './deepLinkEntryPoints';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { LISTING_TABS, MONTHLY_PRODUCT } from '../store/productTabs';
 import { makeListingActions, useListingActions } from './useListingActions';
 

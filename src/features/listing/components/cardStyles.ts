@@ -146,7 +146,7 @@ export type CardStyles = ReturnType<typeof buildCardStyles>;
 const sheets = new WeakMap<AppTheme, CardStyles>();
 
 // One sheet for the listing, more-vehicles, placeholder and search cards, built once per theme:
-// a scrolled list mounts cards all the time, and a sheet per card cost more than its drawing.
+// a scrolled list mounts cards all the time, and a sheet per card cost more than rendering it.
 export const createCardStyles = (theme: AppTheme): CardStyles => {
   let sheet = sheets.get(theme);
   if (!sheet) {

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { useTranslation } from '@/i18n';
-
-type Translate = (key: string, options: { defaultValue: string }) => string;
 
 export type NumberFormatters = {
   readonly translatedCurrency: string;
@@ -22,10 +21,7 @@ export function isValidNumber(value: unknown): boolean {
 }
 
 /** The label of a currency code; a code without a label shows as itself, never as a key. */
-export function currencyLabel(translate: Translate, currency: string | null | undefined): string {
-  if (!currency) return '';
-  return translate(`currency.${currency}`, { defaultValue: currency });
-}
+export const currencyLabel = currencyLabelOf;
 
 export function makeNumberFormatters(translatedCurrency: string): NumberFormatters {
   const parseNumber = (value: unknown): unknown => (isValidNumber(value) ? Number(value) : value);

@@ -3,13 +3,9 @@ import { Animated } from 'react-native';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 
-import { keepThunks } from '../../../../test-utils/keptThunks';
-import {
-  renderOpenedByAddress,
-  routeInFront,
-  stackNames,
-} from '../../../../test-utils/openedByAddress';
-import { makeTestStore } from '../../../../test-utils/render';
+import { keepThunks } from '@test-utils/keptThunks';
+import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';
+import { makeTestStore } from '@test-utils/render';
 import { serveFlags } from '../components/testing/fixtures';
 import { MoreVehicles } from './MoreVehicles';
 import { SearchCars } from './SearchCars';

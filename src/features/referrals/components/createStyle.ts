@@ -23,7 +23,13 @@ export const createStyle = ({ colors, spacing, shadow }: AppTheme) =>
       height: BACKGROUND_HEIGHT,
       backgroundColor: colors.PRIMARY[100],
     },
-    titleSection: { alignItems: 'center', paddingTop: spacing(3), gap: spacing(1) },
+    // The lines wrap inside the page's side margins rather than run to the window's edges.
+    titleSection: {
+      alignItems: 'center',
+      paddingTop: spacing(3),
+      paddingHorizontal: spacing(2),
+      gap: spacing(1),
+    },
     section: { paddingHorizontal: spacing(2), gap: spacing(1.5), marginTop: spacing(3) },
     centred: { alignItems: 'center' },
     codeBox: {

@@ -1,5 +1,6 @@
 import type { UploadFile } from '@/app/core/api';
 import type { PickedImage } from '@/app/core/media';
+import { fromEasternDigits } from '@/app/core/utils/digits';
 
 import type { AffiliateApplication } from '../api/affiliatesApi';
 
@@ -26,16 +27,10 @@ export type AffiliateFormErrors = { links?: string; numberOfFollowers?: string }
 
 export const LICENCE_PART = 'affiliateInfluencerLicenceImage';
 
-// Arabic-Indic and Eastern Arabic-Indic digits count as the digits they are.
-const westernDigits = (text: string) =>
-  text
-    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
-    .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0));
-
 /** The follower count as a whole number, blanks inside ignored; null when it is not one. */
 export function followersOf(text: string | undefined): number | null {
   if (text === undefined) return null;
-  const digits = westernDigits(text).replace(/\s/g, '');
+  const digits = fromEasternDigits(text).replace(/\s/g, '');
   return /^[0-9]{1,12}$/.test(digits) ? Number(digits) : null;
 }
 

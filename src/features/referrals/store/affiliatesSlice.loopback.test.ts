@@ -3,8 +3,8 @@ import { FAILURE_KIND } from '@/app/core/api';
 import { session } from '@/app/core/session';
 import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { buildAffiliateApplication } from '../logic/affiliateApplication';
 import {
   getAffiliatesSummary,

@@ -1,9 +1,9 @@
 import * as reachability from '@/app/core/api/reachability';
 import { session } from '@/app/core/session';
 
-import { keepEveryThunk } from '../../../../test-utils/keptThunks';
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { keepEveryThunk } from '@test-utils/keptThunks';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import type { PhoneContact } from '../logic/matchContacts';
 import { contactsAccess } from '../platform/contactsAccess';
 import { PermissionResult, type PermissionResultValue } from '../platform/types';

@@ -5,8 +5,8 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { logger } from '@/app/core/utils/logger';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import {
   acceptExpensiveOffer,
   cancelReturnRequest,

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { PERIOD_TYPES } from '@/app/core/constants';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { COUNTED_UNITS, countedUnitKey, type CountedUnit } from '@/i18n';
@@ -40,7 +41,7 @@ export type Wording = { readonly t: TFunction; readonly language: string | undef
 export const countedText = ({ t, language }: Wording, count: number, unit: CountedUnit): string =>
   `${count} ${t(countedUnitKey(unit, count, language))}`;
 
-const labelOf = (t: TFunction, currency: string) => t(`currency.${currency}`);
+const labelOf = (t: TFunction, currency: string) => currencyLabelOf(t, currency);
 const money = (t: TFunction, currency: string, amount: number | undefined) =>
   `${labelOf(t, currency)} ${formatAmountWithComma(amount ?? 0)}`;
 const inCents = (amount: number) => Math.round(amount * 100);

@@ -1,7 +1,7 @@
 import { session } from '@/app/core/session';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { loadReturnFees } from './reviewActions';
 
 jest.mock('@/app/core/utils/logger');

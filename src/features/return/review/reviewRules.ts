@@ -1,13 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
 import { readBookingDate } from '@/app/core/formatting/bookingDays';
 
 import { numberOr, type ReturnFeeStructure } from './feeStructure';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 /** What confirming the review does: pay the balance, send the return request, or neither. */
 export type ReturnPaymentDecision =

@@ -5,13 +5,9 @@ import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
 import type { RootState } from '@/app/core/store';
 import { i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import {
-  renderOpenedByAddress,
-  routeInFront,
-  stackNames,
-} from '../../../../test-utils/openedByAddress';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';
+import { makeTestStore } from '@test-utils/render';
 import { LocationSearch } from './LocationSearch';
 import { ReturnCar } from './ReturnCar';
 import { ReturnReasons } from './ReturnReasons';

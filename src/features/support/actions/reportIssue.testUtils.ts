@@ -1,4 +1,4 @@
-import { localBackendOrigin } from '../../../../test-utils/localBackend';
+import { localBackendOrigin } from '@test-utils/localBackend';
 
 export const SHOWROOM = '/api/serviceRequest/getCarShowroom';
 export const REPORT = '/api/booking/reportCarIssue';

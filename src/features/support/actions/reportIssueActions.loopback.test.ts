@@ -3,8 +3,8 @@ import { documentPicker, showDeviceCameraPicker, showDeviceGalleryPicker } from 
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import {
   FILE_TOO_LARGE_MESSAGE,
   getReportContactData,

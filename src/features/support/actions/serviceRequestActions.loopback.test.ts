@@ -2,8 +2,8 @@ import * as reachability from '@/app/core/api/reachability';
 import { session } from '@/app/core/session';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore, stateWhere } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, stateWhere } from '@test-utils/render';
 import { ServiceRequestStatus, type ServiceRequest } from '../api/serviceRequestTypes';
 import { setActiveService } from '../store/serviceRequestSlice';
 import { getFeatureFlag } from './featureFlagsActions';

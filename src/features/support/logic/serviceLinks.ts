@@ -27,10 +27,15 @@ export function iosMapsLink(location: ReportedLocation | null | undefined): stri
   return `maps://?q=${encodeURIComponent(place.address)}&ll=${place.latitude},${place.longitude}`;
 }
 
+// The label's own brackets would close it early ("Mall (Gate 3)"): they are encoded too, which
+// encodeURIComponent leaves as they are.
+const labelOf = (address: string) =>
+  encodeURIComponent(address).replace(/\(/g, '%28').replace(/\)/g, '%29');
+
 /** A geo: link; the label in brackets is the encoded address. */
 export function androidMapsLink(location: ReportedLocation | null | undefined): string | undefined {
   const place = placeOf(location);
   if (!place) return undefined;
   const point = `${place.latitude},${place.longitude}`;
-  return `geo:${point}?q=${point}(${encodeURIComponent(place.address)})`;
+  return `geo:${point}?q=${point}(${labelOf(place.address)})`;
 }

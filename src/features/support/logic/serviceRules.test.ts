@@ -58,6 +58,13 @@ describe('the maps links of a reported location', () => {
     );
   });
 
+  test('brackets of the address stay inside the label', () => {
+    const mall = { latitude: 25.21, longitude: 55.27, address: 'Mall of the Emirates (Gate 3)' };
+    expect(androidMapsLink(mall)).toBe(
+      'geo:25.21,55.27?q=25.21,55.27(Mall%20of%20the%20Emirates%20%28Gate%203%29)',
+    );
+  });
+
   test.each([
     [null],
     [{ latitude: undefined, longitude: 1, address: 'x' }],

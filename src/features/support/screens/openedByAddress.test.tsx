@@ -1,11 +1,7 @@
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 
-import {
-  renderOpenedByAddress,
-  routeInFront,
-  stackNames,
-} from '../../../../test-utils/openedByAddress';
+import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';
 import { FAQArticle } from './FAQArticle';
 import { FAQArticleList } from './FAQArticleList';
 import { ReportSuccess } from './ReportSuccess';

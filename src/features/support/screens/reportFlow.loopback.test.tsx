@@ -13,8 +13,8 @@ import { setServiceRequests } from '../store/serviceRequestSlice';
 import { changeLang, i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { ownBookingOf, REPORT } from '../actions/reportIssue.testUtils';
 import { CallAssistance } from './CallAssistance';
 import { CarAccident } from './CarAccident';

@@ -4,8 +4,8 @@ import AppConfig from '@/app/core/config/AppConfig';
 import { session } from '@/app/core/session';
 import { mixpanelRecording } from '@/services/analytics/testing';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { readMetricsFigure } from '../api/supportQueueApi';
 import {
   freshchatMetrics,
@@ -17,7 +17,7 @@ import {
 // A build with the metrics token set, as a real one is; the local default has none.
 jest.mock('@/app/core/config/settings', () => {
   const actual = jest.requireActual('@/app/core/config/settings');
-  const { localBackendOrigin } = jest.requireActual('../../../../test-utils/localBackend');
+  const { localBackendOrigin } = jest.requireActual('@test-utils/localBackend');
   const { parse } = jest.requireActual('dotenv');
   const { readFileSync } = jest.requireActual('node:fs');
   const origin: string = localBackendOrigin();
@@ -169,6 +169,9 @@ describe('the support-queue figure', () => {
     ['3', { body: figureBody(3) }, 3],
     ['0', { body: figureBody(0) }, 0],
     ['25', { body: figureBody(25) }, 7],
+    ['-3', { body: figureBody(-3) }, 0],
+    ['2.5', { body: figureBody(2.5) }, 3],
+    ['1.2', { body: figureBody('1.2') }, 1],
     ['a 401', { status: 401, body: { message: 'no' } }, 7],
     ['a malformed body', { raw: '{"data":', status: 200 }, 7],
   ])('an answer of %s stores %p', async (_, fault, stored) => {

@@ -139,7 +139,8 @@ export const contactUsSlice = createSlice({
         state.peopleInQueue = QUEUE_FIGURE_CAP;
       })
       .addCase(freshchatMetrics.fulfilled, (state, action) => {
-        state.peopleInQueue = Math.min(action.payload, QUEUE_FIGURE_CAP);
+        // A count of people: whole, and neither below none nor above the cap ("-3", "2.5").
+        state.peopleInQueue = Math.min(Math.max(Math.round(action.payload), 0), QUEUE_FIGURE_CAP);
       })
       .addCase(freshchatMetrics.rejected, (state) => {
         state.peopleInQueue = QUEUE_FIGURE_CAP;

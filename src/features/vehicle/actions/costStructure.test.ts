@@ -3,8 +3,8 @@ import { selectGlobalError } from '@/app/core/store';
 import { session } from '@/app/core/session';
 import { SET_SELECTED_DATES } from '@/features/listing';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import {
   setPromoCode,
   setSelectedFullInsurance,

@@ -5,7 +5,7 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { logViewContent, screen, track } from '@/services/analytics';
 import { getStoListingGroupsFromVehicleDetails } from '@/services/featureFlags';
 
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { getVehicleShareLink, vehicleById } from '../api/vehicleApi';
 import { setShareLink } from '../store/carDetailsSlice';
 import type { Vehicle } from '../types';

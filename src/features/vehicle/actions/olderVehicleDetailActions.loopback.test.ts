@@ -3,8 +3,8 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { selectGlobalError } from '@/app/core/store';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import type { OlderPricingData } from '../types';
 import {
   checkPromoCode,

@@ -3,7 +3,6 @@
  * with the older state so that its whole set of operations stays callable.
  */
 import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { CAR_TYPES, type CarType } from '@/app/core/constants';
 import {
@@ -40,8 +39,6 @@ import type {
   VehicleDetailAction,
 } from '../store/vehicleDetailReducer';
 import type { OlderPricingData, SwappableBooking } from '../types';
-
-dayjs.extend(advancedFormat);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

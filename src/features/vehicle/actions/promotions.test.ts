@@ -4,8 +4,8 @@ import { selectGlobalError, type AppDispatch } from '@/app/core/store';
 import { setMomentLocale } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import {
   setApplicablePromoData,
   setBookingCostStructure,

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { CAR_TYPES, DateFormats } from '@/app/core/constants';
 import { deleteStoredData, getStoredData, storageKeys } from '@/app/core/storage';
@@ -22,9 +21,6 @@ import {
   setPromoCodeLoading,
 } from '../store/carDetailsSlice';
 import type { ApplicablePromo } from '../types';
-
-// "Do" (the day with its ordinal) needs the plugin; the Arabic locale writes the bare day.
-dayjs.extend(advancedFormat);
 
 const END_TIME = 'END_TIME';
 

@@ -1,8 +1,8 @@
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { setSwapBookings } from '../store/carDetailsSlice';
 import type { SwappableBooking } from '../types';
 import { getValidSwapBookings } from './swap';

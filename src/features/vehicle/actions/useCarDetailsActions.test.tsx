@@ -6,8 +6,8 @@ import { session } from '@/app/core/session';
 import type { AppDispatch, RootState } from '@/app/core/store';
 import { setSuperProperty, track } from '@/services/analytics';
 
-import { localBackend } from '../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { setSelectedVariablePricing, setVehicleData } from '../store/carDetailsSlice';
 import type { VariableMonthlyFeeOption, Vehicle } from '../types';
 import { getVehicleDetailsById } from './getVehicleDetailsById';

@@ -2,7 +2,7 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { Image } from 'expo-image';
 
 import type { AppDispatch } from '@/app/core/store';
-import { thunkExtra } from '../../../../test-utils/render';
+import { thunkExtra } from '@test-utils/render';
 import { carDetailsReducer } from '../store/carDetailsSlice';
 import { vehicleDetailReducer, setSwapCar } from '../store/vehicleDetailReducer';
 import { ActionTypes } from '@/app/core/store/ActionTypes';

@@ -1,6 +1,6 @@
 import { session } from '@/app/core/session';
 
-import { localBackend } from '../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { calculateBookingPricing, type BookingPricingQuery } from './costStructureApi';
 
 const PATH = '/api/booking/calculateBookingCostStructure';

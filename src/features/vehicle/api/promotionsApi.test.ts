@@ -1,6 +1,6 @@
 import { session } from '@/app/core/session';
 
-import { localBackend } from '../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { applyPromoCode, checkFlashSalePromotions, getAllPromotions } from './promotionsApi';
 
 const lastRequest = async (path: string) =>

@@ -2,7 +2,7 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { isUserInVariantForSTOPricing } from '@/services/featureFlags';
 
-import { localBackend } from '../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import {
   getDealerDocPolicy,
   getSwappableBookings,

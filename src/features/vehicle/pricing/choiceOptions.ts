@@ -1,3 +1,4 @@
+import { currencyLabelOf } from '@/app/core/cities';
 import { PERIOD_TYPES, type PeriodType } from '@/app/core/constants';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { t } from '@/i18n';
@@ -39,7 +40,7 @@ const includedText = (pageVariant?: string): string =>
 
 // "+ <currency> 300/month": the raw amount, without thousands separators.
 const surchargeText = (currency: string, amount: number, suffix: string): string =>
-  `+ ${t(`currency.${currency}`)} ${amount}${suffix}`;
+  `+ ${currencyLabelOf(t, currency)} ${amount}${suffix}`;
 
 // "2,000 KM p/m"; the KM text carries its own leading blank.
 const mileageTitle = (kilometres: number): string =>

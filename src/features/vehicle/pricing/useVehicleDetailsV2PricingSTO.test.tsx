@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { RootState } from '@/app/core/store';
 import { i18nReady } from '@/i18n';
 
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { getFlashSalePromotions } from '../actions/promotions';
 import {
   carDetailsInitialState,

@@ -4,11 +4,7 @@ import { Animated } from 'react-native';
 import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 
-import {
-  renderOpenedByAddress,
-  routeInFront,
-  stackNames,
-} from '../../../../test-utils/openedByAddress';
+import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';
 import { getVehicleDetailsById } from '../actions/getVehicleDetailsById';
 import { PdfViewer } from '../components/BrochureViewer/PdfViewer';
 import { openBrochure } from '../components/BrochureViewer/openBrochure';

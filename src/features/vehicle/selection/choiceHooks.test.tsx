@@ -7,7 +7,7 @@ import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getShowPDPBenefitsSplits } from '@/services/featureFlags';
 
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { useCarDetailsActions, type CarDetailsActions } from '../actions/useCarDetailsActions';
 import { carDetailsInitialState, setBookingCostStructure } from '../index';
 import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../pricing/testing/fixtures';

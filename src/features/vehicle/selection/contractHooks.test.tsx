@@ -10,7 +10,7 @@ import {
 } from '@/features/listing';
 import { track } from '@/services/analytics';
 
-import { makeTestStore } from '../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { getVehicleDetailsById } from '../actions/getVehicleDetailsById';
 import type { ContractGroup } from '../components/ContractSelector/types';
 import { stoVehicle } from '../pricing/testing/fixtures';

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { superProps } from '@/services/analytics';
-import { thunkExtra } from '../../../../test-utils/render';
+import { thunkExtra } from '@test-utils/render';
 import type { BookingCostStructure, PeriodPricing, Vehicle, VehiclePricingData } from '../types';
 import {
   carDetailsReducer,

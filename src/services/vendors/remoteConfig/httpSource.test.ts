@@ -1,5 +1,5 @@
 import { CONTROL_HEADER } from '../../../../local-backend/src/paths';
-import { localBackend } from '../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { FeatureFlags } from '@/services/featureFlags';
 import { runFeatureFlagLifecycle } from '@/services/featureFlags/lifecycle';
 import { readFlag } from '@/services/featureFlags/readFlag';

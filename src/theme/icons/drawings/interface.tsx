@@ -22,7 +22,7 @@ export const chat: Drawing = ({ color }) => (
 );
 export const chat2 = glyph(P.chat, 'evenodd');
 
-// Outline drawings: stroked in the colour, filled by the caller's (usually transparent) fill.
+// Outline icons: stroked in the colour, filled by the caller's (usually transparent) fill.
 export const calendarOutline: Drawing = ({ color }) => (
   <G>
     <Path

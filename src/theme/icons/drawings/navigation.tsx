@@ -4,7 +4,7 @@ import type { Drawing } from '../types';
 
 import { NAVIGATION_PATHS as P } from './paths/navigation';
 
-// Outline drawings declare no fill of their own: callers draw them with a transparent fill.
+// Outline icons declare no fill of their own: callers draw them with a transparent fill.
 
 // Double chevrons stroke with the colour, or else the record's TRUE_BLACK (18-unit grid).
 const doubleChevron = (d: string): Drawing => {

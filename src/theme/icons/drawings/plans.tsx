@@ -2,14 +2,14 @@ import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import type { Drawing } from '../types';
 
-// The interface group's path data, not its drawings: in the browser each group is a chunk of
+// The interface group's path data, not its icons: in the browser each group is a chunk of
 // its own.
 import { INTERFACE_PATHS } from './paths/interface';
 import { PLAN_PATHS as P } from './paths/plans';
 
 type Round = { readonly round?: boolean };
 
-// Outline drawings stroke in the colour (or a fixed ink) and take the caller's fill inside.
+// Outline icons stroke in the colour (or a fixed ink) and take the caller's fill inside.
 const outline = (d: string, strokeWidth: number, ink?: string): Drawing => {
   const draw: Drawing = ({ color }) => (
     <G>

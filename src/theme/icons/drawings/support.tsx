@@ -4,7 +4,7 @@ import type { Drawing } from '../types';
 
 import { SUPPORT_PATHS as P } from './paths/support';
 
-// Outline drawings stroke in the colour and take the caller's (usually transparent) fill inside.
+// Outline icons stroke in the colour and take the caller's (usually transparent) fill inside.
 const outline = (d: string, strokeWidth: number, stroke?: string): Drawing => {
   const draw: Drawing = ({ color }) => (
     <G>

@@ -1,7 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBarHeightContext, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type View as NativeView } from 'react-native';
+import { useContext } from 'react';
+import { StyleSheet, Text, type View as NativeView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TabNavigator } from '../TabNavigator';
@@ -10,8 +11,8 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { SheetHost } from '@/components/BottomDrawer/SheetHost';
 import { i18n } from '@/i18n';
 import { shouldShowNewHomeV3 } from '@/services/featureFlags';
-import { renderWithProviders } from '../../../../../test-utils/render';
-import { FINGER_SIZED, touchSize } from '../../../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 import { TabBar } from './TabBar';
 import { TabBarV3 } from './TabBarV3';
 
@@ -66,6 +67,8 @@ function renderTabs(countryName?: string) {
 // A bar on a navigator of its own, whose Find a car and Invoices screens refuse every press.
 const BarTabs = createBottomTabNavigator();
 const Empty = () => null;
+// What a screen over the bar reads as its height (the booking home sizes its sheet by it).
+const BarHeight = () => <Text testID="bar-height">{useContext(BottomTabBarHeightContext)}</Text>;
 const refuse = { tabPress: (event: { preventDefault: () => void }) => event.preventDefault() };
 
 function renderBar(v3: boolean, bottom = 34) {
@@ -79,7 +82,7 @@ function renderBar(v3: boolean, bottom = 34) {
     >
       <NavigationContainer ref={navigationRef}>
         <BarTabs.Navigator tabBar={(props) => <Bar {...props} />}>
-          <BarTabs.Screen name={RouteNames.HOME} component={Empty} />
+          <BarTabs.Screen name={RouteNames.HOME} component={BarHeight} />
           <BarTabs.Screen name={RouteNames.LISTING} component={Empty} listeners={refuse} />
           <BarTabs.Screen name={RouteNames.BOOKINGLIST} component={Empty} />
           <BarTabs.Screen name={RouteNames.INVOICE_LIST} component={Empty} listeners={refuse} />
@@ -122,6 +125,17 @@ describe.each([false, true])('tab bar (third design: %p)', (v3) => {
 
     expect(focused()).toBe(RouteNames.LISTING);
     expect(store.getState().listing.selectedCarType).toBe(carType);
+  });
+
+  test('tells the screens the height it takes, its margin included', () => {
+    renderBar(v3);
+    // The bar's box with its margin, as the browser or the phone lays it out.
+    const taken = screen.getByTestId('tab-bar').parent?.parent;
+    if (!taken) throw new Error('the bar has no box around it');
+    fireEvent(taken, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 770, width: 390, height: 74 } },
+    });
+    expect(screen.getByTestId('bar-height')).toHaveTextContent('74');
   });
 
   test('is a tab list of five tabs, each at least 44 by 44 to touch', () => {

@@ -7,7 +7,7 @@ import { setError } from '@/app/core/store/error';
 import { i18n } from '@/i18n';
 import { track } from '@/services/analytics';
 import { LOTTIE } from '@/theme';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -18,7 +18,7 @@ const events = () => jest.mocked(track).mock.calls.map(([name]) => name);
 
 beforeEach(() => jest.clearAllMocks());
 
-// The animation player loads on first use: the screen is looked at once it has arrived.
+// The Lottie player loads on first use: the screen is looked at once it has arrived.
 async function renderForceUpdate() {
   const rendered = renderWithProviders(<ForceUpdate />);
   await act(async () => undefined);
@@ -42,6 +42,15 @@ test.each([
   jest.replaceProperty(Platform, 'OS', os);
   await renderForceUpdate();
   expect(screen.getByText(i18n.t(key))).toBeOnTheScreen();
+});
+
+test.each(['en', 'ar'])('in %s the screen has its one first-level heading', async (lang) => {
+  await act(() => i18n.changeLanguage(lang));
+  await renderForceUpdate();
+  const headings = screen.getAllByRole('header').filter((node) => node.props['aria-level'] === 1);
+  expect(headings).toHaveLength(1);
+  expect(headings[0]).toHaveTextContent(i18n.t('ForceUpdate.Title'));
+  await act(() => i18n.changeLanguage('en'));
 });
 
 test('the button opens the store and reports it', async () => {

@@ -6,6 +6,7 @@ import { openStore } from './openStore';
 import { Animation } from '@/components/Animation';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { ScreenTitle } from '@/components/Header';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { LOTTIE, useThemeStyledObject } from '@/theme';
@@ -20,6 +21,8 @@ export function ForceUpdate() {
 
   return (
     <MainContainer testId="force-update" childrenStyle={styles.body}>
+      {/* The design draws no title; screen readers still get the page's heading. */}
+      <ScreenTitle title={t('ForceUpdate.Title')} />
       {/* The box sizes the animation: the browser's player fills its parent and ignores `style`. */}
       <View style={styles.animation}>
         <Animation source={LOTTIE.forceUpdate} autoPlay loop style={styles.fill} />

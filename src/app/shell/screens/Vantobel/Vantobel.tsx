@@ -43,7 +43,7 @@ const STEPS_DONE = 3;
 
 type ShowcaseSection = { key: string; title?: string; content: ReactElement };
 
-// Light means the light theme of the app's language, so an Arabic face stays Arabic.
+// Light means the light theme of the app's language, so an Arabic font stays Arabic.
 const lightThemeOf = (themeId: ThemeId | ''): ThemeId =>
   themeId === themes.LIGHT_AR || (themeId === themes.DARK && isArabic())
     ? themes.LIGHT_AR

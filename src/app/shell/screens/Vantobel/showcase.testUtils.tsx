@@ -5,7 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { ThemeContext, type ThemeId } from '@/theme';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { Vantobel } from './Vantobel';
 

@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { AppCities, type AppCity } from '@/app/core/cities';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { CitySelector } from './CitySelector';
 

@@ -8,8 +8,8 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { renderWithProviders } from '@test-utils/render';
 
 import { openPaymentLink } from './openPaymentLink';
 import { OPEN_LINK_DELAY_MS, RedCrescentDonationModal } from './RedCrescentDonationModal';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CountryIsoCode } from '@/app/core/constants';
 import { i18n, i18nReady } from '@/i18n';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { ZorvikLearnMore } from './ZorvikLearnMore';
 

@@ -1,11 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { appLanguages } from '@/app/core/constants';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { LanguageSelector } from './LanguageSelector';
 
@@ -46,6 +47,7 @@ test.each([
     title: 'تأكيد',
     text: 'سيتم إعادة تشغيل التطبيق تلقائيًا لتبديل اللغة إلى العربية',
     cancel: 'إلغاء',
+    direction: 'rtl',
   },
   {
     language: 'ar',
@@ -54,10 +56,11 @@ test.each([
     title: 'Confirm Switch',
     text: 'The app will automatically restart to switch language to English',
     cancel: 'Cancel',
+    direction: 'ltr',
   },
 ])(
   'in $language only the other row can be tapped, and the confirmation speaks it',
-  async ({ language, tappable, dimmed, title, text, cancel }) => {
+  async ({ language, tappable, dimmed, title, text, cancel, direction }) => {
     await act(() => i18n.changeLanguage(language));
     const changeLanguage = jest.fn();
     openSelector({ changeLanguage });
@@ -72,6 +75,11 @@ test.each([
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText(cancel)).toBeOnTheScreen();
+    // Written in the language switched to, the sheet's sentences run in its direction.
+    for (const sentence of [title, text]) {
+      const style = StyleSheet.flatten(screen.getByText(sentence).props.style);
+      expect({ sentence, direction: style.writingDirection }).toEqual({ sentence, direction });
+    }
     expect(screen.queryByTestId(`language-selector-${tappable}`)).toBeNull();
 
     fireEvent.press(screen.getByTestId('language-confirm-ok'));

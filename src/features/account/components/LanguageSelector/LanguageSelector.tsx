@@ -19,6 +19,7 @@ import {
   SELECT_LANGUAGE_HEIGHT,
   createStyles,
 } from './createStyles';
+import { sentenceDirection } from './sentenceDirection';
 
 export const SELECT_LANGUAGE_DRAWER = 'selectLanguageDrawer';
 export const CONFIRM_LANGUAGE_DRAWER = 'confirmLanguageDrawer';
@@ -109,6 +110,8 @@ export function LanguageSelector({
         bottomSheetModalRef={confirmRef}
         name={CONFIRM_LANGUAGE_DRAWER}
         title={t('Onboarding.Header_ConfirmSwitch')}
+        // Its texts are written in the language switched to, and run its way.
+        titleStyle={sentenceDirection(chosenLanguage)}
         openLarge={false}
         contentHeight={CONFIRM_LANGUAGE_HEIGHT}
         footerComponent={
@@ -132,7 +135,11 @@ export function LanguageSelector({
         }
       >
         <View style={styles.content}>
-          <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[400]}>
+          <Typography
+            variant={TYPO_VARIANT.BODY2}
+            weight={TYPO_WEIGHT[400]}
+            style={sentenceDirection(chosenLanguage)}
+          >
             {t('Onboarding.Subtitle_AppWillAutomaticallyRestart')}
           </Typography>
         </View>

@@ -9,7 +9,7 @@ export type CountryFlagProps = {
   readonly size: number;
 };
 
-/** The flag drawing's address: the flags' base, the code in lower case, ".svg". */
+/** The flag SVG's address: the flags' base, the code in lower case, ".svg". */
 export const flagUri = (code: string): string =>
   `${AppConfig.COUNTRY_ICON ?? ''}${encodeURIComponent(code.toLowerCase())}.svg`;
 

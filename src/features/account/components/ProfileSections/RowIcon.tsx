@@ -5,7 +5,7 @@ import { SvgIcons, type SvgIconName } from '@/theme/icons';
 
 import { createStyles, ROW_ICON_SIZE } from './profileStyles';
 
-/** A row's drawing from the icon set. */
+/** A row's icon from the icon set. */
 export function RowIcon({ name }: { name: SvgIconName }) {
   const { Icon } = useAppTheme();
   return <Icon name={name} width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} />;

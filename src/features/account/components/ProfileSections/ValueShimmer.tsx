@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 
+import { useLoadingPlaceholder } from '@/components/utils/loadingPlaceholder';
 import { useShimmerTint } from '@/components/utils/useShimmerTint';
 import { useThemeStyledObject } from '@/theme';
 
@@ -9,12 +10,6 @@ import { createStyles } from './profileStyles';
 export function ValueShimmer({ testID }: { testID: string }) {
   const styles = useThemeStyledObject(createStyles);
   const tint = useShimmerTint();
-  return (
-    <Animated.View
-      style={[styles.valueShimmer, tint]}
-      accessibilityRole="progressbar"
-      aria-busy
-      testID={testID}
-    />
-  );
+  const placeholder = useLoadingPlaceholder();
+  return <Animated.View style={[styles.valueShimmer, tint]} {...placeholder} testID={testID} />;
 }

@@ -33,7 +33,7 @@ function openList() {
 const search = () => screen.getByLabelText(i18n.t('Onboarding.FieldTitle_CountryCode'));
 const codesOf = (text: string) => matchCountries(countries, text).map(({ code }) => code);
 
-// Flags are fetched drawings; what they show is no rule of these screens.
+// Flags are fetched SVGs; what they show is no rule of these screens.
 jest.mock('../../components/PhoneInput/CountryFlag', () => ({ CountryFlag: () => null }));
 
 beforeAll(() => i18nReady);
@@ -66,6 +66,11 @@ test('an empty search keeps the whole table', () => {
 test('the list draws only a first batch of rows', () => {
   openList();
 
+  // The search field stands in for the header: the page's heading is still there to read.
+  expect(
+    screen.getByRole('header', { name: i18n.t('Onboarding.FieldTitle_CountryCode') }),
+  ).toHaveProp('aria-level', 1);
+
   expect(screen.getByText(i18n.t('countries.AE'))).toBeOnTheScreen();
   expect(screen.queryByText(i18n.t('countries.ZW'))).not.toBeOnTheScreen();
 });
@@ -94,6 +99,25 @@ test('the back caret returns without changing the country', () => {
   fireEvent.press(screen.getByRole('button', { name: i18n.t('General.CTA_Back') }));
 
   expect(screen.getByText('Dial 971')).toBeOnTheScreen();
+});
+
+// Names whose lower-case letter meets an upper-case one without a blank run words together
+// ("AmericanSamoa"); none of the real names does.
+test.each([['en'], ['ar']])('%s: no country is shown with its words run together', (lang) => {
+  const runTogether = countries
+    .map(({ code }) => i18n.t(`countries.${code}`, { lng: lang }))
+    .filter((name) => /\p{Ll}\p{Lu}/u.test(name));
+
+  expect(runTogether).toEqual([]);
+});
+
+test('searching "samoa" lists American Samoa by its written name', () => {
+  openList();
+
+  fireEvent.changeText(search(), 'samoa');
+
+  expect(screen.getByText('American Samoa')).toBeOnTheScreen();
+  expect(screen.getByText('Samoa')).toBeOnTheScreen();
 });
 
 test('in Arabic the rows show Arabic names while the search still matches English', async () => {

@@ -5,6 +5,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { countries, type CountryEntry } from '@/app/core/constants/countryList';
 import { useAppDispatch } from '@/app/core/store';
+import { ScreenTitle } from '@/components/Header';
 import { MainContainer } from '@/components/MainContainer';
 import { TextField } from '@/components/TextField';
 import { track } from '@/services/analytics';
@@ -60,6 +61,8 @@ export function CountryCodeList() {
 
   return (
     <MainContainer childrenStyle={styles.root} testId="country-code-list">
+      {/* The search field stands where a header would: the page's heading is read, not drawn. */}
+      <ScreenTitle title={t('Onboarding.FieldTitle_CountryCode')} />
       <View style={styles.search}>
         <TextField
           label={t('Onboarding.FieldTitle_CountryCode')}

@@ -10,8 +10,8 @@ import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getExplorationKSALicenseBanner } from '@/services/featureFlags';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { FINGER_SIZED, fingerSize, touchSize } from '../../../../../test-utils/touchArea';
+import { localBackend } from '@test-utils/localBackend';
+import { FINGER_SIZED, fingerSize, touchSize } from '@test-utils/touchArea';
 import { renderStack, standIn } from '../testStack';
 import { BANNER_INTERVAL } from './banners';
 import { Exploration } from './Exploration';

@@ -7,9 +7,11 @@ import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
+import { renderWithProviders } from '@test-utils/render';
 import { renderStack, standIn } from '../testStack';
 import { ExplorationV2 } from './ExplorationV2';
+import { ExplorationV2BannerShimmer } from './ExplorationV2Banner';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -56,13 +58,21 @@ test('placeholders and the footer while loading, then the page and the city’s 
   expect(screen.getAllByTestId('exploration-shimmer')).toHaveLength(4);
   expect(screen.getByTestId('exploration-v2-footer')).toBeOnTheScreen();
   expect(screen.queryByTestId('exploration-learn-more')).toBeNull();
+  // Every placeholder tells a screen reader what it is.
+  for (const bar of screen.getAllByRole('progressbar')) expect(bar).toHaveAccessibleName('Loading');
 
   expect((await loaded()).length).toBeGreaterThan(0);
   expect(screen.getByText('Get a car in 4 easy steps')).toBeOnTheScreen();
-  expect(screen.getByTestId('exploration-v2-banner-0')).toBeOnTheScreen();
+  // A banner is a picture: its name says where it leads.
+  expect(screen.getByTestId('exploration-v2-banner-0')).toHaveAccessibleName('Login/Sign up');
   expect(screen.queryByTestId('exploration-v2-dots')).toBeNull();
   expect(screen.getByText('اللغة العربية')).toBeOnTheScreen();
   expect(await sectionCities()).toEqual(['Dubai']);
+});
+
+test('the banner placeholder of a city without banners is a named loader', () => {
+  renderWithProviders(<ExplorationV2BannerShimmer />);
+  expect(screen.getByRole('progressbar')).toHaveAccessibleName('Loading');
 });
 
 test('choosing Riyadh asks for its sections and shows the two Saudi banners with dots', async () => {

@@ -14,6 +14,7 @@ import {
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
+import { useLoadingPlaceholder } from '@/components/utils/loadingPlaceholder';
 import { useShimmerTint } from '@/components/utils/useShimmerTint';
 import { track } from '@/services/analytics';
 import { ExplorationTrackingEvents } from '@/services/analytics/trackers/ExplorationTrackingEvents';
@@ -38,8 +39,9 @@ export function dotOpacityRange(index: number, pageWidth: number) {
 export function ExplorationV2BannerShimmer({ style }: { style?: StyleProp<ViewStyle> }) {
   const styles = useThemeStyledObject(createStyles);
   const tint = useShimmerTint();
+  const placeholder = useLoadingPlaceholder();
   return (
-    <View style={style} accessibilityRole="progressbar" testID="exploration-v2-banner-shimmer">
+    <View style={style} {...placeholder} testID="exploration-v2-banner-shimmer">
       <Animated.View style={[styles.bannerShimmer, tint]} />
       <Animated.View style={[styles.dotsShimmer, tint]} />
     </View>
@@ -52,7 +54,7 @@ type Props = { style?: StyleProp<ViewStyle>; isLoading?: boolean };
 export function ExplorationV2Banner({ style, isLoading = false }: Props) {
   const styles = useThemeStyledObject(createStyles);
   const { spacing } = useAppTheme();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const city = useAppSelector(selectExplorationSelectedCity);
@@ -93,6 +95,8 @@ export function ExplorationV2Banner({ style, isLoading = false }: Props) {
             style={[styles.banner, sizeStyle]}
             onPress={() => onBannerPress(index)}
             accessibilityRole="button"
+            // A picture alone says nothing to a screen reader: named for where it leads.
+            accessibilityLabel={t('Explore.SignUp_Login')}
             testID={`exploration-v2-banner-${index}`}
           >
             <Image

@@ -118,7 +118,9 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       alignItems: 'center',
       gap: spacing(0.5),
       height: FOOTER_BUTTON_HEIGHT,
-      paddingHorizontal: spacing(1.5),
+      // With a step and a half each side, the Arabic row (city, "English", the longer login
+      // label) ran past the footer's sides.
+      paddingHorizontal: spacing(1),
       borderRadius: FOOTER_BUTTON_HEIGHT / 2,
       backgroundColor: colors.NEUTRAL[4],
       maxWidth: 130,

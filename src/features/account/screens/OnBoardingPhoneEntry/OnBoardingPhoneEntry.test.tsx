@@ -6,7 +6,7 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 import { setOnBoardingButtonLoader } from '@/features/customer';
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 
 import { renderStack, standIn } from '../testStack';
 import { OnBoardingPhoneEntry } from './OnBoardingPhoneEntry';
@@ -27,7 +27,7 @@ const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByLabelText(i18n.t('Onboarding.FieldTitle_PhoneNumber')), text);
 const sent = (name: string) => mixpanelRecording.events().filter((event) => event.name === name);
 
-// Flags are fetched drawings; what they show is no rule of these screens.
+// Flags are fetched SVGs; what they show is no rule of these screens.
 jest.mock('../../components/PhoneInput/CountryFlag', () => ({ CountryFlag: () => null }));
 
 beforeAll(() => i18nReady);

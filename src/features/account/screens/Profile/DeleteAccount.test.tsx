@@ -8,9 +8,9 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { changeLang, i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 import { freshchatRecording } from '@/services/vendors/freshchat/testing';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { renderWithProviders } from '../../../../../test-utils/render';
-import { fingerSize, touchSize } from '../../../../../test-utils/touchArea';
+import { localBackend } from '@test-utils/localBackend';
+import { renderWithProviders } from '@test-utils/render';
+import { fingerSize, touchSize } from '@test-utils/touchArea';
 
 import { PerformanceProvider } from '../../performance/PerformanceContext';
 import { Profile } from './Profile';

@@ -311,6 +311,8 @@ export function DeleteAccount({
       <BottomDrawer
         bottomSheetModalRef={farewellRef}
         name="deleteSuccessMessageDrawer"
+        // Its dialog is named by the heading it draws.
+        accessibilityLabel={t('Profile.DeleteAccount.Header_SentFeedback')}
         openLarge={false}
         contentHeight={FAREWELL_DRAWER_HEIGHT}
         disableClose

@@ -14,8 +14,8 @@ import { remoteConfig } from '@/services/vendors/remoteConfig';
 import { Images } from '@/theme';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 import { userInitialState as initialUserState, type UserProfile } from '@/features/customer';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { renderWithProviders } from '@test-utils/render';
 
 import { cardsKey } from '../../components/ProfileSections';
 import { PerformanceProvider } from '../../performance/PerformanceContext';

@@ -1,8 +1,8 @@
 import { AppCities } from '@/app/core/cities';
 import { session } from '@/app/core/session';
 import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 
 import { changeProfileCity } from './changeProfileCity';
 

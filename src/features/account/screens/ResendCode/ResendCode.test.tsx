@@ -6,7 +6,7 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 import { setMobileNumber } from '@/features/customer';
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 
 import { renderStack, standIn } from '../testStack';
 import { ResendCode } from './ResendCode';

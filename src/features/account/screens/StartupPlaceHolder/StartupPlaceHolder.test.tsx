@@ -4,7 +4,7 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 import { TRACKING_ANSWER, type TrackingAnswer } from '@/services/startup';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { setCustomerLogout } from '../../store/explorationSlice';
 import { renderStack } from '../testStack';

@@ -7,7 +7,7 @@ import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 import { OnboardingTrackerEvents as Events } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 import { setMobileNumber } from '@/features/customer';
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 
 import { renderStack } from '../testStack';
 import { UserSignUp } from './UserSignUp';

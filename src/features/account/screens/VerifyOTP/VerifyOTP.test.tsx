@@ -5,7 +5,7 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 import { setLoginUserData, setMobileNumber, setOTPError } from '@/features/customer';
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 
 import { renderStack, standIn } from '../testStack';
 import { VerifyOTP } from './VerifyOTP';
@@ -25,11 +25,14 @@ function renderCodeEntry(login: { _id: string; name?: string } | null) {
   return utils;
 }
 
+// What the eye reads: word joiners are invisible and a no-break space looks like a blank.
+const asSeen = (text: string) => text.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
+
 const typeCode = (code: string) =>
-  fireEvent.changeText(screen.getByTestId('pin-entry-input'), code);
+  fireEvent.changeText(screen.getByTestId('OTPInput_Hidden'), code);
 const sentNames = () => mixpanelRecording.events().map((event) => event.name);
 
-// Flags are fetched drawings; what they show is no rule of these screens.
+// Flags are fetched SVGs; what they show is no rule of these screens.
 jest.mock('../../components/PhoneInput/CountryFlag', () => ({ CountryFlag: () => null }));
 
 beforeAll(() => i18nReady);
@@ -44,7 +47,9 @@ test('a known number is welcomed back by name, with the not-your-account line', 
   renderCodeEntry({ _id: 'u-1', name: 'Omar' });
 
   expect(screen.getByText(i18n.t('Onboarding.NewAccount.Header_WelcomeBack'))).toBeOnTheScreen();
-  expect(screen.getByText(/^Hi Omar, .*\u2066971-501234567\u2069$/)).toBeOnTheScreen();
+  expect(screen.getByText(/^Hi Omar, /)).toHaveTextContent(/ \u2066971-501234567\u2069$/, {
+    normalizer: asSeen,
+  });
   expect(
     screen.getByText(i18n.t('Onboarding.NewAccount.Subtitle_NotYourAccount')),
   ).toBeOnTheScreen();
@@ -59,12 +64,39 @@ test('a new number is asked to verify, with neither name nor not-your-account li
       i18n.t('Onboarding.NewAccount.Subtitle_NewUserEnterCode', {
         mobileNumber: '\u2066971-501234567\u2069',
       }),
+      { normalizer: asSeen },
     ),
   ).toBeOnTheScreen();
   expect(
     screen.queryByText(i18n.t('Onboarding.NewAccount.Subtitle_NotYourAccount')),
   ).not.toBeOnTheScreen();
 });
+
+// Where a line may break inside a run of text: after a hyphen, or at a blank, unless a word
+// joiner holds the two sides together.
+const breakChances = (run: string) => run.match(/-(?!\u2060)| /g) ?? [];
+
+test.each([
+  ['en', { _id: 'u-1', name: 'Omar' }],
+  ['en', null],
+  ['ar', { _id: 'u-1', name: 'عمر' }],
+  ['ar', null],
+])(
+  '%s: the number in the subtitle reads left to right and is never split (%j)',
+  async (lang, login) => {
+    await i18n.changeLanguage(lang);
+    try {
+      renderCodeEntry(login);
+
+      const subtitle = screen.getByText(/\u2066.*\u2069/);
+      const [, run = ''] = /\u2066(.*)\u2069/.exec(String(subtitle.props.children)) ?? [];
+      expect(asSeen(run)).toBe('971-501234567');
+      expect(breakChances(run)).toEqual([]);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  },
+);
 
 test('a refused code shows the expired line under the entry, and the next submit clears it first', async () => {
   await localBackend.fault({ path: VERIFY_OTP, status: 400 });
@@ -97,7 +129,7 @@ test('the code place keeps digits only, Arabic-Indic ones read as digits', () =>
 
   typeCode('١٢a');
 
-  expect(screen.getByTestId('pin-entry-input')).toHaveDisplayValue('12');
+  expect(screen.getByTestId('OTPInput_Hidden')).toHaveDisplayValue('12');
 });
 
 test.each([
@@ -122,7 +154,7 @@ test('the error line shows the translation of the state key', () => {
     store.dispatch(setOTPError('Onboarding.NewAccount.OTPInputError.Error_LessCode'));
   });
 
-  expect(screen.getByTestId('pin-entry-error')).toHaveTextContent(
+  expect(screen.getByTestId('OTPInput_error')).toHaveTextContent(
     'Code cannot be less than 4 digits',
   );
 });

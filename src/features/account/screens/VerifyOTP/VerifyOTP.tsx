@@ -9,6 +9,7 @@ import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { unbrokenLeftToRight } from '@/components/utils/unbrokenNumber';
 import { getCurrentLanguage } from '@/i18n';
 import { track } from '@/services/analytics';
 import { OnboardingTrackerEvents } from '@/services/analytics/trackers/OnboardingTrackerEvents';
@@ -40,8 +41,8 @@ export function VerifyOTP({ navigation }: Props) {
   const userLoginData = useAppSelector(selectUserLoginData);
   const otpError = useAppSelector(selectOtpError);
 
-  // Isolated left to right, so an Arabic sentence keeps the dial code before the number.
-  const mobileNumber = `\u2066${dialCode}-${normalizeNumber(mobile)}\u2069`;
+  // Left to right in an Arabic sentence too, and never split over two lines.
+  const mobileNumber = unbrokenLeftToRight(`${dialCode}-${normalizeNumber(mobile)}`);
   const subtitle = userLoginData?.name
     ? t('Onboarding.NewAccount.Subtitle_EnterCode', {
         firstName: userLoginData.name,
@@ -86,7 +87,12 @@ export function VerifyOTP({ navigation }: Props) {
         <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[400]} style={styles.subtitle}>
           {subtitle}
         </Typography>
-        <PinEntry pinLength={OTP_LENGTH} submit={submit} error={otpError ? t(otpError) : ''} />
+        <PinEntry
+          pinLength={OTP_LENGTH}
+          submit={submit}
+          error={otpError ? t(otpError) : ''}
+          accessibilityLabel={t('Onboarding.NewAccount.Header_Verify_Account')}
+        />
         <View style={styles.link}>
           <Button
             variant={BUTTON_VARIANT.LINK}

@@ -6,7 +6,7 @@ import { setLatestBooking, setSavedCards, type SavedCard } from '@/features/chec
 import { changeLang, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { AUTO_PAY_SHEET_NAME, AutoPaySheet } from './AutoPaySheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>

@@ -1,21 +1,29 @@
 import { screen } from '@testing-library/react-native';
 
-import { i18nReady } from '@/i18n';
+import { changeLang, i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { AddOns } from '../AddOns';
 import { BillingInfo, type BillingInfoProps } from './BillingInfo';
 
 const navigation = { navigate: jest.fn() };
 
 beforeAll(() => i18nReady);
+afterEach(() => changeLang('en'));
 
-test.each<[string, Partial<BillingInfoProps>, string]>([
-  ['a monthly one', { periodType: 'MONTHLY', bookingPeriod: 1 }, '1 month (2500 KMs)'],
-  ['a yearly one', { periodType: 'YEARLY', bookingPeriod: 12 }, '12 month (2500 KMs)'],
-  ['a weekly one', { periodType: 'WEEKLY', bookingPeriod: 4 }, '4 week (2500 KMs)'],
-  ['a daily one, whatever its length', { periodType: 'DAILY', bookingPeriod: 5 }, '1 day'],
-])('the base fee of %s names the singular period', (_, props, text) => {
+test.each<[string, 'en' | 'ar', Partial<BillingInfoProps>, string]>([
+  ['a one-month one', 'en', { periodType: 'MONTHLY', bookingPeriod: 1 }, '1 month (2500 KMs)'],
+  ['a three-month one', 'en', { periodType: 'MONTHLY', bookingPeriod: 3 }, '3 months (2500 KMs)'],
+  ['a yearly one', 'en', { periodType: 'YEARLY', bookingPeriod: 12 }, '12 months (2500 KMs)'],
+  ['a one-week one', 'en', { periodType: 'WEEKLY', bookingPeriod: 1 }, '1 week (2500 KMs)'],
+  ['a four-week one', 'en', { periodType: 'WEEKLY', bookingPeriod: 4 }, '4 weeks (2500 KMs)'],
+  ['a daily one, whatever its length', 'en', { periodType: 'DAILY', bookingPeriod: 5 }, '1 day'],
+  // Arabic counts three to ten with the plural, eleven on with the singular noun.
+  ['a three-month one', 'ar', { periodType: 'MONTHLY', bookingPeriod: 3 }, '3 أشهر (2500 KMs)'],
+  ['a yearly one', 'ar', { periodType: 'YEARLY', bookingPeriod: 12 }, '12 شهر (2500 KMs)'],
+  ['a four-week one', 'ar', { periodType: 'WEEKLY', bookingPeriod: 4 }, '4 أسابيع (2500 KMs)'],
+])('the base fee of %s in %s names its period by the count', async (_, lang, props, text) => {
+  await changeLang(lang);
   renderWithProviders(<BillingInfo baseMileage={2500} currency="QAR" {...props} />);
   expect(screen.getByText(text)).toBeOnTheScreen();
 });

@@ -52,7 +52,7 @@ function BillingInfoBase({
   showMoveBillingDateFeature = false,
   onPress,
 }: BillingInfoProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const { colors } = useAppTheme();
   const amount = (value: AmountInput, suffix = '') => (
@@ -90,7 +90,7 @@ function BillingInfoBase({
       {row(
         t(periodWordKeys(periodType).subscription),
         monthlyBasePricing,
-        billingPeriodText(t, periodType, bookingPeriod, baseMileage),
+        billingPeriodText(t, periodType, bookingPeriod, baseMileage, i18n.language),
       )}
       {fullInsurance ? row(t('common.full_insurance_text'), fullInsuranceAmount) : null}
       {upgradedMileage

@@ -4,8 +4,8 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 import { getBookingCancellationReason } from '@/services/featureFlags';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 
 import { getBooking } from '../../actions/bookingDetailsActions';
 import { createBookingSupportTicket } from '../../actions/supportTicketActions';

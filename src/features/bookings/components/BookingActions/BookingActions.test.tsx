@@ -5,7 +5,7 @@ import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getBookingCancellationReason } from '@/services/featureFlags';
 import type { HelpDeskTicket } from '@/services/helpDesk';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import type { Booking } from '../../api/types';
 import { initialState } from '../../store/bookingDetailsReducer';

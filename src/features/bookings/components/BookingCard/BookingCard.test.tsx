@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { BOOKING_STATUS, EXTERNAL_BOOKING_STATUS } from '@/app/core/constants';
 import { i18n, i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { BookingCard, type BookingCardProps } from './BookingCard';
 import { getBookingCardTitle } from './bookingCardValues';
 

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
-import { describeInTimeZones } from '../../../../../test-utils/timeZones';
+import { describeInTimeZones } from '@test-utils/timeZones';
 
 import type { Booking } from '../../api/types';
 import { canChangeSlot, slotChangeKind, slotInstant, slotTimeZone } from './slotChange';

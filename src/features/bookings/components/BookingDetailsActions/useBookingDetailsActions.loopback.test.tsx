@@ -8,8 +8,8 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 
 import { getBooking } from '../../actions/bookingDetailsActions';
 import { requestBookings } from '../../api/bookingsApi';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { noteServerDate, resetServerClock } from '@/app/core/api';
 import { i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import type { TimelineBooking } from './timelineSteps';
 import { BookingStatusTimeline } from './BookingStatusTimeline';
 import { Timer } from './Timer';

@@ -3,10 +3,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { BOOKING_STATUS, type BookingStatus } from '@/app/core/constants';
 import { DateFormats } from '@/app/core/constants/dateFormats';
 import { DELIVERY_OPTIONS, type DeliveryOption } from '@/app/core/constants/products';
+import { bookingTime } from '@/app/core/formatting/bookingDays';
 import type { ThemeColors } from '@/theme/themes';
 
 import type { Booking } from '../../api/types';
-import { bookingTime } from '../../screens/BookingDetails/detailsRules';
 
 export type TimelineScale = 'WARN' | 'PRIMARY' | 'SUCCESS';
 

@@ -7,8 +7,8 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { DocumentDatePicker } from '@/features/documents';
 import { changeLang, i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { renderWithProviders } from '@test-utils/render';
 import { requestBookings } from '../../api/bookingsApi';
 import type { Booking } from '../../api/types';
 import { MoveBillingDate } from './MoveBillingDate';

@@ -6,8 +6,8 @@ import { createRef } from 'react';
 import { changeLang, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
-import { describeInTimeZones } from '../../../../../test-utils/timeZones';
+import { renderWithProviders } from '@test-utils/render';
+import { describeInTimeZones } from '@test-utils/timeZones';
 import { MoveBillingDate } from './MoveBillingDate';
 
 jest.mock('@gorhom/bottom-sheet', () =>

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
-import { describeInTimeZones } from '../../../../../test-utils/timeZones';
+import { describeInTimeZones } from '@test-utils/timeZones';
 import {
   bookingTimeZone,
   getMoveBillingDateRange,

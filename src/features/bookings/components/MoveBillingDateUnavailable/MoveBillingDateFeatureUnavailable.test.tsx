@@ -8,7 +8,7 @@ import { useAppSelector } from '@/app/core/store/hooks';
 import { changeLang, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import type { Booking } from '../../api/types';
 import { initialState as bookingDetailsInitial } from '../../store/bookingDetailsReducer';
 import { selectShownBooking } from '../../store/selectors';
@@ -51,7 +51,7 @@ function HostScreen() {
   );
 }
 
-// The riyal sign, drawn by the app's currency face.
+// The riyal sign, drawn by the app's currency font.
 const SAR = '\uE000';
 
 const SAUDI_BOOKING: Booking = {

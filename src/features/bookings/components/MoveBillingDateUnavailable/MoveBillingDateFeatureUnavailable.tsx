@@ -3,6 +3,7 @@ import { useEffect, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { APP_LANGUAGES } from '@/app/core/constants';
 import { formatAmountWithComma } from '@/app/core/formatting/formatAmountWithComma';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
@@ -97,7 +98,7 @@ export function MoveBillingDateFeatureUnavailable({
             </View>
             <Typography variant={TYPO_VARIANT.BODY2} style={styles.start}>
               {t('billing_date.feature_unavailable.reason_description', {
-                currency: currency ? t(`currency.${currency}`) : '',
+                currency: currencyLabelOf(t, currency),
                 price: formatAmountWithComma(overdue),
                 car,
               })}

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { OwnThisCar } from './OwnThisCar';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

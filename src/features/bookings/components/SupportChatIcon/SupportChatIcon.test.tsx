@@ -9,8 +9,8 @@ import { setLatestBooking } from '@/features/checkout';
 import { userInitialState } from '@/features/customer';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
-import { FINGER_SIZED, touchSize } from '../../../../../test-utils/touchArea';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 
 import { ContactUsDrawer } from '@/features/account';
 import { SupportChatIcon, type SupportChatIconProps } from './SupportChatIcon';

@@ -8,7 +8,7 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { changeLang, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { isScrolledToEnd, scrollScript } from './termsPage';
 import { TERMS_SHEET_NAME, TermsAndConditionsBottomSheet } from './TermsAndConditionsBottomSheet';
 import { shouldLoadInSheet } from './TermsWebPage';

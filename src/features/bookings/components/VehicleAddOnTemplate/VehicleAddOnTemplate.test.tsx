@@ -5,7 +5,7 @@ import { track } from '@/services/analytics';
 
 import { carDetailsSlice } from '@/features/vehicle';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import VehicleAddOnTemplate, { VEHICLE_ADDONS_VARIANT } from './VehicleAddOnTemplate';
 
 jest.mock('@/services/analytics', () => ({

@@ -8,8 +8,8 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { i18nReady } from '@/i18n';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
-import { describeInTimeZones } from '../../../../../test-utils/timeZones';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { describeInTimeZones } from '@test-utils/timeZones';
 import type { Booking } from '../../api/types';
 import { initialState } from '../../store/bookingDetailsReducer';
 import { BookingDetails } from './BookingDetails';

@@ -11,7 +11,7 @@ import { setLatestBooking } from '@/features/checkout';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import type { Booking } from '../../api/types';
 import { initialState } from '../../store/bookingDetailsReducer';
 import { BookingDetails, type BookingDetailsSlots } from './BookingDetails';

@@ -2,8 +2,9 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
@@ -19,6 +20,7 @@ import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';
 import { Note, NOTE_VARIANT } from '@/components/Note';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { BookingDetailsTrackerEvents } from '@/services/analytics/trackers/BookingDetailsTrackerEvents';
 import { useThemeStyledObject } from '@/theme';
 import { SvgEmojis, SvgIcons } from '@/theme/icons';
@@ -124,7 +126,7 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
     return (
       <MainContainer headerProps={headerProps}>
         <View style={styles.loading}>
-          <ActivityIndicator size="small" testID="bookingDetailsLoading" />
+          <LoadingSpinner size="small" testID="bookingDetailsLoading" />
         </View>
       </MainContainer>
     );
@@ -144,7 +146,7 @@ export function BookingDetails({ navigation, slots = NO_SLOTS }: Props) {
       ? {
           leftIcon: SvgEmojis.HEART_EYES,
           description: t('return.reasons.receive_offer', {
-            currency: t(`currency.${booking.currency ?? ''}`),
+            currency: currencyLabelOf(t, booking.currency),
             price: booking.expensiveReturnOfferAmount ?? '',
           }),
           notificationType: NOTIFICATION_TYPES.PROMOTION,

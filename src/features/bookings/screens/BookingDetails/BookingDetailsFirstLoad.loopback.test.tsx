@@ -9,9 +9,9 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 
-import { keepEveryThunk } from '../../../../../test-utils/keptThunks';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { keepEveryThunk } from '@test-utils/keptThunks';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { nameBooking } from '../../actions/openBooking';
 import { requestBookings } from '../../api/bookingsApi';
 import { BookingDetails } from './BookingDetails';

@@ -10,8 +10,8 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 
 import { setBookingId } from '../../actions/bookingDetailsActions';
 import { requestBookings } from '../../api/bookingsApi';

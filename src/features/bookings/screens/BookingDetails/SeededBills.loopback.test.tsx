@@ -4,8 +4,8 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getBooking } from '../../actions/bookingDetailsActions';
 import { requestBookings } from '../../api/bookingsApi';
 import { BillingInfo } from '../../components/BillingInfo';
@@ -42,7 +42,7 @@ const drawnTexts = (node: Drawn): string[] => {
   return (node.children ?? []).flatMap((child) => drawnTexts(child as Drawn));
 };
 
-// Only the amounts carry the currency's sign, drawn in its own face.
+// Only the amounts carry the currency's sign, drawn in its own font.
 const amountsIn = (node: Drawn) =>
   drawnTexts(node)
     .map((text) => /^\S* ([\d,]+(?:\.\d+)?)(?: \/.*)?$/.exec(text)?.[1])

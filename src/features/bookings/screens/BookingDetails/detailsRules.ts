@@ -9,11 +9,11 @@ import {
   type BookingStatus,
 } from '@/app/core/constants';
 import {
+  bookingTime,
   bookingTimeZone,
   formatBookingDate,
   getMileagePrice,
   parsePlaceholdersInText,
-  readBookingDate,
 } from '@/app/core/formatting';
 
 import type { OlderVehicle } from '@/features/vehicle';
@@ -79,10 +79,6 @@ const COUNTRY_OF_CURRENCY: Readonly<Record<string, string>> = {
 
 /** The booking's country, named from its currency. */
 export const countryOfCurrency = (currency?: string) => COUNTRY_OF_CURRENCY[currency ?? ''];
-
-/** A date of the booking on its country's clock; nothing when it cannot be read. */
-export const bookingTime = (value: string | undefined, currency?: string) =>
-  readBookingDate(value, bookingTimeZone(currency));
 
 /** The renewal note's text, first match wins. */
 export function renewalNoteText(t: Translate, booking: Booking): string {

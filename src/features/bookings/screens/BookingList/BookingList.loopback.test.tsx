@@ -18,9 +18,9 @@ import { runFeatureFlagLifecycle } from '@/services/featureFlags/lifecycle';
 import { remoteConfigRecording } from '@/services/vendors/remoteConfig/testing';
 import { Images, lightTheme } from '@/theme';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { keepEveryThunk } from '../../../../../test-utils/keptThunks';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { keepEveryThunk } from '@test-utils/keptThunks';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { BOOKING_TYPES } from '../../actions/bookingListActions';
 import { requestBookings } from '../../api/bookingsApi';
 import type { Booking } from '../../api/types';

@@ -1,14 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import { AppCountries } from '@/app/core/constants';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
@@ -19,6 +12,7 @@ import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { selectSelectedCity } from '@/features/homeData';
 import { setSelectedTab } from '@/features/listing';
 import { useTranslation } from '@/i18n';
@@ -127,7 +121,7 @@ export function BookingList() {
     >
       {isFetching ? (
         <View style={styles.loader}>
-          <ActivityIndicator size="large" color={colors.PRIMARY[100]} testID="bookings-loading" />
+          <LoadingSpinner size="large" color={colors.PRIMARY[100]} testID="bookings-loading" />
         </View>
       ) : (
         <FlatList

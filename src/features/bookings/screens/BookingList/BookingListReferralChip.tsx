@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { getCurrencyByCountryCode } from '@/app/core/cities';
+import { currencyLabelOf, getCurrencyByCountryCode } from '@/app/core/cities';
 import { findCountryByCity } from '@/app/core/formatting';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
@@ -25,7 +25,7 @@ export function BookingListReferralChip() {
     amount === undefined
       ? t('common.Referral')
       : t('Homepage.ReferralModal.ExistingUserChipLabelText', {
-          currency: t(`currency.${currencyCode}`),
+          currency: currencyLabelOf(t, currencyCode),
           referralAmount: amount,
         });
 

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetToHome } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -12,7 +13,7 @@ import { checkoutSlice, setLatestBooking } from '@/features/checkout';
 import { changeLang, i18n, i18nReady } from '@/i18n';
 import { logPurchase, track } from '@/services/analytics';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import type { Booking } from '../../api/types';
 import { setBookingData } from '../../store/bookingSuccessSlice';
 import { BookingSuccessUpdated } from './BookingSuccessUpdated';
@@ -90,6 +91,20 @@ function open({
     { store },
   );
   return store;
+}
+
+/** The boxes around a node that shrink it to nothing: a 1-point frame, no opacity, no display. */
+function hidingBoxes(node: ReactTestInstance | null): string[] {
+  const hiding: string[] = [];
+  for (let at = node; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style as object | undefined) ?? {};
+    const { width, height, opacity, display } = style as Record<string, unknown>;
+    const tiny = (size: unknown) => typeof size === 'number' && size <= 1;
+    if (tiny(width) || tiny(height) || opacity === 0 || display === 'none') {
+      hiding.push(JSON.stringify({ width, height, opacity, display }));
+    }
+  }
+  return hiding;
 }
 
 const instructions = () =>
@@ -181,6 +196,12 @@ describe('BookingSuccessUpdated', () => {
   ])('words the payment of %s', (_case, card, method, text) => {
     open({ card, method });
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  test('titles the screen with a heading drawn where the customer sees it', () => {
+    open();
+    const title = screen.getByRole('header', { name: 'Booking requested' });
+    expect(hidingBoxes(title)).toEqual([]);
   });
 
   test('shows the booking under review whatever its status, with its approval time', () => {

@@ -20,10 +20,9 @@ import {
   SheetHandle,
   UNANNOUNCED_SHEET,
 } from '@/components/BottomDrawer/sheetAccessibility';
-import { ScreenTitle } from '@/components/Header';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography } from '@/components/Typography';
-import { HIDDEN_FROM_READERS, useReducedMotion } from '@/components/utils';
+import { HIDDEN_FROM_READERS, PAGE_TITLE, useReducedMotion } from '@/components/utils';
 import { selectUserProfile } from '@/features/customer';
 import {
   resetCheckout,
@@ -125,7 +124,16 @@ export function BookingSuccessUpdated() {
 
   return (
     <MainContainer containerStyle={styles.screen} childrenStyle={styles.body}>
-      <ScreenTitle title={t('Checkout.BookingRequested.Title')} />
+      <View style={styles.titleBar}>
+        <Typography
+          variant={TYPO_VARIANT.H4}
+          weight={TYPO_WEIGHT[700]}
+          color={colors.NEUTRAL[0]}
+          {...PAGE_TITLE}
+        >
+          {t('Checkout.BookingRequested.Title')}
+        </Typography>
+      </View>
       <BookingStatusTimeline
         latestBooking={timelineBooking}
         height={TIMELINE_HEIGHT}
@@ -135,6 +143,8 @@ export function BookingSuccessUpdated() {
       <BottomSheet
         index={0}
         snapPoints={snapPoints}
+        // Only the two heights above: sized to its content, the sheet would rise over the title.
+        enableDynamicSizing={false}
         animateOnMount={!reducedMotion}
         handleComponent={SheetHandle}
         handleIndicatorStyle={styles.handle}

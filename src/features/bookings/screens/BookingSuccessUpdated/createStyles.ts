@@ -16,6 +16,8 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.NEUTRAL[100] },
     // No header to tuck the body under: it starts right below the status bar.
     body: { marginTop: 0, backgroundColor: colors.NEUTRAL[100] },
+    // The screen's title, drawn on the dark ground above the timeline (there is no header bar).
+    titleBar: { paddingHorizontal: spacing(2), paddingTop: spacing(2), paddingBottom: spacing(1) },
     handle: { width: 60, height: 6, borderRadius: 3, backgroundColor: colors.NEUTRAL[12] },
     sheetGround: { backgroundColor: colors.NEUTRAL[0] },
     content: {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import {
   driverLicenseAgeTooYoung,
   driverLicenseIsOver2YrsOld,
@@ -16,7 +17,7 @@ import {
 
 type Common = { periodType?: string; currencyCode: string };
 
-const useCurrencyLabel = (code: string) => useTranslation().t(`currency.${code}`);
+const useCurrencyLabel = (code: string) => currencyLabelOf(useTranslation().t, code);
 const rowOf = (choice: AddOnRow | boolean) => (typeof choice === 'boolean' ? undefined : choice);
 
 export const ContractLength = memo(function ContractLength({
@@ -76,15 +77,18 @@ export const Insurance = memo(function Insurance({
 }) {
   const { t } = useTranslation();
   const { isRestricted, note } = insuranceRestriction(userProfile);
+  // A car without full cover has only the standard row: nothing to change, and the note says why.
+  const isFullOffered =
+    insuranceData.length === 0 || insuranceData.some((row) => (row.value ?? 0) > 0);
   return (
     <VehicleAddOnTemplate
       variant={VEHICLE_ADDONS_VARIANT.INSURANCE}
       data={insuranceData}
-      bannerText={t(note)}
-      bannerLinkLabel={isRestricted ? t('change_add_ons.upload_license') : ''}
+      bannerText={t(isFullOffered ? note : 'change_add_ons.full_insurance_not_offered')}
+      bannerLinkLabel={isFullOffered && isRestricted ? t('change_add_ons.upload_license') : ''}
       bannerLinkClick={onChangeDriverLicense}
       learnMoreClick={onLearnMore}
-      isDisabled={disableChangeInsurance || isRestricted}
+      isDisabled={disableChangeInsurance || isRestricted || !isFullOffered}
       onClick={(choice) => {
         const row = rowOf(choice);
         if (row) onChangeInsurance(row);

@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
+import { amountInCurrency } from '@/app/core/cities';
+import { UNLIMITED_MILEAGE_VALUE } from '@/app/core/constants';
 import { DateFormats } from '@/app/core/constants/dateFormats';
-import { bookingTimeZone, formatAmountWithComma, readBookingDate } from '@/app/core/formatting';
+import { bookingTimeZone, readBookingDate } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { List } from '@/components/ListRow';
 import { Typography } from '@/components/Typography';
@@ -25,14 +27,15 @@ export const BookingCost = memo(function BookingCost({ booking, selection }: Pro
   const { bookingCostLoading, editBookingCost, costStructure } =
     useAppSelector(selectBookingDetails);
   const pricingData = costStructure.pricingData ?? {};
-  const money = (amount: number | undefined) =>
-    `${t(`currency.${booking.currency ?? ''}`)} ${formatAmountWithComma(amount ?? 0)}`;
+  const money = (amount: number | undefined) => amountInCurrency(t, amount ?? 0, booking.currency);
   const perMonth = (amount: number | undefined) => `${money(amount)}/${t('common.mo')}`;
   const cost = editBookingCost as {
     payNow?: number;
     newMonthlyCost?: number;
   };
   const isPriced = isPricedFor(editBookingCost, selection);
+  const hasPayNow = isPriced && (cost.payNow ?? 0) > 0;
+  const isUnlimited = String(selection.selectedMileage) === UNLIMITED_MILEAGE_VALUE;
   // The renewal the changes start from, as a day of the booking's country.
   const next = readBookingDate(booking.nextPaymentDate, bookingTimeZone(booking.currency));
   const difference = (cost.newMonthlyCost ?? 0) - (booking.monthlyFee ?? 0);
@@ -60,9 +63,9 @@ export const BookingCost = memo(function BookingCost({ booking, selection }: Pro
         <>
           <List
             body={t('change_add_ons.base_monthly')}
-            description={`${selection.selectedMileage} km`}
+            description={isUnlimited ? t('Common.Unlimited') : `${selection.selectedMileage} km`}
             rightContent={amount(
-              perMonth(baseMonthlyOf(costStructure, editBookingCost, booking, selection)),
+              perMonth(baseMonthlyOf(costStructure, editBookingCost, selection)),
             )}
             showDivider
           />
@@ -80,7 +83,7 @@ export const BookingCost = memo(function BookingCost({ booking, selection }: Pro
               showDivider
             />
           ) : null}
-          {isPriced && (cost.payNow ?? 0) > 0 ? (
+          {hasPayNow ? (
             <List
               body={t('change_add_ons.to_pay_now')}
               rightContent={amount(perMonth(cost.payNow), true)}
@@ -127,10 +130,17 @@ export const BookingCost = memo(function BookingCost({ booking, selection }: Pro
           )}
           {next ? (
             <Typography variant={TYPO_VARIANT.DESC} color={colors.NEUTRAL[60]} style={styles.note}>
-              {t('change_add_ons.booking_cost_description', {
-                month: next.format(DateFormats.DATE),
-                year: next.format(DateFormats.FULL_MONTH),
-              })}
+              {/* The pay-now sentence explains the row above it: with nothing to pay now, only
+                  when the changes take effect is said. */}
+              {t(
+                hasPayNow
+                  ? 'change_add_ons.booking_cost_description'
+                  : 'change_add_ons.booking_cost_effective_description',
+                {
+                  month: next.format(DateFormats.DATE),
+                  year: next.format(DateFormats.FULL_MONTH),
+                },
+              )}
             </Typography>
           ) : null}
         </>

@@ -7,12 +7,13 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
-import { i18nReady } from '@/i18n';
+import { formatAmountWithComma } from '@/app/core/formatting';
+import { i18n, i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getBooking } from '../../actions/bookingDetailsActions';
-import { requestBookings } from '../../api/bookingsApi';
+import { editBooking, getBookingCostById, requestBookings } from '../../api/bookingsApi';
 import type { Booking } from '../../api/types';
 import { EditBooking } from './EditBooking';
 
@@ -34,6 +35,7 @@ const Stack = createStackNavigator<AppParamList>();
 let running: Booking;
 
 beforeAll(() => i18nReady);
+afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
 beforeEach(async () => {
   jest.mocked(popOrNavigate).mockClear();
   await localBackend.reset();
@@ -50,7 +52,7 @@ beforeEach(async () => {
   running = found;
 });
 
-async function openEdit() {
+async function openEdit({ themeId }: { themeId?: 'light-ar' } = {}) {
   const store = makeTestStore();
   await store.dispatch(getBooking(running._id));
   renderWithProviders(
@@ -59,7 +61,7 @@ async function openEdit() {
         <Stack.Screen name={RouteNames.EDIT_BOOKING} component={EditBooking} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store },
+    { store, themeId },
   );
   await screen.findByTestId('new-monthly-cost', {}, ANSWERED);
   return store;
@@ -120,5 +122,71 @@ describe('EditBooking', () => {
     expect(await screen.findByText(/couldn’t update the price/, {}, ANSWERED)).toBeOnTheScreen();
     expect(screen.queryByTestId('new-monthly-cost')).toBeNull();
     expect(button()).toBeDisabled();
+  });
+});
+
+describe('EditBooking, for the booking as the customer made it', () => {
+  test('six months of unlimited mileage show as chosen, at the booking’s own fee', async () => {
+    // The customer moved to six months of unlimited mileage; the change add-ons open again.
+    await editBooking({
+      bookingId: running._id,
+      selectedMileage: '9999',
+      fullInsurance: false,
+      bookingPeriod: 6,
+    });
+    const store = await openEdit();
+    const { booking, costStructure } = store.getState().bookingDetails;
+    const money = (amount: number) => `${i18n.t('currency.AED')} ${formatAmountWithComma(amount)}`;
+    const driver = Number(costStructure.pricingData?.secondaryDriver);
+    const fee = Number((booking as Booking).monthlyFee);
+
+    const mileage = within(screen.getByTestId('add-on-Change mileage'));
+    expect(mileage.getByLabelText('Mileage', { exact: false })).toHaveAccessibilityValue({
+      text: 'Unlimited',
+    });
+    const cost = within(screen.getByTestId('booking-cost'));
+    expect(cost.getByText('Unlimited')).toBeOnTheScreen();
+    expect(screen.queryByText(/9999/)).toBeNull();
+    // Two figures: the base with its mileage, which with the driver makes the agreed fee.
+    expect(cost.getByText(`${money(fee - driver)}/mo`)).toBeOnTheScreen();
+    expect(cost.getByText(`${money(driver)}/mo`)).toBeOnTheScreen();
+    expect(screen.getByTestId('new-monthly-cost')).toHaveTextContent(money(fee));
+    // Nothing is paid now, so nothing is said to be covered by it.
+    expect(cost.queryByText(/additional driver/)).toBeNull();
+    expect(
+      cost.getByText(/^Your insurance and mileage changes will take effect/),
+    ).toBeOnTheScreen();
+  });
+
+  test('a car without full cover says so, and its insurance cannot be opened', async () => {
+    const answer = await getBookingCostById(running._id);
+    const priced = (answer as { data: { pricingData: object } }).data;
+    await localBackend.fault({
+      method: 'GET',
+      path: '/api/app/booking/pricing',
+      count: 3,
+      body: {
+        statusCode: 200,
+        data: { ...priced, pricingData: { ...priced.pricingData, fullInsurance: 0 } },
+      },
+    });
+    await openEdit();
+    const insurance = within(screen.getByTestId('add-on-Change insurance'));
+    expect(
+      insurance.getByText(
+        'Full insurance isn’t offered for this car, so its cover stays standard.',
+      ),
+    ).toBeOnTheScreen();
+    const field = insurance.getByLabelText('Insurance', { exact: false });
+    expect(field).toBeDisabled();
+    fireEvent.press(field);
+    expect(insurance.queryAllByTestId(/^add-on-chip-/)).toEqual([]);
+  });
+
+  test('in Arabic the title names what the screen changes, as its button does', async () => {
+    await act(async () => void (await i18n.changeLanguage('ar')));
+    await openEdit({ themeId: 'light-ar' });
+    const title = screen.getAllByRole('header').find((header) => header.props['aria-level'] === 1);
+    expect(title).toHaveTextContent(i18n.t('change_add_ons.title'));
   });
 });

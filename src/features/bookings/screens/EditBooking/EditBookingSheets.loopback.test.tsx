@@ -11,8 +11,8 @@ import { i18nReady } from '@/i18n';
 import { shouldHideMileageUpgrade } from '@/services/featureFlags';
 import { showChat } from '@/services/supportChat';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getBooking } from '../../actions/bookingDetailsActions';
 import { requestBookings } from '../../api/bookingsApi';
 import { EditBooking } from './EditBooking';

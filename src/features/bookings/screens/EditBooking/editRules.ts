@@ -113,16 +113,18 @@ export function isPricedFor(
   );
 }
 
-/** The base monthly price and its mileage part, as the cost block reads them. */
+/**
+ * The base monthly price and its mileage part, as the cost block reads them, for the contract
+ * length chosen: for a longer contract, the rows then add up to the monthly cost beside them.
+ */
 export function baseMonthlyOf(
   costStructure: BookingPricingRecord,
   cost: BookingDetailsState['editBookingCost'],
-  booking: Booking,
   selection: AddOnSelection,
 ): number {
   const pricingData = costStructure.pricingData ?? {};
   const entry = getCurrentBookingPeriodPricingData({
-    bookingPeriod: booking.bookingPeriod,
+    bookingPeriod: selection.bookingPeriod,
     pricingData: pricingData as never,
     vehicle: undefined,
   }) as {
@@ -140,7 +142,7 @@ export function baseMonthlyOf(
     ? mileageCost
     : getMileagePrice({
         pricingData: pricingData as never,
-        bookingPeriod: booking.bookingPeriod,
+        bookingPeriod: selection.bookingPeriod,
         selectedMileage: String(selection.selectedMileage),
       });
   return base + mileage;

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { amountInCurrency } from '@/app/core/cities';
 import { useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
 import { navigateHome } from '@/app/core/navigation/navigationFunctions';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -28,7 +28,11 @@ export function EditBookingSuccess() {
   const booking = useAppSelector(selectShownBooking);
   const cost = useAppSelector(selectEditBookingCost) as Parameters<typeof successCards>[2];
   const cards = useMemo(() => (booking ? successCards(t, booking, cost) : []), [t, booking, cost]);
-  const currency = t(`currency.${booking?.currency ?? ''}`);
+  // Nothing to state until the booking and its new cost are there (it is leaving without them).
+  const newMonthlyCost =
+    booking && cost.newMonthlyCost !== undefined
+      ? amountInCurrency(t, cost.newMonthlyCost, booking.currency)
+      : '';
   const navigation = useNavigation();
   const isLeaving = useRef(false);
   const bookingId = useBookingInAddress();
@@ -92,14 +96,16 @@ export function EditBookingSuccess() {
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        <Typography variant={TYPO_VARIANT.BODY2} center testID="new-monthly-cost-sentence">
-          {t('change_add_ons_success.your_new_monthly_cost', {
-            date: effectiveDate(cost, booking?.currency),
-          })}
-          <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]}>
-            {`${currency} ${formatAmountWithComma(cost.newMonthlyCost ?? 0)}`}
+        {newMonthlyCost ? (
+          <Typography variant={TYPO_VARIANT.BODY2} center testID="new-monthly-cost-sentence">
+            {t('change_add_ons_success.your_new_monthly_cost', {
+              date: effectiveDate(cost, booking?.currency),
+            })}
+            <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]}>
+              {newMonthlyCost}
+            </Typography>
           </Typography>
-        </Typography>
+        ) : null}
         <Button label={t('common.got_it')} onPress={gotIt} />
       </View>
     </MainContainer>

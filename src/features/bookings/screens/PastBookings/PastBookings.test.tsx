@@ -10,7 +10,7 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
 import { Images } from '@/theme';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import type { Booking } from '../../api/types';
 import { initialState as listInitial } from '../../store/bookingsListReducer';
 import { PastBookings } from './PastBookings';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
@@ -10,6 +10,7 @@ import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';
 import { Tabs, type TabKey } from '@/components/Tabs';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { useTranslation } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
@@ -67,11 +68,7 @@ export function PastBookings() {
         <HistoryTabs pastBookings={pastBookings} />
       ) : (
         <View style={styles.loader}>
-          <ActivityIndicator
-            size="large"
-            color={colors.PRIMARY[100]}
-            testID="past-bookings-loading"
-          />
+          <LoadingSpinner size="large" color={colors.PRIMARY[100]} testID="past-bookings-loading" />
         </View>
       )}
     </MainContainer>

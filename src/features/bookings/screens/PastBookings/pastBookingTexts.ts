@@ -1,14 +1,10 @@
 import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { BOOKING_STATUS, PERIOD_TYPES } from '@/app/core/constants';
 import { DateFormats } from '@/app/core/constants/dateFormats';
 import { formatAmountWithComma } from '@/app/core/formatting';
 
 import type { Booking } from '../../api/types';
-
-// "Do" (ordinal day) needs the plugin.
-dayjs.extend(advancedFormat);
 
 export const HISTORY_TABS = [
   {

@@ -13,8 +13,8 @@ import {
   type Vehicle,
 } from '@/features/vehicle';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { AddonsBottomSheet } from './AddonsBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

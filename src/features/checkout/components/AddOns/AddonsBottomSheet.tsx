@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMemo, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -11,6 +11,7 @@ import {
   type ChangeAddonsTab,
   type MileageOption,
 } from '@/app/core/constants';
+import { currencyLabelOf } from '@/app/core/cities';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import {
   calculateBaseTotalMonthlyFeeExcludingAddons,
@@ -30,6 +31,7 @@ import {
   TYPO_WEIGHT,
   type TabHandle,
 } from '@/components';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import type { StoredDocuments } from '@/features/documents';
 import { usePricingVat } from '@/features/listing';
 import { COUNTED_UNITS, countedUnitKey } from '@/i18n';
@@ -177,7 +179,7 @@ export function AddonsBottomSheet(props: AddonsBottomSheetProps) {
   const savingText = (amount: number) =>
     amount > 0
       ? t('CarListing.ViewCarSpecs.Subtitle_Save', {
-          currency: t(`currency.${currency}`),
+          currency: currencyLabelOf(t, currency),
           price: getVatExclusivePrice(amount, false),
         })
       : undefined;
@@ -311,7 +313,7 @@ export function AddonsBottomSheet(props: AddonsBottomSheetProps) {
               {t('common.total_cost')}
             </Typography>
             {loadingCostStructure ? (
-              <ActivityIndicator size="small" testID="addons-total-loading" />
+              <LoadingSpinner size="small" testID="addons-total-loading" />
             ) : (
               <Typography
                 variant={TYPO_VARIANT.BODY2}

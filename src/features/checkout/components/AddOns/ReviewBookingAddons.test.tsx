@@ -13,7 +13,7 @@ import {
 import { i18n } from '@/i18n';
 import type { ThemeId } from '@/theme';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { ReviewBookingAddons } from './ReviewBookingAddons';
 
 const car: Vehicle = {
@@ -100,7 +100,7 @@ describe.each([
   beforeEach(() => act(() => i18n.changeLanguage(language)));
   afterEach(() => act(() => i18n.changeLanguage('en')));
 
-  // Semibold headings used to draw in the Arabic Medium face, which reads as regular.
+  // Semibold headings used to draw in the Arabic Medium font, which reads as regular.
   test(`the heading is drawn semibold, in ${face}`, () => {
     renderSummary({}, false, { themeId });
     const style = StyleSheet.flatten(screen.getByText(heading).props.style) as TextStyle;

@@ -7,7 +7,7 @@ import { track } from '@/services/analytics';
 
 import { BottomSheetModal } from '@/components/BottomDrawer/sheetHost.mock';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { SecurePaymentHint } from './SecurePaymentHint';
 import { VehicleAlreadyBookedDrawer } from './VehicleAlreadyBookedDrawer';
 

@@ -61,6 +61,8 @@ export function VehicleAlreadyBookedDrawer({
   );
   return (
     <BottomDrawer
+      // Its dialog is named by the heading it draws.
+      accessibilityLabel={t('VehicleAlreadyBookedModal.Title')}
       bottomSheetModalRef={sheetRef}
       name="VehicleAlreadyBooked"
       openLarge={false}

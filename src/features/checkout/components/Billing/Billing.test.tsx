@@ -4,7 +4,7 @@ import type { BookingCostStructure } from '@/features/vehicle';
 
 import { isUserInVariantForSTOPricing } from '@/services/featureFlags';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { Billing, type BillingProps } from '.';
 

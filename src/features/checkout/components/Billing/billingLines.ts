@@ -1,3 +1,4 @@
+import { currencyLabelOf } from '@/app/core/cities';
 import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
 import { formatAmountWithComma, roundLinesToTotal } from '@/app/core/formatting';
 import type { BookingCostStructure, SwapCostStructure } from '@/features/vehicle';
@@ -67,7 +68,7 @@ export function buildBillingLines(input: BillingLinesInput, t: Translate): Billi
   const factor = input.showVatExclusive && isShortTerm ? input.vatFactor : undefined;
   const isWeekly = isNormal && input.periodType === PERIOD_TYPES.WEEKLY;
   const days = given(input.bookingPeriod) ?? 0;
-  const currencyLabel = t(`currency.${currency}`);
+  const currencyLabel = currencyLabelOf(t, currency);
   const oneTime = t('Checkout.ReviewBooking.Subtitle_OneTimeCharge');
 
   // Charges before VAT under the short-term flag: whole units, as the cards show them.

@@ -10,7 +10,7 @@ import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { LOTTIE, useThemeStyledObject } from '@/theme';
 
 import { isValidCvv } from '../../cardValidation';
-import { PinEntry } from './PinEntry';
+import { PinEntry } from '@/components/PinEntry';
 import { createStyles } from './createStyles';
 
 export type CvvEntryProps = {

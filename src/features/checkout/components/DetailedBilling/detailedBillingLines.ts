@@ -1,3 +1,4 @@
+import { currencyLabelOf } from '@/app/core/cities';
 import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
 import { formatAmountWithComma, roundLinesToTotal } from '@/app/core/formatting';
 import {
@@ -50,7 +51,7 @@ export function buildDetailedBillingLines(
   const { currency } = input;
   const isSTO = input.carType === CAR_TYPES.S2O;
   const isWeekly = input.periodType === PERIOD_TYPES.WEEKLY;
-  const currencyLabel = t(`currency.${currency}`);
+  const currencyLabel = currencyLabelOf(t, currency);
   const drafts: {
     line: Omit<BillingLine, 'amount' | 'amountText'>;
     value: number;

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 
 import { track } from '@/services/analytics';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { InsufficientFundsBottomSheet } from './InsufficientFundsBottomSheet';
 import type { UserOfferRecord } from './offerTypes';
 
@@ -46,6 +46,11 @@ describe('InsufficientFundsBottomSheet', () => {
     expect(screen.getByText('Insufficient funds')).toBeTruthy();
     expect(screen.getByText('You had low balance, we are giving you')).toBeTruthy();
     expect(screen.getByText(/1,500.* OFF/)).toBeTruthy();
+    // A screen reader hears which dialog opened: the one its heading names.
+    const dialogs = screen
+      .UNSAFE_queryAllByProps({ role: 'dialog' })
+      .filter((view) => typeof view.type === 'string');
+    expect(dialogs.map((dialog) => dialog.props['aria-label'])).toEqual(['Insufficient funds']);
   });
 
   test('a record without rewards offers 0 off', () => {

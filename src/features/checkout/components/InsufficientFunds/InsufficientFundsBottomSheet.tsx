@@ -75,6 +75,8 @@ export const InsufficientFundsBottomSheet = memo(function InsufficientFundsBotto
 
   return (
     <BottomDrawer
+      // Its dialog is named by the heading it draws.
+      accessibilityLabel={t('InsufficientFunds.Title')}
       bottomSheetModalRef={bottomSheetRef}
       snapPoint={[SHEET_HEIGHT]}
       activeOffsetY={[-5, 5]}

@@ -16,8 +16,8 @@ import { userApi } from '@/features/customer';
 import { i18nReady } from '@/i18n';
 import { showInsufficientFundsOffer } from '@/services/featureFlags';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { requestsTo, reservedBooking, signedIn } from '../../actions/checkoutScenario.testUtils';
 import { InsufficientFundsBottomSheet } from './InsufficientFundsBottomSheet';
 import { useInsufficientFundsOffer } from './useInsufficientFundsOffer';

@@ -64,6 +64,10 @@ export function GooglePayModalSheet() {
         />
       </View>
       <BottomDrawer
+        // Its dialog is named by the heading it draws.
+        accessibilityLabel={
+          notifyRequested ? t('Checkout.GooglePay.GooglePay') : t('Checkout.GooglePay.ComingSoon')
+        }
         bottomSheetModalRef={sheetRef}
         snapPoint={[GOOGLE_PAY_SHEET_HEIGHT]}
         hideTopBar

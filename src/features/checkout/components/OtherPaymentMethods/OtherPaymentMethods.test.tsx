@@ -6,7 +6,7 @@ import { changeLang, i18nReady } from '@/i18n';
 import type { ThemeId } from '@/theme';
 import { palette } from '@/theme/palettes';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { wallet } from '../../applePay/wallet';
 import { setPaymentInfo, setSavedCards } from '../../store/checkoutSlice';
 import { OthersPaymentMethods } from './OthersPaymentMethods';

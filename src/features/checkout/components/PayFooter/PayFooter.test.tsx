@@ -11,7 +11,7 @@ import type { RootState } from '@/app/core/store';
 import { i18nReady } from '@/i18n';
 import { shouldShowCheckoutAmountOnCta } from '@/services/featureFlags';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import {
   setPaymentInfo,
   setSavedCards,

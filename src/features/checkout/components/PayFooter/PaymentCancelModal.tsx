@@ -64,6 +64,8 @@ export function PaymentCancelModal({ cancelModalRef }: Props) {
 
   return (
     <BottomDrawer
+      // Its dialog is named by the heading it draws.
+      accessibilityLabel={t('Checkout.cancel_modal.Header_CancelPayment')}
       bottomSheetModalRef={cancelModalRef}
       name={CANCEL_MODAL_NAME}
       snapPoint={[CANCEL_SHEET_HEIGHT]}

@@ -10,7 +10,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { changeLang, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { setPaymentInfo } from '../../store/checkoutSlice';
 import { MoveBillingDateSuccessful } from './MoveBillingDateSuccessful';
 import { SuccessModal } from './SuccessModal';

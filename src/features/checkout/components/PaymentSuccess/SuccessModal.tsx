@@ -60,6 +60,8 @@ export function SuccessModal({ successModalRef, paymentFlow, modalTitle }: Props
 
   return (
     <BottomDrawer
+      // Its dialog is named by the heading it draws.
+      accessibilityLabel={heading}
       bottomSheetModalRef={successModalRef}
       name={modalTitle}
       snapPoint={[SUCCESS_SHEET_HEIGHT]}

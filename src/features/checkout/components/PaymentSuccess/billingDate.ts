@@ -1,11 +1,7 @@
 import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { DateFormats } from '@/app/core/constants/dateFormats';
 import { APP_LANGUAGES, type AppLanguage } from '@/app/core/constants';
-
-// "Do" (ordinal day) needs the plugin.
-dayjs.extend(advancedFormat);
 
 const LONG_DATE = {
   [APP_LANGUAGES.EN]: 'Do [of] MMMM YYYY',

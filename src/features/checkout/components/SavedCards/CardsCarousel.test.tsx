@@ -4,8 +4,8 @@ import { Dimensions } from 'react-native';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { track } from '@/services/analytics';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
-import { FINGER_SIZED, touchSize } from '../../../../../test-utils/touchArea';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 import { setPaymentCvv, setSavedCards, setSelectedPaymentMethod } from '../../store/checkoutSlice';
 import type { SavedCard } from '../../types';
 import { CardsCarousel, carouselEntries, initialCarouselIndex } from './CardsCarousel';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import type { SavedCard } from '../../types';
 import { CreditCard } from './CreditCard';
 import { cardNumberGroups } from './cardNumberGroups';
@@ -33,6 +33,8 @@ describe('CreditCard', () => {
     expect(screen.getByTestId('CardNumber')).toHaveTextContent('••••••••••••1234');
     expect(screen.getByTestId('CardExpiry')).toHaveTextContent('03/27');
     expect(screen.getByText('Expires On')).toBeTruthy();
+    // What it is called is what it shows, so a voice command of the digits reaches it.
+    expect(screen.getByTestId('CreditCard_c1')).toHaveAccessibleName(/1234Expires On03\/27$/);
   });
 
   test.each<[string | undefined, boolean]>([

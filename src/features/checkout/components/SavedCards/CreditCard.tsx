@@ -115,7 +115,7 @@ export const CreditCard = memo(function CreditCard({
       accessibilityState={hideToggle ? undefined : { checked: selected }}
       // The browser build reads the state from this, not from accessibilityState.
       aria-checked={hideToggle ? undefined : selected}
-      accessibilityLabel={`${card.cardType ?? ''} ${card.scheme ?? ''} ${card.cardNumber.slice(-4)}`.trim()}
+      // Named by the number and expiry it shows: a name of its own would hide what is drawn.
       testID={`CreditCard_${card._id}`}
       style={[styles.frame, frameSize, selected && styles.frameSelected]}
     >

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import type { SavedCard } from '../../types';
 import { CreditCard } from './CreditCard';
 

@@ -13,8 +13,8 @@ import {
   type Vehicle,
 } from '@/features/vehicle';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { listedCar } from '../../actions/checkoutScenario.testUtils';
 import { pricingItemAmountText } from './PricingItem';
 import { STOV3Billing } from './STOV3Billing';

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { ButtonV2 } from '@/components';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
@@ -35,7 +36,7 @@ export function STOV3Footer({ amount, currency, isPrebooking, onPress }: STOV3Fo
       <ButtonV2
         label={t(label)}
         amount={amount}
-        prefix={t(`currency.${currency}`)}
+        prefix={currencyLabelOf(t, currency)}
         onPress={onPress}
         style={styles.button}
       />

@@ -12,8 +12,8 @@ import { ErrorTypes } from '@/app/core/store/error';
 import { i18n, i18nReady, t } from '@/i18n';
 import { showInsufficientFundsOffer } from '@/services/featureFlags';
 
-import { loadDoors, makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { loadDoors, makeTestStore, renderWithProviders } from '@test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
 import { newBookingPayment, requestsTo, signedIn } from '../../actions/checkoutScenario.testUtils';
 import * as paymentsApi from '../../api/paymentsApi';
 import type { CvvEntryProps } from '../../components/CvvEntry';
@@ -331,7 +331,7 @@ describe('AddCard', () => {
       ]);
       expect(await requestsTo(CREATE)).toHaveLength(1);
       const { bookings } = await localBackend.records(OMAR_NUMBER);
-      expect(bookings).toMatchObject([{ _id: booked, currentStatus: 'CONFIRMED' }]);
+      expect(bookings).toMatchObject([{ _id: booked, currentStatus: 'PENDING' }]);
     });
 
     test('an attempt paid after all, its answer lost, finishes as a success on the next tap without paying again', async () => {

@@ -5,8 +5,8 @@ import { PAYMENT_FLOW } from '@/app/core/constants';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { requestsTo } from '../../actions/checkoutScenario.testUtils';
 import { setSelectedCreditCard } from '../../store/checkoutSlice';
 import type { SavedCard } from '../../types';

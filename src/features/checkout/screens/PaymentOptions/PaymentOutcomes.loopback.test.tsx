@@ -6,7 +6,7 @@ import { PAYMENT_FLOW } from '@/app/core/constants';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { requestsTo, reservedBooking } from '../../actions/checkoutScenario.testUtils';
 import { resetCheckout, setPaymentInfo } from '../../store/checkoutSlice';
 import type { PaymentUnderWay } from '../../types';

@@ -3,7 +3,7 @@ import type * as ReactNative from 'react-native';
 
 import { PAYMENT_FLOW } from '@/app/core/constants';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import {
   bookingStore,
   listedCar,

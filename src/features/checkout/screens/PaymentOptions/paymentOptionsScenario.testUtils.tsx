@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { loadDoors, type makeTestStore } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { loadDoors, type makeTestStore } from '@test-utils/render';
 import {
   bookingStore,
   listedCar,

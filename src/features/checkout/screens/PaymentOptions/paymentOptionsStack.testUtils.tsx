@@ -8,7 +8,7 @@ import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 
-import { type makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { type makeTestStore, renderWithProviders } from '@test-utils/render';
 import { PaymentOptions } from './PaymentOptions';
 
 const Stack = createStackNavigator<AppParamList>();

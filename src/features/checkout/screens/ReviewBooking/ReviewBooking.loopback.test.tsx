@@ -18,9 +18,9 @@ import {
   showAirMilesField,
 } from '@/services/featureFlags';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
-import { fingerSize, touchSize } from '../../../../../test-utils/touchArea';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { fingerSize, touchSize } from '@test-utils/touchArea';
 import {
   bookingStore,
   listedCar,

@@ -9,8 +9,8 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { i18n } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { OMAR, OMAR_CARD, requestsTo, signedIn } from '../../actions/checkoutScenario.testUtils';
 import { setSavedCards } from '../../store/checkoutSlice';
 import type { SavedCard } from '../../types';

@@ -1,5 +1,6 @@
 import { Animated, View, useWindowDimensions } from 'react-native';
 
+import { useLoadingPlaceholder } from '@/components/utils/loadingPlaceholder';
 import { useShimmerTint } from '@/components/utils/useShimmerTint';
 import { useThemeStyledObject } from '@/theme';
 
@@ -14,17 +15,13 @@ export const SAVED_CARDS_SHIMMER_TEST_ID = 'saved-cards-shimmer';
 export function SavedCardsShimmer() {
   const styles = useThemeStyledObject(createStyles);
   const tint = useShimmerTint();
+  const placeholder = useLoadingPlaceholder();
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - SAVED_CARD_INSET;
   const size = { width, height: tileHeight(width) };
 
   return (
-    <View
-      style={styles.list}
-      accessibilityRole="progressbar"
-      aria-busy
-      testID={SAVED_CARDS_SHIMMER_TEST_ID}
-    >
+    <View style={styles.list} {...placeholder} testID={SAVED_CARDS_SHIMMER_TEST_ID}>
       {TILES.map((tile) => (
         <View key={tile} style={styles.item}>
           <Animated.View style={[styles.placeholderTile, size, tint]} />

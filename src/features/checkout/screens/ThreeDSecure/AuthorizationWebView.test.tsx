@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import AppConfig from '@/app/core/config/AppConfig';
 import type { WebFrameProps } from '@/components/WebFrame';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { AuthorizationWebView, CheckoutDeclineReason } from './AuthorizationWebView';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -1,12 +1,13 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppConfig from '@/app/core/config/AppConfig';
 import { BottomDrawer } from '@/components';
 import { WebFrame, type WebFrameNavigation } from '@/components/WebFrame';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import {
@@ -69,7 +70,7 @@ const Page = memo(function Page({
       />
       {url && loadedUrl !== url ? (
         <View style={styles.loader}>
-          <ActivityIndicator size="large" testID="AuthorizationWebView_Loading" />
+          <LoadingSpinner size="large" testID="AuthorizationWebView_Loading" />
         </View>
       ) : null}
     </View>

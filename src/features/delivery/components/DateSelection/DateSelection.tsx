@@ -161,6 +161,7 @@ function DateSelectionBase({ returnFlow = false, vehiclePeriodType }: DateSelect
   return (
     <SelectionField
       label={label}
+      blankLabelName={t('GetYourCar.DateSelection.Date')}
       value={value}
       errorKey={errorKey}
       disabled={days.length === 0}

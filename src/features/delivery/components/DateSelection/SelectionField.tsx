@@ -14,6 +14,8 @@ import { createStyles, SELECTION_DRAWER_HEIGHT } from './createStyles';
 
 export type SelectionFieldProps = {
   readonly label: string;
+  /** What a screen reader calls the field while `label` is blank (no method chosen yet). */
+  readonly blankLabelName: string;
   readonly value: string;
   /** A translation key; '' while nothing is wrong. */
   readonly errorKey: string;
@@ -35,6 +37,7 @@ export type SelectionFieldProps = {
 /** The date and time fields: a box that opens a drawer of choices, closed by Continue. */
 export function SelectionField({
   label,
+  blankLabelName,
   value,
   errorKey,
   disabled,
@@ -64,6 +67,7 @@ export function SelectionField({
     <View style={styles.field}>
       <TextField
         label={label}
+        blankLabelName={blankLabelName}
         value={value}
         error={errorKey ? t(errorKey) : false}
         disabled={disabled || isLoading}

@@ -8,7 +8,7 @@ import {
   shouldShowDeliveryDateRange,
   shouldShowTwoHoursDeliverySlot,
 } from '@/services/featureFlags';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import DeliveryInfo, { type DeliveryInfoProps } from './DeliveryInfo';
 import { rangeDayPick } from './summaryTexts';

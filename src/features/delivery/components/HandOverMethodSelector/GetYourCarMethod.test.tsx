@@ -9,7 +9,7 @@ import {
   type Vehicle,
 } from '@/features/vehicle';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { deliveryActions } from '../../store/deliverySlice';
 import type { TimeSlotDay } from '../../types';
 import { GetYourCarMethod } from './GetYourCarMethod';

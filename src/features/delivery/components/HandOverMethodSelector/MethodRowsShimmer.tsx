@@ -1,5 +1,6 @@
 import { Animated, View } from 'react-native';
 
+import { useLoadingPlaceholder } from '@/components/utils/loadingPlaceholder';
 import { useShimmerTint } from '@/components/utils/useShimmerTint';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
@@ -13,8 +14,9 @@ export const METHOD_ROWS_SHIMMER_TEST_ID = 'method-rows-shimmer';
 export function MethodRowsShimmer() {
   const styles = useThemeStyledObject(createStyles);
   const tint = useShimmerTint();
+  const placeholder = useLoadingPlaceholder();
   return (
-    <View accessibilityRole="progressbar" aria-busy testID={METHOD_ROWS_SHIMMER_TEST_ID}>
+    <View {...placeholder} testID={METHOD_ROWS_SHIMMER_TEST_ID}>
       {ROWS.map((row) => (
         <View key={row} style={[styles.row, styles.placeholderRow]}>
           <Animated.View style={[styles.placeholderRadio, tint]} />

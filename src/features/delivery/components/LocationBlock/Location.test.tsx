@@ -5,7 +5,7 @@ import type * as ReactNative from 'react-native';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { deliveryActions } from '../../store/deliverySlice';
 import { Location } from './Location';
 

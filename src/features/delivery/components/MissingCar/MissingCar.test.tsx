@@ -9,7 +9,7 @@ import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { DetailedLocation, MapLocation, SearchLocation } from '../../screens';
 
 jest.mock('@/app/core/utils/logger');
@@ -43,6 +43,11 @@ describe.each([
     await visit(name, Screen as ComponentType<object>);
 
     expect(screen.getByText('We lost track of your car')).toBeTruthy();
+    // The header has no title: the notice's is the page's one heading.
+    expect(screen.getByRole('header', { name: 'We lost track of your car' })).toHaveProp(
+      'aria-level',
+      1,
+    );
     fireEvent.press(screen.getByText('Find a car'));
     await waitFor(() => expect(screen.getByText(`Tabs ${RouteNames.LISTING}`)).toBeTruthy());
   });

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/app/core/store/hooks';
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { PAGE_TITLE } from '@/components/utils/landmarks';
 import { useTranslation } from '@/i18n';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
@@ -16,14 +17,21 @@ import { createStyles } from './createStyles';
 
 export const MISSING_CAR_TEST_ID = 'delivery-missing-car';
 
-/** What a delivery screen shows when no car is being delivered: what is missing, and a way on. */
-export function MissingCarNotice() {
+/**
+ * What a delivery screen shows when no car is being delivered: what is missing, and a way on.
+ * `isPageTitle` when the notice is the whole screen, under a header without a title.
+ */
+export function MissingCarNotice({ isPageTitle = false }: { isPageTitle?: boolean }) {
   const styles = useThemeStyledObject(createStyles);
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return (
     <View style={styles.notice} testID={MISSING_CAR_TEST_ID}>
-      <Typography variant={TYPO_VARIANT.H4} weight={TYPO_WEIGHT[600]}>
+      <Typography
+        variant={TYPO_VARIANT.H4}
+        weight={TYPO_WEIGHT[600]}
+        {...(isPageTitle ? PAGE_TITLE : undefined)}
+      >
         {t('GetYourCar.MissingCar_Title')}
       </Typography>
       <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[400]}>
@@ -49,7 +57,7 @@ function MissingCarScreen() {
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate(RouteNames.BOTTOM_TABS);
   return (
     <MainContainer headerProps={{ navigation, leftIconClick: onBack }}>
-      <MissingCarNotice />
+      <MissingCarNotice isPageTitle />
     </MainContainer>
   );
 }

@@ -9,7 +9,7 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { deliveryActions } from '../../store/deliverySlice';
 import { DetailedLocation } from './DetailedLocation';
 

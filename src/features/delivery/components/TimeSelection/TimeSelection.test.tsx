@@ -8,7 +8,7 @@ import { i18n, i18nReady, setMomentLocale } from '@/i18n';
 import { track } from '@/services/analytics';
 import { carDetailsInitialState, type Vehicle } from '@/features/vehicle';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { initialState } from '../../store/deliverySlice';
 import type { TimeSlotDay } from '../../types';
 import DateSelection from '../DateSelection/DateSelection';

@@ -170,6 +170,7 @@ function TimeSelectionBase({ returnFlow = false }: TimeSelectionProps) {
   return (
     <SelectionField
       label={label}
+      blankLabelName={t('GetYourCar.TimeSelection.Time')}
       value={timeFieldValue(held, slots, isTwoHour, isDailyReturn, utcOffset)}
       errorKey={errorKey}
       disabled={isDisabled}

@@ -17,8 +17,8 @@ import {
   type Vehicle,
 } from '@/features/vehicle';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { renderWithProviders } from '@test-utils/render';
 import { METHOD_ROWS_SHIMMER_TEST_ID } from '../../components/HandOverMethodSelector/MethodRowsShimmer';
 import { deliveryActions } from '../../store/deliverySlice';
 import { GET_YOUR_CAR_TEST_IDS, GetYourCar, isDateRangeMode } from './GetYourCar';

@@ -5,8 +5,8 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, thunkExtra } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, thunkExtra } from '@test-utils/render';
 import { deliveryActions } from '../../store/deliverySlice';
 import { continueDeliveryDetails } from './continueDeliveryDetails';
 

@@ -3,7 +3,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
-import { makeTestStore } from '../../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { deliveryActions } from '../../store/deliverySlice';
 import type { LocationPickerFlow } from '../../types';
 import { continueDeliveryDetails } from './continueDeliveryDetails';

@@ -13,9 +13,9 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { keepThunks } from '../../../../../test-utils/keptThunks';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { keepThunks } from '@test-utils/keptThunks';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { initialState } from '../../store/deliverySlice';
 import type { DeliveryState, PlacePrediction } from '../../types';
 import LocationSearch from './LocationSearch';

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { randomUUID } from 'expo-crypto';
-import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type RouteNames } from '@/app/core/navigation/routeNames';
@@ -10,15 +10,12 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppSelector } from '@/app/core/store';
 import { ScreenTitle } from '@/components/Header';
 import { TextField } from '@/components/TextField';
-import { Typography } from '@/components/Typography';
 import { layoutDirectionProps } from '@/components/utils/layoutDirection';
 import { useDebounce } from '@/components/utils/useDebounce';
 import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';
 import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
-import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { SvgIcons } from '@/theme/icons';
-import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { useDeliveryActions } from '../../actions/useDeliveryActions';
@@ -28,57 +25,8 @@ import {
   selectSearchPredictions,
 } from '../../store/selectors';
 import type { PlacePrediction } from '../../types';
+import { PredictionRow } from '../../components/PredictionRow';
 import { createStyles } from './createStyles';
-
-const ICON_SIZE = 24;
-
-type RowProps = {
-  prediction: PlacePrediction;
-  index: number;
-  isBusy: boolean;
-  isDisabled: boolean;
-  onPress: (prediction: PlacePrediction, index: number) => void;
-};
-
-const PredictionRow = memo(function PredictionRow({
-  prediction,
-  index,
-  isBusy,
-  isDisabled,
-  onPress,
-}: RowProps) {
-  const styles = useThemeStyledObject(createStyles);
-  const { colors, Icon } = useAppTheme();
-  const texts = prediction.structured_formatting;
-  return (
-    <Pressable
-      style={[styles.row, isDisabled && styles.rowDisabled]}
-      onPress={() => onPress(prediction, index)}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, busy: isBusy }}
-      testID={`location-search-row-${index}`}
-    >
-      <View style={styles.rowTexts}>
-        <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]} numberOfLines={2}>
-          {texts?.main_text ?? ''}
-        </Typography>
-        {texts?.secondary_text ? (
-          <Typography variant={TYPO_VARIANT.BODY3} color={colors.NEUTRAL[60]} numberOfLines={2}>
-            {texts.secondary_text}
-          </Typography>
-        ) : null}
-      </View>
-      <View style={styles.rowEnd}>
-        {isBusy ? (
-          <ActivityIndicator size="small" testID="location-search-row-loader" />
-        ) : (
-          <Icon name={SvgIcons.LOCATION} width={ICON_SIZE} height={ICON_SIZE} />
-        )}
-      </View>
-    </Pressable>
-  );
-});
 
 const keyOf = (prediction: PlacePrediction, index: number) => prediction.place_id ?? String(index);
 
@@ -133,6 +81,8 @@ export default function LocationSearch() {
         isBusy={predictionTappedLoader && predictionTappedIndex === index}
         isDisabled={predictionTappedLoader}
         onPress={choose}
+        testIDPrefix="location-search-row-"
+        loaderTestID="location-search-row-loader"
       />
     ),
     [choose, predictionTappedIndex, predictionTappedLoader],

@@ -14,8 +14,8 @@ import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { lightTheme } from '@/theme/themes';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { isLocationPermissionGranted } from '../../location/currentPosition';
 import { initialState } from '../../store/deliverySlice';
 import type { DeliveryState } from '../../types';

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { back } from '@/app/core/navigation/navigationFunctions';
 import { i18nReady } from '@/i18n';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { createInitialDocumentUploadState } from '../../store/documentUploadReducer';
 import { DocumentCard, type DocumentCardProps } from './DocumentCard';

@@ -1,11 +1,12 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { getImageUrl } from '@/app/core/formatting';
 import { back } from '@/app/core/navigation/navigationFunctions';
 import { useAppDispatch } from '@/app/core/store';
 import { Typography } from '@/components';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { useTranslation } from '@/i18n';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { SvgIcons } from '@/theme/icons';
@@ -90,7 +91,7 @@ export function DocumentCard<S extends DocumentCardSide>({
     return (
       <View style={styles.card} testID={testID}>
         <View style={[frame, styles.busy]} accessibilityState={{ busy: true }}>
-          <ActivityIndicator color={colors.PRIMARY[100]} testID={`${testID}_loader`} />
+          <LoadingSpinner color={colors.PRIMARY[100]} testID={`${testID}_loader`} />
         </View>
       </View>
     );

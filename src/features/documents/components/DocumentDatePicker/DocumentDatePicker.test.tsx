@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { i18n, i18nReady } from '@/i18n';
-import { renderWithProviders } from '../../../../../test-utils/render';
-import { describeInTimeZones } from '../../../../../test-utils/timeZones';
+import { renderWithProviders } from '@test-utils/render';
+import { describeInTimeZones } from '@test-utils/timeZones';
 
 import { DocumentDateField } from '../DocumentDateField';
 import { DocumentDatePicker, type DocumentDatePickerProps } from './DocumentDatePicker';

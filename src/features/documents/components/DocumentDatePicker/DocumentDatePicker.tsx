@@ -63,8 +63,9 @@ function readTyped(text: string, earliest?: Date, latest?: Date): Typed {
 
 /**
  * The date-only dialog of the document forms, in the app's language and colours. The calendar
- * is the kit's; the typed date is ours, since the kit's own typing follows each language's
- * date format (month first in English, direction marks in Arabic) and rolls 30 February over.
+ * is react-native-paper-dates'; the typed date is ours, since the package's own typing follows
+ * each language's date format (month first in English, direction marks in Arabic) and rolls
+ * 30 February over.
  */
 function DocumentDatePickerBase({
   visible,

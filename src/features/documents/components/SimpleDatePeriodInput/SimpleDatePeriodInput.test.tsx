@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nReady } from '@/i18n';
 import { lightTheme } from '@/theme/themes';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import type { PeriodAnswer } from '../../types';
 import { createStyles } from '../documentStyles/createStyles';

@@ -42,6 +42,8 @@ export function WarningSheet({
   const icon = <Icon name={SvgIcons.WARNING} width={100} height={80} fill={colors.WARN[100]} />;
   return (
     <BottomDrawer
+      // Its dialog is named by the heading it draws.
+      accessibilityLabel={title}
       bottomSheetModalRef={bottomSheetModalRef}
       snapPoint={height}
       openLarge={false}

@@ -9,13 +9,9 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import {
-  renderOpenedByAddress,
-  routeInFront,
-  stackNames,
-} from '../../../../../test-utils/openedByAddress';
-import { renderWithProviders } from '../../../../../test-utils/render';
-import { FINGER_SIZED, touchSize } from '../../../../../test-utils/touchArea';
+import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';
+import { renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 import {
   DOCUMENT_VIEWER_TEST_IDS,
   DocumentScreen,

@@ -39,7 +39,7 @@ function DocumentSummaryCardBase({
       onPress={onClick}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={body}
+      // Named by the document, its note and "Add photo" as drawn, not by the document alone.
       accessibilityState={{ disabled, checked: status }}
       testID={testID}
     >

@@ -12,9 +12,9 @@ import type { RootState } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
-import { describeInTimeZones } from '../../../../../test-utils/timeZones';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { describeInTimeZones } from '@test-utils/timeZones';
 import type { Vehicle } from '@/features/vehicle';
 
 import { getUserDocs } from '../../actions/capturePrefill';
@@ -147,6 +147,12 @@ test('a card is one control: its "Add photo" is no button inside it, and a tap t
     .queryAllByRole('button')
     .filter((button) => button !== card);
   expect(inner).toEqual([]);
+  // Its name is what it shows, its "Add photo" too.
+  expect(card).toHaveAccessibleName(
+    new RegExp(
+      `^${i18n.t('change_add_ons.uae_driving_licence')}.*${i18n.t('Document_upload.AddPhoto')}$`,
+    ),
+  );
   fireEvent.press(within(card).getByText(i18n.t('Document_upload.AddPhoto')));
   expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.UPLOAD_DRIVING_LICENSE, {});
 });

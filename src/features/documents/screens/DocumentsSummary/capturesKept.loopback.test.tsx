@@ -9,7 +9,7 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { navigateToDocUpload } from '../../actions/navigateToDocUpload';
 import type { StoredDocuments } from '../../actions/capturePrefill';
 import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../../checks/remoteFlags.testUtils';

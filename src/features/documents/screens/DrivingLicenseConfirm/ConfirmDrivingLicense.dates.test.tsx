@@ -9,8 +9,8 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { makeTestStore } from '../../../../../test-utils/render';
-import { describeInTimeZones } from '../../../../../test-utils/timeZones';
+import { makeTestStore } from '@test-utils/render';
+import { describeInTimeZones } from '@test-utils/timeZones';
 import { DOCUMENT_DATE_TYPED_TEST_ID, formatDocumentDate } from '../../components';
 import { createInitialDocumentUploadState } from '../../store/documentUploadReducer';
 import type { DealerPolicy, DriverDocument } from '../../types';

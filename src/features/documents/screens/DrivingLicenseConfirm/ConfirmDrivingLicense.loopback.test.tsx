@@ -12,7 +12,7 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 
 import { FIXTURE_READINGS } from '../../../../../local-backend/src/data/documents';
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../../checks/remoteFlags.testUtils';
 import { clearCaptureFailures, clearCorrectedFields } from '../../ocr';
 import { OCR_RELEASE_MS } from '../../ocr/DocumentOCRProcessing';

@@ -7,7 +7,7 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { makeTestStore } from '../../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { createInitialDocumentUploadState } from '../../store/documentUploadReducer';
 import type { DealerPolicy, DriverDocument } from '../../types';
 import { NamedRoute, renderOnStack, type StackScreen } from '../shared/screens.testUtils';

@@ -157,14 +157,14 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
 
   const { ocrIssueBottomSheetRef } = useDocumentsOCR(latestConfidenceScores);
 
-  // What the screen derives by itself; a later recognition answer may replace it.
+  // What the screen derives by itself; a later OCR result may replace it.
   const storeField = useCallback(
     <F extends DriverDocumentField>(value: DriverDocumentValue<F>, field: F) => {
       dispatch(additionalDriver ? setAdditionalDataDl(value, field) : setDataDl(value, field));
     },
     [dispatch, additionalDriver],
   );
-  // What the customer typed, picked or answered; a later recognition answer leaves it alone.
+  // What the customer typed, picked or answered; a later OCR result leaves it alone.
   const setField = useCallback(
     <F extends DriverDocumentField>(value: DriverDocumentValue<F>, field: F) => {
       markFieldCorrected(

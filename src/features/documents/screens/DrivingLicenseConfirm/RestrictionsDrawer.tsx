@@ -124,6 +124,8 @@ export function RestrictionsDrawer({ bottomSheetModalRef, restrictions, close }:
 
   return (
     <BottomDrawer
+      // Its dialog is named by the heading it draws.
+      accessibilityLabel={restrictions.HEADER || undefined}
       bottomSheetModalRef={bottomSheetModalRef}
       name="Restrictions"
       openLarge={false}

@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
-import type { AlertProps } from '@/components/Alert';
+import { type AlertProps, useAutoDismiss } from '@/components/Alert';
 import { kindColours } from '@/components/Alert/createStyles';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { SvgIcons } from '@/theme/icons';
@@ -10,8 +9,6 @@ import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { createStoAlertStyles, STO_ALERT_ICON_SIZE } from './createStyles';
-
-const DEFAULT_AUTO_DISMISS_MS = 3000;
 
 /** The subscribe-to-own banner: the kit's banner, with its own look for errors. */
 export function StoAlert({
@@ -30,19 +27,7 @@ export function StoAlert({
   const isError = notificationType === NOTIFICATION_TYPES.ERROR;
   const iconColour = isError ? colors.DANGER.SECONDARY : kindColours(colors, notificationType).icon;
   const textColour = isError ? colors.RED : colors.NEUTRAL[100];
-  // Only the first drawing's settings count, as for the kit's banner.
-  const firstShown = useRef({
-    onClose,
-    closesItself: autoClose && !rightContent,
-    after: autoDismissTime || DEFAULT_AUTO_DISMISS_MS,
-  });
-
-  useEffect(() => {
-    const { onClose: close, closesItself, after } = firstShown.current;
-    if (!closesItself) return undefined;
-    const timer = setTimeout(() => close?.(), after);
-    return () => clearTimeout(timer);
-  }, []);
+  useAutoDismiss({ onClose, autoDismissTime, autoClose, rightContent });
 
   return (
     <Pressable

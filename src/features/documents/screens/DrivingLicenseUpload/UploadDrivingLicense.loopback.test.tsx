@@ -8,7 +8,7 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { clearCaptureFailures } from '../../ocr';
 import { base64Of } from '../../testing/pictures.testUtils';
 import { openDocumentScreen } from '../NationalId/screens.testUtils';

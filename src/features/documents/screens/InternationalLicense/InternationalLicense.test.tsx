@@ -10,7 +10,7 @@ import { iconLabelKey } from '@/components/utils/iconLabels';
 import { i18n, i18nReady } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
 
-import { makeTestStore } from '../../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import type { DocumentDatePickerProps } from '../../components';
 import type { DriverDocument } from '../../types';
 import { renderOnStack, type StackScreen } from '../shared/screens.testUtils';

@@ -10,7 +10,7 @@ import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
 import type { AppParamList, AppScreenProps } from '@/app/core/navigation/types';
 import type { AppCountry } from '@/app/core/constants/countries';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import type { DocumentUploadState } from '../../types';
 import { makeDocumentsStore, type StackScreen } from '../shared/screens.testUtils';
 

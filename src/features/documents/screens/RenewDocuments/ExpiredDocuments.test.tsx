@@ -10,8 +10,8 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { changeLang, i18n, i18nReady } from '@/i18n';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
-import { fingerSize, touchSize } from '../../../../../test-utils/touchArea';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { fingerSize, touchSize } from '@test-utils/touchArea';
 import type { DriverDocument } from '../../types';
 import { EXPIRED_DOCUMENTS_TEST_IDS, ExpiredDocuments } from './ExpiredDocuments';
 import { lapsingDocuments } from './lapsingDocuments';
@@ -100,6 +100,10 @@ test('main ID expiring and an add-on licence expired (no add-on driver shown): t
   expect(screen.getByText(i18n.t('RenewDocuments.expiring_soon'))).toBeTruthy();
   expect(screen.getByText(i18n.t('RenewDocuments.expired'))).toBeTruthy();
   expect(screen.getAllByText('Front only')).toHaveLength(2);
+  // Its title, not the untitled header, is the page's one heading.
+  const headings = screen.getAllByRole('header').filter((node) => node.props['aria-level'] === 1);
+  expect(headings).toHaveLength(1);
+  expect(headings[0]).toHaveTextContent(i18n.t('RenewDocuments.header.title'));
 
   fireEvent.press(screen.getByTestId(EXPIRED_DOCUMENTS_TEST_IDS.CONTINUE));
 

@@ -10,6 +10,7 @@ import { useAppSelector } from '@/app/core/store/hooks';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
+import { PAGE_TITLE } from '@/components/utils/landmarks';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { getCurrentLanguage, useTranslation } from '@/i18n';
 import { Images } from '@/theme';
@@ -137,7 +138,8 @@ export function ExpiredDocuments({ navigation }: Props) {
     <MainContainer headerProps={{ navigation, customTitle: '' }}>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.topPanel}>
-          <Typography variant={TYPO_VARIANT.H3} weight={TYPO_WEIGHT[700]}>
+          {/* The header draws no title: this one is the page's. */}
+          <Typography variant={TYPO_VARIANT.H3} weight={TYPO_WEIGHT[700]} {...PAGE_TITLE}>
             {t('RenewDocuments.header.title')}
           </Typography>
           <Typography variant={TYPO_VARIANT.BODY2}>

@@ -17,7 +17,7 @@ import {
 } from '@/services/analytics/testing';
 import { sentryRecording } from '@/services/vendors/sentry/testing';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../../checks/remoteFlags.testUtils';
 import { clearCaptureFailures } from '../../ocr';
 import { picked } from '../../testing/pictures.testUtils';

@@ -8,7 +8,7 @@ import { navigationRef } from '@/app/core/navigation/navigationRef';
 import type { RouteName } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import type { DocumentUploadState } from '../../types';
 
 const Stack = createStackNavigator<AppParamList>();

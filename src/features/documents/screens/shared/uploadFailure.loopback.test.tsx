@@ -10,7 +10,7 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { clearHeldPictures } from '../../actions/heldPictures';
 import { clearCaptureFailures } from '../../ocr';
 import { base64Of } from '../../testing/pictures.testUtils';

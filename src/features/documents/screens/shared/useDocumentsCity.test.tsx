@@ -9,7 +9,7 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { UploadDrivingLicense } from '../DrivingLicenseUpload/UploadDrivingLicense';
 
 jest.mock('@/app/core/utils/logger');

@@ -6,8 +6,8 @@ import { session } from '@/app/core/session';
 import { mockHost } from '@/components/BottomDrawer/sheetHost.mock';
 import { changeLang, i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { renderWithProviders } from '@test-utils/render';
 
 import {
   CES_BOOKING_RETURN,

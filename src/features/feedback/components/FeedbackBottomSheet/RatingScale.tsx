@@ -18,6 +18,13 @@ export type RatingScaleProps = {
   highestLabel?: string;
 };
 
+/** The values row by row: an NPS scale in two, the first half (rounded up) above. */
+function rowsOf(values: readonly number[], isCes: boolean): (readonly number[])[] {
+  if (isCes || values.length === 0) return [values];
+  const half = Math.ceil(values.length / 2);
+  return [values.slice(0, half), values.slice(half)].filter((row) => row.length > 0);
+}
+
 /** The scale's question, one button per value and the labels of its two ends. */
 export const RatingScale = memo(function RatingScale({
   values,
@@ -39,44 +46,48 @@ export const RatingScale = memo(function RatingScale({
           {t(questionKey)}
         </Typography>
       ) : null}
-      <View style={styles.scaleRow}>
-        {values.map((value) => {
-          const isChosen = value === selectedValue;
-          const number = (
-            <Typography
-              variant={isCes ? TYPO_VARIANT.BODY1 : TYPO_VARIANT.BODY3}
-              weight={TYPO_WEIGHT[700]}
-              color={isChosen ? colors.NEUTRAL[0] : colors.PRIMARY[100]}
-            >
-              {String(value)}
-            </Typography>
-          );
-          return (
-            <Pressable
-              key={value}
-              accessibilityRole="radio"
-              accessibilityLabel={String(value)}
-              accessibilityState={{ checked: isChosen }}
-              aria-checked={isChosen}
-              onPress={() => onSelect(value)}
-              style={isCes ? undefined : styles.scaleTouch}
-              testID={`feedback-score-${value}`}
-            >
-              <View
-                style={[
-                  isCes ? styles.cesButton : styles.npsButton,
-                  isChosen && styles.chosenValue,
-                ]}
-              >
-                {isCes ? (
-                  <View style={[styles.ring, isChosen && styles.chosenRing]}>{number}</View>
-                ) : (
-                  number
-                )}
-              </View>
-            </Pressable>
-          );
-        })}
+      <View style={styles.scaleRows}>
+        {rowsOf(values, isCes).map((row) => (
+          <View key={row[0]} style={isCes ? styles.scaleRow : styles.npsRow}>
+            {row.map((value) => {
+              const isChosen = value === selectedValue;
+              const number = (
+                <Typography
+                  variant={isCes ? TYPO_VARIANT.BODY1 : TYPO_VARIANT.BODY3}
+                  weight={TYPO_WEIGHT[700]}
+                  color={isChosen ? colors.NEUTRAL[0] : colors.PRIMARY[100]}
+                >
+                  {String(value)}
+                </Typography>
+              );
+              return (
+                <Pressable
+                  key={value}
+                  accessibilityRole="radio"
+                  accessibilityLabel={String(value)}
+                  accessibilityState={{ checked: isChosen }}
+                  aria-checked={isChosen}
+                  onPress={() => onSelect(value)}
+                  style={isCes ? undefined : styles.scaleTouch}
+                  testID={`feedback-score-${value}`}
+                >
+                  <View
+                    style={[
+                      isCes ? styles.cesButton : styles.npsButton,
+                      isChosen && styles.chosenValue,
+                    ]}
+                  >
+                    {isCes ? (
+                      <View style={[styles.ring, isChosen && styles.chosenRing]}>{number}</View>
+                    ) : (
+                      number
+                    )}
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
       </View>
       <View style={styles.endLabels}>
         <Typography variant={TYPO_VARIANT.SMALL} color={colors.NEUTRAL[60]}>

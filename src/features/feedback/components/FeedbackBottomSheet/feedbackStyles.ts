@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { touchArea } from '@/components/utils/touchTarget';
+import { MIN_TOUCH_SIZE } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
 export const CES_BUTTON_SIZE = 48;
@@ -15,8 +15,17 @@ export const feedbackStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
     body: { paddingHorizontal: spacing(2), paddingBottom: spacing(2), gap: spacing(2) },
     centred: { textAlign: 'center' },
+    scaleRows: { gap: spacing(0.5) },
     scaleRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing(0.5) },
-    scaleTouch: touchArea({ width: NPS_BUTTON_SIZE, height: NPS_BUTTON_SIZE }),
+    // Ten or eleven NPS values cannot each have a finger's width in one row of a phone: they
+    // take two rows, each value in a touch box of its own around its small square.
+    npsRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing(1.5) },
+    scaleTouch: {
+      width: MIN_TOUCH_SIZE,
+      height: MIN_TOUCH_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     cesButton: {
       width: CES_BUTTON_SIZE,
       height: CES_BUTTON_SIZE,

@@ -6,8 +6,8 @@ import { Pressable, Text } from 'react-native';
 
 import { session } from '@/app/core/session';
 import { i18n, i18nReady } from '@/i18n';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { renderWithProviders } from '@test-utils/render';
 
 import { useFeedback, type FeedbackSheetProps } from '../../hooks/useFeedback';
 import { FeedbackBottomSheet } from './FeedbackBottomSheet';

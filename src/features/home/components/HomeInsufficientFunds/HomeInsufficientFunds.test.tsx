@@ -5,7 +5,7 @@ import { CITIES } from '@/app/core/constants';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { showInsufficientFundsOffer } from '@/services/featureFlags';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { HomeInsufficientFunds } from './HomeInsufficientFunds';
 
 jest.mock('@/services/featureFlags', () => ({

@@ -5,9 +5,11 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Animation } from '@/components/Animation';
+import { ScreenTitle } from '@/components/Header';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { useLoadingPlaceholder } from '@/components/utils/loadingPlaceholder';
 import { useShimmerTint } from '@/components/utils/useShimmerTint';
+import { useTranslation } from '@/i18n';
 import { LOTTIE, useThemeStyledObject, type AppTheme } from '@/theme';
 
 // The placeholders sit on a dark head: light status-bar icons while one is in front.
@@ -36,22 +38,31 @@ export const HomeShimmer = memo(HomeShimmerBase);
 
 const BLOCKS = [0, 1, 2, 3, 4] as const;
 
+/** The home's page heading, there for screen readers while its placeholders are drawn. */
+export function HomeTitle() {
+  const { t } = useTranslation();
+  return <ScreenTitle title={t('TabBar.Home')} />;
+}
+
 function HomeV1ShimmerBase() {
   const styles = useThemeStyledObject(createStyles);
   const loading = useLoadingPlaceholder();
   useLightStatusBar();
   return (
-    <ScrollView style={styles.screenLight} {...loading} testID="home-v1-shimmer">
-      <View style={styles.loadingBlock}>
-        <Animation source={LOTTIE.carLoadingWhite} autoPlay loop style={styles.carAnimation} />
-      </View>
-      {BLOCKS.map((block) => (
-        <View key={block}>
-          {block > 0 ? <Divider variant={DIVIDER_VARIANTS.LIGHT_THICK} /> : null}
-          <HomeShimmer />
+    <>
+      <HomeTitle />
+      <ScrollView style={styles.screenLight} {...loading} testID="home-v1-shimmer">
+        <View style={styles.loadingBlock}>
+          <Animation source={LOTTIE.carLoadingWhite} autoPlay loop style={styles.carAnimation} />
         </View>
-      ))}
-    </ScrollView>
+        {BLOCKS.map((block) => (
+          <View key={block}>
+            {block > 0 ? <Divider variant={DIVIDER_VARIANTS.LIGHT_THICK} /> : null}
+            <HomeShimmer />
+          </View>
+        ))}
+      </ScrollView>
+    </>
   );
 }
 
@@ -70,50 +81,53 @@ function HomeV2ShimmerBase() {
   const darkTint = useShimmerTint('dark');
   useLightStatusBar();
   return (
-    <View style={styles.screenDark} {...loading} testID="home-v2-shimmer">
-      <View style={[styles.chips, top > 0 ? { paddingTop: top } : styles.chipsNoInset]}>
-        <Animated.View style={[styles.chip, darkTint]} />
-        <Animated.View style={[styles.chip, darkTint]} />
-      </View>
-      <View style={styles.stories}>
-        {STORIES.map((story) => (
-          <View key={story} style={story < STORIES.length - 1 ? styles.storyGap : undefined}>
-            <Animated.View style={[styles.bubble, darkTint]} />
-            <Animated.View style={[styles.bubbleLabel, darkTint]} />
-          </View>
-        ))}
-      </View>
-      <ScrollView style={styles.sheet} bounces={false} showsVerticalScrollIndicator={false}>
-        <View style={styles.headingLine}>
-          <Animated.View style={[styles.heading, tint]} />
-          <Animated.View style={[styles.viewAll, tint]} />
+    <>
+      <HomeTitle />
+      <View style={styles.screenDark} {...loading} testID="home-v2-shimmer">
+        <View style={[styles.chips, top > 0 ? { paddingTop: top } : styles.chipsNoInset]}>
+          <Animated.View style={[styles.chip, darkTint]} />
+          <Animated.View style={[styles.chip, darkTint]} />
         </View>
-        <View style={styles.row}>
-          {THREE.map((item) => (
-            <View key={item}>
-              <Animated.View style={[styles.product, tint]} />
-              <Animated.View style={[styles.productBar, tint]} />
-              <Animated.View style={[styles.productBar, tint]} />
+        <View style={styles.stories}>
+          {STORIES.map((story) => (
+            <View key={story} style={story < STORIES.length - 1 ? styles.storyGap : undefined}>
+              <Animated.View style={[styles.bubble, darkTint]} />
+              <Animated.View style={[styles.bubbleLabel, darkTint]} />
             </View>
           ))}
         </View>
-        <View style={styles.overflowRow}>
-          {THREE.map((item) => (
-            <Animated.View key={item} style={[styles.banner, tint]} />
-          ))}
-        </View>
-        {SECTIONS.map((section) => (
-          <View key={section}>
-            <Animated.View style={[styles.heading, styles.sectionHeading, tint]} />
-            <View style={styles.overflowRow}>
-              {THREE.map((item) => (
-                <Animated.View key={item} style={[styles.car, tint]} />
-              ))}
-            </View>
+        <ScrollView style={styles.sheet} bounces={false} showsVerticalScrollIndicator={false}>
+          <View style={styles.headingLine}>
+            <Animated.View style={[styles.heading, tint]} />
+            <Animated.View style={[styles.viewAll, tint]} />
           </View>
-        ))}
-      </ScrollView>
-    </View>
+          <View style={styles.row}>
+            {THREE.map((item) => (
+              <View key={item}>
+                <Animated.View style={[styles.product, tint]} />
+                <Animated.View style={[styles.productBar, tint]} />
+                <Animated.View style={[styles.productBar, tint]} />
+              </View>
+            ))}
+          </View>
+          <View style={styles.overflowRow}>
+            {THREE.map((item) => (
+              <Animated.View key={item} style={[styles.banner, tint]} />
+            ))}
+          </View>
+          {SECTIONS.map((section) => (
+            <View key={section}>
+              <Animated.View style={[styles.heading, styles.sectionHeading, tint]} />
+              <View style={styles.overflowRow}>
+                {THREE.map((item) => (
+                  <Animated.View key={item} style={[styles.car, tint]} />
+                ))}
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </>
   );
 }
 

@@ -1,1 +1,1 @@
-export { HomeShimmer, HomeV1Shimmer, HomeV2Shimmer } from './HomeShimmers';
+export { HomeShimmer, HomeTitle, HomeV1Shimmer, HomeV2Shimmer } from './HomeShimmers';

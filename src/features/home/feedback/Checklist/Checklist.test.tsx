@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { Checklist } from './Checklist';
 import { ChecklistTypes, isHandOverWindowOpen } from './checklistConfig';

@@ -6,7 +6,7 @@ import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 import { shouldShowSkipRatingFeedback } from '@/services/featureFlags';
 import { FeedbackSource } from '@/features/support';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { HomeFeedbackDrawer, type HomeFeedbackDrawerProps } from './HomeFeedbackDrawer';
 

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { HomeFeedbackReturn } from './HomeFeedbackReturn';
 

@@ -13,8 +13,8 @@ import {
   getReferralCreditToClaimText,
   shouldShowSkipRatingFeedback,
 } from '@/services/featureFlags';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 
 import { ReferralPromptContext, ReferralPromptTarget } from '../../startup/referralPromptTarget';
 import {

@@ -6,8 +6,8 @@ import { session } from '@/app/core/session';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { selectUploadingReview } from '@/features/homeData';
 import { i18nReady } from '@/i18n';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { renderWithProviders } from '@test-utils/render';
 
 import { submitDeliveryRating } from '../../actions/homeActions';
 import ReviewDelivery from './ReviewDelivery';

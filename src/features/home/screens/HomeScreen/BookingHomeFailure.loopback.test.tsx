@@ -9,9 +9,9 @@ import { i18nReady } from '@/i18n';
 import { FeatureFlags } from '@/services/featureFlags';
 import { remoteConfig } from '@/services/vendors/remoteConfig';
 
-import { keepEveryThunk } from '../../../../../test-utils/keptThunks';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { keepEveryThunk } from '@test-utils/keptThunks';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { fetchHomeData, refreshHomeBookingData } from '../../actions/homeActions';
 import { resetLatestBookingReads } from '../../bookingHome/latestBookingReads';
 import { useHomeV2Startup, type HomeV2Startup } from '../../startup/useHomeV2Startup';

@@ -8,8 +8,8 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { getHomeScreenBookingData } from '@/features/checkout';
 import { i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { useHomeV2Startup, type HomeV2Startup } from '../../startup/useHomeV2Startup';
 import { HomeScreen } from './HomeScreen';
 

@@ -6,7 +6,7 @@ import type { Booking } from '@/features/bookings';
 import { setLatestBooking } from '@/features/checkout';
 import { i18n, i18nReady } from '@/i18n';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { useHomeV2Startup, type HomeV2Startup } from '../../startup/useHomeV2Startup';
 import { HomeScreen } from './HomeScreen';
 

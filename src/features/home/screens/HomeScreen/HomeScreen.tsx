@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { AppCountries, BOOKING_STATUS, EXTERNAL_BOOKING_STATUS } from '@/app/core/constants';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
@@ -62,6 +63,7 @@ import {
   getBannerHeight,
   isForceReturn,
   returnDelayBooking,
+  CHIPS_BAND,
   sheetSnapPoints,
   shouldCallDelivery,
   showReturnInfoFor,
@@ -87,10 +89,13 @@ import { useMinuteClock } from './useMinuteClock';
 const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.NEUTRAL[100] },
+    // The raised sheet stops under this band (sheetSnapPoints): the chips keep to it, so a taller
+    // neighbour (the referral chip's margins) cannot push them down over the sheet.
     chips: {
       position: 'absolute',
       start: 0,
       end: 0,
+      height: CHIPS_BAND,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
@@ -231,7 +236,7 @@ export function HomeScreen() {
 
   const walletBalance = profile?.walletBalance ?? 0;
   const isWalletChip = profile?.userType?.type === 'NEW' && walletBalance > 0;
-  const cityCurrency = t(`currency.${selectedCity?.currency ?? ''}`);
+  const cityCurrency = currencyLabelOf(t, selectedCity?.currency);
   const referralAmount =
     profile?.referralConfig?.LEASE_TO_OWN ??
     profile?.referralConfig?.MONTHLY ??
@@ -275,6 +280,8 @@ export function HomeScreen() {
         ref={sheetRef}
         index={0}
         snapPoints={snapPoints}
+        // Only the two heights above: sized to its content, the sheet would rise over the chips.
+        enableDynamicSizing={false}
         animateOnMount={!reducedMotion}
         activeOffsetY={[-5, 5]}
         failOffsetX={[-5, 5]}

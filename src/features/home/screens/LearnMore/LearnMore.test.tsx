@@ -3,12 +3,8 @@ import { screen } from '@testing-library/react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
 
-import {
-  renderOpenedByAddress,
-  routeInFront,
-  stackNames,
-} from '../../../../../test-utils/openedByAddress';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';
+import { renderWithProviders } from '@test-utils/render';
 import { LearnMore } from './LearnMore';
 
 const renderWith = (learnMoreData: { title: string; content: string } | null) =>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { i18nReady } from '@/i18n';
 import * as direction from '@/i18n/direction';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { Accordion } from './Accordion';
 
 beforeAll(() => i18nReady);

@@ -93,6 +93,9 @@ export const TextCarousel = memo(function TextCarousel({
         keyExtractor={keyOfPage}
         renderItem={renderItem}
         horizontal
+        // Its pages hold no control: the strip itself takes the keyboard's focus, so the
+        // arrow keys can scroll it.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSnap}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/components/utils/touchTarget';
 import type { AppTheme } from '@/theme';
 
 export const BULLET_SIZE = 24;
@@ -36,7 +37,8 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       padding: 12,
       gap: spacing(1),
     },
-    pages: { flexGrow: 0, flexShrink: 0 },
+    // The strip takes the keyboard's focus, so it is measured as a control: a finger's height.
+    pages: { flexGrow: 0, flexShrink: 0, minHeight: MIN_TOUCH_SIZE },
     bars: { flexDirection: 'row', maxWidth: '23%', flex: 1, gap: spacing(0.5) },
     bar: { flex: 1, height: 2, backgroundColor: colors.NEUTRAL[0] },
     barActive: { flex: 1, height: 2, backgroundColor: colors.PRIMARY[100] },

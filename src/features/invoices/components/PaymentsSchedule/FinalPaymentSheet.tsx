@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { HIDDEN_FROM_READERS } from '@/components/utils';
 import { Images, useAppTheme, useThemeStyledObject } from '@/theme';
@@ -52,7 +53,7 @@ export function FinalPaymentSheet({
           </Typography>
         </View>
         <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]}>
-          {`${currency ? t(`currency.${currency}`) : ''} ${amount ?? 0}`.trim()}
+          {`${currencyLabelOf(t, currency)} ${amount ?? 0}`.trim()}
         </Typography>
       </View>
     </FeeSheet>

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { RootState } from '@/app/core/store';
 import { i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { initialState as scheduleInitial } from '../../store/bookingInvoicesSlice';
 import type { PaymentSchedule, ScheduledPayment } from '../../types';
 import { PaymentsSchedule } from './PaymentsSchedule';

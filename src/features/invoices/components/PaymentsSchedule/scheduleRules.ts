@@ -1,13 +1,9 @@
 import type { TFunction } from 'i18next';
 import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { DateFormats, INVOICE_KEYS, PERIOD_TYPES } from '@/app/core/constants';
 
 import type { ScheduledPayment } from '../../types';
-
-// "Feb 14th": the ordinal day needs the plugin.
-dayjs.extend(advancedFormat);
 
 /**
  * The status a schedule row shows: a pending or outstanding payment whose due time has passed

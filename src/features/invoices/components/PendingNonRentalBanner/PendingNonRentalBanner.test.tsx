@@ -5,7 +5,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { RootState } from '@/app/core/store';
 import { i18n, i18nReady, setMomentLocale } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { bookingInvoicesActions } from '../../store/bookingInvoicesSlice';
 import type { NonRentalSchedule } from '../../types';
 import { PendingNonRentalBanner } from './PendingNonRentalBanner';

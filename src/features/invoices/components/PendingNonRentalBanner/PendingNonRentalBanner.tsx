@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { selectLatestBooking } from '@/features/checkout';
@@ -62,7 +63,7 @@ function PendingNonRentalBannerBase({
         </Typography>
         <Typography variant={TYPO_VARIANT.SMALL} color={colors.DANGER[90]} style={styles.owes}>
           {t('non_rental_payment.overview.you_owe', {
-            currency: currency ? t(`currency.${currency}`) : '',
+            currency: currencyLabelOf(t, currency),
             amount: String(schedule?.nonRentalOverdueAmount ?? 0),
             duration: due,
           })}

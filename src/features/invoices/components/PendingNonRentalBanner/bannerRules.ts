@@ -1,11 +1,8 @@
 import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { shouldShowPendingNonRentalAmount } from '@/services/featureFlags';
 
 import type { NonRentalSchedule } from '../../types';
-
-dayjs.extend(relativeTime);
 
 /** The banner warns only the A/B variant group, and only while the grace period runs. */
 export function isPendingNonRentalBannerShown(

@@ -5,9 +5,9 @@ import { getBooking } from '@/features/bookings';
 import { DocumentDatePicker } from '@/features/documents';
 import { i18nReady } from '@/i18n';
 
-import { signInAs } from '../../../../../test-utils/customerSession';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { signInAs } from '@test-utils/customerSession';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { bookingPaymentScheduleActions } from '../../actions/useBookingPaymentScheduleActions';
 import { UpcomingPaymentCard } from './UpcomingPaymentCard';
 

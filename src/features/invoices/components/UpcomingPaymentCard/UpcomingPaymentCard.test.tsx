@@ -7,8 +7,8 @@ import type { RootState } from '@/app/core/store';
 import { i18nReady } from '@/i18n';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
-import { describeInTimeZones } from '../../../../../test-utils/timeZones';
+import { renderWithProviders } from '@test-utils/render';
+import { describeInTimeZones } from '@test-utils/timeZones';
 import { initialState as scheduleInitial } from '../../store/bookingInvoicesSlice';
 import type { PaymentSchedule } from '../../types';
 import { UpcomingPaymentCard } from './UpcomingPaymentCard';

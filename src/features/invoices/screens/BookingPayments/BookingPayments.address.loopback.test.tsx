@@ -4,14 +4,10 @@ import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 
-import { signInAs } from '../../../../../test-utils/customerSession';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import {
-  renderOpenedByAddress,
-  routeInFront,
-  stackNames,
-} from '../../../../../test-utils/openedByAddress';
-import { loadDoors, makeTestStore } from '../../../../../test-utils/render';
+import { signInAs } from '@test-utils/customerSession';
+import { localBackend } from '@test-utils/localBackend';
+import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';
+import { loadDoors, makeTestStore } from '@test-utils/render';
 import { bookingPaymentScheduleActions } from '../../actions/useBookingPaymentScheduleActions';
 import { SCHEDULE_PATH } from '../../invoiceScenario.testUtils';
 import { BookingPayments } from './BookingPayments';

@@ -9,9 +9,9 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { getUserProfile } from '@/features/customer';
 import { i18nReady } from '@/i18n';
 
-import { signInAs, signOut } from '../../../../../test-utils/customerSession';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { loadDoors, makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { signInAs, signOut } from '@test-utils/customerSession';
+import { localBackend } from '@test-utils/localBackend';
+import { loadDoors, makeTestStore, renderWithProviders } from '@test-utils/render';
 import { bookingPaymentScheduleActions } from '../../actions/useBookingPaymentScheduleActions';
 import { PendingNonRentalBanner } from '../../components/PendingNonRentalBanner';
 import { NON_RENTAL_PATH, SCHEDULE_PATH } from '../../invoiceScenario.testUtils';

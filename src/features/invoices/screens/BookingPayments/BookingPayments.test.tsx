@@ -10,7 +10,7 @@ import type { RootState } from '@/app/core/store';
 import { useReducedMotion } from '@/components/utils/useReducedMotion';
 import { i18n, i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { initialState as scheduleInitial } from '../../store/bookingInvoicesSlice';
 import type { Invoice, PaymentSchedule } from '../../types';
 import { BookingPayments } from './BookingPayments';

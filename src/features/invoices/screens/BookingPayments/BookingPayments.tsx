@@ -1,19 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StatusBar,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect } from 'react';
+import { Animated, ScrollView, StatusBar, View } from 'react-native';
 
 import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
-import { useReducedMotion } from '@/components/utils';
+import { useRisingSheet } from '@/components/utils';
 import { idParam } from '@/services/deepLinks/params';
 import { useThemeStyledObject } from '@/theme';
 
@@ -25,14 +17,11 @@ import { createStyle, SHEET_HIGH, SHEET_LOW } from './createStyle';
 import { DefaultPaymentMethod } from './DefaultPaymentMethod';
 import { Header } from './Header';
 
-const SLIDE_MS = 300;
-
 /** One booking's payments: the next payment, the auto-pay method and the schedule. */
 export function BookingPayments() {
   const styles = useThemeStyledObject(createStyle);
-  const { height } = useWindowDimensions();
-  const reducedMotion = useReducedMotion();
-  const [isRaised, setRaised] = useState(false);
+  // Slides in from below; dragging the content up raises it, back at the top it settles.
+  const { sheetStyle, onScroll } = useRisingSheet({ low: SHEET_LOW, high: SHEET_HIGH });
   const navigation = useNavigation();
   const route = useRoute();
   const bookingId = useAppSelector(selectScheduleBookingId);
@@ -49,37 +38,11 @@ export function BookingPayments() {
     if (named) void getPaymentSchedule(named);
     else leaveFor(navigation, RouteNames.INVOICE_LIST);
   });
-  // Slides in from below when the screen opens, unless the phone asks for less motion.
-  const [slide] = useState(() => new Animated.Value(reducedMotion ? 0 : 1));
-  useEffect(() => {
-    if (reducedMotion) {
-      slide.setValue(0);
-      return undefined;
-    }
-    const animation = Animated.timing(slide, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [reducedMotion, slide]);
-
-  // Dragging the content up raises the sheet; back at the top it settles at its lower height.
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setRaised(event.nativeEvent.contentOffset.y > 0);
-  }, []);
-
-  const sheetHeight = height * (isRaised ? SHEET_HIGH : SHEET_LOW);
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, sheetHeight] });
   return (
     <View style={styles.screen} testID="bookingPayments">
       <StatusBar barStyle="dark-content" />
       <Header />
-      <Animated.View
-        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY }] }]}
-        testID="bookingPaymentsSheetFrame"
-      >
+      <Animated.View style={[styles.sheet, sheetStyle]} testID="bookingPaymentsSheetFrame">
         <ScrollView
           contentContainerStyle={styles.sheetContent}
           showsVerticalScrollIndicator={false}

@@ -13,13 +13,9 @@ import { userReducer } from '@/features/customer';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import {
-  renderOpenedByAddress,
-  routeInFront,
-  stackNames,
-} from '../../../../../test-utils/openedByAddress';
-import { makeTestStore, renderWithProviders, stateWhere } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';
+import { makeTestStore, renderWithProviders, stateWhere } from '@test-utils/render';
 import { setInvoiceDetails } from '../../actions/invoiceActions';
 import { bookingInvoicesActions } from '../../store/bookingInvoicesSlice';
 import { EMAIL_PATH, INVOICES_PATH, OMAR, requestedUrls } from '../../invoiceScenario.testUtils';

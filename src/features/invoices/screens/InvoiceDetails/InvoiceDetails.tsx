@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Store } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { INVOICE_VERSIONS } from '@/app/core/constants';
@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store
 import type { AlertProps } from '@/components/Alert';
 import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
@@ -161,7 +162,7 @@ export function InvoiceDetails() {
     >
       {isWaiting ? (
         <View style={styles.loader}>
-          <ActivityIndicator size="large" color={colors.PRIMARY[100]} testID="invoice-loading" />
+          <LoadingSpinner size="large" color={colors.PRIMARY[100]} testID="invoice-loading" />
         </View>
       ) : (
         <ScrollView

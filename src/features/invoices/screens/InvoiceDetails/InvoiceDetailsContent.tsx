@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { INVOICE_STATUS } from '@/app/core/constants';
 import { useAppSelector } from '@/app/core/store';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { selectSupportContact } from '@/features/customer';
 import { useAppTheme } from '@/theme';
 
@@ -60,7 +61,7 @@ export function InvoiceDetailsContent() {
   if (loading) {
     return (
       <View>
-        <ActivityIndicator size="large" color={colors.PRIMARY[100]} testID="invoice-loading" />
+        <LoadingSpinner size="large" color={colors.PRIMARY[100]} testID="invoice-loading" />
       </View>
     );
   }

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import type { Invoice } from '../../types';
 import { InvoiceCard } from './InvoiceCard';
 

@@ -11,8 +11,8 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { renderWithProviders } from '@test-utils/render';
 import { INVOICES_PATH, OMAR, requestedUrls } from '../../invoiceScenario.testUtils';
 import type { Invoice } from '../../types';
 import { InvoiceList } from './InvoiceList';

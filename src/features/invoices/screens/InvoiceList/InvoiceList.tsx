@@ -2,14 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  RefreshControl,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import {
   INVOICE_KEYS,
@@ -23,6 +16,7 @@ import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';
 import { Tabs, type TabHandle } from '@/components/Tabs';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 import { Images, useAppTheme, useThemeStyledObject } from '@/theme';
@@ -190,7 +184,7 @@ export function InvoiceList() {
       </View>
       {isFirstLoad ? (
         <View style={styles.loader}>
-          <ActivityIndicator size="large" color={colors.PRIMARY[100]} testID="invoices-loading" />
+          <LoadingSpinner size="large" color={colors.PRIMARY[100]} testID="invoices-loading" />
         </View>
       ) : (
         <FlatList

@@ -4,7 +4,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getCurrencyByCountryCode } from '@/app/core/cities';
+import { currencyLabelOf, getCurrencyByCountryCode } from '@/app/core/cities';
 import { findCountryByCity } from '@/app/core/formatting';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
@@ -45,7 +45,7 @@ export function InvoiceListReferralChip() {
         amount === undefined || amount === null
           ? t('common.Referral')
           : t('Homepage.ReferralModal.ExistingUserChipLabelText', {
-              currency: t(`currency.${currencyCode}`),
+              currency: currencyLabelOf(t, currencyCode),
               referralAmount: String(amount),
             })
       }

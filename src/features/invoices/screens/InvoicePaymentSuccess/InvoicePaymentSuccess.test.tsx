@@ -6,11 +6,7 @@ import type { RootState } from '@/app/core/store';
 import { session } from '@/app/core/session';
 import { i18nReady } from '@/i18n';
 
-import {
-  renderOpenedByAddress,
-  routeInFront,
-  stackNames,
-} from '../../../../../test-utils/openedByAddress';
+import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';
 import type { Invoice } from '../../types';
 import { InvoicePaymentSuccess } from './InvoicePaymentSuccess';
 

@@ -11,7 +11,7 @@ import { i18nReady } from '@/i18n';
 import { lightTheme } from '@/theme';
 import { screen as trackScreen } from '@/services/analytics';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { dividerWidthOf } from '../../components/NonRentalOnboarding';
 import { TextCarousel } from '../../components/NonRentalOnboarding/TextCarousel';
 import { bookingInvoicesActions } from '../../store/bookingInvoicesSlice';

@@ -44,12 +44,8 @@ function OverdueInvoiceRowBase({ invoice, isSelected, isLast, onToggle, onOpen }
             description={number}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${viewLabel}, ${amount}`}
-          onPress={open}
-          style={styles.amountArea}
-        >
+        {/* Named by the amount and "View Invoice" it shows. */}
+        <Pressable accessibilityRole="button" onPress={open} style={styles.amountArea}>
           <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]}>
             {amount}
           </Typography>

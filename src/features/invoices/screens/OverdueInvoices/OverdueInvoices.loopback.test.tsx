@@ -8,8 +8,8 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import type { RootState } from '@/app/core/store';
 import { i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { INVOICES_PATH, signedInWithBookings } from '../../invoiceScenario.testUtils';
 import { initialState as scheduleInitial } from '../../store/bookingInvoicesSlice';
 import type { Invoice } from '../../types';

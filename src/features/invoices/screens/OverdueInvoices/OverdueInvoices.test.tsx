@@ -12,7 +12,7 @@ import { session } from '@/app/core/session';
 import { i18nReady } from '@/i18n';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { initialState as scheduleInitial } from '../../store/bookingInvoicesSlice';
 import type { Invoice, NonRentalSchedule } from '../../types';
 import { OverdueInvoices } from './OverdueInvoices';
@@ -158,6 +158,15 @@ test.each<[string, Invoice[], string[], string]>([
   expect(store.getState().checkout.paymentDetails).toBeNull();
   expect(store.getState().invoiceDetails.paidInvoices).toEqual([]);
   expect(payEvents()).toHaveLength(0);
+});
+
+test('each amount is a button named by the amount and the words it shows', async () => {
+  renderOverdue([FEE, TOLL]);
+  await loaded();
+  const buttons = screen.getAllByRole('button', { name: 'View Invoice' });
+  expect(buttons).toHaveLength(2);
+  expect(buttons[0]).toHaveAccessibleName(/2,499\.1 ?View Invoice$/);
+  expect(buttons[1]).toHaveAccessibleName(/16\.2 ?View Invoice$/);
 });
 
 test('two currencies are never summed into one total', async () => {

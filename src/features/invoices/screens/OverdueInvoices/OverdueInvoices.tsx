@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { INVOICE_STATUS, INVOICE_TYPES } from '@/app/core/constants';
 import { formatAmountWithComma } from '@/app/core/formatting';
@@ -12,6 +12,7 @@ import { Button } from '@/components/Button';
 import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { selectLatestBooking, useCheckoutActions } from '@/features/checkout';
 import { selectSelectedCity } from '@/features/homeData';
 import { track } from '@/services/analytics';
@@ -169,7 +170,7 @@ export function OverdueInvoices() {
         </Typography>
       </View>
       {loading ? (
-        <ActivityIndicator
+        <LoadingSpinner
           size="small"
           color={colors.PRIMARY[100]}
           style={styles.spinner}

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { CarItemVariant, type CarItemVariantValue } from '@/services/featureFlags';
-import { renderWithProviders } from '../../../../../test-utils/render';
-import { fingerSize, touchSize } from '../../../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { fingerSize, touchSize } from '@test-utils/touchArea';
 
 import { initialState } from '../../store/listingSlice';
 import type { ListingVehicle, VehicleGroup } from '../../types';
@@ -185,6 +185,13 @@ describe('what the card shows', () => {
     expect(screen.getByText(`${AED} 2,400`)).toBeOnTheScreen();
     expect(screen.getByText('عرض المزيد من الخيارات (3)')).toBeOnTheScreen();
   });
+});
+
+test('the card is named by all it shows, so the price a customer sees is read and can be said', () => {
+  renderCard(groupOf());
+  expect(screen.getByRole('button', { name: 'Toyota Camry' })).toHaveAccessibleName(
+    new RegExp(`^Toyota Camry.*9 months.*${AED} 2,400`),
+  );
 });
 
 describe('taps', () => {

@@ -126,7 +126,7 @@ function CarItemBase({ car, variant, index, selectCar, openShowMorePanel }: CarI
         style={styles.body}
         onPress={onBodyPress}
         accessibilityRole="button"
-        accessibilityLabel={values.title}
+        // Named by what it shows (title, terms, price), so a voice command of any of it reaches it.
       >
         <CarItemHeader title={values.title} imageUrl={vehicle.imageUrl} />
         <View style={styles.rightColumn}>

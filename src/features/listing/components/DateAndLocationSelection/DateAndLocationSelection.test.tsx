@@ -3,8 +3,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
-import { renderWithProviders } from '../../../../../test-utils/render';
-import { FINGER_SIZED, touchSize } from '../../../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 
 import { initialState, SET_SELECTED_DATES, SET_VEHICLES_LIST } from '../../store/listingSlice';
 import type { ListingState } from '../../store/listingSlice';

@@ -4,7 +4,7 @@ import type { RootState } from '@/app/core/store';
 import { getStoredData, storageKeys } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { initialState } from '../../store/listingSlice';
 import { PlanningToBuyACarSection } from './PlanningToBuyACarSection';

@@ -3,7 +3,7 @@ import { I18nManager } from 'react-native';
 
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { STOComparisonSection } from '.';
 

@@ -29,6 +29,8 @@ export function PreOwnedDrawer({ drawerRef }: { drawerRef: RefObject<BottomSheet
 
   return (
     <BottomDrawer
+      // Its dialog is named by the heading it draws.
+      accessibilityLabel={t('CarListing.PreOwnedCars.Title')}
       bottomSheetModalRef={drawerRef}
       name={PRE_OWNED_DRAWER}
       openLarge={false}

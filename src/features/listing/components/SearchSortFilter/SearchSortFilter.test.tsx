@@ -9,8 +9,8 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
-import { FINGER_SIZED, fingerSize, touchSize } from '../../../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, fingerSize, touchSize } from '@test-utils/touchArea';
 import { initialState, type ListingState } from '../../store/listingSlice';
 import { groupOf, serveFlags } from '../testing/fixtures';
 import type { ConditionSegment } from './defaultSegment';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nReady } from '@/i18n';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import type { ListingVehicle, VehicleGroup } from '../../types';
 import { groupOf, serveFlags } from '../testing/fixtures';

@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { MonthlyPropModal, STOPropModal, WeeklyPropModal, YearlyPropModal } from '.';
 

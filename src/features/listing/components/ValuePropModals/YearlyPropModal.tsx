@@ -36,6 +36,8 @@ function YearlyPropModalBase({ yearlyPropModalRef }: Props) {
   return (
     // Shares the monthly drawer's analytics name: both tell the same story to the reports.
     <BottomDrawer
+      // Its dialog is named by the heading it draws.
+      accessibilityLabel={t('CarListing.YearlyPropModal.Title')}
       bottomSheetModalRef={yearlyPropModalRef}
       name={ListingTrackerEvents.Listing_MonthlyProductInfo}
       openLarge={false}

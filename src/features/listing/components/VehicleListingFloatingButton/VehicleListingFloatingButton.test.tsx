@@ -8,7 +8,7 @@ import { logger } from '@/app/core/utils/logger';
 import type { HomeStory } from '@/features/homeData';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { serveFlags } from '../testing/fixtures';
 import { VehicleListingFloatingButton } from './VehicleListingFloatingButton';

@@ -6,7 +6,7 @@ import { session } from '@/app/core/session';
 import { i18nReady } from '@/i18n';
 import { track, trackFilterUsage } from '@/services/analytics';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { getCarListingFilters } from '../../actions/listingThunks';
 import { FILTER_OPTIONS_SHIMMER_TEST_ID } from './FilterOptionsShimmer';
 

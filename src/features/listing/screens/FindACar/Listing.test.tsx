@@ -7,8 +7,8 @@ import { restoreStoredCity } from '@/features/homeData';
 import { i18n } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { initialState } from '../../store/listingSlice';
 import {
   eachTestFresh,

@@ -85,7 +85,7 @@ import { productTypeOf, tabVisibilityOf, visibleListingTabs } from './visibleTab
 
 // The list keeps its first rows mounted for good, so only what fills a first screen. Rows come
 // in small batches within a few screens of the view: a card's picture costs the browser far more
-// than its drawing, and large batches of them made frames stall while scrolling.
+// than rendering it, and large batches of them made frames stall while scrolling.
 const INITIAL_ROWS = 8;
 const ROWS_PER_BATCH = 3;
 const WINDOW_SCREENS = 5;
@@ -393,7 +393,13 @@ export function Listing() {
   const showsDailyForm = !isCombinedShortTerm && selectedTab?.type === PERIOD_TYPES.DAILY;
   const header = (
     <View testID="listing-header">
-      <Tabs handles={shownTabs} onChange={onTabChange} needTranslation style={styles.tabs} />
+      <Tabs
+        handles={shownTabs}
+        onChange={onTabChange}
+        needTranslation
+        style={styles.tabs}
+        contentContainerStyle={styles.tabsContent}
+      />
       {valueProp ? <ProductInfoBanner valueProp={valueProp} onOpen={openDrawer} /> : null}
       {showsDailyForm ? <DateAndLocationSelection onSearch={fetchListing} /> : null}
       {!valueProp && !showsDailyForm && !isLoading ? <View style={styles.spacer} /> : null}
@@ -497,6 +503,9 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.NEUTRAL[0] },
     tabs: { paddingVertical: spacing(1) },
+    // The first tab starts where the screen's title does, not at the window's edge; each tab's
+    // own space after its text ends the strip.
+    tabsContent: { paddingStart: spacing(2) },
     placeholders: { paddingTop: spacing(2) },
     list: { paddingBottom: spacing(4) },
     fill: { flex: 1 },

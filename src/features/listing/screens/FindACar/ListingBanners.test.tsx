@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { fingerSize, touchSize } from '../../../../../test-utils/touchArea';
+import { fingerSize, touchSize } from '@test-utils/touchArea';
 import { serveFlags } from '../../components/testing/fixtures';
 import { initialState } from '../../store/listingSlice';
 import { DUBAI, eachTestFresh, type Given, renderListing, RIYADH } from './listingScreen.testUtils';
@@ -116,19 +116,26 @@ test.each<[string, Given, string]>([
   [
     "the profile's subscribe-to-own amount first",
     {
-      profile: { referralConfig: { LEASE_TO_OWN: 750, MONTHLY: 500 }, referralAmount: 300 },
+      profile: {
+        _id: 'u-1',
+        referralConfig: { LEASE_TO_OWN: 750, MONTHLY: 500 },
+        referralAmount: 300,
+      },
       homeReferralAmount: 200,
     },
     '750',
   ],
   [
     "the profile's monthly amount next",
-    { profile: { referralConfig: { MONTHLY: 500 }, referralAmount: 300 }, homeReferralAmount: 200 },
+    {
+      profile: { _id: 'u-1', referralConfig: { MONTHLY: 500 }, referralAmount: 300 },
+      homeReferralAmount: 200,
+    },
     '500',
   ],
   [
     "the profile's own amount next",
-    { profile: { referralAmount: 1250 }, homeReferralAmount: 200 },
+    { profile: { _id: 'u-1', referralAmount: 1250 }, homeReferralAmount: 200 },
     '1,250',
   ],
   ["the home's amount last", { homeReferralAmount: 200 }, '200'],
@@ -139,6 +146,22 @@ test.each<[string, Given, string]>([
     const label = `Get ${i18n.t('currency.AED')} ${amount}`;
     fireEvent.press(await screen.findByText(label));
     expect(await screen.findByText('Referral programme')).toBeOnTheScreen();
+  },
+);
+
+// A reload straight onto the tab holds no profile: the chip asks for it and offers its amount,
+// in either language (the stand-in's customer: 1,500 for subscribe to own).
+test.each([['en'], ['ar']])(
+  '%s: after a reload onto the tab the chip offers the profile’s amount',
+  async (lang) => {
+    await act(() => i18n.changeLanguage(lang));
+    renderListing();
+
+    const label = i18n.t('Homepage.ReferralModal.ExistingUserChipLabelText', {
+      currency: i18n.t('currency.AED'),
+      referralAmount: '1,500',
+    });
+    expect(await screen.findByText(label)).toBeOnTheScreen();
   },
 );
 

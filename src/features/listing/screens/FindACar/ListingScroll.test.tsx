@@ -11,8 +11,8 @@ import type { RootState } from '@/app/core/store';
 import { userReducer } from '@/features/customer';
 import { i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { CAR_ITEM_ROW_HEIGHT } from '../../components';
 import { groupOf, serveFlags } from '../../components/testing/fixtures';
 import { initialState } from '../../store/listingSlice';

@@ -4,7 +4,7 @@ import { setStoredData, storageKeys } from '@/app/core/storage';
 import * as storage from '@/app/core/storage/storage';
 import type { RootState } from '@/app/core/store';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import { PLACE_ROWS_SHIMMER_TEST_ID } from '../../components/DateAndLocationSelection/PlaceRowsShimmer';
 import { inDays, serveFlags } from '../../components/testing/fixtures';
 import { initialState } from '../../store/listingSlice';

@@ -47,6 +47,8 @@ test('no group: an empty title and only the footer', async () => {
   expect(screen.getByText('Show cars')).toBeOnTheScreen();
   expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  // Nothing drawn as the title, yet screen readers get the page's heading.
+  expect(screen.getByRole('header', { name: 'More Filters' })).toHaveProp('aria-level', 1);
 });
 
 test('a colour row sends its event, ticks the colour and draws its swatch', async () => {

@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { LISTING_FILTERS, type ListingFilterKey } from '@/app/core/constants';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppSelector } from '@/app/core/store';
+import { ScreenTitle } from '@/components/Header';
 import { MainContainer } from '@/components/MainContainer';
 import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -107,6 +109,8 @@ export function MoreFilters() {
 
   return (
     <MainContainer headerProps={{ navigation, customTitle: title }} containerStyle={styles.screen}>
+      {/* No group, no title drawn; screen readers still get the page's heading. */}
+      {title ? null : <ScreenTitle title={t(`screen_names.${RouteNames.MORE_FILTERS}`)} />}
       <View style={styles.body}>{body}</View>
       <FilterFooter onReset={reset} onShowCars={showCars} />
     </MainContainer>

@@ -11,11 +11,11 @@ import type { RootState } from '@/app/core/store';
 import { setError } from '@/app/core/store/error';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 
 import { session } from '@/app/core/session';
-import { keepThunks } from '../../../../../test-utils/keptThunks';
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { keepThunks } from '@test-utils/keptThunks';
+import { localBackend } from '@test-utils/localBackend';
 import { getCarListing } from '../../actions/listingThunks';
 import { groupedVehicle, serveFlags } from '../../components/testing/fixtures';
 import { initialState, type ListingState } from '../../store/listingSlice';

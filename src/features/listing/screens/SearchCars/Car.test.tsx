@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { i18n, i18nReady } from '@/i18n';
 import type { FlagName } from '@/services/featureFlags';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { groupOf, serveFlags } from '../../components/testing/fixtures';
 import type { ListingVehicle } from '../../types';
 import { Car } from './Car';

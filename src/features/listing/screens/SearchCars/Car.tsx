@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import type { CarType } from '@/app/core/constants';
 import { formatAmountWithComma, TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
 import { Label, LABEL_VARIANT } from '@/components/Label';
@@ -100,7 +101,7 @@ function CarBase({
     const spec = promoText(kind, amount);
     return {
       key: spec.key,
-      values: { ...spec.values, currency: t(`currency.${vehicle.currency ?? ''}`) },
+      values: { ...spec.values, currency: currencyLabelOf(t, vehicle.currency) },
     };
   };
   const contract = contractText(vehicle.contractPeriod, kind);

@@ -11,9 +11,9 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { keepThunks } from '../../../../../test-utils/keptThunks';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { keepThunks } from '@test-utils/keptThunks';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { groupOf, serveFlags } from '../../components/testing/fixtures';
 import { initialState, type ListingState } from '../../store/listingSlice';
 import { SearchCars } from './SearchCars';

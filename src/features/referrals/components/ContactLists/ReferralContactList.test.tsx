@@ -6,7 +6,7 @@ import { userReducer } from '@/features/customer';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { initialState } from '../../store/referralSlice';
 import { ReferralContactList } from './ReferralContactList';
 

@@ -10,8 +10,8 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { renderWithProviders } from '@test-utils/render';
 import { AffiliateRegistration } from './AffiliateRegistration';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

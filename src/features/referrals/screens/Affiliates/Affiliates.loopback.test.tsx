@@ -13,8 +13,8 @@ import { userReducer, type UserProfile } from '@/features/customer';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { Affiliates } from './Affiliates';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

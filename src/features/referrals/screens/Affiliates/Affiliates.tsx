@@ -1,13 +1,14 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { getStoredData, storageKeys } from '@/app/core/storage';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
 import { MainContainer } from '@/components/MainContainer';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { useRestoredCity } from '@/features/homeData';
 import { track } from '@/services/analytics';
 import { AffiliatesTrackingEvents } from '@/services/analytics/trackers/AffiliatesTrackingEvents';
@@ -51,7 +52,7 @@ export function Affiliates() {
 
   let body;
   if (loading)
-    body = <ActivityIndicator size="large" color={colors.PRIMARY[100]} style={styles.spinner} />;
+    body = <LoadingSpinner size="large" color={colors.PRIMARY[100]} style={styles.spinner} />;
   else if (isAffiliate) body = <AffiliatesSummary active={active} />;
   else body = <JoinAffiliateProgram onButtonPress={onInterested} />;
 

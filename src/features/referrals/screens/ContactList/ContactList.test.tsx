@@ -7,7 +7,7 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import type { RootState } from '@/app/core/store';
 import { i18n, i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { initialState } from '../../store/referralSlice';
 import { ContactList } from './ContactList';
 

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { COUNTRY_ISO_CODES } from '@/app/core/constants';
 import { resetToHome } from '@/app/core/navigation/navigationFunctions';
@@ -12,6 +12,7 @@ import { Chip } from '@/components/Chip';
 import { MainContainer } from '@/components/MainContainer';
 import { Tabs, type TabHandle } from '@/components/Tabs';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { useRestoredCity } from '@/features/homeData';
 import { Images, useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
@@ -129,7 +130,7 @@ export function Referral() {
   if (token) {
     let content;
     if (accessLoading)
-      content = <ActivityIndicator color={colors.PRIMARY[100]} style={styles.spinner} />;
+      content = <LoadingSpinner color={colors.PRIMARY[100]} style={styles.spinner} />;
     else if (isContactsShown) content = <ReferralContactList />;
     else content = <ContactListAccessDenied onTapToSync={onTapToSync} />;
     contactsArea = <View style={styles.contactsPanel}>{content}</View>;
@@ -165,7 +166,7 @@ export function Referral() {
         showsVerticalScrollIndicator={false}
       >
         {loading ? (
-          <ActivityIndicator
+          <LoadingSpinner
             size="large"
             color={colors.PRIMARY[100]}
             style={styles.spinner}

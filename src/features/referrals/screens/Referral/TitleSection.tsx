@@ -14,6 +14,8 @@ import { selectReferralCity } from '../../store/selectors';
 
 // Written out, not formatted from a number: the figures are the programme's own.
 const EARN_UP_TO = { SA: '10,000', other: '5,000' } as const;
+// A line that wraps keeps each amount with its currency.
+const NO_BREAK = '\u00A0';
 
 /** What the friend gets and what the customer can earn, over the background picture. */
 export function TitleSection() {
@@ -27,17 +29,17 @@ export function TitleSection() {
   const white = colors.WHITE;
   const earnUpTo = city?.isoCode === COUNTRY_ISO_CODES.KSA ? EARN_UP_TO.SA : EARN_UP_TO.other;
   return (
-    <View style={styles.titleSection}>
+    <View style={styles.titleSection} testID="referral-title">
       <Typography variant={TYPO_VARIANT.H3} weight={TYPO_WEIGHT[700]} color={white} center>
         {t('referral.give_your_friend')}
         <Typography variant={TYPO_VARIANT.H3} weight={TYPO_WEIGHT[700]} color={highlight}>
-          {`${headlineAmount(profile.referralConfig, profile.referralAmount)} ${currency}`}
+          {`${headlineAmount(profile.referralConfig, profile.referralAmount)}${NO_BREAK}${currency}`}
         </Typography>
       </Typography>
       <Typography variant={TYPO_VARIANT.H3} weight={TYPO_WEIGHT[700]} color={white} center>
         {t('referral.earn_upto')}
         <Typography variant={TYPO_VARIANT.H3} weight={TYPO_WEIGHT[700]} color={highlight}>
-          {`${earnUpTo} ${currency}`}
+          {`${earnUpTo}${NO_BREAK}${currency}`}
         </Typography>
       </Typography>
       <Typography variant={TYPO_VARIANT.BODY2} color={white} center>

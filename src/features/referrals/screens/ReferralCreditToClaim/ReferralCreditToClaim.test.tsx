@@ -13,7 +13,7 @@ import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getReferralCreditToClaimText } from '@/services/featureFlags';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { ReferralCreditToClaim } from './ReferralCreditToClaim';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -4,7 +4,7 @@ import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
 import { EErrorShowType, removeError, setError } from '@/app/core/store/error';
 import { i18nReady } from '@/i18n';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { ErrorView } from './ErrorView';
 
 const HOST_BANNER = { description: 'Pick a place', notificationType: NOTIFICATION_TYPES.ERROR };

@@ -4,8 +4,8 @@ import { screen, within } from '@testing-library/react-native';
 import type { RootState } from '@/app/core/store';
 import { i18nReady } from '@/i18n';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
-import { describeInTimeZones } from '../../../../../test-utils/timeZones';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { describeInTimeZones } from '@test-utils/timeZones';
 import { BillingCycleDetails } from './BillingCycleDetails';
 
 jest.mock('@/app/core/utils/logger');

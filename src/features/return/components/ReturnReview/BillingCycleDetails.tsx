@@ -3,6 +3,7 @@ import { Fragment, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { DateFormats } from '@/app/core/constants/dateFormats';
 import { useAppSelector } from '@/app/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
@@ -96,7 +97,7 @@ export function BillingCycleDetails({ detailedOutstanding = false }: Props) {
             {t('billing_cycle_details.rate_per_day')}
           </Typography>
           <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
-            {`${t(`currency.${fees?.currency ?? ''}`)} ${proRata ?? ''}`.trim()}
+            {`${currencyLabelOf(t, fees?.currency)} ${proRata ?? ''}`.trim()}
           </Typography>
         </View>
       </View>

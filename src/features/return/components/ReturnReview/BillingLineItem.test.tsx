@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { i18n, i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { BillingLineItem, type BillingLineItemProps } from './BillingLineItem';
 
 const LINE: BillingLineItemProps = {

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { amountInCurrency } from '@/app/core/cities';
 import { DateFormats } from '@/app/core/constants/dateFormats';
-import { formatAmountWithComma } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useThemeStyledObject } from '@/theme';
@@ -28,7 +28,7 @@ export const BillingLineItem = memo(function BillingLineItem({
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const zone = useAppSelector(selectReviewTimeZone);
-  const money = `${t(`currency.${currency}`)} ${formatAmountWithComma(amount)}`;
+  const money = amountInCurrency(t, amount, currency);
 
   if (variant === LineItemVariant.TOTAL) {
     return (

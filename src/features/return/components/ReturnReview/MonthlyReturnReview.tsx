@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { DateFormats } from '@/app/core/constants/dateFormats';
 import { useAppSelector } from '@/app/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
@@ -48,7 +49,7 @@ export function ReturnCostDetails() {
 
   const summary = getMonthlyReturnSummary(fees);
   if (!fees || !summary) return null;
-  const label = t(`currency.${fees.currency ?? ''}`);
+  const label = currencyLabelOf(t, fees.currency);
   const isRefund = summary.kind === RETURN_SUMMARY_KIND.REFUND;
   const refundText = `${label} ${twoDecimals(summary.credit)}`;
   const costText = `${label} ${twoDecimals(summary.cost)}`;

@@ -3,6 +3,7 @@ import { memo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { amountInCurrency, currencyLabelOf } from '@/app/core/cities';
 import { PERIOD_TYPES } from '@/app/core/constants/products';
 import { DateFormats } from '@/app/core/constants/dateFormats';
 import { formatAmountWithComma } from '@/app/core/formatting';
@@ -59,6 +60,8 @@ export function VehicleInfo({ booking }: { readonly booking: Partial<Booking> })
     .map((value) => formatInZone(value, DateFormats.MEDIUM, zone))
     .filter(Boolean)
     .join(' - ');
+  // Nothing until the booking's record is there: its fee means nothing without its currency.
+  const monthlyFee = amountInCurrency(t, booking.monthlyFee ?? 0, booking.currency);
   return (
     <BookingCard
       brand={booking.brandName}
@@ -68,12 +71,14 @@ export function VehicleInfo({ booking }: { readonly booking: Partial<Booking> })
       status={booking.currentStatus}
       bottomLeftContent={
         <View style={styles.vehiclePrice}>
-          <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[700]}>
-            {`${t(`currency.${booking.currency ?? ''}`)} ${formatAmountWithComma(booking.monthlyFee ?? 0)}`}
-            <Typography
-              variant={TYPO_VARIANT.BODY3}
-            >{`/${t(periodWordKey(booking.periodType))}`}</Typography>
-          </Typography>
+          {monthlyFee ? (
+            <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[700]}>
+              {monthlyFee}
+              <Typography
+                variant={TYPO_VARIANT.BODY3}
+              >{`/${t(periodWordKey(booking.periodType))}`}</Typography>
+            </Typography>
+          ) : null}
           {dates ? (
             <Typography variant={TYPO_VARIANT.SMALL} style={styles.muted}>
               {dates}
@@ -184,7 +189,7 @@ export const CostStructure = memo(function CostStructure({
   const isOwnIt = isSubscribeToOwnBooking(booking);
   const isWeekly = booking.periodType === PERIOD_TYPES.WEEKLY;
   const unit = isWeekly ? COUNTED_UNITS.WEEK : COUNTED_UNITS.MONTH;
-  const label = t(`currency.${booking.currency ?? ''}`);
+  const label = currencyLabelOf(t, booking.currency);
   const money = (amount: unknown) => `${label} ${formatAmountWithComma(numberOr(amount) ?? 0)}`;
   const counted = (count: unknown) => countedText(wording, numberOr(count) ?? 0, unit);
   const totalCost = numberOr(F.totalCost) ?? 0;

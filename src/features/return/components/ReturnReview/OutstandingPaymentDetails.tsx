@@ -3,6 +3,7 @@ import { Fragment, memo, useCallback, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { DateFormats } from '@/app/core/constants/dateFormats';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store';
@@ -72,7 +73,7 @@ export function OutstandingPaymentDetails() {
 
   if (lines.length === 0) return null;
   const claimBack = numberOr(fees?.creditToClaimBack);
-  const currencyLabel = t(`currency.${fees?.currency ?? ''}`);
+  const currencyLabel = currencyLabelOf(t, fees?.currency);
   return (
     <View testID="outstandingPaymentDetails">
       <View style={styles.flatCard}>

@@ -3,6 +3,7 @@ import { useCallback, useRef, type ComponentType, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
@@ -60,7 +61,7 @@ export function ReturnCostBreakdownSheet({
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const policyRef = useRef<BottomSheetModal | null>(null);
-  const label = t(`currency.${feeStructure.currency ?? ''}`);
+  const label = currencyLabelOf(t, feeStructure.currency);
   const money = (amount: unknown) => `${label} ${formatAmountWithComma(numberOr(amount) ?? 0)}`;
   const isRefund = type === ReturnCostBreakDownType.REFUND;
   const rate: Line = {

@@ -8,7 +8,7 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import type { RootState } from '@/app/core/store';
 import { i18n, i18nReady } from '@/i18n';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import type { ReturnFeeStructure } from '../../review/feeStructure';
 import { BillingCycleDetails } from './BillingCycleDetails';
 import { MonthlyReturnReview } from './MonthlyReturnReview';
@@ -78,6 +78,28 @@ function renderBody(
 beforeAll(async () => {
   await i18nReady;
   await i18n.changeLanguage('en');
+});
+
+// Before the booking's record or its fees arrive (a reload, a slow answer), no amount is drawn
+// with a missing currency: neither a bare "currency." key nor a 0 standing for what is unknown.
+describe.each([['en'], ['ar']])('%s: a review drawn before its data', (lang) => {
+  beforeEach(() => i18n.changeLanguage(lang));
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it.each<[string, ComponentType, Given, string]>([
+    ['monthly, without its fees', MonthlyReturnReview, {}, 'billingCycleDetails'],
+    [
+      'classic, without the booking’s record',
+      NormalReturnReview,
+      { booking: { currency: undefined, monthlyFee: undefined } },
+      'normalReturnReview',
+    ],
+  ])('%s shows no amount', async (_, Body, given, drawn) => {
+    renderBody(Body, given);
+    await screen.findByTestId(drawn);
+
+    expect(screen.queryAllByText(/currency\.|^\s*0\b/)).toEqual([]);
+  });
 });
 
 describe('the monthly review', () => {

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { i18n, i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { ReturnTermsAndConditions } from './ReturnTermsAndConditions';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -7,8 +7,8 @@ import { clearLocalStorage } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { StoReturnOffer } from './StoReturnOffer';
 
 jest.mock('@/app/core/utils/logger');

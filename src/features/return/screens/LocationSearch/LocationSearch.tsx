@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
@@ -10,20 +10,18 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { BannerCloseControl } from '@/components/MainContainer';
 import { TextField } from '@/components/TextField';
-import { Typography } from '@/components/Typography';
 import { layoutDirectionProps } from '@/components/utils/layoutDirection';
 import { useDebounce } from '@/components/utils/useDebounce';
 import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';
 import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
-import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { SvgIcons } from '@/theme/icons';
-import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import {
   clearPredictions,
   mapPredictionTapped,
+  PredictionRow,
   selectDeliveryLocation,
   setSearchValue,
   type ChosenSearchPlace,
@@ -31,7 +29,7 @@ import {
 } from '@/features/delivery';
 import { useRestoredCity } from '@/features/homeData';
 import { ErrorView } from '../../components/ErrorView';
-import { createStyles, ROW_ICON_SIZE } from './createStyles';
+import { createStyles } from './createStyles';
 import {
   forgetLocationCallback,
   locationCallbackOf,
@@ -48,55 +46,6 @@ export const LOCATION_SEARCH_TEST_IDS = {
 
 const INVALID_LOCATION_KEY = 'DeliveryLocation.Error_InvalidLocation';
 const OFFLINE_KEY = 'DeliveryLocation.Error_SearchOffline';
-
-type RowProps = {
-  prediction: PlacePrediction;
-  index: number;
-  isBusy: boolean;
-  isDisabled: boolean;
-  onPress: (prediction: PlacePrediction, index: number) => void;
-};
-
-const PredictionRow = memo(function PredictionRow({
-  prediction,
-  index,
-  isBusy,
-  isDisabled,
-  onPress,
-}: RowProps) {
-  const styles = useThemeStyledObject(createStyles);
-  const { colors, Icon } = useAppTheme();
-  const texts = prediction.structured_formatting;
-  return (
-    <Pressable
-      style={[styles.row, isDisabled && styles.rowDisabled]}
-      onPress={() => onPress(prediction, index)}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={[texts?.main_text, texts?.secondary_text].filter(Boolean).join(', ')}
-      accessibilityState={{ disabled: isDisabled, busy: isBusy }}
-      testID={`${LOCATION_SEARCH_TEST_IDS.ROW}${index}`}
-    >
-      <View style={styles.rowTexts}>
-        <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]} numberOfLines={2}>
-          {texts?.main_text ?? ''}
-        </Typography>
-        {texts?.secondary_text ? (
-          <Typography variant={TYPO_VARIANT.BODY3} color={colors.NEUTRAL[60]} numberOfLines={2}>
-            {texts.secondary_text}
-          </Typography>
-        ) : null}
-      </View>
-      <View style={styles.rowEnd}>
-        {isBusy ? (
-          <ActivityIndicator size="small" testID={LOCATION_SEARCH_TEST_IDS.ROW_LOADER} />
-        ) : (
-          <Icon name={SvgIcons.LOCATION} width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} />
-        )}
-      </View>
-    </Pressable>
-  );
-});
 
 const keyOf = (prediction: PlacePrediction, index: number) => prediction.place_id ?? String(index);
 
@@ -169,6 +118,8 @@ export default function LocationSearch() {
         isBusy={mapLoader && predictionTappedIndex === index}
         isDisabled={mapLoader}
         onPress={choose}
+        testIDPrefix={LOCATION_SEARCH_TEST_IDS.ROW}
+        loaderTestID={LOCATION_SEARCH_TEST_IDS.ROW_LOADER}
       />
     ),
     [choose, mapLoader, predictionTappedIndex],

@@ -2,25 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/theme';
 
-export const ROW_ICON_SIZE = 24;
-
 export const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.NEUTRAL[0] },
     field: { paddingHorizontal: spacing(2), paddingTop: spacing(2) },
     list: { paddingBottom: spacing(4) },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      minHeight: spacing(8),
-      paddingHorizontal: spacing(2),
-      paddingVertical: spacing(1.5),
-      gap: spacing(1),
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.NEUTRAL[12],
-    },
-    rowDisabled: { opacity: 0.5 },
-    rowTexts: { flex: 1 },
-    rowEnd: { width: ROW_ICON_SIZE, alignItems: 'center' },
     banner: { paddingHorizontal: spacing(2) },
   });

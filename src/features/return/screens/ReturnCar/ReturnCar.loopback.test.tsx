@@ -12,8 +12,8 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getBooking, selectShownBooking } from '@/features/bookings';
 import { deliveryActions, setDeliverLocationDetails } from '@/features/delivery';
 import type { Vehicle } from '@/features/vehicle';

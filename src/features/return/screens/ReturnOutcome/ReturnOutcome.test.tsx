@@ -6,7 +6,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { RootState } from '@/app/core/store';
 import { i18n, i18nReady } from '@/i18n';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { ReturnSorry, ReturnSuccess } from './ReturnOutcome';
 
 jest.mock('@/app/core/utils/logger');

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { List } from '@/components/ListRow';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
@@ -39,7 +40,7 @@ function ReasonRowItemBase({ row, index, isDisabled, isBusy, showDivider, onPres
         showDivider={showDivider}
         rightContent={
           isBusy ? (
-            <ActivityIndicator size="small" />
+            <LoadingSpinner size="small" />
           ) : (
             <Icon name={SvgIcons.RIGHT_CHEVRON} width={20} height={20} />
           )

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -8,6 +8,7 @@ import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppSelector } from '@/app/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { useThemeStyledObject } from '@/theme';
 
 import {
@@ -85,7 +86,7 @@ export function ReturnReasons({ navigation }: Props) {
         </View>
         {reasons.isLoadingSwaps ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" testID="returnReasonsLoading" />
+            <LoadingSpinner size="large" testID="returnReasonsLoading" />
           </View>
         ) : (
           <FlatList

@@ -1,6 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
@@ -13,6 +12,7 @@ import {
   PERIOD_TYPES,
   RETURN_REASONS,
 } from '@/app/core/constants';
+import { currencyLabelOf } from '@/app/core/cities';
 import { navigateHome, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
@@ -52,8 +52,6 @@ import {
   setReturnBookingInfo,
 } from '../../store/returnReducer';
 import { type createStyles } from './createStyles';
-
-dayjs.extend(customParseFormat);
 
 const DEFAULT_OFFER_AMOUNT = 150;
 const SWAP_SHEET_HEIGHT = 600;
@@ -254,7 +252,7 @@ export function useReturnReasons(styles: ReturnType<typeof createStyles>) {
 
   const openTooExpensiveOffer = useCallback(() => {
     const values = {
-      currency: t(`currency.${booking?.currency ?? ''}`),
+      currency: currencyLabelOf(t, booking?.currency),
       price: offer.amount,
     };
     if (offer.isAccepted) track(EVENTS.RETURN_BOOKING_OFFER_ALREADY_ACCEPTED);

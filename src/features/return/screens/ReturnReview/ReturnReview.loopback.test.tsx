@@ -9,7 +9,7 @@ import {
   shouldShowSTONewReturnFlow,
 } from '@/services/featureFlags';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
+import { localBackend } from '@test-utils/localBackend';
 import {
   FEES_PATH,
   KHALID,

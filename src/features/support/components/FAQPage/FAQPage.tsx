@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useLoadingPlaceholder } from '@/components/utils';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { createStyles } from './createStyles';
@@ -32,7 +33,7 @@ export function FAQPage({ loading, heading, testID, children, footer }: FAQPageP
     <MainContainer headerProps={{ navigation, customTitle: t('faq.FAQ') }}>
       {loading ? (
         <View style={styles.spinner} {...loadingPlaceholder}>
-          <ActivityIndicator color={colors.PRIMARY[100]} />
+          <LoadingSpinner color={colors.PRIMARY[100]} />
         </View>
       ) : (
         <ScrollView

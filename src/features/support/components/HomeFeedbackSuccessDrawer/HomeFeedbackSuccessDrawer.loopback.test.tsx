@@ -8,8 +8,8 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { setFeedbackSuccessData } from '@/features/checkout';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 
 import { FeedbackSource } from './feedbackSource';
 import { HomeFeedbackSuccessDrawer } from './HomeFeedbackSuccessDrawer';

@@ -5,7 +5,7 @@ import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 import { showChat } from '@/services/supportChat';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import type { ServiceRequest } from '../../api/serviceRequestTypes';
 import { setFeatureFlags } from '../../store/featureFlagsSlice';
 import { ServiceRequestDetailCard } from './ServiceRequestDetailCard';

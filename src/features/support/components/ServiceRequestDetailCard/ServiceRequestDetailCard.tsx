@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Fragment, memo, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Linking, Pressable, View } from 'react-native';
+import { Image, Linking, Pressable, View } from 'react-native';
 
+import { vehicleTitleLine } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { track } from '@/services/analytics';
 import { showChat } from '@/services/supportChat';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
@@ -127,9 +129,11 @@ export const ServiceRequestDetailCard = memo(function ServiceRequestDetailCard({
   };
 
   const vehicle = activeService.vehicle;
-  const carName = [vehicle?.brandName, vehicle?.carName, vehicle?.manufacturingYear]
-    .filter((part) => part !== undefined && part !== '')
-    .join(' ');
+  const carName = vehicleTitleLine({
+    brandName: vehicle?.brandName,
+    carName: vehicle?.carName,
+    year: vehicle?.manufacturingYear,
+  });
   const picture = vehicle?.images?.[0];
   const labelColour = statusColour(status, colors);
 
@@ -185,11 +189,7 @@ export const ServiceRequestDetailCard = memo(function ServiceRequestDetailCard({
         ) : null}
       </View>
       {loading ? (
-        <ActivityIndicator
-          size="small"
-          style={styles.spinner}
-          testID="serviceRequestActionsLoading"
-        />
+        <LoadingSpinner size="small" style={styles.spinner} testID="serviceRequestActionsLoading" />
       ) : (
         <View style={styles.actions}>
           {actions.map((action, index) => (

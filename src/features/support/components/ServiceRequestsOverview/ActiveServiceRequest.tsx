@@ -47,9 +47,9 @@ export const ActiveServiceRequest = memo(function ActiveServiceRequest() {
 
   return (
     <>
+      {/* Named by the status, kind and message it shows. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}, ${typeText}, ${messageText}`}
         onPress={() => setShown(activeService)}
         testID="activeServiceRequest"
       >

@@ -70,7 +70,7 @@ export const ServiceRequestItem = memo(function ServiceRequestItem({
           height={ITEM_ICON_SIZE}
           fill={colors.NEUTRAL[100]}
         />
-        <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
+        <Typography variant={TYPO_VARIANT.DESC} weight={TYPO_WEIGHT[600]}>
           {t(item.label)}
         </Typography>
       </Pressable>

@@ -10,8 +10,8 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { changeLang, i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { CalledFrom, type ServiceRequest } from '../../api/serviceRequestTypes';
 import { selectIsNewSmaFlow } from '../../store/featureFlagsSlice';
 import { ServiceRequestsOverview } from './ServiceRequestsOverview';
@@ -94,6 +94,10 @@ describe('the booking support block', () => {
     const requested = (await requestsOf(OMAR)).find((request) => request.status === 'REQUESTED')!;
     await renderBlock(requested.bookingId!);
 
+    // Named by the words it shows, in their order, so saying them reaches it.
+    expect(await screen.findByTestId('activeServiceRequest')).toHaveAccessibleName(
+      /^Status: Requested ?Routine service ?Request received/,
+    );
     fireEvent.press(await screen.findByTestId('activeServiceRequest'));
     const sheet = await screen.findByText(t('service_requests.detail_bottomsheet.title'));
     expect(sheet).toBeOnTheScreen();

@@ -20,7 +20,8 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
     },
     items: { gap: spacing(1) },
     item: {
-      // Three side by side on a phone, wide enough for "maintenance" on one line.
+      // Three side by side on a phone; the label's size keeps its longest word ("maintenance")
+      // on one line, which the browser would otherwise break mid-word.
       width: spacing(14),
       minHeight: spacing(12),
       gap: spacing(1),

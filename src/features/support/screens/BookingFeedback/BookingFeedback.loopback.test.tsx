@@ -9,8 +9,8 @@ import { session } from '@/app/core/session';
 import { setNewBookingPaymentInfo } from '@/features/checkout';
 import { changeLang, i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 
 import { BookingFeedback } from './BookingFeedback';
 

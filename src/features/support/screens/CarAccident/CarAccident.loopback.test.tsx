@@ -12,8 +12,8 @@ import { setLatestBooking } from '@/features/checkout';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { ownBookingOf, REPORT } from '../../actions/reportIssue.testUtils';
 import { setReportIssueDetails } from '../../store/reportIssueReducer';
 import { CarAccident } from './CarAccident';

@@ -2,14 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { AppCountries } from '@/app/core/constants/countries';
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -18,6 +11,7 @@ import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { SupportChatIcon } from '@/features/bookings';
 import { selectSelectedCity } from '@/features/homeData';
 import { track } from '@/services/analytics';
@@ -147,7 +141,7 @@ export function CarAccident() {
         </View>
         {uploadDocumentLoading ? (
           <View style={styles.uploadCard} testID="car-accident-uploading">
-            <ActivityIndicator color={colors.PRIMARY[100]} />
+            <LoadingSpinner color={colors.PRIMARY[100]} />
           </View>
         ) : attached ? (
           <View style={styles.previewCard} testID="car-accident-attached">

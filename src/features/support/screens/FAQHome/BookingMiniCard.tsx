@@ -33,9 +33,9 @@ export const BookingMiniCard = memo(function BookingMiniCard({
       ? 'help_center.bookings_list.state.in_review'
       : 'help_center.bookings_list.state.active';
   return (
+    // Named by the car, the number and the state it shows.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title} #${booking.bookingId ?? ''}`}
       style={styles.miniCard}
       onPress={() => onOpenBooking(booking)}
       testID={`faq-booking-${booking._id}`}

@@ -33,9 +33,9 @@ export const FAQCard = memo(function FAQCard({
   // holds another.
   return (
     <View style={[styles.card, index === 0 && styles.firstCard]}>
+      {/* Named by the topic and the answer it shows. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={mainTopic}
         style={styles.cardBody}
         onPress={() => {
           track(FAQEvents.FAQ_MainScreen_QuickAnswersCard_Tapped, properties);

@@ -9,8 +9,8 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { userInitialState } from '@/features/customer';
 import { changeLang, i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 
 import { FAQArticle } from '../FAQArticle';
 import { FAQArticleList } from '../FAQArticleList';
@@ -87,6 +87,13 @@ describe('the help-centre home', () => {
     expect(screen.getByText(t('help_center.get_help.specific_booking'))).toBeOnTheScreen();
     const cards = screen.getAllByTestId(/^faq-booking-/);
     expect(cards.length).toBeGreaterThan(0);
+    // Each card is named by what it shows: the car, its booking number and its state.
+    const states = ['active', 'in_review'].map((state) =>
+      t(`help_center.bookings_list.state.${state}`),
+    );
+    for (const card of cards) {
+      expect(card).toHaveAccessibleName(new RegExp(`#\\d+(${states.join('|')})$`));
+    }
     fireEvent.press(cards[0]!);
     // The header's title and the drawer's say the same.
     await waitFor(() =>
@@ -107,6 +114,8 @@ describe('the help-centre home', () => {
 
   test('a quick answer opens its article, and "Good" thanks once', async () => {
     await renderHelpCentre(OMAR, 'Dubai');
+    // The card is named by its topic and the answer it shows.
+    expect(screen.getByTestId('faq-card-0')).toHaveAccessibleName(/^Your subscription.{12,}/);
     fireEvent.press(screen.getByTestId('faq-card-0'));
     expect(await screen.findByText('What is included in the monthly fee?')).toBeOnTheScreen();
     expect(screen.queryByTestId('faq-article-cta')).toBeNull();

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { APP_LANGUAGES, COUNTRY_ISO_CODES } from '@/app/core/constants';
 import { formatAmountWithComma } from '@/app/core/formatting';
@@ -15,6 +15,7 @@ import { List } from '@/components/ListRow';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useLoadingPlaceholder } from '@/components/utils';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import {
   BOOKING_TYPES,
   getBookingList,
@@ -133,7 +134,7 @@ export function FAQHome() {
     <MainContainer headerProps={headerProps}>
       {loading ? (
         <View style={styles.spinner} {...loadingPlaceholder}>
-          <ActivityIndicator color={colors.PRIMARY[100]} />
+          <LoadingSpinner color={colors.PRIMARY[100]} />
         </View>
       ) : (
         <ScrollView

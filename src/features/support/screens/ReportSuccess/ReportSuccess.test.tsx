@@ -1,15 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Image, Linking, StyleSheet, Text } from 'react-native';
 
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18n, i18nReady } from '@/i18n';
+import { Images } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import {
   setReportData,
   setReportIssueDetails,
@@ -112,6 +113,16 @@ describe('ReportSuccess', () => {
       'Sheikh Zayed Road, Dubai, UAE',
     );
     expect(screen.getByTestId('report-success-tips')).toBeOnTheScreen();
+  });
+
+  test('the header picture covers the whole band, not a strip at its start', async () => {
+    renderSuccess();
+    await screen.findByTestId('report-success-ticket');
+    const [picture] = screen.UNSAFE_root.findAll(
+      (node) => node.type === Image && node.props.source === Images.service_success_header_mask,
+    );
+    const { width, height } = StyleSheet.flatten(picture?.props.style) ?? {};
+    expect({ width, height }).toEqual({ width: '100%', height: '100%' });
   });
 
   test('in Saudi Arabia two rows and no tips; no office hides the phone row', async () => {

@@ -59,7 +59,9 @@ export function ReportSuccess() {
         <ImageBackground
           source={Images.service_success_header_mask}
           style={styles.header}
+          imageStyle={styles.headerPicture}
           resizeMode="cover"
+          testID="report-success-header-picture"
         >
           <View style={styles.badge}>
             <Icon

@@ -23,6 +23,9 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
       paddingHorizontal: spacing(3),
       backgroundColor: colors.PRIMARY[100],
     },
+    // The picture takes only the band's height from it: without a width of its own it would be
+    // drawn at its file's width at the start of the band.
+    headerPicture: { width: '100%', height: '100%' },
     badge: {
       width: BADGE_SIZE,
       height: BADGE_SIZE,

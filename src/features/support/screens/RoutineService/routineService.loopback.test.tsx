@@ -6,13 +6,13 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
-import { setLatestBooking } from '@/features/checkout';
+import { getHomeScreenBookingData, setLatestBooking } from '@/features/checkout';
 import { openLocationSearch } from '@/features/return';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { ownBookingOf, REPORT } from '../../actions/reportIssue.testUtils';
 import { setReportIssueDetails } from '../../store/reportIssueReducer';
 import { RoutineServiceDetails } from '../RoutineServiceDetails';
@@ -140,6 +140,19 @@ test('both steps send the plate trimmed, the mileage in digits and the place; no
     'ServiceRequest_AdditionalInfo_Step1_Continue_Tapped',
     'ServiceRequest_AdditionalInfo_Step2_Continue_Tapped',
   ]);
+});
+
+test("step one names the running car by its make and model, as the home's booking gives them", async () => {
+  const { store } = await renderRoutine(RouteNames.REPORT_ROUTINE_SERVICE_ADDITIONAL_INFO);
+  await screen.findByTestId('routine-plate');
+  await store.dispatch(getHomeScreenBookingData(null));
+  const vehicle = store.getState().booking.latestBookingVehicle;
+  // The stand-in names both with `{ key, label }` records, as the backend does.
+  expect(vehicle?.brandName).toEqual({ key: expect.any(String), label: expect.any(String) });
+  expect(
+    await screen.findByText(`${vehicle?.brandName.label} ${vehicle?.carName.label}`),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText(/object Object/)).toBeNull();
 });
 
 test('a pasted note past 2,000 characters is kept and sent capped', async () => {

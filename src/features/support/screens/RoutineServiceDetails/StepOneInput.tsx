@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { vehicleTitleLine } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store';
 import { Button } from '@/components/Button';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
@@ -31,7 +32,10 @@ export function StepOneInput({ stored, onContinue }: Props) {
   const [plate, setPlate] = useState(stored?.plateNumber ?? '');
   const [mileage, setMileage] = useState(stored?.currentMileage ?? '');
   const isMileageWhole = isWholeMileage(mileage, normalizeNumber(mileage));
-  const carName = vehicle ? [vehicle.brandName, vehicle.carName].filter(Boolean).join(' ') : '';
+  // The booking's vehicle names its make and model with `{ key, label }` records.
+  const carName = vehicle
+    ? vehicleTitleLine({ brandName: vehicle.brandName, carName: vehicle.carName })
+    : '';
 
   return (
     <View style={styles.step} testID="routine-step-one">

@@ -7,8 +7,8 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import { i18n, i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import * as serviceRequestsApi from '../../api/serviceRequestsApi';
 import { ServiceRequests } from './ServiceRequests';
 

@@ -1,17 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Pressable,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -19,7 +9,8 @@ import { useAppSelector } from '@/app/core/store';
 import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { ScreenTitle } from '@/components/Header';
 import { SegmentedControl } from '@/components/SegmentedControl';
-import { useReducedMotion } from '@/components/utils';
+import { useRisingSheet } from '@/components/utils';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
@@ -38,7 +29,6 @@ import { ServiceRequestsHeader } from './ServiceRequestsHeader';
 
 const FILTERS = [ServiceRequestStatus.ACTIVE, ServiceRequestStatus.HISTORY] as const;
 const PLUS_SIZE = 24;
-const SLIDE_MS = 300;
 
 const keyOf = (request: ServiceRequest) => request._id;
 const renderCard: ListRenderItem<ServiceRequest> = ({ item }) => (
@@ -51,7 +41,6 @@ export function ServiceRequests() {
   const styles = useThemeStyledObject(createStyles);
   const { Icon, colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const { getServiceRequests } = useServiceRequestActions();
   const requests = useAppSelector(selectServiceRequests);
   const loading = useAppSelector(selectServiceRequestsLoading);
@@ -60,27 +49,8 @@ export function ServiceRequests() {
   const isFirstLoadFailed = useAppSelector((state) =>
     selectServiceRequestsFirstLoadFailed(state, status),
   );
-  const reducedMotion = useReducedMotion();
-  const [isRaised, setRaised] = useState(false);
-  // Slides in from below when the screen opens, unless the phone asks for less motion.
-  const [slide] = useState(() => new Animated.Value(reducedMotion ? 0 : 1));
-  useEffect(() => {
-    if (reducedMotion) {
-      slide.setValue(0);
-      return undefined;
-    }
-    const animation = Animated.timing(slide, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [reducedMotion, slide]);
-  // Scrolling the list up raises the sheet to its higher point; back at the top it settles.
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setRaised(event.nativeEvent.contentOffset.y > 0);
-  }, []);
+  // Slides in from below; scrolling the list up raises it, back at the top it settles.
+  const { sheetStyle, onScroll } = useRisingSheet({ low: SHEET_SHARE, high: SHEET_HIGH_SHARE });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const segments = useMemo(
@@ -98,14 +68,11 @@ export function ServiceRequests() {
   // No list for this filter came, nor any other: the empty state would say there are none.
   if (isFirstLoadFailed) return <FirstLoadFailure onRetry={loadList} isRetrying={loading} />;
 
-  const sheetHeight = height * (isRaised ? SHEET_HIGH_SHARE : SHEET_SHARE);
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, sheetHeight] });
-
   let body;
   if (loading) {
     body = (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" testID="serviceRequestsLoading" />
+        <LoadingSpinner size="large" testID="serviceRequestsLoading" />
       </View>
     );
   } else if (requests.length === 0) {
@@ -130,7 +97,7 @@ export function ServiceRequests() {
     <View style={styles.screen} testID="serviceRequestsScreen">
       <ScreenTitle title={t('service_requests.header.title2')} />
       <ServiceRequestsHeader />
-      <Animated.View style={[styles.sheet, { height: sheetHeight, transform: [{ translateY }] }]}>
+      <Animated.View style={[styles.sheet, sheetStyle]}>
         <SegmentedControl
           values={segments}
           selectedIndex={segment}

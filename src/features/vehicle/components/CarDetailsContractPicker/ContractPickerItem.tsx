@@ -114,7 +114,7 @@ export const ContractPickerItem = memo(function ContractPickerItem({
       )}
       {badgeKey ? (
         <View style={styles.badge}>
-          {/* The Arabic face draws its letters only as tall as its size: at the smallest size
+          {/* The Arabic font draws its letters only as tall as its size: at the smallest size
               they are a third of the badge's line high and cannot be read. Drawn at the line's
               own height they fill it. */}
           <Typography

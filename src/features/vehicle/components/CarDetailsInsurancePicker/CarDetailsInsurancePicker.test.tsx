@@ -17,7 +17,7 @@ jest.mock('@/services/featureFlags', () => ({
   shouldShowSTSVATExclusivePrice: jest.fn(() => false),
 }));
 
-// The currency signs are private-use characters that the app's face draws.
+// The currency signs are private-use characters that the app's font draws.
 const sign = (code: string) => translate(`currency.${code}`);
 
 const setFullInsurance = mockActions.setSelectedFullInsurance;

@@ -7,7 +7,7 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18nReady } from '@/i18n';
 import { getSTOPagePricingVariant } from '@/services/featureFlags/getters';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/testing/fixtures';
 import { initialState } from '../../store/carDetailsSlice';
 import type { Vehicle } from '../../types';

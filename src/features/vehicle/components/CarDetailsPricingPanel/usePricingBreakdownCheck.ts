@@ -9,7 +9,7 @@ const isSubscribeToOwn = (carType: string | undefined) => carType === CAR_TYPES.
 export type PricingBreakdownState = { readonly isShown: boolean; readonly variant: string };
 
 /**
- * `checkShouldShow`, run on the first drawing and whenever the car type, the design or the
+ * `checkShouldShow`, run on the first render and whenever the car type, the design or the
  * customer id changes. Only the latest check writes: an earlier one that settles late never
  * overwrites what a newer car type or id decided.
  */

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { i18nReady } from '@/i18n';
 import { getGCCSpecificationsText } from '@/services/featureFlags';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { CarDetailsTitle } from './CarDetailsTitle';
 import { featureLabelsOf } from './featureLabels';
 

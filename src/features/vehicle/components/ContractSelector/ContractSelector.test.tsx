@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { WINDOW_WIDTH } from '@/app/core/constants';
 import { i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { ContractSelector } from './ContractSelector';
 import {
   toContractGroups,

@@ -5,8 +5,8 @@ import { screen } from '@testing-library/react-native';
 import { i18nReady } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
-import { FINGER_SIZED, touchSize } from '../../../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 import { HeaderV2 } from './HeaderV2';
 
 const Stack = createStackNavigator();

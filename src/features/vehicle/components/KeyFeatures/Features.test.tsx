@@ -6,7 +6,7 @@ import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getCarDetailsDisplayBrochure, getGCCSpecificationsText } from '@/services/featureFlags';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { Features, type FeaturesProps } from './Features';
 import { keyFeatureCardsOf } from './keyFeatures';
 

@@ -45,7 +45,7 @@ function FeaturesBase({
   customChildren = NO_CHILDREN,
 }: FeaturesProps) {
   const styles = useThemeStyledObject(createStyles);
-  // The tab list is settled at the first drawing; later specs add or remove no tab.
+  // The tab list is settled at the first render; later specs add or remove no tab.
   const [tabs, setTabs] = useState(() => featureTabsOf(specs));
   const selected = tabs.find((tab) => tab.isSelected) ?? tabs[0];
 

@@ -5,7 +5,7 @@ import { i18nReady } from '@/i18n';
 import { getShowSTOReducedMonthlyPayment } from '@/services/featureFlags';
 import { SHOW_STO_REDUCED_MONTHLY_PAYMENT_VARIANTS } from '@/services/featureFlags/variants';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
 import * as costStructureApi from '../../api/costStructureApi';
 import * as promotionsApi from '../../api/promotionsApi';

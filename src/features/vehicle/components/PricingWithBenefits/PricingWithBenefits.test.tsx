@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { i18nReady } from '@/i18n';
 import { palette } from '@/theme';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { saudiPlan, stoVehicle } from '../../pricing/testing/fixtures';
 import { initialState } from '../../store/carDetailsSlice';
 import type { PricingBenefitItem, STOPricingData } from '../../types';

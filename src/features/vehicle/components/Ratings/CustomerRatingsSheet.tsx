@@ -31,6 +31,8 @@ export function CustomerRatingsSheet({ sheetRef, ratings }: SheetProps) {
 
   return (
     <BottomDrawer
+      // Its dialog is named by the heading it draws.
+      accessibilityLabel={t('VehicleDetails.Customer_Review_Modal.Subscriber_Ratings')}
       bottomSheetModalRef={sheetRef}
       name={CUSTOMER_RATINGS_DRAWER_NAME}
       openLarge={false}

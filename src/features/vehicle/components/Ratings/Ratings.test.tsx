@@ -6,7 +6,7 @@ import { track } from '@/services/analytics';
 import { Images, lightTheme } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { CustomerRating } from './CustomerRating';
 import { ExpertRatings } from './ExpertRatings';
 import { averageRatingText, daysAgo, goldStars } from './ratingsModel';

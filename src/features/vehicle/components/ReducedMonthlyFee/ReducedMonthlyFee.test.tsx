@@ -10,7 +10,7 @@ import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/Vehic
 import { getShowSTOReducedMonthlyPayment } from '@/services/featureFlags';
 import { SHOW_STO_REDUCED_MONTHLY_PAYMENT_VARIANTS } from '@/services/featureFlags/variants';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { stoVehicle } from '../../pricing/testing/fixtures';
 import { initialState } from '../../store/carDetailsSlice';
 import type { VariableMonthlyFeeOption } from '../../types';

@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { i18nReady, t } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { saudiPlan, stoVehicle } from '../../pricing/testing/fixtures';
 import { initialState } from '../../store/carDetailsSlice';
 import type { STOPricingData, Vehicle } from '../../types';

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { useAppSelector } from '@/app/core/store';
 
 import { selectVehicleCurrency } from '../../store/selectors';
@@ -8,5 +9,5 @@ import { selectVehicleCurrency } from '../../store/selectors';
 export function useVehicleCurrencyLabel(): string {
   const { t } = useTranslation();
   const code = useAppSelector(selectVehicleCurrency);
-  return t(`currency.${code}`);
+  return currencyLabelOf(t, code);
 }

@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import type { BookingCostStructure } from '../../types';
 import { formatPlanDate, planEndDate, planStartDate } from './planDates';
 import { STOFooterPricingSection } from './STOFooterPricingSection';

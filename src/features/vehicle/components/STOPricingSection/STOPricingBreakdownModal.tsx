@@ -70,6 +70,8 @@ export function STOPricingBreakdownModal({
 
   return (
     <BottomDrawer
+      // Its dialog is named by the heading it draws.
+      accessibilityLabel={t('VehicleDetails.Footer.Learn_more_about_pricing')}
       bottomSheetModalRef={stoPricingModalRef}
       name={STO_PRICING_BREAKDOWN_SHEET}
       openLarge={false}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n, i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { CardType, VehicleDetailsV3OptionCard } from './VehicleDetailsV3OptionCard';
 import { VehicleDetailsV3ServiceDetails } from './VehicleDetailsV3ServiceDetails';
 

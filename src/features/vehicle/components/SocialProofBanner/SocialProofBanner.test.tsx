@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { i18nReady } from '@/i18n';
 import { Images } from '@/theme';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { SocialProofBanner } from './SocialProofBanner';
 
 beforeAll(() => i18nReady);

@@ -4,8 +4,8 @@ import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getS2OContractFAQs, getS2OPDPFAQs } from '@/services/featureFlags';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
-import { fingerSize, touchSize } from '../../../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { fingerSize, touchSize } from '@test-utils/touchArea';
 import {
   contractFaqs,
   DEFAULT_CONTRACT_FAQS,

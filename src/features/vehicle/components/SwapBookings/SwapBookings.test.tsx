@@ -4,7 +4,7 @@ import { mockHost } from '@/components/BottomDrawer/sheetHost.mock';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import type { SwappableBooking } from '../../types';
 import { SwapBookings } from './SwapBookings';
 

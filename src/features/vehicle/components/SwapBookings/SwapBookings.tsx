@@ -132,6 +132,8 @@ export function SwapBookings({
         )}
       />
       <BottomDrawer
+        // Its dialog is named by the heading it draws.
+        accessibilityLabel={t('booking_details.swap_car')}
         bottomSheetModalRef={learnMoreRef}
         openLarge={false}
         contentHeight={LEARN_MORE_HEIGHT}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import type { VariableStarterFeeOption } from '../../types';
 import { positionOfStarterFee } from './starterFeePosition';
 import { VariableStarterFeeSlider } from './VariableStarterFeeSlider';

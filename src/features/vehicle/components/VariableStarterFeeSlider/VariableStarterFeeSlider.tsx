@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatAmountWithComma } from '@/app/core/formatting/formatAmountWithComma';
 import { StepSlider } from '@/components/StepSlider';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import type { VariableStarterFeeOption } from '../../types';
@@ -91,7 +92,7 @@ export const VariableStarterFeeSlider = memo(function VariableStarterFeeSlider({
           markSize={MARK_SIZE}
           thumbContent={
             isLoading ? (
-              <ActivityIndicator
+              <LoadingSpinner
                 size="small"
                 color={colors.PRIMARY[100]}
                 style={styles.spinner}

@@ -9,7 +9,7 @@ import {
   pendingRepricing,
   renderWithCar,
 } from '../CarDetailsInsurancePicker/testing/pickerFixtures';
-import { fingerSize, touchSize } from '../../../../../test-utils/touchArea';
+import { fingerSize, touchSize } from '@test-utils/touchArea';
 import { VEHICLE_ADDONS_VARIANT, VehicleAddOnTemplate } from './VehicleAddOnTemplate';
 
 jest.mock('@/services/analytics', () => ({

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n, i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import type { ColorGroup, ContractGroup } from '../ContractSelector';
 import { VehicleDetailsV2Colors } from '../VehicleDetailsV2Colors';
 import { VehicleDetailsV2Contracts } from './VehicleDetailsV2Contracts';

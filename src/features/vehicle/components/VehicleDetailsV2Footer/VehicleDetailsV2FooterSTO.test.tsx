@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import type { PriceBreakdownItem } from '../../pricing';
 import { PriceItemAmountSize } from '../VehicleDetailsV2PriceItem/priceItemAmountSize';
 import { FOOTER_TEST_IDS, VehicleDetailsV2FooterSTO } from './VehicleDetailsV2FooterSTO';

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { Typography } from '@/components/Typography';
 import {
@@ -52,7 +53,7 @@ function VehicleDetailsV2PriceItemBase({
         center
         disableDefaultLineHeight
       >
-        {t(`currency.${currency}`)}
+        {currencyLabelOf(t, currency)}
         <Typography
           variant={AMOUNT_VARIANT[amountSize]}
           weight={TYPO_WEIGHT[600]}

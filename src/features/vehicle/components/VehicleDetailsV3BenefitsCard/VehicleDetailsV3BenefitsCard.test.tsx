@@ -4,7 +4,7 @@ import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { VehicleDetailsV3BenefitsCard } from './VehicleDetailsV3BenefitsCard';
 
 jest.mock('@/services/analytics', () => ({

@@ -4,7 +4,7 @@ import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { shouldShowColorAvailabilityOnPdp } from '@/services/featureFlags';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { VehicleDetailsV3Title } from '../VehicleDetailsV3Title';
 import { discColorOf, VehicleDetailsV3ColorPicker } from './VehicleDetailsV3ColorPicker';
 

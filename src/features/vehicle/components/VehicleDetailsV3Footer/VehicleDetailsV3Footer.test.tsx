@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { i18n, i18nReady } from '@/i18n';
 import { lightTheme } from '@/theme/themes';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { carDetailsInitialState, type ApplicablePromo } from '../../index';
 import { VehicleDetailsV3Footer, type VehicleDetailsV3FooterProps } from './VehicleDetailsV3Footer';
 

@@ -4,8 +4,8 @@ import { i18nReady } from '@/i18n';
 
 import { SvgIcons } from '@/theme/icons';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
-import { FINGER_SIZED, touchSize } from '../../../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 import { HeaderV3 } from '../VehicleDetailsV3Header';
 import { VehicleDetailsV3Hero } from './VehicleDetailsV3Hero';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { getCarouselItems, type HighlightGroup } from './carouselItems';
 import { VehicleDetailsV3Highlights } from './VehicleDetailsV3Highlights';
 

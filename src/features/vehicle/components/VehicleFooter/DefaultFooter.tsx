@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '@/app/core/store';
 import { Button } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import {
   selectNumberOfDaysSelected,
   usePricingVat,
@@ -94,7 +95,7 @@ export function DefaultFooter({
       <View style={styles.row}>
         <View style={styles.half}>
           {loadingCostStructure ? (
-            <ActivityIndicator
+            <LoadingSpinner
               size="small"
               color={colors.PRIMARY[100]}
               style={styles.spinner}
@@ -117,7 +118,7 @@ export function DefaultFooter({
                   {periodText()}
                 </Typography>
               </View>
-              <Typography variant={TYPO_VARIANT.SMALL1} color={colors.NEUTRAL[60]} {...FIXED}>
+              <Typography variant={TYPO_VARIANT.DESC} color={colors.NEUTRAL[60]} {...FIXED}>
                 {t(isVatExclusive ? 'Common.VAT_Exclusive' : 'Common.VAT_Inclusive')}
               </Typography>
             </>

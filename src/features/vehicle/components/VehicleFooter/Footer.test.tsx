@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18nReady } from '@/i18n';
 import {
@@ -7,7 +8,7 @@ import {
   shouldShowSTSVATExclusivePrice,
 } from '@/services/featureFlags';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import type { BookingCostStructure } from '../../types';
 import {
   DEFAULT_FOOTER_TEST_IDS,
@@ -215,6 +216,22 @@ describe('Footer', () => {
     expect(drawn(DEFAULT_FOOTER_TEST_IDS.PRICE)).toBe(price);
     expect(screen.getByText(period)).toBeTruthy();
     expect(screen.getByText(vat)).toBeTruthy();
+  });
+
+  // The smallest size a note under a price is drawn at elsewhere (the listing cards' VAT note).
+  const SMALLEST_NOTE = 10;
+  test.each([
+    ['VAT Inclusive', false],
+    ['VAT not included', true],
+  ])('the default footer draws "%s" at a readable size', (vat, vatExclusive) => {
+    renderFooter({
+      carType: 'NORMAL',
+      periodType: 'WEEKLY',
+      vatExclusive,
+      cost: { monthlyFee: 900 },
+    });
+    const { fontSize } = StyleSheet.flatten(screen.getByText(vat).props.style);
+    expect(fontSize).toBeGreaterThanOrEqual(SMALLEST_NOTE);
   });
 
   const NOT_UPDATED = 'We couldn’t update the price of your choice. Please try again.';

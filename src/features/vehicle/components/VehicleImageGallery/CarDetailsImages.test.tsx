@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { track } from '@/services/analytics';
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { palette } from '@/theme/palettes';
+import { renderWithProviders } from '@test-utils/render';
 
 import { CarDetailsImages } from './CarDetailsImages';
 
@@ -89,7 +90,7 @@ test('fetches the pictures ahead and shows one card per picture with a thumbnail
   expect(prefetch).toHaveBeenCalledWith(FIVE, 'memory-disk');
   expect(screen.getByTestId('gallery-card-0')).toBeOnTheScreen();
   expect(within(screen.getByTestId('gallery-thumbs')).getAllByRole('button')).toHaveLength(5);
-  expect(screen.getByTestId('gallery-thumb-0')).toHaveStyle({ borderColor: '#159FCB' });
+  expect(screen.getByTestId('gallery-thumb-0')).toHaveStyle({ borderColor: palette.PRIMARY[100] });
 });
 
 test('one picture has no thumbnails, and tapping it still opens the viewer', () => {
@@ -107,8 +108,10 @@ test('after swiping to the third picture, a tap opens the viewer on the third pi
   renderWithProviders(<CarDetailsImages images={FIVE} />);
 
   settleAt('gallery-carousel', 2 * CARD_WIDTH);
-  expect(screen.getByTestId('gallery-thumb-2')).toHaveStyle({ borderColor: '#159FCB' });
-  expect(screen.getByTestId('gallery-thumb-0')).not.toHaveStyle({ borderColor: '#159FCB' });
+  expect(screen.getByTestId('gallery-thumb-2')).toHaveStyle({ borderColor: palette.PRIMARY[100] });
+  expect(screen.getByTestId('gallery-thumb-0')).not.toHaveStyle({
+    borderColor: palette.PRIMARY[100],
+  });
   fireEvent.press(screen.getByTestId('gallery-card-2'));
 
   expect(screen.getByTestId('image-viewer-carousel').props.initialScrollIndex).toBe(2);
@@ -123,7 +126,7 @@ test('swiping inside the viewer moves its dots but not the page carousel', () =>
   settleAt('image-viewer-carousel', 3 * 750);
 
   expect(activeDotIndex()).toBe(3);
-  expect(screen.getByTestId('gallery-thumb-0')).toHaveStyle({ borderColor: '#159FCB' });
+  expect(screen.getByTestId('gallery-thumb-0')).toHaveStyle({ borderColor: palette.PRIMARY[100] });
 });
 
 test('in Arabic the first picture is the right-most page and the index follows the swipe', () => {
@@ -132,7 +135,7 @@ test('in Arabic the first picture is the right-most page and the index follows t
 
   expect(screen.getByTestId('gallery-carousel').props.initialScrollIndex).toBe(4);
   settleAt('gallery-carousel', 3 * CARD_WIDTH);
-  expect(screen.getByTestId('gallery-thumb-1')).toHaveStyle({ borderColor: '#159FCB' });
+  expect(screen.getByTestId('gallery-thumb-1')).toHaveStyle({ borderColor: palette.PRIMARY[100] });
 
   // The test renderer keeps only the first drawn window of cards; any card opens the current one.
   fireEvent.press(screen.getByTestId('gallery-card-0'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { dotsOffsetForIndex } from './carouselMath';
 import { VehicleDetailsV2Images } from './VehicleDetailsV2Images';
 import { VehicleDetailsV3Images } from './VehicleDetailsV3Images';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { i18nReady } from '@/i18n';
 import { lightTheme } from '@/theme';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { whatsIncludedBenefits } from './benefits';
 import { WhatsIncluded } from './WhatsIncluded';
 

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
-import { FINGER_SIZED, touchSize } from '../../../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 import { HeaderShareButton } from './HeaderShareButton';
 
 beforeAll(() => i18nReady);

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { loadDoors } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { loadDoors } from '@test-utils/render';
 import type { Vehicle } from '../../types';
 import {
   DUBAI,

@@ -15,7 +15,7 @@ import {
   shouldShowReturnPolicyOnMonthlyPDP,
 } from '@/services/featureFlags';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { carDetailsInitialState } from '../../index';
 import type { BookingCostStructure, SwappableBooking, Vehicle } from '../../types';
 import { VEHICLE_DETAIL_TEST_IDS as IDS, VehicleDetail } from './VehicleDetail';

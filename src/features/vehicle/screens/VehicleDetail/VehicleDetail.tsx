@@ -12,6 +12,7 @@ import {
   PERIOD_TYPES,
   VEHICLE_SPEC_KEYS,
 } from '@/app/core/constants';
+import { currencyLabelOf } from '@/app/core/cities';
 import { formatAmountWithComma, TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
 import { type RouteNames } from '@/app/core/navigation/routeNames';
 import { useScreenSlots } from '@/app/core/navigation/screenSlots';
@@ -166,7 +167,7 @@ export function VehicleDetail() {
   const { ReturnPolicyDrawer } = useScreenSlots();
   const pricingPanelRef = useRef<CarDetailsPricingPanelHandle>(null);
 
-  const currency = t(`currency.${currencyCode}`);
+  const currency = currencyLabelOf(t, currencyCode);
   const { isSTO, isPeriodMonthly, isPeriodWeekly, isPeriodDaily } = useVehicleProductType({
     carType: vehicle?.carType,
     periodType: vehicle?.periodType,

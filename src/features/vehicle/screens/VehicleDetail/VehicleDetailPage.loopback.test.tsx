@@ -12,8 +12,8 @@ import {
 } from '@/services/featureFlags';
 import type * as FlagsModule from '@/services/featureFlags';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { loadDoors, makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { loadDoors, makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getVehicleDetailsById } from '../../actions/getVehicleDetailsById';
 import type { Vehicle } from '../../types';
 import { VehicleDetail } from './VehicleDetail';

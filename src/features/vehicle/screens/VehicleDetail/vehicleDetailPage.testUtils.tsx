@@ -23,8 +23,8 @@ import {
 } from '@/services/featureFlags';
 import { remoteConfig } from '@/services/vendors/remoteConfig';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getVehicleDetailsById } from '../../actions/getVehicleDetailsById';
 import type { BookingCostStructure, Vehicle } from '../../types';
 import { VehicleDetail } from './VehicleDetail';

@@ -8,8 +8,8 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { i18n, i18nReady } from '@/i18n';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { FOOTER_TEST_IDS } from '../../components/VehicleDetailsV2Footer';
 import { setLoading, setVehicleData } from '../../store/carDetailsSlice';
 import type { Vehicle } from '../../types';

@@ -15,7 +15,7 @@ import {
   getStoListingGroupsFromVehicleDetails,
 } from '@/services/featureFlags';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { useCarDetailsActions, type CarDetailsActions } from '../../actions/useCarDetailsActions';
 import { FOOTER_TEST_IDS } from '../../components/VehicleDetailsV2Footer';
 import { carDetailsInitialState } from '../../index';

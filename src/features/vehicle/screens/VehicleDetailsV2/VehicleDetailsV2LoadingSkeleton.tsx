@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useLoadingPlaceholder } from '@/components/utils/loadingPlaceholder';
 import { useShimmerTint } from '@/components/utils/useShimmerTint';
 import { spacing } from '@/theme';
 
@@ -9,13 +10,9 @@ const BLOCK_HEIGHTS = [40, 40, 150, 70, 70, 230, 230] as const;
 function VehicleDetailsV2LoadingSkeletonBase() {
   // One loop drives every block, so they shimmer in step.
   const tint = useShimmerTint();
+  const placeholder = useLoadingPlaceholder();
   return (
-    <View
-      style={styles.column}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      testID="vehicle-v2-skeleton"
-    >
+    <View style={styles.column} {...placeholder} testID="vehicle-v2-skeleton">
       {BLOCK_HEIGHTS.map((height, index) => (
         <Animated.View key={index} style={[styles.block, { height }, tint]} />
       ))}

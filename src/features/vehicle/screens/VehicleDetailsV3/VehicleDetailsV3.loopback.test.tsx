@@ -8,7 +8,7 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import type { RootState } from '@/app/core/store';
 import { i18n, i18nReady } from '@/i18n';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { carDetailsInitialState } from '../../index';
 import type { Vehicle } from '../../types';
 import { signedIn, standInCar } from '../testing/standInCar';

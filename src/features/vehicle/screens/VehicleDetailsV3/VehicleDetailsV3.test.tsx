@@ -12,7 +12,7 @@ import { i18nReady } from '@/i18n';
 import { track, trackPDPView } from '@/services/analytics';
 import { getShowPDPBenefitsSplits } from '@/services/featureFlags';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getVehicleDetailsById } from '../../actions/getVehicleDetailsById';
 import { carDetailsInitialState } from '../../index';
 import type { STOPricingData, Vehicle } from '../../types';

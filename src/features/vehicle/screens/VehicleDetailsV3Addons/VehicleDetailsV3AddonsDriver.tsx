@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { CollapsibleCard } from '@/components/CollapsibleCard';
 import { List } from '@/components/ListRow';
@@ -72,7 +73,7 @@ export function VehicleDetailsV3AddonsDriver({
         rightContent={
           <Typography variant={TYPO_VARIANT.DESC} color={colors.NEUTRAL[52]}>
             {t('VehicleDetailsV3.Addons.Driver.perMonth', {
-              currency: t(`currency.${currency ?? ''}`),
+              currency: currencyLabelOf(t, currency),
               amount: formatAmountWithComma(secondaryDriver),
             })}
           </Typography>

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { carDetailsInitialState, type ApplicablePromo } from '../../index';
 import { VehicleDetailsV3AddonsFooter } from './VehicleDetailsV3AddonsFooter';
 

@@ -8,8 +8,8 @@ import type { RootState } from '@/app/core/store';
 import { i18n, i18nReady } from '@/i18n';
 import { getShowPDPBenefitsSplits, getShowSTOReducedMonthlyPayment } from '@/services/featureFlags';
 
-import { localBackend } from '../../../../../test-utils/localBackend';
-import { makeTestStore } from '../../../../../test-utils/render';
+import { localBackend } from '@test-utils/localBackend';
+import { makeTestStore } from '@test-utils/render';
 import { getBookingCostStructure } from '../../actions/costStructure';
 import { setLoading, setVehicleData } from '../../store/carDetailsSlice';
 import type { Vehicle } from '../../types';

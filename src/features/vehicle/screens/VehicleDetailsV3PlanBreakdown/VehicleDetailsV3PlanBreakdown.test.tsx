@@ -5,7 +5,7 @@ import type { RootState } from '@/app/core/store';
 import { i18nReady } from '@/i18n';
 import { getShowPDPBenefitsSplits, shouldShowUpdatedPDPText } from '@/services/featureFlags';
 
-import { makeTestStore } from '../../../../../test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { calculateBookingPricing } from '../../api/costStructureApi';
 import { carDetailsInitialState } from '../../index';
 import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/testing/fixtures';

@@ -10,7 +10,7 @@ import { navigationRef } from '@/app/core/navigation/navigationRef';
 import type { AppParamList } from '@/app/core/navigation/types';
 import type { RootState } from '@/app/core/store';
 
-import { makeTestStore, renderWithProviders } from '../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 
 const Stack = createStackNavigator<AppParamList>();
 const Named = ({ route }: { route: RouteProp<AppParamList> }) => (

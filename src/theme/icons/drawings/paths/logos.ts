@@ -2,7 +2,7 @@
 // Coordinates are on each drawing's own grid (32 units unless its drawing says otherwise).
 // Brand outlines of apple, applepay, googlepay (the letters), snapchat, instagram, whatsapp, x,
 // youtube, tiktok, facebook and visa are simple-icons' path data (CC0 1.0); the lettering of tabby
-// and mada is set in the Poppins and Tajawal faces the app ships (SIL Open Font License).
+// and mada is set in the Poppins and Tajawal fonts the app ships (SIL Open Font License).
 
 export const LOGO_PATHS = {
   apple: {

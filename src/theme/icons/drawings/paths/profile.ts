@@ -1,6 +1,6 @@
 // Path data: Profile, referral and sharing icons.
 // Coordinates are on each drawing's own grid (32 units unless its drawing says otherwise).
-// Letterforms are set in the Poppins and Tajawal faces the app ships (SIL Open Font License).
+// Letterforms are set in the Poppins and Tajawal fonts the app ships (SIL Open Font License).
 
 export const PROFILE_PATHS = {
   wallet:

@@ -1,6 +1,6 @@
 // Path data: Service requests, issue reports and the payment-security strip.
 // Coordinates are on each drawing's own grid (32 units unless its drawing says otherwise).
-// Letterforms are set in the Poppins and Tajawal faces the app ships (SIL Open Font License).
+// Letterforms are set in the Poppins and Tajawal fonts the app ships (SIL Open Font License).
 
 export const SUPPORT_PATHS = {
   wrench: {

@@ -1,6 +1,6 @@
 // Path data: Vehicle features and the listing filters.
 // Coordinates are on each drawing's own grid (32 units unless its drawing says otherwise).
-// Letterforms are set in the Poppins and Tajawal faces the app ships (SIL Open Font License).
+// Letterforms are set in the Poppins and Tajawal fonts the app ships (SIL Open Font License).
 
 export const VEHICLE_FEATURE_PATHS = {
   bluetooth:

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { Vehicle } from '@/features/vehicle';
 import { i18n } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { ReviewCarBlock } from './ReviewCarBlock';
 
 // The listing names some cars' trim after the model itself.

@@ -5,8 +5,8 @@ import type { Booking } from '@/features/bookings';
 import { i18nReady } from '@/i18n';
 import { shouldShowPendingNonRentalAmount } from '@/services/featureFlags';
 
-import { makeTestStore, renderWithProviders } from '../../../../../../test-utils/render';
-import { describeInTimeZones } from '../../../../../../test-utils/timeZones';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { describeInTimeZones } from '@test-utils/timeZones';
 import { ActiveBooking } from './ActiveBooking';
 
 jest.mock('@/app/core/utils/logger');

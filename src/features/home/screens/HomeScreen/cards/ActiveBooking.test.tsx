@@ -5,7 +5,7 @@ import { bookingInvoicesActions } from '@/features/invoices';
 import { i18nReady } from '@/i18n';
 import { shouldShowPendingNonRentalAmount } from '@/services/featureFlags';
 
-import { makeTestStore, renderWithProviders } from '../../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { ActiveBooking } from './ActiveBooking';
 
 jest.mock('@/app/core/utils/logger');

@@ -5,7 +5,7 @@ import { bookingInvoicesActions } from '@/features/invoices';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { makeTestStore, renderWithProviders } from '../../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { BookingPaymentsV2 } from './BookingPaymentsV2';
 
 const mockSelectPending = jest.fn();

@@ -3,6 +3,7 @@ import { memo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { amountInCurrency, currencyLabelOf } from '@/app/core/cities';
 import { PERIOD_TYPES } from '@/app/core/constants';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -125,7 +126,7 @@ export const BookingPaymentsV2 = memo(function BookingPaymentsV2({
               {withDrivingCharges
                 ? t('booking.force_collect.monthly_n_non_rental_description')
                 : t('booking.force_collect.monthly_description', {
-                    currency: t(`currency.${currency}`),
+                    currency: currencyLabelOf(t, currency),
                     amount: formatAmountWithComma(latestBooking.monthlyFee ?? 0),
                   })}
             </Typography>
@@ -154,7 +155,7 @@ export const BookingPaymentsV2 = memo(function BookingPaymentsV2({
                 style={card.text}
                 testId="home-payment-amount"
               >
-                {`${t(`currency.${currency}`)} ${formatAmountWithComma(latestBooking.monthlyFee)}`}
+                {amountInCurrency(t, latestBooking.monthlyFee, currency)}
               </Typography>
             </View>
             <View style={[styles.pill, styles[pill]]} testID={`payment-pill-${pill}`}>
@@ -195,7 +196,7 @@ export const BookingPaymentsV2 = memo(function BookingPaymentsV2({
                 {t(isDaily ? 'GetYourCar.DailyReturn_Note' : 'Home.Booking.Payment.Description')}
               </Typography>
               {isDaily ? null : (
-                // An outline drawing: stroked in the colour, nothing inside.
+                // An outline icon: stroked in the colour, nothing inside.
                 <Icon
                   name={SvgIcons.INFO_CIRCLE}
                   width={16}

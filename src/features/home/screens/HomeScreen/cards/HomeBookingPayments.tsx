@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { amountInCurrency } from '@/app/core/cities';
 import { PERIOD_TYPES } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { Typography } from '@/components/Typography';
 import type { Booking } from '@/features/bookings';
@@ -99,7 +99,7 @@ export const HomeBookingPayments = memo(function HomeBookingPayments({
               style={card.text}
               testId="home-payment-amount"
             >
-              {`${t(`currency.${currency}`)} ${formatAmountWithComma(latestBooking.monthlyFee)}`}
+              {amountInCurrency(t, latestBooking.monthlyFee, currency)}
             </Typography>
           </View>
           <View style={card.column}>

@@ -6,7 +6,7 @@ import { setLatestBooking } from '@/features/checkout';
 import { bookingInvoicesActions } from '@/features/invoices';
 import { i18nReady } from '@/i18n';
 
-import { makeTestStore, renderWithProviders } from '../../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { NonRentalPayment } from './NonRentalPayment';
 
 const mockSelectPending = jest.fn();

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -109,7 +110,7 @@ export const NonRentalPayment = memo(function NonRentalPayment() {
           onPress={onInfo}
           style={styles.info}
         >
-          {/* An outline drawing: stroked in the colour, nothing inside. */}
+          {/* An outline icon: stroked in the colour, nothing inside. */}
           <Icon
             name={SvgIcons.INFO_CIRCLE}
             width={12}
@@ -120,7 +121,7 @@ export const NonRentalPayment = memo(function NonRentalPayment() {
         </Pressable>
       </View>
       <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]} style={styles.text}>
-        {`${currencyCode ? t(`currency.${currencyCode}`) : ''} ${formatAmountWithComma(amount)}`.trim()}
+        {`${currencyLabelOf(t, currencyCode)} ${formatAmountWithComma(amount)}`.trim()}
       </Typography>
       {graceEnd ? (
         <View style={[styles.pill, isOverdue ? styles.overdue : styles.due]}>

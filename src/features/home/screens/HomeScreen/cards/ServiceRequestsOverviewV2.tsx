@@ -68,9 +68,9 @@ export const ActiveServiceRequestV2 = memo(function ActiveServiceRequestV2() {
     : statusText;
   return (
     <>
+      {/* Named by the title, kind, status and hint it shows. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('service_requests.detail_bottomsheet.title')}
         onPress={() => setOpened(activeService)}
         style={styles.card}
         testID="active-service-request"

@@ -5,7 +5,7 @@ import { i18nReady } from '@/i18n';
 import { rescheduleReturnDateForDaily } from '@/features/return';
 import { track } from '@/services/analytics';
 
-import { renderWithProviders } from '../../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { CallDelivery } from './CallDelivery';
 import { RescheduleReturnDateButton } from './RescheduleReturnDateButton';
 

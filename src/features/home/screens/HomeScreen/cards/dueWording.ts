@@ -1,8 +1,5 @@
 import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/ar-sa';
-
-dayjs.extend(relativeTime);
 
 /** "in 3 days" or "2 days ago", in the app's language. */
 export const dueWording = (date: string | undefined, now: number, language: string): string =>

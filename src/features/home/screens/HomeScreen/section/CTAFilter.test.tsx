@@ -4,7 +4,7 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { makeTestStore, renderWithProviders } from '../../../../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { setSelectedCTA } from '../../../actions/homeActions';
 import { CTAFilter } from './CTAFilter';
 

@@ -5,7 +5,7 @@ import type { Booking } from '@/features/bookings';
 import type { BookingTransaction } from '@/features/checkout';
 import { i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { HomeBookingsSection, type HomeBookingsSectionProps } from './HomeBookingsSection';
 
 jest.mock('@/app/core/utils/logger');

@@ -11,6 +11,7 @@ import {
   PERIOD_TYPES,
   type ExternalBookingStatus,
 } from '@/app/core/constants';
+import { amountInCurrency } from '@/app/core/cities';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { getStoredData, storageKeys } from '@/app/core/storage';
@@ -253,7 +254,7 @@ export const HomeBookingsSection = memo(function HomeBookingsSection({
           }}
           bottomLeftContent={
             <Typography variant={TYPO_VARIANT.SMALL} weight={TYPO_WEIGHT[700]}>
-              {`${t(`currency.${currency}`)} ${formatAmountWithComma(latestBooking.monthlyFee)}`}
+              {amountInCurrency(t, latestBooking.monthlyFee, currency)}
               <Typography variant={TYPO_VARIANT.SMALL} weight={TYPO_WEIGHT[400]}>
                 {` / ${periodWord}`}
               </Typography>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { vehicleTitleLine } from '@/app/core/formatting';
 import { useAppDispatch } from '@/app/core/store/hooks';
 import { Typography } from '@/components/Typography';
 import { setBookingId } from '@/features/bookings';
@@ -82,9 +83,7 @@ function BookingTopSection({
   const { colors, Icon } = useAppTheme();
   const styles = useThemeStyledObject(createStyles);
   const isAlert = isPotentialForceReturn || forceReturn;
-  const title = [brandName, carName, manufactureYear, trim]
-    .filter((part) => part !== undefined && part !== '')
-    .join(' ');
+  const title = vehicleTitleLine({ brandName, carName, year: manufactureYear, trim });
   const textColor = isAlert ? colors.NEUTRAL[100] : colors.NEUTRAL[0];
   const open = () => dispatch(setBookingId(_id));
   const picture = images?.[0];
@@ -114,9 +113,9 @@ function BookingTopSection({
           </View>
         ) : null}
       </Pressable>
+      {/* Named by the car and "More details" it shows. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('Home.Booking.More_details')}
         onPress={open}
         style={styles.title}
         testID="booking-top-more-details"

@@ -3,6 +3,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { nameLabel } from '@/app/core/formatting';
 import { Animation } from '@/components/Animation';
 import { BookingStatusTimeline, type Booking } from '@/features/bookings';
 import type { Vehicle } from '@/features/vehicle';
@@ -24,15 +25,6 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
     animation: { width: 160, height: 160 },
     banners: { marginTop: spacing(1.5) },
   });
-
-const labelOf = (value: unknown): string | undefined =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { label?: unknown }).label === 'string'
-    ? (value as { label: string }).label
-    : typeof value === 'string'
-      ? value
-      : undefined;
 
 export type TopSectionProps = {
   latestBooking: Booking | null | undefined;
@@ -76,10 +68,10 @@ function TopSection({
     return (
       <BookingTopSection
         images={latestBookingVehicle?.images}
-        brandName={labelOf(latestBookingVehicle?.brandName)}
-        carName={labelOf(latestBookingVehicle?.carName)}
+        brandName={nameLabel(latestBookingVehicle?.brandName)}
+        carName={nameLabel(latestBookingVehicle?.carName)}
         manufactureYear={latestBookingVehicle?.manufacturingYear}
-        trim={labelOf(latestBookingVehicle?.trim)}
+        trim={nameLabel(latestBookingVehicle?.trim)}
         _id={latestBooking._id}
         isPotentialForceReturn={latestBooking.isPotentialForceReturn}
         forceReturn={latestBooking.forceReturn}

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { i18nReady } from '@/i18n';
 import { lightTheme } from '@/theme';
 
-import { renderWithProviders } from '../../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { bookingInvoicesActions } from '../../../store/bookingInvoicesSlice';
 import type { Invoice } from '../../../types';
 import { parseText } from './DescriptionItem';

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { renderWithProviders } from '../../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 
 import { initialState, type ListingState } from '../../../store/listingSlice';
 import type { FilterOption, ListingFilterOptions } from '../../../types';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { PERIOD_TYPES } from '@/app/core/constants';
 
-import { renderWithProviders } from '../../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { carDetailsInitialState, type CarDetailsState, type Vehicle } from '../../../index';
 import type { VehiclePricingData } from '../../../types';
 

@@ -7,7 +7,7 @@ import {
   shouldShowUpdatedPDPText,
 } from '@/services/featureFlags';
 
-import { renderWithProviders } from '../../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { stoVehicle } from '../../../pricing/testing/fixtures';
 import type { PriceBreakdownItem } from '../../../pricing/types';
 import type { VariableMonthlyFeeOption } from '../../../types';

@@ -173,6 +173,8 @@ export const MonthlyPaymentScheduleBottomSheet = memo(function MonthlyPaymentSch
 
   return (
     <BottomDrawer
+      // Its dialog is named by the heading it draws.
+      accessibilityLabel={t('VehicleDetailsV3.PricingBreakdown.MonthlyPayment.bottomSheet.title')}
       bottomSheetModalRef={bottomSheetRef}
       contentHeight={SHEET_HEIGHT}
       openLarge={false}

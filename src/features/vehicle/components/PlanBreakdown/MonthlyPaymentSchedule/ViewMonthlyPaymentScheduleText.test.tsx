@@ -4,7 +4,7 @@ import type { RootState } from '@/app/core/store';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { renderWithProviders } from '../../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../../pricing/testing/fixtures';
 import { initialState as carDetailsInitialState } from '../../../store/carDetailsSlice';
 import type { BookingCostStructure, VariableMonthlyFeeOption } from '../../../types';

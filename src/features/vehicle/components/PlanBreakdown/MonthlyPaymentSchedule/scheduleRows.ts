@@ -1,11 +1,7 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import type { Dayjs } from 'dayjs';
 
 import { DateFormats } from '@/app/core/constants/dateFormats';
 import { roundAmount } from '@/app/core/formatting';
-
-// "Do" (ordinal day) needs the plugin.
-dayjs.extend(advancedFormat);
 
 export type ScheduleRow = {
   /** 1 for the first monthly payment. */

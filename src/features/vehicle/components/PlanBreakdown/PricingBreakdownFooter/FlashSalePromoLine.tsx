@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { currencyLabelOf } from '@/app/core/cities';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';
@@ -34,7 +35,7 @@ export const FlashSalePromoLine = memo(function FlashSalePromoLine({
   const { colors, Icon } = useAppTheme();
   const text = t('Promotions.FlashSaleBannerDescription', {
     promoCode: promo.promoCode,
-    currency: t(`currency.${currency}`),
+    currency: currencyLabelOf(t, currency),
     promoAmount: formatAmountWithComma(promo.promoAmount),
     promoEndDateTime: promo.promoEndDateTime ?? '',
   });

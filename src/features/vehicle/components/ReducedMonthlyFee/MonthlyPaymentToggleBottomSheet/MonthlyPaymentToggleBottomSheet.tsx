@@ -161,6 +161,8 @@ export function MonthlyPaymentToggleBottomSheet({
 
   return (
     <BottomDrawer
+      // Its dialog is named by the heading it draws.
+      accessibilityLabel={t(`${KEY}.Header`)}
       bottomSheetModalRef={bottomSheetRef}
       snapPoint={[isVariantA ? 480 : 620]}
       activeOffsetX={ACTIVE_OFFSET_X}

@@ -6,7 +6,7 @@ import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { renderWithProviders } from '../../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { FirstPaymentBreakdownItemID, type PriceBreakdownItem } from '../../../pricing';
 import { PriceItemAmountSize } from '../../VehicleDetailsV2PriceItem';
 import {

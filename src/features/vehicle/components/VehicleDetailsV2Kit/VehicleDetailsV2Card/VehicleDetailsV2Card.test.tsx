@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../../test-utils/render';
-import { FINGER_SIZED, touchSize } from '../../../../../../test-utils/touchArea';
+import { renderWithProviders } from '@test-utils/render';
+import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 import { VehicleDetailsV2Card } from './VehicleDetailsV2Card';
 
 beforeAll(() => i18nReady);

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { i18nReady } from '@/i18n';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 
-import { renderWithProviders } from '../../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import {
   buildInsuranceOptions,
   buildSTOMonthlyPricingBreakdown,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n, i18nReady } from '@/i18n';
 import { getSTOOptionToOwnToggledLabel, shouldShowUpdatedPDPText } from '@/services/featureFlags';
 
-import { renderWithProviders } from '../../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { FINAL_PAYMENT_ITEM_ID, type PriceBreakdownItem } from '../../../pricing';
 import { PriceItemAmountSize } from '../../VehicleDetailsV2PriceItem';
 import { calculateFutureDate } from './calculateFutureDate';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { i18n, i18nReady } from '@/i18n';
 
-import { renderWithProviders } from '../../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { VehicleDetailsV2Promo } from './VehicleDetailsV2Promo';
 
 beforeAll(() => i18nReady);

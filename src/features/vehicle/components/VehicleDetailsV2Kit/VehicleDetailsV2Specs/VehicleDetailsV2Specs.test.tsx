@@ -4,7 +4,7 @@ import { VEHICLE_SPEC_KEYS } from '@/app/core/constants';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { renderWithProviders } from '../../../../../../test-utils/render';
+import { renderWithProviders } from '@test-utils/render';
 import { VehicleDetailsV2Specs } from './VehicleDetailsV2Specs';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -1,5 +1,6 @@
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLoadingPlaceholder } from '@/components/utils/loadingPlaceholder';
 import { useShimmerTint } from '@/components/utils/useShimmerTint';
 import { useThemeStyledObject } from '@/theme';
 
@@ -26,15 +27,10 @@ export function VehicleDetailsV3Loading() {
   const styles = useThemeStyledObject(createStyles);
   // One loop drives every shape, so they sweep in step and stop together when the page goes.
   const tint = useShimmerTint();
+  const placeholder = useLoadingPlaceholder();
 
   return (
-    <View
-      style={styles.screen}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      testID="vehicle-details-v3-loading"
-    >
+    <View style={styles.screen} {...placeholder} testID="vehicle-details-v3-loading">
       <Shape tint={tint} style={styles.hero} testID="shimmer-hero" />
       <View style={styles.promiseRow}>
         {range(PROMISE_BARS).map((index) => (

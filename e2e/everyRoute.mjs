@@ -1,0 +1,142 @@
+// Walks every signed-in route and tab by its address, as a reload or a shared link opens it.
+//
+//   const failures = await everySignedInPage(lang, async (page, route) => problems);
+//
+// opens each route of SIGNED_IN_ROUTES (the kit showcase left out) in `lang` for the first
+// fixture customer, who drives a car: every address names his running booking (`?bookingId=`),
+// so the booking screens draw it rather than lead on. Pages share one browser context, a few
+// open at once. Once a page has settled (text drawn, no loader spinning, the same path twice
+// running) `look(page, route)` is awaited; it returns what is wrong there (strings, none when
+// all is well). The answer is one line per route with a problem, "Name (/path): a; b", sorted,
+// so `assert.deepEqual(failures, [])` lists them all. A route that never settles is a failure
+// of its own and is not looked at. `route` is `{ name, path, address }`; the page may have led
+// on, so look at `page.url()` for where it landed. A failing route leaves a picture at
+// test-results/e2e/<shotPrefix>-<lang>-<path>-failed.png.
+//
+// SIGNED_IN_ROUTES, ROUTE_NAMES, pathOf, settle and shownTexts (the texts a page shows now, one
+// per text node) are exported for walks of their own.
+import assert from 'node:assert/strict';
+
+import { failurePicture, openApp, origin } from './browser.mjs';
+import { ROUTE_NAMES, SIGNED_IN, pathOf } from './routeTable.mjs';
+import { CITIES, control, customerToken } from './session.mjs';
+
+export { ROUTE_NAMES, pathOf };
+
+// The kit showcase is the kit's own page of samples, not a screen of the app.
+const LEFT_OUT = new Set([ROUTE_NAMES.VANTOBEL]);
+
+/** Every signed-in route and tab, from the navigators' own tables: `{ name, path }`. */
+export const SIGNED_IN_ROUTES = SIGNED_IN.filter((name) => !LEFT_OUT.has(name)).map((name) => ({
+  name,
+  path: pathOf(name),
+}));
+
+// How long a screen may take to settle, and how often it is looked at meanwhile.
+const SETTLE_MS = 8000;
+const LOOK_EVERY_MS = 250;
+// Pages open at once in the one context.
+const POOL = 4;
+
+// Hidden cards of the stack and closed drawers say nothing to the customer.
+function textsInPage() {
+  const shown = (element) =>
+    !element.closest('[aria-hidden="true"]') &&
+    element.getClientRects().length > 0 &&
+    getComputedStyle(element).visibility !== 'hidden';
+  const root = document.getElementById('root') ?? document.body;
+  const texts = [...root.querySelectorAll('*')]
+    .filter((element) => shown(element))
+    .flatMap((element) =>
+      [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent.trim()),
+    )
+    .filter(Boolean);
+  // A step bar says how far it is: no loader.
+  const loaders = [
+    ...root.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), [aria-busy="true"]'),
+  ].filter((element) => shown(element)).length;
+  const frame = Boolean(root.querySelector('[data-testid="screen-unavailable"]'));
+  return { texts, loaders, frame, path: location.pathname };
+}
+
+/** The texts the page shows the customer now, one per text node, in the page's order. */
+export const shownTexts = async (page) => (await page.evaluate(textsInPage)).texts;
+
+/** What the page shows now: its drawn text, its loaders, and whether the kit's frame is up. */
+const drawn = async (page) => {
+  const { texts, ...rest } = await page.evaluate(textsInPage);
+  return { text: texts.join(' '), ...rest };
+};
+
+/**
+ * Waits until the page has drawn text, no loader spins (or the kit's frame is up), and its path
+ * stayed the same for two looks running. Resolves with `{ settled, path, text }`.
+ */
+export async function settle(page, { within = SETTLE_MS } = {}) {
+  const started = Date.now();
+  let last;
+  while (Date.now() - started < within) {
+    await page.waitForTimeout(LOOK_EVERY_MS);
+    const now = await drawn(page).catch(() => undefined);
+    if (!now) continue;
+    const good = now.text !== '' && (now.loaders === 0 || now.frame);
+    if (good && last?.good && last.path === now.path) return { settled: true, ...now };
+    last = { ...now, good };
+  }
+  return { settled: false, path: last?.path ?? '', text: last?.text ?? '' };
+}
+
+/** The first customer's running booking, as the booking list gives it. */
+async function runningBookingId(token) {
+  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=0`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { data } = await answer.json();
+  const running = data.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED');
+  assert.ok(running, 'the first customer has a running booking');
+  return running._id;
+}
+
+/** Opens every signed-in route in `lang` and lists what `look` found wrong (see above). */
+export async function everySignedInPage(lang, look, { shotPrefix = 'everyRoute' } = {}) {
+  await control('POST', '/reset');
+  const token = await customerToken();
+  const bookingId = await runningBookingId(token);
+  const values = { token, content_language: lang, selected_city: CITIES.Dubai };
+  const { browser, page } = await openApp('/', (context) =>
+    context.addInitScript((entries) => {
+      // Not in frames, whose storage a foreign or blocked frame may not touch.
+      if (window !== window.top) return;
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(`mmkv.default\\${key}`, JSON.stringify(value));
+      }
+    }, values),
+  );
+  const pages = [page];
+  for (let more = 1; more < POOL; more += 1) pages.push(await page.context().newPage());
+  const queue = [...SIGNED_IN_ROUTES];
+  const failures = [];
+  try {
+    await Promise.all(
+      pages.map(async (tab) => {
+        for (let route = queue.shift(); route !== undefined; route = queue.shift()) {
+          const address = `${route.path}?bookingId=${bookingId}`;
+          await tab.goto(`${origin()}${address}`);
+          const now = await settle(tab);
+          const problems = now.settled
+            ? ((await look(tab, { ...route, address })) ?? [])
+            : [`never settled (on ${now.path || 'a white page'})`];
+          if (problems.length > 0) {
+            failures.push(`${route.name} (${route.path}): ${problems.join('; ')}`);
+            await failurePicture(tab, `${shotPrefix}-${lang}${route.path.replace(/\W+/g, '-')}`);
+          }
+        }
+      }),
+    );
+  } finally {
+    await browser.close();
+  }
+  return failures.sort();
+}

@@ -1,0 +1,1 @@
+export { PredictionRow, type PredictionRowProps } from './PredictionRow';
