@@ -52,9 +52,7 @@ const LINK_CASES = [
 ];
 
 for (const { lang, city, link, query, brand } of LINK_CASES) {
-  // Skipped for one stop: the filtered list shows cards of other brands since the catalogue
-  // got its trims; to mend next.
-  test.skip(`${lang}: in ${city} a listing link opens its product with its filters`, async () => {
+  test(`${lang}: in ${city} a listing link opens its product with its filters`, async () => {
     const { currency } = CITIES[city];
     const label = table(lang).currency[currency];
     const otherLabels = Object.entries(table(lang).currency)

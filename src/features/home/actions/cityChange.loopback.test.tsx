@@ -8,6 +8,12 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
 import type { AppThunk, RootState } from '@/app/core/store';
 import { TermsAndConditionsBottomSheet } from '@/features/bookings';
+import {
+  SET_HOME_FILTERS,
+  SUBSCRIBE_TO_OWN_PRODUCT,
+  selectAppliedQuery,
+  selectSelectedListingTab,
+} from '@/features/listing';
 
 import { keepEveryThunk } from '@test-utils/keptThunks';
 import { localBackend } from '@test-utils/localBackend';
@@ -162,4 +168,22 @@ test('a city picked while the profile update of an earlier choice is on its way 
   expect(await getStoredData<{ name: string }>(storageKeys.SELECTED_CITY)).toMatchObject({
     name: 'Doha',
   });
+});
+
+test.each([
+  [
+    'the same city read back keeps',
+    'Dubai',
+    SUBSCRIBE_TO_OWN_PRODUCT.key,
+    { brandNames: ['toyota'] },
+  ],
+  ['a new city starts the listing over', 'Doha', undefined, null],
+])('%s', async (_case, name, tab, query) => {
+  store.dispatch(
+    SET_HOME_FILTERS({ tab: SUBSCRIBE_TO_OWN_PRODUCT, filter: { brandNames: ['toyota'] } }),
+  );
+  await store.dispatch(updateSelectedCity(cityOf(name)));
+
+  expect(selectSelectedListingTab(store.getState())?.key).toBe(tab);
+  expect(selectAppliedQuery(store.getState())).toEqual(query);
 });

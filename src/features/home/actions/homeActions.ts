@@ -69,17 +69,21 @@ const statusOf = (error: unknown): { status?: unknown } => ({
 // bring that city back over a later one.
 const cityChoices = latestOnly();
 
-/** Keeps the city in the slice, the store and analytics; the listing starts over for it. */
+/**
+ * Keeps the city in the slice, the store and analytics; the listing starts over for a new city.
+ * The same city again (the home's start reading the stored one back) keeps the listing, so the
+ * product and filters a link opened it with stay.
+ */
 export const updateSelectedCity =
   (city: HomeCity): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     cityChoices.begin();
     await setStoredData(storageKeys.SELECTED_CITY, city);
     setSuperProperty({
       [SuperPropsKeys.CITY_SELECTED]: city.name,
       [SuperPropsKeys.COUNTRY_SELECTED]: city.countryName,
     });
-    dispatch(CLEAR_LISTING_STORE());
+    if (selectSelectedCity(getState())?.name !== city.name) dispatch(CLEAR_LISTING_STORE());
     dispatch({ type: ActionTypes.SET_SELECTED_CITY, city });
   };
 
