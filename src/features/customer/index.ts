@@ -58,3 +58,5 @@ export type {
   UserOffer,
   VerifyOtpBody,
 } from './api/userApi';
+export { useLoadedProfile } from './hooks/useLoadedProfile';
+export { useSessionToken } from './hooks/useSessionToken';

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 
 import { getCurrencyByCountryCode, useCurrencyHooks } from '@/app/core/cities';
 import { findCountryByCity, formatAmountWithComma } from '@/app/core/formatting';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/app/core/store';
 import { Chip } from '@/components/Chip';
-import { getUserProfile, selectHasUserProfile } from '@/features/customer';
+import { useLoadedProfile } from '@/features/customer';
 import { selectSelectedCity } from '@/features/homeData';
 import { useTranslation } from '@/i18n';
 
@@ -21,14 +20,9 @@ export function ReferralChip() {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const city = useAppSelector(selectSelectedCity);
   const amount = useAppSelector(selectReferralChipAmount);
-  const dispatch = useAppDispatch();
-  const token = useSyncExternalStore(session.subscribe, session.peekToken);
-  const hasProfile = useAppSelector(selectHasUserProfile);
   // The amounts come with the profile, which sign-in or the home loads; after a reload straight
   // onto this tab nothing else asks for it, and the chip would offer no amount.
-  useLayoutEffect(() => {
-    if (token && !hasProfile) void dispatch(getUserProfile());
-  }, [token, hasProfile, dispatch]);
+  useLoadedProfile();
   const currency = useCurrencyHooks(getCurrencyByCountryCode(findCountryByCity(city?.name)));
 
   const openReferrals = useCallback(

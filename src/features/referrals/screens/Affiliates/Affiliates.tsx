@@ -13,8 +13,8 @@ import { useRestoredCity } from '@/features/homeData';
 import { track } from '@/services/analytics';
 import { AffiliatesTrackingEvents } from '@/services/analytics/trackers/AffiliatesTrackingEvents';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
+import { useLoadedProfile } from '@/features/customer';
 
-import { useLoadedProfile } from '../../share/useLoadedProfile';
 import { getAffiliatesSummary } from '../../store/affiliatesSlice';
 import { createStyles } from './createStyles';
 import { AffiliatesSummary, JoinAffiliateProgram, RegistrationSuccessful } from './parts';

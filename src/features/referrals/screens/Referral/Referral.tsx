@@ -16,6 +16,7 @@ import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { useRestoredCity } from '@/features/homeData';
 import { Images, useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
+import { useLoadedProfile, useSessionToken } from '@/features/customer';
 
 import { ReferralContactList } from '../../components/ContactLists/ReferralContactList';
 import { createStyle } from '../../components/createStyle';
@@ -23,8 +24,6 @@ import { Claimed } from '../../components/Progress/Claimed';
 import { ProgressView } from '../../components/Progress/ProgressView';
 import { ReferralQuickShareSection } from '../../components/QuickShare/ReferralQuickShareSection';
 import { currencyLabelOf } from '../../share/shareMessage';
-import { useLoadedProfile } from '../../share/useLoadedProfile';
-import { useSessionToken } from '../../share/useSessionToken';
 import { SCREEN } from '../../store/referralSlice';
 import {
   checkRequest,

@@ -13,7 +13,12 @@ import { ANIMATION_TYPES, BriefNotification } from '@/components/BriefNotificati
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { clearReferralCode, selectRefereeDetails, selectReferralCode } from '@/features/customer';
+import {
+  clearReferralCode,
+  selectRefereeDetails,
+  selectReferralCode,
+  useLoadedProfile,
+} from '@/features/customer';
 import { useRestoredCity } from '@/features/homeData';
 import { track } from '@/services/analytics';
 import { MyReferralsTrackingEvents } from '@/services/analytics/trackers/MyReferralsTrackingEvents';
@@ -25,7 +30,6 @@ import { Images, useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
 import { currencyLabelOf } from '../../share/shareMessage';
-import { useLoadedProfile } from '../../share/useLoadedProfile';
 import { selectReferralCity } from '../../store/selectors';
 import { createStyles } from './createStyles';
 

@@ -1,13 +1,14 @@
 import { useLayoutEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { getUserProfile, selectHasUserProfile, selectUserProfile } from '@/features/customer';
+import { getUserProfile } from '../actions/accountActions';
+import { selectHasUserProfile, selectUserProfile } from '../store/selectors';
 
 import { useSessionToken } from './useSessionToken';
 
 /**
  * The profile, asked for once when a screen is opened straight by its address (a reload) and
- * the state holds none yet: its code, link and amounts are what these screens draw.
+ * the state holds none yet: what the screen draws of it (a code, a link, amounts) comes with it.
  */
 export function useLoadedProfile() {
   const dispatch = useAppDispatch();
