@@ -3,9 +3,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { axeDefaultViolations } from './axe.mjs';
-import { failurePicture, openApp, origin } from './browser.mjs';
-import { SIGNED_IN_ROUTES, everySignedInPage } from './everyRoute.mjs';
-import { CITIES, control, customerToken } from './session.mjs';
+import { failurePicture, origin } from './browser.mjs';
+import { eachSignedInRoute, everySignedInPage, openSignedInPages } from './everyRoute.mjs';
 
 // Every signed-in route and tab opened by its address, in English and Arabic, checked by
 // axe-core with every rule it runs by default: once the screen has settled, and while it waits
@@ -19,8 +18,6 @@ const ENTRANCE_MS = 600;
 // those are given to appear (they do not fade: a moment is enough).
 const LOADER_MS = 2500;
 const PLACEHOLDER_MS = 250;
-// Pages open at once in the one browser.
-const POOL = 4;
 
 /** Axe's findings on the page as drawn after `wait`, as failure lines; `found` keeps them all. */
 async function findingsOn(page, route, found, wait = ENTRANCE_MS) {
@@ -43,50 +40,31 @@ function keep(name, found) {
  * draws while it waits (its loaders and placeholders), and lists axe's findings there.
  */
 async function everyPageWhileLoading(lang, found) {
-  await control('POST', '/reset');
-  const token = await customerToken();
-  const values = { token, content_language: lang, selected_city: CITIES.Dubai };
-  const { browser, page } = await openApp('/', (context) =>
-    context.addInitScript((entries) => {
-      if (window !== window.top) return;
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(`mmkv.default\\${key}`, JSON.stringify(value));
-      }
-    }, values),
-  );
-  const pages = [page];
-  for (let more = 1; more < POOL; more += 1) pages.push(await page.context().newPage());
-  const queue = [...SIGNED_IN_ROUTES];
+  const { browser, pages } = await openSignedInPages(lang);
   const failures = [];
   // From here on every request to the backend waits, kept in the page rather than held by the
   // stand-in: held there, they would take up every connection the pages share.
   const never = () => undefined;
   await Promise.all(pages.map((tab) => tab.route(`${origin()}/api/**`, never)));
   try {
-    await Promise.all(
-      pages.map(async (tab) => {
-        for (let route = queue.shift(); route !== undefined; route = queue.shift()) {
-          // Pictures served by the backend wait too: the page never fires its load.
-          await tab.goto(`${origin()}${route.path}`, { waitUntil: 'domcontentloaded' });
-          await tab
-            .waitForFunction(
-              () =>
-                document.querySelector(
-                  '[role="progressbar"]:not([aria-valuenow]), [aria-busy="true"]',
-                ),
-              undefined,
-              { timeout: LOADER_MS },
-            )
-            .catch(() => undefined);
-          const problems = await findingsOn(tab, route, found, PLACEHOLDER_MS);
-          if (problems.length > 0) {
-            failures.push(`${route.name} (${route.path}), loading: ${problems.join('; ')}`);
-            const shot = `axeEveryRoute-loading-${lang}${route.path.replace(/\W+/g, '-')}`;
-            await failurePicture(tab, shot);
-          }
-        }
-      }),
-    );
+    await eachSignedInRoute(pages, async (tab, route) => {
+      // Pictures served by the backend wait too: the page never fires its load.
+      await tab.goto(`${origin()}${route.path}`, { waitUntil: 'domcontentloaded' });
+      await tab
+        .waitForFunction(
+          () =>
+            document.querySelector('[role="progressbar"]:not([aria-valuenow]), [aria-busy="true"]'),
+          undefined,
+          { timeout: LOADER_MS },
+        )
+        .catch(() => undefined);
+      const problems = await findingsOn(tab, route, found, PLACEHOLDER_MS);
+      if (problems.length > 0) {
+        failures.push(`${route.name} (${route.path}), loading: ${problems.join('; ')}`);
+        const shot = `axeEveryRoute-loading-${lang}${route.path.replace(/\W+/g, '-')}`;
+        await failurePicture(tab, shot);
+      }
+    });
   } finally {
     await Promise.all(pages.map((tab) => tab.unrouteAll({ behavior: 'ignoreErrors' })));
     await browser.close();

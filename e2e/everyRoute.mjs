@@ -13,7 +13,9 @@
 // on, so look at `page.url()` for where it landed. A failing route leaves a picture at
 // test-results/e2e/<shotPrefix>-<lang>-<path>-failed.png.
 //
-// SIGNED_IN_ROUTES, ROUTE_NAMES, pathOf, settle and shownTexts (the texts a page shows now, one
+// openSignedInPages and eachSignedInRoute open the same pages and share the routes out among
+// them, for a walk that looks in its own way (say, with every answer held). SIGNED_IN_ROUTES,
+// ROUTE_NAMES, pathOf, settle and shownTexts (the texts a page shows now, one
 // per text node) are exported for walks of their own.
 import assert from 'node:assert/strict';
 
@@ -99,11 +101,13 @@ async function runningBookingId(token) {
   return running._id;
 }
 
-/** Opens every signed-in route in `lang` and lists what `look` found wrong (see above). */
-export async function everySignedInPage(lang, look, { shotPrefix = 'everyRoute' } = {}) {
+/**
+ * The first fixture customer's app in `lang`, signed in with Dubai chosen, in a few pages of one
+ * browser context: `{ browser, pages, token }`.
+ */
+export async function openSignedInPages(lang) {
   await control('POST', '/reset');
   const token = await customerToken();
-  const bookingId = await runningBookingId(token);
   const values = { token, content_language: lang, selected_city: CITIES.Dubai };
   const { browser, page } = await openApp('/', (context) =>
     context.addInitScript((entries) => {
@@ -116,25 +120,39 @@ export async function everySignedInPage(lang, look, { shotPrefix = 'everyRoute' 
   );
   const pages = [page];
   for (let more = 1; more < POOL; more += 1) pages.push(await page.context().newPage());
+  return { browser, pages, token };
+}
+
+/** Visits every route of SIGNED_IN_ROUTES once, shared out among the pages as each comes free. */
+export async function eachSignedInRoute(pages, visit) {
   const queue = [...SIGNED_IN_ROUTES];
+  await Promise.all(
+    pages.map(async (tab) => {
+      for (let route = queue.shift(); route !== undefined; route = queue.shift()) {
+        await visit(tab, route);
+      }
+    }),
+  );
+}
+
+/** Opens every signed-in route in `lang` and lists what `look` found wrong (see above). */
+export async function everySignedInPage(lang, look, { shotPrefix = 'everyRoute' } = {}) {
+  const { browser, pages, token } = await openSignedInPages(lang);
   const failures = [];
   try {
-    await Promise.all(
-      pages.map(async (tab) => {
-        for (let route = queue.shift(); route !== undefined; route = queue.shift()) {
-          const address = `${route.path}?bookingId=${bookingId}`;
-          await tab.goto(`${origin()}${address}`);
-          const now = await settle(tab);
-          const problems = now.settled
-            ? ((await look(tab, { ...route, address })) ?? [])
-            : [`never settled (on ${now.path || 'a white page'})`];
-          if (problems.length > 0) {
-            failures.push(`${route.name} (${route.path}): ${problems.join('; ')}`);
-            await failurePicture(tab, `${shotPrefix}-${lang}${route.path.replace(/\W+/g, '-')}`);
-          }
-        }
-      }),
-    );
+    const bookingId = await runningBookingId(token);
+    await eachSignedInRoute(pages, async (tab, route) => {
+      const address = `${route.path}?bookingId=${bookingId}`;
+      await tab.goto(`${origin()}${address}`);
+      const now = await settle(tab);
+      const problems = now.settled
+        ? ((await look(tab, { ...route, address })) ?? [])
+        : [`never settled (on ${now.path || 'a white page'})`];
+      if (problems.length > 0) {
+        failures.push(`${route.name} (${route.path}): ${problems.join('; ')}`);
+        await failurePicture(tab, `${shotPrefix}-${lang}${route.path.replace(/\W+/g, '-')}`);
+      }
+    });
   } finally {
     await browser.close();
   }
