@@ -407,6 +407,22 @@ function periodMs(product: ProductName): number {
   return 30 * DAY_MS;
 }
 
+/** What a booking record says of its car, the same for a seeded booking and one made here. */
+export function carPartOf(vehicle: StockVehicle) {
+  return {
+    carType: vehicle.carType,
+    periodType: vehicle.periodType ?? PERIOD.MONTHLY,
+    vehicleId: vehicle._id,
+    vehicle: {
+      _id: vehicle._id,
+      carType: vehicle.carType,
+      serviceProviderId: serviceProviderOf(vehicle),
+    },
+    bodyType: vehicle.model.bodyType,
+    manufacturingYear: vehicle.manufacturingYear,
+  } satisfies Partial<Booking>;
+}
+
 function documentsOf(origin: string, driverId?: string): BookingDriverDocs {
   const side = (name: string) => ({ original: `${origin}/api/media/documents/${name}.png` });
   return {
@@ -469,16 +485,7 @@ function planRecord(
     _id: id,
     bookingId: number,
     currentStatus: plan.status,
-    carType: vehicle.carType,
-    periodType: vehicle.periodType ?? PERIOD.MONTHLY,
-    vehicleId: vehicle._id,
-    vehicle: {
-      _id: vehicle._id,
-      carType: vehicle.carType,
-      serviceProviderId: serviceProviderOf(vehicle),
-    },
-    bodyType: vehicle.model.bodyType,
-    manufacturingYear: vehicle.manufacturingYear,
+    ...carPartOf(vehicle),
     lastMileage: vehicle.lastMileage + (isRunning ? 1800 : 0),
     bookingPeriod: length,
     selectedMileage: String(mileage),

@@ -4,13 +4,14 @@ import { type CostQuery, PricingRefusal, bookingCostOf } from './bookingCost';
 import {
   type SeedStatus,
   type UploadedDocuments,
+  carPartOf,
   dealerOf,
   deliveryTeamsOf,
   showroomOf,
 } from './bookingSeeds';
 import { isRecord, type UserProfile } from './fixtures';
 import { PICTURE_FIELDS } from './documents';
-import { pricesOf, productOf, serviceProviderOf } from './vehicleRecords';
+import { pricesOf, productOf } from './vehicleRecords';
 import type { StockVehicle } from './vehicles';
 import { COUNTRIES, PERIOD } from './vehiclesCatalogue';
 
@@ -182,16 +183,7 @@ export function madeBookingRecord(input: MadeBookingInput): {
     _id: input.id,
     bookingId: input.number,
     currentStatus: 'PAYMENT_PENDING',
-    carType: vehicle.carType,
-    periodType,
-    vehicleId: vehicle._id,
-    vehicle: {
-      _id: vehicle._id,
-      carType: vehicle.carType,
-      serviceProviderId: serviceProviderOf(vehicle),
-    },
-    bodyType: vehicle.model.bodyType,
-    manufacturingYear: vehicle.manufacturingYear,
+    ...carPartOf(vehicle),
     lastMileage: vehicle.lastMileage,
     bookingPeriod,
     selectedMileage: String(input.selectedMileage),
