@@ -1,6 +1,7 @@
 import type { Booking, BookingAddress, BookingDriverDocs } from '@/features/bookings/api/types';
 
 import { type CostQuery, PricingRefusal, bookingCostOf } from './bookingCost';
+import { bookingEditDataOf } from './bookingEditData';
 import {
   type SeedStatus,
   type UploadedDocuments,
@@ -11,7 +12,7 @@ import {
 } from './bookingSeeds';
 import { isRecord, type UserProfile } from './fixtures';
 import { PICTURE_FIELDS } from './documents';
-import { pricesOf, productOf } from './vehicleRecords';
+import { productOf } from './vehicleRecords';
 import type { StockVehicle } from './vehicles';
 import { COUNTRIES, PERIOD } from './vehiclesCatalogue';
 
@@ -158,7 +159,6 @@ export function madeBookingRecord(input: MadeBookingInput): {
   costs: MadeCosts;
 } {
   const { vehicle, form, user } = input;
-  const prices = pricesOf(vehicle);
   const periodType = vehicle.periodType ?? PERIOD.MONTHLY;
   const priced = costsOf(input);
   const ownLength = productOf(vehicle) === 'DAILY' ? 1 : vehicle.contractPeriod;
@@ -178,7 +178,6 @@ export function madeBookingRecord(input: MadeBookingInput): {
   const driverId = isOn(form.needAdditionalDriver) ? textOf(form.additionalDriverId) : undefined;
   const promoCode = textOf(form.promoCode);
   const swappedFrom = textOf(form.swappedFromBookingId);
-  const mileage = prices.mileage;
   const record: Booking = {
     _id: input.id,
     bookingId: input.number,
@@ -194,12 +193,10 @@ export function madeBookingRecord(input: MadeBookingInput): {
     initialBookingCost: input.initialBookingCost,
     // A daily booking's fee is the day's: its length is in days.
     totalPrice: costs.monthlyFee * bookingPeriod,
-    bookingEditData: {
-      allowedUpdateInsurance: prices.fullInsurance > 0 ? [true, false] : [],
-      allowedUpdateMileages: [mileage.baseMileage, mileage.extraMileage].filter(
-        (km) => km !== undefined,
-      ),
-    },
+    bookingEditData: bookingEditDataOf(vehicle, {
+      fullInsurance: isOn(form.fullInsurance),
+      selectedMileage: String(input.selectedMileage),
+    }),
     bookingDateTime: iso(start),
     bookingEndDate: iso(periodsAfter(start, bookingPeriod, periodType)),
     bookingCreationDateTime: iso(input.createdAt),
