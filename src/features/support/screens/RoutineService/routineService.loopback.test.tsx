@@ -284,10 +284,13 @@ test('when the question is due it is asked, and a skip goes on to the success sc
   fireEvent.press(await screen.findByTestId('routine-service-submit'));
   fireEvent.press(await screen.findByText(t('feedback.skip')));
   await screen.findByText('report success');
-  const skips = (await localBackend.requests()).filter((r) => r.url === '/api/feedback/skip');
-  expect(skips.map((r) => r.jsonBody)).toEqual([
-    expect.objectContaining({ flow: 'SERVICE_REQUEST', type: 'CES' }),
-  ]);
+  // The skip is sent as the success screen opens, so it may land a moment after.
+  await waitFor(async () => {
+    const skips = (await localBackend.requests()).filter((r) => r.url === '/api/feedback/skip');
+    expect(skips.map((r) => r.jsonBody)).toEqual([
+      expect.objectContaining({ flow: 'SERVICE_REQUEST', type: 'CES' }),
+    ]);
+  });
 });
 
 test('a failed question check counts as no: the success screen opens', async () => {
