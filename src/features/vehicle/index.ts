@@ -161,10 +161,10 @@ export * from './selection';
 export {
   VehicleAddOnTemplate as AdditionalDriverAddOn,
   type VehicleAddOnTemplateProps as AdditionalDriverAddOnProps,
-} from './components/VehicleAddOnTemplate';
+} from './components/vehicleDetail/VehicleAddOnTemplate';
 // What the own-it monthly fee's service part buys, for the return's fee sheet; it loads when
 // first drawn, so the door stays light.
-export type { VehicleDetailsV3ServiceDetailsProps as ServiceDetailsCardProps } from './components/ServiceAndMaintenance/VehicleDetailsV3ServiceDetails';
+export type { VehicleDetailsV3ServiceDetailsProps as ServiceDetailsCardProps } from './components/vehicleDetailsV3/ServiceAndMaintenance/VehicleDetailsV3ServiceDetails';
 export const ServiceDetailsCard = lazyPiece(
-  () => import('./components/ServiceAndMaintenance/lazyEntry'),
+  () => import('./components/vehicleDetailsV3/ServiceAndMaintenance/lazyEntry'),
 );

@@ -14,3 +14,4 @@ export {
   type VehicleSpecsTrackParams,
 } from './vehiclePresentation';
 export { onShare, type ShareTextParams } from './onShare';
+export { brochureLinkOf } from './brochureLink';

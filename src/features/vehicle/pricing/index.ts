@@ -22,3 +22,10 @@ export {
   type MonthlyPricingBreakdownItemIDValue,
   type PriceBreakdownItem,
 } from './types';
+export { PriceItemAmountSize, type PriceItemAmountSizeValue } from './priceItemAmountSize';
+export {
+  monthlyDisplayFigures,
+  useMonthlyPricingCalculation,
+  type MonthlyDisplayFigures,
+  type MonthlyFeeBreakdown,
+} from './useMonthlyPricingCalculation';

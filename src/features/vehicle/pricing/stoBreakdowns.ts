@@ -2,7 +2,7 @@ import { formatAmountWithComma } from '@/app/core/formatting';
 import { t } from '@/i18n';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 
-import { PriceItemAmountSize } from '../components/VehicleDetailsV2PriceItem/priceItemAmountSize';
+import { PriceItemAmountSize } from './priceItemAmountSize';
 import type {
   BookingCostStructure,
   PricingBenefitItem,

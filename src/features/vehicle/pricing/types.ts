@@ -1,6 +1,6 @@
 import type { ValueOf } from '@/app/core/utils/types';
 
-import type { PriceItemAmountSizeValue } from '../components/VehicleDetailsV2PriceItem/priceItemAmountSize';
+import type { PriceItemAmountSizeValue } from './priceItemAmountSize';
 
 /** One display line of a subscribe-to-own breakdown; also the props of its price line. */
 export type PriceBreakdownItem = {

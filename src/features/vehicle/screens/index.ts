@@ -1,5 +1,5 @@
 // The vehicle feature's screens, loaded together when the first of them is shown.
-export { PdfViewer } from '../components/BrochureViewer/PdfViewer';
+export { PdfViewer } from './PdfViewer';
 export { VehicleDetail } from './VehicleDetail';
 export { VehicleDetailsV2 } from './VehicleDetailsV2';
 export { VehicleDetailsV3 } from './VehicleDetailsV3';

@@ -6,8 +6,8 @@ import { i18nReady } from '@/i18n';
 
 import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';
 import { getVehicleDetailsById } from '../actions/getVehicleDetailsById';
-import { PdfViewer } from '../components/BrochureViewer/PdfViewer';
-import { openBrochure } from '../components/BrochureViewer/openBrochure';
+import { PdfViewer } from './PdfViewer/PdfViewer';
+import { openBrochure } from './PdfViewer/openBrochure';
 import { VehicleDetail } from './VehicleDetail';
 import { VehicleDetailsV2 } from './VehicleDetailsV2';
 import { VehicleDetailsV3 } from './VehicleDetailsV3';
@@ -21,7 +21,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
   useBottomSheetInternal: () => null,
 }));
-jest.mock('../components/BrochureViewer/openBrochure', () => ({ openBrochure: jest.fn() }));
+jest.mock('./PdfViewer/openBrochure', () => ({ openBrochure: jest.fn() }));
 // A page that names its car loads it itself; here that it asks is enough.
 jest.mock('../actions/getVehicleDetailsById', () => ({
   ...jest.requireActual('../actions/getVehicleDetailsById'),

@@ -1,4 +1,4 @@
-import type { ContractGroup, ContractVehicle } from '../components/ContractSelector/types';
+import type { ContractGroup, ContractVehicle } from './contractGroupRecords';
 
 /** The shown car among the groups, else the first colour of the first group that has one. */
 export function selectedContractOf(

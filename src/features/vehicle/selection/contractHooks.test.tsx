@@ -12,7 +12,7 @@ import { track } from '@/services/analytics';
 
 import { makeTestStore } from '@test-utils/render';
 import { getVehicleDetailsById } from '../actions/getVehicleDetailsById';
-import type { ContractGroup } from '../components/ContractSelector/types';
+import type { ContractGroup } from './contractGroupRecords';
 import { stoVehicle } from '../pricing/testing/fixtures';
 import type { Vehicle } from '../types';
 import { useVehicleDetailsV2CTA } from './useVehicleDetailsV2CTA';

@@ -17,7 +17,7 @@ import {
   toContractGroups,
   type ContractGroup,
   type ContractVehicle,
-} from '../components/ContractSelector/types';
+} from './contractGroupRecords';
 import type { Vehicle } from '../types';
 import { selectedContractOf } from './contractGroups';
 

@@ -6,7 +6,7 @@ import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 
 import { getVehicleDetailsById } from '../actions/getVehicleDetailsById';
-import type { ColorGroup, ContractGroup } from '../components/ContractSelector/types';
+import type { ColorGroup, ContractGroup } from './contractGroupRecords';
 import type { Vehicle } from '../types';
 
 export type ContractColor = ColorGroup['color'];

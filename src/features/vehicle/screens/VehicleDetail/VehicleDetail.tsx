@@ -44,25 +44,25 @@ import { SvgEmojis, SvgIcons } from '@/theme/icons';
 import { getVehicleDetailsById } from '../../actions/getVehicleDetailsById';
 import { openDeliveryDetails } from '../../actions/openVehiclePage';
 import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
-import { CarDetailsContractPicker } from '../../components/CarDetailsContractPicker';
-import { CarDetailsInsurancePicker } from '../../components/CarDetailsInsurancePicker';
-import { CarDetailsMileagePicker } from '../../components/CarDetailsMileagePicker';
+import { CarDetailsContractPicker } from '../../components/vehicleDetail/CarDetailsContractPicker';
+import { CarDetailsInsurancePicker } from '../../components/vehicleDetail/CarDetailsInsurancePicker';
+import { CarDetailsMileagePicker } from '../../components/vehicleDetail/CarDetailsMileagePicker';
 import {
   CarDetailsPricingPanel,
   type CarDetailsPricingPanelHandle,
-} from '../../components/CarDetailsPricingPanel';
-import { CarDetailsTitle } from '../../components/CarDetailsTitle';
-import { ContractSelector } from '../../components/ContractSelector';
-import { CustomerRating, ExpertRatings } from '../../components/Ratings';
-import { SocialProofBanner } from '../../components/SocialProofBanner';
-import { SwapBookings } from '../../components/SwapBookings';
-import { VariableStarterFeeSlider } from '../../components/VariableStarterFeeSlider';
+} from '../../components/vehicleDetail/CarDetailsPricingPanel';
+import { CarDetailsTitle } from '../../components/vehicleDetail/CarDetailsTitle';
+import { ContractSelector } from '../../components/shared/ContractSelector';
+import { CustomerRating, ExpertRatings } from '../../components/vehicleDetail/Ratings';
+import { SocialProofBanner } from '../../components/vehicleDetail/SocialProofBanner';
+import { SwapBookings } from '../../components/vehicleDetail/SwapBookings';
+import { VariableStarterFeeSlider } from '../../components/vehicleDetail/VariableStarterFeeSlider';
 import {
   VEHICLE_ADDONS_VARIANT,
   VehicleAddOnTemplate,
-} from '../../components/VehicleAddOnTemplate';
-import { Footer, pagePriceStatus } from '../../components/VehicleFooter';
-import { CarDetailsImages } from '../../components/VehicleImageGallery';
+} from '../../components/vehicleDetail/VehicleAddOnTemplate';
+import { Footer, pagePriceStatus } from '../../components/vehicleDetail/VehicleFooter';
+import { CarDetailsImages } from '../../components/shared/VehicleImageGallery';
 import {
   selectAdditionalDriverData,
   selectApplicablePromoData,

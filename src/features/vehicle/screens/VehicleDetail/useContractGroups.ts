@@ -23,7 +23,7 @@ import {
   toContractGroups,
   type ContractGroup,
   type ContractVehicle,
-} from '../../components/ContractSelector';
+} from '../../components/shared/ContractSelector';
 import { selectedContractOf } from '../../selection/contractGroups';
 import type { Vehicle } from '../../types';
 

@@ -10,7 +10,7 @@ import { i18n, i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
-import { FOOTER_TEST_IDS } from '../../components/VehicleDetailsV2Footer';
+import { FOOTER_TEST_IDS } from '../../components/vehicleDetailsV2/VehicleDetailsV2Footer';
 import { setLoading, setVehicleData } from '../../store/carDetailsSlice';
 import type { Vehicle } from '../../types';
 import { signedIn, standInCar } from '../testing/standInCar';

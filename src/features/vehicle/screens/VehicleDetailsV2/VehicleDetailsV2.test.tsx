@@ -17,7 +17,7 @@ import {
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { useCarDetailsActions, type CarDetailsActions } from '../../actions/useCarDetailsActions';
-import { FOOTER_TEST_IDS } from '../../components/VehicleDetailsV2Footer';
+import { FOOTER_TEST_IDS } from '../../components/vehicleDetailsV2/VehicleDetailsV2Footer';
 import { carDetailsInitialState } from '../../index';
 import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/testing/fixtures';
 import type { Vehicle, VehiclePricingData } from '../../types';

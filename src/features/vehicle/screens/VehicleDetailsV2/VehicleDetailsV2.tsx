@@ -15,10 +15,10 @@ import { useThemeStyledObject, type AppTheme } from '@/theme';
 import { SvgLogos } from '@/theme/icons';
 
 import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
-import { HeaderV2, type HeaderV2Props } from '../../components/HeaderV2';
-import { VehicleDetailsV2Promo } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2Promo';
-import { VehicleDetailsV2Specs } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2Specs';
-import { VehicleDetailsV2Images } from '../../components/VehicleImageGallery';
+import { HeaderV2, type HeaderV2Props } from '../../components/vehicleDetailsV2/HeaderV2';
+import { VehicleDetailsV2Promo } from '../../components/vehicleDetailsV2/VehicleDetailsV2Promo';
+import { VehicleDetailsV2Specs } from '../../components/vehicleDetailsV2/VehicleDetailsV2Specs';
+import { VehicleDetailsV2Images } from '../../components/shared/VehicleImageGallery';
 import { getVehicleSpecsTrackParams, getVehicleTitleHeader } from '../../presentation';
 import { useVehicleDetailsV2CTA, useVehicleDetailsV2GroupContracts } from '../../selection';
 import {

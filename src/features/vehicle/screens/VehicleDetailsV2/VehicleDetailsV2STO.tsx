@@ -7,16 +7,16 @@ import {
 } from '@/services/featureFlags';
 import { spacing } from '@/theme';
 
-import type { ContractGroup } from '../../components/ContractSelector';
-import { VehicleDetailsV2Colors } from '../../components/VehicleDetailsV2Colors';
-import { VehicleDetailsV2Contracts } from '../../components/VehicleDetailsV2Contracts';
-import { VehicleDetailsV2FooterSTO } from '../../components/VehicleDetailsV2Footer';
-import { VehicleDetailsV2Addons } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2Addons';
-import { VehicleDetailsV2Insurance } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2Insurance';
-import { VehicleDetailsV2Mileage } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2Mileage';
-import { VehicleDetailsV2MonthlyPricingSTO } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2MonthlyPricingSTO';
-import { VehicleDetailsV2OptionToOwnSTO } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2OptionToOwnSTO';
-import { VehicleDetailsV2Promise } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2Promise';
+import type { ContractGroup } from '../../components/shared/ContractSelector';
+import { VehicleDetailsV2Colors } from '../../components/vehicleDetailsV2/VehicleDetailsV2Colors';
+import { VehicleDetailsV2Contracts } from '../../components/vehicleDetailsV2/VehicleDetailsV2Contracts';
+import { VehicleDetailsV2FooterSTO } from '../../components/vehicleDetailsV2/VehicleDetailsV2Footer';
+import { VehicleDetailsV2Addons } from '../../components/vehicleDetailsV2/VehicleDetailsV2Addons';
+import { VehicleDetailsV2Insurance } from '../../components/vehicleDetailsV2/VehicleDetailsV2Insurance';
+import { VehicleDetailsV2Mileage } from '../../components/vehicleDetailsV2/VehicleDetailsV2Mileage';
+import { VehicleDetailsV2MonthlyPricingSTO } from '../../components/vehicleDetailsV2/VehicleDetailsV2MonthlyPricingSTO';
+import { VehicleDetailsV2OptionToOwnSTO } from '../../components/shared/VehicleDetailsV2OptionToOwnSTO';
+import { VehicleDetailsV2Promise } from '../../components/vehicleDetailsV2/VehicleDetailsV2Promise';
 import { VehicleDetailsV2TrustedNote } from '@/components/TrustedNote';
 import {
   extractBottomSheetsInformations,

@@ -31,30 +31,28 @@ import {
 } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
+import { VehicleDetailsV3TrustedNote } from '@/components/TrustedNote';
 import { VehicleSpecs } from '@/components/VehicleSpecs';
 
 import { getVehicleDetailsById } from '../../actions/getVehicleDetailsById';
 import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
-import type { ColorGroup } from '../../components/ContractSelector';
-import { pdpFaqs, VehicleDetailsV3FAQs } from '../../components/StoQuestionsAndAnswers';
-import {
-  VehicleDetailsV3Loading,
-  VehicleDetailsV3TrustedNote,
-} from '../../components/VehicleDetailsV2Kit';
-import { VehicleDetailsV3BenefitsCard } from '../../components/VehicleDetailsV3BenefitsCard';
-import { VehicleDetailsV3ColorPicker } from '../../components/VehicleDetailsV3ColorPicker';
-import { VehicleDetailsV3Footer } from '../../components/VehicleDetailsV3Footer';
-import { HeaderV3 } from '../../components/VehicleDetailsV3Header';
+import type { ColorGroup } from '../../components/shared/ContractSelector';
+import { pdpFaqs, VehicleDetailsV3FAQs } from '../../components/vehicleDetailsV3/StoQuestionsAndAnswers';
+import { VehicleDetailsV3Loading } from '../../components/vehicleDetailsV3/VehicleDetailsV3Loading';
+import { VehicleDetailsV3BenefitsCard } from '../../components/vehicleDetailsV3/VehicleDetailsV3BenefitsCard';
+import { VehicleDetailsV3ColorPicker } from '../../components/vehicleDetailsV3/VehicleDetailsV3ColorPicker';
+import { VehicleDetailsV3Footer } from '../../components/vehicleDetailsV3/VehicleDetailsV3Footer';
+import { HeaderV3 } from '../../components/vehicleDetailsV3/VehicleDetailsV3Header';
 import {
   VehicleDetailsV3Hero,
   VehicleDetailsV3Promise,
   footerButtonKey,
-} from '../../components/VehicleDetailsV3Hero';
-import { VehicleDetailsV3Highlights } from '../../components/VehicleDetailsV3Highlights';
-import { getTopSpecs, VehicleDetailsV3Specs } from '../../components/VehicleDetailsV3Specs';
-import { VehicleDetailsV3Title } from '../../components/VehicleDetailsV3Title';
-import { VehicleDetailsV3TopFeatures } from '../../components/VehicleDetailsV3TopFeatures';
-import { VehicleDetailsV3Images } from '../../components/VehicleImageGallery';
+} from '../../components/vehicleDetailsV3/VehicleDetailsV3Hero';
+import { VehicleDetailsV3Highlights } from '../../components/vehicleDetailsV3/VehicleDetailsV3Highlights';
+import { getTopSpecs, VehicleDetailsV3Specs } from '../../components/vehicleDetailsV3/VehicleDetailsV3Specs';
+import { VehicleDetailsV3Title } from '../../components/vehicleDetailsV3/VehicleDetailsV3Title';
+import { VehicleDetailsV3TopFeatures } from '../../components/vehicleDetailsV3/VehicleDetailsV3TopFeatures';
+import { VehicleDetailsV3Images } from '../../components/shared/VehicleImageGallery';
 import { MonthlyPricingBreakdownItemID, useVehicleDetailsV2PricingSTO } from '../../pricing';
 import {
   getAllFilteredSpecifications,

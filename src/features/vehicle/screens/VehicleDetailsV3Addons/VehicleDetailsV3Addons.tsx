@@ -8,7 +8,7 @@ import { selectHomeSupportingData } from '@/features/homeData';
 import { STO_LISTING_GROUPS_FROM_VEHICLE_DETAILS } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
 
-import { HeaderV3 } from '../../components/VehicleDetailsV3Header';
+import { HeaderV3 } from '../../components/vehicleDetailsV3/VehicleDetailsV3Header';
 import { extractBottomSheetsInformations, getSupportingLanguages } from '../../presentation';
 import {
   useVehicleDetailsV2Addons,

@@ -12,7 +12,7 @@ import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { VehicleDetailsV2AddonsBottomSheet } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2BottomSheets';
+import { VehicleDetailsV2AddonsBottomSheet } from '../../components/shared/VehicleDetailsV2BottomSheets';
 import { BLOCK_ICON_SIZE, createStyles } from './createStyles';
 
 export type VehicleDetailsV3AddonsDriverProps = {

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/app/core/store';
 import { useThemeStyledObject } from '@/theme';
 
-import { FlashSalePromoLine } from '../../components/PlanBreakdown/PricingBreakdownFooter';
-import { VehicleDetailsV3Button } from '../../components/VehicleDetailsV3Steps';
+import { FlashSalePromoLine } from '../../components/vehicleDetailsV3/PlanBreakdown/PricingBreakdownFooter';
+import { VehicleDetailsV3Button } from '../../components/vehicleDetailsV3/VehicleDetailsV3Steps';
 import { selectApplicablePromoData } from '../../store/selectors';
 import { createStyles, FOOTER_MIN_BOTTOM } from './createStyles';
 

@@ -9,7 +9,7 @@ import { Typography, TYPO_VARIANT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { VehicleDetailsV2InsuranceBottomSheet } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2BottomSheets';
+import { VehicleDetailsV2InsuranceBottomSheet } from '../../components/shared/VehicleDetailsV2BottomSheets';
 import type { InsuranceOption } from '../../pricing';
 import {
   insuranceBadgeOf,

@@ -7,7 +7,7 @@ import { CollapsibleCard } from '@/components/CollapsibleCard';
 import { useAppTheme } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { VehicleDetailsV2MileageBottomSheet } from '../../components/VehicleDetailsV2Kit/VehicleDetailsV2BottomSheets';
+import { VehicleDetailsV2MileageBottomSheet } from '../../components/shared/VehicleDetailsV2BottomSheets';
 import type { MileageOption } from '../../pricing';
 import { isMileageTileSelected } from './addonRules';
 import { AddonOptionRow } from './AddonOptionRow';

@@ -12,7 +12,7 @@ import {
   NoteInformationsType,
   VehicleDetailsV3NoteInformations,
   VehicleDetailsV3OptionCard,
-} from '../../components/ServiceAndMaintenance';
+} from '../../components/vehicleDetailsV3/ServiceAndMaintenance';
 import type { InsuranceOption } from '../../pricing';
 import { selectCostStructure } from '../../store/selectors';
 import { BADGE_ICON_SIZE, createStyles, SYMBOL_SIZE } from './createStyles';

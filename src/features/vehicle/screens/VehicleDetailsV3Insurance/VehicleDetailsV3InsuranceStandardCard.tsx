@@ -11,7 +11,7 @@ import {
   NoteInformationsType,
   VehicleDetailsV3NoteInformations,
   VehicleDetailsV3OptionCard,
-} from '../../components/ServiceAndMaintenance';
+} from '../../components/vehicleDetailsV3/ServiceAndMaintenance';
 import type { InsuranceOption } from '../../pricing';
 import { createStyles, SYMBOL_SIZE } from './createStyles';
 

@@ -17,18 +17,18 @@ import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
 import {
   VehicleDetailsV3PricingBreakdownFirstPayment,
   VehicleDetailsV3PricingBreakdownFirstPaymentPreBooking,
-} from '../../components/PlanBreakdown/FirstPayment';
+} from '../../components/vehicleDetailsV3/PlanBreakdown/FirstPayment';
 import {
   VehicleDetailsV3PricingBreakdownMonthlyAllPayment,
   VehicleDetailsV3PricingBreakdownMonthlyPayment,
-} from '../../components/MonthlyPayment';
-import { VehicleDetailsV3PricingBreakdownFooter } from '../../components/PlanBreakdown/PricingBreakdownFooter';
-import { VehicleDetailsV3PricingBreakdownHeader } from '../../components/PlanBreakdown/PricingBreakdownHeader';
-import type { MonthlyPaymentToggleHandle } from '../../components/ReducedMonthlyFee';
-import { contractFaqs, VehicleDetailsV3FAQs } from '../../components/StoQuestionsAndAnswers';
-import { VehicleDetailsV2OptionToOwnSTO } from '../../components/VehicleDetailsV2Kit';
-import { HeaderV3 } from '../../components/VehicleDetailsV3Header';
-import { StepBar, VehicleDetailsV3SectionHeader } from '../../components/VehicleDetailsV3Steps';
+} from '../../components/vehicleDetailsV3/MonthlyPayment';
+import { VehicleDetailsV3PricingBreakdownFooter } from '../../components/vehicleDetailsV3/PlanBreakdown/PricingBreakdownFooter';
+import { VehicleDetailsV3PricingBreakdownHeader } from '../../components/vehicleDetailsV3/PlanBreakdown/PricingBreakdownHeader';
+import type { MonthlyPaymentToggleHandle } from '../../components/vehicleDetailsV3/ReducedMonthlyFee';
+import { contractFaqs, VehicleDetailsV3FAQs } from '../../components/vehicleDetailsV3/StoQuestionsAndAnswers';
+import { VehicleDetailsV2OptionToOwnSTO } from '../../components/shared/VehicleDetailsV2OptionToOwnSTO';
+import { HeaderV3 } from '../../components/vehicleDetailsV3/VehicleDetailsV3Header';
+import { StepBar, VehicleDetailsV3SectionHeader } from '../../components/vehicleDetailsV3/VehicleDetailsV3Steps';
 import {
   FirstPaymentBreakdownItemID,
   MonthlyPricingBreakdownItemID,

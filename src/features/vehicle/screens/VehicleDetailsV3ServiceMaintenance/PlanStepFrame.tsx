@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { useThemeStyledObject } from '@/theme';
 
-import { HeaderV3 } from '../../components/VehicleDetailsV3Header';
-import { StepBar, VehicleDetailsV3SectionHeader } from '../../components/VehicleDetailsV3Steps';
+import { HeaderV3 } from '../../components/vehicleDetailsV3/VehicleDetailsV3Header';
+import { StepBar, VehicleDetailsV3SectionHeader } from '../../components/vehicleDetailsV3/VehicleDetailsV3Steps';
 import { PageErrorBanner } from '../VehicleDetailsV3/PageErrorBanner';
 import { createStyles } from './createStyles';
 

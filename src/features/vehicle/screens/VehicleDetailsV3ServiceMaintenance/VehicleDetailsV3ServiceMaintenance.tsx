@@ -6,7 +6,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
 import { useThemeStyledObject } from '@/theme';
 
-import { VehicleDetailsV3ServiceDetails } from '../../components/ServiceAndMaintenance';
+import { VehicleDetailsV3ServiceDetails } from '../../components/vehicleDetailsV3/ServiceAndMaintenance';
 import { MonthlyPricingBreakdownItemID, useVehicleDetailsV2PricingSTO } from '../../pricing';
 import { selectVehicle } from '../../store/selectors';
 import { useLeaveWithoutCar } from '../leaveWithoutCar';

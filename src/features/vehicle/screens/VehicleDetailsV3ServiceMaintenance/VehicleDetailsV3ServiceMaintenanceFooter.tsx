@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeStyledObject } from '@/theme';
 
-import { VehicleDetailsV3Button } from '../../components/VehicleDetailsV3Steps';
+import { VehicleDetailsV3Button } from '../../components/vehicleDetailsV3/VehicleDetailsV3Steps';
 import { createStyles, FOOTER_MIN_BOTTOM } from './createStyles';
 
 export type VehicleDetailsV3ServiceMaintenanceFooterProps = {

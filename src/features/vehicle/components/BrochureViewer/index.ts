@@ -1,2 +1,0 @@
-export { PdfViewer } from './PdfViewer';
-export { brochureLinkOf } from './brochureLink';

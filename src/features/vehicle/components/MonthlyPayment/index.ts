@@ -1,4 +1,0 @@
-export * from './useMonthlyPricingCalculation';
-export * from './VehicleDetailsV3PricingBreakdownMonthlyAllPayment';
-export * from './VehicleDetailsV3PricingBreakdownMonthlyPayment';
-export type { MonthlyPaymentSectionProps } from './monthlySectionProps';

@@ -1,5 +1,0 @@
-export {
-  VehicleDetailsV2PriceItem,
-  type VehicleDetailsV2PriceItemProps,
-} from './VehicleDetailsV2PriceItem';
-export { PriceItemAmountSize, type PriceItemAmountSizeValue } from './priceItemAmountSize';
