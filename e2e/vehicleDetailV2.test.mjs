@@ -114,6 +114,12 @@ for (const lang of ['en', 'ar']) {
           document.querySelector('[data-testid="v2-footer-monthly"]')?.textContent !== previous,
         beforeMileage,
       );
+      // The allowances are one choice of a set: a radio group named by its card.
+      const allowances = page.getByRole('radiogroup', {
+        name: texts.VehicleDetailsV2.mileageAllowance.title,
+      });
+      assert.equal(await extra.getAttribute('aria-checked'), 'true');
+      assert.equal(await allowances.getByRole('radio', { checked: true }).count(), 1);
       const withMileage = figureOf(await monthly(page).innerText());
       assert.ok(
         Math.abs(withMileage - monthlyFee) < 0.01,

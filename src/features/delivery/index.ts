@@ -14,7 +14,7 @@ export {
 } from './store/deliverySlice';
 export { validateAllFields } from './store/validateAllFields';
 export { MissingCarNotice, withDeliveryCar } from './components/MissingCar';
-export { PredictionRow } from './components/PredictionRow';
+export { PlaceSearch, type PlaceSearchTestIDs } from './components/PlaceSearch';
 export * from './store/selectors';
 export {
   DISTANCE_CHECK_FAILED_KEY,

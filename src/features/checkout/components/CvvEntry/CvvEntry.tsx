@@ -6,11 +6,11 @@ import { ScrollView, View } from 'react-native';
 import { Animation } from '@/components/Animation';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button } from '@/components/Button';
+import { PinEntry } from '@/components/PinEntry';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { LOTTIE, useThemeStyledObject } from '@/theme';
 
 import { isValidCvv } from '../../cardValidation';
-import { PinEntry } from '@/components/PinEntry';
 import { createStyles } from './createStyles';
 
 export type CvvEntryProps = {

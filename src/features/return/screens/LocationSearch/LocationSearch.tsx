@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
@@ -9,23 +9,22 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { BannerCloseControl } from '@/components/MainContainer';
-import { TextField } from '@/components/TextField';
 import { layoutDirectionProps } from '@/components/utils/layoutDirection';
 import { useDebounce } from '@/components/utils/useDebounce';
 import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';
 import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
-import { SvgIcons } from '@/theme/icons';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import {
   clearPredictions,
   mapPredictionTapped,
-  PredictionRow,
+  PlaceSearch,
   selectDeliveryLocation,
   setSearchValue,
   type ChosenSearchPlace,
   type PlacePrediction,
+  type PlaceSearchTestIDs,
 } from '@/features/delivery';
 import { useRestoredCity } from '@/features/homeData';
 import { ErrorView } from '../../components/ErrorView';
@@ -47,7 +46,12 @@ export const LOCATION_SEARCH_TEST_IDS = {
 const INVALID_LOCATION_KEY = 'DeliveryLocation.Error_InvalidLocation';
 const OFFLINE_KEY = 'DeliveryLocation.Error_SearchOffline';
 
-const keyOf = (prediction: PlacePrediction, index: number) => prediction.place_id ?? String(index);
+const PLACE_SEARCH_TEST_IDS: PlaceSearchTestIDs = {
+  field: LOCATION_SEARCH_TEST_IDS.FIELD,
+  list: LOCATION_SEARCH_TEST_IDS.LIST,
+  rowPrefix: LOCATION_SEARCH_TEST_IDS.ROW,
+  rowLoader: LOCATION_SEARCH_TEST_IDS.ROW_LOADER,
+};
 
 // Without the opener (a reload dropped it) the place goes nowhere, but the search still closes.
 const handsToNobody = (_place: ChosenSearchPlace) => undefined;
@@ -82,10 +86,6 @@ export default function LocationSearch() {
     });
   });
 
-  const goBack = () => {
-    track(DeliveryLocationTrackerEvents.DeliveryLocation_SearchTextFieldBackTapped);
-    navigation.goBack();
-  };
   const clear = () => {
     dispatch(clearPredictions());
     setText('');
@@ -110,51 +110,21 @@ export default function LocationSearch() {
     [dispatch, searchId, shouldAllowCities],
   );
 
-  const renderItem = useCallback<ListRenderItem<PlacePrediction>>(
-    ({ item, index }) => (
-      <PredictionRow
-        prediction={item}
-        index={index}
-        isBusy={mapLoader && predictionTappedIndex === index}
-        isDisabled={mapLoader}
-        onPress={choose}
-        testIDPrefix={LOCATION_SEARCH_TEST_IDS.ROW}
-        loaderTestID={LOCATION_SEARCH_TEST_IDS.ROW_LOADER}
-      />
-    ),
-    [choose, mapLoader, predictionTappedIndex],
-  );
-
   const closeBanner = useCallback(() => setBannerKey(null), []);
 
   return (
     <SafeAreaView {...layoutDirectionProps()} edges={['top']} style={styles.screen}>
-      <View style={styles.field}>
-        <TextField
-          label={t('DeliveryLocation.Title_SearchLocation')}
-          value={text}
-          onChangeText={setText}
-          onBlur={onBlur}
-          autoFocus
-          leftIconType={SvgIcons.LEFT_CARAT}
-          leftIconClick={goBack}
-          leftIconAccessibilityLabel={t('General.CTA_Back')}
-          onClickIcon={SvgIcons.CLOSE}
-          linkClick={clear}
-          inputTestID={LOCATION_SEARCH_TEST_IDS.FIELD}
-        />
-      </View>
-      {mapPredictions ? (
-        <FlatList
-          data={mapPredictions}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={mapLoader}
-          keyboardShouldPersistTaps="always"
-          contentContainerStyle={styles.list}
-          testID={LOCATION_SEARCH_TEST_IDS.LIST}
-        />
-      ) : null}
+      <PlaceSearch
+        text={text}
+        onChangeText={setText}
+        onClear={clear}
+        onBlur={onBlur}
+        predictions={mapPredictions}
+        isChoosing={mapLoader}
+        choosingIndex={predictionTappedIndex}
+        onChoose={choose}
+        testIDs={PLACE_SEARCH_TEST_IDS}
+      />
       <View style={styles.banner}>
         <ErrorView
           testIdAlert={LOCATION_SEARCH_TEST_IDS.BANNER}

@@ -3,13 +3,16 @@ import { View } from 'react-native';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
+import { SelectableTile, TILE_LOOK } from '../../components/shared/SelectableTile';
+
 import { showsTiles } from './addonRules';
 import { createStyles } from './createStyles';
-import { SelectableOptionV2 } from './SelectableOptionV2';
 
 type Option = { readonly id: string; readonly title: string; readonly description: string };
 
 export type AddonOptionRowProps<T extends Option> = {
+  /** What the row chooses, read out for the group of tiles. */
+  label: string;
   options: readonly T[];
   isSelected: (option: T) => boolean;
   badgeOf?: (option: T) => string;
@@ -19,6 +22,7 @@ export type AddonOptionRowProps<T extends Option> = {
 
 /** One option as plain text, or a row of equal tiles. */
 export function AddonOptionRow<T extends Option>({
+  label,
   options,
   isSelected,
   badgeOf,
@@ -50,18 +54,19 @@ export function AddonOptionRow<T extends Option>({
     );
   }
   return (
-    <View style={styles.tiles}>
+    <View style={styles.tiles} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {options.map((option) => (
-        <View key={option.id} style={styles.tileFrame}>
-          <SelectableOptionV2
-            title={option.title}
-            description={option.description}
-            selected={isSelected(option)}
-            badgeText={badgeOf?.(option)}
-            extraPadding={extraPadding}
-            onPress={() => onPress(option)}
-          />
-        </View>
+        <SelectableTile
+          key={option.id}
+          look={TILE_LOOK.ADDON}
+          frameStyle={styles.tileFrame}
+          title={option.title}
+          description={option.description}
+          selected={isSelected(option)}
+          badgeText={badgeOf?.(option)}
+          extraPadding={extraPadding}
+          onPress={() => onPress(option)}
+        />
       ))}
     </View>
   );

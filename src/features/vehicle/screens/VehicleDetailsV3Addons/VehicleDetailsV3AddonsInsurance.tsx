@@ -61,6 +61,7 @@ export function VehicleDetailsV3AddonsInsurance({
       }}
     >
       <AddonOptionRow
+        label={t('VehicleDetailsV3.Addons.Insurance.title')}
         options={insuranceOptions}
         isSelected={(option) => isInsuranceTileSelected(option, selectedInsuranceOption)}
         badgeOf={(option) => insuranceBadgeOf(option, recommended)}

@@ -46,6 +46,7 @@ export function VehicleDetailsV3AddonsMileage({
       }}
     >
       <AddonOptionRow
+        label={t('VehicleDetailsV3.Addons.Mileage.title')}
         options={mileageOptions}
         isSelected={(option) => isMileageTileSelected(option, selectedMileageOption)}
         onPress={onMileageOptionPress}

@@ -48,36 +48,3 @@ export const createStyles = ({ colors, spacing, shadow }: AppTheme) =>
     footerPromo: { marginHorizontal: spacing(2), marginBottom: spacing(2) },
     footerButton: { marginHorizontal: spacing(2) },
   });
-
-export const createTileStyles = ({ colors, spacing }: AppTheme) =>
-  StyleSheet.create({
-    tile: {
-      minHeight: 105,
-      borderWidth: 1,
-      borderColor: colors.NEUTRAL[12],
-      borderRadius: 8,
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
-    },
-    extraPadding: { padding: spacing(2) },
-    selected: {
-      backgroundColor: colors.PRIMARY[4],
-      borderWidth: 2,
-      borderColor: colors.PRIMARY[100],
-    },
-    badge: {
-      position: 'absolute',
-      top: 0,
-      alignSelf: 'center',
-      maxWidth: '90%',
-      backgroundColor: colors.PRIMARY[100],
-      borderWidth: 1,
-      borderColor: colors.PRIMARY[100],
-      borderBottomStartRadius: 12,
-      borderBottomEndRadius: 12,
-      paddingHorizontal: spacing(1),
-    },
-    title: { marginTop: spacing(1), marginBottom: spacing(0.5) },
-    description: { paddingHorizontal: spacing(0.5) },
-  });

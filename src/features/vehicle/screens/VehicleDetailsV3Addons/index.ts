@@ -3,4 +3,3 @@ export {
   VehicleDetailsV3AddonsDriver,
   type VehicleDetailsV3AddonsDriverProps,
 } from './VehicleDetailsV3AddonsDriver';
-export { SelectableOptionV2, type SelectableOptionV2Props } from './SelectableOptionV2';

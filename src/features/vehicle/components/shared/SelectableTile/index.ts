@@ -1,3 +1,1 @@
-export { SelectableOption, type SelectableOptionProps } from './SelectableOption';
-export { optionFrameStyle } from './optionGrid';
-export { createGridStyles } from './createGridStyles';
+export { SelectableTile, TILE_LOOK, type SelectableTileProps, type TileLook } from './SelectableTile';

@@ -77,7 +77,9 @@ describe('VehicleDetailsV2Insurance', () => {
     expect(screen.getByText(note)).toBeTruthy();
     expect(tile('full')).toHaveTextContent(/Recommended/);
     expect(tile('standard')).not.toHaveTextContent(/Recommended/);
-    expect(tile(selected.id).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { checked: true })).toBe(tile(selected.id));
+    // The badge is read with the tile it marks.
+    expect(screen.getByRole('radio', { name: /Recommended$/ })).toBe(tile('full'));
     expect(frame('standard')).toHaveStyle({ width: '50%', paddingHorizontal: 8 });
   });
 

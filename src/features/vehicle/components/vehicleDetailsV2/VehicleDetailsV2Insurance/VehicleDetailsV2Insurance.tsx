@@ -10,7 +10,8 @@ import { TYPO_VARIANT, useAppTheme, useThemeStyledObject } from '@/theme';
 import { InsuranceOptionID, type InsuranceOption } from '../../../pricing';
 import { VehicleDetailsV2InsuranceBottomSheet } from '../../shared/VehicleDetailsV2BottomSheets';
 import { VehicleDetailsV2Card } from '../../shared/VehicleDetailsV2Card';
-import { SelectableOption, createGridStyles, optionFrameStyle } from '../../shared/SelectableTile';
+import { SelectableTile } from '../../shared/SelectableTile';
+import { createOptionRowStyles, optionFrameStyle } from '../optionRow';
 
 export type VehicleDetailsV2InsuranceProps = {
   readonly insuranceOptions: readonly InsuranceOption[];
@@ -35,7 +36,7 @@ export function VehicleDetailsV2Insurance({
 }: VehicleDetailsV2InsuranceProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const styles = useThemeStyledObject(createGridStyles);
+  const styles = useThemeStyledObject(createOptionRowStyles);
   const sheetRef = useRef<BottomSheetModal>(null);
   const openSheet = useCallback(() => sheetRef.current?.present(), []);
 
@@ -70,9 +71,11 @@ export function VehicleDetailsV2Insurance({
       onRightLabelPress={openSheet}
       style={style}
     >
-      <View style={[styles.row, count === 1 && styles.single]}>
+      <View style={[styles.row, count === 1 && styles.single]} accessibilityRole="radiogroup"
+        accessibilityLabel={t('VehicleDetailsV2.insurance.title')}
+      >
         {insuranceOptions.map((option) => (
-          <SelectableOption
+          <SelectableTile
             key={option.id}
             title={option.title}
             description={option.description}
@@ -85,7 +88,7 @@ export function VehicleDetailsV2Insurance({
             disabled={!canChoose}
             onPress={() => onInsuranceOptionPress(option)}
             extraPadding={count > 1}
-            style={frame}
+            frameStyle={frame}
             testID={`insurance-option-${option.id}`}
           />
         ))}

@@ -62,10 +62,10 @@ describe('VehicleDetailsV2Mileage', () => {
     for (const option of [BASE, EXTRA, UNLIMITED]) {
       expect(frame(option.id)).toHaveStyle({ width: `${100 / 3}%`, paddingHorizontal: 8 });
       expect(tile(option.id)).toHaveTextContent(`${option.title}${option.description}`);
-      expect(tile(option.id).props.accessibilityState).toMatchObject({
-        selected: option === EXTRA,
-      });
     }
+    // One choice of a set: the copy's tile is the one radio checked.
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByRole('radio', { checked: true })).toBe(tile(EXTRA.id));
     expect(screen.queryByText('Recommended')).toBeNull();
   });
 

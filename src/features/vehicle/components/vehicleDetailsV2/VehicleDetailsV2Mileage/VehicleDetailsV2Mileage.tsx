@@ -8,7 +8,8 @@ import { useThemeStyledObject } from '@/theme';
 import type { MileageOption } from '../../../pricing';
 import { VehicleDetailsV2MileageBottomSheet } from '../../shared/VehicleDetailsV2BottomSheets';
 import { VehicleDetailsV2Card } from '../../shared/VehicleDetailsV2Card';
-import { SelectableOption, createGridStyles, optionFrameStyle } from '../../shared/SelectableTile';
+import { SelectableTile } from '../../shared/SelectableTile';
+import { createOptionRowStyles, optionFrameStyle } from '../optionRow';
 
 export type VehicleDetailsV2MileageProps = {
   readonly mileageOptions: readonly MileageOption[];
@@ -27,7 +28,7 @@ export function VehicleDetailsV2Mileage({
   style,
 }: VehicleDetailsV2MileageProps) {
   const { t } = useTranslation();
-  const styles = useThemeStyledObject(createGridStyles);
+  const styles = useThemeStyledObject(createOptionRowStyles);
   const sheetRef = useRef<BottomSheetModal>(null);
   const openSheet = useCallback(() => sheetRef.current?.present(), []);
   const count = mileageOptions.length;
@@ -40,16 +41,18 @@ export function VehicleDetailsV2Mileage({
       onRightLabelPress={openSheet}
       style={style}
     >
-      <View style={[styles.row, count === 1 && styles.single]}>
+      <View style={[styles.row, count === 1 && styles.single]} accessibilityRole="radiogroup"
+        accessibilityLabel={t('VehicleDetailsV2.mileageAllowance.title')}
+      >
         {mileageOptions.map((option) => (
-          <SelectableOption
+          <SelectableTile
             key={option.id}
             title={option.title}
             description={option.description}
             // The chosen allowance is matched by its wording, as the hooks hand it back.
             selected={option.title === selectedMileageOption.title}
             onPress={() => onMileageOptionPress(option)}
-            style={frame}
+            frameStyle={frame}
             testID={`mileage-option-${option.id}`}
           />
         ))}

@@ -9,7 +9,7 @@ import { useAppTheme } from '@/theme/ThemeContext';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import type { PlacePrediction } from '../../types';
-import { createStyles, ROW_ICON_SIZE } from './createStyles';
+import { createRowStyles, ROW_ICON_SIZE } from './createRowStyles';
 
 export type PredictionRowProps = {
   prediction: PlacePrediction;
@@ -34,7 +34,7 @@ export const PredictionRow = memo(function PredictionRow({
   testIDPrefix,
   loaderTestID,
 }: PredictionRowProps) {
-  const styles = useThemeStyledObject(createStyles);
+  const styles = useThemeStyledObject(createRowStyles);
   const { colors, Icon } = useAppTheme();
   const texts = prediction.structured_formatting;
   return (

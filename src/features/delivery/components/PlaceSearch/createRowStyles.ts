@@ -4,7 +4,7 @@ import type { AppTheme } from '@/theme';
 
 export const ROW_ICON_SIZE = 24;
 
-export const createStyles = ({ colors, spacing }: AppTheme) =>
+export const createRowStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',

@@ -1,1 +1,0 @@
-export { PredictionRow, type PredictionRowProps } from './PredictionRow';
