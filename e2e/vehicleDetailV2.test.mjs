@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { origin } from './browser.mjs';
+import { origin, stepPicture } from './browser.mjs';
 import { customerToken } from './session.mjs';
 import { BY_ID, CONTRACTS, cards, closeDesign, openOnDesign, table } from './vehiclePages.mjs';
 
@@ -120,6 +120,7 @@ for (const lang of ['en', 'ar']) {
       });
       assert.equal(await extra.getAttribute('aria-checked'), 'true');
       assert.equal(await allowances.getByRole('radio', { checked: true }).count(), 1);
+      await stepPicture(page, `vehicle-v2-${lang}-mileage-chosen`);
       const withMileage = figureOf(await monthly(page).innerText());
       assert.ok(
         Math.abs(withMileage - monthlyFee) < 0.01,

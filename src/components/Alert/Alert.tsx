@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
 import { Typography } from '@/components/Typography';
@@ -23,6 +23,8 @@ export type AlertProps = {
   // An emoji keeps its own colours.
   leftIcon?: DrawingName;
   descriptionColor?: string;
+  // Room around and inside the banner, for a host with its own spacing.
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -36,6 +38,7 @@ export function Alert({
   rightContent,
   leftIcon,
   descriptionColor,
+  style: frameStyle,
   testID,
 }: AlertProps) {
   const styles = useThemeStyledObject(createStyles);
@@ -66,7 +69,7 @@ export function Alert({
       {rightContent ? <View style={styles.rightContent}>{rightContent}</View> : null}
     </>
   );
-  const style = [styles.container, styles[notificationType]];
+  const style = [styles.container, styles[notificationType], frameStyle];
 
   // Without a close, a disabled pressable would mark its right content, say a pay button,
   // as disabled to screen readers too: a plain view instead.
@@ -81,7 +84,14 @@ export function Alert({
       {content}
     </Pressable>
   ) : (
-    <View testID={testID} accessibilityRole="alert" accessibilityLiveRegion="polite" style={style}>
+    // With nothing inside to reach, the banner is read as one element.
+    <View
+      testID={testID}
+      accessible={!rightContent}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={style}
+    >
       {content}
     </View>
   );

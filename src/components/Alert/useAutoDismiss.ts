@@ -1,12 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { DEFAULT_AUTO_DISMISS_MS } from './createStyles';
-import type { AlertProps } from './Alert';
 
-type DismissSettings = Pick<
-  AlertProps,
-  'onClose' | 'autoDismissTime' | 'autoClose' | 'rightContent'
->;
+export type DismissSettings = {
+  readonly onClose?: () => void;
+  // Milliseconds; absent or 0 gives 3000.
+  readonly autoDismissTime?: number;
+  readonly autoClose?: boolean;
+  // A banner with right content never closes itself.
+  readonly rightContent?: ReactNode;
+};
 
 /**
  * Closes a banner after its time. The timer is decided when the banner is first shown: later

@@ -70,12 +70,11 @@ test.each(['en', 'ar'])(
     fireEvent.press(screen.getByTestId('DocumentCard_front_upload'));
 
     expect(await screen.findByTestId('DocumentCard_front_error')).toBeTruthy();
-    // The banner comes after the first draw, beside the card's own failure line.
-    const banners = () =>
-      screen
-        .getAllByRole('alert')
-        .filter((alert) => alert.props.testID !== 'DocumentCard_front_error');
-    await waitFor(() => expect(banners()).toHaveLength(1));
+    // The banner comes after the first draw, beside the card's own failure line; its close
+    // control stays a button of its own.
+    const closeControls = () =>
+      screen.queryAllByRole('button', { name: i18n.t('General.CTA_Close') });
+    await waitFor(() => expect(closeControls()).toHaveLength(1));
     expect(
       screen.getByText(i18n.t('Document_upload.STO_drivers_license_requirements_title')),
     ).toBeTruthy();
