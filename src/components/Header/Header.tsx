@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { Alert, type AlertProps } from '@/components/Alert';
 import { Typography } from '@/components/Typography';
 import { iconLabelKey } from '@/components/utils/iconLabels';
 import { PAGE_TITLE } from '@/components/utils/landmarks';
@@ -20,6 +19,7 @@ import {
   foregroundColor,
   groundColor,
 } from './createStyles';
+import { HeaderNotice, type HeaderNoticeProps } from './HeaderNotice';
 import type { ScreenNavigation } from './types';
 
 export type HeaderProps = {
@@ -41,13 +41,7 @@ export type HeaderProps = {
   backgroundColor?: string;
   showHeaderShadow?: boolean;
   style?: StyleProp<ViewStyle>;
-  showNotification?: boolean;
-  description?: string;
-  notificationType?: AlertProps['notificationType'];
-  onClose?: AlertProps['onClose'];
-  rightContent?: AlertProps['rightContent'];
-  autoDismissTime?: AlertProps['autoDismissTime'];
-};
+} & HeaderNoticeProps;
 
 // The route the header's screen is shown on; outside a screen, the navigator's focused one.
 function useRouteName(navigation: ScreenNavigation): string | undefined {
@@ -73,12 +67,7 @@ export function Header({
   backgroundColor,
   showHeaderShadow = true,
   style,
-  showNotification = false,
-  description,
-  notificationType,
-  onClose,
-  rightContent,
-  autoDismissTime,
+  ...notice
 }: HeaderProps) {
   const styles = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();
@@ -157,15 +146,7 @@ export function Header({
           rightComponent
         )}
       </View>
-      {showNotification && description ? (
-        <Alert
-          description={description}
-          notificationType={notificationType}
-          onClose={onClose}
-          rightContent={rightContent}
-          autoDismissTime={autoDismissTime}
-        />
-      ) : null}
+      <HeaderNotice {...notice} />
     </View>
   );
 }

@@ -10,9 +10,10 @@ import { SvgIcons } from '@/theme/icons';
 import { counterText } from './carouselMath';
 import { STRIP_HEIGHT, createStripStyles } from './createStripStyles';
 import { GalleryImage } from './GalleryImage';
-import { ImageCarousel, type CarouselPage } from './ImageCarousel';
+import type { CarouselPage } from './ImageCarousel';
 import { ImageViewerWithDots } from './ImageViewerWithDots';
 import { useGalleryImages, useIsRTL } from './useGalleryImages';
+import { StripCarousel } from './StripCarousel';
 import { useStripState } from './useStripState';
 
 export type VehicleDetailsV2ImagesProps = {
@@ -57,22 +58,14 @@ function VehicleDetailsV2ImagesBase({ images, mileage, style }: VehicleDetailsV2
 
   return (
     <View style={style} testID="vehicle-v2-images">
-      {count > 0 ? (
-        <ImageCarousel
-          ref={carousel}
-          images={pictures}
-          pageWidth={width}
-          pageHeight={STRIP_HEIGHT}
-          isRTL={isRTL}
-          onSettle={setIndex}
-          renderPage={renderPage}
-          testID="strip-carousel"
-        />
-      ) : (
-        <View style={styles.placeholder}>
-          <GalleryImage width={width} height={STRIP_HEIGHT} />
-        </View>
-      )}
+      <StripCarousel
+        ref={carousel}
+        pictures={pictures}
+        width={width}
+        isRTL={isRTL}
+        onSettle={setIndex}
+        renderPage={renderPage}
+      />
       <View style={styles.row}>
         <View style={styles.chip}>
           <Icon name={SvgIcons.SPEED} width={16} height={16} />

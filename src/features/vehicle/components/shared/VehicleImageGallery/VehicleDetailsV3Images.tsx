@@ -17,9 +17,10 @@ import { SvgIcons } from '@/theme/icons';
 import { counterText, dotsOffsetForIndex, pagesOf } from './carouselMath';
 import { DOTS_WINDOW_WIDTH, STRIP_HEIGHT, createStripStyles } from './createStripStyles';
 import { GalleryImage } from './GalleryImage';
-import { ImageCarousel, type CarouselPage } from './ImageCarousel';
+import type { CarouselPage } from './ImageCarousel';
 import { ImageViewerWithDots } from './ImageViewerWithDots';
 import { useGalleryImages, useIsRTL } from './useGalleryImages';
+import { StripCarousel } from './StripCarousel';
 import { useStripState } from './useStripState';
 
 export type VehicleDetailsV3ImagesProps = {
@@ -85,25 +86,17 @@ function VehicleDetailsV3ImagesBase({
 
   return (
     <View style={style} testID="vehicle-v3-images">
-      {count > 0 ? (
-        <ImageCarousel
-          ref={carousel}
-          images={pictures}
-          pageWidth={width}
-          pageHeight={STRIP_HEIGHT}
-          isRTL={isRTL}
-          onSettle={setIndex}
-          renderPage={renderPage}
-          // The carousel's pages draw from this, so a loading change must reach them.
-          key={isLoading ? 'loading' : 'ready'}
-          initialIndex={index}
-          testID="strip-carousel"
-        />
-      ) : (
-        <View style={styles.placeholder}>
-          <GalleryImage width={width} height={STRIP_HEIGHT} />
-        </View>
-      )}
+      <StripCarousel
+        // The carousel's pages draw from this, so a loading change must reach them.
+        key={isLoading ? 'loading' : 'ready'}
+        ref={carousel}
+        pictures={pictures}
+        width={width}
+        isRTL={isRTL}
+        initialIndex={index}
+        onSettle={setIndex}
+        renderPage={renderPage}
+      />
       <View style={styles.row}>
         <Pressable
           onPress={count > 0 ? openViewer : undefined}

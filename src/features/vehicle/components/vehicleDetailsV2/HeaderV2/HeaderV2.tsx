@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { navigateByName } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { Alert, type AlertProps } from '@/components/Alert';
+import { HeaderNotice, type HeaderNoticeProps } from '@/components/Header';
 import { Typography } from '@/components/Typography';
 import { iconLabelKey } from '@/components/utils/iconLabels';
 import { touchBoxFor, touchReach } from '@/components/utils/touchTarget';
@@ -31,13 +31,7 @@ export type HeaderV2Props = {
   readonly rightComponent?: ReactNode;
   readonly inverseColors?: boolean;
   readonly style?: StyleProp<ViewStyle>;
-  readonly showNotification?: boolean;
-  readonly notificationType?: AlertProps['notificationType'];
-  readonly description?: string;
-  readonly onClose?: AlertProps['onClose'];
-  readonly rightContent?: AlertProps['rightContent'];
-  readonly autoDismissTime?: AlertProps['autoDismissTime'];
-};
+} & HeaderNoticeProps;
 
 const LEFT_ICON_SIZE = 24;
 const RIGHT_ICON_SIZE = 32;
@@ -53,12 +47,7 @@ function HeaderV2Base({
   rightComponent,
   inverseColors = false,
   style,
-  showNotification = false,
-  notificationType,
-  description,
-  onClose,
-  rightContent,
-  autoDismissTime,
+  ...notice
 }: HeaderV2Props) {
   const { t, i18n } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
@@ -123,15 +112,7 @@ function HeaderV2Base({
           rightComponent
         )}
       </View>
-      {showNotification && description ? (
-        <Alert
-          description={description}
-          notificationType={notificationType}
-          onClose={onClose}
-          rightContent={rightContent}
-          autoDismissTime={autoDismissTime}
-        />
-      ) : null}
+      <HeaderNotice {...notice} />
     </View>
   );
 }

@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { NotificationType } from '@/app/core/constants/notificationTypes';
 import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { Alert } from '@/components/Alert';
+import { HeaderNotice, type HeaderNoticeProps } from '@/components/Header';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons, type DrawingName } from '@/theme/icons';
@@ -29,13 +28,7 @@ export type HeaderV3Props = {
   showHeaderShadow?: boolean;
   disableSafeAreaView?: boolean;
   style?: StyleProp<ViewStyle>;
-  showNotification?: boolean;
-  description?: string;
-  notificationType?: NotificationType;
-  onClose?: () => void;
-  rightContent?: ReactNode;
-  autoDismissTime?: number;
-};
+} & HeaderNoticeProps;
 
 /** The subscribe-to-own pages' header: transparent over a picture, else a solid titled bar. */
 export function HeaderV3({
@@ -53,12 +46,7 @@ export function HeaderV3({
   showHeaderShadow = true,
   disableSafeAreaView = false,
   style,
-  showNotification,
-  description,
-  notificationType,
-  onClose,
-  rightContent,
-  autoDismissTime,
+  ...notice
 }: HeaderV3Props) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
@@ -141,15 +129,7 @@ export function HeaderV3({
   return (
     <>
       {disableSafeAreaView ? row : <View style={containerStyle}>{row}</View>}
-      {showNotification && description ? (
-        <Alert
-          description={description}
-          notificationType={notificationType}
-          onClose={onClose}
-          rightContent={rightContent}
-          autoDismissTime={autoDismissTime}
-        />
-      ) : null}
+      <HeaderNotice {...notice} />
     </>
   );
 }
