@@ -20,7 +20,6 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
 import { logger } from '@/app/core/utils/logger';
-import { Alert, NOTIFICATION_TYPES } from '@/components/Alert';
 import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
@@ -39,7 +38,7 @@ import {
 } from '@/services/featureFlags';
 import { computeShowYearAndMileage } from '@/services/licence';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
-import { SvgEmojis, SvgIcons } from '@/theme/icons';
+import { SvgIcons } from '@/theme/icons';
 
 import { getVehicleDetailsById } from '../../actions/getVehicleDetailsById';
 import { openDeliveryDetails } from '../../actions/openVehiclePage';
@@ -53,6 +52,7 @@ import {
 } from '../../components/vehicleDetail/CarDetailsPricingPanel';
 import { CarDetailsTitle } from '../../components/vehicleDetail/CarDetailsTitle';
 import { ContractSelector } from '../../components/shared/ContractSelector';
+import { FlashSaleBanner } from '../../components/shared/FlashSaleBanner';
 import { CustomerRating, ExpertRatings } from '../../components/vehicleDetail/Ratings';
 import { SocialProofBanner } from '../../components/vehicleDetail/SocialProofBanner';
 import { SwapBookings } from '../../components/vehicleDetail/SwapBookings';
@@ -346,22 +346,13 @@ export function VehicleDetail() {
             }}
           />
           <View style={showsFlashSale ? styles.pinned : undefined}>
-            {showsFlashSale && applicablePromo ? (
-              <View style={styles.flashSale}>
-                <Alert
-                  notificationType={NOTIFICATION_TYPES.PROMOTION}
-                  leftIcon={SvgEmojis.HEART_EYES}
-                  autoClose={false}
-                  descriptionColor={colors.PROMO.SECONDARY}
-                  description={t('Promotions.FlashSaleBannerDescription', {
-                    promoCode: applicablePromo.promoCode,
-                    currency,
-                    promoAmount: formatAmountWithComma(applicablePromo.promoAmount),
-                    promoEndDateTime: applicablePromo.promoEndDateTime ?? '',
-                  })}
-                  testID={VEHICLE_DETAIL_TEST_IDS.FLASH_SALE}
-                />
-              </View>
+            {showsFlashSale ? (
+              <FlashSaleBanner
+                applicablePromoData={applicablePromo}
+                currency={currency}
+                style={styles.flashSale}
+                testID={VEHICLE_DETAIL_TEST_IDS.FLASH_SALE}
+              />
             ) : null}
           </View>
           <CarDetailsImages images={vehicle.images} />

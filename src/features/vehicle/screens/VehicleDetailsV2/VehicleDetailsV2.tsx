@@ -16,8 +16,8 @@ import { SvgLogos } from '@/theme/icons';
 
 import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
 import { HeaderV2, type HeaderV2Props } from '../../components/vehicleDetailsV2/HeaderV2';
-import { VehicleDetailsV2Promo } from '../../components/vehicleDetailsV2/VehicleDetailsV2Promo';
 import { VehicleDetailsV2Specs } from '../../components/vehicleDetailsV2/VehicleDetailsV2Specs';
+import { FlashSaleBanner } from '../../components/shared/FlashSaleBanner';
 import { VehicleDetailsV2Images } from '../../components/shared/VehicleImageGallery';
 import { getVehicleSpecsTrackParams, getVehicleTitleHeader } from '../../presentation';
 import { useVehicleDetailsV2CTA, useVehicleDetailsV2GroupContracts } from '../../selection';
@@ -131,9 +131,11 @@ export function VehicleDetailsV2() {
             testID={VEHICLE_DETAILS_V2_TEST_IDS.SCROLL}
           >
             {applicablePromo ? (
-              <VehicleDetailsV2Promo
+              <FlashSaleBanner
                 applicablePromoData={applicablePromo}
                 currency={vehicle.currency ?? ''}
+                style={styles.promo}
+                testID="vehicle-details-v2-promo"
               />
             ) : null}
             {vehicle.whatsIncluded ? (
@@ -169,4 +171,5 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
     screen: { backgroundColor: colors.NEUTRAL[0] },
     content: { backgroundColor: colors.NEUTRAL[0], paddingTop: spacing(2) },
     scrollContent: { gap: spacing(2) },
+    promo: { paddingHorizontal: spacing(2) },
   });

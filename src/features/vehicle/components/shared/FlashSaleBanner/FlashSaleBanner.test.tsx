@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { i18n, i18nReady } from '@/i18n';
 
 import { renderWithProviders } from '@test-utils/render';
-import { VehicleDetailsV2Promo } from './VehicleDetailsV2Promo';
+import { FlashSaleBanner } from './FlashSaleBanner';
 
 beforeAll(() => i18nReady);
 afterEach(async () => {
@@ -13,7 +13,7 @@ afterEach(async () => {
 
 const PROMO = { promoCode: 'FLASH500', promoAmount: 1500, promoEndDateTime: '31st December 2026' };
 
-describe('VehicleDetailsV2Promo', () => {
+describe('FlashSaleBanner', () => {
   test.each([
     ['en', 'SAR', 'Use FLASH500 and save SAR 1,500. Deal ends 31st December 2026'],
     ['ar', 'QAR', 'استخدم الرمز FLASH500 ووفّر QAR 1,500، والعرض ينتهي في 31st December 2026'],
@@ -22,7 +22,7 @@ describe('VehicleDetailsV2Promo', () => {
     async (language, currency, text) => {
       await act(() => i18n.changeLanguage(language));
       renderWithProviders(
-        <VehicleDetailsV2Promo applicablePromoData={PROMO} currency={currency} />,
+        <FlashSaleBanner applicablePromoData={PROMO} currency={currency} testID="promo" />,
       );
       expect(screen.getByText(text)).toBeTruthy();
     },
@@ -30,7 +30,7 @@ describe('VehicleDetailsV2Promo', () => {
 
   test('the banner stays: no close button and no time-out', () => {
     jest.useFakeTimers();
-    renderWithProviders(<VehicleDetailsV2Promo applicablePromoData={PROMO} currency="AED" />);
+    renderWithProviders(<FlashSaleBanner applicablePromoData={PROMO} currency="AED" testID="promo" />);
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.getByText(/Use FLASH500/)).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
@@ -42,8 +42,8 @@ describe('VehicleDetailsV2Promo', () => {
     ['no amount', { ...PROMO, promoAmount: Number.NaN }],
   ])('%s draws no banner', (_case, applicablePromoData) => {
     renderWithProviders(
-      <VehicleDetailsV2Promo applicablePromoData={applicablePromoData} currency="AED" />,
+      <FlashSaleBanner applicablePromoData={applicablePromoData} currency="AED" testID="promo" />,
     );
-    expect(screen.queryByTestId('vehicle-details-v2-promo')).toBeNull();
+    expect(screen.queryByTestId('promo')).toBeNull();
   });
 });

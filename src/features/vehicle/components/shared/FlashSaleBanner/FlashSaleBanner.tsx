@@ -1,29 +1,32 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NOTIFICATION_TYPES } from '@/app/core/constants';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { Alert } from '@/components/Alert';
-import { useAppTheme, useThemeStyledObject } from '@/theme';
+import { useAppTheme } from '@/theme';
 import { SvgEmojis } from '@/theme/icons';
 
 import type { ApplicablePromo } from '../../../types';
-import { createStyles } from './createStyles';
 
-export type VehicleDetailsV2PromoProps = {
+export type FlashSaleBannerProps = {
   readonly applicablePromoData?: ApplicablePromo | null;
   /** The vehicle's currency code, shown as the code itself. */
   readonly currency: string;
+  /** The room around the banner, which the page gives. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID: string;
 };
 
 /** The flash-sale banner: the code, what it saves and when the deal ends. It stays put. */
-export function VehicleDetailsV2Promo({
+export function FlashSaleBanner({
   applicablePromoData,
   currency,
-}: VehicleDetailsV2PromoProps) {
+  style,
+  testID,
+}: FlashSaleBannerProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const styles = useThemeStyledObject(createStyles);
   const amount = applicablePromoData?.promoAmount;
   // A banner that would name no code or no saving is worse than none.
   if (!applicablePromoData?.promoCode || typeof amount !== 'number' || !Number.isFinite(amount)) {
@@ -31,7 +34,7 @@ export function VehicleDetailsV2Promo({
   }
 
   return (
-    <View style={styles.banner}>
+    <View style={style}>
       <Alert
         notificationType={NOTIFICATION_TYPES.PROMOTION}
         leftIcon={SvgEmojis.HEART_EYES}
@@ -43,7 +46,7 @@ export function VehicleDetailsV2Promo({
           promoAmount: formatAmountWithComma(amount),
           promoEndDateTime: applicablePromoData.promoEndDateTime ?? '',
         })}
-        testID="vehicle-details-v2-promo"
+        testID={testID}
       />
     </View>
   );

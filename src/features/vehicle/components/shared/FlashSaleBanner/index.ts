@@ -1,0 +1,1 @@
+export { FlashSaleBanner, type FlashSaleBannerProps } from './FlashSaleBanner';

@@ -1,8 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-import type { AppTheme } from '@/theme';
-
-export const createStyles = ({ spacing }: AppTheme) =>
-  StyleSheet.create({
-    banner: { paddingHorizontal: spacing(2) },
-  });

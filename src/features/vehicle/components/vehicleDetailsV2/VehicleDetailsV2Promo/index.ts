@@ -1,1 +1,0 @@
-export { VehicleDetailsV2Promo, type VehicleDetailsV2PromoProps } from './VehicleDetailsV2Promo';
