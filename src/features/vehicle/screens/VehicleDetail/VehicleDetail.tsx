@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +14,6 @@ import {
 } from '@/app/core/constants';
 import { currencyLabelOf } from '@/app/core/cities';
 import { formatAmountWithComma, TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
-import { type RouteNames } from '@/app/core/navigation/routeNames';
 import { useScreenSlots } from '@/app/core/navigation/screenSlots';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
@@ -40,7 +39,6 @@ import { computeShowYearAndMileage } from '@/services/licence';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { getVehicleDetailsById } from '../../actions/getVehicleDetailsById';
 import { openDeliveryDetails } from '../../actions/openVehiclePage';
 import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
 import { CarDetailsContractPicker } from '../../components/vehicleDetail/CarDetailsContractPicker';
@@ -85,7 +83,7 @@ import {
 import type { SwappableBooking, VariableStarterFeeOption } from '../../types';
 import { createStyles, CHEVRON_SIZE } from './createStyles';
 import { HeaderShareButton } from './HeaderShareButton';
-import { useCarPageLeadsOn } from '../leaveWithoutCar';
+import { useCarFromAddress } from '../carFromAddress';
 import { LearnMoreDrawer } from './LearnMoreDrawer';
 import {
   EMPTY_LEARN_MORE,
@@ -110,14 +108,10 @@ export const VEHICLE_DETAIL_TEST_IDS = {
 const selectIsFromReturnSwap = (state: RootState): boolean =>
   Boolean(state.return.isFromReturnSwap);
 
-const textParam = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** The first vehicle page: every car, its sections in a fixed order, and the booking start. */
 export function VehicleDetail() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
-  const { params } = useRoute<RouteProp<AppParamList, typeof RouteNames.VEHICLE_DETAIL>>();
   const styles = useThemeStyledObject(createStyles);
   const { colors, Icon } = useAppTheme();
   const actions = useCarDetailsActions();
@@ -177,19 +171,7 @@ export function VehicleDetail() {
   const brandLabel = vehicle?.brandName?.label ?? '';
   const carLabel = vehicle?.carName?.label ?? '';
 
-  // A reload of the page's address names the car; the opening action loads it itself.
-  const routeId = textParam((params as Readonly<Record<string, unknown>> | undefined)?.id);
-  const routeCarType = textParam(
-    (params as Readonly<Record<string, unknown>> | undefined)?.carType,
-  );
-  useEffect(() => {
-    if (routeId) {
-      void dispatch(
-        getVehicleDetailsById({ id: routeId, carType: routeCarType, shouldNavigate: false }),
-      );
-    }
-  }, [dispatch, routeCarType, routeId]);
-  useCarPageLeadsOn(routeId);
+  useCarFromAddress();
 
   useEffect(() => {
     if (authToken) void actions.getAndApplyReferralCodeFromStore();

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -17,7 +17,7 @@ import { CAR_TYPES, VEHICLE_SPEC_KEYS } from '@/app/core/constants';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/app/core/store';
 import { Button } from '@/components/Button';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
 import { selectUserProfile } from '@/features/customer';
@@ -34,7 +34,6 @@ import { SvgIcons } from '@/theme/icons';
 import { VehicleDetailsV3TrustedNote } from '@/components/TrustedNote';
 import { VehicleSpecs } from '@/components/VehicleSpecs';
 
-import { getVehicleDetailsById } from '../../actions/getVehicleDetailsById';
 import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
 import type { ColorGroup } from '../../components/shared/ContractSelector';
 import { pdpFaqs, VehicleDetailsV3FAQs } from '../../components/vehicleDetailsV3/StoQuestionsAndAnswers';
@@ -65,7 +64,7 @@ import {
   useVehicleDetailsV2GroupContractsSelection,
 } from '../../selection';
 import { selectCarDetailsLoading, selectShareLink, selectVehicle } from '../../store/selectors';
-import { useCarPageLeadsOn } from '../leaveWithoutCar';
+import { useCarFromAddress } from '../carFromAddress';
 import { createStyles } from './createStyles';
 import { PageErrorBanner } from './PageErrorBanner';
 import {
@@ -89,15 +88,10 @@ export const VEHICLE_V3_TEST_IDS = {
 const COLOR_CHANGE_SETTLE_MS = 800;
 const HEADER_FADE = 20;
 
-const textParam = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** The third design of the vehicle page: sections in the order the vehicle's record names. */
 export function VehicleDetailsV3() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
-  const { params } = useRoute<RouteProp<AppParamList, typeof RouteNames.VEHICLE_DETAILS_V3>>();
-  const dispatch = useAppDispatch();
   const styles = useThemeStyledObject(createStyles);
   const actions = useCarDetailsActions();
 
@@ -115,18 +109,7 @@ export function VehicleDetailsV3() {
   const specsRef = useRef<BottomSheetModal>(null);
   const [ctaVariant] = useState(getSTOPDPCTATest);
 
-  // A reload of the page's address names the car; the opening action loads it itself.
-  const routeParams: Readonly<Record<string, unknown>> = params ?? {};
-  const routeId = textParam(routeParams.id);
-  const routeCarType = textParam(routeParams.carType);
-  useEffect(() => {
-    if (routeId) {
-      void dispatch(
-        getVehicleDetailsById({ id: routeId, carType: routeCarType, shouldNavigate: false }),
-      );
-    }
-  }, [dispatch, routeCarType, routeId]);
-  useCarPageLeadsOn(routeId);
+  useCarFromAddress();
 
   const contracts = useVehicleDetailsV2GroupContracts(vehicle, true);
   const { selectedContract, selectedColor, handleColorPress } =
