@@ -1,11 +1,11 @@
 import * as reachability from '@/app/core/api/reachability';
-import { session } from '@/app/core/session';
 import { logger } from '@/app/core/utils/logger';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
 import { createLateDeliveryTicket, customerRateFeedback } from '../actions/homeActions';
 import { buildHomeRatingRequest, buildLateDeliveryTicket } from './homeFeedbackRules';
+import { signInOmarWithHisBooking } from './omarsBooking.testUtils';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/config/AppConfig', () => {
@@ -17,7 +17,6 @@ jest.mock('@/app/core/config/AppConfig', () => {
   };
 });
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const PROFILE = {
   email: 'omar@example.com',
   name: 'Omar',
@@ -39,17 +38,8 @@ const sent = async () =>
 const logged = () => JSON.stringify(jest.mocked(logger.error).mock.calls);
 
 beforeEach(async () => {
-  await localBackend.reset();
   jest.mocked(logger.error).mockClear();
-  const { token } = await localBackend.signIn(OMAR);
-  await session.setToken(token);
-  const answer = await fetch(`${localBackend.origin()}/api/app/booking/getBookings`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = (await answer.json()) as { data: { bookings: { _id: string }[] } };
-  bookingId = data.bookings[0]?._id ?? '';
-  await localBackend.reset();
-  await session.setToken((await localBackend.signIn(OMAR)).token);
+  bookingId = await signInOmarWithHisBooking();
 });
 
 describe('the late-delivery ticket against the stand-in', () => {

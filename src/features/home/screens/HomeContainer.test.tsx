@@ -6,7 +6,7 @@ import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlag
 import { hideSplash } from '@/services/startup/splash';
 
 import { renderWithProviders } from '@test-utils/render';
-import { useHomeV2Startup, type HomeV2Startup } from '../startup/useHomeV2Startup';
+import { standInStartup } from '../startup/useHomeV2Startup.testUtils';
 import { HomeContainer } from './HomeContainer';
 import { chooseHome } from './HomeEngine';
 import { hasStoredBooking } from './storedBooking';
@@ -33,11 +33,7 @@ jest.mock('../discovery/HomeV3Screen', () => ({ HomeV3Screen: () => null }));
 
 const initializeHomeScreen = jest.fn(async () => undefined);
 const startup = (isInitializing: boolean) =>
-  jest.mocked(useHomeV2Startup).mockReturnValue({
-    isInitializing,
-    initializeHomeScreen,
-    cancelReferralPrompt: jest.fn(),
-  } as unknown as HomeV2Startup);
+  standInStartup({ isInitializing, initializeHomeScreen });
 
 beforeEach(() => {
   jest.useFakeTimers();

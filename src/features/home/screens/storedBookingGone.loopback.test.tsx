@@ -14,7 +14,7 @@ import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { refreshHomeBookingData } from '../actions/homeActions';
 import { resetLatestBookingReads } from '../bookingHome/latestBookingReads';
-import { useHomeV2Startup, type HomeV2Startup } from '../startup/useHomeV2Startup';
+import { standInStartup } from '../startup/useHomeV2Startup.testUtils';
 import { HomeEngine } from './HomeEngine';
 
 jest.mock('@/app/core/utils/logger');
@@ -44,11 +44,7 @@ beforeEach(async () => {
   await session.setToken((await localBackend.signIn(OMAR)).token);
   resetLatestBookingReads();
   remoteConfig.setDefaults({ [FeatureFlags.SELL_STO_BEFORE_PDP]: true });
-  jest.mocked(useHomeV2Startup).mockReturnValue({
-    isInitializing: false,
-    initializeHomeScreen: jest.fn(async () => undefined),
-    cancelReferralPrompt: jest.fn(),
-  } as unknown as HomeV2Startup);
+  standInStartup({ initializeHomeScreen: jest.fn(async () => undefined) });
 });
 
 function renderEngine() {

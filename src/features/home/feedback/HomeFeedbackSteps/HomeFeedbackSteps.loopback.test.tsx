@@ -4,7 +4,6 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { session } from '@/app/core/session';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { setLatestBooking } from '@/features/checkout';
 import { setPendingFeedbacks, type PendingFeedback } from '@/features/feedback';
@@ -17,6 +16,7 @@ import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 
 import { ReferralPromptContext, ReferralPromptTarget } from '../../startup/referralPromptTarget';
+import { OMAR, signInOmarWithHisBooking } from '../omarsBooking.testUtils';
 import {
   HomeFeedbackSteps,
   SURVEY_DELAY_MS,
@@ -46,7 +46,6 @@ jest.mock('@/services/featureFlags', () => ({
   getReferralCreditToClaimText: jest.fn(() => 'control'),
 }));
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const navigate = jest.mocked(popOrNavigate);
 const t = (key: string) => i18n.t(key);
 const DUBAI = { name: 'Dubai', countryName: 'United Arab Emirates' };
@@ -155,15 +154,7 @@ beforeEach(async () => {
   navigate.mockClear();
   jest.mocked(shouldShowSkipRatingFeedback).mockReturnValue(false);
   jest.mocked(getReferralCreditToClaimText).mockReturnValue('control');
-  await localBackend.reset();
-  const { token } = await localBackend.signIn(OMAR);
-  const answer = await fetch(`${localBackend.origin()}/api/app/booking/getBookings`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  bookingId = ((await answer.json()) as { data: { bookings: { _id: string }[] } }).data.bookings[0]
-    ?._id as string;
-  await localBackend.reset();
-  await session.setToken((await localBackend.signIn(OMAR)).token);
+  bookingId = await signInOmarWithHisBooking();
 });
 
 describe('the pending survey', () => {

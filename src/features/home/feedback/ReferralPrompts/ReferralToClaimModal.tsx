@@ -4,8 +4,6 @@ import { useCallback, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AppCities } from '@/app/core/cities';
-import { useCurrencyHooks } from '@/app/core/cities/currency';
 import { AppCountries } from '@/app/core/constants';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -23,6 +21,7 @@ import type { SelectedCity } from '@/features/homeData';
 import { Images, useThemeStyledObject } from '@/theme';
 
 import { CLAIM_DRAWER_HEIGHT, createStyles } from './createStyles';
+import { useCityCurrency } from './useCityCurrency';
 
 export type ReferralToClaimModalProps = {
   referralToClaimModalRef: RefObject<BottomSheetModal | null>;
@@ -46,10 +45,7 @@ export default function ReferralToClaimModal({
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const dispatch = useAppDispatch();
-  // A stored city record may lack its currency; the city table has it.
-  const currency = useCurrencyHooks(
-    AppCities.find(({ name }) => name === selectedCity?.name)?.currency ?? selectedCity?.currency,
-  );
+  const currency = useCityCurrency(selectedCity);
   const isSaudi = selectedCity?.countryName === AppCountries.KSA;
   const amounts = { monthlyAmount, subscribeToOwnAmount, currency };
 

@@ -4,8 +4,6 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AppCities } from '@/app/core/cities';
-import { useCurrencyHooks } from '@/app/core/cities/currency';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
@@ -23,6 +21,7 @@ import { Images, useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
 import { createStyles, WALLET_DRAWER_HEIGHT } from './createStyles';
+import { useCityCurrency } from './useCityCurrency';
 
 const INFO_ICON_SIZE = 24;
 
@@ -40,10 +39,7 @@ export default function ReferralWalletCreditModal({
   const walletBalance = useAppSelector(selectUserProfile)?.walletBalance ?? 0;
   const city = useAppSelector(selectSelectedCity);
   const referralAmount = useAppSelector(selectHomeReferralAmount) ?? 0;
-  // A stored city record may lack its currency; the city table has it.
-  const currency = useCurrencyHooks(
-    AppCities.find(({ name }) => name === city?.name)?.currency ?? city?.currency,
-  );
+  const currency = useCityCurrency(city);
 
   const leaveFor = (route: string) => () => {
     wallerCreditModalRef.current?.dismiss();

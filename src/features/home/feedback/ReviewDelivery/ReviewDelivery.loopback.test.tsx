@@ -2,7 +2,6 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { session } from '@/app/core/session';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { selectUploadingReview } from '@/features/homeData';
 import { i18nReady } from '@/i18n';
@@ -10,6 +9,7 @@ import { localBackend } from '@test-utils/localBackend';
 import { renderWithProviders } from '@test-utils/render';
 
 import { submitDeliveryRating } from '../../actions/homeActions';
+import { signInOmarWithHisBooking } from '../omarsBooking.testUtils';
 import ReviewDelivery from './ReviewDelivery';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -18,7 +18,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 jest.mock('@/app/core/utils/logger');
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const RATING = '/api/booking/updateDeliveryInfo';
 let bookingId = '';
 
@@ -61,16 +60,7 @@ const sent = async () =>
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
-  await localBackend.reset();
-  const { token } = await localBackend.signIn(OMAR);
-  await session.setToken(token);
-  const answer = await fetch(`${localBackend.origin()}/api/app/booking/getBookings`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  bookingId = ((await answer.json()) as { data: { bookings: { _id: string }[] } }).data.bookings[0]
-    ?._id as string;
-  await localBackend.reset();
-  await session.setToken((await localBackend.signIn(OMAR)).token);
+  bookingId = await signInOmarWithHisBooking();
 });
 
 describe('the delivery rating', () => {

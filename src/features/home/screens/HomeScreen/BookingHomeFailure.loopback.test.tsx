@@ -14,7 +14,7 @@ import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { fetchHomeData, refreshHomeBookingData } from '../../actions/homeActions';
 import { resetLatestBookingReads } from '../../bookingHome/latestBookingReads';
-import { useHomeV2Startup, type HomeV2Startup } from '../../startup/useHomeV2Startup';
+import { standInStartup } from '../../startup/useHomeV2Startup.testUtils';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/app/core/utils/logger');
@@ -37,11 +37,7 @@ beforeEach(async () => {
   resetLatestBookingReads();
   // As the app starts: without a booking read yet, the home shows its placeholder.
   remoteConfig.setDefaults({ [FeatureFlags.SELL_STO_BEFORE_PDP]: true });
-  jest.mocked(useHomeV2Startup).mockReturnValue({
-    isInitializing: false,
-    initializeHomeScreen: jest.fn(),
-    cancelReferralPrompt: jest.fn(),
-  } as unknown as HomeV2Startup);
+  standInStartup();
 });
 
 function renderHome() {

@@ -10,7 +10,7 @@ import { i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
-import { useHomeV2Startup, type HomeV2Startup } from '../../startup/useHomeV2Startup';
+import { standInStartup } from '../../startup/useHomeV2Startup.testUtils';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/app/core/utils/logger');
@@ -37,11 +37,7 @@ beforeEach(async () => {
   await clearLocalStorage();
   token = (await localBackend.signIn()).token;
   await session.setToken(token);
-  jest.mocked(useHomeV2Startup).mockReturnValue({
-    isInitializing: false,
-    initializeHomeScreen: jest.fn(),
-    cancelReferralPrompt: jest.fn(),
-  } as unknown as HomeV2Startup);
+  standInStartup();
 });
 
 async function omarsHome(city = 'Dubai') {

@@ -7,7 +7,7 @@ import { setLatestBooking } from '@/features/checkout';
 import { i18n, i18nReady } from '@/i18n';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
-import { useHomeV2Startup, type HomeV2Startup } from '../../startup/useHomeV2Startup';
+import { standInStartup } from '../../startup/useHomeV2Startup.testUtils';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/app/core/utils/logger');
@@ -27,17 +27,12 @@ jest.mock('@/services/featureFlags', () => ({
 }));
 jest.mock('../../startup/useHomeV2Startup', () => ({ useHomeV2Startup: jest.fn() }));
 // The cards' own loads are not what these tests look at.
-jest.mock('@/features/checkout', () => ({
-  ...jest.requireActual<object>('@/features/checkout'),
-  useCheckoutActions: () => ({ getSavedCards: jest.fn(), setPaymentInfo: jest.fn() }),
-}));
-jest.mock('@/features/invoices', () => ({
-  ...jest.requireActual<object>('@/features/invoices'),
-  useBookingPaymentScheduleActions: () => ({
-    getPaymentSchedule: jest.fn(),
-    selectPendingInvoicesForPayment: jest.fn(),
-  }),
-}));
+jest.mock('@/features/checkout', () =>
+  jest.requireActual('./testing/cardStandIns').checkoutStandIn(),
+);
+jest.mock('@/features/invoices', () =>
+  jest.requireActual('./testing/cardStandIns').invoicesStandIn(),
+);
 
 const HOUR = 60 * 60 * 1000;
 const NOON_IN_DUBAI = Date.parse('2026-05-10T08:00:00Z');
@@ -70,13 +65,7 @@ beforeAll(() => i18nReady);
 // Noon in Dubai: a slot a few minutes either side of now stays on one local day.
 beforeEach(() => jest.useFakeTimers({ now: NOON_IN_DUBAI, advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
-beforeEach(() =>
-  jest.mocked(useHomeV2Startup).mockReturnValue({
-    isInitializing: false,
-    initializeHomeScreen: jest.fn(),
-    cancelReferralPrompt: jest.fn(),
-  } as unknown as HomeV2Startup),
-);
+beforeEach(() => standInStartup());
 
 test.each([
   [

@@ -1,11 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+/** @jest-environment ./jest/timeZoneEnvironment.js */
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { ExternalBookingStatus } from '@/app/core/constants';
 import type { Booking } from '@/features/bookings';
 import { bookingInvoicesActions } from '@/features/invoices';
 import { i18nReady } from '@/i18n';
 import { shouldShowPendingNonRentalAmount } from '@/services/featureFlags';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { describeInTimeZones } from '@test-utils/timeZones';
 import { ActiveBooking } from './ActiveBooking';
 
 jest.mock('@/app/core/utils/logger');
@@ -20,17 +23,12 @@ jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual<object>('@/services/featureFlags'),
   shouldShowPendingNonRentalAmount: jest.fn(() => false),
 }));
-jest.mock('@/features/checkout', () => ({
-  ...jest.requireActual<object>('@/features/checkout'),
-  useCheckoutActions: () => ({ getSavedCards: jest.fn() }),
-}));
-jest.mock('@/features/invoices', () => ({
-  ...jest.requireActual<object>('@/features/invoices'),
-  useBookingPaymentScheduleActions: () => ({
-    getPaymentSchedule: jest.fn(),
-    selectPendingInvoicesForPayment: jest.fn(),
-  }),
-}));
+jest.mock('@/features/checkout', () =>
+  jest.requireActual('../testing/cardStandIns').checkoutStandIn(),
+);
+jest.mock('@/features/invoices', () =>
+  jest.requireActual('../testing/cardStandIns').invoicesStandIn(),
+);
 jest.mock('@/features/support', () => ({
   ...jest.requireActual<object>('@/features/support'),
   ServiceRequestsOverview: () => null,
@@ -51,12 +49,23 @@ const running: Booking = {
   nextPaymentDate: '2026-05-10T08:00:00Z',
 };
 
-const renderCard = (booking: Booking, isV2 = false) => {
-  jest.mocked(shouldShowPendingNonRentalAmount).mockReturnValue(isV2);
-  return renderWithProviders(<ActiveBooking latestBooking={booking} externalStatus={undefined} />, {
-    store: makeTestStore(),
-  });
+type Given = {
+  /** The second design of the payment card. */
+  isV2?: boolean;
+  store?: ReturnType<typeof makeTestStore>;
+  externalStatus?: ExternalBookingStatus;
 };
+
+function renderActiveBooking(
+  booking: Booking,
+  { isV2 = false, store = makeTestStore(), externalStatus }: Given = {},
+) {
+  jest.mocked(shouldShowPendingNonRentalAmount).mockReturnValue(isV2);
+  return renderWithProviders(
+    <ActiveBooking latestBooking={booking} externalStatus={externalStatus} />,
+    { store },
+  );
+}
 
 beforeAll(() => i18nReady);
 
@@ -79,7 +88,7 @@ test.each([
     ['home-booking-payments', 'payment-failed-next-steps'],
   ],
 ] as const)('%s', (_name, isV2, shown, absent) => {
-  renderCard({ ...running, forceReturn: true }, isV2);
+  renderActiveBooking({ ...running, forceReturn: true }, { isV2 });
   for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
   for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
 });
@@ -89,7 +98,7 @@ test.each([
   ['a monthly car', {}, ['move-billing'], ['reschedule-return-date']],
   ['a business booking', { businessId: 'biz-9' }, [], ['move-billing', 'reschedule-return-date']],
 ] as const)('quick actions of %s', (_name, extra, shown, absent) => {
-  renderCard({ ...running, ...extra } as Booking);
+  renderActiveBooking({ ...running, ...extra } as Booking);
   for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
   for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
 });
@@ -104,17 +113,34 @@ test.each([
   ['a forced return owing rent alone', true, ['OVERDUE_RENTAL_CHARGES'], 'Billing date'],
   ['a booking not under a forced return', false, ['OVERDUE_NON_RENTAL_CHARGES'], 'Billing date'],
 ])('%s opens the drawer it allows on Move billing', (_name, forceReturn, reasons, title) => {
-  jest.mocked(shouldShowPendingNonRentalAmount).mockReturnValue(false);
   const store = makeTestStore();
   store.dispatch(bookingInvoicesActions.setNonRentalSchedule({ forceReturnReasons: reasons }));
-  renderWithProviders(
-    <ActiveBooking latestBooking={{ ...running, forceReturn }} externalStatus="OUTSTANDING" />,
-    { store },
-  );
+  renderActiveBooking({ ...running, forceReturn }, { store, externalStatus: 'OUTSTANDING' });
 
   fireEvent.press(screen.getByTestId('move-billing'));
 
   expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   const other = title === 'Billing date' ? 'Feature unavailable' : 'Billing date';
   expect(screen.queryByText(other)).toBeNull();
+});
+
+// Last: the blocks leave the worker's clock in the last zone they set.
+describeInTimeZones('the home’s payment card on a phone', () => {
+  // A UAE renewal at midnight of 1 March in Dubai: 20:00 UTC on 28 February.
+  const renewingOnTheFirst: Booking = {
+    ...running,
+    bookingDateTime: '2027-02-01T00:00:00+04:00',
+    nextPaymentDate: '2027-03-01T00:00:00+04:00',
+  };
+
+  test('names the Dubai day before the renewal, the billing day its move-billing drawer names', () => {
+    renderActiveBooking(renewingOnTheFirst);
+    expect(
+      within(screen.getByTestId('home-booking-payments')).getByText('28/02/2027'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('move-billing'));
+    expect(
+      screen.getByText('Your current billing date is the 28th of each month'),
+    ).toBeOnTheScreen();
+  });
 });

@@ -6,12 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { EXTERNAL_BOOKING_STATUS, type ExternalBookingStatus } from '@/app/core/constants';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
-import {
-  bookingTimeZone,
-  MoveBillingDate,
-  MoveBillingDateFeatureUnavailable,
-  type Booking,
-} from '@/features/bookings';
+import { MoveBillingDateFeatureUnavailable, type Booking } from '@/features/bookings';
 import { selectLatestBookingVehicle } from '@/features/checkout';
 import { selectUserProfile } from '@/features/customer';
 import { ForceCollectionReason, selectNonRentalSchedule } from '@/features/invoices';
@@ -25,6 +20,7 @@ import { isForceReturn, quickActionsFor } from '../../../bookingHome/homeRules';
 import { BookingPaymentsV2 } from './BookingPaymentsV2';
 import { HomePayNow } from './HomePayNow';
 import { HomeBookingPayments } from './HomeBookingPayments';
+import { MoveBillingDateSheet } from './MoveBillingDateSheet';
 import { NonRentalPayment } from './NonRentalPayment';
 import { PaymentFailedNextSteps } from './PaymentFailedNextSteps';
 import { RescheduleReturnDateButton } from './RescheduleReturnDateButton';
@@ -135,19 +131,11 @@ export const ActiveBooking = memo(function ActiveBooking({
       ) : (
         <HomeServiceRequests bookingId={latestBooking._id} serviceProviderId={serviceProviderId} />
       )}
-      {latestBooking.nextPaymentDate ? (
-        <MoveBillingDate
-          bottomSheetModalRef={moveRef}
-          currentBillingDate={latestBooking.nextPaymentDate}
-          bookingId={latestBooking._id}
-          isForceCollection={isForceCollection}
-          timeZone={bookingTimeZone(latestBooking.currency)}
-          onClose={() => {
-            moveRef.current?.dismiss();
-            track(EVENTS.MOVE_BILLING_INFO_POPUP_CLOSED);
-          }}
-        />
-      ) : null}
+      <MoveBillingDateSheet
+        sheetRef={moveRef}
+        latestBooking={latestBooking}
+        isForceCollection={isForceCollection}
+      />
       <MoveBillingDateFeatureUnavailable
         bottomSheetModalRef={unavailableRef}
         currency={latestBooking.currency}

@@ -6,9 +6,9 @@ import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { selectPendingInvoicesForPayment } from '../testing/cardStandIns';
 import { BookingPaymentsV2 } from './BookingPaymentsV2';
 
-const mockSelectPending = jest.fn();
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
@@ -17,17 +17,12 @@ jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),
   track: jest.fn(),
 }));
-jest.mock('@/features/checkout', () => ({
-  ...jest.requireActual<object>('@/features/checkout'),
-  useCheckoutActions: () => ({ getSavedCards: jest.fn() }),
-}));
-jest.mock('@/features/invoices', () => ({
-  ...jest.requireActual<object>('@/features/invoices'),
-  useBookingPaymentScheduleActions: () => ({
-    getPaymentSchedule: jest.fn(),
-    selectPendingInvoicesForPayment: mockSelectPending,
-  }),
-}));
+jest.mock('@/features/checkout', () =>
+  jest.requireActual('../testing/cardStandIns').checkoutStandIn(),
+);
+jest.mock('@/features/invoices', () =>
+  jest.requireActual('../testing/cardStandIns').invoicesStandIn(),
+);
 
 const DAY = 24 * 60 * 60 * 1000;
 const running: Booking = {
@@ -49,7 +44,10 @@ function renderCard(booking: Booking, reasons?: string[]) {
 }
 
 beforeAll(() => i18nReady);
-beforeEach(() => jest.mocked(track).mockClear());
+beforeEach(() => {
+  jest.mocked(track).mockClear();
+  selectPendingInvoicesForPayment.mockClear();
+});
 
 test.each([
   [
@@ -72,7 +70,7 @@ test.each([
   expect(screen.queryByText('Your subscription will auto-renew')).toBeNull();
 
   fireEvent.press(screen.getByTestId('force-collection-notice'));
-  expect(mockSelectPending).toHaveBeenCalledWith([]);
+  expect(selectPendingInvoicesForPayment).toHaveBeenCalledWith([]);
 });
 
 test('outside a forced return there is no notice, and the renewal row opens the auto-pay sheet', () => {

@@ -27,13 +27,14 @@ import {
 import { SvgIcons } from '@/theme/icons';
 
 import { isForceReturn, paymentPillKind } from '../../../bookingHome/homeRules';
-import { dueWording } from './dueWording';
+import { DuePill } from './DuePill';
+import { OutlineInfoIcon } from './OutlineInfoIcon';
 import {
+  CardColumn,
   createCardStyles,
+  PaymentCardHeader,
   ReturnDateColumns,
-  SeeAllLink,
-  useHasSchedule,
-  usePaymentCardLoads,
+  usePaymentCardSchedule,
 } from './paymentCardParts';
 
 const createStyles = ({ colors, spacing }: AppTheme) =>
@@ -53,17 +54,6 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
       backgroundColor: colors.DANGER.SECONDARY,
     },
     noticeText: { flex: 1, gap: spacing(0.5) },
-    pill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing(0.5),
-      paddingHorizontal: spacing(1),
-      paddingVertical: spacing(0.5),
-      borderRadius: 12,
-    },
-    overdue: { backgroundColor: colors.DANGER[20] },
-    due: { backgroundColor: colors.WARN[20] },
-    upcoming: { backgroundColor: colors.NEUTRAL[4] },
     renew: { flexDirection: 'row', alignItems: 'center', gap: spacing(1), minHeight: 44 },
     renewText: { flex: 1, textAlign: 'auto' },
     text: { textAlign: 'auto' },
@@ -77,13 +67,12 @@ export const BookingPaymentsV2 = memo(function BookingPaymentsV2({
   latestBooking: Booking;
   quickActions: ReactNode;
 }) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { colors, Icon } = useAppTheme();
   const card = useThemeStyledObject(createCardStyles);
   const styles = useThemeStyledObject(createStyles);
   const autoPayRef = useRef<BottomSheetModal>(null);
-  usePaymentCardLoads(latestBooking._id);
-  const hasSchedule = useHasSchedule(latestBooking);
+  const hasSchedule = usePaymentCardSchedule(latestBooking);
   const nonRental = useAppSelector(selectNonRentalSchedule);
   const { selectPendingInvoicesForPayment } = useBookingPaymentScheduleActions();
   const isDaily = latestBooking.periodType === PERIOD_TYPES.DAILY;
@@ -135,39 +124,24 @@ export const BookingPaymentsV2 = memo(function BookingPaymentsV2({
         </Pressable>
       ) : null}
       <View style={card.card} testID="booking-payments-v2">
-        <View style={card.row}>
-          <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]} style={card.text}>
-            {t('Home.Booking.Payment.Header')}
-          </Typography>
-          {hasSchedule ? <SeeAllLink /> : null}
-        </View>
+        <PaymentCardHeader title={t('Home.Booking.Payment.Header')} showSeeAll={hasSchedule} />
         {isDaily ? (
           <ReturnDateColumns returnDateTime={latestBooking.returnDateTime} />
         ) : (
           <View style={card.row}>
-            <View style={card.column}>
-              <Typography variant={TYPO_VARIANT.SMALL} color={colors.NEUTRAL[60]} style={card.text}>
-                {t('Home.Booking.Payment.Monthly_Fee')}
-              </Typography>
-              <Typography
-                variant={TYPO_VARIANT.H3}
-                weight={TYPO_WEIGHT[700]}
-                style={card.text}
-                testId="home-payment-amount"
-              >
-                {amountInCurrency(t, latestBooking.monthlyFee, currency)}
-              </Typography>
-            </View>
-            <View style={[styles.pill, styles[pill]]} testID={`payment-pill-${pill}`}>
-              <Icon name={SvgIcons.HOUR_GLASS} width={12} height={12} />
-              <Typography variant={TYPO_VARIANT.SMALL} weight={TYPO_WEIGHT[600]}>
-                {forced
-                  ? t('Home.Booking.Payment.Over_due')
-                  : t('Home.Booking.Payment.Due_in', {
-                      duration: dueWording(latestBooking.nextPaymentDate, now, i18n.language),
-                    })}
-              </Typography>
-            </View>
+            <CardColumn
+              label={t('Home.Booking.Payment.Monthly_Fee')}
+              value={amountInCurrency(t, latestBooking.monthlyFee, currency)}
+              valueVariant={TYPO_VARIANT.H3}
+              valueTestId="home-payment-amount"
+            />
+            <DuePill
+              tone={pill}
+              isOverdue={forced}
+              dueDate={latestBooking.nextPaymentDate}
+              now={now}
+              testID={`payment-pill-${pill}`}
+            />
           </View>
         )}
         {quickActions}
@@ -195,16 +169,7 @@ export const BookingPaymentsV2 = memo(function BookingPaymentsV2({
               <Typography variant={TYPO_VARIANT.SMALL} numberOfLines={2} style={styles.renewText}>
                 {t(isDaily ? 'GetYourCar.DailyReturn_Note' : 'Home.Booking.Payment.Description')}
               </Typography>
-              {isDaily ? null : (
-                // An outline icon: stroked in the colour, nothing inside.
-                <Icon
-                  name={SvgIcons.INFO_CIRCLE}
-                  width={16}
-                  height={16}
-                  color={colors.NEUTRAL[100]}
-                  fill="transparent"
-                />
-              )}
+              {isDaily ? null : <OutlineInfoIcon size={16} />}
             </Pressable>
           </>
         )}

@@ -18,12 +18,12 @@ import { SvgIcons } from '@/theme/icons';
 
 import { billingProgress, progressLabelShade } from '../../../bookingHome/homeRules';
 import {
+  CardColumn,
   createCardStyles,
+  PaymentCardHeader,
   renewalDateText,
   ReturnDateColumns,
-  SeeAllLink,
-  useHasSchedule,
-  usePaymentCardLoads,
+  usePaymentCardSchedule,
 } from './paymentCardParts';
 
 const BAR_HEIGHT = 24;
@@ -60,8 +60,7 @@ export const HomeBookingPayments = memo(function HomeBookingPayments({
   const { colors, Icon } = useAppTheme();
   const card = useThemeStyledObject(createCardStyles);
   const styles = useThemeStyledObject(createStyles);
-  usePaymentCardLoads(latestBooking._id);
-  const hasSchedule = useHasSchedule(latestBooking);
+  const hasSchedule = usePaymentCardSchedule(latestBooking);
   const isDaily = latestBooking.periodType === PERIOD_TYPES.DAILY;
   const bar = billingProgress(latestBooking, Date.now());
   const isOverdue = bar?.isOverdue ?? false;
@@ -79,37 +78,23 @@ export const HomeBookingPayments = memo(function HomeBookingPayments({
 
   return (
     <View style={card.card} testID="home-booking-payments">
-      <View style={card.row}>
-        <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]} style={card.text}>
-          {t(hasSchedule ? 'Home.Booking.Payment.Header' : 'Home.Booking.Payment.Subscription')}
-        </Typography>
-        {hasSchedule ? <SeeAllLink /> : null}
-      </View>
+      <PaymentCardHeader
+        title={t(hasSchedule ? 'Home.Booking.Payment.Header' : 'Home.Booking.Payment.Subscription')}
+        showSeeAll={hasSchedule}
+      />
       {isDaily ? (
         <ReturnDateColumns returnDateTime={latestBooking.returnDateTime} />
       ) : (
         <View style={card.row}>
-          <View style={card.column}>
-            <Typography variant={TYPO_VARIANT.SMALL} color={colors.NEUTRAL[60]} style={card.text}>
-              {t(isOverdue ? 'Home.Booking.Payment.Overdue' : 'Home.Booking.Payment.Upcoming')}
-            </Typography>
-            <Typography
-              variant={TYPO_VARIANT.BODY3}
-              weight={TYPO_WEIGHT[700]}
-              style={card.text}
-              testId="home-payment-amount"
-            >
-              {amountInCurrency(t, latestBooking.monthlyFee, currency)}
-            </Typography>
-          </View>
-          <View style={card.column}>
-            <Typography variant={TYPO_VARIANT.SMALL} color={colors.NEUTRAL[60]} style={card.text}>
-              {t('Home.Booking.Payment.Renewal_date')}
-            </Typography>
-            <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[700]} style={card.text}>
-              {renewalDateText(latestBooking)}
-            </Typography>
-          </View>
+          <CardColumn
+            label={t(isOverdue ? 'Home.Booking.Payment.Overdue' : 'Home.Booking.Payment.Upcoming')}
+            value={amountInCurrency(t, latestBooking.monthlyFee, currency)}
+            valueTestId="home-payment-amount"
+          />
+          <CardColumn
+            label={t('Home.Booking.Payment.Renewal_date')}
+            value={renewalDateText(latestBooking)}
+          />
         </View>
       )}
       {bar ? (

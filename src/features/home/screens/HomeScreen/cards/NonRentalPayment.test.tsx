@@ -7,18 +7,17 @@ import { bookingInvoicesActions } from '@/features/invoices';
 import { i18nReady } from '@/i18n';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { selectPendingInvoicesForPayment } from '../testing/cardStandIns';
 import { NonRentalPayment } from './NonRentalPayment';
 
-const mockSelectPending = jest.fn();
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
-jest.mock('@/features/invoices', () => ({
-  ...jest.requireActual<object>('@/features/invoices'),
-  useBookingPaymentScheduleActions: () => ({ selectPendingInvoicesForPayment: mockSelectPending }),
-}));
+jest.mock('@/features/invoices', () =>
+  jest.requireActual('../testing/cardStandIns').invoicesStandIn(),
+);
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -33,7 +32,7 @@ beforeAll(() => i18nReady);
 beforeEach(() => {
   kvStore.clearAll();
   jest.mocked(popOrNavigate).mockClear();
-  mockSelectPending.mockClear();
+  selectPendingInvoicesForPayment.mockClear();
 });
 
 test.each([
@@ -66,7 +65,7 @@ test('Pay now leads through the onboarding until it has been seen', async () => 
   renderCard('AED', owed);
   fireEvent.press(screen.getByTestId('non-rental-pay-now'));
   expect(popOrNavigate).toHaveBeenCalledWith('NonRentalOnBoarding');
-  expect(mockSelectPending).not.toHaveBeenCalled();
+  expect(selectPendingInvoicesForPayment).not.toHaveBeenCalled();
 });
 
 test('Pay now after the onboarding selects the pending invoices in their order', async () => {
@@ -75,6 +74,6 @@ test('Pay now after the onboarding selects the pending invoices in their order',
   // The flag is read once, when the card mounts.
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('non-rental-pay-now'));
-  expect(mockSelectPending).toHaveBeenCalledWith(['INV-1', 'INV-2']);
+  expect(selectPendingInvoicesForPayment).toHaveBeenCalledWith(['INV-1', 'INV-2']);
   expect(popOrNavigate).not.toHaveBeenCalled();
 });

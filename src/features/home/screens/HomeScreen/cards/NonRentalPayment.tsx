@@ -13,41 +13,18 @@ import { selectLatestBooking } from '@/features/checkout';
 import { selectNonRentalSchedule, useBookingPaymentScheduleActions } from '@/features/invoices';
 import { track } from '@/services/analytics';
 import { HomeTrackerEvents } from '@/services/analytics/trackers/HomeTrackerEvents';
-import {
-  TYPO_VARIANT,
-  TYPO_WEIGHT,
-  useAppTheme,
-  useThemeStyledObject,
-  type AppTheme,
-} from '@/theme';
-import { SvgIcons } from '@/theme/icons';
+import { TYPO_VARIANT, TYPO_WEIGHT, useAppTheme, useThemeStyledObject } from '@/theme';
 
-import { dueWording } from './dueWording';
+import { TextLink } from '../TextLink';
+import { DuePill } from './DuePill';
+import { OutlineInfoIcon } from './OutlineInfoIcon';
+import { createTileStyles } from './supportTileStyles';
 
-const createStyles = ({ colors, spacing }: AppTheme) =>
+const createStyles = () =>
   StyleSheet.create({
-    card: {
-      flex: 1,
-      padding: spacing(1.5),
-      gap: spacing(1),
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.NEUTRAL[12],
-    },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     info: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
-    pill: {
-      flexDirection: 'row',
-      alignSelf: 'flex-start',
-      alignItems: 'center',
-      gap: spacing(0.5),
-      paddingHorizontal: spacing(1),
-      paddingVertical: spacing(0.5),
-      borderRadius: 12,
-    },
-    overdue: { backgroundColor: colors.DANGER[20] },
-    due: { backgroundColor: colors.WARN[20] },
-    link: { minHeight: 44, justifyContent: 'center' },
+    pill: { alignSelf: 'flex-start' },
     text: { textAlign: 'auto' },
   });
 
@@ -58,9 +35,10 @@ const openOnboarding = () => popOrNavigate(RouteNames.NON_RENTAL_ONBOARDING);
 
 /** The driving charges owed on the latest booking, their grace period and a way to pay them. */
 export const NonRentalPayment = memo(function NonRentalPayment() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
-  const { colors, Icon } = useAppTheme();
+  const tile = useThemeStyledObject(createTileStyles);
+  const { colors } = useAppTheme();
   const currency = useAppSelector(selectLatestBooking)?.currency;
   const schedule = useAppSelector(selectNonRentalSchedule);
   const { selectPendingInvoicesForPayment } = useBookingPaymentScheduleActions();
@@ -99,7 +77,7 @@ export const NonRentalPayment = memo(function NonRentalPayment() {
   };
 
   return (
-    <View style={styles.card} testID="non-rental-payment">
+    <View style={tile.tile} testID="non-rental-payment">
       <View style={styles.row}>
         <Typography variant={TYPO_VARIANT.SMALL} weight={TYPO_WEIGHT[600]} style={styles.text}>
           {t('non_rental_payment.overview.driving_charges')}
@@ -110,47 +88,27 @@ export const NonRentalPayment = memo(function NonRentalPayment() {
           onPress={onInfo}
           style={styles.info}
         >
-          {/* An outline icon: stroked in the colour, nothing inside. */}
-          <Icon
-            name={SvgIcons.INFO_CIRCLE}
-            width={12}
-            height={12}
-            color={colors.NEUTRAL[100]}
-            fill="transparent"
-          />
+          <OutlineInfoIcon size={12} />
         </Pressable>
       </View>
       <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]} style={styles.text}>
         {`${currencyLabelOf(t, currencyCode)} ${formatAmountWithComma(amount)}`.trim()}
       </Typography>
       {graceEnd ? (
-        <View style={[styles.pill, isOverdue ? styles.overdue : styles.due]}>
-          <Icon name={SvgIcons.HOUR_GLASS} width={12} height={12} />
-          <Typography variant={TYPO_VARIANT.SMALL} weight={TYPO_WEIGHT[600]}>
-            {isOverdue
-              ? t('Home.Booking.Payment.Over_due')
-              : t('Home.Booking.Payment.Due_in', {
-                  duration: dueWording(graceEnd, now, i18n.language),
-                })}
-          </Typography>
-        </View>
+        <DuePill
+          tone={isOverdue ? 'overdue' : 'due'}
+          isOverdue={isOverdue}
+          dueDate={graceEnd}
+          now={now}
+          style={styles.pill}
+        />
       ) : null}
       {amount > 0 ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={t('non_rental_payment.overview.pay_now')}
+        <TextLink
+          label={t('non_rental_payment.overview.pay_now')}
           onPress={onPay}
-          style={styles.link}
           testID="non-rental-pay-now"
-        >
-          <Typography
-            variant={TYPO_VARIANT.LINK3}
-            weight={TYPO_WEIGHT[700]}
-            color={colors.PRIMARY[100]}
-          >
-            {t('non_rental_payment.overview.pay_now')}
-          </Typography>
-        </Pressable>
+        />
       ) : (
         <Typography variant={TYPO_VARIANT.SMALL} color={colors.NEUTRAL[60]} style={styles.text}>
           {t(description)}

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components/Typography';
 import { TermsAndConditionsBottomSheet } from '@/features/bookings';
@@ -12,6 +12,8 @@ import {
   useThemeStyledObject,
   type AppTheme,
 } from '@/theme';
+
+import { TextLink } from '../TextLink';
 
 const BADGE = 24;
 
@@ -34,7 +36,7 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
       backgroundColor: colors.PRIMARY[100],
     },
     text: { flex: 1, textAlign: 'auto' },
-    link: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+    link: { alignItems: 'center' },
   });
 
 const STEPS = [
@@ -70,20 +72,11 @@ export const PaymentFailedNextSteps = memo(function PaymentFailedNextSteps() {
             </Typography>
           </View>
         ))}
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={t('Home.Booking.PaymentFailed.TandC')}
+        <TextLink
+          label={t('Home.Booking.PaymentFailed.TandC')}
           onPress={() => termsRef.current?.present()}
           style={styles.link}
-        >
-          <Typography
-            variant={TYPO_VARIANT.LINK3}
-            weight={TYPO_WEIGHT[700]}
-            color={colors.PRIMARY[100]}
-          >
-            {t('Home.Booking.PaymentFailed.TandC')}
-          </Typography>
-        </Pressable>
+        />
       </View>
       <TermsAndConditionsBottomSheet bottomSheetRef={termsRef} initialIndex={1} />
     </>

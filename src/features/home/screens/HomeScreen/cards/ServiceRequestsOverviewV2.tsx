@@ -28,17 +28,11 @@ import {
 import { SvgIcons } from '@/theme/icons';
 
 import { serviceRequestView } from '../../../bookingHome/serviceRequestRules';
+import { TextLink } from '../TextLink';
+import { createTileStyles } from './supportTileStyles';
 
 const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
-    card: {
-      flex: 1,
-      padding: spacing(1.5),
-      gap: spacing(1),
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.NEUTRAL[12],
-    },
     pill: {
       alignSelf: 'flex-start',
       paddingHorizontal: spacing(1),
@@ -48,7 +42,6 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
     warning: { backgroundColor: colors.WARN[20] },
     success: { backgroundColor: colors.SUCCESS[20] },
     danger: { backgroundColor: colors.DANGER[20] },
-    link: { minHeight: 44, justifyContent: 'center' },
     text: { textAlign: 'auto' },
   });
 
@@ -56,6 +49,7 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
 export const ActiveServiceRequestV2 = memo(function ActiveServiceRequestV2() {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
+  const tile = useThemeStyledObject(createTileStyles);
   const { colors } = useAppTheme();
   const activeService = useAppSelector(selectActiveService) as ServiceRequest | null | undefined;
   const isSmaFlow = useAppSelector(selectIsNewSmaFlow);
@@ -72,7 +66,7 @@ export const ActiveServiceRequestV2 = memo(function ActiveServiceRequestV2() {
       <Pressable
         accessibilityRole="button"
         onPress={() => setOpened(activeService)}
-        style={styles.card}
+        style={tile.tile}
         testID="active-service-request"
       >
         <Typography variant={TYPO_VARIANT.SMALL} weight={TYPO_WEIGHT[600]} style={styles.text}>
@@ -113,7 +107,8 @@ export const ServiceRequestsOverviewV2 = memo(function ServiceRequestsOverviewV2
 }: ServiceRequestsOverviewV2Props) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
-  const { colors, Icon } = useAppTheme();
+  const tile = useThemeStyledObject(createTileStyles);
+  const { Icon } = useAppTheme();
   const activeService = useAppSelector(selectActiveService);
   const { getFeatureFlag } = useFeatureFlagsActions();
   const { getLatestServiceRequest, setServiceBookingId } = useServiceRequestActions();
@@ -143,26 +138,16 @@ export const ServiceRequestsOverviewV2 = memo(function ServiceRequestsOverviewV2
   };
 
   return (
-    <View style={styles.card} testID="service-requests-overview-v2">
+    <View style={tile.tile} testID="service-requests-overview-v2">
       <Icon name={SvgIcons.GEAR_BIG} width={32} height={32} />
       <Typography variant={TYPO_VARIANT.SMALL} style={styles.text}>
         {t('service_requests.overview.description')}
       </Typography>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={t('service_requests.overview.create_new')}
+      <TextLink
+        label={t('service_requests.overview.create_new')}
         onPress={onCreate}
-        style={styles.link}
         testID="service-request-create"
-      >
-        <Typography
-          variant={TYPO_VARIANT.LINK3}
-          weight={TYPO_WEIGHT[700]}
-          color={colors.PRIMARY[100]}
-        >
-          {t('service_requests.overview.create_new')}
-        </Typography>
-      </Pressable>
+      />
     </View>
   );
 });

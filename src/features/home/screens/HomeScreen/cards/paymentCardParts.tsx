@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateFormats, PERIOD_TYPES } from '@/app/core/constants';
 import { bookingTimeZone, formatBillingDay } from '@/app/core/formatting/bookingDays';
@@ -18,8 +18,11 @@ import {
   useAppTheme,
   useThemeStyledObject,
   type AppTheme,
+  type TypoVariant,
 } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
+
+import { TextLink } from '../TextLink';
 
 export const createCardStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
@@ -34,14 +37,24 @@ export const createCardStyles = ({ colors, spacing }: AppTheme) =>
     },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     column: { flex: 1, gap: spacing(0.5) },
-    seeAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: spacing(0.5) },
+    // The text and its arrow side by side, from the start.
+    seeAll: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      gap: spacing(0.5),
+    },
     text: { textAlign: 'auto' },
   });
 
-/** Loads the saved cards once and the booking's schedules whenever the booking changes. */
-export function usePaymentCardLoads(bookingId: string | undefined) {
+/**
+ * Loads the saved cards once and the booking's schedules whenever the booking changes; true once
+ * a schedule with renewals is in, and the booking is not daily.
+ */
+export function usePaymentCardSchedule(booking: Booking): boolean {
   const { getSavedCards } = useCheckoutActions();
   const { getPaymentSchedule } = useBookingPaymentScheduleActions();
+  const bookingId = booking._id;
   useEffect(() => {
     void getSavedCards();
     // Once per mount: the payment screens find the cards in the store.
@@ -50,36 +63,70 @@ export function usePaymentCardLoads(bookingId: string | undefined) {
   useEffect(() => {
     if (bookingId) void getPaymentSchedule(bookingId);
   }, [bookingId, getPaymentSchedule]);
-}
-
-/** A schedule with renewals is loaded, and the booking is not daily. */
-export function useHasSchedule(booking: Booking): boolean {
   const schedule = useAppSelector(selectPaymentSchedule);
   const recurring = (schedule as { recurringPayments?: readonly unknown[] } | null | undefined)
     ?.recurringPayments;
   return (recurring?.length ?? 0) > 0 && booking.periodType !== PERIOD_TYPES.DAILY;
 }
 
-export function SeeAllLink() {
+function SeeAllLink() {
   const { t } = useTranslation();
   const { colors, Icon } = useAppTheme();
   const styles = useThemeStyledObject(createCardStyles);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={t('Home.Booking.Payment.See_all')}
+    <TextLink
+      label={t('Home.Booking.Payment.See_all')}
       onPress={() => popOrNavigate(RouteNames.BOOKING_INVOICES)}
       style={styles.seeAll}
     >
-      <Typography
-        variant={TYPO_VARIANT.LINK3}
-        weight={TYPO_WEIGHT[700]}
-        color={colors.PRIMARY[100]}
-      >
-        {t('Home.Booking.Payment.See_all')}
-      </Typography>
       <Icon name={SvgIcons.ARROW_RIGHT} width={16} height={16} fill={colors.PRIMARY[100]} />
-    </Pressable>
+    </TextLink>
+  );
+}
+
+/** The card's title, and a way to every invoice once there is a schedule to show. */
+export function PaymentCardHeader({ title, showSeeAll }: { title: string; showSeeAll: boolean }) {
+  const styles = useThemeStyledObject(createCardStyles);
+  return (
+    <View style={styles.row}>
+      <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]} style={styles.text}>
+        {title}
+      </Typography>
+      {showSeeAll ? <SeeAllLink /> : null}
+    </View>
+  );
+}
+
+export type CardColumnProps = {
+  label: string;
+  value: string;
+  valueVariant?: TypoVariant;
+  valueTestId?: string;
+};
+
+/** A grey caption over its bold value, one of the card's columns. */
+export function CardColumn({
+  label,
+  value,
+  valueVariant = TYPO_VARIANT.BODY3,
+  valueTestId,
+}: CardColumnProps) {
+  const { colors } = useAppTheme();
+  const styles = useThemeStyledObject(createCardStyles);
+  return (
+    <View style={styles.column}>
+      <Typography variant={TYPO_VARIANT.SMALL} color={colors.NEUTRAL[60]} style={styles.text}>
+        {label}
+      </Typography>
+      <Typography
+        variant={valueVariant}
+        weight={TYPO_WEIGHT[700]}
+        style={styles.text}
+        testId={valueTestId}
+      >
+        {value}
+      </Typography>
+    </View>
   );
 }
 
@@ -89,26 +136,17 @@ const dateText = (value: string | undefined, format: string) =>
 /** A daily booking's return date and time, in place of the payment. */
 export function ReturnDateColumns({ returnDateTime }: { returnDateTime: string | undefined }) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const styles = useThemeStyledObject(createCardStyles);
   return (
     <View style={styles.row}>
-      <View style={styles.column}>
-        <Typography variant={TYPO_VARIANT.SMALL} color={colors.NEUTRAL[60]} style={styles.text}>
-          {t('return.review.return_date')}
-        </Typography>
-        <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[700]} style={styles.text}>
-          {dateText(returnDateTime, DateFormats.DEFAULT)}
-        </Typography>
-      </View>
-      <View style={styles.column}>
-        <Typography variant={TYPO_VARIANT.SMALL} color={colors.NEUTRAL[60]} style={styles.text}>
-          {t('GetYourCar.TimeSelection.ReturnTime')}
-        </Typography>
-        <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[700]} style={styles.text}>
-          {dateText(returnDateTime, DateFormats.TIME_12)}
-        </Typography>
-      </View>
+      <CardColumn
+        label={t('return.review.return_date')}
+        value={dateText(returnDateTime, DateFormats.DEFAULT)}
+      />
+      <CardColumn
+        label={t('GetYourCar.TimeSelection.ReturnTime')}
+        value={dateText(returnDateTime, DateFormats.TIME_12)}
+      />
     </View>
   );
 }

@@ -31,12 +31,12 @@ import {
 
 import { setSelectedCTA } from '../../../actions/homeActions';
 import { chooseCtaTiles } from '../../../bookingHome/homeRules';
+import { TextLink } from '../TextLink';
 
 const createStyles = ({ colors, spacing }: AppTheme) =>
   StyleSheet.create({
     block: { padding: spacing(2), gap: spacing(1) },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    viewAll: { minHeight: 44, justifyContent: 'center' },
     tiles: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -119,20 +119,7 @@ export const CTAFilter = memo(function CTAFilter() {
           <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[700]} style={styles.text}>
             {t('Homepage.Title_Subscription_Type')}
           </Typography>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={t('CarListing.CarListingpage.CTA_ViewAllCars')}
-            onPress={onViewAll}
-            style={styles.viewAll}
-          >
-            <Typography
-              variant={TYPO_VARIANT.LINK3}
-              weight={TYPO_WEIGHT[700]}
-              color={colors.PRIMARY[100]}
-            >
-              {t('CarListing.CarListingpage.CTA_ViewAllCars')}
-            </Typography>
-          </Pressable>
+          <TextLink label={t('CarListing.CarListingpage.CTA_ViewAllCars')} onPress={onViewAll} />
         </View>
         <Typography variant={TYPO_VARIANT.LINK3} weight={TYPO_WEIGHT[400]} style={styles.subtitle}>
           {t('Homepage.Title_ChooseYourSubscription')}

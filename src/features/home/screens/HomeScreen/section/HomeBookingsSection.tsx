@@ -20,13 +20,7 @@ import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { bookinStatusDesignElements } from '@/components/Label';
 import { Typography } from '@/components/Typography';
-import {
-  BookingCard,
-  bookingTimeZone,
-  MoveBillingDate,
-  PickUpInstructions,
-  type Booking,
-} from '@/features/bookings';
+import { BookingCard, PickUpInstructions, type Booking } from '@/features/bookings';
 import type { BookingTransaction, PaymentInfoRecord } from '@/features/checkout';
 import { DeliveryInfo, openDirections } from '@/features/delivery';
 import type { Vehicle } from '@/features/vehicle';
@@ -45,6 +39,7 @@ import {
 } from '../../../bookingHome/homeRules';
 import { RescheduleReturnDateButton } from '../cards/RescheduleReturnDateButton';
 import { HomeServiceRequests } from '../cards/HomeServiceRequests';
+import { MoveBillingDateSheet } from '../cards/MoveBillingDateSheet';
 import { useHomePayNow } from '../cards/useHomePayNow';
 import { sectionAddresses } from './sectionAddresses';
 
@@ -352,19 +347,11 @@ export const HomeBookingsSection = memo(function HomeBookingsSection({
           serviceProviderId={latestBookingVehicle?.serviceProviderId}
         />
       ) : null}
-      {latestBooking.nextPaymentDate ? (
-        <MoveBillingDate
-          bottomSheetModalRef={moveRef}
-          currentBillingDate={latestBooking.nextPaymentDate}
-          bookingId={latestBooking._id}
-          isForceCollection={isForceCollection}
-          timeZone={bookingTimeZone(latestBooking.currency)}
-          onClose={() => {
-            moveRef.current?.dismiss();
-            track(EVENTS.MOVE_BILLING_INFO_POPUP_CLOSED);
-          }}
-        />
-      ) : null}
+      <MoveBillingDateSheet
+        sheetRef={moveRef}
+        latestBooking={latestBooking}
+        isForceCollection={isForceCollection}
+      />
     </View>
   );
 });
