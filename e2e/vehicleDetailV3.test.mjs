@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { stepPicture } from './browser.mjs';
 import {
   BY_ID,
   CONTRACTS,
@@ -49,6 +50,7 @@ for (const lang of ['en', 'ar']) {
             ?.textContent.includes(expected),
         amountText(monthlyAmountOf(vehicle)),
       );
+      await stepPicture(page, `vehicle-v3-${lang}-opened`);
       const reload = page.waitForResponse(
         (response) => response.url().includes(BY_ID) && response.url().includes(other.vehicle._id),
       );
