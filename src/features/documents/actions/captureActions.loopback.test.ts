@@ -1,14 +1,13 @@
 import * as reachability from '@/app/core/api/reachability';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
 import { selectGlobalError } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
+import { signedInAfresh } from '../testing/session.testUtils';
 import { base64Of, picked } from '../testing/pictures.testUtils';
-import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
+import { recognitionAt, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
 import {
   setAdditionalDrivingLicense,
   setAdditionalEmiratesID,
@@ -32,7 +31,6 @@ jest.mock('@/services/analytics', () => ({
 }));
 
 const UPLOAD = '/api/customer/uploadDocuments';
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const STORED_FRONT = 'https://cdn.example.com/docs/id-front.png';
 
 let store: ReturnType<typeof makeTestStore>;
@@ -46,20 +44,13 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
   await runFeatureFlagLifecycleForTests({});
-  await localBackend.reset();
-  await clearLocalStorage();
-  await session.setToken((await localBackend.signIn(OMAR)).token);
+  await signedInAfresh();
   store = makeTestStore();
   store.dispatch({
     type: ActionTypes.SET_SELECTED_CITY,
     city: { name: 'Dubai', countryName: 'UAE' },
   });
 });
-
-const recognitionAt = (threshold: number) =>
-  runFeatureFlagLifecycleForTests({
-    [FeatureFlags.DOCUMENT_VERIFICATION_WITH_OCR]: JSON.stringify({ AE: threshold }),
-  });
 
 describe('uploading captures', () => {
   test('with recognition off a licence front goes alone, unread, and the upload ends', async () => {

@@ -2,8 +2,6 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
 import { selectGlobalError, type RootState } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import type { Vehicle } from '@/features/vehicle';
@@ -13,6 +11,7 @@ import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
 import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
 import { picked } from '../testing/pictures.testUtils';
+import { OMAR, signedInAfresh } from '../testing/session.testUtils';
 import type { DriverDocument } from '../types';
 import { setDrivingLicense } from './captureActions';
 import { clearHeldPictures } from './heldPictures';
@@ -31,7 +30,6 @@ jest.mock('@/app/core/api/convertToFormData', () =>
   jest.requireActual('@/app/core/api/convertToFormData.web'),
 );
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const BOOKING = 'BK-UAE-104582';
 const UPLOAD = '/api/customer/uploadDocuments';
 const BOOKING_DOCS = '/api/customer/updateBookingDocuments';
@@ -98,10 +96,8 @@ const sent = async () =>
 beforeEach(async () => {
   jest.clearAllMocks();
   clearHeldPictures();
-  await localBackend.reset();
-  await clearLocalStorage();
   await runFeatureFlagLifecycleForTests({});
-  await session.setToken((await localBackend.signIn(OMAR)).token);
+  await signedInAfresh();
 });
 
 describe('submitting from the delivery details', () => {

@@ -1,9 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
 import { localBackend } from '@test-utils/localBackend';
+import { base64Of } from '../testing/pictures.testUtils';
+import { signedInAfresh } from '../testing/session.testUtils';
 import type { DriverDocument } from '../types';
 import {
   getFormData,
@@ -22,19 +19,12 @@ jest.mock('@/app/core/api/convertToFormData', () =>
   jest.requireActual('@/app/core/api/convertToFormData.web'),
 );
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const picture = (name: string) =>
-  readFileSync(resolve(__dirname, '../../../../local-backend/fixtures/documents', name)).toString(
-    'base64',
-  );
 const STORED = 'https://cdn.example.com/docs/licence-front.png';
 const YEARS_3 = { period: 'PAST', type: 'MORE', unit: 'YEAR', value: 3 } as const;
 
 beforeEach(async () => {
-  await localBackend.reset();
-  await clearLocalStorage();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await session.setToken((await localBackend.signIn(OMAR)).token);
+  await signedInAfresh();
 });
 
 const lastRequest = async () => (await localBackend.requests()).at(-1);
@@ -121,7 +111,7 @@ test('only pictures captured in this run become files, in form order', () => {
 
 describe('the requests', () => {
   test('a captured side goes with doOcr and comes back read', async () => {
-    const files = getFormFilesForAdditionalDriver({ frontImage: picture('licence-front.png') });
+    const files = getFormFilesForAdditionalDriver({ frontImage: base64Of('licence-front.png') });
 
     const answer = (await uploadCustomerDocument({}, files, true)) as UploadDocumentsAnswer;
 
@@ -140,7 +130,7 @@ describe('the requests', () => {
   test('a booking update with a stored front and a new back carries only the back', async () => {
     const files = getFormFilesForAdditionalDriver({
       frontImage: STORED,
-      backImage: picture('licence-back.png'),
+      backImage: base64Of('licence-back.png'),
     });
 
     await uploadBookingDocument({ bookingId: 'BK-UAE-104582' }, files);

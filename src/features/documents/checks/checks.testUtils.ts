@@ -1,11 +1,30 @@
 import dayjs from 'dayjs';
 
+import { i18nReady } from '@/i18n';
+import { track } from '@/services/analytics';
+
 import type { DlCheckArgs } from './dlCheck';
 import type { TextFieldState } from './types';
 import type { DriverDocument, PeriodAnswer } from '../types';
 
 // Every licence test runs at this moment.
 export const NOW = new Date('2026-06-15T12:00:00.000Z');
+
+/**
+ * The checks' tests' frame: translations loaded, each test at NOW with no event left from an
+ * earlier one. The test file mocks `track`.
+ */
+export function checkEachAtNow() {
+  beforeAll(() => i18nReady);
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+    jest.mocked(track).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** The events the checks tracked, by name. */
+export const events = () => jest.mocked(track).mock.calls.map(([name]) => name);
 
 type Shift = { years?: number; months?: number; days?: number; hours?: number };
 

@@ -1,21 +1,23 @@
 import { dlCheck, dlCheckOutcome, type DlCheckArgs } from './dlCheck';
-import { FULL_LICENCE, NOW, answer, dlArgs, recorder, shifted } from './checks.testUtils';
+import {
+  FULL_LICENCE,
+  answer,
+  checkEachAtNow,
+  dlArgs,
+  events,
+  recorder,
+  shifted,
+} from './checks.testUtils';
 import { CHECK_OUTCOME } from './types';
 import type { DealerPolicy, DriverDocument } from '../types';
-import { i18nReady, t } from '@/i18n';
-import { track } from '@/services/analytics';
+import { t } from '@/i18n';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),
 }));
 
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.mocked(track).mockClear();
-});
-afterEach(() => jest.useRealTimers());
+checkEachAtNow();
 
 const policy = (rules: NonNullable<DealerPolicy['default']>): DealerPolicy => ({ default: rules });
 
@@ -24,8 +26,6 @@ function run(licence: DriverDocument, overrides: Partial<DlCheckArgs> = {}, prev
   const outcome = dlCheckOutcome(dlArgs(licence, rec, overrides, t));
   return { outcome, ...rec };
 }
-
-const events = () => jest.mocked(track).mock.calls.map(([name]) => name);
 
 describe('photos and fields', () => {
   const saudiLicence: DriverDocument = {

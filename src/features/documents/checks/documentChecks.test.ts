@@ -8,25 +8,18 @@ import {
   passportAndVisaCheck,
   passportAndVisaCheckOutcome,
 } from './documentChecks';
-import { NOW, answer, recorder, shifted } from './checks.testUtils';
+import { answer, checkEachAtNow, events, recorder, shifted } from './checks.testUtils';
 import { CHECK_OUTCOME } from './types';
 import type { DealerPolicy, DriverDocument } from '../types';
-import { i18nReady, t } from '@/i18n';
-import { track } from '@/services/analytics';
+import { t } from '@/i18n';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),
 }));
 
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.mocked(track).mockClear();
-});
-afterEach(() => jest.useRealTimers());
+checkEachAtNow();
 
-const events = () => jest.mocked(track).mock.calls.map(([name]) => name);
 const HOME = t('Document_upload.document_names.home_country_driving_license');
 
 describe('idCheck', () => {

@@ -12,3 +12,9 @@ export async function runFeatureFlagLifecycleForTests(
   remoteConfigRecording.serveRemoteValues(values);
   await runFeatureFlagLifecycle();
 }
+
+/** Recognition on in the Emirates, its readings trusted from this confidence score up. */
+export const recognitionAt = (threshold: number) =>
+  runFeatureFlagLifecycleForTests({
+    [FeatureFlags.DOCUMENT_VERIFICATION_WITH_OCR]: JSON.stringify({ AE: threshold }),
+  });

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18nReady } from '@/i18n';
 import { renderWithProviders } from '@test-utils/render';
 
-import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
+import { recognitionAt } from '../checks/remoteFlags.testUtils';
 import { DocumentOCRProcessing, OCR_RELEASE_MS } from './DocumentOCRProcessing';
 
 const OVERLAY = 'DocumentOCRProcessing';
@@ -27,11 +27,6 @@ function renderOverlay() {
     });
   return { ...view, startUpload };
 }
-
-const recognitionAt = (threshold: number) =>
-  runFeatureFlagLifecycleForTests({
-    [FeatureFlags.DOCUMENT_VERIFICATION_WITH_OCR]: JSON.stringify({ AE: threshold }),
-  });
 
 beforeAll(() => i18nReady);
 afterEach(() => jest.useRealTimers());

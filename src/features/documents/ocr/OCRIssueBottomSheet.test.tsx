@@ -8,7 +8,7 @@ import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { renderWithProviders } from '@test-utils/render';
 
-import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
+import { recognitionAt } from '../checks/remoteFlags.testUtils';
 import { setLatestConfidenceScores } from '../store/documentUploadActions';
 import { selectLatestConfidenceScores } from '../store/selectors';
 import { OCRIssueBottomSheet } from './OCRIssueBottomSheet';
@@ -73,11 +73,6 @@ const failWith = (
     });
   });
 const calls = (name: string) => jest.mocked(track).mock.calls.filter(([event]) => event === name);
-
-const recognitionAt = (threshold: number) =>
-  runFeatureFlagLifecycleForTests({
-    [FeatureFlags.DOCUMENT_VERIFICATION_WITH_OCR]: JSON.stringify({ AE: threshold }),
-  });
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {

@@ -7,8 +7,6 @@ import {
   showDeviceGalleryPicker,
   type ImagePickerCallback,
 } from '@/app/core/media';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
 import { selectGlobalError } from '@/app/core/store';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { track } from '@/services/analytics';
@@ -16,9 +14,10 @@ import { track } from '@/services/analytics';
 import { keepEveryThunk } from '@test-utils/keptThunks';
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
+import { signedInAfresh } from '../testing/session.testUtils';
 import { base64Of, picked } from '../testing/pictures.testUtils';
 import { setDrivingLicense } from '../actions/captureActions';
-import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
+import { recognitionAt } from '../checks/remoteFlags.testUtils';
 import { setDataDl } from '../store/documentUploadActions';
 import { clearCaptureFailures, useCaptureFailure } from './captureFailures';
 import { clearCorrectedFields, markFieldCorrected } from './correctedFields';
@@ -40,7 +39,6 @@ jest.mock('@/services/analytics', () => ({
 }));
 
 const UPLOAD = '/api/customer/uploadDocuments';
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const STORED_FRONT = 'https://cdn.example.com/docs/licence-front.png';
 
 type Answer = Parameters<ImagePickerCallback>;
@@ -71,12 +69,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   clearCorrectedFields();
   clearCaptureFailures();
-  await runFeatureFlagLifecycleForTests({
-    [FeatureFlags.DOCUMENT_VERIFICATION_WITH_OCR]: JSON.stringify({ AE: 80 }),
-  });
-  await localBackend.reset();
-  await clearLocalStorage();
-  await session.setToken((await localBackend.signIn(OMAR)).token);
+  await recognitionAt(80);
+  await signedInAfresh();
   const kept = keepEveryThunk();
   store = makeTestStore(undefined, kept.middleware);
   settled = kept.settled;

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { ImagePickerResult } from '@/app/core/media';
+import { showDeviceGalleryPicker, type ImagePickerResult } from '@/app/core/media';
 
 /** A fixture picture's bytes in base64 (see local-backend/fixtures/documents). */
 export const base64Of = (name: string) =>
@@ -23,3 +23,9 @@ export const picked = (name: string): ImagePickerResult => ({
     },
   ],
 });
+
+/** The library answers every pick with this fixture picture; the test file mocks the picker. */
+export const galleryPicks = (name: string) =>
+  jest
+    .mocked(showDeviceGalleryPicker)
+    .mockImplementation((callback) => callback?.(null, picked(name)));

@@ -1,19 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { SUGGESTED_CAR_WIDTH, type VehicleGroup, type VehicleSection } from '@/features/listing';
-import { track } from '@/services/analytics';
 import { ExplorationTrackingEvents } from '@/services/analytics/trackers/ExplorationTrackingEvents';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { CAR_GAP, explorationStyles } from './explorationStyles';
 import { ReducedCarCard } from './ReducedCarCard';
+import { useToPhoneEntry } from './useGuestExploration';
 
 export type ExplorationCarSectionsProps = {
   homePageSections?: readonly VehicleSection[];
@@ -40,24 +38,22 @@ function ExplorationCarSectionsBase({
   const styles = useThemeStyledObject(explorationStyles);
   const { spacing } = useAppTheme();
   const { t } = useTranslation();
-  // The navigation object is stable, so the tap handlers stay the same for the cards' memo.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Stable, so the tap handlers stay the same for the cards' memo.
+  const toPhoneEntry = useToPhoneEntry();
   // A guest cannot open a car: the tap leads to sign-in and leaves nothing for after it.
   const onCarPress = useCallback<Selector>(
-    (car) => {
-      track(ExplorationTrackingEvents.Explore_TapModel, {
+    (car) =>
+      toPhoneEntry(ExplorationTrackingEvents.Explore_TapModel, {
         explorePageTapModelBrandName: car.brand.key,
         explorePageTapModelCarName: car.model.key,
-      });
-      navigation.navigate(RouteNames.ONBOARDING_PHONE_INPUT);
-    },
-    [navigation],
+      }),
+    [toPhoneEntry],
   );
 
-  const onViewAll = useCallback(() => {
-    track(ExplorationTrackingEvents.Explore_View_More_Cars_Tapped);
-    navigation.navigate(RouteNames.ONBOARDING_PHONE_INPUT);
-  }, [navigation]);
+  const onViewAll = useCallback(
+    () => toPhoneEntry(ExplorationTrackingEvents.Explore_View_More_Cars_Tapped),
+    [toPhoneEntry],
+  );
 
   const renderCar = useCallback<ListRenderItem<VehicleGroup>>(
     ({ item }) => <ReducedCarCard car={item} selectCar={onCarPress} />,

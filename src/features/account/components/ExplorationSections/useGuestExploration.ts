@@ -1,12 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { AppCity } from '@/app/core/cities';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { CLEAR_LISTING_STORE } from '@/features/listing';
-import { setSuperProperty } from '@/services/analytics';
+import { setSuperProperty, track, type AnalyticsProperties } from '@/services/analytics';
 
 import { useExplorationActions } from '../../hooks/useExplorationActions';
 import { selectExplorationSelectedCity, selectGuestToken } from '../../store/explorationSlice';
@@ -63,5 +64,21 @@ export function useChooseCity() {
       dispatch({ type: ActionTypes.SET_SELECTED_CITY, city });
     },
     [dispatch, setSelectedCity, setCityToStore],
+  );
+}
+
+/**
+ * The guest's way past what needs an account: the tap is tracked, then phone entry opens. Stable
+ * across renders, so memoised cards keep their handlers.
+ */
+export function useToPhoneEntry() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(
+    (event: string, properties?: AnalyticsProperties) => {
+      if (properties) track(event, properties);
+      else track(event);
+      navigation.navigate(RouteNames.ONBOARDING_PHONE_INPUT);
+    },
+    [navigation],
   );
 }

@@ -2,17 +2,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { clearLocalStorage } from '@/app/core/storage';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { logger } from '@/app/core/utils/logger';
-import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getExplorationKSALicenseBanner } from '@/services/featureFlags';
 
 import { localBackend } from '@test-utils/localBackend';
 import { FINGER_SIZED, fingerSize, touchSize } from '@test-utils/touchArea';
-import { renderStack, standIn } from '../testStack';
+import {
+  eachTestAGuestInTheEmirates,
+  expectPressLeadsToPhoneEntry,
+  loaded,
+  renderGuestScreen,
+  sectionCities,
+} from '../exploration.testUtils';
+import { renderStack } from '../testStack';
 import { BANNER_INTERVAL } from './banners';
 import { Exploration } from './Exploration';
 import { ValueBanners } from './ValueBanners';
@@ -33,21 +38,10 @@ jest.mock('@/services/featureFlags', () => ({
   getExplorationKSALicenseBanner: jest.fn(() => false),
 }));
 
-const SECTIONS_PATH = '/api/listing-v2/api/v2/vehicle-groups/sections';
 const TOKEN_PATH = '/api/guest/requestAccessToken';
 
-const renderExploration = () =>
-  renderStack([
-    { name: RouteNames.EXPLORATION, component: Exploration },
-    { name: RouteNames.ONBOARDING_PHONE_INPUT, component: standIn('phone entry') },
-  ]);
+const renderExploration = () => renderGuestScreen(RouteNames.EXPLORATION, Exploration);
 
-const sectionCities = async () =>
-  (await localBackend.requests())
-    .filter((entry) => entry.url.startsWith(SECTIONS_PATH))
-    .map((entry) => new URL(entry.url, 'http://x').searchParams.get('cityNames'));
-
-const loaded = () => screen.findAllByTestId(/^suggested-car-/, {}, { timeout: 5000 });
 const banners = () => screen.queryAllByTestId(/^value-banner-\d$/);
 
 async function chooseCity(country: string, city: string) {
@@ -61,9 +55,7 @@ async function chooseCity(country: string, city: string) {
   await loaded();
 }
 
-beforeAll(() => i18nReady);
-// A phone in the Emirates: the start city and the dial code follow the phone's time zone.
-beforeAll(() => globalThis.useTimeZone?.('Asia/Dubai'));
+eachTestAGuestInTheEmirates();
 // The placeholders' endless loop is not what these tests check: run on the real clock it draws
 // a frame every few milliseconds, and a test that waits while they show is held ten times over.
 let loop: jest.SpyInstance;
@@ -73,10 +65,7 @@ beforeEach(() => {
     .mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
 });
 afterEach(() => loop.mockRestore());
-beforeEach(async () => {
-  await localBackend.reset();
-  await clearLocalStorage();
-  jest.mocked(track).mockClear();
+beforeEach(() => {
   jest.mocked(logger.error).mockClear();
   jest.mocked(getExplorationKSALicenseBanner).mockReturnValue(false);
 });
@@ -160,10 +149,7 @@ test.each([
   ['a banner', 'value-banner-1', 'Explore_Banner_Tapped'],
 ])('%s leads to phone entry', async (_, testID, event) => {
   renderExploration();
-  await loaded();
-  fireEvent.press(screen.getByTestId(testID));
-  expect(jest.mocked(track)).toHaveBeenCalledWith(event);
-  expect(await screen.findByText('Opened phone entry')).toBeOnTheScreen();
+  await expectPressLeadsToPhoneEntry(testID, event);
 });
 
 test('a car leads to phone entry, not to the car', async () => {

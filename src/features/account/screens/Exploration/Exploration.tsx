@@ -1,11 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { appLanguages } from '@/app/core/constants';
-import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';
@@ -25,6 +23,7 @@ import { GuestAccessError } from '../../components/ExplorationSections/GuestAcce
 import {
   useChooseCity,
   useGuestExploration,
+  useToPhoneEntry,
 } from '../../components/ExplorationSections/useGuestExploration';
 import { LanguageSelector } from '../../components/LanguageSelector';
 import { useExplorationActions } from '../../hooks/useExplorationActions';
@@ -45,7 +44,7 @@ const SHIMMERS = [0, 1] as const;
 export function Exploration() {
   const styles = useThemeStyledObject(createStyles);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const toPhoneEntry = useToPhoneEntry();
   const selectedCity = useAppSelector(selectExplorationSelectedCity);
   const cities = useAppSelector(selectExplorationCities);
   const loading = useAppSelector(selectExplorationLoading);
@@ -90,10 +89,7 @@ export function Exploration() {
           <Button
             variant={BUTTON_VARIANT.SECONDARY}
             label={t('Homepage.Tab_ViewMoreCars')}
-            onPress={() => {
-              track(ExplorationTrackingEvents.Explore_View_More_Cars_Tapped);
-              navigation.navigate(RouteNames.ONBOARDING_PHONE_INPUT);
-            }}
+            onPress={() => toPhoneEntry(ExplorationTrackingEvents.Explore_View_More_Cars_Tapped)}
             fullSize
             testID="exploration-view-more"
           />

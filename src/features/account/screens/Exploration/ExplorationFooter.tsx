@@ -1,17 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppCity } from '@/app/core/cities';
-import { RouteNames } from '@/app/core/navigation/routeNames';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
-import { track } from '@/services/analytics';
 import { ExplorationTrackingEvents } from '@/services/analytics/trackers/ExplorationTrackingEvents';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
+import { useToPhoneEntry } from '../../components/ExplorationSections/useGuestExploration';
 import {
   CHEVRON_ICON,
   FOOTER_BOTTOM_SPACE,
@@ -32,7 +30,7 @@ function ExplorationFooterBase({ onChangeCity, onChangeLanguage, selectedCity }:
   const { colors, Icon } = useAppTheme();
   const { t, i18n } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const toPhoneEntry = useToPhoneEntry();
   const footerStyle = useMemo(
     () => [styles.footer, { paddingBottom: bottom + FOOTER_BOTTOM_SPACE }],
     [styles.footer, bottom],
@@ -73,10 +71,7 @@ function ExplorationFooterBase({ onChangeCity, onChangeLanguage, selectedCity }:
       </Pressable>
       <Pressable
         style={styles.loginTouch}
-        onPress={() => {
-          track(ExplorationTrackingEvents.Explore_SignUp_Login_Tapped);
-          navigation.navigate(RouteNames.ONBOARDING_PHONE_INPUT);
-        }}
+        onPress={() => toPhoneEntry(ExplorationTrackingEvents.Explore_SignUp_Login_Tapped)}
         accessibilityRole="button"
         testID="buttonSignUpLogin"
       >

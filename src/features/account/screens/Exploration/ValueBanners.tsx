@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,14 +12,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COUNTRY_ISO_CODES, type CountryIsoCode } from '@/app/core/constants';
-import { RouteNames } from '@/app/core/navigation/routeNames';
 import { Chip } from '@/components/Chip';
-import { track } from '@/services/analytics';
 import { ExplorationTrackingEvents } from '@/services/analytics/trackers/ExplorationTrackingEvents';
 import { getExplorationKSALicenseBanner } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
+import { useToPhoneEntry } from '../../components/ExplorationSections/useGuestExploration';
 import { BANNER_INTERVAL, explorationBanners } from './banners';
 import { createStyles } from './createStyles';
 import { PageDots } from './PageDots';
@@ -36,7 +34,7 @@ function ValueBannersBase({ onLearnMoreOpen, country }: Props) {
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const toPhoneEntry = useToPhoneEntry();
   const scrollRef = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
 
@@ -90,10 +88,7 @@ function ValueBannersBase({ onLearnMoreOpen, country }: Props) {
           <Pressable
             key={`${position}-${banner}`}
             style={slideStyle}
-            onPress={() => {
-              track(ExplorationTrackingEvents.Explore_Banner_Tapped);
-              navigation.navigate(RouteNames.ONBOARDING_PHONE_INPUT);
-            }}
+            onPress={() => toPhoneEntry(ExplorationTrackingEvents.Explore_Banner_Tapped)}
             accessibilityRole="button"
             accessibilityLabel={t('Explore.SignUp_Login')}
             testID={`value-banner-${position}`}

@@ -1,15 +1,18 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearLocalStorage } from '@/app/core/storage';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { localBackend } from '@test-utils/localBackend';
 import { renderWithProviders } from '@test-utils/render';
-import { renderStack, standIn } from '../testStack';
+import {
+  eachTestAGuestInTheEmirates,
+  expectPressLeadsToPhoneEntry,
+  loaded,
+  renderGuestScreen,
+  sectionCities,
+} from '../exploration.testUtils';
 import { ExplorationV2 } from './ExplorationV2';
 import { ExplorationV2BannerShimmer } from './ExplorationV2Banner';
 
@@ -28,30 +31,9 @@ jest.mock('@/services/featureFlags', () => ({
   isUserInVariantForSTOPricing: jest.fn(async () => false),
 }));
 
-const SECTIONS_PATH = '/api/listing-v2/api/v2/vehicle-groups/sections';
+const renderExploration = () => renderGuestScreen(RouteNames.EXPLORATION_V2, ExplorationV2);
 
-function renderExploration() {
-  return renderStack([
-    { name: RouteNames.EXPLORATION_V2, component: ExplorationV2 },
-    { name: RouteNames.ONBOARDING_PHONE_INPUT, component: standIn('phone entry') },
-  ]);
-}
-
-const sectionCities = async () =>
-  (await localBackend.requests())
-    .filter((entry) => entry.url.startsWith(SECTIONS_PATH))
-    .map((entry) => new URL(entry.url, 'http://x').searchParams.get('cityNames'));
-
-const loaded = () => screen.findAllByTestId(/^suggested-car-/, {}, { timeout: 5000 });
-
-beforeAll(() => i18nReady);
-// A phone in the Emirates: the start city and the dial code follow the phone's time zone.
-beforeAll(() => globalThis.useTimeZone?.('Asia/Dubai'));
-beforeEach(async () => {
-  await localBackend.reset();
-  await clearLocalStorage();
-  jest.mocked(track).mockClear();
-});
+eachTestAGuestInTheEmirates();
 
 test('placeholders and the footer while loading, then the page and the city’s car sections', async () => {
   renderExploration();
@@ -103,10 +85,7 @@ test.each([
   ['the upper "View all cars"', 'exploration-v2-view-all', 'Explore_View_More_Cars_Tapped'],
 ])('%s leads to phone entry', async (_, testID, event) => {
   renderExploration();
-  await loaded();
-  fireEvent.press(screen.getByTestId(testID));
-  expect(jest.mocked(track)).toHaveBeenCalledWith(event);
-  expect(await screen.findByText('Opened phone entry')).toBeOnTheScreen();
+  await expectPressLeadsToPhoneEntry(testID, event);
 });
 
 test('a back press leaves the screen in place', async () => {

@@ -1,19 +1,19 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';
 import { MainContainer } from '@/components/MainContainer';
-import { track } from '@/services/analytics';
 import { ExplorationTrackingEvents } from '@/services/analytics/trackers/ExplorationTrackingEvents';
 import { useThemeStyledObject } from '@/theme';
 
 import { ExplorationCarSections, ExplorationShimmer } from '../../components/ExplorationSections';
 import { GuestAccessError } from '../../components/ExplorationSections/GuestAccessError';
-import { useGuestExploration } from '../../components/ExplorationSections/useGuestExploration';
+import {
+  useGuestExploration,
+  useToPhoneEntry,
+} from '../../components/ExplorationSections/useGuestExploration';
 import {
   selectExplorationCarSections,
   selectExplorationLoading,
@@ -32,7 +32,7 @@ const SHIMMERS = [0, 1, 2, 3] as const;
 export function ExplorationV2() {
   const styles = useThemeStyledObject(createStyles);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const toPhoneEntry = useToPhoneEntry();
   const selectedCity = useAppSelector(selectExplorationSelectedCity);
   const loading = useAppSelector(selectExplorationLoading);
   const sections = useAppSelector(selectExplorationCarSections);
@@ -50,10 +50,7 @@ export function ExplorationV2() {
             <Button
               variant={BUTTON_VARIANT.SECONDARY}
               label={t('CarListing.CarListingpage.CTA_ViewAllCars')}
-              onPress={() => {
-                track(ExplorationTrackingEvents.Explore_View_More_Cars_Tapped);
-                navigation.navigate(RouteNames.ONBOARDING_PHONE_INPUT);
-              }}
+              onPress={() => toPhoneEntry(ExplorationTrackingEvents.Explore_View_More_Cars_Tapped)}
               fullSize
               testID="exploration-v2-view-all"
             />

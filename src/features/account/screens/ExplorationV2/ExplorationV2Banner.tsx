@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,14 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
 import { useLoadingPlaceholder } from '@/components/utils/loadingPlaceholder';
 import { useShimmerTint } from '@/components/utils/useShimmerTint';
-import { track } from '@/services/analytics';
 import { ExplorationTrackingEvents } from '@/services/analytics/trackers/ExplorationTrackingEvents';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
+import { useToPhoneEntry } from '../../components/ExplorationSections/useGuestExploration';
 import { selectExplorationSelectedCity } from '../../store/explorationSlice';
 import { explorationV2Banners } from './banners';
 import { BANNER_INSET, createStyles } from './createStyles';
@@ -56,7 +54,7 @@ export function ExplorationV2Banner({ style, isLoading = false }: Props) {
   const { spacing } = useAppTheme();
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const toPhoneEntry = useToPhoneEntry();
   const city = useAppSelector(selectExplorationSelectedCity);
   const images = explorationV2Banners(city, i18n.language);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -65,13 +63,11 @@ export function ExplorationV2Banner({ style, isLoading = false }: Props) {
 
   if (isLoading || images.length === 0) return <ExplorationV2BannerShimmer style={style} />;
 
-  const onBannerPress = (index: number) => {
-    track(ExplorationTrackingEvents.Explore_Banner_Tapped, {
+  const onBannerPress = (index: number) =>
+    toPhoneEntry(ExplorationTrackingEvents.Explore_Banner_Tapped, {
       bannerIndex: index,
       totalBanners: images.length,
     });
-    navigation.navigate(RouteNames.ONBOARDING_PHONE_INPUT);
-  };
 
   return (
     <View style={style}>

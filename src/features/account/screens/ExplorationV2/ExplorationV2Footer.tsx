@@ -1,12 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appLanguages } from '@/app/core/constants';
-import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';
@@ -15,7 +13,10 @@ import { SvgIcons } from '@/theme/icons';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { CitySelector } from '../../components/CitySelector';
-import { useChooseCity } from '../../components/ExplorationSections/useGuestExploration';
+import {
+  useChooseCity,
+  useToPhoneEntry,
+} from '../../components/ExplorationSections/useGuestExploration';
 import { LanguageSelector } from '../../components/LanguageSelector';
 import { useExplorationActions } from '../../hooks/useExplorationActions';
 import {
@@ -122,7 +123,7 @@ export function ExplorationV2Footer({ style }: { style?: StyleProp<ViewStyle> })
   const { colors, spacing } = useAppTheme();
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const toPhoneEntry = useToPhoneEntry();
   const bottomSpace = { paddingBottom: bottom > 0 ? bottom : spacing(2) };
   return (
     <View style={[styles.footer, bottomSpace, style]} testID="exploration-v2-footer">
@@ -130,10 +131,7 @@ export function ExplorationV2Footer({ style }: { style?: StyleProp<ViewStyle> })
       <LanguageChip reverseLanguage />
       <Pressable
         style={styles.loginButton}
-        onPress={() => {
-          track(ExplorationTrackingEvents.Explore_SignUp_Login_Tapped);
-          navigation.navigate(RouteNames.ONBOARDING_PHONE_INPUT);
-        }}
+        onPress={() => toPhoneEntry(ExplorationTrackingEvents.Explore_SignUp_Login_Tapped)}
         accessibilityRole="button"
         testID="exploration-login"
       >

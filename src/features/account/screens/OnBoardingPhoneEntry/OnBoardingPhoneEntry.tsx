@@ -5,21 +5,16 @@ import { View } from 'react-native';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';
 import { OnboardingTrackerEvents } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 import { useThemeStyledObject } from '@/theme';
-import {
-  selectLoginCountryCode,
-  selectLoginMobile,
-  selectOnBoardingButtonLoader,
-  setMobileNumber,
-} from '@/features/customer';
+import { selectLoginCountryCode, selectLoginMobile, setMobileNumber } from '@/features/customer';
 
 import { sendOTPToNumber, setCountryCodeFromTimeZone } from '../../actions/loginActions';
 import { PhoneInput } from '../../components/PhoneInput';
+import { SignInContinue } from '../../components/SignInContinue';
 import { createStyles } from './createStyles';
 
 // Counted on the text as typed, spaces included.
@@ -34,7 +29,6 @@ export function OnBoardingPhoneEntry({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const mobile = useAppSelector(selectLoginMobile);
   const countryCode = useAppSelector(selectLoginCountryCode);
-  const isLoading = useAppSelector(selectOnBoardingButtonLoader);
 
   // Once per opening: coming back from the dial-code list keeps the chosen country.
   useEffect(() => {
@@ -73,14 +67,11 @@ export function OnBoardingPhoneEntry({ navigation }: Props) {
           autoFocus
         />
         {mobile.length >= MIN_PHONE_LENGTH ? (
-          <View style={styles.action}>
-            <Button
-              label={t('Onboarding.General.CTA_Continue')}
-              onPress={requestCode}
-              isLoading={isLoading}
-              testID="phone-entry-continue"
-            />
-          </View>
+          <SignInContinue
+            style={styles.action}
+            onPress={requestCode}
+            testID="phone-entry-continue"
+          />
         ) : null}
       </View>
     </MainContainer>

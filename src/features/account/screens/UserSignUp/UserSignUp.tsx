@@ -8,7 +8,6 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/core/store';
 import { BottomDrawer } from '@/components/BottomDrawer';
-import { Button } from '@/components/Button';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { MainContainer } from '@/components/MainContainer';
 import { TextField } from '@/components/TextField';
@@ -16,12 +15,7 @@ import { track } from '@/services/analytics';
 import { OnboardingTrackerEvents } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 import { getSignUpSourceAllocation } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
-import {
-  selectLoginCountryCode,
-  selectLoginMobile,
-  selectOnBoardingButtonLoader,
-  selectReferralCode,
-} from '@/features/customer';
+import { selectLoginCountryCode, selectLoginMobile, selectReferralCode } from '@/features/customer';
 
 import { createNewUser } from '../../actions/createNewUser';
 import {
@@ -30,6 +24,7 @@ import {
   attributionOptionKey,
 } from '../../components/AttributionFeedback';
 import { PhoneInput } from '../../components/PhoneInput';
+import { SignInContinue } from '../../components/SignInContinue';
 import { createStyles } from './createStyles';
 import {
   errorsSignature,
@@ -51,7 +46,6 @@ export function UserSignUp({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const mobile = useAppSelector(selectLoginMobile);
   const countryCode = useAppSelector(selectLoginCountryCode);
-  const isLoading = useAppSelector(selectOnBoardingButtonLoader);
   const stateReferralCode = useAppSelector(selectReferralCode);
   // Read once, when the form is first shown.
   const [asksAttribution] = useState(getSignUpSourceAllocation);
@@ -197,14 +191,7 @@ export function UserSignUp({ navigation }: Props) {
             />
           </View>
         ) : null}
-        <View style={styles.action}>
-          <Button
-            label={t('Onboarding.General.CTA_Continue')}
-            onPress={submit}
-            isLoading={isLoading}
-            testID="sign-up-continue"
-          />
-        </View>
+        <SignInContinue style={styles.action} onPress={submit} testID="sign-up-continue" />
       </KeyboardAwareScroll>
       {asksAttribution ? (
         <>

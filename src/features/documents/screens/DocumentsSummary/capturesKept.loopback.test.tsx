@@ -1,25 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppCountries } from '@/app/core/constants/countries';
-import { showDeviceGalleryPicker } from '@/app/core/media';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 
-import { localBackend } from '@test-utils/localBackend';
+import { signedInAfresh } from '../../testing/session.testUtils';
 import { navigateToDocUpload } from '../../actions/navigateToDocUpload';
 import type { StoredDocuments } from '../../actions/capturePrefill';
-import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../../checks/remoteFlags.testUtils';
+import { recognitionAt } from '../../checks/remoteFlags.testUtils';
 import { clearCaptureFailures } from '../../ocr';
 import { setDataDl } from '../../store/documentUploadActions';
-import { base64Of, picked } from '../../testing/pictures.testUtils';
+import { base64Of, galleryPicks } from '../../testing/pictures.testUtils';
 import { UploadDrivingLicense } from '../DrivingLicenseUpload/UploadDrivingLicense';
 import {
   NamedRoute,
-  makeDocumentsStore,
+  dubaiDocumentsStore,
   renderOnStack,
   type StackScreen,
 } from '../shared/screens.testUtils';
@@ -39,11 +34,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheetInternal: () => null,
 }));
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 // The profile as the delivery details hold it: read before anything was captured.
 const PROFILE_BEFORE: StoredDocuments = { nationality: 'United Arab Emirates' };
 
-let store: ReturnType<typeof makeDocumentsStore>;
+let store: ReturnType<typeof dubaiDocumentsStore>;
 const licence = () => store.getState().documentUpload.drivingLicense;
 
 // What Continue on the delivery details does for a new booking.
@@ -55,9 +49,7 @@ const continueFromDeliveryDetails = () =>
   });
 
 async function captureSide(label: 'front' | 'back', picture: string) {
-  jest
-    .mocked(showDeviceGalleryPicker)
-    .mockImplementation((callback) => callback?.(null, picked(picture)));
+  galleryPicks(picture);
   fireEvent.press(screen.getByTestId(`DocumentCard_${label}_upload`));
   await waitFor(() => expect(store.getState().documentUpload.uploading).toEqual([]));
 }
@@ -65,18 +57,9 @@ async function captureSide(label: 'front' | 'back', picture: string) {
 beforeAll(() => i18nReady);
 beforeEach(async () => {
   clearCaptureFailures();
-  await runFeatureFlagLifecycleForTests({
-    [FeatureFlags.DOCUMENT_VERIFICATION_WITH_OCR]: JSON.stringify({ AE: 80 }),
-  });
-  await localBackend.reset();
-  await clearLocalStorage();
-  await session.setToken((await localBackend.signIn(OMAR)).token);
-  store = makeDocumentsStore({ country: AppCountries.UAE, carType: 'MONTHLY' });
-  // Recognition follows the city's country.
-  store.dispatch({
-    type: ActionTypes.SET_SELECTED_CITY,
-    city: { name: 'Dubai', countryName: AppCountries.UAE },
-  });
+  await recognitionAt(80);
+  await signedInAfresh();
+  store = dubaiDocumentsStore();
   renderOnStack({
     store,
     routes: [{ name: RouteNames.GET_YOUR_CAR }],

@@ -9,6 +9,7 @@ import {
 
 import type { Translate } from '../../checks';
 import type { DocumentUploadState } from '../../types';
+import { countryLicenceName } from '../DrivingLicenseShared/licenceScreen';
 import {
   additionalRequirements,
   isMainVisaByNationality,
@@ -44,20 +45,8 @@ function sidesText(t: Translate, country: CardContext['country']): string {
 }
 
 function licenceTitle({ t, country, stoWording }: CardContext): string {
-  switch (country) {
-    case AppCountries.KSA:
-      return t(
-        stoWording
-          ? 'Document_upload.STO_driving_license'
-          : 'Document_upload.document_names.driver_license',
-      );
-    case AppCountries.UAE:
-      return t('change_add_ons.uae_driving_licence');
-    case AppCountries.QA:
-      return t('Document_upload.document_names.QA_License');
-    default:
-      return '';
-  }
+  if (country === AppCountries.KSA && stoWording) return t('Document_upload.STO_driving_license');
+  return countryLicenceName(t, country) ?? '';
 }
 
 function idTitle({ t, country, stoWording }: CardContext, upload: DocumentUploadState): string {

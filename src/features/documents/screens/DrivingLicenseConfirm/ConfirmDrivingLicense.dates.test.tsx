@@ -5,17 +5,19 @@ import dayjs from 'dayjs';
 import { CAR_TYPES } from '@/app/core/constants';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { makeTestStore } from '@test-utils/render';
 import { describeInTimeZones } from '@test-utils/timeZones';
 import { DOCUMENT_DATE_TYPED_TEST_ID, formatDocumentDate } from '../../components';
-import { createInitialDocumentUploadState } from '../../store/documentUploadReducer';
 import type { DealerPolicy, DriverDocument } from '../../types';
-import { NamedRoute, renderOnStack, type StackScreen } from '../shared/screens.testUtils';
-import { ConfirmDrivingLicense } from './ConfirmDrivingLicense';
+import {
+  POLICY,
+  UAE_LICENCE,
+  eventNames,
+  pressContinue,
+  renderConfirm,
+} from './confirmLicence.testUtils';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -31,51 +33,8 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
 );
 
-const yearsAgo = (years: number) => dayjs().subtract(years, 'year').toISOString();
 // A picked day as the picker stores it: that day of the phone's calendar, at 00:00 UTC.
 const storedDay = (day: dayjs.Dayjs) => `${day.format('YYYY-MM-DD')}T00:00:00Z`;
-const POLICY: DealerPolicy = {
-  default: { customerAge: { value: 21, type: 'YEAR' }, licenseAge: { value: 1, type: 'YEAR' } },
-};
-const LICENCE: DriverDocument = {
-  frontImage: 'ZnJvbnQ=',
-  backImage: 'YmFjaw==',
-  fullName: 'Amal Haddad',
-  nationality: 'India',
-  issuingCountry: 'United Arab Emirates',
-  dob: yearsAgo(30),
-  doi: yearsAgo(5),
-  doe: dayjs().add(2, 'year').toISOString(),
-};
-
-function renderConfirm(
-  licence: DriverDocument,
-  dealerPolicy: DealerPolicy | null = POLICY,
-  carType?: string,
-) {
-  const base = makeTestStore().getState();
-  const store = makeTestStore({
-    documentUpload: {
-      ...createInitialDocumentUploadState(),
-      dealerPolicy,
-      drivingLicense: licence,
-    },
-    carDetails: { ...base.carDetails, vehicle: carType ? { _id: 'car-1', carType } : null },
-  } as never);
-  store.dispatch({
-    type: ActionTypes.SET_SELECTED_CITY,
-    city: { name: 'Dubai', countryName: 'United Arab Emirates' },
-  });
-  renderOnStack({
-    store,
-    routes: [{ name: RouteNames.DOCUMENT_UPLOAD }, { name: RouteNames.DRIVING_LICENSE }],
-    screens: [
-      [RouteNames.DOCUMENT_UPLOAD, NamedRoute],
-      [RouteNames.DRIVING_LICENSE, ConfirmDrivingLicense as StackScreen],
-      [RouteNames.UPLOAD_ID, NamedRoute],
-    ],
-  });
-}
 
 const openBirthDate = () =>
   fireEvent.press(
@@ -84,10 +43,6 @@ const openBirthDate = () =>
 const typeDate = (text: string) =>
   fireEvent.changeText(screen.getByTestId(DOCUMENT_DATE_TYPED_TEST_ID), text);
 const SAVE = 'react-native-paper-dates-save';
-
-const pressContinue = () =>
-  fireEvent.press(screen.getByText(i18n.t('Document_upload.summary_page.continue')));
-const eventNames = () => jest.mocked(track).mock.calls.map(([name]) => name);
 
 beforeAll(() => i18nReady);
 beforeEach(() => jest.mocked(track).mockClear());
@@ -109,7 +64,7 @@ describe.each(['en', 'ar'])('in %s', (language) => {
       'enter_date_of_birth',
     ],
   ])('%s is asked for again on Continue', (_, dates, policy, fieldError) => {
-    renderConfirm({ ...LICENCE, ...dates }, policy);
+    renderConfirm({ ...UAE_LICENCE, ...dates }, { dealerPolicy: policy });
     pressContinue();
 
     expect(screen.getByText(i18n.t('Document_upload.ErrorStates.fill_all_fields'))).toBeTruthy();
@@ -119,10 +74,10 @@ describe.each(['en', 'ar'])('in %s', (language) => {
   });
 
   test('an impossible stored date shows as an empty field, not as the day it would roll to', () => {
-    renderConfirm({ ...LICENCE, dob: '2005-02-30' });
+    renderConfirm({ ...UAE_LICENCE, dob: '2005-02-30' });
     expect(screen.queryByText(formatDocumentDate('2005-03-02'))).toBeNull();
     // The real dates beside it still show.
-    expect(screen.getByText(formatDocumentDate(LICENCE.doi))).toBeTruthy();
+    expect(screen.getByText(formatDocumentDate(UAE_LICENCE.doi))).toBeTruthy();
   });
 
   // The Arabic keyboard gives Arabic-Indic digits; copied Arabic dates carry direction marks.
@@ -132,14 +87,14 @@ describe.each(['en', 'ar'])('in %s', (language) => {
     ['\u200f14\u200f/\u200f05\u200f/\u200f1990'],
     ['1/5/1990'],
   ])('a typed birth date "%s" is saved as that day', (typed) => {
-    renderConfirm(LICENCE);
+    renderConfirm(UAE_LICENCE);
     openBirthDate();
     typeDate(typed);
     fireEvent.press(screen.getByTestId(SAVE));
 
     const day = typed === '1/5/1990' ? '1990-05-01' : '1990-05-14';
     expect(screen.getByText(formatDocumentDate(day))).toBeTruthy();
-    expect(screen.queryByText(formatDocumentDate(LICENCE.dob))).toBeNull();
+    expect(screen.queryByText(formatDocumentDate(UAE_LICENCE.dob))).toBeNull();
     expect(screen.queryByTestId(DOCUMENT_DATE_TYPED_TEST_ID)).toBeNull();
   });
 
@@ -150,7 +105,7 @@ describe.each(['en', 'ar'])('in %s', (language) => {
     ['05/14/1990', 'typed_date_not_real'],
     [dayjs().add(1, 'day').format('DD/MM/YYYY'), 'typed_date_out_of_range'],
   ])('a typed birth date "%s" keeps Save off and the date as it was', (typed, error) => {
-    renderConfirm(LICENCE);
+    renderConfirm(UAE_LICENCE);
     openBirthDate();
     typeDate(typed);
 
@@ -162,12 +117,12 @@ describe.each(['en', 'ar'])('in %s', (language) => {
     // Clearing the text gives Save back, with the date the field had.
     typeDate('');
     fireEvent.press(screen.getByTestId(SAVE));
-    expect(screen.getByText(formatDocumentDate(LICENCE.dob))).toBeTruthy();
+    expect(screen.getByText(formatDocumentDate(UAE_LICENCE.dob))).toBeTruthy();
   });
 
   // Arabic counts eleven and more with the singular noun.
   test('the licence-age answers name the months the dealer asks for', () => {
-    renderConfirm(LICENCE, POLICY, CAR_TYPES.S2O);
+    renderConfirm(UAE_LICENCE, { carType: CAR_TYPES.S2O });
     const answers = {
       en: ['Less than 12 months', 'More than 12 months'],
       ar: ['أقل من 12 شهر', 'أكثر من 12 شهر'],
@@ -181,7 +136,7 @@ describe.each(['en', 'ar'])('in %s', (language) => {
 test('in Arabic the licence dates and the age refusal use the digits 0-9', async () => {
   await act(() => i18n.changeLanguage('ar'));
   renderConfirm({
-    ...LICENCE,
+    ...UAE_LICENCE,
     dob: dayjs().subtract(19, 'year').format('YYYY-MM-DD'),
     doi: '2016-09-03T00:00:00.000Z',
     doe: '2034-09-02T00:00:00.000Z',
@@ -243,7 +198,7 @@ describeInTimeZones('a date of birth picked on the licence', () => {
       'refused',
     ],
   ])('%s', (_, birth, policy, outcome) => {
-    renderConfirm(LICENCE, policy);
+    renderConfirm(UAE_LICENCE, { dealerPolicy: policy });
     openBirthDate();
     typeDate(birth(dayjs()).format('DD/MM/YYYY'));
     fireEvent.press(screen.getByTestId(SAVE));
@@ -265,7 +220,10 @@ describeInTimeZones('a date of birth picked on the licence', () => {
     ['21 years ago tomorrow is under 21', 1, 'Less'],
   ])('a date of birth %s', (_, daysLater, option) => {
     const birth = dayjs().subtract(21, 'year').add(daysLater, 'day');
-    renderConfirm({ ...LICENCE, dob: storedDay(birth) }, AGE_21, CAR_TYPES.S2O);
+    renderConfirm(
+      { ...UAE_LICENCE, dob: storedDay(birth) },
+      { dealerPolicy: AGE_21, carType: CAR_TYPES.S2O },
+    );
 
     const answer = screen.getByRole('radio', {
       name: i18n.t(`DocumentUpload.CustomerAge.Option.${option}`, { age: 21 }),

@@ -3,23 +3,26 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppCountries } from '@/app/core/constants/countries';
 import { CAR_TYPES } from '@/app/core/constants/products';
-import { showDeviceGalleryPicker } from '@/app/core/media';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 
 import { FIXTURE_READINGS } from '../../../../../local-backend/src/data/documents';
 import { localBackend } from '@test-utils/localBackend';
-import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../../checks/remoteFlags.testUtils';
+import { signedInAfresh } from '../../testing/session.testUtils';
+import {
+  FeatureFlags,
+  recognitionAt,
+  runFeatureFlagLifecycleForTests,
+} from '../../checks/remoteFlags.testUtils';
 import { clearCaptureFailures, clearCorrectedFields } from '../../ocr';
 import { OCR_RELEASE_MS } from '../../ocr/DocumentOCRProcessing';
-import { picked } from '../../testing/pictures.testUtils';
-import type { DealerPolicy, DriverDocument } from '../../types';
+import { galleryPicks } from '../../testing/pictures.testUtils';
+import type { DriverDocument } from '../../types';
 import { openDocumentScreen } from '../NationalId/screens.testUtils';
 import { CONFIRM_LICENCE_TEST_IDS, ConfirmDrivingLicense } from './ConfirmDrivingLicense';
+import { POLICY } from './confirmLicence.testUtils';
 
 // The browser build's form, so the picture's bytes reach the stand-in under Jest.
 jest.mock('@/app/core/api/convertToFormData', () =>
@@ -34,13 +37,9 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
 );
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const UPLOAD = '/api/customer/uploadDocuments';
 const STORED_BACK = 'https://cdn.example.com/docs/licence-back.png';
 const DUBAI = { name: 'Dubai', countryName: AppCountries.UAE };
-const POLICY: DealerPolicy = {
-  default: { customerAge: { value: 21, type: 'YEAR' }, licenseAge: { value: 1, type: 'YEAR' } },
-};
 // What the customer had before capturing the front again.
 const LICENCE: DriverDocument = {
   frontImage: null,
@@ -89,9 +88,7 @@ async function openConfirm(carType?: string) {
 }
 
 function captureFront() {
-  jest
-    .mocked(showDeviceGalleryPicker)
-    .mockImplementation((callback) => callback?.(null, picked('licence-front.png')));
+  galleryPicks('licence-front.png');
   fireEvent.press(screen.getByTestId('DocumentCard_front_upload'));
 }
 
@@ -125,17 +122,13 @@ afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   clearCorrectedFields();
   clearCaptureFailures();
-  await localBackend.reset();
-  await clearLocalStorage();
-  await session.setToken((await localBackend.signIn(OMAR)).token);
+  await signedInAfresh();
   // Real time runs on, so the stand-in answers; the overlay's timer can be skipped ahead.
   jest.useFakeTimers({ advanceTimers: true });
 });
 
 test('a name, country and date typed while the picture is read stay when the reading arrives', async () => {
-  await runFeatureFlagLifecycleForTests({
-    [FeatureFlags.DOCUMENT_VERIFICATION_WITH_OCR]: JSON.stringify({ AE: 80 }),
-  });
+  await recognitionAt(80);
   await openConfirm();
   await planLateReading();
 

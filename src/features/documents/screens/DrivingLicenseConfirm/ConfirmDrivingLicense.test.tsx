@@ -3,15 +3,18 @@ import dayjs from 'dayjs';
 
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { makeTestStore } from '@test-utils/render';
-import { createInitialDocumentUploadState } from '../../store/documentUploadReducer';
-import type { DealerPolicy, DriverDocument } from '../../types';
-import { NamedRoute, renderOnStack, type StackScreen } from '../shared/screens.testUtils';
-import { ConfirmDrivingLicense } from './ConfirmDrivingLicense';
+import type { DriverDocument } from '../../types';
+import {
+  CITIES,
+  UAE_LICENCE,
+  eventNames,
+  pressContinue,
+  renderConfirm,
+  yearsAgo,
+} from './confirmLicence.testUtils';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -23,53 +26,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
 );
 
-const yearsAgo = (years: number) => dayjs().subtract(years, 'year').toISOString();
-const POLICY: DealerPolicy = {
-  default: { customerAge: { value: 21, type: 'YEAR' }, licenseAge: { value: 1, type: 'YEAR' } },
-};
-const UAE_LICENCE: DriverDocument = {
-  frontImage: 'ZnJvbnQ=',
-  backImage: 'YmFjaw==',
-  fullName: 'Amal Haddad',
-  nationality: 'India',
-  issuingCountry: 'United Arab Emirates',
-  dob: yearsAgo(30),
-  doi: yearsAgo(5),
-  doe: dayjs().add(2, 'year').toISOString(),
-};
-const CITIES = {
-  UAE: { name: 'Dubai', countryName: 'United Arab Emirates' },
-  KSA: { name: 'Riyadh', countryName: 'Saudi Arabia' },
-};
-
-function renderConfirm(
-  licence: DriverDocument,
-  { city = CITIES.UAE, additionalDriver = false } = {},
-) {
-  const key = additionalDriver ? 'additionalDrivingLicense' : 'drivingLicense';
-  const store = makeTestStore({
-    documentUpload: { ...createInitialDocumentUploadState(), dealerPolicy: POLICY, [key]: licence },
-  });
-  store.dispatch({ type: ActionTypes.SET_SELECTED_CITY, city });
-  renderOnStack({
-    store,
-    routes: [
-      { name: RouteNames.DOCUMENT_UPLOAD },
-      { name: RouteNames.DRIVING_LICENSE, params: { additionalDriver } },
-    ],
-    screens: [
-      [RouteNames.DOCUMENT_UPLOAD, NamedRoute],
-      [RouteNames.DRIVING_LICENSE, ConfirmDrivingLicense as StackScreen],
-      [RouteNames.UPLOAD_ID, NamedRoute],
-      [RouteNames.UPLOAD_PASSPORT, NamedRoute],
-    ],
-  });
-  return store;
-}
-
-const pressContinue = () =>
-  fireEvent.press(screen.getByText(i18n.t('Document_upload.summary_page.continue')));
-const eventNames = () => jest.mocked(track).mock.calls.map(([name]) => name);
 const currentRoute = () => navigationRef.getCurrentRoute();
 
 beforeAll(() => i18nReady);

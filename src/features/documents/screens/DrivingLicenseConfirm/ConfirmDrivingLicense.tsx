@@ -1,11 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppCountries } from '@/app/core/constants/countries';
 import { DOC_SIDE, type DriverType } from '@/app/core/constants/documents';
-import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
@@ -25,7 +23,6 @@ import { setAdditionalDrivingLicense, setDrivingLicense } from '../../actions/ca
 import {
   dlCheck,
   useGetSimplifiedInput,
-  type FormNotification,
   type RestrictionsText,
   type TextFieldState,
 } from '../../checks';
@@ -41,7 +38,7 @@ import {
 import { LicenseIssueBottomSheet } from '../../components/LicenseIssueBottomSheet';
 import { countryNameKeyOf } from '../../countries';
 import { markFieldCorrected, useDocumentsOCR } from '../../ocr';
-import { ConfirmFrame } from '../shared/ConfirmFrame';
+import { ConfirmFrame, detailsHeading } from '../shared/ConfirmFrame';
 import { useSideCapture } from '../DrivingLicenseShared/useSideCapture';
 import {
   setAdditionalCustomerType,
@@ -63,9 +60,12 @@ import {
 } from '../../store/selectors';
 import { PeriodValueType, type DriverDocumentField, type DriverDocumentValue } from '../../types';
 import {
+  EMPTY_NOTIFICATION,
   isAdditionalDriverRoute,
   licenceHeaderTitle,
   policyLicenseMonths,
+  useLeavingFlag,
+  useLicenceBanner,
   useTranslate,
 } from '../DrivingLicenseShared/licenceScreen';
 import { createStyles } from './createStyles';
@@ -75,7 +75,6 @@ import { useLicenceAnswers } from './useLicenceAnswers';
 type Props = AppScreenProps<typeof RouteNames.DRIVING_LICENSE>;
 type DateField = 'dob' | 'doi' | 'doe';
 
-const CLEARED: FormNotification = { text: '', status: false };
 const NO_ERRORS: TextFieldState = {
   fullName: false,
   nationality: false,
@@ -140,20 +139,14 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
   const [pickedField, setPickedField] = useState<DateField | ''>('');
   const [countryField, setCountryField] = useState<CountryField>();
   const [searchShown, setSearchShown] = useState(false);
-  const [notification, setNotification] = useState<FormNotification>(CLEARED);
+  const { setNotification, alertProps } = useLicenceBanner();
   const [restrictions, setRestrictions] = useState<RestrictionsText>({ HEADER: '', BODY: '' });
   const [fieldErrors, setFieldErrors] = useState<TextFieldState>(NO_ERRORS);
 
   const countryDrawerRef = useRef<BottomSheetModal>(null);
   const restrictionsDrawerRef = useRef<BottomSheetModal>(null);
   const licenseIssueSheetRef = useRef<BottomSheetModal>(null);
-  // A second tap while the first is leading on must not open the next screen twice.
-  const leavingRef = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      leavingRef.current = false;
-    }, []),
-  );
+  const leavingRef = useLeavingFlag();
 
   const { ocrIssueBottomSheetRef } = useDocumentsOCR(latestConfidenceScores);
 
@@ -206,7 +199,7 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
     countryDrawerRef.current?.dismiss();
   };
   const setCountry = (name: string, field: CountryField) => {
-    setNotification(CLEARED);
+    setNotification(EMPTY_NOTIFICATION);
     clearError(field);
     setField(name, field);
   };
@@ -218,7 +211,7 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
   };
   const confirmDate = (stored: string) => {
     setPickerShown(false);
-    setNotification(CLEARED);
+    setNotification(EMPTY_NOTIFICATION);
     if (!pickedField) return;
     clearError(pickedField);
     // A date of birth is personal, and too few days to hide behind a hash: it is left out.
@@ -288,7 +281,7 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
     });
     if (!passed) return;
     track(Events.DrivingLicense_Continue_Success);
-    setNotification(CLEARED);
+    setNotification(EMPTY_NOTIFICATION);
     if (additionalDriver) additionalDriverNext();
     else mainDriverNext();
   };
@@ -307,16 +300,10 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
         navigation,
         customTitle: licenceHeaderTitle(t, additionalDriver, countryName),
       }}
-      alertProps={
-        notification.status && {
-          description: notification.text,
-          notificationType: (notification.type ?? NOTIFICATION_TYPES.ERROR) as NotificationType,
-        }
-      }
+      alertProps={alertProps}
       ocrIssueBottomSheetRef={ocrIssueBottomSheetRef}
       onContinue={next}
       continueTestID={CONFIRM_LICENCE_TEST_IDS.continue}
-      scrollStyle={ownStyles.scroll}
       contentStyle={styles.scrollContent}
       footerStyle={ownStyles.formButton}
       sheets={
@@ -396,12 +383,7 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
         )}
       </View>
       <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[600]} style={styles.heading}>
-        {t(
-          additionalDriver
-            ? 'Document_upload.common_text.text_field_heading_additional'
-            : 'Document_upload.common_text.text_field_heading',
-          { idname: t('Document_upload.document_names.driver_license') },
-        )}
+        {detailsHeading(t, additionalDriver, t('Document_upload.document_names.driver_license'))}
       </Typography>
       {isKSA ? null : (
         <View style={styles.textFieldContainer}>
@@ -413,7 +395,7 @@ export function ConfirmDrivingLicense({ navigation, route }: Props) {
             error={fieldErrors.fullName}
             onChangeText={(text) => {
               clearError('fullName');
-              setNotification(CLEARED);
+              setNotification(EMPTY_NOTIFICATION);
               setField(text, 'fullName');
             }}
             onBlur={() =>

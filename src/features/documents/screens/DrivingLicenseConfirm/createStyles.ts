@@ -5,7 +5,6 @@ import type { AppTheme } from '@/theme';
 // The confirm screen's drawers; the form takes the document screens' shared sheet.
 export const createStyles = ({ spacing }: AppTheme) =>
   StyleSheet.create({
-    scroll: { flex: 1 },
     drawerBody: { paddingHorizontal: spacing(2), paddingTop: spacing(1) },
     drawerText: { marginTop: spacing(1) },
     drawerFooter: { padding: spacing(2), gap: spacing(1.5) },

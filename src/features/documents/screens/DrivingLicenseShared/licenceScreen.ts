@@ -1,9 +1,12 @@
-import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 
 import { AppCountries } from '@/app/core/constants/countries';
+import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
+import type { AlertProps } from '@/components';
 import { useTranslation } from '@/i18n';
 
-import type { Translate } from '../../checks';
+import type { FormNotification, Translate } from '../../checks';
 import { PeriodUnit, type DealerPolicy } from '../../types';
 
 /** The route's `additionalDriver`: false when absent or not exactly true. */
@@ -17,6 +20,14 @@ export function licenceHeaderTitle(
   countryName: string | null | undefined,
 ): string | undefined {
   if (additionalDriver) return t('Document_upload.document_names.additional_driver_license');
+  return countryLicenceName(t, countryName);
+}
+
+/** What the licence is called in the city's country; undefined outside the app's countries. */
+export function countryLicenceName(
+  t: Translate,
+  countryName: string | null | undefined,
+): string | undefined {
   switch (countryName) {
     case AppCountries.KSA:
       return t('Document_upload.document_names.driver_license');
@@ -46,4 +57,30 @@ export function policyLicenseMonths(
 export function useTranslate(): Translate {
   const { t } = useTranslation();
   return useCallback<Translate>((key, values) => (values ? t(key, values) : t(key)), [t]);
+}
+
+export const EMPTY_NOTIFICATION: FormNotification = { text: '', status: false };
+
+/** A licence confirm screen's banner: the last message its checks or captures gave, until cleared. */
+export function useLicenceBanner() {
+  const [notification, setNotification] = useState<FormNotification>(EMPTY_NOTIFICATION);
+  const alertProps: AlertProps | false = notification.status && {
+    description: notification.text,
+    notificationType: (notification.type ?? NOTIFICATION_TYPES.ERROR) as NotificationType,
+  };
+  return { setNotification, alertProps };
+}
+
+/**
+ * Set once Continue leads on, cleared each time the screen is shown again: a second tap while the
+ * first is leaving must not navigate twice.
+ */
+export function useLeavingFlag() {
+  const leavingRef = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      leavingRef.current = false;
+    }, []),
+  );
+  return leavingRef;
 }

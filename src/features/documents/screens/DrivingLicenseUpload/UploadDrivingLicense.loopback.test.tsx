@@ -2,15 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CAR_TYPES } from '@/app/core/constants';
 import { AppCountries } from '@/app/core/constants/countries';
-import { showDeviceGalleryPicker } from '@/app/core/media';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
+import { signedInAfresh } from '../../testing/session.testUtils';
 import { clearCaptureFailures } from '../../ocr';
-import { base64Of } from '../../testing/pictures.testUtils';
+import { galleryPicks } from '../../testing/pictures.testUtils';
 import { openDocumentScreen } from '../NationalId/screens.testUtils';
 import { UploadDrivingLicense } from './UploadDrivingLicense';
 
@@ -28,28 +26,11 @@ jest.mock('@/app/core/media', () => ({
   showDeviceGalleryPicker: jest.fn(),
 }));
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-
 beforeAll(() => i18nReady);
 beforeEach(async () => {
   clearCaptureFailures();
-  await localBackend.reset();
-  await clearLocalStorage();
-  await session.setToken((await localBackend.signIn(OMAR)).token);
-  jest.mocked(showDeviceGalleryPicker).mockImplementation((callback) =>
-    callback?.(null, {
-      assets: [
-        {
-          uri: 'file:///licence.png',
-          base64: base64Of('licence-front.png'),
-          fileName: 'licence.png',
-          type: 'image/png',
-          width: 1,
-          height: 1,
-        },
-      ],
-    }),
-  );
+  await signedInAfresh();
+  galleryPicks('licence-front.png');
 });
 afterEach(() => act(() => i18n.changeLanguage('en')));
 

@@ -1,6 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { DOC_SIDE, type DocSide } from '@/app/core/constants/documents';
 import { type RouteNames } from '@/app/core/navigation/routeNames';
@@ -25,15 +24,11 @@ import {
   selectShowAdditionalDriver,
 } from '../../store/selectors';
 import { PeriodValueType, type PeriodValueTypeValue } from '../../types';
-import { createStyles } from '../NationalId/createStyles';
 import { DatePairFields, useContinueOnce, useTranslate } from '../NationalId/documentScreen';
-import {
-  DocumentCard,
-  SimpleDatePeriodInput,
-  createStyles as createDocumentStyles,
-} from '../../components';
+import { SimpleDatePeriodInput, createStyles as createDocumentStyles } from '../../components';
 import { LicenseIssueBottomSheet } from '../../components/LicenseIssueBottomSheet';
-import { ConfirmFrame, ConfirmHeading } from '../shared/ConfirmFrame';
+import { ConfirmCards } from '../shared/ConfirmCards';
+import { ConfirmFrame, ConfirmHeading, detailsHeading } from '../shared/ConfirmFrame';
 import { useConfirmDocument } from '../shared/useConfirmDocument';
 import { continueHomeLicense } from './continueHomeLicense';
 import { answerFromIssueDate, chosenAnswer, getDealerPolicyLicenseAge } from './licenseAge';
@@ -60,7 +55,6 @@ export const CONFIRM_HOME_TEST_IDS = {
 export function ConfirmHomeDrivingLicense({ navigation, route }: Props) {
   const additionalDriver = route.params?.additionalDriver === true;
   const t = useTranslate();
-  const styles = useThemeStyledObject(createStyles);
   const sharedStyles = useThemeStyledObject(createDocumentStyles);
   const dispatch = useAppDispatch();
   const mainLicense = useAppSelector(selectHomeDrivingLicense);
@@ -166,12 +160,6 @@ export function ConfirmHomeDrivingLicense({ navigation, route }: Props) {
   );
 
   const month = t(countedUnitKey(COUNTED_UNITS.MONTH, threshold, getCurrentLanguage()));
-  const heading = t(
-    additionalDriver
-      ? 'Document_upload.common_text.text_field_heading_additional'
-      : 'Document_upload.common_text.text_field_heading',
-    { idname },
-  );
 
   return (
     <ConfirmFrame
@@ -188,21 +176,15 @@ export function ConfirmHomeDrivingLicense({ navigation, route }: Props) {
         />
       }
     >
-      <View style={styles.cardRow}>
-        {[DOC_SIDE.FRONT, DOC_SIDE.BACK].map((side) => (
-          <View key={side} style={[styles.cardCell, styles.card]}>
-            <DocumentCard
-              side={side}
-              imageData={side === DOC_SIDE.FRONT ? license.frontImage : license.backImage}
-              loading={busy}
-              isSummary
-              onScan={capture(true, side)}
-              onUpload={capture(false, side)}
-            />
-          </View>
-        ))}
-      </View>
-      <ConfirmHeading>{heading}</ConfirmHeading>
+      <ConfirmCards
+        busy={busy}
+        capture={capture}
+        cards={[
+          { side: DOC_SIDE.FRONT, imageData: license.frontImage },
+          { side: DOC_SIDE.BACK, imageData: license.backImage },
+        ]}
+      />
+      <ConfirmHeading>{detailsHeading(t, additionalDriver, idname)}</ConfirmHeading>
       {simplifiedInput ? (
         <SimpleDatePeriodInput
           title={t('DocumentUpload.DrivingLicenseAge.Question')}

@@ -1,9 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { DOC_SIDE } from '@/app/core/constants/documents';
-import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
@@ -15,11 +13,7 @@ import { DocumentUploadTrackerProperties as Properties } from '@/services/analyt
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
 import { setInternationalLicense } from '../../actions/captureActions';
-import {
-  internationalLicenseCheck,
-  type FormNotification,
-  type TextFieldState,
-} from '../../checks';
+import { internationalLicenseCheck, type TextFieldState } from '../../checks';
 import {
   createStyles,
   DocumentCard,
@@ -32,7 +26,12 @@ import {
   selectInternationalDrivingLicense,
   selectLatestConfidenceScores,
 } from '../../store/selectors';
-import { useTranslate } from '../DrivingLicenseShared/licenceScreen';
+import {
+  EMPTY_NOTIFICATION,
+  useLeavingFlag,
+  useLicenceBanner,
+  useTranslate,
+} from '../DrivingLicenseShared/licenceScreen';
 import { ConfirmFrame } from '../shared/ConfirmFrame';
 import { useSideCapture } from '../DrivingLicenseShared/useSideCapture';
 import { createConfirmStyles } from './createStyles';
@@ -50,7 +49,6 @@ const CAPTURE_EVENTS = {
   },
 };
 
-const CLEARED: FormNotification = { text: '', status: false };
 // Shown in English in both languages, as the product has it.
 const DETAILS_HEADING = 'International license details';
 
@@ -66,15 +64,9 @@ export function ConfirmInternationalLicense({ navigation }: Props) {
 
   const [pickerShown, setPickerShown] = useState(false);
   const [pickedField, setPickedField] = useState<'doe'>();
-  const [notification, setNotification] = useState<FormNotification>(CLEARED);
+  const { setNotification, alertProps } = useLicenceBanner();
   const [fieldErrors, setFieldErrors] = useState<TextFieldState>({ doe: false });
-  // A second tap while the first is leading back must not navigate twice.
-  const leavingRef = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      leavingRef.current = false;
-    }, []),
-  );
+  const leavingRef = useLeavingFlag();
 
   const { busy, onScan, onUpload } = useSideCapture(
     setInternationalLicense,
@@ -89,7 +81,7 @@ export function ConfirmInternationalLicense({ navigation }: Props) {
   };
   const confirmDate = (stored: string) => {
     setPickerShown(false);
-    setNotification(CLEARED);
+    setNotification(EMPTY_NOTIFICATION);
     const field = pickedField ?? 'doe';
     setFieldErrors((previous) => ({ ...previous, [field]: false }));
     dispatch(setInternationalLicenseData(stored, field));
@@ -121,40 +113,26 @@ export function ConfirmInternationalLicense({ navigation }: Props) {
         customTitle: t('Document_upload.document_names.InternationalDriversLicense'),
         leftIconClick: () => popOrNavigate(RouteNames.DOCUMENT_UPLOAD),
       }}
-      alertProps={
-        notification.status && {
-          description: notification.text,
-          notificationType: (notification.type ?? NOTIFICATION_TYPES.ERROR) as NotificationType,
-        }
-      }
+      alertProps={alertProps}
       ocrIssueBottomSheetRef={ocrIssueBottomSheetRef}
       onContinue={next}
-      scrollStyle={ownStyles.scroll}
       contentStyle={styles.scrollContent}
       footerStyle={ownStyles.button}
       top={
         <>
           <View style={[styles.documentContainer, ownStyles.cards]}>
-            <View style={styles.documentFront}>
-              <DocumentCard
-                isSummary
-                imageData={licence.frontImage}
-                side={DOC_SIDE.FRONT}
-                loading={busy}
-                onScan={onScan}
-                onUpload={onUpload}
-              />
-            </View>
-            <View style={styles.documentFront}>
-              <DocumentCard
-                isSummary
-                imageData={licence.backImage}
-                side={DOC_SIDE.BACK}
-                loading={busy}
-                onScan={onScan}
-                onUpload={onUpload}
-              />
-            </View>
+            {[DOC_SIDE.FRONT, DOC_SIDE.BACK].map((side) => (
+              <View key={side} style={styles.documentFront}>
+                <DocumentCard
+                  isSummary
+                  imageData={side === DOC_SIDE.FRONT ? licence.frontImage : licence.backImage}
+                  side={side}
+                  loading={busy}
+                  onScan={onScan}
+                  onUpload={onUpload}
+                />
+              </View>
+            ))}
           </View>
           <Typography
             variant={TYPO_VARIANT.BODY1}

@@ -24,8 +24,8 @@ import { createStyles } from './createStyles';
 import { DateField, useContinueOnce, useIsKSA, useTranslate } from './documentScreen';
 import { idNameKey } from './idName';
 import { next } from './next';
-import { DocumentCard } from '../../components';
-import { ConfirmFrame, ConfirmHeading } from '../shared/ConfirmFrame';
+import { ConfirmCards } from '../shared/ConfirmCards';
+import { ConfirmFrame, ConfirmHeading, detailsHeading } from '../shared/ConfirmFrame';
 import { useConfirmDocument } from '../shared/useConfirmDocument';
 
 type Props = AppScreenProps<typeof RouteNames.ID>;
@@ -101,10 +101,6 @@ export function ConfirmEID({ navigation, route }: Props) {
     ),
   );
 
-  const heading = additionalDriver
-    ? 'Document_upload.common_text.text_field_heading_additional'
-    : 'Document_upload.common_text.text_field_heading';
-
   return (
     <ConfirmFrame
       headerProps={{
@@ -117,33 +113,17 @@ export function ConfirmEID({ navigation, route }: Props) {
       onContinue={onContinue}
       continueTestID={CONFIRM_ID_TEST_IDS.continue}
     >
-      <View style={styles.cardRow}>
-        <View style={[styles.cardCell, styles.card]}>
-          <DocumentCard
-            side={DOC_SIDE.FRONT}
-            imageData={idDetails.frontImage}
-            loading={busy}
-            isSummary={!isKSA}
-            onScan={capture(true, DOC_SIDE.FRONT)}
-            onUpload={capture(false, DOC_SIDE.FRONT)}
-          />
-        </View>
-        {isKSA ? null : (
-          <View style={[styles.cardCell, styles.card]}>
-            <DocumentCard
-              side={DOC_SIDE.BACK}
-              imageData={idDetails.backImage}
-              loading={busy}
-              isSummary
-              onScan={capture(true, DOC_SIDE.BACK)}
-              onUpload={capture(false, DOC_SIDE.BACK)}
-            />
-          </View>
-        )}
-      </View>
+      <ConfirmCards
+        busy={busy}
+        capture={capture}
+        cards={[
+          { side: DOC_SIDE.FRONT, imageData: idDetails.frontImage, isSummary: !isKSA },
+          { side: DOC_SIDE.BACK, imageData: idDetails.backImage, shown: !isKSA },
+        ]}
+      />
       {isKSA ? null : (
         <>
-          <ConfirmHeading>{t(heading, { idname })}</ConfirmHeading>
+          <ConfirmHeading>{detailsHeading(t, additionalDriver, idname)}</ConfirmHeading>
           <View style={styles.field}>
             <DateField
               label={t('Document_upload.text_field_names.expiry_date')}

@@ -15,9 +15,9 @@ import { useRestoredCity } from '@/features/homeData';
 import type { FormNotification, TextFieldState } from '../../checks';
 import { DocumentDateField, DocumentDatePicker } from '../../components';
 import { setButtonLoader } from '../../store/documentUploadActions';
+import { EMPTY_NOTIFICATION } from '../DrivingLicenseShared/licenceScreen';
 import { createStyles } from './createStyles';
 
-export const EMPTY_NOTIFICATION: FormNotification = { text: '', status: false };
 const doNothing = () => undefined;
 
 /** The screen's own banner; its close and timer do nothing, so it stays until replaced. */
@@ -52,7 +52,7 @@ export function useBusy(initial = false) {
   return [busy, setBusy] as const;
 }
 
-export { useTranslate } from '../DrivingLicenseShared/licenceScreen';
+export { EMPTY_NOTIFICATION, useTranslate } from '../DrivingLicenseShared/licenceScreen';
 
 export const useIsKSA = () => useRestoredCity()?.countryName === AppCountries.KSA;
 

@@ -21,9 +21,9 @@ import {
   useIsKSA,
   useTranslate,
 } from '../NationalId/documentScreen';
-import { DocumentCard } from '../../components';
 import { markFieldCorrected } from '../../ocr';
-import { ConfirmFrame, ConfirmHeading } from '../shared/ConfirmFrame';
+import { ConfirmCards } from '../shared/ConfirmCards';
+import { ConfirmFrame, ConfirmHeading, detailsHeading } from '../shared/ConfirmFrame';
 import { useConfirmDocument } from '../shared/useConfirmDocument';
 import { check } from './check';
 import { passportTitleKey, usePassportDriver } from './usePassportDriver';
@@ -105,13 +105,7 @@ export function ConfirmPassport({ navigation, route }: Props) {
     ),
   );
 
-  const heading = (idname: string) =>
-    t(
-      additionalDriver
-        ? 'Document_upload.common_text.text_field_heading_additional'
-        : 'Document_upload.common_text.text_field_heading',
-      { idname },
-    );
+  const heading = (idname: string) => detailsHeading(t, additionalDriver, idname);
 
   return (
     <ConfirmFrame
@@ -125,30 +119,18 @@ export function ConfirmPassport({ navigation, route }: Props) {
       onContinue={onContinue}
       continueTestID={CONFIRM_PASSPORT_TEST_IDS.continue}
     >
-      <View style={styles.cardRow}>
-        <View style={[styles.cardCell, styles.card]}>
-          <DocumentCard
-            side={DocumentType.PASSPORT}
-            imageData={passportDetails.image}
-            loading={busy}
-            isSummary={isVisaRequired}
-            onScan={capture(true, DocumentType.PASSPORT)}
-            onUpload={capture(false, DocumentType.PASSPORT)}
-          />
-        </View>
-        {isVisaRequired ? (
-          <View style={[styles.cardCell, styles.card]}>
-            <DocumentCard
-              side={DocumentType.VISA}
-              imageData={visaDetails.image}
-              loading={busy}
-              isSummary
-              onScan={capture(true, DocumentType.VISA)}
-              onUpload={capture(false, DocumentType.VISA)}
-            />
-          </View>
-        ) : null}
-      </View>
+      <ConfirmCards
+        busy={busy}
+        capture={capture}
+        cards={[
+          {
+            side: DocumentType.PASSPORT,
+            imageData: passportDetails.image,
+            isSummary: isVisaRequired,
+          },
+          { side: DocumentType.VISA, imageData: visaDetails.image, shown: isVisaRequired },
+        ]}
+      />
       {isKSA ? null : (
         <>
           <ConfirmHeading>{heading(t('Document_upload.document_names.passport'))}</ConfirmHeading>

@@ -14,6 +14,7 @@ import { useTranslation } from '@/i18n';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 
+import type { Translate } from '../../checks';
 import { DocumentOCRProcessing, OCRIssueBottomSheet } from '../../ocr';
 import { createStyles } from '../NationalId/createStyles';
 
@@ -29,7 +30,6 @@ type ConfirmFrameProps = {
   top?: ReactNode;
   /** Pickers and sheets the screen opens, drawn before the recognition sheet. */
   sheets?: ReactNode;
-  scrollStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   footerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -44,7 +44,6 @@ export function ConfirmFrame({
   continueTestID,
   top,
   sheets,
-  scrollStyle,
   contentStyle,
   footerStyle,
   children,
@@ -57,7 +56,7 @@ export function ConfirmFrame({
         {top}
         <KeyboardAwareScroll
           bottomOffset={KEYBOARD_ROOM}
-          style={scrollStyle ?? styles.body}
+          style={styles.body}
           contentContainerStyle={contentStyle ?? styles.content}
         >
           {children}
@@ -88,3 +87,12 @@ export function ConfirmHeading({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+/** The text over a driver's fields, naming the document; the add-on driver's says whose it is. */
+export const detailsHeading = (t: Translate, additionalDriver: boolean, idname: string) =>
+  t(
+    additionalDriver
+      ? 'Document_upload.common_text.text_field_heading_additional'
+      : 'Document_upload.common_text.text_field_heading',
+    { idname },
+  );

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppCountries } from '@/app/core/constants/countries';
-import { showDeviceGalleryPicker } from '@/app/core/media';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
 import {
   adjustRecording,
@@ -17,12 +12,12 @@ import {
 } from '@/services/analytics/testing';
 import { sentryRecording } from '@/services/vendors/sentry/testing';
 
-import { localBackend } from '@test-utils/localBackend';
-import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../../checks/remoteFlags.testUtils';
+import { signedInAfresh } from '../../testing/session.testUtils';
+import { recognitionAt } from '../../checks/remoteFlags.testUtils';
 import { clearCaptureFailures } from '../../ocr';
-import { picked } from '../../testing/pictures.testUtils';
+import { galleryPicks } from '../../testing/pictures.testUtils';
 import * as Screens from '../index';
-import { makeDocumentsStore, renderOnStack, type StackScreen } from './screens.testUtils';
+import { dubaiDocumentsStore, renderOnStack, type StackScreen } from './screens.testUtils';
 
 // The browser build's form, so the pictures' bytes reach the stand-in under Jest.
 jest.mock('@/app/core/api/convertToFormData', () =>
@@ -37,8 +32,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
   useBottomSheetInternal: () => null,
 }));
-
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 
 const SCREENS: [RouteName, StackScreen][] = [
   [RouteNames.DOCUMENT_UPLOAD, Screens.DocumentUpload as StackScreen],
@@ -69,13 +62,11 @@ const PERSONAL = [
   'B73920418',
 ];
 
-let store: ReturnType<typeof makeDocumentsStore>;
+let store: ReturnType<typeof dubaiDocumentsStore>;
 const route = () => navigationRef.getCurrentRoute()?.name;
 
 async function capture(side: string, picture: string) {
-  jest
-    .mocked(showDeviceGalleryPicker)
-    .mockImplementation((callback) => callback?.(null, picked(picture)));
+  galleryPicks(picture);
   fireEvent.press(screen.getByTestId(`DocumentCard_${side}_upload`));
   await waitFor(() => expect(store.getState().documentUpload.uploading).toEqual([]));
 }
@@ -113,18 +104,9 @@ beforeEach(async () => {
   resetAnalytics();
   sentryRecording.reset();
   clearCaptureFailures();
-  await runFeatureFlagLifecycleForTests({
-    [FeatureFlags.DOCUMENT_VERIFICATION_WITH_OCR]: JSON.stringify({ AE: 80 }),
-  });
-  await localBackend.reset();
-  await clearLocalStorage();
-  await session.setToken((await localBackend.signIn(OMAR)).token);
-  store = makeDocumentsStore({ country: AppCountries.UAE, carType: 'MONTHLY' });
-  // Recognition follows the city's country.
-  store.dispatch({
-    type: ActionTypes.SET_SELECTED_CITY,
-    city: { name: 'Dubai', countryName: AppCountries.UAE },
-  });
+  await recognitionAt(80);
+  await signedInAfresh();
+  store = dubaiDocumentsStore();
 });
 
 test('no name, number or date of birth read or typed on the document screens reaches analytics', async () => {

@@ -4,9 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { AppCountries } from '@/app/core/constants/countries';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import type { RouteName } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import type { DocumentUploadState } from '../../types';
@@ -39,6 +41,16 @@ export function makeDocumentsStore({
     documentUpload: { ...base.documentUpload, ...documents },
     carDetails: { ...base.carDetails, vehicle: carType ? { _id: 'car-1', carType } : null },
   } as never);
+}
+
+/** A monthly car booked in Dubai, the city set as the app sets it: recognition follows it. */
+export function dubaiDocumentsStore() {
+  const store = makeDocumentsStore({ country: AppCountries.UAE, carType: 'MONTHLY' });
+  store.dispatch({
+    type: ActionTypes.SET_SELECTED_CITY,
+    city: { name: 'Dubai', countryName: AppCountries.UAE },
+  });
+  return store;
 }
 
 /** Mounts a stack already opened at its routes, the last on top. */

@@ -3,17 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppCountries } from '@/app/core/constants/countries';
-import { showDeviceGalleryPicker } from '@/app/core/media';
 import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
 import type { AppScreenProps } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
+import { signedInAfresh } from '../../testing/session.testUtils';
 import { clearHeldPictures } from '../../actions/heldPictures';
 import { clearCaptureFailures } from '../../ocr';
-import { base64Of } from '../../testing/pictures.testUtils';
+import { galleryPicks } from '../../testing/pictures.testUtils';
 import { UploadDrivingLicense } from '../DrivingLicenseUpload/UploadDrivingLicense';
 import { UploadHomeDrivingLicense } from '../HomeCountryLicense/UploadHomeDrivingLicense';
 import { UploadId } from '../NationalId/UploadId';
@@ -29,9 +27,6 @@ jest.mock('@/app/core/media', () => ({
   ...jest.requireActual<object>('@/app/core/media'),
   showDeviceGalleryPicker: jest.fn(),
 }));
-
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const picture = base64Of('licence-front.png');
 
 type Case = {
   name: string;
@@ -77,23 +72,8 @@ beforeAll(() => i18nReady);
 beforeEach(async () => {
   clearCaptureFailures();
   clearHeldPictures();
-  await localBackend.reset();
-  await clearLocalStorage();
-  await session.setToken((await localBackend.signIn(OMAR)).token);
-  jest.mocked(showDeviceGalleryPicker).mockImplementation((callback) =>
-    callback?.(null, {
-      assets: [
-        {
-          uri: 'file:///p.png',
-          base64: picture,
-          fileName: 'p.png',
-          type: 'image/png',
-          width: 1,
-          height: 1,
-        },
-      ],
-    }),
-  );
+  await signedInAfresh();
+  galleryPicks('licence-front.png');
 });
 
 test.each(CASES)(

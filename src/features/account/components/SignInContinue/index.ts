@@ -1,0 +1,1 @@
+export { SignInContinue } from './SignInContinue';
