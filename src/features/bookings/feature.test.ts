@@ -1,3 +1,5 @@
+import type { logger } from '@/app/core/utils/logger';
+
 import { makeTestStore } from '@test-utils/testStore';
 import { getBooking } from './actions/bookingDetailsActions';
 import { bookingsFeature } from './feature';
@@ -9,6 +11,31 @@ const loaded = { bookingData: { _id: 'b-1' } };
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Runs `check` on the feature loaded afresh, its booking code failing to arrive. */
+async function withBookingCodeMissing(
+  check: (
+    isolated: typeof bookingsFeature,
+    loggedError: jest.SpiedFunction<typeof logger.error>,
+  ) => Promise<void>,
+) {
+  try {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./actions/bookingLoad', () => {
+        throw new Error('chunk failed');
+      });
+      const { bookingsFeature: isolated } = await import('./feature');
+      const isolatedLogger = (await import('@/app/core/utils/logger')).logger;
+      await check(
+        isolated,
+        jest.spyOn(isolatedLogger, 'error').mockImplementation(() => undefined),
+      );
+    });
+  } finally {
+    // A mock's factory outlives the isolated registry.
+    jest.dontMock('./actions/bookingLoad');
+  }
+}
+
 describe('the door that loads a booking', () => {
   test('loads it with the booking code, fetched at its first knock, and hands back the result', async () => {
     jest.mocked(getBooking).mockReturnValue((async () => loaded) as never);
@@ -19,15 +46,7 @@ describe('the door that loads a booking', () => {
   });
 
   test('hands back no booking, and logs, when that code does not arrive', async () => {
-    await jest.isolateModulesAsync(async () => {
-      // Undone after the test: a mock's factory outlives the isolated registry.
-      jest.doMock('./actions/bookingLoad', () => {
-        throw new Error('chunk failed');
-      });
-      const { bookingsFeature: isolated } = await import('./feature');
-      const { logger: isolatedLogger } = await import('@/app/core/utils/logger');
-      const logged = jest.spyOn(isolatedLogger, 'error').mockImplementation(() => undefined);
-
+    await withBookingCodeMissing(async (isolated, logged) => {
       await expect(
         makeTestStore().dispatch(isolated.doors.loadBooking('b-1')),
       ).resolves.toBeUndefined();
@@ -37,17 +56,10 @@ describe('the door that loads a booking', () => {
         expect.objectContaining({ message: 'chunk failed' }),
       );
     });
-    jest.dontMock('./actions/bookingLoad');
   });
 
   test('a slot change whose code does not arrive says so, and logs', async () => {
-    await jest.isolateModulesAsync(async () => {
-      jest.doMock('./actions/bookingLoad', () => {
-        throw new Error('chunk failed');
-      });
-      const { bookingsFeature: isolated } = await import('./feature');
-      const { logger: isolatedLogger } = await import('@/app/core/utils/logger');
-      const logged = jest.spyOn(isolatedLogger, 'error').mockImplementation(() => undefined);
+    await withBookingCodeMissing(async (isolated, logged) => {
       const store = makeTestStore();
 
       await store.dispatch(
@@ -66,6 +78,5 @@ describe('the door that loads a booking', () => {
       );
       expect(store.getState().error.message).toContain('chunk failed');
     });
-    jest.dontMock('./actions/bookingLoad');
   });
 });

@@ -19,31 +19,6 @@ export const TransactionNames = {
 
 export type TransactionName = ValueOf<typeof TransactionNames>;
 
-// Where a charge came from; near-identical members name the same kind of charge.
-export const TransactionSources = {
-  CONTRACT: 'CONTRACT',
-  ADD_ON_CHARGE: 'ADD_ON_CHARGE',
-  COLLECTION_FEE: 'COLLECTION_FEE',
-  DELIVERY_FEE: 'DELIVERY_FEE',
-  DAMAGE_CHARGE: 'DAMAGE_CHARGE',
-  DAMAGE_CHARGES: 'DAMAGE_CHARGES',
-  EXCEEDED_MILEAGE_CHARGE: 'EXCEEDED_MILEAGE_CHARGE',
-  EXTRA_MILEAGE_CHARGE: 'EXTRA_MILEAGE_CHARGE',
-  FUEL: 'FUEL',
-  FUEL_CHARGE: 'FUEL_CHARGE',
-  FUEL_CHARGES: 'FUEL_CHARGES',
-  INSURANCE_CHARGE: 'INSURANCE_CHARGE',
-  PARKING: 'PARKING',
-  SALIK: 'SALIK',
-  TRAFFIC: 'TRAFFIC',
-  TRAFFIC_FINES: 'TRAFFIC_FINES',
-  ZORVIK_INSURANCE_PREMIUM: 'ZORVIK_INSURANCE_PREMIUM',
-  EARLY_TERMINATION_FEE: 'EARLY_TERMINATION_FEE',
-  STARTER_FEE: 'STARTER_FEE',
-} as const;
-
-export type TransactionSource = ValueOf<typeof TransactionSources>;
-
 // The kind of an add-on charge, as its supporting documents name it.
 export const AddonTypes = {
   DAMAGE_CHARGE: 'DAMAGE_CHARGE',
@@ -61,6 +36,21 @@ export const AddonTypes = {
 } as const;
 
 export type AddonType = ValueOf<typeof AddonTypes>;
+
+// Where a charge came from; near-identical members name the same kind of charge.
+export const TransactionSources = {
+  CONTRACT: 'CONTRACT',
+  ADD_ON_CHARGE: 'ADD_ON_CHARGE',
+  COLLECTION_FEE: 'COLLECTION_FEE',
+  DELIVERY_FEE: 'DELIVERY_FEE',
+  // Each kind of add-on charge is also a source of the same name.
+  ...AddonTypes,
+  ZORVIK_INSURANCE_PREMIUM: 'ZORVIK_INSURANCE_PREMIUM',
+  EARLY_TERMINATION_FEE: 'EARLY_TERMINATION_FEE',
+  STARTER_FEE: 'STARTER_FEE',
+} as const;
+
+export type TransactionSource = ValueOf<typeof TransactionSources>;
 
 // The processing state of an add-on charge.
 export const AddonStatus = {

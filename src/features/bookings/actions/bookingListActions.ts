@@ -57,38 +57,54 @@ function keepLateReturn(dispatch: Parameters<AppThunk>[0], list: readonly Bookin
   if (late) dispatch({ type: ActionTypes.OUTSTANDING_PAYMENT_BOOKING, payload: late });
 }
 
-/** Loads the active list; the busy flag stays on until the latest load has answered. */
-export const getBookingList =
-  (filter: number = BOOKING_TYPES.ACTIVE_BOOKINGS): AppThunk<Promise<void>> =>
+type StoredList = {
+  readonly loads: ReturnType<typeof latestOnly>;
+  readonly started: string;
+  readonly loaded: string;
+  readonly failed: string;
+  readonly failureLog: string;
+};
+
+/** Loads a stored list; its busy flag stays on until the latest load has answered. */
+const loadInto =
+  ({ loads, started, loaded, failed, failureLog }: StoredList) =>
+  (filter: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const load = activeLoads.begin();
-    dispatch({ type: ActionTypes.FETCH_BOOKINGS });
+    const load = loads.begin();
+    dispatch({ type: started });
     try {
       const list = await loadList(filter);
-      if (!activeLoads.isLatest(load)) return;
+      if (!loads.isLatest(load)) return;
       keepLateReturn(dispatch, list);
-      dispatch({ type: ActionTypes.FETCH_BOOKINGS_SUCCESS, payload: list });
+      dispatch({ type: loaded, payload: list });
     } catch (failure) {
-      logger.error('Error loading the bookings:', failure);
-      if (activeLoads.isLatest(load)) dispatch({ type: ActionTypes.FETCH_BOOKINGS_FAILED });
+      logger.error(failureLog, failure);
+      if (loads.isLatest(load)) dispatch({ type: failed });
     }
   };
 
-export const getPastBookings =
-  (filter: number = BOOKING_TYPES.PAST_BOOKINGS): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const load = pastLoads.begin();
-    dispatch({ type: ActionTypes.FETCH_PAST_BOOKINGS });
-    try {
-      const list = await loadList(filter);
-      if (!pastLoads.isLatest(load)) return;
-      keepLateReturn(dispatch, list);
-      dispatch({ type: ActionTypes.GET_PAST_BOOKINGS, payload: list });
-    } catch (failure) {
-      logger.error('Error loading the past bookings:', failure);
-      if (pastLoads.isLatest(load)) dispatch({ type: ActionTypes.FETCH_PAST_BOOKINGS_FAILED });
-    }
-  };
+const loadActive = loadInto({
+  loads: activeLoads,
+  started: ActionTypes.FETCH_BOOKINGS,
+  loaded: ActionTypes.FETCH_BOOKINGS_SUCCESS,
+  failed: ActionTypes.FETCH_BOOKINGS_FAILED,
+  failureLog: 'Error loading the bookings:',
+});
+
+const loadPast = loadInto({
+  loads: pastLoads,
+  started: ActionTypes.FETCH_PAST_BOOKINGS,
+  loaded: ActionTypes.GET_PAST_BOOKINGS,
+  failed: ActionTypes.FETCH_PAST_BOOKINGS_FAILED,
+  failureLog: 'Error loading the past bookings:',
+});
+
+/** Loads the active list. */
+export const getBookingList = (filter: number = BOOKING_TYPES.ACTIVE_BOOKINGS) =>
+  loadActive(filter);
+
+/** Loads the past list. */
+export const getPastBookings = (filter: number = BOOKING_TYPES.PAST_BOOKINGS) => loadPast(filter);
 
 /** Loads both lists, one after the other, and tells analytics what they hold. */
 export const getCustomerActiveStatus =

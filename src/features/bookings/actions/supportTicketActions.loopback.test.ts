@@ -5,6 +5,7 @@ import { logger } from '@/app/core/utils/logger';
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
 import { requestBookings } from '../api/bookingsApi';
+import { BOOKING_ISSUE, TICKETS } from '../testing/bookingIssueTicket';
 import type { Booking } from '../api/types';
 import { getBooking } from './bookingDetailsActions';
 import {
@@ -25,7 +26,6 @@ jest.mock('@/app/core/config/AppConfig', () => {
   };
 });
 
-const TICKETS = '/freshdesk/api/v2/tickets';
 const KEEP_TICKET = '/api/booking/addCustomerSupportTicketId';
 
 let withTicket: Booking;
@@ -51,19 +51,14 @@ async function showing(booking: Booking) {
   return store;
 }
 
-const ISSUE = {
-  subject: 'Booking issue',
-  name: 'Omar',
-  description: 'The car is late',
-  email: 'omar@example.com',
-  tags: ['United Arab Emirates', 'en'],
-  comments: 'Since 10:00',
-};
-
 describe('filing a ticket', () => {
   test('keeps the new ticket id on the booking', async () => {
     const store = await showing(withoutTicket);
-    const request = { ...ISSUE, bookingId: String(withoutTicket.bookingId), id: withoutTicket._id };
+    const request = {
+      ...BOOKING_ISSUE,
+      bookingId: String(withoutTicket.bookingId),
+      id: withoutTicket._id,
+    };
 
     await store.dispatch(createBookingSupportTicket(request));
 
@@ -80,7 +75,11 @@ describe('filing a ticket', () => {
 
   test('filed again while the first filing runs, one ticket is made and kept', async () => {
     const store = await showing(withoutTicket);
-    const request = { ...ISSUE, bookingId: String(withoutTicket.bookingId), id: withoutTicket._id };
+    const request = {
+      ...BOOKING_ISSUE,
+      bookingId: String(withoutTicket.bookingId),
+      id: withoutTicket._id,
+    };
     const held = await localBackend.hold({ method: 'POST', path: TICKETS });
 
     const first = store.dispatch(createBookingSupportTicket(request));
@@ -102,7 +101,7 @@ describe('filing a ticket', () => {
 
     await expect(
       store.dispatch(
-        createBookingSupportTicket({ ...ISSUE, bookingId: '20402', id: withoutTicket._id }),
+        createBookingSupportTicket({ ...BOOKING_ISSUE, bookingId: '20402', id: withoutTicket._id }),
       ),
     ).rejects.toBeDefined();
 
@@ -115,7 +114,9 @@ describe('filing a ticket', () => {
     await localBackend.fault({ method: 'POST', path: TICKETS, status: 500 });
 
     await store
-      .dispatch(createBookingSupportTicket({ ...ISSUE, bookingId: '1', id: withoutTicket._id }))
+      .dispatch(
+        createBookingSupportTicket({ ...BOOKING_ISSUE, bookingId: '1', id: withoutTicket._id }),
+      )
       .catch(() => undefined);
 
     const logged = JSON.stringify(jest.mocked(logger.error).mock.calls);

@@ -61,6 +61,15 @@ export function buildReturnPickUpAddress(place: Place, position: Position): Retu
   };
 }
 
+// Where the car is handed back and why, the same in either request.
+const placeAndAnswers = (choices: ReturnChoices) => ({
+  returnPickUpAddress: buildReturnPickUpAddress(
+    choices.selectedReturnPrediction,
+    choices.selectedReturnLocation,
+  ),
+  returnInfo: buildReturnAnswers(choices.returnBookingInfo, choices.bookingId, choices.customerId),
+});
+
 /** The plain return request, sent when nothing is left to pay. */
 export function buildReturnVehicleRequest(choices: ReturnChoices): ReturnVehicleRequest {
   const pickup = isReturnByCollection(choices.returnOption);
@@ -74,15 +83,7 @@ export function buildReturnVehicleRequest(choices: ReturnChoices): ReturnVehicle
     slotStart: slot?.slotStart,
     slotEnd: slot?.slotEnd,
     returnReasonByCustomer: choices.returnBookingInfo.returnReason,
-    returnPickUpAddress: buildReturnPickUpAddress(
-      choices.selectedReturnPrediction,
-      choices.selectedReturnLocation,
-    ),
-    returnInfo: buildReturnAnswers(
-      choices.returnBookingInfo,
-      choices.bookingId,
-      choices.customerId,
-    ),
+    ...placeAndAnswers(choices),
   };
 }
 
@@ -97,14 +98,6 @@ export function buildReturningMetadata(choices: ReturnChoices): ReturningMetadat
     slotStart: slot?.slotStart,
     slotEnd: slot?.slotEnd,
     returnDate: slot?.slotStart,
-    returnPickUpAddress: buildReturnPickUpAddress(
-      choices.selectedReturnPrediction,
-      choices.selectedReturnLocation,
-    ),
-    returnInfo: buildReturnAnswers(
-      choices.returnBookingInfo,
-      choices.bookingId,
-      choices.customerId,
-    ),
+    ...placeAndAnswers(choices),
   };
 }

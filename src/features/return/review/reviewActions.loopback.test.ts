@@ -1,7 +1,6 @@
-import { session } from '@/app/core/session';
-
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
+import { signInWithActiveBookings } from '../testing/activeBookings';
 import { loadReturnFees } from './reviewActions';
 
 jest.mock('@/app/core/utils/logger');
@@ -10,15 +9,8 @@ const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const FEES_PATH = '/api/booking/paymentDataForReturnBooking';
 
 async function omarsRunningBooking() {
-  const { token } = await localBackend.signIn(OMAR);
-  await session.setToken(token);
-  const answer = await fetch(`${localBackend.origin()}/api/app/booking/getBookings?filter=3`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = (await answer.json()) as {
-    data: { bookings: { _id: string; currentStatus: string }[] };
-  };
-  return data.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED')!._id;
+  const { bookings } = await signInWithActiveBookings(OMAR);
+  return bookings.find((booking) => booking.currentStatus === 'CAR_PICKED')!._id;
 }
 
 const returnDateTime = new Date(Date.now() + 2 * 24 * 3600_000).toISOString();

@@ -12,6 +12,7 @@ import { createBookingSupportTicket } from '../../actions/supportTicketActions';
 import { requestBookings } from '../../api/bookingsApi';
 import type { Booking } from '../../api/types';
 import { selectShownBooking } from '../../store/selectors';
+import { BOOKING_ISSUE, TICKETS } from '../../testing/bookingIssueTicket';
 import { BookingActions } from './BookingActions';
 
 jest.mock('@/app/core/utils/logger');
@@ -35,7 +36,6 @@ jest.mock('@/app/core/config/AppConfig', () => {
 });
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const TICKETS = '/freshdesk/api/v2/tickets';
 
 async function pendingBookingWithTicket() {
   await session.setToken((await localBackend.signIn(OMAR)).token);
@@ -45,12 +45,7 @@ async function pendingBookingWithTicket() {
   await store.dispatch(getBooking(pending._id));
   await store.dispatch(
     createBookingSupportTicket({
-      subject: 'Booking issue',
-      name: 'Omar',
-      description: 'The car is late',
-      email: 'omar@example.com',
-      tags: ['United Arab Emirates', 'en'],
-      comments: 'Since 10:00',
+      ...BOOKING_ISSUE,
       bookingId: String(pending.bookingId),
       id: pending._id,
     }),

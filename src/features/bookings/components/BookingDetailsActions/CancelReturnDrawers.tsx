@@ -3,13 +3,11 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Animation } from '@/components/Animation';
-import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
-import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { LOTTIE, useThemeStyledObject } from '@/theme';
 
 import { createStyles } from './createStyles';
+import { StatusDrawer } from './StatusDrawer';
 
 const CONFIRM_HEIGHT = 404;
 const DONE_HEIGHT = 404;
@@ -25,14 +23,15 @@ export function CancelReturnRequestDrawer({ drawerRef, isCancelling, onConfirm }
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   return (
-    <BottomDrawer
-      bottomSheetModalRef={drawerRef}
+    <StatusDrawer
+      drawerRef={drawerRef}
       name="CancelReturnRequest"
       accessibilityLabel={t('cancel_return.cancel_return_request')}
-      openLarge={false}
+      title={t('cancel_return.cancel_return_request')}
+      animation={LOTTIE.warning}
+      text={t('cancel_return.cancel_description')}
       contentHeight={CONFIRM_HEIGHT}
-      hideTopBar
-      footerComponent={
+      footer={
         <View style={styles.footer}>
           <Button
             label={t('cancel_return.continue_return')}
@@ -46,19 +45,7 @@ export function CancelReturnRequestDrawer({ drawerRef, isCancelling, onConfirm }
           />
         </View>
       }
-    >
-      <View style={styles.centredBody}>
-        <Typography variant={TYPO_VARIANT.H3} weight={TYPO_WEIGHT[700]} center>
-          {t('cancel_return.cancel_return_request')}
-        </Typography>
-        <View style={styles.animation}>
-          <Animation source={LOTTIE.warning} loop autoPlay />
-        </View>
-        <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[400]} center>
-          {t('cancel_return.cancel_description')}
-        </Typography>
-      </View>
-    </BottomDrawer>
+    />
   );
 }
 
@@ -72,15 +59,15 @@ export function CancelReturnSuccessDrawer({ drawerRef, onClose }: DoneProps) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   return (
-    <BottomDrawer
-      bottomSheetModalRef={drawerRef}
+    <StatusDrawer
+      drawerRef={drawerRef}
       name="CancelReturnSuccess"
       accessibilityLabel={t('cancel_return.success')}
-      openLarge={false}
+      animation={LOTTIE.bookingSuccess}
+      text={t('cancel_return.success')}
       contentHeight={DONE_HEIGHT}
-      hideTopBar
       onClose={onClose}
-      footerComponent={
+      footer={
         <View style={styles.footer}>
           <Button
             label={t('cancel_return.return_to_booking')}
@@ -88,15 +75,6 @@ export function CancelReturnSuccessDrawer({ drawerRef, onClose }: DoneProps) {
           />
         </View>
       }
-    >
-      <View style={styles.centredBody}>
-        <View style={styles.animation}>
-          <Animation source={LOTTIE.bookingSuccess} loop autoPlay />
-        </View>
-        <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[400]} center>
-          {t('cancel_return.success')}
-        </Typography>
-      </View>
-    </BottomDrawer>
+    />
   );
 }

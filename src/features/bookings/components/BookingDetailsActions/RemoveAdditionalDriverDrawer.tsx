@@ -3,15 +3,13 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Animation } from '@/components/Animation';
-import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
-import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';
 import { BookingDetailsTrackerEvents } from '@/services/analytics/trackers/BookingDetailsTrackerEvents';
 import { LOTTIE, useThemeStyledObject } from '@/theme';
 
 import { createStyles } from './createStyles';
+import { StatusDrawer } from './StatusDrawer';
 
 export const REMOVE_DRIVER_DRAWER = 'RemoveAdditionalDriverDrawer';
 const DRAWER_HEIGHT = 404;
@@ -73,40 +71,26 @@ export function RemoveAdditionalDriverDrawer({
       </View>
     </View>
   );
+  const title = t(
+    isRemoved
+      ? 'booking_details.titleAddOnDriverRemoved'
+      : 'booking_details.titleRemoveAddOnDriver',
+  );
   return (
-    <BottomDrawer
-      bottomSheetModalRef={drawerRef}
+    <StatusDrawer
+      drawerRef={drawerRef}
       name={REMOVE_DRIVER_DRAWER}
-      accessibilityLabel={t(
+      accessibilityLabel={title}
+      title={title}
+      animation={isRemoved ? LOTTIE.bookingSuccess : LOTTIE.warning}
+      text={t(
         isRemoved
-          ? 'booking_details.titleAddOnDriverRemoved'
-          : 'booking_details.titleRemoveAddOnDriver',
+          ? 'booking_details.additionalDriverRemoved'
+          : 'Checkout.ReviewBooking.Header_SureYouWantToRemoveDriver',
       )}
-      openLarge={false}
       contentHeight={DRAWER_HEIGHT}
-      hideTopBar
       onClose={onClose}
-      footerComponent={footer}
-    >
-      <View style={styles.centredBody}>
-        <Typography variant={TYPO_VARIANT.H3} weight={TYPO_WEIGHT[700]} center>
-          {t(
-            isRemoved
-              ? 'booking_details.titleAddOnDriverRemoved'
-              : 'booking_details.titleRemoveAddOnDriver',
-          )}
-        </Typography>
-        <View style={styles.animation}>
-          <Animation source={isRemoved ? LOTTIE.bookingSuccess : LOTTIE.warning} loop autoPlay />
-        </View>
-        <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[400]} center>
-          {t(
-            isRemoved
-              ? 'booking_details.additionalDriverRemoved'
-              : 'Checkout.ReviewBooking.Header_SureYouWantToRemoveDriver',
-          )}
-        </Typography>
-      </View>
-    </BottomDrawer>
+      footer={footer}
+    />
   );
 }

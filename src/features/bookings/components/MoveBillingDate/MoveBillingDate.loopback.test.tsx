@@ -76,7 +76,8 @@ function openFlow() {
   });
 }
 
-function openFlowIn(texts: { changeDate: string; reason: string; proceed: string }) {
+/** The flow's sheet on the booking, presented at its first step. */
+function presentFlow() {
   const ref = createRef<BottomSheetModal>();
   const view = renderWithProviders(
     <MoveBillingDate
@@ -88,6 +89,11 @@ function openFlowIn(texts: { changeDate: string; reason: string; proceed: string
     />,
   );
   act(() => ref.current?.present());
+  return view;
+}
+
+function openFlowIn(texts: { changeDate: string; reason: string; proceed: string }) {
+  const view = presentFlow();
   fireEvent.press(screen.getByText(texts.changeDate));
   fireEvent.press(screen.getByText(texts.reason));
   fireEvent.press(screen.getByText(texts.proceed));
@@ -188,17 +194,7 @@ test.each([
   ['Other with a comment', 'Other', 'Paid on the 25th & #2', 'Paid on the 25th & #2'],
   ['Other with blanks only', 'Other', '   ', '   '],
 ])('the payment carries %s as the reason', async (_, row, comment, sent) => {
-  const ref = createRef<BottomSheetModal>();
-  const { store } = renderWithProviders(
-    <MoveBillingDate
-      bottomSheetModalRef={ref}
-      currentBillingDate={booking.nextPaymentDate}
-      bookingId={booking._id ?? ''}
-      timeZone={bookingTimeZone(booking.currency)}
-      onClose={() => undefined}
-    />,
-  );
-  act(() => ref.current?.present());
+  const { store } = presentFlow();
   fireEvent.press(screen.getByText('Change date'));
   fireEvent.press(screen.getByText(row));
   fireEvent.press(screen.getByText('Continue'));

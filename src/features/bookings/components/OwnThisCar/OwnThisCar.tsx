@@ -1,11 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatAmountWithComma, type AmountInput } from '@/app/core/formatting';
 import { useAppSelector } from '@/app/core/store';
-import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Note } from '@/components/Note';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
@@ -15,7 +14,7 @@ import { useThemeStyledObject } from '@/theme';
 
 import { selectHomeSupportingData } from '@/features/homeData';
 
-import { createStyles as createExplanationStyles, EXPLANATION_HEIGHT } from '../explanationStyles';
+import { ExplanationDrawer } from '../ExplanationDrawer';
 import { createStyles } from './createStyles';
 
 export const OWN_THIS_CAR_DRAWER =
@@ -30,7 +29,6 @@ export type OwnThisCarProps = {
 function OwnThisCarBase({ bookingPeriod, currency, pricingData }: OwnThisCarProps) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
-  const explanation = useThemeStyledObject(createExplanationStyles);
   const description = useAppSelector(selectHomeSupportingData)?.leaseToOwnDescription ?? '';
   const drawerRef = useRef<BottomSheetModal>(null);
 
@@ -64,32 +62,14 @@ function OwnThisCarBase({ bookingPeriod, currency, pricingData }: OwnThisCarProp
           })}
         />
       </View>
-      <BottomDrawer
+      <ExplanationDrawer
         bottomSheetModalRef={drawerRef}
         name={OWN_THIS_CAR_DRAWER}
         title={t('VehicleDetails.subscribeToOwnTitle')}
-        openLarge
-        contentHeight={EXPLANATION_HEIGHT}
-        footerComponent={
-          <View style={explanation.footer}>
-            <Button
-              variant={BUTTON_VARIANT.SECONDARY}
-              label={t('Checkout.error_modal.CTA_Got_It')}
-              onPress={onGotIt}
-            />
-          </View>
-        }
-      >
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          contentContainerStyle={explanation.body}
-        >
-          <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]}>
-            {description}
-          </Typography>
-        </ScrollView>
-      </BottomDrawer>
+        text={description}
+        buttonLabel={t('Checkout.error_modal.CTA_Got_It')}
+        onButtonPress={onGotIt}
+      />
     </View>
   );
 }

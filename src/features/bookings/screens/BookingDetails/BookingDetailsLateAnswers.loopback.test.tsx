@@ -1,22 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 
 import { keepEveryThunk } from '@test-utils/keptThunks';
 import { localBackend } from '@test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { setBookingId } from '../../actions/bookingDetailsActions';
 import { requestBookings } from '../../api/bookingsApi';
 import type { Booking } from '../../api/types';
 import { getBookingCardStatusLabel } from '../../components/BookingCard';
-import { BookingDetails } from './BookingDetails';
+import { CANCEL, OMAR, showBookingDetails } from './bookingDetailsHost.testUtils';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
@@ -27,20 +22,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
   useBottomSheetInternal: () => null,
 }));
-
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const CANCEL = '/api/booking/cancelBooking';
-const Stack = createStackNavigator<AppParamList>();
-
-function Host() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={RouteNames.BOOKING_DETAILS}>
-        {(props) => <BookingDetails {...props} />}
-      </Stack.Screen>
-    </Stack.Navigator>
-  );
-}
 
 const statusText = (booking: Booking, status = booking.currentStatus) =>
   i18n.t(getBookingCardStatusLabel(status, booking.delivery)?.text ?? 'no label');
@@ -76,16 +57,7 @@ describe('a cancellation that answers after another booking was opened', () => {
     const kept = keepEveryThunk();
     const store = makeTestStore(undefined, kept.middleware);
     store.dispatch(setBookingId(cancelled._id));
-    renderWithProviders(
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ routes: [{ name: RouteNames.BOOKING_DETAILS }] }}
-      >
-        <Host />
-      </NavigationContainer>,
-      { store },
-    );
-    await screen.findByTestId('bookingDetailsScrollView', {}, { timeout: 10_000 });
+    await showBookingDetails(store);
     const late = await localBackend.hold({ path: CANCEL });
     fireEvent.press(screen.getByRole('button', { name: 'Cancel booking' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Yes, cancel booking' }));

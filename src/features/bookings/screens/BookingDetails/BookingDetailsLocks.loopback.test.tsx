@@ -1,22 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 import { localBackend } from '@test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 
 import { setBookingId } from '../../actions/bookingDetailsActions';
 import { requestBookings } from '../../api/bookingsApi';
 import type { Booking } from '../../api/types';
-import { BookingDetails } from './BookingDetails';
+import { CANCEL, OMAR, showBookingDetails } from './bookingDetailsHost.testUtils';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
@@ -28,21 +24,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheetInternal: () => null,
 }));
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const CANCEL = '/api/booking/cancelBooking';
-const Stack = createStackNavigator<AppParamList>();
-
-function Host() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={RouteNames.BOOKING_DETAILS}>
-        {(props) => <BookingDetails {...props} />}
-      </Stack.Screen>
-      <Stack.Screen name={RouteNames.CHECKOUT}>{() => <Text>Payment options</Text>}</Stack.Screen>
-    </Stack.Navigator>
-  );
-}
-
 async function openDetailsOf(pick: (booking: Booking) => boolean) {
   await session.setToken((await localBackend.signIn(OMAR)).token);
   const bookings = (await requestBookings(0))?.data?.bookings ?? [];
@@ -50,18 +31,7 @@ async function openDetailsOf(pick: (booking: Booking) => boolean) {
   const store = makeTestStore();
   store.dispatch(setBookingId(booking._id));
   jest.mocked(popOrNavigate).mockClear();
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ routes: [{ name: RouteNames.BOOKING_DETAILS }] }}
-    >
-      <Host />
-    </NavigationContainer>,
-    { store },
-  );
-  // The details wait on the booking, its car and its costs over loopback, several answers that
-  // on a busy machine can take longer together than one wait's four seconds.
-  await screen.findByTestId('bookingDetailsScrollView', {}, { timeout: 10_000 });
+  await showBookingDetails(store);
   return booking;
 }
 

@@ -17,6 +17,7 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getBooking } from '../../actions/bookingDetailsActions';
 import { requestBookings } from '../../api/bookingsApi';
 import type { Booking } from '../../api/types';
+import { TICKETS } from '../../testing/bookingIssueTicket';
 import { BookingIssues } from './BookingIssues';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -42,7 +43,6 @@ jest.mock('@/app/core/config/AppConfig', () => {
   };
 });
 
-const TICKETS = '/freshdesk/api/v2/tickets';
 const KEEP_TICKET = '/api/booking/addCustomerSupportTicketId';
 const Stack = createStackNavigator<AppParamList>();
 // Two loopback calls in a row, on a busy machine.

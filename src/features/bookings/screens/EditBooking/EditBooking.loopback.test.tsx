@@ -1,21 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { formatAmountWithComma } from '@/app/core/formatting';
 import { i18n, i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { getBooking } from '../../actions/bookingDetailsActions';
 import { editBooking, getBookingCostById, requestBookings } from '../../api/bookingsApi';
 import type { Booking } from '../../api/types';
-import { EditBooking } from './EditBooking';
+import { ANSWERED, showEditBooking } from './editBookingHost.testUtils';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -30,8 +27,6 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({
 
 const COST = '/api/booking/getAddonCostStructureChange';
 const CHANGE = '/api/booking/upgradeBookingAddons';
-const ANSWERED = { timeout: 8000 };
-const Stack = createStackNavigator<AppParamList>();
 let running: Booking;
 
 beforeAll(() => i18nReady);
@@ -55,15 +50,7 @@ beforeEach(async () => {
 async function openEdit({ themeId }: { themeId?: 'light-ar' } = {}) {
   const store = makeTestStore();
   await store.dispatch(getBooking(running._id));
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.EDIT_BOOKING} component={EditBooking} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, themeId },
-  );
-  await screen.findByTestId('new-monthly-cost', {}, ANSWERED);
+  await showEditBooking(store, themeId);
   return store;
 }
 

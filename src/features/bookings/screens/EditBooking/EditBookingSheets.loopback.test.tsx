@@ -1,9 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { clearLocalStorage } from '@/app/core/storage';
@@ -12,10 +8,10 @@ import { shouldHideMileageUpgrade } from '@/services/featureFlags';
 import { showChat } from '@/services/supportChat';
 
 import { localBackend } from '@test-utils/localBackend';
-import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { makeTestStore } from '@test-utils/render';
 import { getBooking } from '../../actions/bookingDetailsActions';
 import { requestBookings } from '../../api/bookingsApi';
-import { EditBooking } from './EditBooking';
+import { showEditBooking } from './editBookingHost.testUtils';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -32,9 +28,6 @@ jest.mock('@/services/supportChat', () => ({
   showChat: jest.fn(() => Promise.resolve()),
 }));
 
-const Stack = createStackNavigator<AppParamList>();
-const ANSWERED = { timeout: 8000 };
-
 async function openEdit() {
   await localBackend.reset();
   await clearLocalStorage();
@@ -50,15 +43,7 @@ async function openEdit() {
     },
   });
   await store.dispatch(getBooking(running._id));
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.EDIT_BOOKING} component={EditBooking} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  await screen.findByTestId('new-monthly-cost', {}, ANSWERED);
+  await showEditBooking(store);
   return { store, running };
 }
 

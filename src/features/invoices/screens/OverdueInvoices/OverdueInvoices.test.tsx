@@ -1,21 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import type { RootState } from '@/app/core/store';
 import { session } from '@/app/core/session';
 import { i18nReady } from '@/i18n';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
-import { makeTestStore, renderWithProviders } from '@test-utils/render';
-import { initialState as scheduleInitial } from '../../store/bookingInvoicesSlice';
 import type { Invoice, NonRentalSchedule } from '../../types';
-import { OverdueInvoices } from './OverdueInvoices';
+import { overdueLoaded, showOverdueInvoices } from './overdueInvoicesHost.testUtils';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
@@ -23,7 +16,6 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   popOrNavigate: jest.fn(),
 }));
 
-const Stack = createStackNavigator<AppParamList>();
 const VARIANT_ID = '65f1a2b3c4d5e6f708192a3b';
 
 const invoice = (number: string, fields: Partial<Invoice> = {}): Invoice => ({
@@ -56,39 +48,25 @@ function renderOverdue(
   preselected?: string[],
   nonRentalSchedule?: NonRentalSchedule,
 ) {
-  const store = makeTestStore({
-    user: { userProfile: { _id: VARIANT_ID } },
-    booking: { latestBooking: { _id: 'b1', currency: 'QAR' } },
-    bookingPaymentSchedule: {
-      ...scheduleInitial,
-      invoices: { paid: [], upcoming: [], outstanding },
-      nonRentalSchedule,
+  return showOverdueInvoices(outstanding, {
+    nonRentalSchedule,
+    state: {
+      user: { userProfile: { _id: VARIANT_ID } },
+      booking: { latestBooking: { _id: 'b1', currency: 'QAR' } },
+      invoiceList: {
+        paidCount: 0,
+        overDueCount: outstanding.length,
+        upcomingCount: 0,
+        invoices: [],
+        isFetchingInvoices: false,
+        loadMoreInvoices: false,
+        isListEnded: false,
+        transactionNumber: preselected,
+      },
     },
-    invoiceList: {
-      paidCount: 0,
-      overDueCount: outstanding.length,
-      upcomingCount: 0,
-      invoices: [],
-      isFetchingInvoices: false,
-      loadMoreInvoices: false,
-      isListEnded: false,
-      transactionNumber: preselected,
-    },
-  } as unknown as Partial<RootState>);
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.OVERDUE_INVOICES} component={OverdueInvoices} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  return store;
+  });
 }
 
-// Without a session the list request fails, and the rows held before stay on the screen.
-const loaded = () =>
-  waitFor(() => expect(screen.queryByTestId('overdueInvoicesLoading')).toBeNull());
 const rowOf = (title: string) => screen.getByRole('checkbox', { name: new RegExp(title) });
 const total = () => screen.getByTestId('overdueTotal');
 const payEvents = () =>
@@ -98,6 +76,7 @@ const payEvents = () =>
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
+  // Without a session the list request fails, and the rows held before stay on the screen.
   await session.clearToken();
   mixpanelRecording.reset();
   jest.mocked(popOrNavigate).mockClear();
@@ -107,7 +86,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the pre-selected invoices are ticked and paid together, to the cent, in their currency', async () => {
   const store = renderOverdue([FEE, TOLL, FINE], ['INV-1', 'INV-2']);
-  await loaded();
+  await overdueLoaded();
   expect(screen.getByText('Monthly booking fee')).toBeOnTheScreen();
   expect(screen.getByText('Salik/Toll Charges')).toBeOnTheScreen();
   expect(total()).toHaveTextContent('QAR 2,515.3');
@@ -124,7 +103,7 @@ test('the pre-selected invoices are ticked and paid together, to the cent, in th
 
 test('a tap ticks or unticks a row; a number that is no row is neither shown nor paid', async () => {
   const store = renderOverdue([FEE, TOLL], ['INV-9', 'INV-2']);
-  await loaded();
+  await overdueLoaded();
   fireEvent.press(rowOf('Monthly booking fee'));
   fireEvent.press(rowOf('Salik/Toll Charges'));
   expect(total()).toHaveTextContent('QAR 2,499.1');
@@ -150,7 +129,7 @@ test.each<[string, Invoice[], string[], string]>([
   ],
 ])('with %s the pay button only explains why', async (_, rows, preselected, message) => {
   const store = renderOverdue(rows, preselected);
-  await loaded();
+  await overdueLoaded();
 
   fireEvent.press(screen.getByTestId('payNowOverdueBtn'));
 
@@ -162,7 +141,7 @@ test.each<[string, Invoice[], string[], string]>([
 
 test('each amount is a button named by the amount and the words it shows', async () => {
   renderOverdue([FEE, TOLL]);
-  await loaded();
+  await overdueLoaded();
   const buttons = screen.getAllByRole('button', { name: 'View Invoice' });
   expect(buttons).toHaveLength(2);
   expect(buttons[0]).toHaveAccessibleName(/2,499\.1 ?View Invoice$/);
@@ -171,7 +150,7 @@ test('each amount is a button named by the amount and the words it shows', async
 
 test('two currencies are never summed into one total', async () => {
   renderOverdue([FEE, invoice('INV-4', { currency: 'SAR', finalAmount: 50 })], ['INV-1', 'INV-4']);
-  await loaded();
+  await overdueLoaded();
   expect(total()).toHaveTextContent(/different currencies/);
 });
 
@@ -181,7 +160,7 @@ test('"Select all" on the banner makes the selection the pending non-rental invo
     gracePeriodEndDate: new Date(Date.now() + 3 * 24 * 3_600_000).toISOString(),
     bookingPendingInvoices: [TOLL, FINE],
   });
-  await loaded();
+  await overdueLoaded();
 
   fireEvent.press(screen.getByRole('button', { name: 'Select all' }));
   await act(async () => undefined);
@@ -193,7 +172,7 @@ test('"Select all" on the banner makes the selection the pending non-rental invo
 
 test('a double tap on "Pay now" starts one payment and sends one event', async () => {
   renderOverdue([FEE], ['INV-1']);
-  await loaded();
+  await overdueLoaded();
 
   fireEvent.press(screen.getByTestId('payNowOverdueBtn'));
   fireEvent.press(screen.getByTestId('payNowOverdueBtn'));

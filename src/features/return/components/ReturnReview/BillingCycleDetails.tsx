@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Fragment, useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { selectPaidRentalInvoices } from '@/features/invoices';
 
 import { isSubscribeToOwnBooking, numberOr } from '../../review/feeStructure';
 import { getBillingCycle } from '../../review/reviewRules';
-import { BillingLineItem, BillingLineItemDivider } from './BillingLineItem';
+import { BillingLineList } from './BillingLineItem';
 import { createStyles } from './createStyles';
 import {
   selectReturnFeeStructure,
@@ -101,14 +101,7 @@ export function BillingCycleDetails({ detailedOutstanding = false }: Props) {
           </Typography>
         </View>
       </View>
-      {detailedOutstanding
-        ? lines.map((line, index) => (
-            <Fragment key={`${line.title}-${index}`}>
-              {index > 0 ? <BillingLineItemDivider /> : null}
-              <BillingLineItem {...line} compact={false} />
-            </Fragment>
-          ))
-        : null}
+      {detailedOutstanding ? <BillingLineList lines={lines} compact={false} /> : null}
       {showsLink ? (
         <Pressable
           accessibilityRole="button"

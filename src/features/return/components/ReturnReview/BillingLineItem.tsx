@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -84,7 +84,24 @@ export const BillingLineItem = memo(function BillingLineItem({
   );
 });
 
-export function BillingLineItemDivider() {
+function BillingLineItemDivider() {
   const styles = useThemeStyledObject(createStyles);
   return <View style={styles.hairline} />;
+}
+
+type ListProps = {
+  readonly lines: readonly BillingLine[];
+  readonly compact: boolean;
+  /** Marks every line due now, whatever each line says. */
+  readonly dueToday?: true;
+};
+
+/** Money lines one under the other, a hairline between each two. */
+export function BillingLineList({ lines, compact, dueToday }: ListProps) {
+  return lines.map((line, index) => (
+    <Fragment key={`${line.title}-${index}`}>
+      {index > 0 ? <BillingLineItemDivider /> : null}
+      <BillingLineItem {...line} compact={compact} {...(dueToday ? { dueToday } : {})} />
+    </Fragment>
+  ));
 }

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -32,6 +32,48 @@ import {
   selectReviewTimeZone,
 } from './reviewSelectors';
 
+type CostRowProps = {
+  readonly title: string;
+  readonly detail: string;
+  readonly amountText: string;
+  readonly badge: ReactNode;
+  readonly onPress: () => void;
+  readonly testID: string;
+};
+
+/** One side of the sum, opening its breakdown: the badge, what it is, and its amount. */
+function CostRow({ title, detail, amountText, badge, onPress, testID }: CostRowProps) {
+  const styles = useThemeStyledObject(createStyles);
+  const { Icon, colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${amountText}`}
+      onPress={onPress}
+      style={styles.costRow}
+      testID={testID}
+    >
+      <View style={styles.rowStart}>
+        {badge}
+        <View style={styles.column}>
+          <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
+            {title}
+          </Typography>
+          <Typography variant={TYPO_VARIANT.SMALL} style={styles.muted}>
+            {detail}
+          </Typography>
+        </View>
+      </View>
+      <View style={styles.columnEnd}>
+        <Icon name={SvgIcons.RIGHT_CHEVRON} width={12} height={12} color={colors.NEUTRAL[60]} />
+        <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
+          {amountText}
+        </Typography>
+      </View>
+    </Pressable>
+  );
+}
+
 /** The refund and the cost side by side, the resulting total, and their breakdown. */
 export function ReturnCostDetails() {
   const { t } = useTranslation();
@@ -56,61 +98,31 @@ export function ReturnCostDetails() {
 
   return (
     <View style={styles.card} testID="returnCostDetails">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t('return.review.refund')} ${refundText}`}
+      <CostRow
+        title={t('return.review.refund')}
+        detail={t('return.review.x_unused_days', { days: numberOr(fees.unusedDays) ?? 0 })}
+        amountText={refundText}
         onPress={openRefund}
-        style={styles.costRow}
         testID="refundRow"
-      >
-        <View style={styles.rowStart}>
+        badge={
           <View style={[styles.badge, styles.plusBadge]}>
             <Icon name={SvgIcons.PLUS} width={16} height={16} color={colors.SUCCESS[100]} />
           </View>
-          <View style={styles.column}>
-            <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
-              {t('return.review.refund')}
-            </Typography>
-            <Typography variant={TYPO_VARIANT.SMALL} style={styles.muted}>
-              {t('return.review.x_unused_days', { days: numberOr(fees.unusedDays) ?? 0 })}
-            </Typography>
-          </View>
-        </View>
-        <View style={styles.columnEnd}>
-          <Icon name={SvgIcons.RIGHT_CHEVRON} width={12} height={12} color={colors.NEUTRAL[60]} />
-          <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
-            {refundText}
-          </Typography>
-        </View>
-      </Pressable>
+        }
+      />
       <View style={styles.thinLine} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t('return.review.cost')} ${costText}`}
+      <CostRow
+        title={t('return.review.cost')}
+        detail={t('return.review.includes_fees')}
+        amountText={costText}
         onPress={openCost}
-        style={styles.costRow}
         testID="costRow"
-      >
-        <View style={styles.rowStart}>
+        badge={
           <View style={[styles.badge, styles.minusBadge]}>
             <View style={styles.minusBar} />
           </View>
-          <View style={styles.column}>
-            <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
-              {t('return.review.cost')}
-            </Typography>
-            <Typography variant={TYPO_VARIANT.SMALL} style={styles.muted}>
-              {t('return.review.includes_fees')}
-            </Typography>
-          </View>
-        </View>
-        <View style={styles.columnEnd}>
-          <Icon name={SvgIcons.RIGHT_CHEVRON} width={12} height={12} color={colors.NEUTRAL[60]} />
-          <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
-            {costText}
-          </Typography>
-        </View>
-      </Pressable>
+        }
+      />
       <View style={styles.thinLine} />
       <Typography variant={TYPO_VARIANT.SMALL} style={styles.muted}>
         {t('common.total')}

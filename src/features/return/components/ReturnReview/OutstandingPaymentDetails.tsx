@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Fragment, memo, useCallback, useRef, type RefObject } from 'react';
+import { memo, useCallback, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -15,7 +15,7 @@ import { SvgIcons } from '@/theme/icons';
 
 import { numberOr } from '../../review/feeStructure';
 import { BillingCycleDetails } from './BillingCycleDetails';
-import { BillingLineItem, BillingLineItemDivider } from './BillingLineItem';
+import { BillingLineList } from './BillingLineItem';
 import { createStyles } from './createStyles';
 import { formatInZone, selectReturnFeeStructure, selectReviewTimeZone } from './reviewSelectors';
 import { SUBSCRIPTION_SHEET_NAME } from './SubscriptionInvoices';
@@ -99,12 +99,7 @@ export function OutstandingPaymentDetails() {
           </Pressable>
         </View>
         <View style={styles.cardBody}>
-          {lines.map((line, index) => (
-            <Fragment key={`${line.title}-${index}`}>
-              {index > 0 ? <BillingLineItemDivider /> : null}
-              <BillingLineItem {...line} compact dueToday />
-            </Fragment>
-          ))}
+          <BillingLineList lines={lines} compact dueToday />
         </View>
       </View>
       <View style={styles.band}>

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Fragment, memo, useEffect, useMemo, type RefObject } from 'react';
+import { memo, useEffect, useMemo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import {
 } from '@/features/invoices';
 
 import type { BillingLine } from '../../review/outstandingLines';
-import { BillingLineItem, BillingLineItemDivider } from './BillingLineItem';
+import { BillingLineList } from './BillingLineItem';
 import { createStyles } from './createStyles';
 import { formatInZone, selectReviewTimeZone } from './reviewSelectors';
 
@@ -65,12 +65,7 @@ export const SubscriptionInvoicesCard = memo(function SubscriptionInvoicesCard({
         </Typography>
       </View>
       <View style={styles.cardBody}>
-        {invoices.map((line, index) => (
-          <Fragment key={`${line.title}-${index}`}>
-            {index > 0 ? <BillingLineItemDivider /> : null}
-            <BillingLineItem {...line} compact />
-          </Fragment>
-        ))}
+        <BillingLineList lines={invoices} compact />
       </View>
     </View>
   );

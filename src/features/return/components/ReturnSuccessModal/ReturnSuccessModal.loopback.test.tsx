@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { session } from '@/app/core/session';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { signInWithActiveBookings } from '../../testing/activeBookings';
 import { ReturnSuccessModal } from './ReturnSuccessModal';
 
 jest.mock('@/app/core/utils/logger');
@@ -29,13 +29,8 @@ const TOAST = 'We hope you enjoyed driving your car';
 const QUESTION = 'How easy was the return request process?';
 
 async function showSuccess(userId: string) {
-  const { token } = await localBackend.signIn(userId);
-  await session.setToken(token);
-  const answer = await fetch(`${localBackend.origin()}/api/app/booking/getBookings?filter=3`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = (await answer.json()) as { data: { bookings: { _id: string }[] } };
-  const bookingId = data.bookings[0]!._id;
+  const { bookings } = await signInWithActiveBookings(userId);
+  const bookingId = bookings[0]!._id;
   const store = makeTestStore();
   store.dispatch({
     type: ActionTypes.SET_BOOKING_ID,

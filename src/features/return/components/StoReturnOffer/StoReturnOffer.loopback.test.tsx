@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { signInWithActiveBookings } from '../../testing/activeBookings';
 import { StoReturnOffer } from './StoReturnOffer';
 
 jest.mock('@/app/core/utils/logger');
@@ -26,16 +26,9 @@ const KHALID = '65f1a2b3c4d5e6f708192c5d';
 const KHALID_CUSTOMER = '65f1a2b3c4d5e6f708192c62';
 const ACCEPT = '/api/user/acceptExpensiveReturnOffer';
 
-type Listed = { _id: string; currentStatus: string; carType?: string };
-
 async function offerOfKhalidsCar() {
-  const { token } = await localBackend.signIn(KHALID);
-  await session.setToken(token);
-  const answer = await fetch(`${localBackend.origin()}/api/app/booking/getBookings?filter=3`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = (await answer.json()) as { data: { bookings: Listed[] } };
-  const ownIt = data.bookings.find(
+  const { bookings } = await signInWithActiveBookings(KHALID);
+  const ownIt = bookings.find(
     (booking) => booking.currentStatus === 'CAR_PICKED' && booking.carType === 'LEASE_TO_OWN',
   )!;
   const onClose = jest.fn();

@@ -9,7 +9,6 @@ import { LOCATION_PICKER_FLOW, type LocationPickerFlow } from '@/app/core/consta
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
 import { i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -17,6 +16,7 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getBooking, selectShownBooking } from '@/features/bookings';
 import { deliveryActions, setDeliverLocationDetails } from '@/features/delivery';
 import type { Vehicle } from '@/features/vehicle';
+import { signInWithActiveBookings } from '../../testing/activeBookings';
 import { RETURN_CAR_TEST_IDS, ReturnCar } from './ReturnCar';
 
 dayjs.extend(utc);
@@ -35,8 +35,6 @@ const UPDATE = '/api/booking/updatePendingBooking';
 const COLLECTION = 'We collect from you';
 const DROP_OFF = 'Self drop-off (you will drop the car)';
 
-type Listed = { _id: string; currentStatus: string; carType?: string };
-
 function Named({ route }: { route: { name: string } }) {
   return <Text>{`On ${route.name}`}</Text>;
 }
@@ -48,13 +46,8 @@ async function openReturnDetails(
   flowType: LocationPickerFlow,
   browsedCar?: Vehicle,
 ) {
-  const { token } = await localBackend.signIn(userId);
-  await session.setToken(token);
-  const answer = await fetch(`${localBackend.origin()}/api/app/booking/getBookings?filter=3`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = (await answer.json()) as { data: { bookings: Listed[] } };
-  const listed = data.bookings.find((booking) => booking.currentStatus === status)!;
+  const { bookings } = await signInWithActiveBookings(userId);
+  const listed = bookings.find((booking) => booking.currentStatus === status)!;
   const blank = makeTestStore().getState();
   const store = makeTestStore(
     browsedCar ? { carDetails: { ...blank.carDetails, vehicle: browsedCar } } : undefined,

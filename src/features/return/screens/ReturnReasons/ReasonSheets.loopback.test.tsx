@@ -4,9 +4,7 @@ import { navigateHome, popOrNavigate } from '@/app/core/navigation/navigationFun
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
-import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -16,6 +14,7 @@ import {
   NOURA_RIYADH,
   OMAR,
   openReasonsFor,
+  resetReasonsScenario,
   running,
   tappedEvents,
   type Listed,
@@ -46,15 +45,7 @@ jest.mock('@/app/core/config/AppConfig', () => {
 });
 
 beforeAll(() => i18nReady);
-beforeEach(async () => {
-  jest.mocked(popOrNavigate).mockClear();
-  jest.mocked(navigateHome).mockClear();
-  jest.mocked(shouldShowExpensiveReturnOfferReason).mockReturnValue(false);
-  mixpanelRecording.reset();
-  await localBackend.reset();
-  await clearLocalStorage();
-  await i18n.changeLanguage('en');
-});
+beforeEach(resetReasonsScenario);
 
 test('"Other" reports place 5 and asks for the reason before the return goes on', async () => {
   const { store } = await openReasonsFor(OMAR, running);

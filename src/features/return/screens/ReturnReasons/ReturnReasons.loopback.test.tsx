@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateHome, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { clearLocalStorage } from '@/app/core/storage';
-import { i18n, i18nReady } from '@/i18n';
+import { i18nReady } from '@/i18n';
 import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
 import { localBackend } from '@test-utils/localBackend';
+import { signInWithActiveBookings } from '../../testing/activeBookings';
 import {
   KHALID,
   OMAR,
   OMAR_CUSTOMER,
   TICKETS,
   openReasonsFor,
+  resetReasonsScenario,
   reasonsShown,
   running,
   tappedEvents,
-  type Listed,
 } from './returnReasonsScenario.testUtils';
 
 jest.mock('@/app/core/utils/logger');
@@ -45,15 +45,7 @@ jest.mock('@/app/core/config/AppConfig', () => {
 });
 
 beforeAll(() => i18nReady);
-beforeEach(async () => {
-  jest.mocked(popOrNavigate).mockClear();
-  jest.mocked(navigateHome).mockClear();
-  jest.mocked(shouldShowExpensiveReturnOfferReason).mockReturnValue(false);
-  mixpanelRecording.reset();
-  await localBackend.reset();
-  await clearLocalStorage();
-  await i18n.changeLanguage('en');
-});
+beforeEach(resetReasonsScenario);
 
 test.each([
   ['with the flag off, seven reasons and "Other"', false, 8],
@@ -220,16 +212,12 @@ describe('the too-expensive offer', () => {
 
 test('an offer already accepted says so, with nothing to accept again', async () => {
   jest.mocked(shouldShowExpensiveReturnOfferReason).mockReturnValue(true);
-  const { token } = await localBackend.signIn(OMAR);
-  const listed = await fetch(`${localBackend.origin()}/api/app/booking/getBookings?filter=3`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = (await listed.json()) as { data: { bookings: Listed[] } };
+  const { token, bookings } = await signInWithActiveBookings(OMAR);
   await fetch(`${localBackend.origin()}/api/user/acceptExpensiveReturnOffer`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: JSON.stringify({
-      bookingId: data.bookings.find(running)!._id,
+      bookingId: bookings.find(running)!._id,
       customerId: OMAR_CUSTOMER,
     }),
   });

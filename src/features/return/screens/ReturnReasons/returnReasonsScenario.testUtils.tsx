@@ -2,15 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 
+import { navigateHome, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
+import { clearLocalStorage } from '@/app/core/storage';
+import { i18n } from '@/i18n';
+import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getBooking } from '@/features/bookings';
+import { signInWithActiveBookings, type Listed } from '../../testing/activeBookings';
 import { ReturnReasons } from './ReturnReasons';
 
 // The reasons screen opened on a fixture customer's booking, as booking details leaves it.
@@ -34,16 +38,11 @@ function Host() {
   );
 }
 
-export type Listed = { _id: string; currentStatus: string; carType?: string };
+export type { Listed };
 
 export async function openReasonsFor(userId: string, pick: (booking: Listed) => boolean) {
-  const { token } = await localBackend.signIn(userId);
-  await session.setToken(token);
-  const answer = await fetch(`${localBackend.origin()}/api/app/booking/getBookings?filter=3`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = (await answer.json()) as { data: { bookings: Listed[] } };
-  const booking = data.bookings.find(pick)!;
+  const { bookings } = await signInWithActiveBookings(userId);
+  const booking = bookings.find(pick)!;
   const blank = makeTestStore().getState();
   const store = makeTestStore({
     user: {
@@ -68,6 +67,20 @@ export async function openReasonsFor(userId: string, pick: (booking: Listed) => 
   );
   await screen.findByTestId('returnReasonsList');
   return { store, booking };
+}
+
+/**
+ * Each test starts with no navigation or events recorded, the renewal offer's flag off, a fresh
+ * stand-in, nothing stored and English; the test file mocks the navigation and the flag.
+ */
+export async function resetReasonsScenario() {
+  jest.mocked(popOrNavigate).mockClear();
+  jest.mocked(navigateHome).mockClear();
+  jest.mocked(shouldShowExpensiveReturnOfferReason).mockReturnValue(false);
+  mixpanelRecording.reset();
+  await localBackend.reset();
+  await clearLocalStorage();
+  await i18n.changeLanguage('en');
 }
 
 export const running = (booking: Listed) => booking.currentStatus === 'CAR_PICKED';

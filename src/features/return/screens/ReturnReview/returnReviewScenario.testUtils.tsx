@@ -5,13 +5,12 @@ import { screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 
 import { keepEveryThunk } from '@test-utils/keptThunks';
-import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getBooking } from '@/features/bookings';
+import { signInWithActiveBookings, type Listed } from '../../testing/activeBookings';
 import { ReturnReview } from './ReturnReview';
 
 // The review as the return details leave it: a booking, a method, a place, a day and a slot.
@@ -31,8 +30,6 @@ const Stack = createStackNavigator<AppParamList>();
 const kept = keepEveryThunk();
 export const reviewWorkEnded = kept.settled;
 
-export type Listed = { _id: string; currentStatus: string; carType?: string; periodType?: string };
-
 const DAY = 24 * 60 * 60 * 1000;
 
 export type ReviewSetUp = {
@@ -45,13 +42,8 @@ export async function openReviewFor(
   pick: (booking: Listed) => boolean,
   { returnOption = 'returnSelfDrop', isRelocating = false }: ReviewSetUp = {},
 ) {
-  const { token } = await localBackend.signIn(userId);
-  await session.setToken(token);
-  const answer = await fetch(`${localBackend.origin()}/api/app/booking/getBookings?filter=3`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = (await answer.json()) as { data: { bookings: Listed[] } };
-  const booking = data.bookings.find(pick)!;
+  const { bookings } = await signInWithActiveBookings(userId);
+  const booking = bookings.find(pick)!;
   const slotStart = new Date(Math.ceil(Date.now() / DAY) * DAY + 2 * DAY + 6 * 3600_000);
   const blank = makeTestStore().getState();
   const store = makeTestStore(

@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/app/core/navigation/types';
+
+import { renderWithProviders, type makeTestStore } from '@test-utils/render';
+import { BookingDetails } from './BookingDetails';
+
+export const OMAR = '65f1a2b3c4d5e6f708192a3b';
+export const CANCEL = '/api/booking/cancelBooking';
+
+const Stack = createStackNavigator<AppParamList>();
+
+/** Booking details as My booking opens them, a stand-in for the payment they lead on to. */
+export async function showBookingDetails(store: ReturnType<typeof makeTestStore>) {
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ routes: [{ name: RouteNames.BOOKING_DETAILS }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={RouteNames.BOOKING_DETAILS}>
+          {(props) => <BookingDetails {...props} />}
+        </Stack.Screen>
+        <Stack.Screen name={RouteNames.CHECKOUT}>{() => <Text>Payment options</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  // The details wait on the booking, its car and its costs over loopback, several answers that
+  // on a busy machine can take longer together than one wait's four seconds.
+  await screen.findByTestId('bookingDetailsScrollView', {}, { timeout: 10_000 });
+}
