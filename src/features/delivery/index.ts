@@ -27,6 +27,7 @@ export {
   setPredictionSearchTextAndSearch,
   setSelectedLocationFromCoordinates,
 } from './actions/deliveryThunks';
+export { openBookingDocuments } from './actions/bookingDocuments';
 export {
   handOverCandidate,
   isTimeBetween,

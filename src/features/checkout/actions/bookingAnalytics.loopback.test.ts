@@ -10,13 +10,13 @@ import {
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
-import { cardPaymentInfo, takePayment } from '../payment/cardPayment';
 import { setPaymentInfo } from '../store/checkoutSlice';
 import type { SavedCard } from '../types';
 import {
   OMAR_CARD,
   bookingStore,
   listedCar,
+  payWithCard,
   requestsTo,
   signedIn,
 } from './checkoutScenario.testUtils';
@@ -85,10 +85,8 @@ test('paying for a new booking tells no analytics service where, who or which me
       paymentDetails: { amount: 1250.5, currency: 'AED', reserveBookingId: vehicle._id },
     }),
   );
-  const { paymentDetails, paymentFlow } = store.getState().checkout;
-  const info = cardPaymentInfo(APPROVED, paymentFlow!, paymentDetails!, '123');
 
-  await store.dispatch(takePayment(paymentDetails!, 'CARD', info, undefined, jest.fn()));
+  await payWithCard(store, APPROVED, '123');
 
   // The booking went to the backend with all of it, and the payment went through.
   const [created] = await requestsTo('/api/booking/createBooking');

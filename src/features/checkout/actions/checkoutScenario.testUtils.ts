@@ -7,7 +7,9 @@ import type { BookingCostStructure, Vehicle } from '@/features/vehicle';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
+import { cardPaymentInfo, takePayment } from '../payment/cardPayment';
 import { setPaymentInfo } from '../store/checkoutSlice';
+import type { SavedCard } from '../types';
 import { createBooking } from './createBooking';
 
 export const OMAR = '65f1a2b3c4d5e6f708192a3b';
@@ -119,6 +121,18 @@ export async function newBookingPayment(query = MONTHLY_IN_DUBAI, amount = 1250.
     }),
   );
   return { store, vehicle };
+}
+
+/** The payment under way paid with a saved card, as the payment screen starts it; to its outcome. */
+export function payWithCard(
+  store: BookingStore,
+  card: SavedCard,
+  cvv: string | null = null,
+  booked = jest.fn(),
+) {
+  const { paymentDetails, paymentFlow } = store.getState().checkout;
+  const info = cardPaymentInfo(card, paymentFlow!, paymentDetails!, cvv);
+  return store.dispatch(takePayment(paymentDetails!, 'CARD', info, undefined, booked));
 }
 
 /** A booking of the signed-in customer at the stand-in, reserved as a payment reserves one. */

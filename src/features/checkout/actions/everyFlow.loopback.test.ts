@@ -16,12 +16,13 @@ import {
   type OwedInvoices,
   bookingStore,
   listedCar,
+  MONTHLY_IN_DUBAI,
   owedInvoices,
+  payWithCard,
   requestsTo,
   signedIn,
 } from './checkoutScenario.testUtils';
 import { createBooking } from './createBooking';
-import { cardPaymentInfo, takePayment } from '../payment/cardPayment';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
@@ -108,7 +109,7 @@ test.each<[string, Start, Body, number]>([
     0,
   ],
 ])('%s is paid from its setter to its outcome', async (_flow, start, body, bookingsCreated) => {
-  const vehicle = await listedCar('carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai');
+  const vehicle = await listedCar(MONTHLY_IN_DUBAI);
   // An earlier booking of another car: the one a pending payment pays.
   const earlier = bookingStore({
     vehicle: await listedCar('carTypes=NORMAL&periodType=WEEKLY&cityNames=Dubai'),
@@ -121,9 +122,7 @@ test.each<[string, Start, Body, number]>([
 
   expect(store.dispatch(start(existing, vehicle._id, owed))).toBe(true);
   expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.CHECKOUT);
-  const { paymentDetails, paymentFlow } = store.getState().checkout;
-  const info = cardPaymentInfo(APPROVED, paymentFlow!, paymentDetails!, null);
-  await store.dispatch(takePayment(paymentDetails!, 'CARD', info, undefined, jest.fn()));
+  await payWithCard(store, APPROVED);
 
   const payments = await requestsTo('/api/payment/takePayment');
   expect(payments).toHaveLength(1);
@@ -143,14 +142,19 @@ async function standIn<T>(path: string, token: string): Promise<T> {
   return (await answer.json()) as T;
 }
 
-test('a moved billing date is paid from its setter to its outcome, and the booking renews then', async () => {
-  const token = await signedIn();
+/** The signed-in customer's booking whose car is on the road. */
+async function carOnTheRoad(token: string) {
   type Listed = { _id: string; currentStatus: string; nextPaymentDate: string };
   const { data } = await standIn<{ data: { bookings: Listed[] } }>(
     '/app/booking/getBookings?filter=3',
     token,
   );
-  const running = data.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED')!;
+  return data.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED')!;
+}
+
+test('a moved billing date is paid from its setter to its outcome, and the booking renews then', async () => {
+  const token = await signedIn();
+  const running = await carOnTheRoad(token);
   const renewal = new Date(Date.parse(running.nextPaymentDate) + 5 * 24 * 60 * 60 * 1000);
   const newRenewalDate = renewal.toISOString().replace('Z', '+00:00');
   const { amountToPay } = await standIn<{ amountToPay: number }>(
@@ -158,18 +162,14 @@ test('a moved billing date is paid from its setter to its outcome, and the booki
     token,
   );
   const moveBillingInfo = { newRenewalDate, movingDays: 5, movingCost: amountToPay };
-  const store = bookingStore({
-    vehicle: await listedCar('carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai'),
-  });
+  const store = bookingStore({ vehicle: await listedCar(MONTHLY_IN_DUBAI) });
 
   expect(
     store.dispatch(
       setMoveBillingDatePaymentInfo(amountToPay, 'AED', running._id, moveBillingInfo, 'Normal'),
     ),
   ).toBe(true);
-  const { paymentDetails, paymentFlow } = store.getState().checkout;
-  const info = cardPaymentInfo(OMAR_VISA, paymentFlow!, paymentDetails!, null);
-  await store.dispatch(takePayment(paymentDetails!, 'CARD', info, undefined, jest.fn()));
+  await payWithCard(store, OMAR_VISA);
 
   const payments = await requestsTo('/api/payment/takePayment');
   expect(payments[0]?.jsonBody).toMatchObject({
@@ -191,12 +191,7 @@ test('a moved billing date is paid from its setter to its outcome, and the booki
 // return once it is paid.
 test('a return is paid from its setter to its outcome, and the car is then being returned', async () => {
   const token = await signedIn();
-  type Listed = { _id: string; currentStatus: string; periodType: string };
-  const { data } = await standIn<{ data: { bookings: Listed[] } }>(
-    '/app/booking/getBookings?filter=3',
-    token,
-  );
-  const running = data.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED')!;
+  const running = await carOnTheRoad(token);
   const returningMetadata = {
     returnReasonByCustomer: 'DONT_NEED',
     pickup: false,
@@ -205,16 +200,12 @@ test('a return is paid from its setter to its outcome, and the car is then being
     slotEnd: '2027-01-05T10:00:00.000Z',
     returnDate: '2027-01-05T08:00:00.000Z',
   };
-  const store = bookingStore({
-    vehicle: await listedCar('carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai'),
-  });
+  const store = bookingStore({ vehicle: await listedCar(MONTHLY_IN_DUBAI) });
 
   expect(store.dispatch(setReturnPaymentInfo(310.25, 'AED', running._id, returningMetadata))).toBe(
     true,
   );
-  const { paymentDetails, paymentFlow } = store.getState().checkout;
-  const info = cardPaymentInfo(OMAR_VISA, paymentFlow!, paymentDetails!, null);
-  await store.dispatch(takePayment(paymentDetails!, 'CARD', info, undefined, jest.fn()));
+  await payWithCard(store, OMAR_VISA);
 
   const payments = await requestsTo('/api/payment/takePayment');
   expect(payments[0]?.jsonBody).toMatchObject({

@@ -15,12 +15,14 @@ import {
   FATIMA,
   bookingStore,
   listedCar,
+  newBookingPayment,
+  payWithCard,
   requestsTo,
   signedIn,
   type BookingStore,
 } from './checkoutScenario.testUtils';
 import { createBooking } from './createBooking';
-import { PAYMENT_STATUS_UNKNOWN, cardPaymentInfo, takePayment } from '../payment/cardPayment';
+import { PAYMENT_STATUS_UNKNOWN } from '../payment/cardPayment';
 import { cancelBookingCreatedForPayment } from '../payment/paymentAttempt';
 
 jest.mock('@/app/core/utils/logger');
@@ -50,25 +52,6 @@ const CREATE = '/api/booking/createBooking';
 const PAY = '/api/payment/takePayment';
 const CANCEL = '/api/booking/cancelBooking';
 
-async function newBookingPayment(): Promise<{ store: BookingStore; vehicleId: string }> {
-  const vehicle = await listedCar(MONTHLY);
-  const store = bookingStore({ vehicle });
-  store.dispatch(
-    setPaymentInfo({
-      paymentFlow: 'Booking',
-      paymentDetails: { amount: 1250.5, currency: 'AED', reserveBookingId: vehicle._id },
-    }),
-  );
-  return { store, vehicleId: vehicle._id };
-}
-
-// The saved-card payment as the payment screen starts it, awaited to its outcome.
-function pay(store: BookingStore, selected: SavedCard, cvv: string | null, booked = jest.fn()) {
-  const { paymentDetails, paymentFlow } = store.getState().checkout;
-  const info = cardPaymentInfo(selected, paymentFlow!, paymentDetails!, cvv);
-  return store.dispatch(takePayment(paymentDetails!, 'CARD', info, undefined, booked));
-}
-
 const bookingStatus = async (store: BookingStore) => {
   const id = store.getState().booking.latestBooking!._id;
   const token = (await localBackend.signIn(TESTER)).token;
@@ -94,9 +77,9 @@ beforeEach(async () => {
 
 describe('a new booking paid with a saved card', () => {
   test('paid: the booking created for it is paid with its own id and the car as description', async () => {
-    const { store, vehicleId } = await newBookingPayment();
+    const { store, vehicle } = await newBookingPayment();
 
-    await pay(store, APPROVED, '321');
+    await payWithCard(store, APPROVED, '321');
 
     const [sent] = await requestsTo(PAY);
     const created = store.getState().booking.latestBooking!._id;
@@ -108,7 +91,7 @@ describe('a new booking paid with a saved card', () => {
       paymentInfo: {
         cardId: APPROVED._id,
         flow: 'Booking',
-        description: vehicleId,
+        description: vehicle._id,
         cvv: '[redacted]',
       },
     });
@@ -118,7 +101,7 @@ describe('a new booking paid with a saved card', () => {
 
   test('refused: the outcome is kept, the booking cancelled with its reason, and a retry books anew once the cancel is done', async () => {
     const { store } = await newBookingPayment();
-    await pay(store, REFUSED, null);
+    await payWithCard(store, REFUSED, null);
     const { paymentDone, errorMessageToDisplay } = store.getState().checkout;
     expect(paymentDone).toBe(false);
     expect(errorMessageToDisplay).toMatchObject({ groupType: 'DECLINED' });
@@ -127,7 +110,7 @@ describe('a new booking paid with a saved card', () => {
     store.dispatch(paymentAuthFailed(errorMessageToDisplay));
     // Straight away, before the cancellation has answered: the retry waits for it.
     const booked = jest.fn();
-    await pay(store, APPROVED, null, booked);
+    await payWithCard(store, APPROVED, null, booked);
 
     expect(first.currentStatus).toBe('PAYMENT_PENDING');
     expect(booked).not.toHaveBeenCalled();
@@ -145,7 +128,7 @@ describe('a new booking paid with a saved card', () => {
     ['decline', 'declined'],
   ] as const)('3-D Secure, %s at the bank', async (decision, kind) => {
     const { store } = await newBookingPayment();
-    await pay(store, SECURE, null);
+    await payWithCard(store, SECURE, null);
     const { redirectUrl } = store.getState().checkout;
 
     const outcome = await bankReturn(redirectUrl!, decision);
@@ -169,26 +152,26 @@ describe('a new booking paid with a saved card', () => {
 
   test('"accepted" without a paid booking is not reported as success', async () => {
     const { store } = await newBookingPayment();
-    await pay(store, SECURE, null);
+    await payWithCard(store, SECURE, null);
 
     expect(await store.dispatch(confirmAcceptedPayment())).toBe(false);
     expect(store.getState().checkout.paymentDone).toBeUndefined();
   });
 
   test('a car taken meanwhile opens the drawer and pays nothing', async () => {
-    const { store, vehicleId } = await newBookingPayment();
+    const { store, vehicle } = await newBookingPayment();
     await signedIn(FATIMA);
     await bookingStore({ vehicle: await listedCar(MONTHLY) }).dispatch(createBooking());
     await signedIn(TESTER);
     const booked = jest.fn();
 
-    await pay(store, APPROVED, '321', booked);
+    await payWithCard(store, APPROVED, '321', booked);
 
     expect(booked).toHaveBeenCalledTimes(1);
     expect(await requestsTo(PAY)).toEqual([]);
     expect(store.getState().checkout).toMatchObject({
       isPaymentLoading: false,
-      paymentDetails: { reserveBookingId: vehicleId },
+      paymentDetails: { reserveBookingId: vehicle._id },
     });
   });
 
@@ -196,14 +179,14 @@ describe('a new booking paid with a saved card', () => {
     const { store } = await newBookingPayment();
     await localBackend.fault({ method: 'POST', path: PAY, status: 503, count: 1 });
 
-    await pay(store, APPROVED, null);
+    await payWithCard(store, APPROVED, null);
 
     expect(await requestsTo(CANCEL)).toEqual([]);
     expect(selectGlobalError(store.getState()).errorMessageToDisplay).toEqual({
       groupType: PAYMENT_STATUS_UNKNOWN,
     });
     expect(store.getState().checkout.isPaymentLoading).toBe(false);
-    await pay(store, APPROVED, null);
+    await payWithCard(store, APPROVED, null);
     expect(await requestsTo('/api/app/booking/getBookingById')).toHaveLength(1);
     expect(await requestsTo(CREATE)).toHaveLength(1);
     expect(await requestsTo(PAY)).toHaveLength(2);
@@ -218,9 +201,9 @@ describe('a new booking paid with a saved card', () => {
       throw Object.assign(new Error('timeout of 120000ms exceeded'), { code: 'ECONNABORTED' });
     });
 
-    await pay(store, APPROVED, null);
+    await payWithCard(store, APPROVED, null);
     expect(store.getState().checkout.paymentDone).toBeUndefined();
-    await pay(store, APPROVED, null);
+    await payWithCard(store, APPROVED, null);
 
     expect(await requestsTo(CANCEL)).toEqual([]);
     expect(await requestsTo(PAY)).toHaveLength(1);
@@ -239,7 +222,7 @@ describe('a new booking paid with a saved card', () => {
       } as Parameters<typeof setPaymentInfo>[0]),
     );
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
-    await pay(store, APPROVED, null);
+    await payWithCard(store, APPROVED, null);
 
     expect(selectGlobalError(store.getState()).errorMessageToDisplay).toEqual({
       groupType: PAYMENT_STATUS_UNKNOWN,
@@ -247,7 +230,7 @@ describe('a new booking paid with a saved card', () => {
     expect(store.getState().checkout.isPaymentLoading).toBe(false);
     expect(await requestsTo(CANCEL)).toEqual([]);
 
-    await pay(store, APPROVED, null);
+    await payWithCard(store, APPROVED, null);
     const sent = (await localBackend.requests()).map((request) => request.url.split('?')[0]);
     expect(sent.slice(-2)).toEqual(['/api/app/booking/getBookingById', PAY]);
     expect(store.getState().checkout.paymentDone).toBe(true);
@@ -256,7 +239,7 @@ describe('a new booking paid with a saved card', () => {
   test('a second tap while paying starts nothing', async () => {
     const { store } = await newBookingPayment();
 
-    await Promise.all([pay(store, APPROVED, null), pay(store, APPROVED, null)]);
+    await Promise.all([payWithCard(store, APPROVED, null), payWithCard(store, APPROVED, null)]);
 
     expect(await requestsTo(CREATE)).toHaveLength(1);
     expect(await requestsTo(PAY)).toHaveLength(1);
@@ -275,7 +258,7 @@ describe('a new booking paid with a saved card', () => {
       } as Parameters<typeof setPaymentInfo>[0]),
     );
 
-    await pay(pendingStore, REFUSED, null);
+    await payWithCard(pendingStore, REFUSED, null);
     pendingStore.dispatch(
       paymentAuthFailed(pendingStore.getState().checkout.errorMessageToDisplay),
     );
@@ -296,8 +279,8 @@ describe('a new booking paid with a saved card', () => {
       body: { statusCode: 400, error: 'Bad Request', message: 'Refused' },
     });
 
-    await pay(store, APPROVED, '987');
-    await pay(store, SECURE, '654');
+    await payWithCard(store, APPROVED, '987');
+    await payWithCard(store, SECURE, '654');
     await bankReturn(store.getState().checkout.redirectUrl!, 'approve');
     await store.dispatch(confirmAcceptedPayment());
 

@@ -3,8 +3,7 @@
 import type { PaymentDetails } from '../types';
 import { setPaymentInfo } from '../store/checkoutSlice';
 import {
-  bookingStore,
-  listedCar,
+  newBookingPayment as reviewedBookingPayment,
   requestsTo,
   signedIn,
   type BookingStore,
@@ -50,14 +49,7 @@ export const MONTHLY = 'carTypes=NORMAL&periodType=MONTHLY&cityNames=Dubai';
 /** A new booking's payment as the review screen starts it: the vehicle's id in its place. */
 export async function newBookingPayment(): Promise<BookingStore & { vehicleId: string }> {
   await signedIn(ABDULLAH);
-  const vehicle = await listedCar(MONTHLY);
-  const store = bookingStore({ vehicle });
-  store.dispatch(
-    setPaymentInfo({
-      paymentFlow: 'Booking',
-      paymentDetails: { amount: 1250.5, currency: 'AED', reserveBookingId: vehicle._id },
-    }),
-  );
+  const { store, vehicle } = await reviewedBookingPayment(MONTHLY);
   return Object.assign(store, { vehicleId: vehicle._id });
 }
 

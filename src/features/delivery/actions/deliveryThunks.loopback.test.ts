@@ -3,7 +3,6 @@ import NetInfo from '@react-native-community/netinfo';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
 import { selectGlobalError } from '@/app/core/store';
 import { t } from '@/i18n';
 
@@ -11,6 +10,19 @@ import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
 import { DELIVERY_RADIUS_KM } from '../api/mapsApi';
 import { deliverySlice } from '../store/deliverySlice';
+import {
+  AUTOCOMPLETE,
+  DEALER,
+  DETAILS,
+  DISTANCE,
+  GEOCODE,
+  SLOTS,
+  VEHICLE_ID,
+  distanceOf,
+  olderAnswerLast,
+  signedInAfresh,
+  useFakeClock,
+} from '../testing/standIn';
 import type { PlacePrediction, TimeSlotDay } from '../types';
 import {
   DISTANCE_CHECK_FAILED_KEY,
@@ -27,15 +39,7 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: j
 
 const actions = deliverySlice.actions;
 
-const MAPS = '/google-maps/maps/api';
-const DISTANCE = `${MAPS}/distancematrix/json`;
-const DETAILS = `${MAPS}/place/details/json`;
-const AUTOCOMPLETE = `${MAPS}/place/autocomplete/json`;
-const SLOTS = '/api/app/getShowroomTimeSlot';
-
-// The Dubai showroom, a hit beside it and one in Abu Dhabi, over 100 km away.
-const DEALER = { latitude: 25.2048, longitude: 55.2708 };
-const VEHICLE_ID = '6650a1f0c2b3d4e5f6a7b8c6';
+// Hits beside the Dubai showroom and one in Abu Dhabi, over 100 km away.
 const hit = (key: string, main: string): PlacePrediction => ({
   place_id: `zrvk-${key}`,
   structured_formatting: { main_text: main, secondary_text: 'Dubai, United Arab Emirates' },
@@ -43,11 +47,6 @@ const hit = (key: string, main: string): PlacePrediction => ({
 const BURJ = hit('dubai-burj-khalifa', 'Burj Khalifa');
 const ABU_DHABI = hit('abu-dhabi-showroom', 'Zorvik Showroom Abu Dhabi');
 const MARINA = hit('dubai-marina-mall', 'Dubai Marina Mall');
-
-const distanceOf = (value: number) => ({
-  status: 'OK',
-  rows: [{ elements: [{ status: 'OK', distance: { text: '', value } }] }],
-});
 
 let store: ReturnType<typeof makeTestStore>;
 
@@ -66,17 +65,10 @@ const tapHit = (prediction: PlacePrediction, isReturn = false) =>
 
 const delivery = () => store.getState().delivery;
 
-// The place's wait before the map shows again runs on a clock of the test's; the requests before
-// it still go over loopback, so only timers are faked.
-const useFakeClock = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-
 afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
-  await localBackend.reset();
-  await clearLocalStorage();
-  await session.setToken((await localBackend.signIn()).token);
+  await signedInAfresh();
   jest.mocked(popOrNavigate).mockClear();
   store = makeTestStore();
   store.dispatch(
@@ -293,7 +285,7 @@ describe('a point resolved into a place', () => {
   });
 
   test('a failed reverse geocoding selects nothing and ends the busy state', async () => {
-    await localBackend.fault({ path: `${MAPS}/geocode/json`, status: 500 });
+    await localBackend.fault({ path: GEOCODE, status: 500 });
 
     await resolve(DEALER.latitude, DEALER.longitude, true);
 
@@ -396,14 +388,11 @@ describe('the showroom slots', () => {
   });
 
   test('an older answer arriving after a newer one is dropped', async () => {
-    const late = await localBackend.hold({ path: SLOTS, body: { data: EARLY } });
-    await localBackend.fault({ path: SLOTS, body: { data: LATE } });
-    const older = store.dispatch(getDeliveryTimeSlots(false, false, VEHICLE_ID));
-    await late.arrived();
-
-    await store.dispatch(getDeliveryTimeSlots(false, false, VEHICLE_ID));
-    await late.release();
-    await older;
+    await olderAnswerLast(
+      () => store.dispatch(getDeliveryTimeSlots(false, false, VEHICLE_ID)),
+      EARLY,
+      LATE,
+    );
 
     expect(delivery().timeSlots).toEqual(LATE);
     expect(delivery().spPickUp).toBe(false);

@@ -1,7 +1,5 @@
 import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
 import { selectGlobalError, type RootState } from '@/app/core/store';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -10,6 +8,18 @@ import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
 import { initialState as initialLocation } from '../store/deliveryLocationReducer';
 import { deliverySlice } from '../store/deliverySlice';
+import {
+  AUTOCOMPLETE,
+  DEALER,
+  DETAILS,
+  DISTANCE,
+  SLOTS,
+  VEHICLE_ID,
+  distanceOf,
+  olderAnswerLast,
+  signedInAfresh,
+  useFakeClock,
+} from '../testing/standIn';
 import type { PlacePrediction, TimeSlotDay } from '../types';
 import { DISTANCE_CHECK_FAILED_KEY } from './deliveryThunks';
 import {
@@ -35,14 +45,6 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(),
 }));
 
-const MAPS = '/google-maps/maps/api';
-const AUTOCOMPLETE = `${MAPS}/place/autocomplete/json`;
-const DETAILS = `${MAPS}/place/details/json`;
-const DISTANCE = `${MAPS}/distancematrix/json`;
-const SLOTS = '/api/app/getShowroomTimeSlot';
-const VEHICLE_ID = '6650a1f0c2b3d4e5f6a7b8c6';
-
-const DEALER = { latitude: 25.2048, longitude: 55.2708 };
 const MARINA: PlacePrediction = {
   place_id: 'zrvk-dubai-marina-mall',
   structured_formatting: { main_text: 'Dubai Marina Mall', secondary_text: 'Dubai Marina, Dubai' },
@@ -53,10 +55,6 @@ const MARINA: PlacePrediction = {
     { value: 'United Arab Emirates' },
   ],
 };
-const distanceOf = (value: number) => ({
-  status: 'OK',
-  rows: [{ elements: [{ status: 'OK', distance: { text: '', value } }] }],
-});
 
 let store: ReturnType<typeof makeTestStore>;
 const location = () => store.getState().deliveryLocation;
@@ -65,17 +63,10 @@ const sentTo = async (path: string) =>
     .filter((entry) => entry.url.startsWith(path))
     .map((entry) => new URL(entry.url, 'http://x').searchParams);
 
-// The wait before the return screen shows again runs on a clock of the test's; the requests
-// before it still go over loopback, so only timers are faked.
-const useFakeClock = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-
 afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
-  await localBackend.reset();
-  await clearLocalStorage();
-  await session.setToken((await localBackend.signIn()).token);
+  await signedInAfresh();
   jest.mocked(popOrNavigate).mockClear();
   jest.mocked(back).mockClear();
   jest.mocked(track).mockClear();
@@ -324,14 +315,11 @@ describe('the older showroom slots', () => {
   ];
 
   test('an older answer arriving after a newer one is dropped', async () => {
-    const late = await localBackend.hold({ path: SLOTS, body: { data: EARLY } });
-    await localBackend.fault({ path: SLOTS, body: { data: LATE } });
-    const older = store.dispatch(getTimeSlots(VEHICLE_ID, false, false));
-    await late.arrived();
-
-    await store.dispatch(getTimeSlots(VEHICLE_ID, false, false));
-    await late.release();
-    await older;
+    await olderAnswerLast(
+      () => store.dispatch(getTimeSlots(VEHICLE_ID, false, false)),
+      EARLY,
+      LATE,
+    );
 
     expect(location().availableTimeSlots).toEqual(LATE);
   });

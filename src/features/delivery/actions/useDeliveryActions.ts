@@ -40,6 +40,19 @@ const withDealer =
     if (dealer) await dispatch(then(dealer));
   };
 
+// A pick-up or a drop-off at the showroom: the dealer's own point becomes the chosen place.
+const showroomAsPlace = (returnFlow: boolean) =>
+  withDealer((dealer) =>
+    setSelectedLocationFromCoordinates(
+      dealer.latitude,
+      dealer.longitude,
+      dealer.latitude,
+      dealer.longitude,
+      DELIVERY_RADIUS_KM,
+      returnFlow,
+    ),
+  );
+
 /** The delivery feature's operations; each keeps its identity while the screen is shown. */
 export function useDeliveryActions() {
   const dispatch = useAppDispatch();
@@ -51,33 +64,12 @@ export function useDeliveryActions() {
         track(DeliveryLocationTrackerEvents.DeliveryLocation_MethodTapped, { method });
         dispatch(actions.setDeliveryMethod(method));
         if (method !== DELIVERY_OPTIONS.PICKUP) return Promise.resolve();
-        return dispatch(
-          withDealer((dealer) =>
-            setSelectedLocationFromCoordinates(
-              dealer.latitude,
-              dealer.longitude,
-              dealer.latitude,
-              dealer.longitude,
-              DELIVERY_RADIUS_KM,
-            ),
-          ),
-        );
+        return dispatch(showroomAsPlace(false));
       },
       setReturnMethod: (method: ReturnOption) => {
         dispatch(actions.setReturnMethod(method));
         if (method !== DELIVERY_OPTIONS.DROP) return Promise.resolve();
-        return dispatch(
-          withDealer((dealer) =>
-            setSelectedLocationFromCoordinates(
-              dealer.latitude,
-              dealer.longitude,
-              dealer.latitude,
-              dealer.longitude,
-              DELIVERY_RADIUS_KM,
-              true,
-            ),
-          ),
-        );
+        return dispatch(showroomAsPlace(true));
       },
       getTimeSlots: (isReturnDays = false) =>
         dispatch((inner, getState) => {

@@ -7,6 +7,7 @@ import { isUserInVariantForSTOPricing } from '@/services/featureFlags';
 import { renderWithProviders } from '@test-utils/render';
 
 import { Billing, type BillingProps } from '.';
+import { PLAIN_MONTHLY } from './billingLines.testUtils';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
@@ -24,13 +25,7 @@ const props: BillingProps = {
     promoDiscountAmount: 100,
     payNow: 2500,
   },
-  currency: 'QAR',
-  carType: 'NORMAL',
-  periodType: 'MONTHLY',
-  fullInsurance: false,
-  upgradedMileage: false,
-  isUnlimitedMileage: false,
-  needAdditionalDriver: false,
+  ...PLAIN_MONTHLY,
   supportingData: { starterFeeDescription: 'Paid once, when the dealer confirms.' },
 };
 

@@ -3,16 +3,10 @@ import type { BookingCostStructure } from '@/features/vehicle';
 
 import { buildBillingLines, type BillingLinesInput } from './billingLines';
 import { sumOfLines } from './billingMoney';
-import { drawn, t } from './billingLines.testUtils';
+import { PLAIN_MONTHLY, drawn, t } from './billingLines.testUtils';
 
 const base: BillingLinesInput = {
-  currency: 'QAR',
-  carType: 'NORMAL',
-  periodType: 'MONTHLY',
-  fullInsurance: false,
-  upgradedMileage: false,
-  isUnlimitedMileage: false,
-  needAdditionalDriver: false,
+  ...PLAIN_MONTHLY,
   hideRecurringCost: false,
   bookingPeriod: 12,
   isDealerDelivery: false,

@@ -1,19 +1,10 @@
 import type { BookingCostStructure } from '@/features/vehicle';
 
-import { drawn, t } from '../Billing/billingLines.testUtils';
+import { PLAIN_MONTHLY, drawn, t } from '../Billing/billingLines.testUtils';
 import { buildDetailedBillingLines, type DetailedBillingInput } from './detailedBillingLines';
 
-const base: DetailedBillingInput = {
-  currency: 'QAR',
-  carType: 'NORMAL',
-  periodType: 'MONTHLY',
-  fullInsurance: false,
-  upgradedMileage: false,
-  isUnlimitedMileage: false,
-  needAdditionalDriver: false,
-};
 const build = (cost: BookingCostStructure | undefined, extra: Partial<DetailedBillingInput> = {}) =>
-  buildDetailedBillingLines({ ...base, costStructure: cost, ...extra }, t);
+  buildDetailedBillingLines({ ...PLAIN_MONTHLY, costStructure: cost, ...extra }, t);
 
 describe('buildDetailedBillingLines', () => {
   test('every charge and credit in order, with its sign', () => {

@@ -21,6 +21,7 @@ import {
   GOOGLE_PAY_SHEET_LOGO_SIZE,
   createStyles,
 } from './createStyles';
+import { SheetButtons } from '../SheetButtons';
 
 export const GOOGLE_PAY_TEST_IDS = {
   ROW: 'google-pay-row',
@@ -73,43 +74,37 @@ export function GooglePayModalSheet() {
         hideTopBar
         footerComponent={
           notifyRequested ? (
-            <View style={styles.sheetButtons}>
-              <View style={styles.sheetButton}>
-                <Button
-                  testID={GOOGLE_PAY_TEST_IDS.GOT_IT}
-                  variant={BUTTON_VARIANT.SECONDARY}
-                  label={t('Checkout.GooglePay.GotIt')}
-                  onPress={() => {
-                    sheetRef.current?.dismiss();
-                    setNotifyRequested(false);
-                  }}
-                />
-              </View>
-            </View>
+            <SheetButtons>
+              <Button
+                testID={GOOGLE_PAY_TEST_IDS.GOT_IT}
+                variant={BUTTON_VARIANT.SECONDARY}
+                label={t('Checkout.GooglePay.GotIt')}
+                onPress={() => {
+                  sheetRef.current?.dismiss();
+                  setNotifyRequested(false);
+                }}
+              />
+            </SheetButtons>
           ) : (
-            <View style={styles.sheetButtons}>
-              <View style={styles.sheetButton}>
-                <Button
-                  testID={GOOGLE_PAY_TEST_IDS.NOT_INTERESTED}
-                  variant={BUTTON_VARIANT.SECONDARY}
-                  label={t('Checkout.GooglePay.NotInterested')}
-                  onPress={() => {
-                    track(CheckoutTrackerEvents.Checkout_GooglePay_NotInterested);
-                    sheetRef.current?.dismiss();
-                  }}
-                />
-              </View>
-              <View style={styles.sheetButton}>
-                <Button
-                  testID={GOOGLE_PAY_TEST_IDS.UPDATE_ME}
-                  label={t('Checkout.GooglePay.UpdateMe')}
-                  onPress={() => {
-                    track(CheckoutTrackerEvents.Checkout_GooglePay_UpdateMe);
-                    setNotifyRequested(true);
-                  }}
-                />
-              </View>
-            </View>
+            <SheetButtons>
+              <Button
+                testID={GOOGLE_PAY_TEST_IDS.NOT_INTERESTED}
+                variant={BUTTON_VARIANT.SECONDARY}
+                label={t('Checkout.GooglePay.NotInterested')}
+                onPress={() => {
+                  track(CheckoutTrackerEvents.Checkout_GooglePay_NotInterested);
+                  sheetRef.current?.dismiss();
+                }}
+              />
+              <Button
+                testID={GOOGLE_PAY_TEST_IDS.UPDATE_ME}
+                label={t('Checkout.GooglePay.UpdateMe')}
+                onPress={() => {
+                  track(CheckoutTrackerEvents.Checkout_GooglePay_UpdateMe);
+                  setNotifyRequested(true);
+                }}
+              />
+            </SheetButtons>
           )
         }
       >

@@ -37,11 +37,4 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    sheetButtons: {
-      flexDirection: 'row',
-      gap: spacing(1.5),
-      paddingHorizontal: spacing(2),
-      paddingBottom: spacing(2),
-    },
-    sheetButton: { flex: 1 },
   });

@@ -19,6 +19,7 @@ import { LOTTIE, useThemeStyledObject } from '@/theme';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 
 import { selectPaymentFlow } from '../../store/selectors';
+import { SheetButtons } from '../SheetButtons';
 import { CANCEL_SHEET_HEIGHT, createStyles } from './createStyles';
 
 export const CANCEL_MODAL_NAME = 'CancelModal';
@@ -72,23 +73,19 @@ export function PaymentCancelModal({ cancelModalRef }: Props) {
       disableClose
       hideTopBar
       footerComponent={
-        <View style={styles.sheetButtons}>
-          <View style={styles.sheetButton}>
-            <Button
-              testID={CANCEL_MODAL_TEST_IDS.BACK}
-              variant={BUTTON_VARIANT.SECONDARY}
-              label={t('Checkout.cancel_modal.CTA_Back')}
-              onPress={back}
-            />
-          </View>
-          <View style={styles.sheetButton}>
-            <Button
-              testID={CANCEL_MODAL_TEST_IDS.YES}
-              label={t('Checkout.cancel_modal.CTA_YesCancel')}
-              onPress={cancelPayment}
-            />
-          </View>
-        </View>
+        <SheetButtons>
+          <Button
+            testID={CANCEL_MODAL_TEST_IDS.BACK}
+            variant={BUTTON_VARIANT.SECONDARY}
+            label={t('Checkout.cancel_modal.CTA_Back')}
+            onPress={back}
+          />
+          <Button
+            testID={CANCEL_MODAL_TEST_IDS.YES}
+            label={t('Checkout.cancel_modal.CTA_YesCancel')}
+            onPress={cancelPayment}
+          />
+        </SheetButtons>
       }
     >
       <View style={styles.sheetBody}>

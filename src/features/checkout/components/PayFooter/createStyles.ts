@@ -25,11 +25,4 @@ export const createStyles = ({ colors, spacing }: AppTheme) =>
       gap: spacing(2),
     },
     animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
-    sheetButtons: {
-      flexDirection: 'row',
-      gap: spacing(1.5),
-      paddingHorizontal: spacing(2),
-      paddingBottom: spacing(2),
-    },
-    sheetButton: { flex: 1 },
   });

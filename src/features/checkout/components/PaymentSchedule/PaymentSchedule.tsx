@@ -23,14 +23,43 @@ export type PaymentScheduleProps = {
 
 type Row = { readonly index: number; readonly date: Dayjs };
 
+// The texts that name the period: a weekly plan's, and every other plan's.
+const PERIOD_TEXTS = {
+  weekly: {
+    rowFee: 'ReviewBooking.PaymentSchedule.x_week_fee',
+    nextFee: 'ReviewBooking.PaymentSchedule.next_weekly_fee',
+    forNext: 'ReviewBooking.PaymentSchedule.for_next_weeks',
+    renewalDate: 'ReviewBooking.PaymentSchedule.Weekly_fee_renewal_date',
+    fee: 'ReviewBooking.PaymentSchedule.Weekly_fee',
+  },
+  monthly: {
+    rowFee: 'ReviewBooking.PaymentSchedule.x_month_fee',
+    nextFee: 'ReviewBooking.PaymentSchedule.next_monthly_fee',
+    forNext: 'ReviewBooking.PaymentSchedule.for_next_months',
+    renewalDate: 'ReviewBooking.PaymentSchedule.Monthly_fee_renewal_date',
+    fee: 'ReviewBooking.PaymentSchedule.Monthly_fee',
+  },
+} as const;
+type PeriodTexts = (typeof PERIOD_TEXTS)[keyof typeof PERIOD_TEXTS];
+
+/** A small muted line under a row's or the tile's main text. */
+function Note({ children }: { readonly children: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <Typography variant={TYPO_VARIANT.DESC} weight={TYPO_WEIGHT[400]} color={colors.NEUTRAL[60]}>
+      {children}
+    </Typography>
+  );
+}
+
 type ScheduleRowProps = {
   readonly row: Row;
   readonly isLast: boolean;
   readonly fee: string;
-  readonly isWeekly: boolean;
+  readonly texts: PeriodTexts;
 };
 
-const ScheduleRow = memo(function ScheduleRow({ row, isLast, fee, isWeekly }: ScheduleRowProps) {
+const ScheduleRow = memo(function ScheduleRow({ row, isLast, fee, texts }: ScheduleRowProps) {
   const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
   const styles = useThemeStyledObject(createStyles);
@@ -62,18 +91,7 @@ const ScheduleRow = memo(function ScheduleRow({ row, isLast, fee, isWeekly }: Sc
         <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
           {date}
         </Typography>
-        <Typography
-          variant={TYPO_VARIANT.DESC}
-          weight={TYPO_WEIGHT[400]}
-          color={colors.NEUTRAL[60]}
-        >
-          {t(
-            isWeekly
-              ? 'ReviewBooking.PaymentSchedule.x_week_fee'
-              : 'ReviewBooking.PaymentSchedule.x_month_fee',
-            { month: `${n}${getNumberPostfix(n)}` },
-          )}
-        </Typography>
+        <Note>{t(texts.rowFee, { month: `${n}${getNumberPostfix(n)}` })}</Note>
       </View>
       <View style={styles.rowEnd}>
         <Typography
@@ -83,13 +101,7 @@ const ScheduleRow = memo(function ScheduleRow({ row, isLast, fee, isWeekly }: Sc
         >
           {fee}
         </Typography>
-        <Typography
-          variant={TYPO_VARIANT.DESC}
-          weight={TYPO_WEIGHT[400]}
-          color={colors.NEUTRAL[60]}
-        >
-          {t('ReviewBooking.PaymentSchedule.Not_paid')}
-        </Typography>
+        <Note>{t('ReviewBooking.PaymentSchedule.Not_paid')}</Note>
       </View>
     </View>
   );
@@ -112,7 +124,7 @@ export function PaymentSchedule({
   const { colors } = useAppTheme();
   const styles = useThemeStyledObject(createStyles);
   const sheetRef = useRef<BottomSheetModal>(null);
-  const isWeekly = periodType === PERIOD_TYPES.WEEKLY;
+  const texts = periodType === PERIOD_TYPES.WEEKLY ? PERIOD_TEXTS.weekly : PERIOD_TEXTS.monthly;
   const isSTO = carType === CAR_TYPES.S2O;
   const count = scheduleRowCount(costStructure?.bookingPeriod);
   const fee = formatAmountWithComma(costStructure?.monthlyFee ?? 0, currency);
@@ -128,9 +140,9 @@ export function PaymentSchedule({
   );
   const renderRow = useCallback<ListRenderItem<Row>>(
     ({ item }) => (
-      <ScheduleRow row={item} isLast={item.index === count - 1} fee={fee} isWeekly={isWeekly} />
+      <ScheduleRow row={item} isLast={item.index === count - 1} fee={fee} texts={texts} />
     ),
-    [count, fee, isWeekly],
+    [count, fee, texts],
   );
 
   return (
@@ -144,24 +156,9 @@ export function PaymentSchedule({
       >
         <View style={styles.tileStart}>
           <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]}>
-            {t(
-              isWeekly
-                ? 'ReviewBooking.PaymentSchedule.next_weekly_fee'
-                : 'ReviewBooking.PaymentSchedule.next_monthly_fee',
-            )}
+            {t(texts.nextFee)}
           </Typography>
-          <Typography
-            variant={TYPO_VARIANT.DESC}
-            weight={TYPO_WEIGHT[400]}
-            color={colors.NEUTRAL[60]}
-          >
-            {t(
-              isWeekly
-                ? 'ReviewBooking.PaymentSchedule.for_next_weeks'
-                : 'ReviewBooking.PaymentSchedule.for_next_months',
-              { months: count },
-            )}
-          </Typography>
+          <Note>{t(texts.forNext, { months: count })}</Note>
         </View>
         <View style={styles.tileEnd}>
           <Typography
@@ -204,11 +201,7 @@ export function PaymentSchedule({
           <View style={styles.banner}>
             <View style={styles.bannerText}>
               <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
-                {t(
-                  isWeekly
-                    ? 'ReviewBooking.PaymentSchedule.Weekly_fee_renewal_date'
-                    : 'ReviewBooking.PaymentSchedule.Monthly_fee_renewal_date',
-                )}
+                {t(texts.renewalDate)}
               </Typography>
             </View>
             <Image source={Images.carPayments} style={styles.bannerImage} resizeMode="contain" />
@@ -216,12 +209,7 @@ export function PaymentSchedule({
           <View style={styles.box}>
             <View style={styles.boxHeader}>
               <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
-                {t(
-                  isWeekly
-                    ? 'ReviewBooking.PaymentSchedule.Weekly_fee'
-                    : 'ReviewBooking.PaymentSchedule.Monthly_fee',
-                  { bookingPeriod: count },
-                )}
+                {t(texts.fee, { bookingPeriod: count })}
               </Typography>
             </View>
             <FlatList

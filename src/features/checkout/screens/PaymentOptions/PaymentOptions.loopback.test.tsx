@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type * as ReactNative from 'react-native';
 
 import { PAYMENT_FLOW } from '@/app/core/constants';
 import { navigationRef } from '@/app/core/navigation/navigationRef';
@@ -21,7 +20,6 @@ import {
   renderKeptCardsPayment,
   SHOULD_ASK,
 } from './paymentOptionsScenario.testUtils';
-import type { CvvEntryProps } from './slots';
 import { renderPaymentOptionsStack } from './paymentOptionsStack.testUtils';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -32,20 +30,10 @@ jest.mock('@/app/core/api/convertToFormData', () =>
   jest.requireActual('@/app/core/api/convertToFormData.web'),
 );
 // The CVV sheet as a customer uses it: type a code, then continue (as often as tapped).
-jest.mock('./slots', () => {
-  const { Pressable: MockPressable, View: MockView } =
-    jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    ...jest.requireActual<object>('./slots'),
-    CvvEntry: ({ setCVV, onSuccess, onClose }: CvvEntryProps) => (
-      <MockView>
-        <MockPressable testID="cvv-type" onPress={() => setCVV('123')} />
-        <MockPressable testID="cvv-continue" onPress={onSuccess} />
-        <MockPressable testID="cvv-close" onPress={onClose} />
-      </MockView>
-    ),
-  };
-});
+jest.mock('./slots', () => ({
+  ...jest.requireActual<object>('./slots'),
+  ...jest.requireActual<object>('./cvvEntryStandIn.testUtils'),
+}));
 
 eachTestSignedIn();
 

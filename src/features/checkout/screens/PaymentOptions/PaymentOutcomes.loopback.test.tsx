@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type * as ReactNative from 'react-native';
 
 import AppConfig from '@/app/core/config/AppConfig';
 import { PAYMENT_FLOW } from '@/app/core/constants';
@@ -25,7 +24,6 @@ import {
   renderBookingPayment,
   renderKeptCardsPayment,
 } from './paymentOptionsScenario.testUtils';
-import type { CvvEntryProps } from './slots';
 
 type Store = Awaited<ReturnType<typeof renderBookingPayment>>;
 
@@ -37,20 +35,10 @@ jest.mock('@/app/core/api/convertToFormData', () =>
   jest.requireActual('@/app/core/api/convertToFormData.web'),
 );
 // The CVV sheet as a customer uses it: type a code, then continue (as often as tapped).
-jest.mock('./slots', () => {
-  const { Pressable: MockPressable, View: MockView } =
-    jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    ...jest.requireActual<object>('./slots'),
-    CvvEntry: ({ setCVV, onSuccess, onClose }: CvvEntryProps) => (
-      <MockView>
-        <MockPressable testID="cvv-type" onPress={() => setCVV('123')} />
-        <MockPressable testID="cvv-continue" onPress={onSuccess} />
-        <MockPressable testID="cvv-close" onPress={onClose} />
-      </MockView>
-    ),
-  };
-});
+jest.mock('./slots', () => ({
+  ...jest.requireActual<object>('./slots'),
+  ...jest.requireActual<object>('./cvvEntryStandIn.testUtils'),
+}));
 
 eachTestSignedIn();
 

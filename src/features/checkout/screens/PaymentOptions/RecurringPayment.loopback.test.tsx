@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type * as ReactNative from 'react-native';
 
 import { PAYMENT_FLOW } from '@/app/core/constants';
 
@@ -13,26 +12,16 @@ import {
 import { setPaymentInfo } from '../../store/checkoutSlice';
 import { APPROVED_ID, eachTestSignedIn, PAY, payButton } from './paymentOptionsScenario.testUtils';
 import { renderPaymentOptionsStack } from './paymentOptionsStack.testUtils';
-import type { CvvEntryProps } from './slots';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
   useBottomSheetInternal: () => null,
 }));
 // The CVV sheet as a customer uses it: type a code, then continue (as often as tapped).
-jest.mock('./slots', () => {
-  const { Pressable: MockPressable, View: MockView } =
-    jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    ...jest.requireActual<object>('./slots'),
-    CvvEntry: ({ setCVV, onSuccess }: CvvEntryProps) => (
-      <MockView>
-        <MockPressable testID="cvv-type" onPress={() => setCVV('123')} />
-        <MockPressable testID="cvv-continue" onPress={onSuccess} />
-      </MockView>
-    ),
-  };
-});
+jest.mock('./slots', () => ({
+  ...jest.requireActual<object>('./slots'),
+  ...jest.requireActual<object>('./cvvEntryStandIn.testUtils'),
+}));
 
 eachTestSignedIn();
 

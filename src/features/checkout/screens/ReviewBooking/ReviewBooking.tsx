@@ -85,6 +85,12 @@ export const REVIEW_BOOKING_TEST_IDS = {
   RETURN: 'review-return',
 } as const;
 
+// A hand-over or a return at the showroom shows the showroom's place.
+function viewShowroomLocation() {
+  track(DeliveryLocationTrackerEvents.DeliveryLocation_ViewLocationTapped);
+  popOrNavigate(RouteNames.DETAILED_LOCATION);
+}
+
 /** The last step before payment: the car, its hand-over, documents and price, then pay. */
 export function ReviewBooking({ navigation }: Props) {
   const { t } = useTranslation();
@@ -238,12 +244,8 @@ export function ReviewBooking({ navigation }: Props) {
     popOrNavigate(RouteNames.GET_YOUR_CAR);
   }, [isDelivery]);
   const onDeliveryMap = useCallback(() => {
-    if (isDelivery) {
-      onChangeDelivery();
-      return;
-    }
-    track(DeliveryLocationTrackerEvents.DeliveryLocation_ViewLocationTapped);
-    popOrNavigate(RouteNames.DETAILED_LOCATION);
+    if (isDelivery) onChangeDelivery();
+    else viewShowroomLocation();
   }, [isDelivery, onChangeDelivery]);
 
   const dealerCollects = isDealerCollect(giveBack.returnOption);
@@ -255,8 +257,7 @@ export function ReviewBooking({ navigation }: Props) {
       popOrNavigate(RouteNames.GET_YOUR_CAR);
       return;
     }
-    track(DeliveryLocationTrackerEvents.DeliveryLocation_ViewLocationTapped);
-    popOrNavigate(RouteNames.DETAILED_LOCATION);
+    viewShowroomLocation();
   }, [dealerCollects]);
 
   const onDocument = useCallback(

@@ -1,7 +1,6 @@
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppThunk } from '@/app/core/store';
-import { selectUserProfile } from '@/features/customer';
-import { navigateToDocUpload, toDealerPolicy, toStoredDocuments } from '@/features/documents';
+import { openBookingDocuments } from '@/features/delivery';
 import { selectCarDetails } from '@/features/vehicle';
 import { track } from '@/services/analytics';
 import { ReviewBookingTrackingEvents } from '@/services/analytics/trackers/ReviewBookingTrackingEvents';
@@ -26,19 +25,4 @@ export const continueToPayment = (): AppThunk => (dispatch, getState) => {
 };
 
 /** Back to the documents summary, refilled from the customer's record; its continue returns here. */
-export const backToDocuments = (): AppThunk => (dispatch, getState) => {
-  const carDetails = selectCarDetails(getState());
-  const profile = selectUserProfile(getState());
-  dispatch(
-    navigateToDocUpload(
-      RouteNames.DELIVERY_LOCATION,
-      true,
-      carDetails.needAdditionalDriver,
-      toStoredDocuments(profile?.customerID),
-      profile?.name ?? '',
-      profile?.lastName ?? '',
-      toDealerPolicy(carDetails.vehicle?.dealerPolicy),
-      carDetails.selectedFullInsurance,
-    ),
-  );
-};
+export const backToDocuments = (): AppThunk => openBookingDocuments(RouteNames.DELIVERY_LOCATION);

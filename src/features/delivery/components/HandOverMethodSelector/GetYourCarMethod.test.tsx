@@ -11,6 +11,7 @@ import {
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { deliveryActions } from '../../store/deliverySlice';
+import { monthlyCar } from '../../testing/car';
 import type { TimeSlotDay } from '../../types';
 import { GetYourCarMethod } from './GetYourCarMethod';
 
@@ -23,17 +24,6 @@ const SLOT = [{ slotStart: '2030-03-10T06:00:00Z', slotEnd: '2030-03-10T08:00:00
 const dayWith = (...methods: string[]): TimeSlotDay =>
   Object.fromEntries([['date', '2030-03-10'], ...methods.map((m) => [m, SLOT])]) as TimeSlotDay;
 
-const vehicle = (extra: Partial<Vehicle> = {}): Vehicle => ({
-  _id: 'car-1',
-  carType: 'NORMAL',
-  periodType: 'MONTHLY',
-  brandName: { key: 'nissan', label: 'Nissan' },
-  carName: { key: 'patrol', label: 'Patrol' },
-  currency: 'AED',
-  pricingData: { monthlyPricing: [], baseMileage: 2000 },
-  ...extra,
-});
-
 type Setup = {
   days?: TimeSlotDay[];
   returnDays?: TimeSlotDay[];
@@ -42,7 +32,7 @@ type Setup = {
   bookingDetails?: unknown;
 };
 
-function setUp({ days, returnDays, costStructure, car = vehicle(), bookingDetails }: Setup) {
+function setUp({ days, returnDays, costStructure, car = monthlyCar(), bookingDetails }: Setup) {
   const store = makeTestStore({
     carDetails: { ...carDetailsInitialState, vehicle: car, costStructure },
     ...(bookingDetails ? { bookingDetails: bookingDetails as RootState['bookingDetails'] } : {}),
@@ -163,7 +153,7 @@ describe('GetYourCarMethod in the delivery role', () => {
   test('a daily car speaks of the partner location; a car without a currency shows AED', () => {
     const store = setUp({
       days: [dayWith('bookingDealerDelivery', 'bookingSelfPickup')],
-      car: vehicle({ currency: undefined }),
+      car: monthlyCar({ currency: undefined }),
       costStructure: { shortTermChargesAmounts: { deliveryFee: 60 } },
     });
     renderWithProviders(<GetYourCarMethod isPeriodDaily />, { store });
@@ -210,7 +200,7 @@ describe('GetYourCarMethod in the return role', () => {
     },
   ])('$name', ({ costStructure, bookingDetails, text }) => {
     const store = setUp({
-      car: vehicle({ currency: 'QAR' }),
+      car: monthlyCar({ currency: 'QAR' }),
       returnDays: [dayWith('returnDealerCollect')],
       costStructure,
       bookingDetails,

@@ -21,6 +21,7 @@ import { localBackend } from '@test-utils/localBackend';
 import { renderWithProviders } from '@test-utils/render';
 import { METHOD_ROWS_SHIMMER_TEST_ID } from '../../components/HandOverMethodSelector/MethodRowsShimmer';
 import { deliveryActions } from '../../store/deliverySlice';
+import { monthlyCar } from '../../testing/car';
 import { GET_YOUR_CAR_TEST_IDS, GetYourCar, isDateRangeMode } from './GetYourCar';
 
 jest.mock('@/app/core/utils/logger');
@@ -38,20 +39,9 @@ const Stack = createStackNavigator<AppParamList>();
 const Start = () => <Text>Start</Text>;
 const SLOTS = '/api/app/getShowroomTimeSlot';
 
-const vehicle = (extra: Partial<Vehicle> = {}): Vehicle => ({
-  _id: 'car-1',
-  carType: 'NORMAL',
-  periodType: 'MONTHLY',
-  brandName: { key: 'nissan', label: 'Nissan' },
-  carName: { key: 'patrol', label: 'Patrol' },
-  currency: 'AED',
-  pricingData: { monthlyPricing: [], baseMileage: 2000 },
-  ...extra,
-});
-
 // The vehicle record types the range loosely; the backend sends a number of days.
 const carWith = (carType: string, deliveryRange?: number) =>
-  ({ ...vehicle(), carType, deliveryRange }) as unknown as Vehicle;
+  ({ ...monthlyCar(), carType, deliveryRange }) as unknown as Vehicle;
 
 async function openScreen(car: Vehicle, costStructure?: BookingCostStructure) {
   const rendered = renderWithProviders(
@@ -100,7 +90,7 @@ beforeEach(async () => {
 
 describe('GetYourCar', () => {
   test('a monthly car asks for the hand-over days only and shows no return part', async () => {
-    await openScreen(vehicle());
+    await openScreen(monthlyCar());
 
     expect(screen.getByText('Get your car')).toBeTruthy();
     expect(screen.getByTestId(GET_YOUR_CAR_TEST_IDS.DATE_TIME_ROW)).toBeTruthy();
@@ -110,7 +100,7 @@ describe('GetYourCar', () => {
   });
 
   test('a daily car also asks for the return days and shows the return part with its note', async () => {
-    await openScreen(vehicle({ periodType: 'DAILY' }));
+    await openScreen(monthlyCar({ periodType: 'DAILY' }));
 
     expect(screen.getByTestId(GET_YOUR_CAR_TEST_IDS.RETURN_SET)).toBeTruthy();
     expect(
@@ -130,7 +120,7 @@ describe('GetYourCar', () => {
     async (_, fault) => {
       // The answer waits until the loaders are seen.
       const held = await localBackend.hold({ path: SLOTS, ...fault });
-      await openScreen(vehicle({ _id: await listedCarId() }));
+      await openScreen(monthlyCar({ _id: await listedCarId() }));
       await held.arrived();
       expect(screen.getByTestId(METHOD_ROWS_SHIMMER_TEST_ID)).toBeOnTheScreen();
       await held.release();
@@ -150,7 +140,7 @@ describe('GetYourCar', () => {
     ['no activation fee', { fixedStarterFee: 1500 }, false],
     ['no cost structure', undefined, false],
   ])('with %s the pre-booking badge shows: %p', async (_, costStructure, shows) => {
-    await openScreen(vehicle(), costStructure);
+    await openScreen(monthlyCar(), costStructure);
 
     expect(screen.queryByTestId('pre-booking-badge') !== null).toBe(shows);
     if (shows) expect(screen.getByText("You're pre-booking in 1,500 only!")).toBeTruthy();
@@ -172,7 +162,7 @@ describe('GetYourCar', () => {
   test('showing the car sends one add-to-cart conversion with its stock id, price and currency', async () => {
     mixpanelRecording.reset();
     await openScreen(
-      vehicle({
+      monthlyCar({
         skuId: 'SKU-77',
         pricingData: {
           monthlyPricing: [{ periodInMonth: 6, baseMileage: { price: 2100 } }],
@@ -195,7 +185,7 @@ describe('GetYourCar', () => {
   });
 
   test('leaving the screen empties the delivery state', async () => {
-    const { store } = await openScreen(vehicle());
+    const { store } = await openScreen(monthlyCar());
     store.dispatch(deliveryActions.setSelectedDate('2030-03-10'));
 
     await act(() => navigationRef.goBack());

@@ -2,12 +2,11 @@ import { LOCATION_PICKER_FLOW } from '@/app/core/constants';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import type { AppThunk } from '@/app/core/store';
-import { selectUserProfile, startOnboardingFlow } from '@/features/customer';
-import { navigateToDocUpload, toDealerPolicy, toStoredDocuments } from '@/features/documents';
-import { selectCarDetails } from '@/features/vehicle';
+import { startOnboardingFlow } from '@/features/customer';
 import { track } from '@/services/analytics';
 import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
 
+import { openBookingDocuments } from '../../actions/bookingDocuments';
 import { validateAllFields } from '../../store/validateAllFields';
 
 /**
@@ -40,20 +39,7 @@ export const continueDeliveryDetails =
     if (held.returnFlow && (!held.selectedReturnLocation || !held.selectedReturnDate)) return;
 
     if (held.flowType === LOCATION_PICKER_FLOW.BOOKING) {
-      const carDetails = selectCarDetails(getState());
-      const profile = selectUserProfile(getState());
-      dispatch(
-        navigateToDocUpload(
-          RouteNames.GET_YOUR_CAR,
-          true,
-          carDetails.needAdditionalDriver,
-          toStoredDocuments(profile?.customerID),
-          profile?.name ?? '',
-          profile?.lastName ?? '',
-          toDealerPolicy(carDetails.vehicle?.dealerPolicy),
-          carDetails.selectedFullInsurance,
-        ),
-      );
+      dispatch(openBookingDocuments(RouteNames.GET_YOUR_CAR));
     }
     if (held.flowType === LOCATION_PICKER_FLOW.EDIT && held.selectedLocation && held.selectedTime) {
       // Bookings saves the change and goes back to the booking; a failure keeps the customer here.
