@@ -3,8 +3,15 @@ import { test } from 'node:test';
 
 import { openApp, stepPicture } from './browser.mjs';
 import { A11Y_RULES, axeViolations } from './axe.mjs';
-import { cards, findPlace, text, uploadResidentDocuments } from './roads.mjs';
-import { CITIES, control, flagKey, storeBeforeLoad, withSignedInApp } from './session.mjs';
+import { cards, findPlace, reviewSettled, text, uploadResidentDocuments } from './roads.mjs';
+import {
+  CITIES,
+  control,
+  recognitionEverywhere,
+  storeBeforeLoad,
+  withSignedInApp,
+} from './session.mjs';
+import { ABDULLAH } from './customers.mjs';
 
 // The booking road's screens checked by axe-core in both languages, as a customer meets them:
 // loading, drawn, and with their drawers open. Any violation of the rules in e2e/axe.mjs on any
@@ -16,7 +23,7 @@ const CASES = [
 ];
 
 // The seeded customer with saved cards, so the payment options draw a list to choose from.
-const TESTER = '65f1a2b3c4d5e6f708192e7f';
+const TESTER = ABDULLAH;
 // Long enough to check a screen while its placeholders are drawn.
 const SLOW = 2500;
 const slowDown = (path) => control('POST', '/faults', { path, delayMs: SLOW });
@@ -90,9 +97,7 @@ for (const { lang, search, place } of CASES) {
   });
 
   test(`${lang}: the booking road's screens, profile and cards pass the accessibility check`, async () => {
-    const remote = {
-      [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
-    };
+    const remote = recognitionEverywhere();
     let found = [];
     await withSignedInApp({ lang, userId: TESTER, remote, shotPrefix: 'a11y' }, async (page) => {
       const checks = checker(page, lang);
@@ -162,9 +167,7 @@ for (const { lang, search, place } of CASES) {
       await page.getByTestId('documents-summary-continue').click();
       await page.waitForURL(/\/review-booking/);
       await page.getByTestId('review-booking-continue').waitFor();
-      await page.waitForFunction(
-        () => !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
-      );
+      await reviewSettled(page);
       await check('review');
 
       await slowDown('/api/payment/getCards');

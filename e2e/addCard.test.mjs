@@ -12,13 +12,13 @@ import {
 } from './cards.mjs';
 import { text } from './roads.mjs';
 import { control, tokenFor, withSignedInApp } from './session.mjs';
+import { FATIMA } from './customers.mjs';
 
 // A card added from the profile's "My cards" through the stand-in bank's page: approved it is
 // listed; declined (by the customer, the bank or for want of funds) it is not, the screen says
 // why, and the form keeps all but the code.
 
 // Fatima holds no saved card, and no other browser test signs her in.
-const FATIMA = '65f1a2b3c4d5e6f708192d6e';
 const ADD_CARD = '/api/payment/addCard';
 
 const addCardRequests = async () =>

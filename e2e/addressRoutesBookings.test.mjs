@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { origin, stepPicture } from './browser.mjs';
-import { payWithSavedCard } from './cards.mjs';
+import { bookingsOf, payAwaitingBooking } from './customerBookings.mjs';
 import { homeTabShown } from './homeTab.mjs';
 import { text } from './roads.mjs';
 import { tokenFor, withSignedInApp } from './session.mjs';
+import { KHALID, OMAR, OMAR_VISA } from './customers.mjs';
 
 // The booking, invoice and payment screens opened by their address, as a reload or a shared link
 // opens them, in both languages: each loads what its address names, or leads on to where it
@@ -14,9 +15,7 @@ import { tokenFor, withSignedInApp } from './session.mjs';
 
 // Omar (Dubai) drives a car, has a booking awaiting payment and paid invoices; Khalid (Doha) has
 // one completed booking.
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const OMAR_VISA = '6601c2d3e4f5a6b7c8d9e0a1';
-const KHALID = '65f1a2b3c4d5e6f708192c5d';
+
 const WITHIN = { timeout: 8000 };
 
 async function api(userId, path) {
@@ -26,8 +25,6 @@ async function api(userId, path) {
   });
   return (await answer.json()).data;
 }
-const bookingsOf = async (userId, filter = 0) =>
-  (await api(userId, `/app/booking/getBookings?filter=${filter}`)).bookings;
 
 const shot = (page, name) => stepPicture(page, `addressRoutesBookings-${name}`);
 const open = (page, path) => page.goto(`${origin()}${path}`);
@@ -128,14 +125,7 @@ for (const { lang, then, gotIt } of PAID_CASES) {
     await withSignedInApp(
       { lang, userId: OMAR, path: '/my-booking', shotPrefix: 'addressRoutesBookings' },
       async (page) => {
-        const active = await bookingsOf(OMAR, 3);
-        const index = active.findIndex((b) => b.currentStatus === 'PAYMENT_PENDING');
-        assert.ok(index >= 0, 'Omar has a booking awaiting payment');
-        await page.getByTestId(`booking-${index}`).click();
-        await page.getByTestId('paymentPendingAlert').getByRole('button').click();
-        await page.waitForURL(/\/payment-options/);
-        await payWithSavedCard(page, OMAR_VISA);
-        await page.waitForURL(/\/booking-success-updated/);
+        const paid = await payAwaitingBooking(page, OMAR, OMAR_VISA);
         if (gotIt) {
           await page
             .getByRole('button', { name: text(lang, 'booking_success.okay_got_it'), exact: true })
@@ -144,7 +134,7 @@ for (const { lang, then, gotIt } of PAID_CASES) {
         }
 
         await page.goBack();
-        await bookingShown(page, active[index]);
+        await bookingShown(page, paid);
         assert.equal(await page.getByTestId('checkout-missing-payment').count(), 0);
         // Nothing of the payment is left over the booking.
         await page.getByTestId('CvvEntry_continue').waitFor({ state: 'hidden', timeout: 5000 });

@@ -2,32 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
-import { origin, stepPicture } from './browser.mjs';
+import { stepPicture } from './browser.mjs';
+import { bookingDetailsPath, runningBookingId } from './customerBookings.mjs';
 import { text } from './roads.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
-import { tokenFor, withSignedInApp } from './session.mjs';
+import { withSignedInApp } from './session.mjs';
 
 // A running booking opened from an app link, in both languages: its sections, its documents
 // and its bill, with no page error and nothing the accessibility check refuses.
 
-// A browser cannot open the app's own scheme, so the page address carries the link.
-const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
-
-async function runningBookingId() {
-  const token = await tokenFor();
-  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=0`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = await answer.json();
-  const running = data.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED');
-  assert.ok(running, 'the first customer has a running booking');
-  return running._id;
-}
-
 for (const lang of ['en', 'ar']) {
   test(`${lang}: a running booking shows its add-ons, documents and bill`, async () => {
-    const id = await runningBookingId();
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+    const path = bookingDetailsPath(await runningBookingId());
     await withSignedInApp({ lang, path, shotPrefix: 'bookingDetails' }, async (page) => {
       const content = page.getByTestId('bookingDetailsScrollView');
       await content.waitFor({ timeout: 20000 });

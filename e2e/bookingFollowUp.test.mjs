@@ -2,23 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
-import { origin, stepPicture } from './browser.mjs';
+import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
-import { flagKey, tokenFor, withSignedInApp } from './session.mjs';
+import { flagKey, withSignedInApp } from './session.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
+import { bookingDetailsPath, bookingsOf } from './customerBookings.mjs';
 
 // A booking on hold shows its payment countdown on the booking issues screen, and a running
 // booking's mileage is changed through to the success screen, in both languages.
 
-const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
-
 async function omarsBooking(matches) {
-  const token = await tokenFor();
-  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=0`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = await answer.json();
-  const booking = data.bookings.find(matches);
+  const booking = (await bookingsOf()).find(matches);
   assert.ok(booking, 'the seeded booking is there');
   return booking;
 }
@@ -28,7 +22,7 @@ const COUNTDOWN = /^\d\d:\d\d$/;
 for (const lang of ['en', 'ar']) {
   test(`${lang}: a booking on hold counts down on the issues screen`, async () => {
     const onHold = await omarsBooking((booking) => booking.currentStatus === 'PAYMENT_PENDING');
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${onHold._id}`);
+    const path = bookingDetailsPath(onHold._id);
     // Issues are reported, rather than the booking cancelled, while this flag is on.
     const remote = { [flagKey('booking_cancellation_reason')]: 'true' };
     await withSignedInApp(
@@ -66,7 +60,7 @@ for (const lang of ['en', 'ar']) {
     const running = await omarsBooking(
       (booking) => booking.currentStatus === 'CAR_PICKED' && booking.periodType === 'MONTHLY',
     );
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${running._id}`);
+    const path = bookingDetailsPath(running._id);
     await withSignedInApp({ lang, path, shotPrefix: 'bookingFollowUp-addons' }, async (page) => {
       await page
         .getByTestId('addOnsSection')

@@ -6,17 +6,13 @@ import { text } from './roads.mjs';
 import { control, tokenFor, withSignedInApp } from './session.mjs';
 import { payWithSavedCard } from './cards.mjs';
 import { assertUsable } from './usable.mjs';
+import { ABDULLAH, KHALID, NOURA, NOURA_CARD, OMAR } from './customers.mjs';
 
 // The booking home in both languages: Omar's overdue renewal is shown and Pay now opens the
 // payment options for what he owes; Noura pays an overdue renewal and its insurance premium in
 // one go; Khalid's upcoming renewal is less his wallet; a customer whose car is on its way can
 // call the team; the car rows under the sheet stay quiet and open a car's page.
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const NOURA = '65f1a2b3c4d5e6f708192b4c';
-const NOURA_CARD = '6601c2d3e4f5a6b7c8d9e0b1';
-const KHALID = '65f1a2b3c4d5e6f708192c5d';
-const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
 const PAY = '/api/payment/takePayment';
 
 const latestAnswer = (page) =>

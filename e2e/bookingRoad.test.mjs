@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { randomInt } from 'node:crypto';
 import { test } from 'node:test';
 
 import { openApp, stepPicture } from './browser.mjs';
-import { TEST_CARDS, fillNewCard, passBankPage } from './cards.mjs';
-import { RESIDENT_PICTURES, cards, deliveryToReview, text } from './roads.mjs';
+import { saveNewCardThroughBank } from './cards.mjs';
+import { freshNumber, signUp, tapSuggestedCar } from './signUp.mjs';
+import { RESIDENT_PICTURES, cards, deliveryToReview, reviewSettled, text } from './roads.mjs';
 import { homeTabShown } from './homeTab.mjs';
-import { typeCode } from './codeEntry.mjs';
 import {
   CITIES,
   control,
   flagKey,
-  sentCode,
+  recognitionEverywhere,
   setRemoteConfig,
   storeBeforeLoad,
 } from './session.mjs';
@@ -33,40 +32,18 @@ const BY_ID = '/vehicles/byId';
 // The road pays for the first car, which stays taken: each run starts and ends on the fixtures.
 const resetStandIn = () => control('POST', '/reset');
 
-/** A UAE mobile number no seeded account has, so every run signs up anew. */
-const freshNumber = () => ({
-  countryCode: '971',
-  mobile: `58${String(randomInt(10_000_000)).padStart(7, '0')}`,
-});
-
 const query = (number) => new URLSearchParams(number).toString();
 
 /** A drawn amount as a number: its digits and decimal point. */
 const amountOf = (drawn) => Number(drawn.replace(/[^0-9.]/g, ''));
 
-const reviewSettled = (page) =>
-  page.waitForFunction(
-    () => !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
-  );
-
 const shot = (page, name) => stepPicture(page, `booking-road-${name}`);
-
-/** The sign-up a visitor is sent to: number, the code sent by SMS, e-mail and names. */
-async function signUp(page, number, lang) {
-  await page.getByTestId('phone-input-number').fill(number.mobile);
-  await page.getByTestId('phone-entry-continue').click();
-  await typeCode(page, () => sentCode(number));
-  await page.getByTestId('sign-up-email').fill(`road.${number.mobile}.${lang}@example.ae`);
-  await page.getByTestId('sign-up-first-name').fill('Layla');
-  await page.getByTestId('sign-up-last-name').fill('Haddad');
-  await page.getByTestId('sign-up-continue').click();
-}
 
 for (const { lang, search, place } of CASES) {
   test(`${lang}: a new customer in Dubai books a car, pays with a new card and reaches the success route`, async () => {
     await resetStandIn();
     await setRemoteConfig({
-      [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
+      ...recognitionEverywhere(),
       [flagKey('review_booking_new_billing')]: 'true',
       // The new card is saved and the booking paid in one step, through the bank's page.
       [flagKey('create_booking_on_card_save')]: 'true',
@@ -77,10 +54,12 @@ for (const { lang, search, place } of CASES) {
     );
     try {
       // A visitor's car leads to sign-up, which opens the app; the car is then found in Find a car.
-      const car = page.locator('[data-testid^="suggested-car-"]').first();
-      await car.waitFor();
-      await car.click();
-      await signUp(page, number, lang);
+      await tapSuggestedCar(page);
+      await signUp(page, number, {
+        email: `road.${number.mobile}.${lang}@example.ae`,
+        firstName: 'Layla',
+        lastName: 'Haddad',
+      });
       await homeTabShown(page);
       await page.getByTestId('Find a car', { exact: true }).click();
       await cards(page).first().waitFor();
@@ -134,11 +113,7 @@ for (const { lang, search, place } of CASES) {
       await page.waitForURL(/\/payment-options/);
 
       // A new card, saved and paid through the bank's page.
-      await page.getByTestId('CreditCard_add').click();
-      await page.getByTestId('AddCard_CardHolderName').waitFor();
-      await fillNewCard(page, TEST_CARDS.approved);
-      await page.getByTestId('AddCard_Save').click();
-      await passBankPage(page, 'approve');
+      await saveNewCardThroughBank(page);
       await page.waitForURL(/\/booking-success-updated/);
       await shot(page, `${lang}-3-success`);
 

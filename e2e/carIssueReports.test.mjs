@@ -3,9 +3,12 @@ import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
-import { origin, stepPicture } from './browser.mjs';
+import { stepPicture } from './browser.mjs';
+import { bookingDetailsPath, runningBookingId } from './customerBookings.mjs';
+import { NOURA, OMAR } from './customers.mjs';
 import { text } from './roads.mjs';
-import { tokenFor, withSignedInApp } from './session.mjs';
+import { withSignedInApp } from './session.mjs';
+import { closeByEscape } from './drawers.mjs';
 
 // A fixture picture the stand-in reads (local-backend/README.md).
 const PHOTO = fileURLToPath(
@@ -17,21 +20,7 @@ const PHOTO = fileURLToPath(
 // screen; Noura (Riyadh, whose partner has the newer flow) books a routine service through
 // both detail steps.
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const NOURA = '65f1a2b3c4d5e6f708192b4c';
 const exact = { exact: true };
-const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
-
-async function runningBookingId(userId) {
-  const token = await tokenFor(userId);
-  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=0`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = await answer.json();
-  const running = data.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED');
-  assert.ok(running, `customer ${userId} has a running booking`);
-  return running._id;
-}
 
 // Booking details, its support block's list of requests, then the add button: the menu.
 async function openMenu(page, lang) {
@@ -59,20 +48,6 @@ async function confirmContact(page, lang, number) {
   await go.click();
 }
 
-/** Escape closes a drawer once it has settled open; until then the press is not taken. */
-async function closeByEscape(page, inside) {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await page.keyboard.press('Escape');
-    try {
-      await inside.waitFor({ state: 'hidden', timeout: 250 });
-      return;
-    } catch {
-      // still opening
-    }
-  }
-  assert.fail('Escape did not close the drawer');
-}
-
 const assertDrawn = async (page, name) => {
   const drawn = await page.locator('body').innerText();
   assert.doesNotMatch(
@@ -91,8 +66,7 @@ async function assertBusyButton(button, name) {
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: another issue is reported from the menu, and "Got it" lands on the tabs`, async () => {
-    const id = await runningBookingId(OMAR);
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+    const path = bookingDetailsPath(await runningBookingId(OMAR));
     await withSignedInApp(
       { lang, userId: OMAR, path, shotPrefix: 'carIssueOther' },
       async (page) => {
@@ -140,8 +114,7 @@ for (const lang of ['en', 'ar']) {
   });
 
   test(`${lang}: the call-assistance and accident screens and their drawers pass the checks`, async () => {
-    const id = await runningBookingId(OMAR);
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+    const path = bookingDetailsPath(await runningBookingId(OMAR));
     await withSignedInApp(
       { lang, userId: OMAR, path, shotPrefix: 'carIssueA11y' },
       async (page) => {
@@ -205,8 +178,7 @@ for (const lang of ['en', 'ar']) {
   });
 
   test(`${lang}: a routine service goes through both detail steps`, async () => {
-    const id = await runningBookingId(NOURA);
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+    const path = bookingDetailsPath(await runningBookingId(NOURA));
     await withSignedInApp(
       { lang, userId: NOURA, path, shotPrefix: 'carIssueRoutine' },
       async (page) => {

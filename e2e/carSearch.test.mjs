@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
-import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+import { CITIES, storeSignedIn } from './session.mjs';
 
 // The car search of a signed-in customer, opened from the Find a car tab's search field: a brand of the city
 // gives its cards in the country's currency, an unknown one the no-cars view, the arrow goes back.
@@ -36,12 +36,8 @@ const searchAnswer = (page, text) =>
 
 for (const { lang, city, brand, field, empty } of CASES) {
   test(`${lang}: in ${city} the search finds a brand's cars, says when nothing matches, and goes back`, async () => {
-    const { browser, page, errors } = await openApp('/', async (context) =>
-      storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES[city],
-      }),
+    const { browser, page, errors } = await openApp('/', (context) =>
+      storeSignedIn(context, { lang, city: CITIES[city] }),
     );
     try {
       await page.getByTestId('Find a car', { exact: true }).click();

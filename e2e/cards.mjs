@@ -55,6 +55,15 @@ export async function payWithSavedCard(page, cardId, cvv = '123') {
   await page.getByTestId('CvvEntry_continue').click();
 }
 
+/** From the payment options: "Add new card" with the card, saved and approved on the bank page. */
+export async function saveNewCardThroughBank(page, card = TEST_CARDS.approved) {
+  await page.getByTestId('CreditCard_add').click();
+  await page.getByTestId('AddCard_CardHolderName').waitFor();
+  await fillNewCard(page, card);
+  await page.getByTestId('AddCard_Save').click();
+  await passBankPage(page, 'approve');
+}
+
 /**
  * Waits for the bank page inside the 3-D Secure sheet, presses Approve or Decline
  * (`decision` 'approve' | 'decline') and waits for the sheet to go.

@@ -1,25 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, origin, stepPicture } from './browser.mjs';
-import { payWithSavedCard } from './cards.mjs';
+import { openApp, stepPicture } from './browser.mjs';
+import { bookingDetailsPath, payAwaitingBooking, runningBookingId } from './customerBookings.mjs';
 import { homeTabShown } from './homeTab.mjs';
 import { text } from './roads.mjs';
-import { CITIES, tokenFor, withSignedInApp } from './session.mjs';
+import { CITIES, withSignedInApp } from './session.mjs';
+import { KHALID, NOURA, OMAR, OMAR_VISA } from './customers.mjs';
 
 // Texts drawn whole and where they belong, measured in the browser in both languages: nothing
 // past the window's edges, no word broken over two lines, no chip over the content under it.
 
 // Omar (Dubai) has a running booking with one open service request; Khalid (Doha) drives
 // several cars; Noura (Riyadh) is a Saudi customer.
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const KHALID = '65f1a2b3c4d5e6f708192c5d';
-const NOURA = '65f1a2b3c4d5e6f708192b4c';
-// Omar's saved Visa card.
-const OMAR_VISA = '6601c2d3e4f5a6b7c8d9e0a1';
+
 const LANGUAGES = ['en', 'ar'];
 const exact = { exact: true };
-const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
 
 // A drawer or sheet is measured once it has slid into place.
 const settled = (page) => page.waitForTimeout(700);
@@ -121,20 +117,6 @@ function textsUnder(page, cover, testId) {
   );
 }
 
-const bookingsOf = async (userId, filter = 0) => {
-  const token = await tokenFor(userId);
-  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=${filter}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()).data.bookings;
-};
-
-async function runningBookingId(userId) {
-  const running = (await bookingsOf(userId)).find((b) => b.currentStatus === 'CAR_PICKED');
-  assert.ok(running, `customer ${userId} has a running booking`);
-  return running._id;
-}
-
 for (const lang of LANGUAGES) {
   test(`${lang}: the product tabs of Find a car stand whole inside the window`, async () => {
     await withSignedInApp({ lang, userId: OMAR, shotPrefix: 'clippingTabs' }, async (page) => {
@@ -150,8 +132,7 @@ for (const lang of LANGUAGES) {
   });
 
   test(`${lang}: booking details' car-service choices break no word`, async () => {
-    const id = await runningBookingId(OMAR);
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+    const path = bookingDetailsPath(await runningBookingId(OMAR));
     await withSignedInApp(
       { lang, userId: OMAR, path, shotPrefix: 'clippingService' },
       async (page) => {
@@ -222,14 +203,7 @@ for (const lang of LANGUAGES) {
     await withSignedInApp(
       { lang, userId: OMAR, path: '/my-booking', shotPrefix: 'clippingRequested' },
       async (page) => {
-        const active = await bookingsOf(OMAR, 3);
-        const index = active.findIndex((b) => b.currentStatus === 'PAYMENT_PENDING');
-        assert.ok(index >= 0, 'Omar has a booking awaiting payment');
-        await page.getByTestId(`booking-${index}`).click();
-        await page.getByTestId('paymentPendingAlert').getByRole('button').click();
-        await page.waitForURL(/\/payment-options/);
-        await payWithSavedCard(page, OMAR_VISA);
-        await page.waitForURL(/\/booking-success-updated/);
+        await payAwaitingBooking(page, OMAR, OMAR_VISA);
         const title = page.getByRole('heading', {
           level: 1,
           name: text(lang, 'Checkout.BookingRequested.Title'),
@@ -258,8 +232,7 @@ for (const lang of LANGUAGES) {
   });
 
   test(`${lang}: the report confirmation's header picture fills its band`, async () => {
-    const id = await runningBookingId(OMAR);
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+    const path = bookingDetailsPath(await runningBookingId(OMAR));
     await withSignedInApp(
       { lang, userId: OMAR, path, shotPrefix: 'clippingReport' },
       async (page) => {

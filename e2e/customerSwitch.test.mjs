@@ -5,11 +5,11 @@ import { failurePicture, openApp, origin, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { CITIES, control, sentCode, storeOnce, tokenFor } from './session.mjs';
 import { typeCode } from './codeEntry.mjs';
+import { NOURA } from './customers.mjs';
 
 // One customer signs out while their booking list is still on its way, and another signs in on
 // the same phone: the second one's My booking holds only their own bookings, in both languages.
 
-const NOURA = '65f1a2b3c4d5e6f708192b4c';
 const LIST = '/api/app/booking/getBookings';
 
 // Each language signs in its own seeded number, so neither meets the other's code.

@@ -4,9 +4,10 @@ import { test } from 'node:test';
 import { openApp, stepPicture } from './browser.mjs';
 import { fieldTexts, toggleGap } from './layout.mjs';
 import { bookFirstCar, chooseDayAndSlot, findPlace, text } from './roads.mjs';
-import { CITIES, customerToken, sentCode, storeBeforeLoad } from './session.mjs';
+import { CITIES, sentCode, storeBeforeLoad, storeSignedIn } from './session.mjs';
 import { homeTabShown } from './homeTab.mjs';
 import { typeCode } from './codeEntry.mjs';
+import { tapSuggestedCar } from './signUp.mjs';
 
 // The delivery road of a booking, in both languages: from a car's page to its delivery details,
 // a place found by search and then pinned on the map, a day and a slot, the summary, and on to
@@ -35,12 +36,8 @@ const CASES = [
 const shot = (page, name) => stepPicture(page, `delivery-road-${name}`);
 for (const { lang, city, search, place, placeLatitude } of CASES) {
   test(`${lang}: in ${city} a booking chooses a place, a day and a slot, and goes on to documents`, async () => {
-    const { browser, page, errors } = await openApp('/', async (context) =>
-      storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES[city],
-      }),
+    const { browser, page, errors } = await openApp('/', (context) =>
+      storeSignedIn(context, { lang, city: CITIES[city] }),
     );
     try {
       await bookFirstCar(page);
@@ -97,9 +94,7 @@ for (const { lang, city, visitor } of CASES) {
       storeBeforeLoad(context, { content_language: lang, selected_city: CITIES[city] }),
     );
     try {
-      const car = page.locator('[data-testid^="suggested-car-"]').first();
-      await car.waitFor();
-      await car.click();
+      await tapSuggestedCar(page);
 
       await page.getByTestId('phone-input-country').click();
       await page.getByTestId('country-code-search').fill(visitor.countryName);

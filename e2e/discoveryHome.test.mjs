@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { stepPicture } from './browser.mjs';
 import { control, flagKey, withSignedInApp } from './session.mjs';
 import { assertUsable } from './usable.mjs';
+import { FATIMA } from './customers.mjs';
+import { text } from './texts.mjs';
 
 // The discovery home of a customer without a booking, in both designs and both languages: the
 // page refreshes when pulled down, the donation slide opens the donation sheet, the city chip
@@ -13,7 +14,6 @@ import { assertUsable } from './usable.mjs';
 // programme.
 
 // Fatima has no booking, so the Home tab shows her a discovery home.
-const FATIMA = '65f1a2b3c4d5e6f708192d6e';
 
 const DESIGNS = [
   { name: 'second', screen: 'home-v2-screen', page: 'home-v2-sheet', remote: undefined },
@@ -24,12 +24,6 @@ const DESIGNS = [
     remote: { [flagKey('show_new_home_v4')]: 'true' },
   },
 ];
-
-const tables = {
-  en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
-  ar: JSON.parse(readFileSync(new URL('../src/i18n/locales/ar.json', import.meta.url), 'utf8')),
-};
-const text = (lang, key) => key.split('.').reduce((node, part) => node[part], tables[lang]);
 
 const homeTabButton = (page) => page.getByTestId('tab-bar').getByRole('tab').first();
 

@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { openApp, stepPicture } from './browser.mjs';
-import { bookFirstCar, deliveryToLicenceUpload, placeDayAndSlot, text } from './roads.mjs';
 import {
-  CITIES,
-  clearRemoteConfig,
-  customerToken,
-  openWithRecognition,
-  storeBeforeLoad,
-} from './session.mjs';
+  bookFirstCar,
+  deliveryToLicenceUpload,
+  documentCard,
+  pickPicture,
+  placeDayAndSlot,
+  storeDocumentButton,
+  storeLicence,
+  text,
+} from './roads.mjs';
+import { CITIES, recognitionEverywhere, storeSignedIn, withSignedInApp } from './session.mjs';
 
 // The document road of a booking, in both languages: from the delivery details to the
 // identity-verification summary, whose cards follow the country and unlock in order.
@@ -45,12 +47,8 @@ const shot = (page, name) => stepPicture(page, `documents-road-${name}`);
 
 for (const { lang, city, search, place, licence, id, sides } of CASES) {
   test(`${lang}: in ${city} the delivery details lead to the documents summary and its first card`, async () => {
-    const { browser, page, errors } = await openApp('/', async (context) =>
-      storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES[city],
-      }),
+    const { browser, page, errors } = await openApp('/', (context) =>
+      storeSignedIn(context, { lang, city: CITIES[city] }),
     );
     try {
       await bookFirstCar(page);
@@ -81,23 +79,6 @@ for (const { lang, city, search, place, licence, id, sides } of CASES) {
     }
   });
 }
-
-// The stand-in reads each fixture picture the same way every time (local-backend/README.md).
-const picture = (name) =>
-  fileURLToPath(new URL(`../local-backend/fixtures/documents/${name}`, import.meta.url));
-
-/** Picks a fixture picture through the file input the library picker opens. */
-async function pick(page, button, name) {
-  const chooser = page.waitForEvent('filechooser');
-  await button.click();
-  const uploaded = page.waitForResponse((r) => r.url().includes('/uploadDocuments'));
-  await (await chooser).setFiles(picture(name));
-  await uploaded;
-}
-
-const card = (page, side) => page.getByTestId(`DocumentCard_${side}_upload`);
-const storeButton = (page, lang) =>
-  page.getByRole('button', { name: text(lang, 'Document_upload.Store_Document'), exact: true });
 
 const ROADS = [
   {
@@ -140,17 +121,17 @@ for (const {
   place,
 } of ROADS) {
   test(`${lang}: ${who} uploads and confirms every document and the summary is complete`, async () => {
-    const { browser, page, errors } = await openWithRecognition(lang);
-    try {
+    const opened = { lang, remote: recognitionEverywhere(), shotPrefix: 'documents-road' };
+    await withSignedInApp(opened, async (page, errors) => {
       await bookFirstCar(page);
       await deliveryToLicenceUpload(page, lang, { search, place });
 
       // The licence: both sides, then what was read.
       if (blurry) {
         // The back first: the sheet follows the last picture read.
-        await pick(page, card(page, 'back'), 'licence-back.png');
-        await pick(page, card(page, 'front'), blurry);
-        await storeButton(page, lang).click();
+        await pickPicture(page, documentCard(page, 'back'), 'licence-back.png');
+        await pickPicture(page, documentCard(page, 'front'), blurry);
+        await storeDocumentButton(page, lang).click();
         const sheet = page.getByTestId('OCRIssueBottomSheet');
         await sheet.getByText(text(lang, 'DocumentVerification.OCR_Issue.Description')).waitFor();
         await shot(page, `${lang}-road-ocr-sheet`);
@@ -159,12 +140,12 @@ for (const {
           .click();
         await page.waitForURL(/\/upload-driving-license/);
         await page.getByTestId('DocumentCard_front_edit').click();
-        await pick(page, page.getByTestId('DocumentCard_front_replaceUpload'), front);
+        await pickPicture(page, page.getByTestId('DocumentCard_front_replaceUpload'), front);
       } else {
-        await pick(page, card(page, 'front'), front);
-        await pick(page, card(page, 'back'), 'licence-back.png');
+        await pickPicture(page, documentCard(page, 'front'), front);
+        await pickPicture(page, documentCard(page, 'back'), 'licence-back.png');
       }
-      await storeButton(page, lang).click();
+      await storeDocumentButton(page, lang).click();
       await page.waitForURL(/\/driving-license/);
       const name = page.getByTestId('confirm-licence-full-name');
       await page.waitForFunction(
@@ -188,18 +169,18 @@ for (const {
 
       // The ID: both sides, then on through its details.
       await page.waitForURL(/\/upload-id/);
-      await pick(page, card(page, 'front'), 'id-front.png');
-      await pick(page, card(page, 'back'), 'id-back.png');
-      await storeButton(page, lang).click();
+      await pickPicture(page, documentCard(page, 'front'), 'id-front.png');
+      await pickPicture(page, documentCard(page, 'back'), 'id-back.png');
+      await storeDocumentButton(page, lang).click();
       await page.waitForURL(/\/id(\?|$)/);
       await page.getByTestId('confirm-id-continue').click();
 
       // The passport, and the visa where the nationality asks for one.
       await page.waitForURL(/\/upload-passport/);
-      assert.equal(await card(page, 'visa').count(), visa ? 1 : 0);
-      await pick(page, card(page, 'passport'), 'passport.png');
-      if (visa) await pick(page, card(page, 'visa'), 'visa.png');
-      await storeButton(page, lang).click();
+      assert.equal(await documentCard(page, 'visa').count(), visa ? 1 : 0);
+      await pickPicture(page, documentCard(page, 'passport'), 'passport.png');
+      if (visa) await pickPicture(page, documentCard(page, 'visa'), 'visa.png');
+      await storeDocumentButton(page, lang).click();
       await page.waitForURL(/\/passport(\?|$)/);
       await page.getByTestId('confirm-passport-continue').click();
 
@@ -222,13 +203,7 @@ for (const {
       // The day of birth the licence reads, not the evening before in UTC.
       assert.match(body, /name="dateOfBirth"\r\n\r\n1988-04-12T00:00:00\.000Z\r\n/);
       assert.deepEqual(errors, []);
-    } catch (error) {
-      await shot(page, `${lang}-road-failed`);
-      throw error;
-    } finally {
-      await browser.close();
-      await clearRemoteConfig();
-    }
+    });
   });
 }
 
@@ -239,14 +214,11 @@ const AGAIN = [
 
 for (const { lang, search, place, corrected } of AGAIN) {
   test(`${lang}: back on the delivery details, Continue again keeps the licence captured and corrected`, async () => {
-    const { browser, page, errors } = await openWithRecognition(lang);
-    try {
+    const opened = { lang, remote: recognitionEverywhere(), shotPrefix: 'documents-road-again' };
+    await withSignedInApp(opened, async (page, errors) => {
       await bookFirstCar(page);
       await deliveryToLicenceUpload(page, lang, { search, place });
-      await pick(page, card(page, 'front'), 'licence-front.png');
-      await pick(page, card(page, 'back'), 'licence-back.png');
-      await storeButton(page, lang).click();
-      await page.waitForURL(/\/driving-license/);
+      await storeLicence(page, lang);
       const name = page.getByTestId('confirm-licence-full-name');
       await page.waitForFunction(
         () =>
@@ -279,16 +251,10 @@ for (const { lang, search, place, corrected } of AGAIN) {
       await page.waitForURL(/\/upload-driving-license/);
       await page.getByTestId('DocumentCard_front_edit').waitFor();
       await page.getByTestId('DocumentCard_back_edit').waitFor();
-      await storeButton(page, lang).click();
+      await storeDocumentButton(page, lang).click();
       await page.waitForURL(/\/driving-license/);
       assert.equal(await name.inputValue(), corrected);
       assert.deepEqual(errors, []);
-    } catch (error) {
-      await shot(page, `${lang}-again-failed`);
-      throw error;
-    } finally {
-      await browser.close();
-      await clearRemoteConfig();
-    }
+    });
   });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, stepPicture } from './browser.mjs';
-import { CITIES, control, customerToken, storeBeforeLoad } from './session.mjs';
+import { CITIES, control, storeSignedIn } from './session.mjs';
 
 // A refused request's banner reads "Bad Request[400]: <message>". In Arabic the line runs right
 // to left: the Latin head comes first from the right, whole, with its colon after it, and the
@@ -50,12 +50,8 @@ const drawnLeftToRight = (page) =>
 for (const { lang, message, seen } of CASES) {
   test(`${lang}: a refused list's banner reads "${message}" after its status head`, async () => {
     await control('POST', '/reset');
-    const { browser, page, errors } = await openApp('/', async (context) =>
-      storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES.Dubai,
-      }),
+    const { browser, page, errors } = await openApp('/', (context) =>
+      storeSignedIn(context, { lang, city: CITIES.Dubai }),
     );
     try {
       await page.getByTestId('Find a car', { exact: true }).waitFor();

@@ -17,11 +17,10 @@
 // them, for a walk that looks in its own way (say, with every answer held). SIGNED_IN_ROUTES,
 // ROUTE_NAMES, pathOf, settle and shownTexts (the texts a page shows now, one
 // per text node) are exported for walks of their own.
-import assert from 'node:assert/strict';
-
 import { failurePicture, openApp, origin } from './browser.mjs';
 import { ROUTE_NAMES, SIGNED_IN, pathOf } from './routeTable.mjs';
 import { CITIES, control, customerToken } from './session.mjs';
+import { runningBookingId } from './customerBookings.mjs';
 
 export { ROUTE_NAMES, pathOf };
 
@@ -90,17 +89,6 @@ export async function settle(page, { within = SETTLE_MS } = {}) {
   return { settled: false, path: last?.path ?? '', text: last?.text ?? '' };
 }
 
-/** The first customer's running booking, as the booking list gives it. */
-async function runningBookingId(token) {
-  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=0`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = await answer.json();
-  const running = data.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED');
-  assert.ok(running, 'the first customer has a running booking');
-  return running._id;
-}
-
 /**
  * The first fixture customer's app in `lang`, signed in with Dubai chosen, in a few pages of one
  * browser context: `{ browser, pages, token }`.
@@ -137,10 +125,10 @@ export async function eachSignedInRoute(pages, visit) {
 
 /** Opens every signed-in route in `lang` and lists what `look` found wrong (see above). */
 export async function everySignedInPage(lang, look, { shotPrefix = 'everyRoute' } = {}) {
-  const { browser, pages, token } = await openSignedInPages(lang);
+  const { browser, pages } = await openSignedInPages(lang);
   const failures = [];
   try {
-    const bookingId = await runningBookingId(token);
+    const bookingId = await runningBookingId();
     await eachSignedInRoute(pages, async (tab, route) => {
       const address = `${route.path}?bookingId=${bookingId}`;
       await tab.goto(`${origin()}${address}`);

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp, stepPicture } from './browser.mjs';
+import { tables } from './texts.mjs';
 
 // The first guest exploration, opened at its path: the city's car sections, a new city's
 // sections, Arabic keeping the city, and a car or a banner leading to sign-in.
-
-const tables = {
-  en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
-  ar: JSON.parse(readFileSync(new URL('../src/i18n/locales/ar.json', import.meta.url), 'utf8')),
-};
 
 const EXPLORATION_PATH = '/exploration';
 const PHONE_ENTRY_PATH = '/onboarding-phone-input';

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
 import { toggleGap } from './layout.mjs';
-import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+import { CITIES, storeSignedIn } from './session.mjs';
+import { cards } from './roads.mjs';
 
 // The listing's filters: two brands ticked narrow the Find a car list to those brands, and
 // Reset brings the whole list back, in both languages.
@@ -19,7 +20,6 @@ const listAnswer = (page, accept) =>
       response.url().includes('/vehicle-groups/list?') && response.ok() && accept(response.url()),
   );
 
-const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
 const brandRows = (page) =>
   page.locator('[data-testid^="filters_brand_"]:not([data-testid$="_body"])');
 
@@ -30,12 +30,8 @@ async function openFilters(page) {
 
 for (const { lang, city, showCars, reset } of CASES) {
   test(`${lang}: in ${city} two brands narrow the list and Reset restores it`, async () => {
-    const { browser, page, errors } = await openApp('/', async (context) =>
-      storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES[city],
-      }),
+    const { browser, page, errors } = await openApp('/', (context) =>
+      storeSignedIn(context, { lang, city: CITIES[city] }),
     );
     try {
       const firstList = listAnswer(page, () => true);

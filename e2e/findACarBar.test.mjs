@@ -1,23 +1,21 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { afterEach, test } from 'node:test';
 
 import { openApp } from './browser.mjs';
 import {
   CITIES,
   clearRemoteConfig,
-  customerToken,
   flagKey,
   remoteConfigRead,
   setRemoteConfig,
-  storeBeforeLoad,
+  storeSignedIn,
 } from './session.mjs';
+import { table } from './texts.mjs';
+import { cards } from './roads.mjs';
+import { closeByEscape } from './drawers.mjs';
 
 // A customer's walk over the Find a car tab's bar: the sort drawer, the product's
 // value-proposition drawer, and the short-term form with its places drawer and calendar.
-
-const table = (lang) =>
-  JSON.parse(readFileSync(new URL(`../src/i18n/locales/${lang}.json`, import.meta.url), 'utf8'));
 
 const SIGNS = { AED: '\uE001', SAR: '\uE000' };
 
@@ -57,8 +55,6 @@ const listAnswer = (page, predicate) =>
     );
   });
 
-const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
-
 /** The first price each card shows, in the order of the cards. */
 async function cardPrices(page, currency) {
   const sign = SIGNS[currency];
@@ -77,20 +73,6 @@ const calendarDay = (page, offset) =>
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
     return `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`;
   }, offset);
-
-/** Escape closes a drawer once it has settled open; until then the press is not taken. */
-async function closeByEscape(page, title) {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await page.keyboard.press('Escape');
-    try {
-      await title.waitFor({ state: 'hidden', timeout: 250 });
-      return;
-    } catch {
-      // still opening
-    }
-  }
-  assert.fail('Escape did not close the drawer');
-}
 
 /**
  * The days 3 and 10 days ahead on the browser's clock: the range as the form writes it
@@ -127,11 +109,7 @@ for (const c of CASES) {
     });
     let read;
     const { browser, page, errors } = await openApp('/', async (context) => {
-      await storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: c.lang,
-        selected_city: CITIES[c.city],
-      });
+      await storeSignedIn(context, { lang: c.lang, city: CITIES[c.city] });
       read = remoteConfigRead(context);
     });
     try {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { failurePicture, openApp, stepPicture } from './browser.mjs';
-import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+import { CITIES, storeSignedIn } from './session.mjs';
 
 // The Find a car header's referral chip offers the customer's reward in both languages, also
 // after a reload straight onto the tab, when nothing but the tab has asked for the profile.
@@ -10,12 +10,8 @@ import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: the referral chip offers the amount after a reload onto Find a car`, async () => {
-    const { browser, page, errors } = await openApp('/', async (context) =>
-      storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES.Dubai,
-      }),
+    const { browser, page, errors } = await openApp('/', (context) =>
+      storeSignedIn(context, { lang, city: CITIES.Dubai }),
     );
     try {
       await page.getByTestId('Find a car', { exact: true }).click();

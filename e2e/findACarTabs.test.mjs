@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { randomInt } from 'node:crypto';
 import { test } from 'node:test';
 
 import { openApp, stepPicture } from './browser.mjs';
-import { text } from './roads.mjs';
-import { CITIES, customerToken, sentCode, storeBeforeLoad } from './session.mjs';
+import { cards, text } from './roads.mjs';
+import { CITIES, storeBeforeLoad, storeSignedIn } from './session.mjs';
 import { homeTabShown } from './homeTab.mjs';
-import { typeCode } from './codeEntry.mjs';
+import { freshNumber, signUp } from './signUp.mjs';
 
 // The Find a car tab of a signed-in customer: the country's products as tabs over the cards of
 // the chosen one, in both languages.
@@ -39,16 +38,10 @@ const listAnswer = (page, query) =>
       response.ok(),
   );
 
-const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
-
 for (const { lang, city, tabs, first, next, nextQuery } of CASES) {
   test(`${lang}: in ${city} the tab shows the country's products and switches between them`, async () => {
-    const { browser, page, errors } = await openApp('/', async (context) =>
-      storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES[city],
-      }),
+    const { browser, page, errors } = await openApp('/', (context) =>
+      storeSignedIn(context, { lang, city: CITIES[city] }),
     );
     try {
       const firstList = listAnswer(page, first);
@@ -70,12 +63,6 @@ for (const { lang, city, tabs, first, next, nextQuery } of CASES) {
   });
 }
 
-/** A UAE mobile number no seeded account has, so every run signs up anew. */
-const freshNumber = () => ({
-  countryCode: '971',
-  mobile: `58${String(randomInt(10_000_000)).padStart(7, '0')}`,
-});
-
 for (const lang of ['en', 'ar']) {
   test(`${lang}: at the first visit a guest who picks Riyadh and signs up finds subscribe to own first`, async () => {
     const { browser, page, errors } = await openApp('/exploration-v2', (context) =>
@@ -96,13 +83,11 @@ for (const lang of ['en', 'ar']) {
 
       const number = freshNumber();
       await page.getByTestId('exploration-login').click();
-      await page.getByTestId('phone-input-number').fill(number.mobile);
-      await page.getByTestId('phone-entry-continue').click();
-      await typeCode(page, () => sentCode(number));
-      await page.getByTestId('sign-up-email').fill(`first.${number.mobile}.${lang}@example.ae`);
-      await page.getByTestId('sign-up-first-name').fill('Reem');
-      await page.getByTestId('sign-up-last-name').fill('Al Harbi');
-      await page.getByTestId('sign-up-continue').click();
+      await signUp(page, number, {
+        email: `first.${number.mobile}.${lang}@example.ae`,
+        firstName: 'Reem',
+        lastName: 'Al Harbi',
+      });
       await homeTabShown(page);
 
       const firstList = listAnswer(page, 'carTypes=LEASE_TO_OWN');

@@ -5,6 +5,7 @@ import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { CITIES, control, withSignedInApp } from './session.mjs';
 import { assertUsable } from './usable.mjs';
+import { KHALID } from './customers.mjs';
 
 // The help centre and the booking survey, in both languages: the help centre opens from a
 // screen's header icon, a topic and its article are read, "Bad" offers the contact rows; the
@@ -12,7 +13,6 @@ import { assertUsable } from './usable.mjs';
 
 // Khalid (Doha) has active bookings and a past one. The help centre is reached before any home
 // has loaded, so it answers for the city stored on the phone: Qatar's topics.
-const KHALID = '65f1a2b3c4d5e6f708192c5d';
 
 const visible = (page, lang, key) =>
   page.getByText(text(lang, key), { exact: true }).first().waitFor();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { failurePicture, openApp, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { CITIES, control, storeBeforeLoad, tokenFor } from './session.mjs';
+import { FATIMA, OMAR } from './customers.mjs';
 
 // A signed-in start, filmed from the navigation until the home is drawn: no frame says "Coming
 // soon", and a returning customer's Home tab shows, until the home, only that home's own
@@ -12,9 +13,8 @@ import { CITIES, control, storeBeforeLoad, tokenFor } from './session.mjs';
 // booking fails to load (a server error, an HTML page) says so with "Try again", which brings
 // the home.
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 // Fatima has no booking.
-const FATIMA = '65f1a2b3c4d5e6f708192d6e';
+
 const LATEST = '/api/booking/requiredBookingPayments';
 
 const CUSTOMERS = [

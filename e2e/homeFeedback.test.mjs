@@ -5,15 +5,11 @@ import { origin, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { control, withSignedInApp } from './session.mjs';
 import { assertUsable } from './usable.mjs';
+import { ABDULLAH, FAISAL, HESSA, OMAR } from './customers.mjs';
 
 // The booking home's questions and prompts in both languages: a bad delivery raises the
 // help-desk ticket and thanks, a returned car is asked whether it was picked up, the hand-over
 // checklist, a friend's referral credit once, and Omar's survey skipped for good.
-
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
-const FAISAL = '65f1a2b3c4d5e6f7081932b3';
-const HESSA = '65f1a2b3c4d5e6f7081931a2';
 
 const sent = async (method, path) =>
   (await control('GET', '/requests')).filter(

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { failurePicture, openApp, origin, stepPicture } from './browser.mjs';
+import { failurePicture, openApp, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { CITIES, control, storeBeforeLoad, tokenFor } from './session.mjs';
+import { ABDULLAH, OMAR } from './customers.mjs';
+import { bookingDetailsPath, bookingsOf, runningBookingId } from './customerBookings.mjs';
 
 // Code the app fetches on first use, beside the screens' own: the sheet layer (a sheet asked for
 // on booking details), the home engine (a cold load of the home) and a block inside a screen
@@ -12,16 +14,13 @@ import { CITIES, control, storeBeforeLoad, tokenFor } from './session.mjs';
 // again" (the sheet layer only once a sheet is asked for), and the piece comes without a reload.
 // So does the home when shared code, fetched beside the chunks that need it, fails once.
 
-const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
 // Omar drives his car: his home is the booking home.
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
+
 const chunkOf = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 // The files of code screens share, which the page fetches beside the chunks that need them.
 const SHARED_FILE = /\/_expo\/static\/js\/web\/(shared|start)-[0-9a-f]+\.js$/;
 // Only the failed fetches may log errors: the page's own lines for them.
 const FAILED_FETCH = /^console: Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|FAILED)$/;
-const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
-const detailsOf = (id) => withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
 
 const gate = () => {
   let open;
@@ -180,14 +179,6 @@ async function expectFrame(frame, lang, isOffline) {
     .waitFor();
 }
 
-async function bookingsOf(userId, filter) {
-  const token = await tokenFor(userId);
-  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=${filter}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()).data.bookings;
-}
-
 // A delivery less than 12 hours away: "Change" opens a sheet that says it is too late.
 async function soonDelivery() {
   const pending = (await bookingsOf(ABDULLAH, 3))
@@ -195,14 +186,6 @@ async function soonDelivery() {
     .sort((a, b) => Date.parse(a.bookingDateTime) - Date.parse(b.bookingDateTime));
   assert.ok(pending.length > 0, 'Abdullah has a delivery soon');
   return pending[0]._id;
-}
-
-async function runningBooking() {
-  const running = (await bookingsOf(undefined, 0)).find(
-    (booking) => booking.currentStatus === 'CAR_PICKED',
-  );
-  assert.ok(running, 'the first customer has a running booking');
-  return running._id;
 }
 
 const HOMES = ['home-screen', 'home-v2-screen', 'home-v3-screen'];
@@ -220,7 +203,7 @@ for (const lang of ['en', 'ar']) {
       const details = gate();
       const id = await soonDelivery();
       await withApp(
-        { lang, userId: ABDULLAH, path: detailsOf(id), shot: `sheets-${how}` },
+        { lang, userId: ABDULLAH, path: bookingDetailsPath(id), shot: `sheets-${how}` },
         (context) => failFirstFetch(context, 'SheetLayer', how, { failAt: details.opened }),
         async (page, faults) => {
           const content = page.getByTestId('bookingDetailsScrollView');
@@ -295,9 +278,9 @@ for (const lang of ['en', 'ar']) {
     test(`${lang}: the hand-over summary's fetch ${how}, booking details keeps the rest and gets it`, async () => {
       const details = gate();
       const retry = gate();
-      const id = await runningBooking();
+      const id = await runningBookingId();
       await withApp(
-        { lang, path: detailsOf(id), shot: `block-${how}` },
+        { lang, path: bookingDetailsPath(id), shot: `block-${how}` },
         (context) =>
           failFirstFetch(context, 'DeliveryInfo', how, {
             failAt: details.opened,

@@ -2,8 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, stepPicture } from './browser.mjs';
-import { bookFirstCar, pickPicture, placeDayAndSlot, text } from './roads.mjs';
-import { CITIES, control, customerToken, storeBeforeLoad } from './session.mjs';
+import {
+  bookFirstCar,
+  deliveryToLicenceUpload,
+  pickPicture,
+  storeLicence,
+  text,
+} from './roads.mjs';
+import { CITIES, control, storeSignedIn } from './session.mjs';
 
 // The licence screens a customer meets on the documents road: a failed upload on the
 // subscribe-to-own look, and a birth date typed into the date picker, in both languages.
@@ -24,20 +30,12 @@ const shot = (page, name) => stepPicture(page, `licence-screens-${name}`);
 /** A signed-in customer in the city, from Find a car to the licence upload. */
 async function toLicenceUpload(lang, city, body) {
   await control('POST', '/reset');
-  const { browser, page, errors } = await openApp('/', async (context) =>
-    storeBeforeLoad(context, {
-      token: await customerToken(),
-      content_language: lang,
-      selected_city: CITIES[city],
-    }),
+  const { browser, page, errors } = await openApp('/', (context) =>
+    storeSignedIn(context, { lang, city: CITIES[city] }),
   );
   try {
     await bookFirstCar(page);
-    await placeDayAndSlot(page, lang, PLACES[city][lang]);
-    await page.getByTestId('get-your-car-continue').click();
-    await page.waitForURL(/\/document-upload/);
-    await page.getByTestId('documents-summary-continue').click();
-    await page.waitForURL(/\/upload-driving-license/);
+    await deliveryToLicenceUpload(page, lang, PLACES[city][lang]);
     await body(page, errors);
   } catch (error) {
     await shot(page, `${lang}-${city}-failed`);
@@ -87,12 +85,7 @@ const DOB_SHOWN = { en: '14-05-1990', ar: '14-05-1990' };
 for (const lang of ['en', 'ar']) {
   test(`${lang}: a birth date typed as day/month/year is saved as that day, and 30/02 is refused`, async () => {
     await toLicenceUpload(lang, 'Dubai', async (page, errors) => {
-      await pickPicture(page, page.getByTestId('DocumentCard_front_upload'), 'licence-front.png');
-      await pickPicture(page, page.getByTestId('DocumentCard_back_upload'), 'licence-back.png');
-      await page
-        .getByRole('button', { name: text(lang, 'Document_upload.Store_Document'), exact: true })
-        .click();
-      await page.waitForURL(/\/driving-license/);
+      await storeLicence(page, lang);
       const dob = page.getByRole('button', {
         name: text(lang, 'Document_upload.text_field_names.date_of_birth'),
       });

@@ -10,13 +10,12 @@ import {
   flagKey,
   setRemoteConfig,
   storeBeforeLoad,
+  storeSignedIn,
 } from './session.mjs';
 import { homeTab, homeTabShown } from './homeTab.mjs';
+import { withLink } from './customerBookings.mjs';
 
-const signedIn = async (context) => storeBeforeLoad(context, { token: await customerToken() });
-
-// A browser cannot open the app's own scheme, so the page address carries the link.
-const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
+const signedIn = (context) => storeSignedIn(context);
 
 test('an app link in the page address opens its screen, once', async () => {
   const { browser, page, errors } = await openApp(

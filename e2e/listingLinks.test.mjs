@@ -1,35 +1,23 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { afterEach, test } from 'node:test';
 
 import { openApp } from './browser.mjs';
 import {
   CITIES,
   clearRemoteConfig,
-  customerToken,
   flagKey,
   remoteConfigRead,
   setRemoteConfig,
-  storeBeforeLoad,
+  storeSignedIn,
 } from './session.mjs';
+import { withLink } from './customerBookings.mjs';
+import { table } from './texts.mjs';
+import { cards } from './roads.mjs';
 
 // A listing link opens the Find a car tab on its product and filters; a remote value reaches
 // the tab it drives.
 
-const table = (lang) =>
-  JSON.parse(readFileSync(new URL(`../src/i18n/locales/${lang}.json`, import.meta.url), 'utf8'));
-
-const signedIn = (lang, city) => async (context) =>
-  storeBeforeLoad(context, {
-    token: await customerToken(),
-    content_language: lang,
-    selected_city: CITIES[city],
-  });
-
-// A browser cannot open the app's own scheme, so the page address carries the link.
-const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
-
-const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
+const signedIn = (lang, city) => (context) => storeSignedIn(context, { lang, city: CITIES[city] });
 
 afterEach(clearRemoteConfig);
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { failurePicture, openApp } from './browser.mjs';
-import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+import { CITIES, storeSignedIn } from './session.mjs';
 
 // The Find a car list scrolled from top to bottom: the list lays its rows out from the heights it
 // is told, so a card drawn taller or shorter than that shows as a list that changes length while
@@ -39,12 +39,8 @@ async function scrollListTo(share) {
 
 for (const { lang, city } of CASES) {
   test(`${lang}: in ${city} the list keeps its length and shows cards all the way down`, async () => {
-    const { browser, page, errors } = await openApp('/', async (context) =>
-      storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES[city],
-      }),
+    const { browser, page, errors } = await openApp('/', (context) =>
+      storeSignedIn(context, { lang, city: CITIES[city] }),
     );
     try {
       await page.getByTestId('Find a car', { exact: true }).click();

@@ -4,12 +4,13 @@ import { test } from 'node:test';
 import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { withSignedInApp } from './session.mjs';
+import { KHALID } from './customers.mjs';
 
 // From My booking, a customer opens a running monthly booking and moves its billing date: the
 // reasons, a day from the range, the review of the catch-up payment, then the payment options.
 
 // Khalid (Doha) drives a monthly car billed in QAR.
-const KHALID = '65f1a2b3c4d5e6f708192c5d';
+
 const DAY = 24 * 60 * 60 * 1000;
 
 // A day a week after the billing date, on Doha's calendar, typed as the date field takes it.

@@ -5,12 +5,12 @@ import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { withSignedInApp } from './session.mjs';
 import { assertUsable } from './usable.mjs';
+import { KHALID, MARYAM } from './customers.mjs';
 
 // My booking for a customer with seeded bookings, in both languages: the tab lists the active
 // bookings the stand-in answers, opens one, and the history sorts the past ones into two tabs.
 
 // Khalid (Doha) drives several cars and has one completed booking, none cancelled.
-const KHALID = '65f1a2b3c4d5e6f708192c5d';
 
 const listAnswer = (page, filter) =>
   page.waitForResponse(
@@ -95,7 +95,6 @@ for (const lang of ['en', 'ar']) {
 }
 
 // Maryam (Doha) has never booked.
-const MARYAM = '65f1a2b3c4d5e6f708192f80';
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: with no bookings My booking invites to the cars`, async () => {

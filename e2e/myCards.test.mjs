@@ -4,13 +4,14 @@ import { test } from 'node:test';
 import { openApp, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { CITIES, control, storeBeforeLoad, tokenFor } from './session.mjs';
+import { OMAR } from './customers.mjs';
 
 // "My cards" reloaded onto its path while the saved cards answer slowly, in both languages: the
 // placeholder tiles show until the answer comes, never the add entry alone as if no card were
 // saved; then the cards and the add entry.
 
 // Omar holds two saved cards; the other browser tests only read them.
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
+
 const SLOW_MS = 3000;
 
 const savedTiles = (page) =>

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
 import { cards, text } from './roads.mjs';
-import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+import { CITIES, storeSignedIn } from './session.mjs';
 
 // Find a car while the connection comes and goes: the banner says the phone is offline, in the
 // customer's language, and "Try again" loads the cars once the connection is back.
@@ -16,12 +16,8 @@ for (const { lang, otherTab } of [
   { lang: 'ar', otherTab: 'أسبوعي' },
 ]) {
   test(`${lang}: offline, Find a car says so; back online, Try again loads the cars`, async () => {
-    const { browser, page, errors } = await openApp('/', async (context) =>
-      storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES.Dubai,
-      }),
+    const { browser, page, errors } = await openApp('/', (context) =>
+      storeSignedIn(context, { lang, city: CITIES.Dubai }),
     );
     try {
       await page.getByTestId('Find a car', { exact: true }).click();

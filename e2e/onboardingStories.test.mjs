@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp, origin, stepPicture } from './browser.mjs';
 import { storeBeforeLoad } from './session.mjs';
+import { tables } from './texts.mjs';
 
 // A first visit sees the onboarding stories once; Skip leads on to the second exploration
 // design, and the next visit goes there without them. In both languages.
-
-const tables = {
-  en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
-  ar: JSON.parse(readFileSync(new URL('../src/i18n/locales/ar.json', import.meta.url), 'utf8')),
-};
 
 const MARKER = 'mmkv.default\\hasViewedOnboardingStories';
 const EXPLORATION_V2_PATH = '/exploration-v2';

@@ -7,12 +7,11 @@ import { text } from './roads.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 import { control, withSignedInApp } from './session.mjs';
 import { payWithSavedCard } from './cards.mjs';
+import { OMAR, OMAR_VISA } from './customers.mjs';
 
 // Omar ticks two of his overdue invoices, pays them with his saved card and lands on the success
 // screen, which lists both and the sum charged; the stand-in then lists them as paid.
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const OMAR_VISA = '6601c2d3e4f5a6b7c8d9e0a1';
 const LIST = '/api/app/customer/invoiceV2';
 const PAY = '/api/payment/takePayment';
 

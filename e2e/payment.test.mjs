@@ -3,15 +3,16 @@ import { test } from 'node:test';
 
 import { stepPicture } from './browser.mjs';
 import { fillNewCard, passBankPage, TEST_CARDS } from './cards.mjs';
-import { bookFirstCar, deliveryToReview, text } from './roads.mjs';
-import { control, flagKey, withSignedInApp } from './session.mjs';
+import { bookFirstCar, deliveryToReview, reviewSettled, text } from './roads.mjs';
+import { control, flagKey, recognitionEverywhere, withSignedInApp } from './session.mjs';
+import { ABDULLAH } from './customers.mjs';
 
 // A new booking paid on the payment options screen: a refused card, a card without funds and an
 // approved one on one visit (the approved one double-clicked, charged once); a saved card that
 // the bank checks on its page; a new card saved and paid through the bank's page.
 
 // The seeded customer whose saved cards each choose their outcome at the stand-in.
-const TESTER = '65f1a2b3c4d5e6f708192e7f';
+const TESTER = ABDULLAH;
 const CARD = {
   approved: '6601c2d3e4f5a6b7c8d9e0e1',
   declined: '6601c2d3e4f5a6b7c8d9e0e2',
@@ -43,13 +44,7 @@ async function until(check, ms = 15000) {
 async function toPaymentOptions(page, lang, where) {
   await bookFirstCar(page);
   await deliveryToReview(page, lang, where);
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="review-booking-continue"]')
-        ?.getAttribute('aria-busy') === 'false' ||
-      !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
-  );
+  await reviewSettled(page);
   await page.getByTestId('review-booking-continue').click();
   await page.waitForURL(/\/payment-options/);
   await page.getByTestId('checkout-pay-button').waitFor();
@@ -88,10 +83,7 @@ const withApp = (lang, body, flags = {}) =>
     {
       lang,
       userId: TESTER,
-      remote: {
-        [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
-        ...flags,
-      },
+      remote: { ...recognitionEverywhere(), ...flags },
       shotPrefix: 'payment',
     },
     body,

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp, stepPicture } from './browser.mjs';
 import { CITIES, control, storeOnce, tokenFor } from './session.mjs';
+import { MARYAM } from './customers.mjs';
+import { text } from './texts.mjs';
 
 // The profile tab of a signed-in customer, reloaded onto its path, in both languages: every
 // section, then the account deletion from its link to the farewell.
 
-const tables = {
-  en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
-  ar: JSON.parse(readFileSync(new URL('../src/i18n/locales/ar.json', import.meta.url), 'utf8')),
-};
-const text = (lang, key) => key.split('.').reduce((node, part) => node[part], tables[lang]);
-
 // Maryam has no open booking, so the stand-in lets her account go; no other browser test uses her.
-const MARYAM = '65f1a2b3c4d5e6f708192f80';
+
 // The deletion is real on the stand-in: put the seeded users back for the tests that follow.
 const resetBackend = () => control('POST', '/reset');
 

@@ -3,16 +3,13 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { everySignedInPage, shownTexts } from './everyRoute.mjs';
+import { tables } from './texts.mjs';
 
 // Every signed-in route and tab, opened by its address in English and Arabic for a customer
 // who drives a car: no text on it is a table's key, a placeholder left unfilled, a value the
 // code could not draw or a day whose ordinal went unformatted ("30o"), and no car is named
 // with its brand or its model said twice.
 
-const tables = {
-  en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
-  ar: JSON.parse(readFileSync(new URL('../src/i18n/locales/ar.json', import.meta.url), 'utf8')),
-};
 const NAMESPACES = new Set(Object.keys(tables.en));
 
 // A key drawn as it is: no blank, a dot, and a first part the tables know ("Home.Title").

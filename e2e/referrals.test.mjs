@@ -5,13 +5,13 @@ import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { withSignedInApp } from './session.mjs';
 import { assertUsable } from './usable.mjs';
+import { OMAR } from './customers.mjs';
 
 // The referral page and the affiliate application of a signed-in customer, in both languages:
 // progress and claimed rewards from the stand-in, the copied invitation's toast, then the
 // affiliate form sent and accepted.
 
 // Omar (Dubai) has two claimed rewards and is no affiliate.
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 
 const fill = (lang, key, values) =>
   Object.entries(values).reduce(

@@ -2,33 +2,20 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
-import { origin, stepPicture } from './browser.mjs';
+import { stepPicture } from './browser.mjs';
+import { bookingDetailsPath, runningBookingId } from './customerBookings.mjs';
 import { fieldTexts } from './layout.mjs';
 import { drawerContinue, text } from './roads.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
-import { tokenFor, withSignedInApp } from './session.mjs';
+import { withSignedInApp } from './session.mjs';
 
 // Omar returns his running monthly car in Dubai: from its details through the reasons to the
 // return details, where he picks collection, a searched place, a day and a slot, and Continue
 // opens the review.
 
-const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
-
-async function runningBookingId() {
-  const token = await tokenFor();
-  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=3`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = await answer.json();
-  const running = data.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED');
-  assert.ok(running, 'the first customer has a running booking');
-  return running._id;
-}
-
 for (const lang of ['en', 'ar']) {
   test(`${lang}: method, place, day and slot of a return, then on to the review`, async () => {
-    const id = await runningBookingId();
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+    const path = bookingDetailsPath(await runningBookingId());
     await withSignedInApp({ lang, path, shotPrefix: 'returnDetails' }, async (page) => {
       const button = (key) => page.getByRole('button', { name: text(lang, key), exact: true });
       await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });

@@ -13,10 +13,11 @@ import {
   runningBookingOf,
   runningMonthlyOf,
   walkToReview,
-  withLink,
 } from './returnWalk.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 import { control, flagKey, withSignedInApp } from './session.mjs';
+import { FATIMA, NOURA, OMAR } from './customers.mjs';
+import { bookingDetailsPath } from './customerBookings.mjs';
 
 // A monthly and a weekly car returned by drop-off as the customer does it: from booking details
 // through the reasons, the return details and the review, to the success sheet back on booking
@@ -24,16 +25,13 @@ import { control, flagKey, withSignedInApp } from './session.mjs';
 // and daily cars, paid for, are in returnProducts.test.mjs.
 
 // Omar's Dubai car is in its first month: a drop-off costs nothing and is requested at once.
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 // Noura's Riyadh car ends its contract early; she has no wallet credit to set against it.
-const NOURA = '65f1a2b3c4d5e6f708192b4c';
 // Fatima's weekly Abu Dhabi car is in its first week: returning it costs nothing either.
-const FATIMA = '65f1a2b3c4d5e6f708192d6e';
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: a monthly car returned by drop-off ends on the success sheet`, async () => {
     const booking = await runningMonthlyOf(OMAR);
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${booking._id}`);
+    const path = bookingDetailsPath(booking._id);
     const remote = { [flagKey('show_monthly_rental_new_return_flow')]: 'true' };
     await withSignedInApp({ lang, path, remote, shotPrefix: 'returnEndToEnd' }, async (page) => {
       // The backend wants the return's ease-of-use question this time.
@@ -52,7 +50,7 @@ for (const lang of ['en', 'ar']) {
 
   test(`${lang}: a return with a balance opens the payment options with it`, async () => {
     const booking = await runningMonthlyOf(NOURA);
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${booking._id}`);
+    const path = bookingDetailsPath(booking._id);
     await withSignedInApp(
       { lang, userId: NOURA, path, shotPrefix: 'returnEndToEndPay' },
       async (page) => {
@@ -79,7 +77,7 @@ for (const lang of ['en', 'ar']) {
 for (const lang of ['en', 'ar']) {
   test(`${lang}: a weekly car returned by drop-off in its first week ends on the success sheet`, async () => {
     const booking = await runningBookingOf(FATIMA, 'weekly');
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${booking._id}`);
+    const path = bookingDetailsPath(booking._id);
     const shotPrefix = 'returnEndToEnd-weekly';
     await withSignedInApp({ lang, userId: FATIMA, path, shotPrefix }, async (page) => {
       // The success sheet opens with the return's ease-of-use question, when the backend asks it.
@@ -128,7 +126,7 @@ for (const lang of ['en', 'ar']) {
 for (const lang of ['en', 'ar']) {
   test(`${lang}: the monthly review's cost breakdown opens the return policy`, async () => {
     const booking = await runningMonthlyOf(OMAR);
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${booking._id}`);
+    const path = bookingDetailsPath(booking._id);
     const remote = { [flagKey('show_monthly_rental_new_return_flow')]: 'true' };
     await withSignedInApp({ lang, path, remote, shotPrefix: 'returnPolicy' }, async (page) => {
       await walkToReview(page, lang);

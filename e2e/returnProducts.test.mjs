@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { stepPicture } from './browser.mjs';
-import { TEST_CARDS, fillNewCard, passBankPage } from './cards.mjs';
+import { TEST_CARDS, saveNewCardThroughBank } from './cards.mjs';
 import { text } from './roads.mjs';
 import {
   bookingOf,
@@ -12,9 +12,10 @@ import {
   expectSuccessSheet,
   runningBookingOf,
   walkToReview,
-  withLink,
 } from './returnWalk.mjs';
 import { control, flagKey, withSignedInApp } from './session.mjs';
+import { KHALID, SALEM } from './customers.mjs';
+import { bookingDetailsPath } from './customerBookings.mjs';
 
 // The own-it and daily cars returned by drop-off as the customer does it, from booking details
 // through the payment of the balance to the success sheet. The free returns are in
@@ -22,8 +23,6 @@ import { control, flagKey, withSignedInApp } from './session.mjs';
 
 // Khalid's own-it Doha car has a renewal offer and wallet credit below the return's cost; Salem
 // drives a daily car in Dubai.
-const KHALID = '65f1a2b3c4d5e6f708192c5d';
-const SALEM = '65f1a2b3c4d5e6f708193091';
 
 // The own-it road: the renewal offer comes first, then the fee sheet with what the monthly fee
 // buys, both left for the return.
@@ -69,7 +68,7 @@ for (const lang of ['en', 'ar']) {
   for (const road of ROADS) {
     test(`${lang}: ${road.name}, returned by drop-off, is paid for and ends on the success sheet`, async () => {
       const booking = await runningBookingOf(road.userId, road.product);
-      const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${booking._id}`);
+      const path = bookingDetailsPath(booking._id);
       const { userId, remote, toDetails, review = 'normalReturnReview' } = road;
       const shotPrefix = `returnEndToEnd-${road.product}`;
       await withSignedInApp({ lang, userId, path, remote, shotPrefix }, async (page) => {
@@ -94,11 +93,7 @@ for (const lang of ['en', 'ar']) {
         assert.equal((await bookingOf(userId, booking._id)).currentStatus, 'CAR_PICKED');
 
         // The return travels with the payment: a new card, approved at the bank.
-        await page.getByTestId('CreditCard_add').click();
-        await page.getByTestId('AddCard_CardHolderName').waitFor();
-        await fillNewCard(page, TEST_CARDS.approved);
-        await page.getByTestId('AddCard_Save').click();
-        await passBankPage(page, 'approve');
+        await saveNewCardThroughBank(page);
         await page.getByTestId('checkout-pay-button').click();
         await page.getByTestId('OTPInput_0').last().click();
         await page.keyboard.type(TEST_CARDS.approved.cvv);

@@ -2,31 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
-import { origin, stepPicture } from './browser.mjs';
+import { stepPicture } from './browser.mjs';
+import { bookingDetailsPath, bookingsOf, runningBookingId } from './customerBookings.mjs';
+import { KHALID } from './customers.mjs';
 import { text } from './roads.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
-import { flagKey, tokenFor, withSignedInApp } from './session.mjs';
+import { flagKey, withSignedInApp } from './session.mjs';
 
 // Omar's running monthly car, from its details to the reasons for returning it, in both
 // languages: seven reasons and "Other" last, then on to the return details.
 
-const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
-
-async function runningBookingId() {
-  const token = await tokenFor();
-  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=3`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = await answer.json();
-  const running = data.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED');
-  assert.ok(running, 'the first customer has a running booking');
-  return running._id;
-}
-
 for (const lang of ['en', 'ar']) {
   test(`${lang}: the return starts with the reasons and goes on to the return details`, async () => {
-    const id = await runningBookingId();
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+    const path = bookingDetailsPath(await runningBookingId());
     await withSignedInApp({ lang, path, shotPrefix: 'returnReasons' }, async (page) => {
       await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
       await page
@@ -66,15 +54,8 @@ for (const lang of ['en', 'ar']) {
 }
 
 // Khalid's own-it car in Doha: the renewal offer stands before its return.
-const KHALID = '65f1a2b3c4d5e6f708192c5d';
-
 async function ownItBookingId() {
-  const token = await tokenFor(KHALID);
-  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=3`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = await answer.json();
-  const ownIt = data.bookings.find(
+  const ownIt = (await bookingsOf(KHALID, 3)).find(
     (booking) => booking.currentStatus === 'CAR_PICKED' && booking.carType === 'LEASE_TO_OWN',
   );
   assert.ok(ownIt?.showExpensiveReturnOfferBanner, 'Khalid has an own-it car with the offer');
@@ -83,8 +64,7 @@ async function ownItBookingId() {
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: an own-it car's return first offers the renewal, then goes on to the reasons`, async () => {
-    const id = await ownItBookingId();
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+    const path = bookingDetailsPath(await ownItBookingId());
     const remote = { [flagKey('show_expensive_return_offer_reason')]: 'true' };
     await withSignedInApp(
       { lang, userId: KHALID, path, remote, shotPrefix: 'renewalOffer' },

@@ -2,27 +2,25 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
-import { origin, stepPicture } from './browser.mjs';
+import { stepPicture } from './browser.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
-import { control, flagKey, tokenFor, withSignedInApp } from './session.mjs';
+import { control, flagKey, withSignedInApp } from './session.mjs';
+import { KHALID } from './customers.mjs';
+import { bookingDetailsPath, bookingsOf } from './customerBookings.mjs';
 
 // The own-it review, in both languages: the return details' choices (method, place, day, slot)
 // are left in the store as that screen leaves them, and the review asks the fees and draws its
 // blocks. The monthly returns are walked end to end in returnEndToEnd.test.mjs.
 
 // Khalid's own-it car in Doha, past its renewal.
-const KHALID = '65f1a2b3c4d5e6f708192c5d';
+
 const DAY = 24 * 60 * 60 * 1000;
-const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
 
 async function runningOf(userId, isWanted) {
   await control('POST', '/reset');
-  const token = await tokenFor(userId);
-  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=3`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = await answer.json();
-  const booking = data.bookings.find((one) => one.currentStatus === 'CAR_PICKED' && isWanted(one));
+  const booking = (await bookingsOf(userId, 3)).find(
+    (one) => one.currentStatus === 'CAR_PICKED' && isWanted(one),
+  );
   assert.ok(booking, 'the customer drives such a car');
   return booking;
 }
@@ -71,7 +69,7 @@ const feesAnswer = (page) =>
 for (const lang of ['en', 'ar']) {
   test(`${lang}: an own-it car's review shows its billing cycle, what is due and the drop-off`, async () => {
     const booking = await runningOf(KHALID, (one) => one.carType === 'LEASE_TO_OWN');
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${booking._id}`);
+    const path = bookingDetailsPath(booking._id);
     const remote = { [flagKey('sto_new_review_screen')]: 'true' };
     await withSignedInApp(
       { lang, userId: KHALID, path, remote, shotPrefix: 'returnReviewOwnIt' },

@@ -7,11 +7,10 @@ import { drawerContinue, text } from './roads.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 import { control, tokenFor } from './session.mjs';
 import { assertUsable } from './usable.mjs';
+import { bookingsOf } from './customerBookings.mjs';
 
 // The return's shared steps: a seeded running car of a customer, taken from booking details
 // through the reasons and the return details to the review, and the review's two endings.
-
-export const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
 
 const PRODUCTS = {
   monthly: (one) => one.periodType === 'MONTHLY' && one.carType !== 'LEASE_TO_OWN',
@@ -23,12 +22,7 @@ const PRODUCTS = {
 export async function runningBookingOf(userId, product) {
   // A fresh stand-in: an earlier test may have returned this car already.
   await control('POST', '/reset');
-  const token = await tokenFor(userId);
-  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=3`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = await answer.json();
-  const booking = data.bookings.find(
+  const booking = (await bookingsOf(userId, 3)).find(
     (one) => one.currentStatus === 'CAR_PICKED' && PRODUCTS[product](one),
   );
   assert.ok(booking, `the customer drives a ${product} car`);

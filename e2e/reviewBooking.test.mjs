@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, stepPicture } from './browser.mjs';
-import { bookFirstCar, deliveryToReview, text } from './roads.mjs';
-import {
-  CITIES,
-  clearRemoteConfig,
-  control,
-  customerToken,
-  flagKey,
-  setRemoteConfig,
-  storeBeforeLoad,
-} from './session.mjs';
+import { stepPicture } from './browser.mjs';
+import { bookFirstCar, deliveryToReview, isRefusedCodeLog, reviewSettled, text } from './roads.mjs';
+import { CITIES, flagKey, recognitionEverywhere, withSignedInApp } from './session.mjs';
 
 // The end of the booking road, in both languages: from a car's footer through the delivery
 // details and the documents summary to the review, a refused and an accepted promo code, and on
@@ -21,8 +13,6 @@ const VALID_CODE = 'WELCOME100';
 const REFUSED_CODE = 'nosuchcode';
 // The stand-in answers in the app's language, as the backend does.
 const REFUSED_MESSAGE = { en: 'This promo code is not valid', ar: 'هذا الرمز الترويجي غير صالح' };
-// The refused code's answer is logged by the API client; nothing else may be.
-const isRefusedCodeLog = (error) => /status of 400 \(Bad Request\)/.test(error);
 
 // A drawn amount as a number: Arabic-Indic digits and either language's separators read, the
 // currency sign and " / driver" left out, and the minus sign of a credit line kept.
@@ -93,17 +83,9 @@ async function lastPayNow(page, action) {
 
 for (const { lang, city, search, place } of CASES) {
   test(`${lang}: from a car's footer to the review, a refused and an accepted code, then the payment options`, async () => {
-    // From the seeds: the documents of the run before would be the customer's.
-    await control('POST', '/reset');
-    await setRemoteConfig({
-      [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
-      [flagKey('review_booking_new_billing')]: 'true',
-    });
-    const token = await customerToken();
-    const { browser, page, errors } = await openApp('/', async (context) =>
-      storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES[city] }),
-    );
-    try {
+    const remote = { ...recognitionEverywhere(), [flagKey('review_booking_new_billing')]: 'true' };
+    const opened = { lang, city: CITIES[city], remote, shotPrefix: 'review-booking' };
+    await withSignedInApp(opened, async (page, errors) => {
       await bookFirstCar(page);
       await deliveryToReview(page, lang, { search, place });
 
@@ -113,12 +95,7 @@ for (const { lang, city, search, place } of CASES) {
       const place0 = page.getByTestId('review-delivery');
       await place0.getByText(place, { exact: false }).first().waitFor();
       const cta = page.getByTestId('review-booking-continue');
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="review-booking-continue"]')
-            ?.getAttribute('aria-busy') !== 'true',
-      );
+      await reviewSettled(page);
       await shot(page, `${lang}-1-review`);
 
       // The specs link opens the car's specifications on their highlights; its button closes it.
@@ -152,9 +129,7 @@ for (const { lang, city, search, place } of CASES) {
         page.getByRole('button', { name: text(lang, 'Checkout.ReviewBooking.Tab_Apply') }).click(),
       );
       assert.ok(payNow > 0);
-      await page.waitForFunction(
-        () => !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
-      );
+      await reviewSettled(page);
       const after = await assertBillingAddsUp(page, `${lang}-3-applied`);
       assert.ok(after < before, `the code lowers the total: ${before} to ${after}`);
 
@@ -168,10 +143,7 @@ for (const { lang, city, search, place } of CASES) {
         );
         await page.getByRole('button', { name: text(lang, 'common.update'), exact: true }).click();
         await page.getByTestId(`addons-row-${row}`).waitFor({ state: 'hidden' });
-        await page.waitForFunction(
-          () =>
-            !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
-        );
+        await reviewSettled(page);
         return repriced;
       };
       const extra = await pickMileage('extraMileage');
@@ -198,43 +170,26 @@ for (const { lang, city, search, place } of CASES) {
         errors.filter((error) => !isRefusedCodeLog(error)),
         [],
       );
-    } catch (error) {
-      await shot(page, `${lang}-failed`);
-      throw error;
-    } finally {
-      await browser.close();
-      await clearRemoteConfig();
-    }
+    });
   });
 }
 
 for (const { lang, city, search, place } of CASES) {
   test(`${lang}: the classic billing card adds up to the amount due, before and after a code`, async () => {
-    // From the seeds: the documents of the run before would be the customer's.
-    await control('POST', '/reset');
-    await setRemoteConfig({
-      [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
-    });
-    const token = await customerToken();
-    const { browser, page, errors } = await openApp('/', async (context) =>
-      storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES[city] }),
-    );
-    const answers = [];
-    page.on('response', (response) => {
-      if (response.url().includes('calculateBookingCostStructure') && response.ok()) {
-        answers.push(response);
-      }
-    });
-    const settled = () =>
-      page.waitForFunction(
-        () => !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
-      );
-    const lastPayNowDrawn = async () => (await answers.at(-1).json()).data.payNow;
-    try {
+    const remote = recognitionEverywhere();
+    const opened = { lang, city: CITIES[city], remote, shotPrefix: 'review-booking-classic' };
+    await withSignedInApp(opened, async (page, errors) => {
+      const answers = [];
+      page.on('response', (response) => {
+        if (response.url().includes('calculateBookingCostStructure') && response.ok()) {
+          answers.push(response);
+        }
+      });
+      const lastPayNowDrawn = async () => (await answers.at(-1).json()).data.payNow;
       await bookFirstCar(page);
       await deliveryToReview(page, lang, { search, place });
       await page.getByTestId('review-car-block').waitFor();
-      await settled();
+      await reviewSettled(page);
       const before = await assertClassicBillingAddsUp(
         page,
         `${lang}-classic-1`,
@@ -247,17 +202,11 @@ for (const { lang, city, search, place } of CASES) {
       const payNow = await lastPayNow(page, () =>
         page.getByRole('button', { name: text(lang, 'Checkout.ReviewBooking.Tab_Apply') }).click(),
       );
-      await settled();
+      await reviewSettled(page);
       await page.getByTestId('billing-line-promo').waitFor();
       const after = await assertClassicBillingAddsUp(page, `${lang}-classic-2-code`, payNow);
       assert.ok(after < before, `the code lowers the total: ${before} to ${after}`);
       assert.deepEqual(errors, []);
-    } catch (error) {
-      await shot(page, `${lang}-classic-failed`);
-      throw error;
-    } finally {
-      await browser.close();
-      await clearRemoteConfig();
-    }
+    });
   });
 }

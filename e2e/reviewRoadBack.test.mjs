@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, stepPicture } from './browser.mjs';
-import { bookFirstCar, deliveryToReview, text } from './roads.mjs';
-import {
-  CITIES,
-  clearRemoteConfig,
-  control,
-  customerToken,
-  flagKey,
-  setRemoteConfig,
-  storeBeforeLoad,
-} from './session.mjs';
+import { stepPicture } from './browser.mjs';
+import { bookFirstCar, deliveryToReview, isRefusedCodeLog, reviewSettled, text } from './roads.mjs';
+import { CITIES, recognitionEverywhere, withSignedInApp } from './session.mjs';
 
 // From the review back to the documents summary and on again, in both languages: a refused
 // code's banner stays on the review, the summary's Continue leads back to the review, and a
@@ -21,8 +13,6 @@ const EXPIRED_CODE = 'SUMMER2024';
 const VALID_CODE = 'WELCOME100';
 // The stand-in answers in the app's language, as the backend does.
 const EXPIRED = { en: 'This promo code has expired', ar: 'انتهت صلاحية هذا الرمز الترويجي' };
-// The refused code's answers are logged by the API client.
-const isRefusedCodeLog = (error) => /status of 400 \(Bad Request\)/.test(error);
 const CASES = [
   { lang: 'en', city: 'Dubai', search: 'Burj', place: 'Burj Khalifa' },
   { lang: 'ar', city: 'Dubai', search: 'برج', place: 'برج خليفة' },
@@ -30,41 +20,27 @@ const CASES = [
 
 const shot = (page, name) => stepPicture(page, `review-road-back-${name}`);
 
-/** Waits until the review's Continue is no longer held by a repricing. */
-const settled = (page) =>
-  page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="review-booking-continue"]')
-        ?.getAttribute('aria-busy') !== 'true',
-  );
-
 for (const { lang, city, search, place } of CASES) {
   test(`${lang}: back from the review to the documents and on leads to the review, without the old banner`, async () => {
-    // From the seeds: the documents of the run before would be the customer's.
-    await control('POST', '/reset');
-    await setRemoteConfig({
-      [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
-    });
-    const token = await customerToken();
-    const { browser, page, errors } = await openApp('/', async (context) =>
-      storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES[city] }),
-    );
-    const banner = page.locator(`text=${EXPIRED[lang]} >> visible=true`);
-    const field = page.getByLabel(text(lang, 'Checkout.ReviewBooking.FieldTitle_PromoVoucherCode'));
-    const apply = async (code) => {
-      await field.fill(code);
-      const answered = page.waitForResponse((r) => r.url().includes('checkPromoCode'));
-      await page
-        .getByRole('button', { name: text(lang, 'Checkout.ReviewBooking.Tab_Apply') })
-        .click();
-      return answered;
-    };
-    try {
+    const remote = recognitionEverywhere();
+    const opened = { lang, city: CITIES[city], remote, shotPrefix: 'review-road-back' };
+    await withSignedInApp(opened, async (page, errors) => {
+      const banner = page.locator(`text=${EXPIRED[lang]} >> visible=true`);
+      const field = page.getByLabel(
+        text(lang, 'Checkout.ReviewBooking.FieldTitle_PromoVoucherCode'),
+      );
+      const apply = async (code) => {
+        await field.fill(code);
+        const answered = page.waitForResponse((r) => r.url().includes('checkPromoCode'));
+        await page
+          .getByRole('button', { name: text(lang, 'Checkout.ReviewBooking.Tab_Apply') })
+          .click();
+        return answered;
+      };
       await bookFirstCar(page);
       await deliveryToReview(page, lang, { search, place });
       await page.getByTestId('review-car-block').waitFor();
-      await settled(page);
+      await reviewSettled(page);
 
       assert.equal((await apply(EXPIRED_CODE)).status(), 400);
       await banner.first().waitFor();
@@ -82,7 +58,7 @@ for (const { lang, city, search, place } of CASES) {
       await summaryContinue.click();
       await page.waitForURL(/\/review-booking/);
       await page.getByTestId('review-car-block').waitFor();
-      await settled(page);
+      await reviewSettled(page);
       assert.doesNotMatch(page.url(), /delivery-details/);
       assert.equal(await banner.count(), 0, 'the new review shows no old banner');
 
@@ -104,12 +80,6 @@ for (const { lang, city, search, place } of CASES) {
         errors.filter((error) => !isRefusedCodeLog(error)),
         [],
       );
-    } catch (error) {
-      await shot(page, `${lang}-failed`);
-      throw error;
-    } finally {
-      await browser.close();
-      await clearRemoteConfig();
-    }
+    });
   });
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { openApp, stepPicture } from './browser.mjs';
 import { bookFirstCar, placeDayAndSlot, text } from './roads.mjs';
-import { CITIES, customerToken, storeBeforeLoad } from './session.mjs';
+import { CITIES, storeSignedIn } from './session.mjs';
 
 // Reloads and direct visits on the booking road, in both languages: a reload on the delivery
 // details keeps the car, its methods and the fields' labels, and its back arrow still leads to
@@ -14,12 +14,7 @@ const CASES = [
   { lang: 'ar', city: 'Riyadh', search: 'برج', place: 'برج المملكة' },
 ];
 
-const signedIn = (lang, city) => async (context) =>
-  storeBeforeLoad(context, {
-    token: await customerToken(),
-    content_language: lang,
-    selected_city: CITIES[city],
-  });
+const signedIn = (lang, city) => (context) => storeSignedIn(context, { lang, city: CITIES[city] });
 
 const shot = (page, name) => stepPicture(page, `road-reloads-${name}`);
 

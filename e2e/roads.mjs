@@ -1,19 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
+import { text } from './texts.mjs';
 
 // The booking road's shared steps: a signed-in customer books the first car, finds a
 // place, picks a day and a slot on the delivery details, and uploads the documents. A step
 // given `onScreen` awaits it with a name as each screen or drawer it passes shows, so a test
 // can look at every stop of the road.
 
-const tables = {
-  en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
-  ar: JSON.parse(readFileSync(new URL('../src/i18n/locales/ar.json', import.meta.url), 'utf8')),
-};
-
-/** A translation by flat or nested key; the key itself when missing. */
-export const text = (lang, key) =>
-  tables[lang][key] ?? key.split('.').reduce((n, p) => n?.[p], tables[lang]);
+export { text };
 
 export const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
 
@@ -114,26 +108,41 @@ export const RESIDENT_PICTURES = [
   'passportFrontImage',
 ];
 
+/** An upload screen's card for a side or page of a document ("front", "back", "passport"). */
+export const documentCard = (page, side) => page.getByTestId(`DocumentCard_${side}_upload`);
+
+/** An upload screen's button that stores the pictures and goes on to their details. */
+export const storeDocumentButton = (page, lang) =>
+  page.getByRole('button', { name: text(lang, 'Document_upload.Store_Document'), exact: true });
+
+/** On the licence upload: both sides of the fixture licence, stored, on to its confirm step. */
+export async function storeLicence(page, lang, onScreen = noScreen) {
+  await pickPicture(page, documentCard(page, 'front'), 'licence-front.png');
+  await pickPicture(page, documentCard(page, 'back'), 'licence-back.png');
+  await onScreen('licence-upload-filled');
+  await storeDocumentButton(page, lang).click();
+  await page.waitForURL(/\/driving-license/);
+}
+
+/** On the licence's confirm step: waits until recognition has filled in the name. */
+export const licenceRead = (page) =>
+  page.waitForFunction(
+    () => document.querySelector('[data-testid="confirm-licence-full-name"]')?.value !== '',
+  );
+
 /**
  * From the documents summary: a UAE resident's licence, ID and passport, each read and
  * confirmed as recognised, back on the summary.
  */
 export async function uploadResidentDocuments(page, lang, onScreen = noScreen) {
-  const card = (side) => page.getByTestId(`DocumentCard_${side}_upload`);
-  const store = () =>
-    page.getByRole('button', { name: text(lang, 'Document_upload.Store_Document'), exact: true });
+  const card = (side) => documentCard(page, side);
+  const store = () => storeDocumentButton(page, lang);
   await page.getByTestId('documents-summary-continue').click();
   await page.waitForURL(/\/upload-driving-license/);
   await card('front').waitFor();
   await onScreen('licence-upload');
-  await pickPicture(page, card('front'), 'licence-front.png');
-  await pickPicture(page, card('back'), 'licence-back.png');
-  await onScreen('licence-upload-filled');
-  await store().click();
-  await page.waitForURL(/\/driving-license/);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="confirm-licence-full-name"]')?.value !== '',
-  );
+  await storeLicence(page, lang, onScreen);
+  await licenceRead(page);
   await onScreen('licence-confirm');
   await page.getByTestId('confirm-licence-continue').click();
   await page.waitForURL(/\/upload-id/);
@@ -166,6 +175,15 @@ export async function deliveryToReview(page, lang, where, onScreen = noScreen) {
   await page.getByTestId('documents-summary-continue').click();
   await page.waitForURL(/\/review-booking/);
 }
+
+/** Resolves once the review's Continue is no longer held by a repricing. */
+export const reviewSettled = (page) =>
+  page.waitForFunction(
+    () => !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
+  );
+
+// A refused promo code's answer, as the API client logs it to the console.
+export const isRefusedCodeLog = (error) => /status of 400 \(Bad Request\)/.test(error);
 
 /** From the delivery details: place, day and slot, then the summary's Continue to the licence. */
 export async function deliveryToLicenceUpload(page, lang, where) {

@@ -2,34 +2,21 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
-import { origin, stepPicture } from './browser.mjs';
+import { stepPicture } from './browser.mjs';
+import { bookingDetailsPath, runningBookingId } from './customerBookings.mjs';
 import { text } from './roads.mjs';
-import { tokenFor, withSignedInApp } from './session.mjs';
+import { withSignedInApp } from './session.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 
 // Omar's running booking has one open request: booking details' support block shows it, its
 // sheet cancels it and the car-service choices come back; a choice asks for the contact number;
 // the requests screen lists Active and History.
 
-const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
-
-async function runningBookingId() {
-  const token = await tokenFor();
-  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=0`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = await answer.json();
-  const running = data.bookings.find((booking) => booking.currentStatus === 'CAR_PICKED');
-  assert.ok(running, 'the first customer has a running booking');
-  return running._id;
-}
-
 const exact = { exact: true };
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: booking details' support block shows, cancels and starts service requests`, async () => {
-    const id = await runningBookingId();
-    const path = withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
+    const path = bookingDetailsPath(await runningBookingId());
     await withSignedInApp({ lang, path, shotPrefix: 'serviceRequests' }, async (page) => {
       const block = page.getByTestId('serviceRequestsOverview');
       await block.waitFor({ timeout: 20000 });

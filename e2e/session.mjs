@@ -87,6 +87,22 @@ export const sentCode = async ({ countryCode, mobile }) =>
 /** A flag's full key in this build, as the app names it ("local_show_daily_product"). */
 export const flagKey = (suffix) => `${(process.env.ENV || 'LOCAL').toLowerCase()}_${suffix}`;
 
+/** Document recognition (OCR) on in every country, as the remote value that turns it on. */
+export const recognitionEverywhere = () => ({
+  [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
+});
+
+/**
+ * Stores a fixture customer's token (the first one's unless `userId` is given) before every
+ * page load, so the app opens signed in; with the language and city given, those too.
+ */
+export async function storeSignedIn(context, { lang, city, userId } = {}) {
+  const values = { token: await tokenFor(userId) };
+  if (lang !== undefined) values.content_language = lang;
+  if (city !== undefined) values.selected_city = city;
+  await storeBeforeLoad(context, values);
+}
+
 /** The values the stand-in's remote configuration serves to the next app start. */
 export const setRemoteConfig = (values) => control('PUT', '/remote-config', { values });
 
@@ -112,10 +128,11 @@ export function remoteConfigRead(context) {
 }
 
 /**
- * Runs `body` on the app opened at `path` for a signed-in fixture customer whose stored city is
- * `city` (Dubai unless given), on a reset stand-in with an empty request log and the remote
- * values given. A failure leaves a picture at `test-results/e2e/${shotPrefix}-<lang>-failed.png`;
- * any page error but a refused request's log fails.
+ * Runs `body(page, errors)` on the app opened at `path` for a signed-in fixture customer whose
+ * stored city is `city` (Dubai unless given), on a reset stand-in with an empty request log and
+ * the remote values given. A failure leaves a picture at
+ * `test-results/e2e/${shotPrefix}-<lang>-failed.png`; any page error but a refused request's log
+ * fails, and `body` may hold `errors` (page and console errors so far) to stricter terms.
  */
 export async function withSignedInApp(
   { lang, userId, path = '/', remote, shotPrefix, city = CITIES.Dubai },
@@ -125,12 +142,11 @@ export async function withSignedInApp(
   // The reset keeps the request log: each run counts its own requests.
   await control('DELETE', '/requests');
   if (remote) await setRemoteConfig(remote);
-  const token = await tokenFor(userId);
   const { browser, page, errors } = await openApp(path, (context) =>
-    storeBeforeLoad(context, { token, content_language: lang, selected_city: city }),
+    storeSignedIn(context, { lang, city, userId }),
   );
   try {
-    await body(page).catch(async (error) => {
+    await body(page, errors).catch(async (error) => {
       await failurePicture(page, `${shotPrefix}-${lang}`);
       throw error;
     });
@@ -140,24 +156,4 @@ export async function withSignedInApp(
     await browser.close();
     if (remote) await clearRemoteConfig();
   }
-}
-
-/**
- * The app opened for a signed-in customer in Dubai, in `lang`, on a reset stand-in, with OCR
- * on for every country; the remote values are read before the first screen.
- */
-export async function openWithRecognition(lang) {
-  // Each run starts from the seeds: the customer's documents of a run before would be theirs.
-  await control('POST', '/reset');
-  await setRemoteConfig({
-    [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
-  });
-  return openApp('/', async (context) => {
-    await storeBeforeLoad(context, {
-      token: await customerToken(),
-      content_language: lang,
-      selected_city: CITIES.Dubai,
-    });
-    void remoteConfigRead(context);
-  });
 }

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
-import { customerToken, storeBeforeLoad } from './session.mjs';
+import { storeSignedIn } from './session.mjs';
 
-const signedIn = async (context) => storeBeforeLoad(context, { token: await customerToken() });
+const signedIn = (context) => storeSignedIn(context);
 
 // The section boxes are filled with the theme's NEUTRAL[0].
 const LIGHT_BOX = 'rgb(255, 255, 255)';

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp } from './browser.mjs';
 import { sentCode, storeBeforeLoad } from './session.mjs';
 import { homeTab, homeTabShown } from './homeTab.mjs';
 import { codeBoxesShown, typeCode } from './codeEntry.mjs';
+import { text } from './texts.mjs';
 
 // Phone sign-in and sign-up against the stand-in, as a visitor walks it, in both languages.
 // The code "sent by SMS" comes from the stand-in's control API.
-
-const tables = {
-  en: JSON.parse(readFileSync(new URL('../src/i18n/locales/en.json', import.meta.url), 'utf8')),
-  ar: JSON.parse(readFileSync(new URL('../src/i18n/locales/ar.json', import.meta.url), 'utf8')),
-};
-const text = (lang, key) => key.split('.').reduce((node, part) => node[part], tables[lang]);
 
 // Seeded numbers; each test uses its own, so none meets another's code or limit.
 const NUMBERS = {

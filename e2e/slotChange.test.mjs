@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { origin, stepPicture } from './browser.mjs';
+import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
-import { tokenFor, withSignedInApp } from './session.mjs';
+import { withSignedInApp } from './session.mjs';
+import { ABDULLAH } from './customers.mjs';
+import { bookingDetailsPath, bookingsOf } from './customerBookings.mjs';
 
 // A pending delivery may change its slot only 12 hours or more ahead: Abdullah's deliveries
 // 11 h 30 and 12 h 30 away, opened from a link, in both languages.
 
-const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
-const withLink = (link) => `/?link=${encodeURIComponent(link)}`;
-
 async function pendingDeliveries() {
-  const token = await tokenFor(ABDULLAH);
-  const answer = await fetch(`${origin()}/api/app/booking/getBookings?filter=3`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const { data } = await answer.json();
-  const pending = data.bookings
+  const pending = (await bookingsOf(ABDULLAH, 3))
     .filter((booking) => booking.currentStatus === 'PENDING' && booking.delivery)
     .sort((a, b) => Date.parse(a.bookingDateTime) - Date.parse(b.bookingDateTime));
   assert.ok(pending.length >= 2, 'Abdullah has deliveries either side of the limit');
@@ -38,10 +32,8 @@ async function tapChange(page, lang) {
 for (const lang of ['en', 'ar']) {
   test(`${lang}: a delivery 11 h 30 away cannot change, one 12 h 30 away opens its slot`, async () => {
     const { soon, tomorrow } = await pendingDeliveries();
-    const details = (id) => withLink(`zorvik://open?screen=BOOKING_DETAILS&bookingId=${id}`);
-
     await withSignedInApp(
-      { lang, userId: ABDULLAH, path: details(soon), shotPrefix: 'slotChange' },
+      { lang, userId: ABDULLAH, path: bookingDetailsPath(soon), shotPrefix: 'slotChange' },
       async (page) => {
         await tapChange(page, lang);
         await page
@@ -61,7 +53,7 @@ for (const lang of ['en', 'ar']) {
     );
 
     await withSignedInApp(
-      { lang, userId: ABDULLAH, path: details(tomorrow), shotPrefix: 'slotChange' },
+      { lang, userId: ABDULLAH, path: bookingDetailsPath(tomorrow), shotPrefix: 'slotChange' },
       async (page) => {
         await tapChange(page, lang);
         await page

@@ -4,7 +4,14 @@ import { test } from 'node:test';
 import { openApp } from './browser.mjs';
 import { fillCardFields, TEST_CARDS } from './cards.mjs';
 import { bookFirstCar, deliveryToReview } from './roads.mjs';
-import { CITIES, control, flagKey, storeBeforeLoad, withSignedInApp } from './session.mjs';
+import {
+  CITIES,
+  control,
+  flagKey,
+  recognitionEverywhere,
+  storeBeforeLoad,
+  withSignedInApp,
+} from './session.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 import { homeTabShown } from './homeTab.mjs';
 
@@ -65,7 +72,7 @@ for (const { lang, search, place } of CASES) {
   test(`${lang}: the booking road's screens have no tap target under 44 by 44`, async () => {
     await control('POST', '/reset');
     const remote = {
-      [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
+      ...recognitionEverywhere(),
       [flagKey('review_booking_new_billing')]: 'true',
     };
     await withSignedInApp({ lang, remote, shotPrefix: 'tapTargets' }, async (page) => {

@@ -6,11 +6,10 @@ import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { withSignedInApp } from './session.mjs';
 import { assertUsable } from './usable.mjs';
+import { OMAR } from './customers.mjs';
 
 // The Invoices tab for a customer with overdue tolls, in both languages: a toll invoice opens on
 // its details, whose charge card opens the list of every crossing behind it.
-
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 
 const answerOf = (page, part) => page.waitForResponse((r) => r.url().includes(part));
 

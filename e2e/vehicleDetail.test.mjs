@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, origin, stepPicture } from './browser.mjs';
-import { CITIES, control, customerToken, storeBeforeLoad } from './session.mjs';
+import { CITIES, control, customerToken, storeSignedIn } from './session.mjs';
 import { BY_ID, amountText, cards, openCardsUntil, table } from './vehiclePages.mjs';
 
 // A car opened from the Find a car tab shows the first vehicle page: every contract, mileage and
@@ -82,12 +82,8 @@ async function shootWholePage(page, name) {
 
 for (const { lang, city, carType, periodType, specs, mileageTitle, gotIt } of CASES) {
   test(`${lang}: a ${carType} car in ${city} is repriced once per tap and goes on to delivery`, async () => {
-    const { browser, page, errors } = await openApp('/', async (context) =>
-      storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES[city],
-      }),
+    const { browser, page, errors } = await openApp('/', (context) =>
+      storeSignedIn(context, { lang, city: CITIES[city] }),
     );
     const counter = { count: 0 };
     page.on('request', (request) => {
@@ -152,12 +148,8 @@ async function standInMonthlyFee(choices) {
 for (const { lang, city } of CASES) {
   test(`${lang}: a failed repricing in ${city} shows no price and no booking until the choice is priced`, async () => {
     const notUpdated = table(lang).VehicleDetails.Footer.Price_not_updated;
-    const { browser, page, errors } = await openApp('/', async (context) =>
-      storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES[city],
-      }),
+    const { browser, page, errors } = await openApp('/', (context) =>
+      storeSignedIn(context, { lang, city: CITIES[city] }),
     );
     const book = page.getByTestId('vehicle-footer-book');
     try {

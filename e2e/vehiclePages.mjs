@@ -1,15 +1,14 @@
-import { readFileSync } from 'node:fs';
-
 import { openApp } from './browser.mjs';
+import { cards } from './roads.mjs';
 import {
   CITIES,
   clearRemoteConfig,
-  customerToken,
   flagKey,
   remoteConfigRead,
   setRemoteConfig,
-  storeBeforeLoad,
+  storeSignedIn,
 } from './session.mjs';
+import { table } from './texts.mjs';
 
 // What the vehicle pages' browser tests share: the translation tables, the app's amount rule,
 // the listing's cards and opening a Riyadh subscribe-to-own car on one of the page designs.
@@ -18,8 +17,7 @@ export const BY_ID = '/vehicles/byId?';
 export const CONTRACTS = '/vehicle-groups/contracts?';
 const SUPPORT = '/customer/getHomescreenSupportingData?';
 
-export const table = (lang) =>
-  JSON.parse(readFileSync(new URL(`../src/i18n/locales/${lang}.json`, import.meta.url), 'utf8'));
+export { cards, table };
 
 // The app's amount rule: thousands separators, at most two decimals, no trailing zero.
 export function amountText(value) {
@@ -28,8 +26,6 @@ export function amountText(value) {
   const shown = decimals === '00' ? '' : `.${decimals.endsWith('0') ? decimals[0] : decimals}`;
   return `${value < 0 ? '-' : ''}${grouped}${shown}`;
 }
-
-export const cards = (page) => page.getByTestId('listing-list').locator('[data-testid^="car-"]');
 
 /**
  * Opens cards in turn, waiting for the answers on `paths` and for `ready`, until `pick` finds
@@ -65,11 +61,7 @@ export async function openOnDesign(lang, variant, { homeTexts = false } = {}) {
   let read;
   let supported;
   const opened = await openApp('/', async (context) => {
-    await storeBeforeLoad(context, {
-      token: await customerToken(),
-      content_language: lang,
-      selected_city: CITIES.Riyadh,
-    });
+    await storeSignedIn(context, { lang, city: CITIES.Riyadh });
     read = remoteConfigRead(context);
     if (homeTexts) {
       supported = context.waitForEvent('response', {

@@ -8,11 +8,10 @@ import {
   CITIES,
   clearRemoteConfig,
   control,
-  customerToken,
   flagKey,
   remoteConfigRead,
   setRemoteConfig,
-  storeBeforeLoad,
+  storeSignedIn,
 } from './session.mjs';
 import { BY_ID, openCardsUntil } from './vehiclePages.mjs';
 
@@ -25,11 +24,7 @@ for (const lang of ['en', 'ar']) {
     await setRemoteConfig({ [flagKey('show_return_policy_on_monthly_pdp')]: 'true' });
     let read;
     const { browser, page, errors } = await openApp('/', async (context) => {
-      await storeBeforeLoad(context, {
-        token: await customerToken(),
-        content_language: lang,
-        selected_city: CITIES.Dubai,
-      });
+      await storeSignedIn(context, { lang, city: CITIES.Dubai });
       read = remoteConfigRead(context);
     });
     try {

@@ -1,21 +1,21 @@
 import assert from 'node:assert/strict';
-import { randomInt } from 'node:crypto';
 import { test } from 'node:test';
 
 import { failurePicture, openApp, stepPicture } from './browser.mjs';
-import { TEST_CARDS, fillNewCard, passBankPage } from './cards.mjs';
+import { saveNewCardThroughBank } from './cards.mjs';
+import { button, walkToReview } from './returnWalk.mjs';
+import { freshNumber, signUp, tapSuggestedCar } from './signUp.mjs';
 import { homeTabShown } from './homeTab.mjs';
-import { cards, deliveryToReview, drawerContinue, text } from './roads.mjs';
+import { cards, deliveryToReview, reviewSettled, text } from './roads.mjs';
 import {
   CITIES,
   clearRemoteConfig,
   control,
   flagKey,
-  sentCode,
+  recognitionEverywhere,
   setRemoteConfig,
   storeBeforeLoad,
 } from './session.mjs';
-import { typeCode } from './codeEntry.mjs';
 
 // A new customer's whole life with a car, in both languages: sign-up, the car booked with a
 // contract length and a mileage of their own, delivered to a place and slot they chose, paid
@@ -30,14 +30,6 @@ const CASES = [
 ];
 
 const exact = { exact: true };
-const button = (page, lang, key) =>
-  page.getByRole('button', { name: text(lang, key), exact: true });
-
-/** A UAE mobile number no seeded account has, so every run signs up anew. */
-const freshNumber = () => ({
-  countryCode: '971',
-  mobile: `58${String(randomInt(10_000_000)).padStart(7, '0')}`,
-});
 
 const recordsOf = (number) => control('GET', `/records?${new URLSearchParams(number)}`);
 
@@ -126,16 +118,6 @@ async function detailsShowChoices(page, lang, chosen) {
     .waitFor({ timeout: 20000 });
 }
 
-async function signUp(page, number, lang) {
-  await page.getByTestId('phone-input-number').fill(number.mobile);
-  await page.getByTestId('phone-entry-continue').click();
-  await typeCode(page, () => sentCode(number));
-  await page.getByTestId('sign-up-email').fill(`life.${number.mobile}.${lang}@example.ae`);
-  await page.getByTestId('sign-up-first-name').fill('Layla');
-  await page.getByTestId('sign-up-last-name').fill('Haddad');
-  await page.getByTestId('sign-up-continue').click();
-}
-
 // What the home's timeline says at each move of the dealer and the delivery; a paid booking
 // waits for the dealer already.
 const MOVES = [
@@ -165,7 +147,7 @@ for (const { lang, search, place } of CASES) {
   test(`${lang}: a new customer books, follows, rates, pays, changes, reports and returns a car`, async () => {
     await control('POST', '/reset');
     await setRemoteConfig({
-      [flagKey('document_verification_with_ocr')]: JSON.stringify({ AE: 80, SA: 80, QA: 80 }),
+      ...recognitionEverywhere(),
       [flagKey('review_booking_new_billing')]: 'true',
       [flagKey('create_booking_on_card_save')]: 'true',
       [flagKey('show_monthly_rental_new_return_flow')]: 'true',
@@ -177,24 +159,20 @@ for (const { lang, search, place } of CASES) {
     );
     try {
       // Sign-up asked by a visitor's car tap, then the first car booked and paid with a new card.
-      const car = page.locator('[data-testid^="suggested-car-"]').first();
-      await car.waitFor();
-      await car.click();
-      await signUp(page, number, lang);
+      await tapSuggestedCar(page);
+      await signUp(page, number, {
+        email: `life.${number.mobile}.${lang}@example.ae`,
+        firstName: 'Layla',
+        lastName: 'Haddad',
+      });
       await homeTabShown(page);
       const checkout = await bookWithOwnChoices(page);
       await deliveryToReview(page, lang, { search, place });
-      await page.waitForFunction(
-        () => !document.querySelector('[data-testid="review-booking-continue"][aria-busy="true"]'),
-      );
+      await reviewSettled(page);
       const due = amountOf(await page.getByTestId('detailed-billing-due').textContent());
       await page.getByTestId('review-booking-continue').click();
       await page.waitForURL(/\/payment-options/);
-      await page.getByTestId('CreditCard_add').click();
-      await page.getByTestId('AddCard_CardHolderName').waitFor();
-      await fillNewCard(page, TEST_CARDS.approved);
-      await page.getByTestId('AddCard_Save').click();
-      await passBankPage(page, 'approve');
+      await saveNewCardThroughBank(page);
       await page.waitForURL(/\/booking-success-updated/);
       await shot('1-booked');
       const [booked] = (await recordsOf(number)).bookings;
@@ -354,32 +332,7 @@ for (const { lang, search, place } of CASES) {
       // The car returned by drop-off, to the success sheet.
       await homeAgain(page);
       await openBookingDetails(page);
-      await button(page, lang, 'booking_details.return_car').click();
-      await page.getByTestId('returnReasonsList').waitFor({ timeout: 20000 });
-      await button(page, lang, 'return.reasons.reason5').click();
-      await page.waitForURL(/return-delivery-details/, { timeout: 20000 });
-      await page
-        .getByRole('radio', { name: text(lang, 'GetYourCar.Method.Return.DropOff') })
-        .click({ timeout: 20000 });
-      await page.waitForFunction(
-        () =>
-          !document
-            .querySelector('[data-testid="returnDateField"]')
-            ?.closest('[aria-disabled="true"]'),
-      );
-      await page.getByTestId('returnDateField').first().click();
-      await page.getByTestId('dateOption-0').click();
-      await drawerContinue(page, lang).click();
-      await page.getByTestId('dateOption-0').waitFor({ state: 'hidden' });
-      await page.getByTestId('returnTimeField').first().click();
-      await page
-        .locator('[data-testid^="timeOption-"]:not([aria-disabled="true"])')
-        .first()
-        .click();
-      await drawerContinue(page, lang).click();
-      await page.locator('[data-testid^="timeOption-"]').first().waitFor({ state: 'hidden' });
-      await button(page, lang, 'GetYourCar.CTA_Continue').click();
-      await page.waitForURL(/\/return-car(\?|$)/, { timeout: 20000 });
+      await walkToReview(page, lang);
       // The backend wants the return's ease-of-use question, which opens with the success.
       await control('POST', '/faults', {
         path: '/api/feedback/shouldAsk',

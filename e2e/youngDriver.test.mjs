@@ -2,8 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { stepPicture } from './browser.mjs';
-import { bookFirstCar, deliveryToLicenceUpload, pickPicture, text } from './roads.mjs';
-import { clearRemoteConfig, openWithRecognition } from './session.mjs';
+import {
+  bookFirstCar,
+  deliveryToLicenceUpload,
+  licenceRead,
+  storeLicence,
+  text,
+} from './roads.mjs';
+import { recognitionEverywhere, withSignedInApp } from './session.mjs';
 
 // A driver younger than the car's dealer allows is stopped on the licence confirm step with
 // the dealer's own age, in both languages: the policy comes from the stand-in's car record.
@@ -31,8 +37,8 @@ async function pickDay(page, day) {
 for (const { lang, search, place } of CASES) {
   test(`${lang}: a driver under the dealer's age is refused on the licence step`, async () => {
     // OCR fills the licence, so the customer changes only the date of birth.
-    const { browser, page, errors } = await openWithRecognition(lang);
-    try {
+    const opened = { lang, remote: recognitionEverywhere(), shotPrefix: 'young-driver' };
+    await withSignedInApp(opened, async (page, errors) => {
       const record = page.waitForResponse((r) => r.url().includes('/vehicles/byId'));
       await bookFirstCar(page);
       const { dealerPolicy } = await (await record).json();
@@ -41,15 +47,8 @@ for (const { lang, search, place } of CASES) {
       assert.ok(age > 21, `the first car's dealer asks ${age} years`);
 
       await deliveryToLicenceUpload(page, lang, { search, place });
-      await pickPicture(page, page.getByTestId('DocumentCard_front_upload'), 'licence-front.png');
-      await pickPicture(page, page.getByTestId('DocumentCard_back_upload'), 'licence-back.png');
-      await page
-        .getByRole('button', { name: text(lang, 'Document_upload.Store_Document'), exact: true })
-        .click();
-      await page.waitForURL(/\/driving-license/);
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="confirm-licence-full-name"]')?.value !== '',
-      );
+      await storeLicence(page, lang);
+      await licenceRead(page);
 
       // The licence read a date of birth of 1988; the customer gives one a year short of the age.
       const read = new Date(1988, 3, 12);
@@ -69,12 +68,6 @@ for (const { lang, search, place } of CASES) {
       // Refused: the customer stays on the licence step.
       assert.match(page.url(), /\/driving-license/);
       assert.deepEqual(errors, []);
-    } catch (error) {
-      await shot(page, `${lang}-failed`);
-      throw error;
-    } finally {
-      await browser.close();
-      await clearRemoteConfig();
-    }
+    });
   });
 }

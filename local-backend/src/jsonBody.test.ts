@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { jsonDepth, MAX_JSON_DEPTH } from './jsonBody';
-import { bearer, closeTestBackends, customerToken, startTestBackend } from './testing/helpers';
+import { closeTestBackends, customerHeaders, startTestBackend } from './testing/helpers';
 
 afterEach(closeTestBackends);
 
@@ -26,7 +26,7 @@ describe('a body that nests too deeply', () => {
     ['a signed-in route', 'PUT', '/api/customer/updateLanguage', true],
   ])('is refused with a 400 on %s', async (_name, method, path, signedIn) => {
     const backend = await startTestBackend();
-    const headers = signedIn ? bearer(await customerToken(backend)) : {};
+    const headers = signedIn ? await customerHeaders(backend) : {};
 
     const answer = await backend.call(method, path, {
       text: nestedObject(3000),

@@ -5,6 +5,7 @@ import { MAX_FIELD_BYTES, MAX_FIELDS, MAX_FILE_BYTES, MAX_FILES } from './multip
 import {
   bearer,
   closeTestBackends,
+  customerHeaders,
   customerToken,
   guestToken,
   loggedRequests,
@@ -123,7 +124,7 @@ describe('multipart forms', () => {
 
     const sent = await streamForm(backend.origin, UPDATE_PROFILE, {
       method: 'PUT',
-      headers: bearer(await customerToken(backend)),
+      headers: await customerHeaders(backend),
       fieldname: 'licence',
       mimetype: 'image/jpeg',
       head: Buffer.alloc(0),

@@ -3,14 +3,13 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { DOCUMENT_FIXTURES_DIR } from '../data/documents';
-import { CITIES } from '../data/vehiclesCatalogue';
-import { stockFor } from '../routes/vehicles';
 
 import type { UserProfile } from '../data/fixtures';
 import {
   bearer,
   closeTestBackends,
   copyFixtures,
+  customerHeaders,
   customerToken,
   guestToken,
   loggedRequests,
@@ -18,14 +17,17 @@ import {
   startTestBackend,
   type TestBackend,
 } from '../testing/helpers';
+import {
+  FATIMA as FATIMA_ID,
+  NOURA as SAUDI_USER_ID,
+  OMAR as FIRST_USER_ID,
+  dubaiStock,
+} from '../testing/seeds';
 import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_REQUESTS } from './requestLog';
 import { CONTROL_HEADER } from '../paths';
 import { isLoopbackAddress } from './routes';
 
 afterEach(closeTestBackends);
-
-const FIRST_USER_ID = '65f1a2b3c4d5e6f708192a3b';
-const SAUDI_USER_ID = '65f1a2b3c4d5e6f708192b4c';
 
 describe('POST /__control/sessions', () => {
   test.each([
@@ -96,7 +98,7 @@ describe('the request log', () => {
 
   it('keeps no card number, security code, expiry or wallet token, at any depth', async () => {
     const backend = await startTestBackend();
-    const headers = bearer(await customerToken(backend));
+    const headers = await customerHeaders(backend);
     await backend.call('DELETE', '/__control/requests');
     const body = {
       amount: 10.5,
@@ -216,10 +218,8 @@ describe('the request log', () => {
   });
 });
 
-async function book(backend: TestBackend, headers: Record<string, string>, index: number) {
-  const dubai = CITIES.find((city) => city.name === 'Dubai')!;
-  const vehicleId = stockFor(backend.app).stockOf(dubai, 'MONTHLY')[index]!._id;
-  const form = new FormData();
+// The form the app sends to book a car in Dubai for a month.
+function bookingForm(vehicleId: string): FormData {
   const fields = {
     vehicleId,
     selectedMileage: '3000',
@@ -228,7 +228,13 @@ async function book(backend: TestBackend, headers: Record<string, string>, index
     deliveryAddress: JSON.stringify({ latitude: 25.08, longitude: 55.14 }),
     cityName: 'Dubai',
   };
+  const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  return form;
+}
+
+async function book(backend: TestBackend, headers: Record<string, string>, index: number) {
+  const form = bookingForm(dubaiStock(backend)[index]!._id);
   const answer = await backend.call('POST', '/api/booking/createBooking', { headers, form });
   return answer.json<{ data: { _id: string; vehicleId: string } }>().data;
 }
@@ -263,14 +269,13 @@ async function payWithNewCard(
 describe('GET /__control/records', () => {
   const OMAR = { countryCode: '971', mobile: '501234567' };
   const FATIMA = { countryCode: '971', mobile: '527654321' };
-  const FATIMA_ID = '65f1a2b3c4d5e6f708192d6e';
   const records = (backend: TestBackend, number: Record<string, string>) =>
     backend.call('GET', `/__control/records?${new URLSearchParams(number)}`);
 
   it("lists one customer's bookings, payments, pictures and cards, card fields redacted", async () => {
     const backend = await startTestBackend();
-    const omar = bearer(await customerToken(backend));
-    const fatima = bearer(await customerToken(backend, FATIMA_ID));
+    const omar = await customerHeaders(backend);
+    const fatima = await customerHeaders(backend, FATIMA_ID);
     const booking = await book(backend, omar, 0);
     await payWithNewCard(backend, omar, booking._id);
     const picture = new FormData();
@@ -337,7 +342,6 @@ describe('GET /__control/records', () => {
 
 describe('POST /__control/bookings/:id/status', () => {
   const FATIMA = { countryCode: '971', mobile: '527654321' };
-  const FATIMA_ID = '65f1a2b3c4d5e6f708192d6e';
   type Home = {
     data: {
       status: string;
@@ -351,7 +355,7 @@ describe('POST /__control/bookings/:id/status', () => {
     backend.call('POST', `/__control/bookings/${id}/status`, { json: { status } });
 
   async function paidBooking(backend: TestBackend) {
-    const headers = bearer(await customerToken(backend, FATIMA_ID));
+    const headers = await customerHeaders(backend, FATIMA_ID);
     const booking = await book(backend, headers, 0);
     await payWithNewCard(backend, headers, booking._id);
     return { headers, booking };
@@ -461,19 +465,12 @@ describe('POST /__control/bookings/:id/status', () => {
     const backend = await startTestBackend();
     const { booking } = await paidBooking(backend);
     await moveOn(backend, booking._id, 'ACCEPTED');
-    const omar = bearer(await customerToken(backend));
+    const omar = await customerHeaders(backend);
 
-    const form = new FormData();
-    const fields = {
-      vehicleId: booking.vehicleId,
-      selectedMileage: '3000',
-      initialBookingCost: '1250.5',
-      bookingDateTime: '2026-05-02T08:00:00.000Z',
-      deliveryAddress: JSON.stringify({ latitude: 25.08, longitude: 55.14 }),
-      cityName: 'Dubai',
-    };
-    for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    const again = await backend.call('POST', '/api/booking/createBooking', { headers: omar, form });
+    const again = await backend.call('POST', '/api/booking/createBooking', {
+      headers: omar,
+      form: bookingForm(booking.vehicleId),
+    });
 
     expect(again.status).toBe(409);
   });
@@ -520,7 +517,7 @@ describe('POST /__control/bookings/:id/status', () => {
     ['a status the dealer does not set', 'paid', 'COMPLETED', 400],
   ])('refuses %s', async (_case, kind, status, code) => {
     const backend = await startTestBackend();
-    const headers = bearer(await customerToken(backend, FATIMA_ID));
+    const headers = await customerHeaders(backend, FATIMA_ID);
     const booking = await book(backend, headers, 0);
     if (kind !== 'unpaid') await payWithNewCard(backend, headers, booking._id);
     if (kind === 'accepted') await moveOn(backend, booking._id, 'ACCEPTED');
@@ -554,7 +551,7 @@ describe('POST /__control/reset', () => {
     expect(oldToken.status).toBe(401);
     expect((await backend.call('GET', '/public-api/health')).status).toBe(200);
     const details = await backend.call('GET', '/api/user/getUserDetails', {
-      headers: bearer(await customerToken(backend)),
+      headers: await customerHeaders(backend),
     });
     expect(details.json<{ data: UserProfile }>().data.firstName).toBe('Omar');
     expect(backend.app.backend.store.uploads).toEqual([]);
@@ -571,7 +568,7 @@ describe('POST /__control/reset', () => {
       await backend.call('POST', '/__control/reset');
 
       const details = await backend.call('GET', '/api/user/getUserDetails', {
-        headers: bearer(await customerToken(backend)),
+        headers: await customerHeaders(backend),
       });
       expect(details.json<{ data: UserProfile }>().data.lastName).toBe('Al Suwaidi');
     } finally {

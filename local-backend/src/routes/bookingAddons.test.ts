@@ -1,32 +1,26 @@
 /** @jest-environment node */
 import type { Booking } from '@/features/bookings/api/types';
 
-import { BOOKING_SEED_PLANS, type SeededBooking } from '../data/bookingSeeds';
-import { bookingsOf } from '../data/bookings';
+import { type SeededBooking } from '../data/bookingSeeds';
 import { pricesOf } from '../data/vehicleRecords';
 import {
-  type TestBackend,
-  bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   startTestBackend,
+  type TestBackend,
 } from '../testing/helpers';
+import { OMAR, seededBooking } from '../testing/seeds';
 
 afterEach(closeTestBackends);
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const COST = '/api/booking/getAddonCostStructureChange';
 const CHANGE = '/api/booking/upgradeBookingAddons';
 
 type Cost = { newMonthlyCost: number; mileageCost: number; payNow: number };
 
 async function omarsRunningBooking(backend: TestBackend) {
-  const index = BOOKING_SEED_PLANS.findIndex((plan) => plan.key === 'running');
-  const seeded = bookingsOf(backend.app)
-    .seededOf(OMAR)
-    .find((candidate) => candidate.record.bookingId === 20400 + index);
-  if (!seeded) throw new Error('Omar has no running booking');
-  return { seeded, headers: bearer(await customerToken(backend, OMAR)) };
+  const seeded = seededBooking(backend, OMAR, 'running');
+  return { seeded, headers: await customerHeaders(backend, OMAR) };
 }
 
 // The car's own prices for a length, as its page sold them.

@@ -2,31 +2,25 @@
 import type { Booking } from '@/features/bookings/api/types';
 import { BOOKING_STATUS } from '@/app/core/constants/bookings';
 
-import { BOOKING_SEED_PLANS } from '../data/bookingSeeds';
 import { bookingsOf } from '../data/bookings';
 import { runningBookingOf } from '../data/swapBookings';
 import {
-  type TestBackend,
-  bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   startTestBackend,
+  type TestBackend,
 } from '../testing/helpers';
+import { ABDULLAH, KHALID, MARYAM, NOURA, OMAR, seededBooking } from '../testing/seeds';
 import { stockFor } from './vehicles';
 
 afterEach(closeTestBackends);
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const NOURA = '65f1a2b3c4d5e6f708192b4c';
-const KHALID = '65f1a2b3c4d5e6f708192c5d';
-const MARYAM = '65f1a2b3c4d5e6f708192f80';
-const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
 const OMAR_CUSTOMER = '65f1a2b3c4d5e6f708192a40';
 
 type ListAnswer = { data: { bookings: Booking[] } };
 
 async function listOf(backend: TestBackend, userId: string, filter?: number) {
-  const headers = bearer(await customerToken(backend, userId));
+  const headers = await customerHeaders(backend, userId);
   const query = filter === undefined ? '' : `?filter=${filter}`;
   const answer = await backend.call('GET', `/api/app/booking/getBookings${query}`, { headers });
   expect(answer.status).toBe(200);
@@ -34,12 +28,8 @@ async function listOf(backend: TestBackend, userId: string, filter?: number) {
 }
 
 async function seededOf(backend: TestBackend, userId: string, key: string) {
-  const index = BOOKING_SEED_PLANS.findIndex((plan) => plan.key === key);
-  const found = bookingsOf(backend.app)
-    .seededOf(userId)
-    .find((seeded) => seeded.record.bookingId === 20400 + index);
-  if (!found) throw new Error(`no seed ${key}`);
-  return { id: found.record._id, headers: bearer(await customerToken(backend, userId)) };
+  const { record } = seededBooking(backend, userId, key);
+  return { id: record._id, headers: await customerHeaders(backend, userId) };
 }
 
 describe('seeded bookings', () => {
@@ -126,7 +116,7 @@ describe('seeded bookings', () => {
     const backend = await startTestBackend();
     expect(await listOf(backend, MARYAM, 0)).toEqual([]);
 
-    const headers = bearer(await customerToken(backend, MARYAM));
+    const headers = await customerHeaders(backend, MARYAM);
     const refused = await backend.call('GET', '/api/app/booking/getBookings?filter=7', { headers });
     expect(refused.status).toBe(400);
   });
@@ -167,7 +157,7 @@ describe('ownership', () => {
   ])("%s %s refuses another customer's booking with 403", async (method, path, body) => {
     const backend = await startTestBackend();
     const { id } = await seededOf(backend, OMAR, 'running');
-    const noura = bearer(await customerToken(backend, NOURA));
+    const noura = await customerHeaders(backend, NOURA);
 
     const answer = await backend.call(method, path.replace('ID', id), {
       headers: noura,

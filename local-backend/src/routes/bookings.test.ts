@@ -1,25 +1,20 @@
 /** @jest-environment node */
 import { bookingsOf } from '../data/bookings';
-import { CITIES } from '../data/vehiclesCatalogue';
 import {
-  type TestBackend,
   bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   guestToken,
   startTestBackend,
+  type TestBackend,
 } from '../testing/helpers';
-import { stockFor } from './vehicles';
+import { FATIMA, OMAR, OMAR_VISA, dubaiStock } from '../testing/seeds';
 
 afterEach(closeTestBackends);
 
 const CREATE = '/api/booking/createBooking';
 const CANCEL = '/api/booking/cancelBooking';
 const LATEST = '/api/booking/requiredBookingPayments';
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const FATIMA = '65f1a2b3c4d5e6f708192d6e';
-// Omar's default card, which the stand-in approves.
-const OMAR_CARD = '6601c2d3e4f5a6b7c8d9e0a1';
 
 type Booking = {
   _id: string;
@@ -33,8 +28,7 @@ type Booking = {
 };
 
 function dubaiCar(backend: TestBackend): string {
-  const dubai = CITIES.find((city) => city.name === 'Dubai')!;
-  return stockFor(backend.app).stockOf(dubai, 'MONTHLY')[0]!._id;
+  return dubaiStock(backend)[0]!._id;
 }
 
 function bookingForm(vehicleId: string, changes: Record<string, string | undefined> = {}) {
@@ -57,8 +51,8 @@ function bookingForm(vehicleId: string, changes: Record<string, string | undefin
 
 async function setUp() {
   const backend = await startTestBackend();
-  const omar = bearer(await customerToken(backend, OMAR));
-  const fatima = bearer(await customerToken(backend, FATIMA));
+  const omar = await customerHeaders(backend, OMAR);
+  const fatima = await customerHeaders(backend, FATIMA);
   return { backend, omar, fatima, car: dubaiCar(backend) };
 }
 
@@ -169,7 +163,7 @@ describe('the bookings reserved at payment', () => {
         currency: 'AED',
         type: 'CARD',
         reserveBookingId: paid,
-        paymentInfo: { flow: 'Booking', cardId: OMAR_CARD },
+        paymentInfo: { flow: 'Booking', cardId: OMAR_VISA },
       },
     });
     expect(payment.json()).toMatchObject({ data: { data: { paymentDone: true } } });
@@ -192,7 +186,7 @@ describe('the bookings reserved at payment', () => {
           currency: 'AED',
           type: 'CARD',
           reserveBookingId: bookingId,
-          paymentInfo: { flow: 'Booking', cardId: OMAR_CARD },
+          paymentInfo: { flow: 'Booking', cardId: OMAR_VISA },
         },
       });
     // A wallet payment names no card, so only the booking's owner can stop it.

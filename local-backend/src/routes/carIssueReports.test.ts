@@ -1,22 +1,21 @@
 /** @jest-environment node */
 import { bookingsOf } from '../data/bookings';
 import {
-  bearer,
-  closeTestBackends,
-  customerToken,
-  startTestBackend,
   type Answer,
+  closeTestBackends,
+  customerHeaders,
+  startTestBackend,
 } from '../testing/helpers';
+import { NOURA, OMAR } from '../testing/seeds';
 import { OPEN_REPORT_WINDOW_MS, filedReportsOf } from './carIssueReports';
 
 afterEach(closeTestBackends);
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const REPORT = '/api/booking/reportCarIssue';
 
 async function omar() {
   const backend = await startTestBackend();
-  const headers = bearer(await customerToken(backend, OMAR));
+  const headers = await customerHeaders(backend, OMAR);
   const bookingId = bookingsOf(backend.app).seededOf(OMAR)[0]!.record._id;
   const send = (changes: Record<string, unknown> = {}) =>
     backend.call('POST', REPORT, {
@@ -95,7 +94,7 @@ describe('a report photo', () => {
 
   async function uploaded() {
     const backend = await startTestBackend();
-    const headers = bearer(await customerToken(backend, OMAR));
+    const headers = await customerHeaders(backend, OMAR);
     const form = new FormData();
     form.append('document', new Blob([new Uint8Array(photo)], { type: 'image/png' }), 'dent.png');
     const answer = await backend.call('PUT', UPLOAD, { headers, form });
@@ -133,5 +132,50 @@ describe('a report photo', () => {
     await backend.call('POST', '/__control/reset');
 
     expect((await backend.call('GET', path)).status).toBe(404);
+  });
+});
+
+describe("a booked car's showroom", () => {
+  type Showroom = { contact: Record<string, unknown>; dealerAddress: { city: string } };
+
+  test.each([
+    ['Omar in Dubai', OMAR, { en: 'Dubai', ar: 'دبي' }, '+971-800-4357'],
+    ['Noura in Riyadh', NOURA, { en: 'Riyadh', ar: 'الرياض' }, '+966-920-000-560'],
+  ])(
+    '%s: the same numbers in either language, the dealer written in the one asked',
+    async (_who, userId, cities, roadAssistance) => {
+      const backend = await startTestBackend();
+      const headers = await customerHeaders(backend, userId);
+      const { vehicleId } = bookingsOf(backend.app).seededOf(userId)[0]!.record;
+      const ask = async (language: 'en' | 'ar') => {
+        const answer = await backend.call(
+          'GET',
+          `/api/serviceRequest/getCarShowroom?vehicleId=${vehicleId}`,
+          { headers: { ...headers, 'content-language': language } },
+        );
+        expect(answer.status).toBe(200);
+        return answer.json<{ data: Showroom }>().data;
+      };
+
+      const [en, ar] = [await ask('en'), await ask('ar')];
+
+      expect(en.contact).toMatchObject({ roadAssistance });
+      expect(ar.contact).toEqual(en.contact);
+      expect(en.dealerAddress.city).toBe(cities.en);
+      expect(ar.dealerAddress.city).toBe(cities.ar);
+    },
+  );
+
+  test("another customer's car is not found", async () => {
+    const backend = await startTestBackend();
+    const { vehicleId } = bookingsOf(backend.app).seededOf(NOURA)[0]!.record;
+
+    const answer = await backend.call(
+      'GET',
+      `/api/serviceRequest/getCarShowroom?vehicleId=${vehicleId}`,
+      { headers: await customerHeaders(backend, OMAR) },
+    );
+
+    expect(answer.status).toBe(404);
   });
 });

@@ -27,53 +27,44 @@ const UPLOAD_TYPES = ['image/jpg', 'image/jpeg', 'image/png', 'image/heic', 'app
 
 type Iso = 'AE' | 'SA' | 'QA';
 
-type Showroom = {
-  contact: {
-    roadAssistance: string;
-    police: string;
-    ambulance: string;
-    fire: string;
-    office?: string;
-    serviceSLA?: number;
-  };
-  dealerAddress: {
-    companyName: string;
-    companyAddress: string;
-    city: string;
-    country: string;
-  };
+type Contact = {
+  roadAssistance: string;
+  police: string;
+  ambulance: string;
+  fire: string;
+  office?: string;
+  serviceSLA?: number;
 };
 
-// One dealer per country; Qatar's gives no office line and no service time, so the app's
-// fallbacks have a record to show.
-const SHOWROOMS: Readonly<Record<Iso, Record<Language, Showroom>>> = {
+type DealerAddress = {
+  companyName: string;
+  companyAddress: string;
+  city: string;
+  country: string;
+};
+
+// One dealer per country, its numbers the same in either language; Qatar's gives no office line
+// and no service time, so the app's fallbacks have a record to show.
+const SHOWROOMS: Readonly<
+  Record<Iso, { contact: Contact; dealerAddress: Record<Language, DealerAddress> }>
+> = {
   AE: {
-    en: {
-      contact: {
-        roadAssistance: '+971-800-4357',
-        police: '999',
-        ambulance: '998',
-        fire: '997',
-        office: '+971-4-555-0123',
-        serviceSLA: 4,
-      },
-      dealerAddress: {
+    contact: {
+      roadAssistance: '+971-800-4357',
+      police: '999',
+      ambulance: '998',
+      fire: '997',
+      office: '+971-4-555-0123',
+      serviceSLA: 4,
+    },
+    dealerAddress: {
+      en: {
         companyName: 'Al Noor Motors',
         companyAddress: 'Sheikh Zayed Road, Al Quoz 3',
         city: 'Dubai',
         country: 'United Arab Emirates',
       },
-    },
-    ar: {
-      contact: {
-        roadAssistance: '+971-800-4357',
-        police: '999',
-        ambulance: '998',
-        fire: '997',
-        office: '+971-4-555-0123',
-        serviceSLA: 4,
-      },
-      dealerAddress: {
+      ar: {
         companyName: 'النور للسيارات',
         companyAddress: 'شارع الشيخ زايد، القوز 3',
         city: 'دبي',
@@ -82,32 +73,22 @@ const SHOWROOMS: Readonly<Record<Iso, Record<Language, Showroom>>> = {
     },
   },
   SA: {
-    en: {
-      contact: {
-        roadAssistance: '+966-920-000-560',
-        police: '920000560',
-        ambulance: '997',
-        fire: '998',
-        office: '+966-11-555-0188',
-        serviceSLA: 0,
-      },
-      dealerAddress: {
+    contact: {
+      roadAssistance: '+966-920-000-560',
+      police: '920000560',
+      ambulance: '997',
+      fire: '998',
+      office: '+966-11-555-0188',
+      serviceSLA: 0,
+    },
+    dealerAddress: {
+      en: {
         companyName: 'Riyadh Auto Care',
         companyAddress: 'King Fahd Road, Al Olaya',
         city: 'Riyadh',
         country: 'Saudi Arabia',
       },
-    },
-    ar: {
-      contact: {
-        roadAssistance: '+966-920-000-560',
-        police: '920000560',
-        ambulance: '997',
-        fire: '998',
-        office: '+966-11-555-0188',
-        serviceSLA: 0,
-      },
-      dealerAddress: {
+      ar: {
         companyName: 'الرياض للعناية بالسيارات',
         companyAddress: 'طريق الملك فهد، العليا',
         city: 'الرياض',
@@ -116,18 +97,15 @@ const SHOWROOMS: Readonly<Record<Iso, Record<Language, Showroom>>> = {
     },
   },
   QA: {
-    en: {
-      contact: { roadAssistance: '+974-800-2552', police: '999', ambulance: '999', fire: '999' },
-      dealerAddress: {
+    contact: { roadAssistance: '+974-800-2552', police: '999', ambulance: '999', fire: '999' },
+    dealerAddress: {
+      en: {
         companyName: 'Pearl Motors',
         companyAddress: 'Salwa Road',
         city: 'Doha',
         country: 'Qatar',
       },
-    },
-    ar: {
-      contact: { roadAssistance: '+974-800-2552', police: '999', ambulance: '999', fire: '999' },
-      dealerAddress: {
+      ar: {
         companyName: 'اللؤلؤة للسيارات',
         companyAddress: 'طريق سلوى',
         city: 'الدوحة',
@@ -307,8 +285,9 @@ const attachmentParams = {
 function showroomFor(app: FastifyInstance, request: FastifyRequest, vehicleId: string) {
   const vehicle = stockFor(app).findVehicle(vehicleId);
   if (!vehicle) return undefined;
-  const iso = vehicle.city.isoCode as Iso;
-  return SHOWROOMS[iso]?.[languageOf(request)];
+  const showroom = SHOWROOMS[vehicle.city.isoCode as Iso];
+  if (!showroom) return undefined;
+  return { contact: showroom.contact, dealerAddress: showroom.dealerAddress[languageOf(request)] };
 }
 
 export const carIssueReportRoutes: RouteFamily = {

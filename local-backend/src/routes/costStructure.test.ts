@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import {
-  type TestBackend,
   bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   guestToken,
   startTestBackend,
+  type TestBackend,
 } from '../testing/helpers';
 
 afterEach(closeTestBackends);
@@ -242,7 +242,7 @@ describe('the booking cost structure', () => {
 
   test('a swap from the customer running booking adds the swap fee and refunds the unused days', async () => {
     const { backend } = await setUp();
-    const headers = bearer(await customerToken(backend));
+    const headers = await customerHeaders(backend);
     const car = await carOf(backend, headers, MONTHLY_DUBAI);
     const swaps = await backend.call('GET', '/api/app/booking/getSwapBooking', { headers });
     const [booking] = swaps.json<{ data: { bookings: { _id: string }[] } }>().data.bookings;
@@ -294,7 +294,7 @@ describe('the booking cost structure', () => {
     ],
   ])('%s gets 400 with a message', async (_, query, words) => {
     const { backend } = await setUp();
-    const headers = bearer(await customerToken(backend));
+    const headers = await customerHeaders(backend);
     const car = await carOf(backend, headers, MONTHLY_DUBAI);
     const answer = await cost(backend, headers, query(car.id));
     expect(answer.status).toBe(400);

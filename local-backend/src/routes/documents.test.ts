@@ -4,23 +4,21 @@ import { resolve } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { CITIES } from '../data/vehiclesCatalogue';
 import { DOCUMENT_FIXTURES_DIR, MAX_PICTURE_SIDE } from '../data/documents';
 import {
   bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   guestToken,
   startTestBackend,
   streamForm,
   type TestBackend,
 } from '../testing/helpers';
+import { NOURA, OMAR, dubaiStock } from '../testing/seeds';
 import { documentsOf } from './documents';
-import { stockFor } from './vehicles';
 
 afterEach(closeTestBackends);
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const fixture = (name: string) => readFileSync(resolve(DOCUMENT_FIXTURES_DIR, name));
 
 function pngOfSize(width: number, height: number): Buffer {
@@ -76,7 +74,7 @@ async function signedIn(
   userId = OMAR,
 ): Promise<{ backend: TestBackend; headers: Record<string, string> }> {
   const backend = await startTestBackend();
-  return { backend, headers: bearer(await customerToken(backend, userId)) };
+  return { backend, headers: await customerHeaders(backend, userId) };
 }
 
 const upload = (backend: TestBackend, headers: Record<string, string>, body: FormData) =>
@@ -229,7 +227,7 @@ describe('document upload', () => {
     const forged = await backend.call('GET', `${path}/${'0'.repeat(32)}`);
     const own = await backend.call('GET', path, { headers });
     const other = await backend.call('GET', path, {
-      headers: bearer(await customerToken(backend, '65f1a2b3c4d5e6f708192b4c')),
+      headers: await customerHeaders(backend, NOURA),
     });
     const guest = await backend.call('GET', path, { headers: bearer(await guestToken(backend)) });
 
@@ -376,7 +374,7 @@ describe('pictures as they arrive', () => {
 
     await backend.call('POST', '/__control/reset');
     const afterReset = await fetch(String(first.json<UploadReply>().data.licenceImage?.original));
-    expect((await sendPicture(bearer(await customerToken(backend, OMAR)))).status).toBe(200);
+    expect((await sendPicture(await customerHeaders(backend, OMAR))).status).toBe(200);
     const secondFolder = String(documentsOf(backend.app).folder);
     await backend.app.close();
 
@@ -400,7 +398,7 @@ describe('booking documents and the additional driver', () => {
       form: body(),
     });
     const other = await backend.call('PUT', '/api/customer/updateBookingDocuments', {
-      headers: bearer(await customerToken(backend, '65f1a2b3c4d5e6f708192b4c')),
+      headers: await customerHeaders(backend, NOURA),
       form: body(),
     });
 
@@ -431,10 +429,7 @@ describe('booking documents and the additional driver', () => {
 });
 
 describe('full-insurance eligibility', () => {
-  const vehicleId = (backend: TestBackend) => {
-    const dubai = CITIES.find((city) => city.name === 'Dubai') as (typeof CITIES)[number];
-    return stockFor(backend.app).stockOf(dubai, 'MONTHLY')[0]?._id ?? '';
-  };
+  const vehicleId = (backend: TestBackend) => dubaiStock(backend)[0]?._id ?? '';
   const empty = {
     dateOfBirth: null,
     dateOfBirthPeriod: null,

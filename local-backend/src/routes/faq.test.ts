@@ -3,18 +3,17 @@ import { faqContent } from '../data/faq';
 import {
   bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   guestToken,
   startTestBackend,
 } from '../testing/helpers';
+import { OMAR } from '../testing/seeds';
 
 afterEach(closeTestBackends);
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-
 async function signedIn() {
   const backend = await startTestBackend();
-  const headers = bearer(await customerToken(backend, OMAR));
+  const headers = await customerHeaders(backend, OMAR);
   const get = (path: string, extra: Record<string, string> = {}) =>
     backend.call('GET', `/api${path}`, { headers: { ...headers, ...extra } });
   return { backend, get };

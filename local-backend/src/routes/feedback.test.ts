@@ -2,23 +2,23 @@
 import {
   bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   guestToken,
   startTestBackend,
   type TestBackend,
 } from '../testing/helpers';
+import { KHALID, NOURA, OMAR } from '../testing/seeds';
 
 afterEach(closeTestBackends);
 
-// The first seeded customer owes one delivery survey for the booking they drive; Noura owes none.
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const NOURA = '65f1a2b3c4d5e6f708192b4c';
+// Omar, the first seeded customer, owes one delivery survey for the booking he drives; Noura
+// owes none.
 
 type Pending = { flow: string; type: string; bookingId: string };
 
 async function signedIn(userId: string) {
   const backend = await startTestBackend();
-  const headers = bearer(await customerToken(backend, userId));
+  const headers = await customerHeaders(backend, userId);
   const get = (path: string) => backend.call('GET', `/api${path}`, { headers });
   const post = (path: string, json: unknown) =>
     backend.call('POST', `/api${path}`, { json, headers });
@@ -112,7 +112,7 @@ describe('the feedback routes', () => {
     async (path) => {
       const omar = await signedIn(OMAR);
       const due = await omarsDue(omar.get);
-      const noura = bearer(await customerToken(omar.backend, NOURA));
+      const noura = await customerHeaders(omar.backend, NOURA);
 
       const answer = await omar.backend.call('POST', `/api${path}`, {
         json: path === '/feedback' ? { ...due, score: 1 } : due,
@@ -156,7 +156,7 @@ describe('the feedback routes', () => {
 describe("Khalid's surveys", () => {
   test('he owes a return CES and NPS survey and a delivery RATING one, each for his own booking', async () => {
     const backend = await startTestBackend();
-    const headers = bearer(await customerToken(backend, '65f1a2b3c4d5e6f708192c5d'));
+    const headers = await customerHeaders(backend, KHALID);
     const pending = (await backend.call('GET', '/api/feedback/pending', { headers })).json<{
       data: Pending[];
     }>().data;

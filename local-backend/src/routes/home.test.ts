@@ -2,10 +2,12 @@
 import {
   bearer,
   closeTestBackends,
+  customerHeaders,
   customerToken,
   guestToken,
   startTestBackend,
 } from '../testing/helpers';
+import { ABDULLAH, FAISAL, FATIMA, HESSA, KHALID, MARYAM, NOURA, SALEM } from '../testing/seeds';
 
 afterEach(closeTestBackends);
 
@@ -21,7 +23,7 @@ test.each([
   async (city, lang, amount, mileage) => {
     const backend = await startTestBackend();
     const answer = await backend.call('GET', `${PATH}?type=1&lat=25.2&long=55.2&city=${city}`, {
-      headers: { ...bearer(await customerToken(backend)), 'content-language': lang },
+      headers: { ...(await customerHeaders(backend)), 'content-language': lang },
     });
     expect(answer.status).toBe(200);
     const { supportingData } = answer.json<Support>().data;
@@ -50,7 +52,7 @@ test('a guest may read it; no token, an unknown city or no city is refused', asy
 
   const anonymous = await backend.call('GET', `${PATH}?type=1&city=Dubai`);
   expect(anonymous.status).toBe(401);
-  const customer = bearer(await customerToken(backend));
+  const customer = await customerHeaders(backend);
   const unknown = await backend.call('GET', `${PATH}?type=1&city=Atlantis`, { headers: customer });
   expect(unknown.status).toBe(400);
   expect(unknown.json()).toMatchObject({ statusCode: 400, error: 'Bad Request' });
@@ -66,7 +68,7 @@ test.each([
   async (city, lang, code, title) => {
     const backend = await startTestBackend();
     const answer = await backend.call('GET', `${PATH}?type=1&city=${city}`, {
-      headers: { ...bearer(await customerToken(backend)), 'content-language': lang },
+      headers: { ...(await customerHeaders(backend)), 'content-language': lang },
     });
     const { supportingData } = answer.json<Support>().data;
     expect(supportingData.termsURL).toBe(
@@ -97,8 +99,6 @@ test.each([
 });
 
 describe("the home's ratings and the late-delivery report", () => {
-  const KHALID = '65f1a2b3c4d5e6f708192c5d';
-
   async function seededBookingOf(
     backend: Awaited<ReturnType<typeof startTestBackend>>,
     token: string,
@@ -153,13 +153,11 @@ describe("the home's ratings and the late-delivery report", () => {
 });
 
 describe('what the home asks about', () => {
-  const FAISAL = '65f1a2b3c4d5e6f7081932b3';
-  const HESSA = '65f1a2b3c4d5e6f7081931a2';
   type Entries = Record<string, string> | null;
   type Seeded = { _id: string; currentStatus: string };
 
   async function customer(backend: Awaited<ReturnType<typeof startTestBackend>>, id?: string) {
-    const headers = bearer(await customerToken(backend, id));
+    const headers = await customerHeaders(backend, id);
     const entries = async () =>
       (await backend.call('GET', `${PATH}?type=1&city=Dubai`, { headers })).json<{
         data: { notRatedEntries: Entries };
@@ -176,15 +174,7 @@ describe('what the home asks about', () => {
 
   test("nothing for customers whose homes other tests follow; Faisal's delivery until he rates it", async () => {
     const backend = await startTestBackend();
-    for (const id of [
-      undefined,
-      '65f1a2b3c4d5e6f708192b4c',
-      '65f1a2b3c4d5e6f708192c5d',
-      '65f1a2b3c4d5e6f708192d6e',
-      '65f1a2b3c4d5e6f708192e7f',
-      '65f1a2b3c4d5e6f708192f80',
-      '65f1a2b3c4d5e6f708193091',
-    ]) {
+    for (const id of [undefined, NOURA, KHALID, FATIMA, ABDULLAH, MARYAM, SALEM]) {
       expect(await (await customer(backend, id)).entries()).toBeNull();
     }
     const faisal = await customer(backend, FAISAL);
@@ -212,7 +202,7 @@ describe('what the home asks about', () => {
     });
     const history = (
       await backend.call('GET', '/api/serviceRequests?status=HISTORY', {
-        headers: bearer(await customerToken(backend, HESSA)),
+        headers: await customerHeaders(backend, HESSA),
       })
     ).json<{ data: { serviceRequests: { _id: string; status: string }[] } }>().data;
     expect(history.serviceRequests).toContainEqual(

@@ -3,19 +3,13 @@ import type { Booking } from '@/features/bookings/api/types';
 
 import { slotAround } from '../data/bookingSeeds';
 
-import { bearer, closeTestBackends, customerToken, startTestBackend } from '../testing/helpers';
+import { closeTestBackends, customerHeaders, startTestBackend } from '../testing/helpers';
+import { ABDULLAH, FATIMA, KHALID, NOURA, NOURA_CARD, OMAR, OMAR_VISA } from '../testing/seeds';
 
 afterEach(closeTestBackends);
 
 const LATEST = '/api/booking/requiredBookingPayments';
 const PAY = '/api/payment/takePayment';
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const NOURA = '65f1a2b3c4d5e6f708192b4c';
-const KHALID = '65f1a2b3c4d5e6f708192c5d';
-const FATIMA = '65f1a2b3c4d5e6f708192d6e';
-const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
-const OMAR_VISA = '6601c2d3e4f5a6b7c8d9e0a1';
-const NOURA_CARD = '6601c2d3e4f5a6b7c8d9e0b1';
 
 type Transaction = { transaction_id: string; amount: number; currency: string; due_date: string };
 type Latest = {
@@ -30,7 +24,7 @@ type Latest = {
 
 async function latestOf(userId: string, language = 'en') {
   const backend = await startTestBackend();
-  const headers = { ...bearer(await customerToken(backend, userId)), 'content-language': language };
+  const headers = { ...(await customerHeaders(backend, userId)), 'content-language': language };
   const read = async () =>
     (await backend.call('GET', LATEST, { headers })).json<{ data: Latest }>().data;
   return { backend, headers, read };

@@ -1,15 +1,7 @@
 /** @jest-environment node */
-import { bookingsOf } from '../data/bookings';
-import { CITIES } from '../data/vehiclesCatalogue';
-import { stockFor } from './vehicles';
 import { type StoredInvoice, invoicesOf } from '../data/invoices';
-import {
-  type TestBackend,
-  bearer,
-  closeTestBackends,
-  customerToken,
-  startTestBackend,
-} from '../testing/helpers';
+import { closeTestBackends, customerHeaders, startTestBackend } from '../testing/helpers';
+import { FATIMA, OMAR, OMAR_VISA, reserveBooking } from '../testing/seeds';
 
 afterEach(closeTestBackends);
 
@@ -18,9 +10,6 @@ const SCHEDULE = '/api/payment/schedule';
 const NON_RENTAL = '/api/app/booking/overdue-payments/non-rental';
 const PAY = '/api/payment/takePayment';
 const SAVE_AND_PAY = '/api/payment/addCardAndTakePayment';
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const FATIMA = '65f1a2b3c4d5e6f708192d6e';
-const OMAR_VISA = '6601c2d3e4f5a6b7c8d9e0a1';
 
 type Invoice = {
   transactionId: number;
@@ -31,31 +20,10 @@ type Invoice = {
 };
 type Groups = Record<'paid' | 'upcoming' | 'outstanding', { data: Invoice[]; count: number }>;
 
-let vehicleNumber = 0x500;
-
-function seedBooking(
-  backend: TestBackend,
-  details: Record<string, unknown> = {},
-  currency = 'AED',
-): string {
-  vehicleNumber += 1;
-  return bookingsOf(backend.app).reserve({
-    userId: OMAR,
-    vehicleId: vehicleNumber.toString(16).padStart(24, '0'),
-    // Any stocked car: the id above keeps every booking's car apart.
-    vehicle: stockFor(backend.app).stockOf(CITIES[0]!, 'MONTHLY')[0]!,
-    currency,
-    initialBookingCost: 2500,
-    cityName: 'Dubai',
-    bookingDateTime: '2026-01-02T08:00:00.000Z',
-    details,
-  })._id;
-}
-
 async function setUp() {
   const backend = await startTestBackend();
-  const headers = bearer(await customerToken(backend, OMAR));
-  const bookingId = seedBooking(backend);
+  const headers = await customerHeaders(backend, OMAR);
+  const bookingId = reserveBooking(backend, { userId: OMAR });
   const overdue = async () => {
     const answer = await backend.call(
       'GET',
@@ -102,7 +70,7 @@ test.each([
   ['any other car has none', 'NORMAL', false],
 ])('%s', async (_, carType, hasFinal) => {
   const { backend, headers } = await setUp();
-  const bookingId = seedBooking(backend, { carType });
+  const bookingId = reserveBooking(backend, { userId: OMAR, details: { carType } });
   const answer = await backend.call('GET', `${SCHEDULE}?bookingId=${bookingId}`, { headers });
   const { finalPayment, recurringPayments } = answer.json<{
     data: {
@@ -133,7 +101,7 @@ describe('an invoice payment pays exactly the unpaid invoices of its customer', 
   async function seeded() {
     const { backend, headers } = await setUp();
     const book = invoicesOf(backend.app);
-    seedBooking(backend, {}, 'SAR');
+    reserveBooking(backend, { userId: OMAR, currency: 'SAR' });
     const own = book.invoicesOf(OMAR);
     const aed = own.filter((invoice) => invoice.currency === 'AED');
     const invoices: Seeded = {

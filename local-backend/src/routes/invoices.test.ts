@@ -1,16 +1,15 @@
 /** @jest-environment node */
 import { bookingsOf } from '../data/bookings';
-import { CITIES } from '../data/vehiclesCatalogue';
-import { stockFor } from './vehicles';
 import { invoicesOf } from '../data/invoices';
 import {
-  type TestBackend,
   bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   guestToken,
   startTestBackend,
+  type TestBackend,
 } from '../testing/helpers';
+import { FATIMA, MARYAM, OMAR, reserveBooking } from '../testing/seeds';
 
 afterEach(closeTestBackends);
 
@@ -18,9 +17,6 @@ const INVOICES = '/api/app/customer/invoiceV2';
 const SCHEDULE = '/api/payment/schedule';
 const NON_RENTAL = '/api/app/booking/overdue-payments/non-rental';
 const EMAIL = '/api/app/customer/email_invoice';
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const FATIMA = '65f1a2b3c4d5e6f708192d6e';
-const MARYAM = '65f1a2b3c4d5e6f708192f80';
 
 type Invoice = {
   transactionId: number;
@@ -34,33 +30,14 @@ type Invoice = {
 };
 type Groups = Record<'paid' | 'upcoming' | 'outstanding', { data: Invoice[]; count: number }>;
 
-let vehicleNumber = 0;
-
-// Seeded straight into the store, as the bookings of a running subscription would be.
-function seedBooking(
-  backend: TestBackend,
-  userId: string,
-  details: Record<string, unknown> = {},
-): string {
-  vehicleNumber += 1;
-  return bookingsOf(backend.app).reserve({
-    userId,
-    vehicleId: vehicleNumber.toString(16).padStart(24, '0'),
-    // Any stocked car: the id above keeps every booking's car apart.
-    vehicle: stockFor(backend.app).stockOf(CITIES[0]!, 'MONTHLY')[0]!,
-    currency: 'AED',
-    initialBookingCost: 2500,
-    cityName: 'Dubai',
-    bookingDateTime: '2026-01-02T08:00:00.000Z',
-    details,
-  })._id;
-}
-
 async function setUp() {
   const backend = await startTestBackend();
-  const omar = bearer(await customerToken(backend, OMAR));
-  const fatima = bearer(await customerToken(backend, FATIMA));
-  const omarsBookings = [seedBooking(backend, OMAR), seedBooking(backend, OMAR)];
+  const omar = await customerHeaders(backend, OMAR);
+  const fatima = await customerHeaders(backend, FATIMA);
+  const omarsBookings = [
+    reserveBooking(backend, { userId: OMAR }),
+    reserveBooking(backend, { userId: OMAR }),
+  ];
   return { backend, omar, fatima, omarsBookings };
 }
 
@@ -75,7 +52,7 @@ describe('invoice pages', () => {
     const { backend, omar } = await setUp();
     // Each booking has at least four paid invoices, however its random id falls: three make
     // more than a page.
-    seedBooking(backend, OMAR);
+    reserveBooking(backend, { userId: OMAR });
     const seen: number[] = [];
     let count = 0;
     for (let skip = 0; skip === 0 || skip < count; skip += 10) {
@@ -138,8 +115,8 @@ describe('invoice pages', () => {
   test('a cancelled booking has no invoices', async () => {
     const backend = await startTestBackend();
     // Maryam has never booked before.
-    const headers = bearer(await customerToken(backend, MARYAM));
-    const id = seedBooking(backend, MARYAM);
+    const headers = await customerHeaders(backend, MARYAM);
+    const id = reserveBooking(backend, { userId: MARYAM });
     bookingsOf(backend.app).cancel(MARYAM, id, 'Changed my mind');
     const page = await groups(backend, headers, 'status=paid&version=2');
     expect(page.paid.count + page.upcoming.count + page.outstanding.count).toBe(0);
@@ -204,7 +181,7 @@ describe('schedule and non-rental charges', () => {
     'non-rental charges add up; force return %s gives reasons %j',
     async (forceReturn, reasons) => {
       const { backend, omar } = await setUp();
-      const bookingId = seedBooking(backend, OMAR, { forceReturn });
+      const bookingId = reserveBooking(backend, { userId: OMAR, details: { forceReturn } });
       const answer = await backend.call('GET', `${NON_RENTAL}?bookingId=${bookingId}`, {
         headers: omar,
       });
@@ -369,7 +346,7 @@ describe('charges and documents', () => {
 
   test('a subscribe-to-own customer has invoices of every kind, each with a PDF the stand-in serves', async () => {
     const { backend, omar } = await setUp();
-    seedBooking(backend, OMAR, { carType: 'LEASE_TO_OWN' });
+    reserveBooking(backend, { userId: OMAR, details: { carType: 'LEASE_TO_OWN' } });
     const all = await groups(backend, omar, 'status=paid&version=2&limit=500');
     const invoices = [
       ...all.paid.data,

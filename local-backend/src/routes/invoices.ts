@@ -138,6 +138,11 @@ export const invoiceRoutes: RouteFamily = {
     // as a storage link would, and the titles in the asker's language, as the backend does.
     const linked = (request: FastifyRequest) => (invoice: StoredInvoice) =>
       invoiceWithOrigin(inLanguage(invoice, languageOf(request)), app.backend.origin ?? '');
+    // The asker's booking of the query, with what they paid since the last answer settled.
+    const settledBookingOf = (request: FastifyRequest<{ Querystring: { bookingId: string } }>) => {
+      settlePaidInvoices(app, customerIdOf(request));
+      return book.bookingOf(customerIdOf(request), request.query.bookingId);
+    };
 
     // Every answer carries the three groups with their counts; each is paged alike.
     app.get<{ Querystring: InvoiceQuery }>(
@@ -180,11 +185,7 @@ export const invoiceRoutes: RouteFamily = {
       '/payment/schedule',
       { preHandler: requireCustomer, schema: bookingQuerySchema },
       async (request) => {
-        settlePaidInvoices(app, customerIdOf(request));
-        const { booking, invoices } = book.bookingOf(
-          customerIdOf(request),
-          request.query.bookingId,
-        );
+        const { booking, invoices } = settledBookingOf(request);
         const rental = invoices.filter((invoice) => invoice.transactionName === 'RECURRING');
         const starter = invoices.find((invoice) => invoice.transactionName === 'STARTER_FEE');
         const next = rental.find((invoice) => invoice.status !== 'PAID');
@@ -208,11 +209,7 @@ export const invoiceRoutes: RouteFamily = {
       '/app/booking/overdue-payments/non-rental',
       { preHandler: requireCustomer, schema: bookingQuerySchema },
       async (request) => {
-        settlePaidInvoices(app, customerIdOf(request));
-        const { booking, invoices } = book.bookingOf(
-          customerIdOf(request),
-          request.query.bookingId,
-        );
+        const { booking, invoices } = settledBookingOf(request);
         const unpaid = invoices.filter((invoice) => groupOf(invoice) === 'outstanding');
         const nonRental = unpaid.filter((invoice) => invoice.transactionName === 'ADDON');
         const amount = nonRental.reduce((sum, invoice) => sum + invoice.finalAmount, 0);

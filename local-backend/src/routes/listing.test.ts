@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import {
-  type TestBackend,
-  type TestBackendOptions,
   bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   guestToken,
   startTestBackend,
+  type TestBackend,
+  type TestBackendOptions,
 } from '../testing/helpers';
 
 afterEach(closeTestBackends);
@@ -94,7 +94,7 @@ describe('who may read the listing', () => {
     const anonymous = await backend.call('GET', path);
     const guest = await backend.call('GET', path, { headers: bearer(await guestToken(backend)) });
     const customer = await backend.call('GET', path, {
-      headers: bearer(await customerToken(backend)),
+      headers: await customerHeaders(backend),
     });
 
     expect(anonymous.status).toBe(401);

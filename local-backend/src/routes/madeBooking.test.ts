@@ -5,16 +5,13 @@ import { resolve } from 'node:path';
 import { DOCUMENT_FIXTURES_DIR } from '../data/documents';
 import { pricesOf } from '../data/vehicleRecords';
 import type { StockVehicle } from '../data/vehicles';
-import { CITIES } from '../data/vehiclesCatalogue';
-import { type TestBackend, bearer, customerToken, startTestBackend } from '../testing/helpers';
-import { stockFor } from './vehicles';
+import { customerHeaders, startTestBackend, type TestBackend } from '../testing/helpers';
+import { FATIMA, OMAR, dubaiStock } from '../testing/seeds';
 
 // A booking made here keeps, from its creation through every move of the dealer, what the
 // customer chose and what checkout priced, in the app's own types; the moves add only what the
 // dealer adds, and the bills run from the real hand-over.
 
-const FATIMA = '65f1a2b3c4d5e6f708192d6e';
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 type Json = Record<string, unknown>;
@@ -28,8 +25,7 @@ const form = (fields: Record<string, string>) => {
 
 /** A Dubai car and choices that differ from each of its own defaults. */
 function choicesFor(backend: TestBackend) {
-  const dubai = CITIES.find((city) => city.name === 'Dubai')!;
-  const vehicle: StockVehicle = stockFor(backend.app).stockOf(dubai, 'MONTHLY')[0]!;
+  const vehicle: StockVehicle = dubaiStock(backend)[0]!;
   const prices = pricesOf(vehicle);
   const length = prices.lengths.find((entry) => entry.periodInMonth !== vehicle.contractPeriod)!;
   const mileage = prices.mileage.unlimitedMileage ?? prices.mileage.extraMileage!;
@@ -167,7 +163,7 @@ const STAGES = ['created', 'paid', 'ACCEPTED', 'SCHEDULED', 'READY_FOR_PICKUP', 
 describe('a booking made here', () => {
   it('reads back every choice, typed, from its creation through its hand-over', async () => {
     const backend = await startTestBackend();
-    const headers = bearer(await customerToken(backend, FATIMA));
+    const headers = await customerHeaders(backend, FATIMA);
     const made = await bookWithChoices(backend, headers);
     const id = made.booking._id;
     const kept = {
@@ -218,7 +214,7 @@ describe('a booking made here', () => {
 
   it('names its car in the language asked, as a seeded booking does', async () => {
     const backend = await startTestBackend();
-    const headers = bearer(await customerToken(backend, FATIMA));
+    const headers = await customerHeaders(backend, FATIMA);
     const made = await bookWithChoices(backend, headers);
     const arabic = { ...headers, 'content-language': 'ar' };
 
@@ -238,7 +234,7 @@ describe('a booking made here', () => {
 
   it('prices its fee from the package checkout priced, not from the car own figure', async () => {
     const backend = await startTestBackend();
-    const headers = bearer(await customerToken(backend, FATIMA));
+    const headers = await customerHeaders(backend, FATIMA);
     const made = await bookWithChoices(backend, headers);
     await pay(backend, headers, made.booking._id, made.cost.payNow);
 
@@ -260,7 +256,7 @@ describe('a booking made here', () => {
 
   it('expects its approval ahead, and the dealer approving it at the move', async () => {
     const backend = await startTestBackend();
-    const headers = bearer(await customerToken(backend, FATIMA));
+    const headers = await customerHeaders(backend, FATIMA);
     const made = await bookWithChoices(backend, headers);
     await pay(backend, headers, made.booking._id, made.cost.payNow);
     const path = `/api/app/booking/getBookingById?bookingId=${made.booking._id}`;
@@ -280,7 +276,7 @@ describe('a booking made here', () => {
 describe('the bills of a booking made here', () => {
   async function handedOver() {
     const backend = await startTestBackend();
-    const headers = bearer(await customerToken(backend, FATIMA));
+    const headers = await customerHeaders(backend, FATIMA);
     const made = await bookWithChoices(backend, headers);
     const id = made.booking._id;
     await pay(backend, headers, id, made.cost.payNow);
@@ -345,7 +341,7 @@ describe('the bills of a booking made here', () => {
 
   it('before the hand-over hold only the payment taken with the booking', async () => {
     const backend = await startTestBackend();
-    const headers = bearer(await customerToken(backend, FATIMA));
+    const headers = await customerHeaders(backend, FATIMA);
     const made = await bookWithChoices(backend, headers);
     await pay(backend, headers, made.booking._id, made.cost.payNow);
     await moveOn(backend, made.booking._id, 'ACCEPTED');
@@ -365,7 +361,7 @@ describe('the bills of a booking made here', () => {
 describe("a seeded customer's overdue renewal", () => {
   it('is the renewal before the next payment date the booking gives', async () => {
     const backend = await startTestBackend();
-    const headers = bearer(await customerToken(backend, OMAR));
+    const headers = await customerHeaders(backend, OMAR);
     const home = await get<{
       status: string;
       userBookingData: { bookingData: Json; transactionData: { due_date: string } }[];

@@ -1,17 +1,14 @@
 /** @jest-environment node */
 import {
-  bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   startTestBackend,
   type TestBackend,
 } from '../testing/helpers';
+import { KHALID, OMAR, OMAR_VISA } from '../testing/seeds';
 
 afterEach(closeTestBackends);
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const KHALID = '65f1a2b3c4d5e6f708192c5d';
-const OMAR_VISA = '6601c2d3e4f5a6b7c8d9e0a1';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DUBAI_OFFSET_MS = 4 * 60 * 60 * 1000;
 
@@ -65,7 +62,7 @@ const payment = (id: string, amount: number, newRenewalDate: string) => ({
 
 async function omar() {
   const backend = await startTestBackend();
-  const headers = bearer(await customerToken(backend, OMAR));
+  const headers = await customerHeaders(backend, OMAR);
   const booking = await runningBooking(backend, headers);
   return { backend, headers, booking };
 }
@@ -118,7 +115,7 @@ test('a move with no calculation, or of another customer’s booking, is refused
   expect(uncalculated.status).toBe(409);
 
   await calculate(backend, headers, booking.id, date);
-  const khalid = bearer(await customerToken(backend, KHALID));
+  const khalid = await customerHeaders(backend, KHALID);
   const foreign = await backend.call('POST', '/api/payment/takePayment', {
     headers: khalid,
     json: {

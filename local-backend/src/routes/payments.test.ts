@@ -3,18 +3,16 @@ import { invoicesOf } from '../data/invoices';
 import {
   bearer,
   closeTestBackends,
+  customerHeaders,
   customerToken,
   guestToken,
   startTestBackend,
 } from '../testing/helpers';
+import { FATIMA, NOURA, NOURA_CARD, OMAR, OMAR_VISA } from '../testing/seeds';
 
 afterEach(closeTestBackends);
 
 const PATH = '/api/payment/getCards';
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const FATIMA = '65f1a2b3c4d5e6f708192d6e';
-// Has a card and no open booking, so the account may be deleted.
-const NOURA = '65f1a2b3c4d5e6f708192b4c';
 
 type CardsAnswer = { data: { cards: Record<string, unknown>[] } };
 
@@ -61,6 +59,7 @@ describe('GET /api/payment/getCards', () => {
 
   test('a deleted account takes its cards with it', async () => {
     const backend = await startTestBackend();
+    // Noura has a card and no open booking, so her account may be deleted.
     const token = await customerToken(backend, NOURA);
     expect(backend.app.backend.store.cardsOf(NOURA)).toHaveLength(1);
 
@@ -75,8 +74,6 @@ describe('GET /api/payment/getCards', () => {
 });
 
 const json = (answer: { json<T>(): T }) => answer.json<Record<string, unknown>>();
-const OMAR_VISA = '6601c2d3e4f5a6b7c8d9e0a1';
-const NOURA_CARD = '6601c2d3e4f5a6b7c8d9e0b1';
 const RETURN_HOST = 'payment-return.zorvik.test';
 
 const newCard = (cardNumber: string, changes: Record<string, unknown> = {}) => ({
@@ -103,7 +100,7 @@ function decodedData(url: URL): Record<string, unknown> {
 
 async function omar() {
   const backend = await startTestBackend();
-  return { backend, headers: bearer(await customerToken(backend, OMAR)) };
+  return { backend, headers: await customerHeaders(backend, OMAR) };
 }
 
 describe('cards: add and delete', () => {

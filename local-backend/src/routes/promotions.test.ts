@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import {
-  type TestBackend,
   bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   guestToken,
   startTestBackend,
+  type TestBackend,
 } from '../testing/helpers';
 
 afterEach(closeTestBackends);
@@ -26,7 +26,7 @@ async function setUp(): Promise<{
   return {
     backend,
     guest: bearer(await guestToken(backend)),
-    customer: bearer(await customerToken(backend)),
+    customer: await customerHeaders(backend),
   };
 }
 

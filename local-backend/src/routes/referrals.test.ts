@@ -3,20 +3,17 @@ import { referralsOf } from '../data/referrals';
 import {
   bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   guestToken,
   startTestBackend,
 } from '../testing/helpers';
+import { FATIMA, KHALID, OMAR } from '../testing/seeds';
 
 afterEach(closeTestBackends);
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const KHALID = '65f1a2b3c4d5e6f708192c5d';
-const FATIMA = '65f1a2b3c4d5e6f708192d6e';
-
 async function signedIn(userId: string) {
   const backend = await startTestBackend();
-  const headers = bearer(await customerToken(backend, userId));
+  const headers = await customerHeaders(backend, userId);
   return {
     backend,
     call: (method: string, path: string, options: { json?: unknown; form?: FormData } = {}) =>

@@ -1,28 +1,10 @@
 /** @jest-environment node */
-import { BOOKING_SEED_PLANS } from '../data/bookingSeeds';
-import { bookingsOf } from '../data/bookings';
-import {
-  bearer,
-  closeTestBackends,
-  customerToken,
-  startTestBackend,
-  type TestBackend,
-} from '../testing/helpers';
+import { closeTestBackends, customerHeaders, startTestBackend } from '../testing/helpers';
+import { NOURA, OMAR, seededBooking } from '../testing/seeds';
 
 afterEach(closeTestBackends);
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const NOURA = '65f1a2b3c4d5e6f708192b4c';
 const FEES = '/api/booking/paymentDataForReturnBooking';
-
-async function seeded(backend: TestBackend, userId: string, key: string) {
-  const index = BOOKING_SEED_PLANS.findIndex((plan) => plan.key === key);
-  const found = bookingsOf(backend.app)
-    .seededOf(userId)
-    .find((booking) => booking.record.bookingId === 20400 + index);
-  if (!found) throw new Error(`no seed ${key}`);
-  return found.record;
-}
 
 const question = (bookingId: string, returnPickup = false) => ({
   bookingId,
@@ -33,8 +15,8 @@ const question = (bookingId: string, returnPickup = false) => ({
 describe('the return fees endpoint', () => {
   test('answers a running car’s fees in its currency, with the customer’s wallet', async () => {
     const backend = await startTestBackend();
-    const booking = await seeded(backend, OMAR, 'running');
-    const headers = bearer(await customerToken(backend, OMAR));
+    const booking = seededBooking(backend, OMAR, 'running').record;
+    const headers = await customerHeaders(backend, OMAR);
     const answer = await backend.call('POST', FEES, { headers, json: question(booking._id, true) });
     expect(answer.status).toBe(200);
     const { data } = answer.json<{ data: Record<string, unknown> }>();
@@ -51,8 +33,8 @@ describe('the return fees endpoint', () => {
     ['a car already on its way back', NOURA, 'sto-return', NOURA, 409],
   ])('refuses %s', async (_, owner, key, caller, status) => {
     const backend = await startTestBackend();
-    const booking = await seeded(backend, owner, key);
-    const headers = bearer(await customerToken(backend, caller));
+    const booking = seededBooking(backend, owner, key).record;
+    const headers = await customerHeaders(backend, caller);
     const answer = await backend.call('POST', FEES, { headers, json: question(booking._id) });
     expect(answer.status).toBe(status);
     expect(answer.json<{ statusCode: number }>().statusCode).toBe(status);
@@ -60,8 +42,8 @@ describe('the return fees endpoint', () => {
 
   test('refuses a return time that is no date', async () => {
     const backend = await startTestBackend();
-    const booking = await seeded(backend, OMAR, 'running');
-    const headers = bearer(await customerToken(backend, OMAR));
+    const booking = seededBooking(backend, OMAR, 'running').record;
+    const headers = await customerHeaders(backend, OMAR);
     const answer = await backend.call('POST', FEES, {
       headers,
       json: { ...question(booking._id), returnDateTime: 'tomorrow' },

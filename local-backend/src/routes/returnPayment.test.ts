@@ -1,17 +1,14 @@
 /** @jest-environment node */
 import {
-  bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   startTestBackend,
   type TestBackend,
 } from '../testing/helpers';
+import { NOURA, OMAR, OMAR_VISA } from '../testing/seeds';
 
 afterEach(closeTestBackends);
 
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const NOURA = '65f1a2b3c4d5e6f708192b4c';
-const OMAR_VISA = '6601c2d3e4f5a6b7c8d9e0a1';
 const SLOT_START = '2027-01-05T08:00:00.000Z';
 const PLACE = {
   addressName: 'Showroom',
@@ -68,7 +65,7 @@ const returning = (bookingId: string | undefined, metadata: Record<string, unkno
 
 async function omar() {
   const backend = await startTestBackend();
-  const headers = bearer(await customerToken(backend, OMAR));
+  const headers = await customerHeaders(backend, OMAR);
   return { backend, headers, bookingId: await runningOf(backend, headers) };
 }
 
@@ -159,7 +156,7 @@ describe('a payment that carries a return', () => {
         json: { ...returning(id), paymentInfo: { cardId: OMAR_VISA, flow: 'Return', cvv: '123' } },
       });
 
-    const noura = bearer(await customerToken(backend, NOURA));
+    const noura = await customerHeaders(backend, NOURA);
     expect((await pay(noura, bookingId)).status).toBe(403);
     expect((await pay(headers, bookingId)).status).toBe(200);
     expect((await pay(headers, bookingId)).status).toBe(409);

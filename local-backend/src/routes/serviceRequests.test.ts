@@ -2,15 +2,13 @@
 import {
   bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   guestToken,
   startTestBackend,
 } from '../testing/helpers';
+import { NOURA, OMAR } from '../testing/seeds';
 
 afterEach(closeTestBackends);
-
-const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const NOURA = '65f1a2b3c4d5e6f708192b4c';
 
 type Request = {
   _id: string;
@@ -24,7 +22,7 @@ type Request = {
 
 async function signedIn(userId: string) {
   const backend = await startTestBackend();
-  const headers = bearer(await customerToken(backend, userId));
+  const headers = await customerHeaders(backend, userId);
   const call = (method: string, path: string, json?: unknown) =>
     backend.call(method, `/api${path}`, { headers, ...(json === undefined ? {} : { json }) });
   const list = async (status: string) =>
@@ -67,7 +65,7 @@ describe('the service-request routes', () => {
   test('another customer’s request or booking is refused', async () => {
     const omars = await signedIn(OMAR);
     const request = (await omars.list('ACTIVE')).find((entry) => entry.status === 'REQUESTED')!;
-    const headers = bearer(await customerToken(omars.backend, NOURA));
+    const headers = await customerHeaders(omars.backend, NOURA);
 
     const cancel = await omars.backend.call(
       'PUT',

@@ -22,6 +22,7 @@ import {
   rawRequest,
   startTestBackend,
 } from '../testing/helpers';
+import { KHALID, NOURA, OMAR as OMAR_ID } from '../testing/seeds';
 
 const KEY = 'stand-in-signing-key';
 
@@ -37,7 +38,6 @@ afterEach(async () => {
 });
 
 const OMAR: PhoneNumber = { countryCode: '971', mobile: '501234567' };
-const OMAR_ID = '65f1a2b3c4d5e6f708192a3b';
 const NEW_UAE: PhoneNumber = { countryCode: '971', mobile: '509876543' };
 const NEW_SAUDI: PhoneNumber = { countryCode: '966', mobile: '598765432' };
 
@@ -353,7 +353,7 @@ describe('PUT verifyOTPForLogin', () => {
     await requestCode(backend, OMAR);
     const code = await latestCode(backend, OMAR);
 
-    const answer = await checkCode(backend, OMAR, code, { userId: '65f1a2b3c4d5e6f708192b4c' });
+    const answer = await checkCode(backend, OMAR, code, { userId: NOURA });
 
     expectError(answer, 400);
     expect((await checkCode(backend, OMAR, code)).status).toBe(200);
@@ -550,7 +550,7 @@ describe('POST /user/login/one-time', () => {
 
   it('trades a one-time token once for a working access token', async () => {
     const backend = await startTestBackend();
-    const token = await oneTimeToken(backend, '65f1a2b3c4d5e6f708192c5d');
+    const token = await oneTimeToken(backend, KHALID);
 
     const answer = await backend.call('POST', ONE_TIME, { headers: bearer(token) });
 

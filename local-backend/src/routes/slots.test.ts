@@ -7,17 +7,15 @@ import {
   startTestBackend,
   type TestBackend,
 } from '../testing/helpers';
-import { CITIES } from '../data/vehiclesCatalogue';
+import { dubaiStock } from '../testing/seeds';
 import { SLOT_DAYS, type SlotDay, showroomDays } from './slots';
-import { stockFor } from './vehicles';
 
 afterEach(closeTestBackends);
 
 const PATH = '/api/app/getShowroomTimeSlot';
 
 function firstVehicleId(backend: TestBackend): string {
-  const dubai = CITIES.find((city) => city.name === 'Dubai') as (typeof CITIES)[number];
-  const [vehicle] = stockFor(backend.app).stockOf(dubai, 'MONTHLY');
+  const [vehicle] = dubaiStock(backend);
   if (!vehicle) throw new Error('No seeded vehicle in Dubai');
   return vehicle._id;
 }

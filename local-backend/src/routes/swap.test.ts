@@ -2,10 +2,11 @@
 import {
   bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   guestToken,
   startTestBackend,
 } from '../testing/helpers';
+import { NOURA } from '../testing/seeds';
 
 afterEach(closeTestBackends);
 
@@ -25,7 +26,7 @@ describe('swappable bookings', () => {
   test('the seeded customer has one running booking to swap from; another customer has none', async () => {
     const backend = await startTestBackend();
     const seeded = await backend.call('GET', '/api/app/booking/getSwapBooking', {
-      headers: bearer(await customerToken(backend)),
+      headers: await customerHeaders(backend),
     });
     const { bookings } = seeded.json<Bookings>().data;
     expect(bookings).toHaveLength(1);
@@ -33,7 +34,7 @@ describe('swappable bookings', () => {
     expect(bookings[0]?.vehicleImages[0]).toContain('/api/media/vehicles/');
 
     const other = await backend.call('GET', '/api/app/booking/getSwapBooking', {
-      headers: bearer(await customerToken(backend, '65f1a2b3c4d5e6f708192b4c')),
+      headers: await customerHeaders(backend, NOURA),
     });
     expect(other.json<Bookings>().data.bookings).toEqual([]);
   });

@@ -3,15 +3,20 @@ import type { UserProfile } from '../data/fixtures';
 import {
   bearer,
   closeTestBackends,
+  customerHeaders,
   customerToken,
   guestToken,
   loggedRequests,
   startTestBackend,
 } from '../testing/helpers';
+import {
+  ABDULLAH as SAUDI_RETURNING_ID,
+  KHALID as QATAR_USER_ID,
+  NOURA as NEW_SAUDI_ID,
+  OMAR,
+} from '../testing/seeds';
 
 afterEach(closeTestBackends);
-
-const QATAR_USER_ID = '65f1a2b3c4d5e6f708192c5d';
 
 type ProfileAnswer = { data: UserProfile };
 
@@ -227,9 +232,6 @@ describe('PUT /api/customer/updateProfile', () => {
   });
 });
 
-const SAUDI_RETURNING_ID = '65f1a2b3c4d5e6f708192e7f';
-const NEW_SAUDI_ID = '65f1a2b3c4d5e6f708192b4c';
-
 describe('the customer endpoints', () => {
   // Every row has three entries: a shorter row would make Jest take the third argument for `done`.
   const endpoints: [string, string, Record<string, unknown> | undefined][] = [
@@ -284,7 +286,7 @@ describe('PUT /api/customer/updateLanguage', () => {
     const backend = await startTestBackend();
 
     const answer = await backend.call('PUT', '/api/customer/updateLanguage', {
-      headers: bearer(await customerToken(backend)),
+      headers: await customerHeaders(backend),
       json: { language: 'fr' },
     });
 
@@ -294,13 +296,13 @@ describe('PUT /api/customer/updateLanguage', () => {
 
 describe('PUT /api/user/deleteMe', () => {
   test.each([
-    ['an active booking', '65f1a2b3c4d5e6f708192a3b'],
+    ['an active booking', OMAR],
     ['a picked-up car beside a completed booking', SAUDI_RETURNING_ID],
   ])('refuses an account with %s, saying why', async (_case, userId) => {
     const backend = await startTestBackend();
 
     const answer = await backend.call('PUT', '/api/user/deleteMe', {
-      headers: bearer(await customerToken(backend, userId)),
+      headers: await customerHeaders(backend, userId),
       json: { checkingOnly: true },
     });
 
@@ -377,7 +379,7 @@ describe('PUT /api/user/updateDeviceToken', () => {
     const backend = await startTestBackend();
 
     const answer = await backend.call('PUT', '/api/user/updateDeviceToken', {
-      headers: bearer(await customerToken(backend, QATAR_USER_ID)),
+      headers: await customerHeaders(backend, QATAR_USER_ID),
       json: {
         deviceToken: 'fcm-8831',
         deviceType: 'ANDROID',
@@ -443,7 +445,7 @@ describe('/api/user/offers', () => {
     const backend = await startTestBackend();
 
     const answer = await backend.call('PUT', '/api/user/offers?promoCode=UPGRADE500&isSeen=true', {
-      headers: bearer(await customerToken(backend)),
+      headers: await customerHeaders(backend),
       json: {},
     });
 

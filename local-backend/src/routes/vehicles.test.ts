@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import {
-  type TestBackend,
   bearer,
   closeTestBackends,
-  customerToken,
+  customerHeaders,
   guestToken,
   startTestBackend,
+  type TestBackend,
 } from '../testing/helpers';
 
 afterEach(closeTestBackends);
@@ -176,7 +176,7 @@ describe('the vehicle record', () => {
     const { backend, headers } = await withGuest();
     const card = await firstCard(backend, headers, 'carTypes=NORMAL&cityNames=Dubai');
     expect((await backend.call('GET', `${BY_ID}?id=${card._id}`)).status).toBe(401);
-    const customer = bearer(await customerToken(backend));
+    const customer = await customerHeaders(backend);
     expect(
       (await backend.call('GET', `${BY_ID}?id=${card._id}`, { headers: customer })).status,
     ).toBe(200);

@@ -255,6 +255,14 @@ export function bearer(token: string): Record<string, string> {
   return { authorization: `Bearer ${token}` };
 }
 
+/** The headers of a signed-in customer: the first fixture customer's unless one is named. */
+export async function customerHeaders(
+  backend: TestBackend,
+  userId?: string,
+): Promise<Record<string, string>> {
+  return bearer(await customerToken(backend, userId));
+}
+
 export async function loggedRequests(backend: TestBackend): Promise<LoggedRequest[]> {
   return (await backend.call('GET', '/__control/requests')).json<LoggedRequest[]>();
 }
