@@ -55,6 +55,10 @@ export function BottomSheetBackdrop({ pressBehavior }: { pressBehavior?: string 
   );
 }
 
+// Outside a real sheet there are no sheet internals: a control that asks (a text area's keyboard
+// switch) gets none, as it would on a screen.
+export const useBottomSheetInternal = () => null;
+
 // A view, as the package's is: what the drawer tells screen readers about its dialog stays readable.
 export const BottomSheetView = View;
 export default hostMock.default;

@@ -12,10 +12,9 @@ import { renderWithProviders } from '@test-utils/render';
 import { specRowsOf, whatsIncludedRowsOf } from './specRows';
 import { VehicleSpecs, type VehicleSpecsProps } from './VehicleSpecs';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

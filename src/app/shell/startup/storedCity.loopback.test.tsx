@@ -24,10 +24,9 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => false),
   isLoading: jest.fn(() => false),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const KHALID = '65f1a2b3c4d5e6f708192c5d'; // Doha
 const NOURA = '65f1a2b3c4d5e6f708192b4c'; // Riyadh

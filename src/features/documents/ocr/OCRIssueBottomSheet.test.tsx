@@ -14,10 +14,9 @@ import { selectLatestConfidenceScores } from '../store/selectors';
 import { OCRIssueBottomSheet } from './OCRIssueBottomSheet';
 import { useDocumentsOCR } from './useDocumentsOCR';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),
   back: jest.fn(),

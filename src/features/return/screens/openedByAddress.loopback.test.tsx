@@ -14,10 +14,9 @@ import { ReturnReasons } from './ReturnReasons';
 import { ReturnReview, StoReturnReviewScreen } from './ReturnReview';
 
 jest.mock('@/app/core/utils/logger');
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 // A reload or a link cut short opens the return's screens with nothing in the store: no booking,
 // no return under way, no slot, no screen waiting for a place. Each leads on, and none asks the

@@ -6,10 +6,9 @@ import { FAQArticle } from './FAQArticle';
 import { FAQArticleList } from './FAQArticleList';
 import { ReportSuccess } from './ReportSuccess';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 // The help centre's article and topic read what to show from the choice made on its home, and a
 // report's confirmation its ticket from the report just sent; a reload or a link cut short leaves

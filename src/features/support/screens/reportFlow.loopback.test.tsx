@@ -23,10 +23,9 @@ import { ReportSuccess } from './ReportSuccess';
 import { WhatHappened } from './WhatHappened';
 
 jest.mock('@/app/core/utils/logger');
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const Stack = createStackNavigator();

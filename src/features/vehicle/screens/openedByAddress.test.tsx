@@ -17,10 +17,9 @@ import { VehicleDetailsV3PlanBreakdown } from './VehicleDetailsV3PlanBreakdown';
 import { VehicleDetailsV3ServiceMaintenance } from './VehicleDetailsV3ServiceMaintenance';
 
 jest.mock('@/app/core/utils/logger');
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('./PdfViewer/openBrochure', () => ({ openBrochure: jest.fn() }));
 // A page that names its car loads it itself; here that it asks is enough.
 jest.mock('../actions/getVehicleDetailsById', () => ({

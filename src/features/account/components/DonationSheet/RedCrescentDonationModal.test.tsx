@@ -14,10 +14,9 @@ import { renderWithProviders } from '@test-utils/render';
 import { openPaymentLink } from './openPaymentLink';
 import { OPEN_LINK_DELAY_MS, RedCrescentDonationModal } from './RedCrescentDonationModal';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('./openPaymentLink', () => ({ openPaymentLink: jest.fn() }));
 
 const NOURA = '65f1a2b3c4d5e6f708192b4c';

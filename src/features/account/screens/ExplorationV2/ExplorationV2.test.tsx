@@ -17,10 +17,9 @@ import { ExplorationV2 } from './ExplorationV2';
 import { ExplorationV2BannerShimmer } from './ExplorationV2Banner';
 
 jest.mock('@/app/core/utils/logger');
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

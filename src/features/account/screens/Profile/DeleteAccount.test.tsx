@@ -15,10 +15,9 @@ import { fingerSize, touchSize } from '@test-utils/touchArea';
 import { PerformanceProvider } from '../../performance/PerformanceContext';
 import { Profile } from './Profile';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 // The sign-out itself is useLogout's own test; here only when it is called matters.
 const mockLogout = jest.fn();
 jest.mock('../../hooks/useLogout', () => ({ useLogout: () => mockLogout }));

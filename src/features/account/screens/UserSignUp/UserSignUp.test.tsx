@@ -12,10 +12,9 @@ import { localBackend } from '@test-utils/localBackend';
 import { renderStack } from '../testStack';
 import { UserSignUp } from './UserSignUp';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('../../components/PhoneInput/CountryFlag', () => ({ CountryFlag: () => null }));
 
 let mockAsksAttribution = false;

@@ -14,10 +14,9 @@ import type { Booking } from '../../api/types';
 import { MoveBillingDate } from './MoveBillingDate';
 import { bookingTimeZone, getMoveBillingDateRange } from './moveBillingDates';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/app/core/utils/logger');
 
 const KHALID = '65f1a2b3c4d5e6f708192c5d';

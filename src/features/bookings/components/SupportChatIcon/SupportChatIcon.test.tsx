@@ -15,10 +15,9 @@ import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 import { ContactUsDrawer } from '@/features/account';
 import { SupportChatIcon, type SupportChatIconProps } from './SupportChatIcon';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 // The chat's own routing is the support-chat layer's test; here only that the row opens it.
 const mockShowChat = jest.fn(async () => undefined);
 jest.mock('@/services/supportChat', () => ({ showChat: () => mockShowChat() }));

@@ -17,10 +17,9 @@ import { requestBookings } from '../../api/bookingsApi';
 import { BookingDetails } from './BookingDetails';
 
 jest.mock('@/app/core/utils/logger');
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const BOOKING = '/api/app/booking/getBookingById';

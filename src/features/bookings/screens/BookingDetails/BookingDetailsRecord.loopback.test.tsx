@@ -19,10 +19,9 @@ import type { Booking } from '../../api/types';
 import { BookingDetails } from './BookingDetails';
 
 jest.mock('@/app/core/utils/logger');
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 // Booking details as the backend's own record of the booking draws it.
 const OMAR = '65f1a2b3c4d5e6f708192a3b';

@@ -11,10 +11,9 @@ import { renderWithProviders } from '@test-utils/render';
 import { SecurePaymentHint } from './SecurePaymentHint';
 import { VehicleAlreadyBookedDrawer } from './VehicleAlreadyBookedDrawer';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),
   track: jest.fn(),

@@ -9,10 +9,9 @@ import { renderWithProviders } from '@test-utils/render';
 import { Billing, type BillingProps } from '.';
 import { PLAIN_MONTHLY } from './billingLines.testUtils';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),
   isUserInVariantForSTOPricing: jest.fn(() => Promise.resolve(false)),

@@ -11,10 +11,9 @@ import { CvvEntry } from './CvvEntry';
 // The invisible marks that set a text apart as left to right.
 const withoutIsolates = (text: string) => text.replace(/[\u2066\u2069]/g, '').trim();
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const boxes = (count = 3) => shownBoxes(count);
 const type = typeIntoPinEntry;

@@ -6,10 +6,9 @@ import { renderWithProviders } from '@test-utils/render';
 
 import { DetailedBilling } from '.';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 describe('DetailedBilling', () => {
   test('the box adds up to the amount due, and the swap "Learn more" opens its sheet', async () => {

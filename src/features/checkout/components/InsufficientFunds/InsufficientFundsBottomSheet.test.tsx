@@ -8,10 +8,9 @@ import { renderWithProviders } from '@test-utils/render';
 import { InsufficientFundsBottomSheet } from './InsufficientFundsBottomSheet';
 import type { UserOfferRecord } from './offerTypes';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 
 const OFFER: UserOfferRecord = {

@@ -22,10 +22,9 @@ import { requestsTo, reservedBooking, signedIn } from '../../actions/checkoutSce
 import { InsufficientFundsBottomSheet } from './InsufficientFundsBottomSheet';
 import { useInsufficientFundsOffer } from './useInsufficientFundsOffer';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),
   showInsufficientFundsOffer: jest.fn(() => true),

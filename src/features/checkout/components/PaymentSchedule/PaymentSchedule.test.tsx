@@ -4,10 +4,9 @@ import { renderWithProviders } from '@test-utils/render';
 
 import { PaymentSchedule } from '.';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const open = () => act(async () => fireEvent.press(screen.getByTestId('payment-schedule-tile')));
 

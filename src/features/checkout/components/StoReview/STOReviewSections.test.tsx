@@ -21,10 +21,9 @@ import { STOV3Billing } from './STOV3Billing';
 import { STOV3Footer } from './STOV3Footer';
 import { STOV3Header } from './STOV3Header';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),
   shouldShowUpdatedPDPText: jest.fn(() => false),

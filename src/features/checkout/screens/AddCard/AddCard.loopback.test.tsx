@@ -20,10 +20,9 @@ import type { CvvEntryProps } from '../../components/CvvEntry';
 import { bankPageUrl, decideAtBank } from '../bankFrame.testUtils';
 import { AddCard } from './AddCard';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 // The CVV sheet as a customer uses it: type a code, then continue.
 jest.mock('../../components/CvvEntry', () => {
   const { Pressable: MockPressable, View: MockView } =

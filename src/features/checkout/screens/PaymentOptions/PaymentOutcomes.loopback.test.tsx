@@ -27,10 +27,9 @@ import {
 
 type Store = Awaited<ReturnType<typeof renderBookingPayment>>;
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/app/core/api/convertToFormData', () =>
   jest.requireActual('@/app/core/api/convertToFormData.web'),
 );

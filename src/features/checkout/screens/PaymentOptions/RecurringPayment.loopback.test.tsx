@@ -13,10 +13,9 @@ import { setPaymentInfo } from '../../store/checkoutSlice';
 import { APPROVED_ID, eachTestSignedIn, PAY, payButton } from './paymentOptionsScenario.testUtils';
 import { renderPaymentOptionsStack } from './paymentOptionsStack.testUtils';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 // The CVV sheet as a customer uses it: type a code, then continue (as often as tapped).
 jest.mock('./slots', () => ({
   ...jest.requireActual<object>('./slots'),

@@ -8,10 +8,9 @@ import type { WebFrameProps } from '@/components/WebFrame';
 import { renderWithProviders } from '@test-utils/render';
 import { AuthorizationWebView, CheckoutDeclineReason } from './AuthorizationWebView';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const frame: { props?: WebFrameProps } = {};
 jest.mock('@/components/WebFrame', () => ({

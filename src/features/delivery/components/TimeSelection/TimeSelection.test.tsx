@@ -20,10 +20,9 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(),
 }));
 // The drawers sit on a sheet host; its stand-in draws them in place.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 dayjs.extend(utc);
 

@@ -30,10 +30,9 @@ jest.mock('@/services/featureFlags', () => ({
   shouldShowDeliveryDateRange: jest.fn(() => false),
 }));
 // The date and time drawers sit on a sheet host; its stand-in draws them in place.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const Stack = createStackNavigator<AppParamList>();
 const Start = () => <Text>Start</Text>;

@@ -32,10 +32,9 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({
 jest.mock('@/app/core/api/convertToFormData', () =>
   jest.requireActual('@/app/core/api/convertToFormData.web'),
 );
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const Stack = createStackNavigator<AppParamList>();
 const UPLOAD = '/api/customer/uploadDocuments';

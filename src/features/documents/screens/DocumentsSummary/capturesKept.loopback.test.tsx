@@ -29,10 +29,9 @@ jest.mock('@/app/core/media', () => ({
   ...jest.requireActual<object>('@/app/core/media'),
   showDeviceGalleryPicker: jest.fn(),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 // The profile as the delivery details hold it: read before anything was captured.
 const PROFILE_BEFORE: StoredDocuments = { nationality: 'United Arab Emirates' };

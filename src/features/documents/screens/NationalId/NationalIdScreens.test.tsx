@@ -18,10 +18,9 @@ jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),
   shouldShowSTOExpiredDocumentsRejections: () => true,
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const navigate = jest.mocked(popOrNavigate);
 const STORE = () => t('Document_upload.Store_Document');

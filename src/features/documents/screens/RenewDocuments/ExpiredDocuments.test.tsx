@@ -22,10 +22,9 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const Stack = createStackNavigator<AppParamList>();
 const front = (expiryStatus: DriverDocument['expiryStatus']): DriverDocument => ({

@@ -13,10 +13,9 @@ import { openDocumentScreen } from '../NationalId/screens.testUtils';
 import { ConfirmPassportScreen } from '../Passport/ConfirmPassport';
 
 jest.mock('@/app/core/utils/logger');
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const picture = (name: string) => `https://cdn.example.com/${name}.png`;
 

@@ -28,10 +28,9 @@ jest.mock('@/app/core/media', () => ({
   ...jest.requireActual<object>('@/app/core/media'),
   showDeviceGalleryPicker: jest.fn(),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const SCREENS: [RouteName, StackScreen][] = [
   [RouteNames.DOCUMENT_UPLOAD, Screens.DocumentUpload as StackScreen],

@@ -18,10 +18,9 @@ import {
 import type { FeedbackConfig } from '../../model/feedbackTypes';
 import { FeedbackBottomSheet, SUCCESS_CLOSE_DELAY_MS } from './FeedbackBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const t = (key: string) => i18n.t(key);

@@ -12,10 +12,9 @@ import { renderWithProviders } from '@test-utils/render';
 import { useFeedback, type FeedbackSheetProps } from '../../hooks/useFeedback';
 import { FeedbackBottomSheet } from './FeedbackBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 // Khalid owes a return CES survey, a return NPS one and a delivery RATING one, in that order.
 const KHALID = '65f1a2b3c4d5e6f708192c5d';

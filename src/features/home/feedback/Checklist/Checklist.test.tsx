@@ -11,10 +11,9 @@ import { Checklist } from './Checklist';
 import { ChecklistTypes, isHandOverWindowOpen } from './checklistConfig';
 import PickUpCheckList, { dealerTelLink } from './PickUpCheckList';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const t = (key: string) => i18n.t(key);
 const names = () => mixpanelRecording.events().map(({ name }) => name);

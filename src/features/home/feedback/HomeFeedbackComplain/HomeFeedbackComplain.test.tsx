@@ -9,10 +9,9 @@ import { renderWithProviders } from '@test-utils/render';
 
 import { HomeFeedbackComplain } from './HomeFeedbackComplain';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const t = (key: string) => i18n.t(key);
 

@@ -10,10 +10,9 @@ import { renderWithProviders } from '@test-utils/render';
 
 import { HomeFeedbackDrawer, type HomeFeedbackDrawerProps } from './HomeFeedbackDrawer';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),
   shouldShowSkipRatingFeedback: jest.fn(() => false),

@@ -8,10 +8,9 @@ import { renderWithProviders } from '@test-utils/render';
 
 import { HomeFeedbackReturn } from './HomeFeedbackReturn';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 function open() {
   const ref = createRef<BottomSheetModal>();

@@ -12,10 +12,9 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import ReferralToClaimModal from './ReferralToClaimModal';
 import ReferralWalletCreditModal from './ReferralWalletCreditModal';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),

@@ -12,10 +12,9 @@ import { submitDeliveryRating } from '../../actions/homeActions';
 import { signInOmarWithHisBooking } from '../omarsBooking.testUtils';
 import ReviewDelivery from './ReviewDelivery';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/app/core/utils/logger');
 
 const RATING = '/api/booking/updateDeliveryInfo';

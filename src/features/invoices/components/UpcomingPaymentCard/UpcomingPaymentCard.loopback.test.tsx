@@ -11,10 +11,9 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { bookingPaymentScheduleActions } from '../../actions/useBookingPaymentScheduleActions';
 import { UpcomingPaymentCard } from './UpcomingPaymentCard';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/app/core/utils/logger');
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';

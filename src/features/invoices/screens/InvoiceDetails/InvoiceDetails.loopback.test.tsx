@@ -22,10 +22,9 @@ import { EMAIL_PATH, INVOICES_PATH, OMAR, requestedUrls } from '../../invoiceSce
 import type { Invoice, InvoiceRequest } from '../../types';
 import { InvoiceDetails } from './InvoiceDetails';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -19,10 +19,9 @@ import { initialState } from '../../store/listingSlice';
 import { Listing } from './Listing';
 
 jest.mock('@/app/core/utils/logger');
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const LIST_PATH = '/api/listing-v2/api/v2/vehicle-groups/list';
 const GROUP_COUNT = 200;

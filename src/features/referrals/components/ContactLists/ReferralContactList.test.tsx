@@ -10,10 +10,9 @@ import { renderWithProviders } from '@test-utils/render';
 import { initialState } from '../../store/referralSlice';
 import { ReferralContactList } from './ReferralContactList';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

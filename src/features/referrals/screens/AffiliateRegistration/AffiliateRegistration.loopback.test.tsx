@@ -14,10 +14,9 @@ import { localBackend } from '@test-utils/localBackend';
 import { renderWithProviders } from '@test-utils/render';
 import { AffiliateRegistration } from './AffiliateRegistration';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const FATIMA = '65f1a2b3c4d5e6f708192d6e';
 const APPLY = '/api/app/customer/updateAffiliateProfile';

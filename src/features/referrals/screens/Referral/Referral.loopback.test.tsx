@@ -19,10 +19,9 @@ import { contactsAccess } from '../../platform/contactsAccess';
 import { PermissionResult } from '../../platform/types';
 import { Referral } from './Referral';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../platform/contactsAccess', () => ({
   contactsAccess: { check: jest.fn(), request: jest.fn(), readAll: jest.fn() },

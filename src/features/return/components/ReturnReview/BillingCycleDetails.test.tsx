@@ -9,10 +9,9 @@ import { describeInTimeZones } from '@test-utils/timeZones';
 import { BillingCycleDetails } from './BillingCycleDetails';
 
 jest.mock('@/app/core/utils/logger');
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 function renderCycle(currency: string, nextPaymentDate: string, detailedOutstanding = false) {
   const blank = makeTestStore().getState();

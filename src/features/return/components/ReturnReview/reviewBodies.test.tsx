@@ -16,10 +16,9 @@ import { NormalReturnReview } from './NormalReturnReview';
 import { OutstandingPaymentDetails } from './OutstandingPaymentDetails';
 
 jest.mock('@/app/core/utils/logger');
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const Stack = createStackNavigator<AppParamList>();
 

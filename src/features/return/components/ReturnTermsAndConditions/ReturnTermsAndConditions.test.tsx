@@ -9,10 +9,9 @@ import { i18n, i18nReady } from '@/i18n';
 import { renderWithProviders } from '@test-utils/render';
 import { ReturnTermsAndConditions } from './ReturnTermsAndConditions';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 function Host() {
   const ref = useRef<BottomSheetModal>(null);

@@ -22,10 +22,9 @@ import { RETURN_CAR_TEST_IDS, ReturnCar } from './ReturnCar';
 dayjs.extend(utc);
 
 jest.mock('@/app/core/utils/logger');
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const Stack = createStackNavigator<AppParamList>();
 const OMAR = '65f1a2b3c4d5e6f708192a3b';

@@ -14,10 +14,9 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { FeedbackSource } from './feedbackSource';
 import { HomeFeedbackSuccessDrawer } from './HomeFeedbackSuccessDrawer';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const RIYADH = { name: 'Riyadh', countryName: 'Saudi Arabia' };

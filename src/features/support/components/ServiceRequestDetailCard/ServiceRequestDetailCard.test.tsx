@@ -10,10 +10,9 @@ import type { ServiceRequest } from '../../api/serviceRequestTypes';
 import { setFeatureFlags } from '../../store/featureFlagsSlice';
 import { ServiceRequestDetailCard } from './ServiceRequestDetailCard';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/supportChat', () => ({
   ...jest.requireActual('@/services/supportChat'),
   showChat: jest.fn(() => Promise.resolve()),

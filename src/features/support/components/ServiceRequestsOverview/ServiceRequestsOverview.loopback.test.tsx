@@ -16,10 +16,9 @@ import { CalledFrom, type ServiceRequest } from '../../api/serviceRequestTypes';
 import { selectIsNewSmaFlow } from '../../store/featureFlagsSlice';
 import { ServiceRequestsOverview } from './ServiceRequestsOverview';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const NOURA = '65f1a2b3c4d5e6f708192b4c';

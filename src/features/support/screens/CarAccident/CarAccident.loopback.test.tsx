@@ -26,10 +26,9 @@ jest.mock('@/app/core/media', () => ({
   ...jest.requireActual<object>('@/app/core/media'),
   showDeviceGalleryPicker: jest.fn(),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const NOURA = '65f1a2b3c4d5e6f708192b4c';

@@ -16,10 +16,9 @@ import { FAQArticle } from '../FAQArticle';
 import { FAQArticleList } from '../FAQArticleList';
 import { FAQHome } from './FAQHome';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b'; // active bookings in Dubai
 const MARYAM = '65f1a2b3c4d5e6f708192f80'; // no bookings, Doha

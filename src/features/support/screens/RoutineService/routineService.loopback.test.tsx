@@ -19,10 +19,9 @@ import { RoutineServiceDetails } from '../RoutineServiceDetails';
 import { RoutineService } from './RoutineService';
 
 jest.mock('@/app/core/utils/logger');
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/features/return', () => ({
   ...jest.requireActual<object>('@/features/return'),
   openLocationSearch: jest.fn(),

@@ -12,10 +12,9 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import * as serviceRequestsApi from '../../api/serviceRequestsApi';
 import { ServiceRequests } from './ServiceRequests';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const MARYAM = '65f1a2b3c4d5e6f708192f80'; // no bookings, so no requests

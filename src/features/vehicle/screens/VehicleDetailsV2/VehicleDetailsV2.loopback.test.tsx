@@ -17,10 +17,9 @@ import { signedIn, standInCar } from '../testing/standInCar';
 import { VehicleDetailsV2 } from './VehicleDetailsV2';
 
 jest.mock('@/app/core/utils/logger');
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual<object>('@/services/featureFlags'),
   getStoListingGroupsFromVehicleDetails: jest.fn(() => 'variant_c'),

@@ -24,10 +24,9 @@ import type { Vehicle, VehiclePricingData } from '../../types';
 import { VEHICLE_DETAILS_V2_TEST_IDS as IDS, VehicleDetailsV2 } from './VehicleDetailsV2';
 
 jest.mock('@/app/core/utils/logger');
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

@@ -6,10 +6,9 @@ import { i18n, i18nReady } from '@/i18n';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { ActiveServiceRequestV2 } from './ServiceRequestsOverviewV2';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 const KEY = 'service_requests.active_service_request';
 

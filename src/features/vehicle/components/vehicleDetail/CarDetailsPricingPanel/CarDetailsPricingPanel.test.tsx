@@ -17,10 +17,9 @@ import {
 } from './CarDetailsPricingPanel';
 import { getVariantForSTOPricingWithUserId } from './pricingVariant';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/featureFlags/getters', () => ({
   ...jest.requireActual<object>('@/services/featureFlags/getters'),
   getSTOPagePricingVariant: jest.fn(() => 'base'),

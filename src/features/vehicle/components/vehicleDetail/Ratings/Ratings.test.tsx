@@ -11,10 +11,9 @@ import { CustomerRating } from './CustomerRating';
 import { ExpertRatings } from './ExpertRatings';
 import { averageRatingText, daysAgo, goldStars } from './ratingsModel';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

@@ -12,10 +12,9 @@ import { formatPlanDate, planEndDate, planStartDate } from './planDates';
 import { STOFooterPricingSection } from './STOFooterPricingSection';
 import { STOPricingBreakdownModal } from './STOPricingBreakdownModal';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

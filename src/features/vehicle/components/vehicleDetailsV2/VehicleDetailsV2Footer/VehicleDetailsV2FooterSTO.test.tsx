@@ -7,10 +7,9 @@ import type { PriceBreakdownItem } from '../../../pricing';
 import { PriceItemAmountSize } from '../../../pricing';
 import { FOOTER_TEST_IDS, VehicleDetailsV2FooterSTO } from './VehicleDetailsV2FooterSTO';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 
 beforeAll(() => i18nReady);
 

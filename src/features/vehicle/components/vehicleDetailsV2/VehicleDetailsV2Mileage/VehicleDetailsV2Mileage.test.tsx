@@ -7,10 +7,9 @@ import { renderWithProviders } from '@test-utils/render';
 import { MileageOptionID, type MileageOption } from '../../../pricing';
 import { VehicleDetailsV2Mileage } from './VehicleDetailsV2Mileage';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

@@ -7,10 +7,9 @@ import { renderWithProviders } from '@test-utils/render';
 import { VehicleDetailsV2Promise } from './VehicleDetailsV2Promise';
 import { zorvikPromiseItems } from './zorvikPromiseItems';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

@@ -18,10 +18,9 @@ import { VehicleDetailsV3PricingBreakdownMonthlyAllPayment } from './VehicleDeta
 import { VehicleDetailsV3PricingBreakdownMonthlyPayment } from './VehicleDetailsV3PricingBreakdownMonthlyPayment';
 import { monthlyPaymentsEndDate } from './MonthlyPaymentParts';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),
   getShowSTOReducedMonthlyPayment: jest.fn(() => 'control'),

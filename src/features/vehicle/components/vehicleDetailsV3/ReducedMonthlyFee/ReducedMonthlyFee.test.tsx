@@ -16,10 +16,9 @@ import { initialState } from '../../../store/carDetailsSlice';
 import type { VariableMonthlyFeeOption } from '../../../types';
 import { MonthlyPaymentToggleBottomSheet } from './MonthlyPaymentToggleBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

@@ -5,15 +5,19 @@ import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { renderWithProviders } from '@test-utils/render';
-import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../../../pricing/testing/fixtures';
+import {
+  periodOf,
+  pricingDataOf,
+  saudiPlan,
+  stoVehicle,
+} from '../../../../pricing/testing/fixtures';
 import { initialState as carDetailsInitialState } from '../../../../store/carDetailsSlice';
 import type { BookingCostStructure, VariableMonthlyFeeOption } from '../../../../types';
 import { ViewMonthlyPaymentScheduleText } from './ViewMonthlyPaymentScheduleText';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+);
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),
