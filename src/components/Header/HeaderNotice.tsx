@@ -10,6 +10,10 @@ export type HeaderNoticeProps = {
 };
 
 /** The banner a header may carry under its bar: shown when asked and when it has words. */
-export function HeaderNotice({ showNotification = false, description, ...alert }: HeaderNoticeProps) {
+export function HeaderNotice({
+  showNotification = false,
+  description,
+  ...alert
+}: HeaderNoticeProps) {
   return showNotification && description ? <Alert description={description} {...alert} /> : null;
 }

@@ -13,11 +13,7 @@ import {
   selectSelectedPeriodType,
 } from '@/features/listing';
 
-import {
-  toContractGroups,
-  type ContractGroup,
-  type ContractVehicle,
-} from './contractGroupRecords';
+import { toContractGroups, type ContractGroup, type ContractVehicle } from './contractGroupRecords';
 import type { Vehicle } from '../types';
 import { selectedContractOf } from './contractGroups';
 

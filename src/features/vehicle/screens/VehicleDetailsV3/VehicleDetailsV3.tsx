@@ -36,7 +36,10 @@ import { VehicleSpecs } from '@/components/VehicleSpecs';
 
 import { useCarDetailsActions } from '../../actions/useCarDetailsActions';
 import type { ColorGroup } from '../../components/shared/ContractSelector';
-import { pdpFaqs, VehicleDetailsV3FAQs } from '../../components/vehicleDetailsV3/StoQuestionsAndAnswers';
+import {
+  pdpFaqs,
+  VehicleDetailsV3FAQs,
+} from '../../components/vehicleDetailsV3/StoQuestionsAndAnswers';
 import { VehicleDetailsV3Loading } from '../../components/vehicleDetailsV3/VehicleDetailsV3Loading';
 import { VehicleDetailsV3BenefitsCard } from '../../components/vehicleDetailsV3/VehicleDetailsV3BenefitsCard';
 import { VehicleDetailsV3ColorPicker } from '../../components/vehicleDetailsV3/VehicleDetailsV3ColorPicker';
@@ -48,7 +51,10 @@ import {
   footerButtonKey,
 } from '../../components/vehicleDetailsV3/VehicleDetailsV3Hero';
 import { VehicleDetailsV3Highlights } from '../../components/vehicleDetailsV3/VehicleDetailsV3Highlights';
-import { getTopSpecs, VehicleDetailsV3Specs } from '../../components/vehicleDetailsV3/VehicleDetailsV3Specs';
+import {
+  getTopSpecs,
+  VehicleDetailsV3Specs,
+} from '../../components/vehicleDetailsV3/VehicleDetailsV3Specs';
 import { VehicleDetailsV3Title } from '../../components/vehicleDetailsV3/VehicleDetailsV3Title';
 import { VehicleDetailsV3TopFeatures } from '../../components/vehicleDetailsV3/VehicleDetailsV3TopFeatures';
 import { VehicleDetailsV3Images } from '../../components/shared/VehicleImageGallery';

@@ -25,10 +25,16 @@ import {
 import { VehicleDetailsV3PricingBreakdownFooter } from '../../components/vehicleDetailsV3/PlanBreakdown/PricingBreakdownFooter';
 import { VehicleDetailsV3PricingBreakdownHeader } from '../../components/vehicleDetailsV3/PlanBreakdown/PricingBreakdownHeader';
 import type { MonthlyPaymentToggleHandle } from '../../components/vehicleDetailsV3/ReducedMonthlyFee';
-import { contractFaqs, VehicleDetailsV3FAQs } from '../../components/vehicleDetailsV3/StoQuestionsAndAnswers';
+import {
+  contractFaqs,
+  VehicleDetailsV3FAQs,
+} from '../../components/vehicleDetailsV3/StoQuestionsAndAnswers';
 import { VehicleDetailsV2OptionToOwnSTO } from '../../components/shared/VehicleDetailsV2OptionToOwnSTO';
 import { HeaderV3 } from '../../components/vehicleDetailsV3/VehicleDetailsV3Header';
-import { StepBar, VehicleDetailsV3SectionHeader } from '../../components/vehicleDetailsV3/VehicleDetailsV3Steps';
+import {
+  StepBar,
+  VehicleDetailsV3SectionHeader,
+} from '../../components/vehicleDetailsV3/VehicleDetailsV3Steps';
 import {
   FirstPaymentBreakdownItemID,
   MonthlyPricingBreakdownItemID,

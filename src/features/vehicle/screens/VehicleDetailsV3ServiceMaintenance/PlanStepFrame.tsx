@@ -4,7 +4,10 @@ import { ScrollView, View } from 'react-native';
 import { useThemeStyledObject } from '@/theme';
 
 import { HeaderV3 } from '../../components/vehicleDetailsV3/VehicleDetailsV3Header';
-import { StepBar, VehicleDetailsV3SectionHeader } from '../../components/vehicleDetailsV3/VehicleDetailsV3Steps';
+import {
+  StepBar,
+  VehicleDetailsV3SectionHeader,
+} from '../../components/vehicleDetailsV3/VehicleDetailsV3Steps';
 import { PageErrorBanner } from '../VehicleDetailsV3/PageErrorBanner';
 import { createStyles } from './createStyles';
 

@@ -30,7 +30,9 @@ describe('FlashSaleBanner', () => {
 
   test('the banner stays: no close button and no time-out', () => {
     jest.useFakeTimers();
-    renderWithProviders(<FlashSaleBanner applicablePromoData={PROMO} currency="AED" testID="promo" />);
+    renderWithProviders(
+      <FlashSaleBanner applicablePromoData={PROMO} currency="AED" testID="promo" />,
+    );
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.getByText(/Use FLASH500/)).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();

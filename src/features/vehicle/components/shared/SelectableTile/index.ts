@@ -1,1 +1,6 @@
-export { SelectableTile, TILE_LOOK, type SelectableTileProps, type TileLook } from './SelectableTile';
+export {
+  SelectableTile,
+  TILE_LOOK,
+  type SelectableTileProps,
+  type TileLook,
+} from './SelectableTile';

@@ -71,7 +71,9 @@ export function VehicleDetailsV2Insurance({
       onRightLabelPress={openSheet}
       style={style}
     >
-      <View style={[styles.row, count === 1 && styles.single]} accessibilityRole="radiogroup"
+      <View
+        style={[styles.row, count === 1 && styles.single]}
+        accessibilityRole="radiogroup"
         accessibilityLabel={t('VehicleDetailsV2.insurance.title')}
       >
         {insuranceOptions.map((option) => (

@@ -41,7 +41,9 @@ export function VehicleDetailsV2Mileage({
       onRightLabelPress={openSheet}
       style={style}
     >
-      <View style={[styles.row, count === 1 && styles.single]} accessibilityRole="radiogroup"
+      <View
+        style={[styles.row, count === 1 && styles.single]}
+        accessibilityRole="radiogroup"
         accessibilityLabel={t('VehicleDetailsV2.mileageAllowance.title')}
       >
         {mileageOptions.map((option) => (

@@ -27,10 +27,7 @@ import {
 } from '../MonthlyPaymentParts';
 import { MONTHLY_KEY, type MonthlyPaymentSectionProps } from '../monthlySectionProps';
 import { ReducedFeeEntry, useReducedFeeOptions } from '../ReducedFeeEntry';
-import {
-  monthlyDisplayFigures,
-  useMonthlyPricingCalculation,
-} from '../../../../pricing';
+import { monthlyDisplayFigures, useMonthlyPricingCalculation } from '../../../../pricing';
 
 /** The monthly payment as one box of rows, due after 30 days, with the date it runs until. */
 export function VehicleDetailsV3PricingBreakdownMonthlyAllPayment(

@@ -11,10 +11,7 @@ import { createMonthlyStyles } from '../monthlyStyles';
 import { AmountRow, amountText, BaseFeeRow, VatAndTotalRows } from '../MonthlyPaymentParts';
 import { MONTHLY_KEY, type MonthlyPaymentSectionProps } from '../monthlySectionProps';
 import { ReducedFeeEntry, useReducedFeeOptions } from '../ReducedFeeEntry';
-import {
-  monthlyDisplayFigures,
-  useMonthlyPricingCalculation,
-} from '../../../../pricing';
+import { monthlyDisplayFigures, useMonthlyPricingCalculation } from '../../../../pricing';
 
 /** The monthly payment read as a sum: base fee, plus benefits, equals subtotal, VAT and total. */
 export function VehicleDetailsV3PricingBreakdownMonthlyPayment(props: MonthlyPaymentSectionProps) {

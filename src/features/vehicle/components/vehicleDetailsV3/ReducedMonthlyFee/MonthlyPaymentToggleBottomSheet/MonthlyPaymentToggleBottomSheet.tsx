@@ -15,7 +15,10 @@ import { getShowSTOReducedMonthlyPayment } from '@/services/featureFlags';
 import { useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';
 import { SvgIcons } from '@/theme/icons';
 
-import { buildSTOMonthlyPricingBreakdown, MonthlyPricingBreakdownItemID } from '../../../../pricing';
+import {
+  buildSTOMonthlyPricingBreakdown,
+  MonthlyPricingBreakdownItemID,
+} from '../../../../pricing';
 import { selectVehicle } from '../../../../store/selectors';
 import type { VariableMonthlyFeeOption } from '../../../../types';
 import { ReducedMonthlyFeeOptionCard } from '../ReducedMonthlyFeeOptionCard';
