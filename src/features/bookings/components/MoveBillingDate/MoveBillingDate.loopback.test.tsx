@@ -1,12 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, Suspense } from 'react';
+import { createRef } from 'react';
 
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
-import { DocumentDatePicker } from '@/features/documents';
 import { changeLang, i18nReady } from '@/i18n';
 
+import { TYPED_DATE, warmUpDatePicker } from '@test-utils/datePicker';
 import { localBackend } from '@test-utils/localBackend';
 import { renderWithProviders } from '@test-utils/render';
 import { requestBookings } from '../../api/bookingsApi';
@@ -22,21 +22,12 @@ jest.mock('@/app/core/utils/logger');
 const KHALID = '65f1a2b3c4d5e6f708192c5d';
 const CALCULATE = '/api/booking/calculateMoveBillingPayment';
 const SAVE = 'react-native-paper-dates-save';
-const TYPED = 'document-date-typed';
 
 let booking: Booking;
 
 beforeAll(async () => {
   await i18nReady;
-  // The picker's code loads the first time it opens: that happens here, once, so no test's wait
-  // for the picker holds a module load that a busy machine stretches past it.
-  const warmUp = renderWithProviders(
-    <Suspense fallback={null}>
-      <DocumentDatePicker visible onConfirm={() => undefined} onDismiss={() => undefined} />
-    </Suspense>,
-  );
-  await screen.findByTestId(TYPED, {}, { timeout: 10_000 });
-  warmUp.unmount();
+  await warmUpDatePicker();
 });
 beforeEach(async () => {
   await localBackend.reset();
@@ -102,7 +93,7 @@ function openFlowIn(texts: { changeDate: string; reason: string; proceed: string
 async function pick(day: string) {
   const [year, month, date] = day.split('-');
   fireEvent.press(screen.getByRole('button', { name: 'Select date' }));
-  fireEvent.changeText(await screen.findByTestId(TYPED), `${date}/${month}/${year}`);
+  fireEvent.changeText(await screen.findByTestId(TYPED_DATE), `${date}/${month}/${year}`);
   fireEvent.press(screen.getByTestId(SAVE));
 }
 
@@ -238,7 +229,7 @@ test('in Arabic the flow reaches the review in the booking currency', async () =
   });
   const [year, month, date] = pickableDays().first.split('-');
   fireEvent.press(screen.getByRole('button', { name: 'اختر التاريخ' }));
-  fireEvent.changeText(await screen.findByTestId(TYPED), `${date}/${month}/${year}`);
+  fireEvent.changeText(await screen.findByTestId(TYPED_DATE), `${date}/${month}/${year}`);
   fireEvent.press(screen.getByTestId(SAVE));
   fireEvent.press(screen.getByRole('button', { name: 'متابعة' }));
 

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
 
 import { getBooking } from '@/features/bookings';
-import { DocumentDatePicker } from '@/features/documents';
 import { i18nReady } from '@/i18n';
 
 import { signInAs } from '@test-utils/customerSession';
+import { TYPED_DATE, warmUpDatePicker } from '@test-utils/datePicker';
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { bookingPaymentScheduleActions } from '../../actions/useBookingPaymentScheduleActions';
@@ -17,7 +16,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('@/app/core/utils/logger');
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
-const TYPED = 'document-date-typed';
 const CALCULATE = '/api/booking/calculateMoveBillingPayment';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -28,20 +26,13 @@ const dayOfMonth = (instant: number) => Number(dubaiDay(instant).slice(0, 2));
 
 beforeAll(async () => {
   await i18nReady;
-  // The picker's code loads the first time it opens: here, once, outside the test's waits.
-  const warmUp = renderWithProviders(
-    <Suspense fallback={null}>
-      <DocumentDatePicker visible onConfirm={() => undefined} onDismiss={() => undefined} />
-    </Suspense>,
-  );
-  await screen.findByTestId(TYPED, {}, { timeout: 10_000 });
-  warmUp.unmount();
+  await warmUpDatePicker();
 });
 beforeEach(() => localBackend.reset());
 
 async function typeDay(day: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Select date' }));
-  fireEvent.changeText(await screen.findByTestId(TYPED), day);
+  fireEvent.changeText(await screen.findByTestId(TYPED_DATE), day);
 }
 
 test('Omar’s payments move the billing day booking details names, to a day the backend takes', async () => {
