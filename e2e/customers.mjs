@@ -1,16 +1,34 @@
-// The stand-in's seeded customers and cards (local-backend/fixtures/users.json and cards.json),
+import { readFileSync } from 'node:fs';
+
+// The stand-in's seeded customers and cards, read from its fixtures (local-backend/fixtures),
 // as the browser tests sign in as them or look at what they hold.
 
-export const OMAR = '65f1a2b3c4d5e6f708192a3b';
-export const NOURA = '65f1a2b3c4d5e6f708192b4c';
-export const KHALID = '65f1a2b3c4d5e6f708192c5d';
-export const FATIMA = '65f1a2b3c4d5e6f708192d6e';
-export const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
-export const MARYAM = '65f1a2b3c4d5e6f708192f80';
-export const SALEM = '65f1a2b3c4d5e6f708193091';
-export const HESSA = '65f1a2b3c4d5e6f7081931a2';
-export const FAISAL = '65f1a2b3c4d5e6f7081932b3';
+const fixture = (name) =>
+  JSON.parse(readFileSync(new URL(`../local-backend/fixtures/${name}`, import.meta.url), 'utf8'));
+const users = fixture('users.json');
+const cards = fixture('cards.json');
+
+const customer = (firstName) => {
+  const user = users.find((entry) => entry.firstName === firstName);
+  if (!user) throw new Error(`No seeded customer is called ${firstName}`);
+  return user._id;
+};
+
+export const OMAR = customer('Omar');
+export const NOURA = customer('Noura');
+export const KHALID = customer('Khalid');
+export const FATIMA = customer('Fatima');
+export const ABDULLAH = customer('Abdullah');
+export const MARYAM = customer('Maryam');
+export const SALEM = customer('Salem');
+export const HESSA = customer('Hessa');
+export const FAISAL = customer('Faisal');
 
 // Omar's saved Visa, his default card, and Noura's card.
-export const OMAR_VISA = '6601c2d3e4f5a6b7c8d9e0a1';
-export const NOURA_CARD = '6601c2d3e4f5a6b7c8d9e0b1';
+const defaultCardOf = (userId) => {
+  const card = cards.find((entry) => entry.userId === userId && entry.isDefault);
+  if (!card) throw new Error(`No default card is seeded for ${userId}`);
+  return card._id;
+};
+export const OMAR_VISA = defaultCardOf(OMAR);
+export const NOURA_CARD = defaultCardOf(NOURA);

@@ -1,26 +1,42 @@
+import { loadFixtures } from '../data/fixtures';
 import { BOOKING_SEED_PLANS, type SeededBooking } from '../data/bookingSeeds';
 import { bookingsOf } from '../data/bookings';
 import type { StockVehicle } from '../data/vehicles';
 import { CITIES } from '../data/vehiclesCatalogue';
 import { stockFor } from '../routes/vehicles';
+import { DEFAULT_FIXTURES_DIR } from '../server';
 import type { TestBackend } from './helpers';
 
 // What the backend's own tests take from its seeds (fixtures/users.json and cards.json, the
 // seeded bookings and stock), so each test names a customer, a booking or a car alike.
 
-export const OMAR = '65f1a2b3c4d5e6f708192a3b';
-export const NOURA = '65f1a2b3c4d5e6f708192b4c';
-export const KHALID = '65f1a2b3c4d5e6f708192c5d';
-export const FATIMA = '65f1a2b3c4d5e6f708192d6e';
-export const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';
-export const MARYAM = '65f1a2b3c4d5e6f708192f80';
-export const SALEM = '65f1a2b3c4d5e6f708193091';
-export const HESSA = '65f1a2b3c4d5e6f7081931a2';
-export const FAISAL = '65f1a2b3c4d5e6f7081932b3';
+const seeds = loadFixtures(DEFAULT_FIXTURES_DIR);
+
+// A seeded customer's id by first name, read from the fixtures so the ids live in one place.
+const customer = (firstName: string): string => {
+  const user = seeds.users.find((entry) => entry.firstName === firstName);
+  if (!user) throw new Error(`No seeded customer is called ${firstName}`);
+  return user._id;
+};
+
+export const OMAR = customer('Omar');
+export const NOURA = customer('Noura');
+export const KHALID = customer('Khalid');
+export const FATIMA = customer('Fatima');
+export const ABDULLAH = customer('Abdullah');
+export const MARYAM = customer('Maryam');
+export const SALEM = customer('Salem');
+export const HESSA = customer('Hessa');
+export const FAISAL = customer('Faisal');
 
 // Omar's default card, which the stand-in approves, and Noura's.
-export const OMAR_VISA = '6601c2d3e4f5a6b7c8d9e0a1';
-export const NOURA_CARD = '6601c2d3e4f5a6b7c8d9e0b1';
+const defaultCardOf = (userId: string): string => {
+  const card = seeds.cards.find((entry) => entry.userId === userId && entry.isDefault);
+  if (!card) throw new Error(`No default card is seeded for ${userId}`);
+  return card._id;
+};
+export const OMAR_VISA = defaultCardOf(OMAR);
+export const NOURA_CARD = defaultCardOf(NOURA);
 
 const DUBAI = CITIES.find((city) => city.name === 'Dubai')!;
 
