@@ -79,6 +79,14 @@ describe('Alert', () => {
     expect(onPay).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['with nothing inside', {}],
+    ['with a close', { onClose: jest.fn() }],
+  ])('%s, it is read as one alert that says its words', (_case, props) => {
+    drawAlert(props);
+    expect(screen.getByRole('alert')).toHaveTextContent('Card saved');
+  });
+
   test('removing the banner stops its timer', () => {
     const onClose = jest.fn();
     const { unmount } = drawAlert({ onClose });
