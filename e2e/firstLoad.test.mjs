@@ -38,10 +38,24 @@ const facesAsked = (page) =>
       .map(({ file, at }) => ({ name: file.replace(/\.[0-9a-f]{32}\./, '.'), at })),
   );
 
+// Notes when the app first puts a text on the page, which is the commit of its first screen:
+// before start-up settles the app draws nothing.
+function markFirstText() {
+  const observer = new MutationObserver(() => {
+    if (!document.getElementById('root')?.innerText.trim()) return;
+    window.firstTextAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const FIRST_LETTERS = ['Poppins_400Regular.woff2', 'Poppins_600SemiBold.woff2'];
+
 test('a signed-in start paints without the code screens share, which comes with the first screen that needs it', async () => {
-  const { browser, page, errors } = await openApp('/', async (context) =>
-    storeBeforeLoad(context, { token: await customerToken(), selected_city: CITIES.Dubai }),
-  );
+  const { browser, page, errors } = await openApp('/', async (context) => {
+    await context.addInitScript(markFirstText);
+    await storeBeforeLoad(context, { token: await customerToken(), selected_city: CITIES.Dubai });
+  });
   try {
     await homeTabShown(page);
     await page.getByTestId('Home', { exact: true }).locator('svg path').first().waitFor();
@@ -52,16 +66,26 @@ test('a signed-in start paints without the code screens share, which comes with 
     // The tab bar's icons come with the first paint; no other group of them does.
     assert.ok(before.includes('tabs'), `before the paint: ${before.join(', ')}`);
     assert.ok(!before.includes('logos'), `before the paint: ${before.join(', ')}`);
-    // Of the letters' fonts, only the two the first screen draws with come before it, in the
-    // smaller format; the others wait until a text draws with them.
+    // Of the letters' fonts, the two the first screen draws with come before it, in the smaller
+    // format. The others are registered once that screen's first frame is drawn, so none is asked
+    // for before its texts are on the page. (The paint is recorded when the frame reaches the
+    // screen, which on a busy machine can be after a late font was asked for.)
     const faces = await facesAsked(page);
-    const lettersBefore = faces
-      .filter(({ name, at }) => at < start.paint && name.startsWith('Poppins_'))
-      .map(({ name }) => name);
-    assert.deepEqual([...new Set(lettersBefore)].sort(), [
-      'Poppins_400Regular.woff2',
-      'Poppins_600SemiBold.woff2',
-    ]);
+    const firstTextAt = await page.evaluate(() => window.firstTextAt);
+    assert.ok(Number.isFinite(firstTextAt), 'the first texts were not seen');
+    const letters = faces.filter(({ name }) => name.startsWith('Poppins_'));
+    const lettersBefore = letters.filter(({ at }) => at < start.paint).map(({ name }) => name);
+    for (const name of FIRST_LETTERS) {
+      assert.ok(lettersBefore.includes(name), `before the paint: ${lettersBefore.join(', ')}`);
+    }
+    const early = letters.filter(
+      ({ name, at }) => !FIRST_LETTERS.includes(name) && at < firstTextAt,
+    );
+    assert.deepEqual(
+      early.map(({ name }) => name),
+      [],
+      `asked for before the first texts (${Math.round(firstTextAt)} ms)`,
+    );
     assert.ok(
       faces.every(({ name }) => name.endsWith('.woff2')),
       `faces: ${faces.map(({ name }) => name).join(', ')}`,
