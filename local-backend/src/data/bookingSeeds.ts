@@ -372,6 +372,8 @@ export type SeededBooking = {
   readonly notRated?: NotRatedKind;
   /** A booking made here shows what its customer uploaded, read when it is shown. */
   readonly documents?: () => UploadedDocuments;
+  /** A seeded booking shows the pictures sent for it since, over its seeded ones. */
+  readonly sentDocuments?: () => BookingDriverDocs;
   /** A booking made here: what its monthly fee is made of, as checkout priced it. */
   readonly costs?: MadeCosts;
 };
@@ -593,7 +595,9 @@ export function presentSeededBooking(
     images: [`${origin}${imagePath(vehicle.model, vehicle.colorId)}`],
     bookingPricingData: olderRecordOf(vehicle, language)
       .pricingData as Booking['bookingPricingData'],
-    bookingDocsData: uploaded ? uploaded.main : documentsOf(origin),
+    bookingDocsData: uploaded
+      ? uploaded.main
+      : { ...documentsOf(origin), ...seed.sentDocuments?.() },
     additionalDrivers: (record.additionalDrivers ?? []).map((driver) => ({
       ...(uploaded ? uploaded.drivers[driver._id ?? ''] : documentsOf(origin, driver._id)),
       ...driver,

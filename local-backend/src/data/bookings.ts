@@ -11,7 +11,13 @@ import {
   presentSeededBooking,
   seedBookings,
 } from './bookingSeeds';
-import { type MadeCosts, madeBookingRecord, movedRecord, uploadedDocuments } from './madeBookings';
+import {
+  type MadeCosts,
+  madeBookingRecord,
+  movedRecord,
+  picturesOf,
+  uploadedDocuments,
+} from './madeBookings';
 import { BOOKING_ALREADY_PAID } from './payments';
 import { isRecord } from './fixtures';
 import { perServer } from './perServer';
@@ -420,7 +426,12 @@ export function bookingsOf(app: FastifyInstance): BookingLedger {
     () =>
       new BookingLedger(
         (bookingId) => app.backend.store.payments.isBookingPaid(bookingId),
-        () => seedBookings(stockFor(app), app.backend.store.fixtureUsers()),
+        () =>
+          seedBookings(stockFor(app), app.backend.store.fixtureUsers()).map((seeded) => ({
+            ...seeded,
+            sentDocuments: () =>
+              picturesOf(documentsOf(app).bookingDocuments(String(seeded.record._id))),
+          })),
         (userId, bookingId, driverIds) => {
           const documents = documentsOf(app);
           const drivers = Object.fromEntries(

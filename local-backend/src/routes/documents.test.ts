@@ -14,7 +14,7 @@ import {
   streamForm,
   type TestBackend,
 } from '../testing/helpers';
-import { NOURA, OMAR, dubaiStock } from '../testing/seeds';
+import { NOURA, OMAR, dubaiStock, reserveBooking, seededBooking } from '../testing/seeds';
 import { documentsOf } from './documents';
 
 afterEach(closeTestBackends);
@@ -385,13 +385,25 @@ describe('pictures as they arrive', () => {
 });
 
 describe('booking documents and the additional driver', () => {
-  test('a booking of the customer takes documents; another customer gets 404', async () => {
+  // The app sends the booking's id; the number the profile lists it under is no id.
+  test.each([
+    [
+      'seeded',
+      (backend: TestBackend) => String(seededBooking(backend, OMAR, 'weekly-pending').record._id),
+    ],
+    [
+      'driven now',
+      (backend: TestBackend) => String(seededBooking(backend, OMAR, 'running').record._id),
+    ],
+    [
+      'made here and awaiting payment',
+      (backend: TestBackend) => reserveBooking(backend, { userId: OMAR }),
+    ],
+  ])('a booking of the customer %s takes documents; another customer gets 404', async (_, idOf) => {
     const { backend, headers } = await signedIn();
+    const bookingId = idOf(backend);
     const body = () =>
-      form(
-        { bookingId: 'BK-UAE-104582' },
-        { licenceBackImage: [fixture('licence-back.png'), 'image/png'] },
-      );
+      form({ bookingId }, { licenceBackImage: [fixture('licence-back.png'), 'image/png'] });
 
     const own = await backend.call('PUT', '/api/customer/updateBookingDocuments', {
       headers,
@@ -407,6 +419,31 @@ describe('booking documents and the additional driver', () => {
       'licenceBackImage.original',
     );
     expect(other.status).toBe(404);
+  });
+
+  test('documents sent for a seeded booking are the ones the booking then shows', async () => {
+    const { backend, headers } = await signedIn();
+    const bookingId = String(seededBooking(backend, OMAR, 'weekly-pending').record._id);
+
+    const sent = await backend.call('PUT', '/api/customer/updateBookingDocuments', {
+      headers,
+      form: form({ bookingId }, { licenceBackImage: [fixture('licence-back.png'), 'image/png'] }),
+    });
+    const shown = await backend.call(
+      'GET',
+      `/api/app/booking/getBookingById?bookingId=${bookingId}`,
+      { headers },
+    );
+
+    const { original } = sent.json<{
+      data: { bookingDocsData: { licenceBackImage: { original: string } } };
+    }>().data.bookingDocsData.licenceBackImage;
+    expect(original).not.toMatch(/licence-back\.png$/);
+    expect(shown.json()).toMatchObject({
+      data: {
+        bookingDocsData: { licenceBackImage: { original }, licenceImage: expect.anything() },
+      },
+    });
   });
 
   test('an additional driver gets an id; one without a name is refused', async () => {

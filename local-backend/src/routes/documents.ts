@@ -6,7 +6,7 @@ import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
-import { NO_BOOKING_OF_YOURS } from '../data/bookings';
+import { NO_BOOKING_OF_YOURS, bookingsOf } from '../data/bookings';
 import {
   DocumentStore,
   MAX_PICTURE_BYTES,
@@ -279,15 +279,15 @@ function expiryOf(entry: OcrEntry): Record<string, unknown> {
   return 'expiryStatus' in entry && entry.expiryStatus ? { expiryStatus: entry.expiryStatus } : {};
 }
 
+// The app names a booking by its id, never by the number the profile lists it under: the
+// customer's seeded bookings, those made here (paid, awaiting payment or cancelled) and the one
+// he drives.
 function ownedBookingIds(app: FastifyInstance, userId: string): Set<string> {
-  const user = app.backend.store.getUser(userId);
-  const ids = new Set<string>();
-  const category = user?.userCategory;
-  if (isRecord(category) && Array.isArray(category.bookings)) {
-    for (const booking of category.bookings) {
-      if (isRecord(booking) && typeof booking.bookingId === 'string') ids.add(booking.bookingId);
-    }
-  }
+  const ledger = bookingsOf(app);
+  const ids = new Set<string>([
+    ...ledger.seededOf(userId).map(({ record }) => String(record._id)),
+    ...ledger.allOf(userId).map(({ _id }) => _id),
+  ]);
   const running = runningBookingOf(stockFor(app), userId);
   if (running) ids.add(running._id);
   return ids;

@@ -7,6 +7,7 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import type { Vehicle } from '@/features/vehicle';
 import { t } from '@/i18n';
 
+import { signInAs } from '@test-utils/customerSession';
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
 import { FeatureFlags, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
@@ -30,7 +31,9 @@ jest.mock('@/app/core/api/convertToFormData', () =>
   jest.requireActual('@/app/core/api/convertToFormData.web'),
 );
 
-const BOOKING = 'BK-UAE-104582';
+// A customer other than the one the stand-in drives the swap car for, so the booking is
+// found among her own by its id.
+const FATIMA = '65f1a2b3c4d5e6f708192d6e';
 const UPLOAD = '/api/customer/uploadDocuments';
 const BOOKING_DOCS = '/api/customer/updateBookingDocuments';
 const ADD_DRIVER = '/api/booking/addAdditionalDriver';
@@ -154,11 +157,15 @@ describe('submitting from the delivery details', () => {
 });
 
 test('replacing a booking’s main-driver documents sends a PUT with only new pictures and goes back', async () => {
+  const driven = (await signInAs(FATIMA)).find((booking) => booking.currentStatus === 'CAR_PICKED');
+  const BOOKING = driven?._id;
+  expect(BOOKING).toBeDefined();
+  const earlier = (await localBackend.requests()).length;
   const store = storeWith({ editBookingId: BOOKING });
 
   await store.dispatch(updateDetails());
 
-  const requests = await localBackend.requests();
+  const requests = (await localBackend.requests()).slice(earlier);
   expect(requests.map((request) => `${request.method} ${request.url}`)).toEqual([
     `PUT ${BOOKING_DOCS}`,
   ]);

@@ -1,6 +1,7 @@
+import { signInAs } from '@test-utils/customerSession';
 import { localBackend } from '@test-utils/localBackend';
 import { base64Of } from '../testing/pictures.testUtils';
-import { signedInAfresh } from '../testing/session.testUtils';
+import { OMAR, signedInAfresh } from '../testing/session.testUtils';
 import type { DriverDocument } from '../types';
 import {
   getFormData,
@@ -133,7 +134,10 @@ describe('the requests', () => {
       backImage: base64Of('licence-back.png'),
     });
 
-    await uploadBookingDocument({ bookingId: 'BK-UAE-104582' }, files);
+    // One of the customer's own bookings, named by its id as the booking's page does.
+    const [booking] = await signInAs(OMAR);
+
+    await uploadBookingDocument({ bookingId: booking!._id }, files);
 
     const request = await lastRequest();
     expect([request?.method, request?.url]).toEqual([
