@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/theme';
 
+import { choiceBlockStyles } from '../CarDetailsInsurancePicker/optionCardStyles';
+
 export const STO_CARD_HEIGHT = 72;
 export const CARD_HEIGHT = 120;
 export const FINAL_PAYMENT_SHEET_HEIGHT = 665;
@@ -11,31 +13,12 @@ export const BADGE_LINE_HEIGHT = 10;
 
 export const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    block: { paddingVertical: theme.spacing(2), gap: theme.spacing(2) },
-    titleRow: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingHorizontal: theme.spacing(2),
-    },
+    ...choiceBlockStyles(theme),
     inset: { paddingHorizontal: theme.spacing(2) },
     cards: {
       paddingHorizontal: theme.spacing(2),
       paddingTop: theme.spacing(1.5),
       gap: theme.spacing(1),
-    },
-    card: {
-      borderRadius: 10,
-      borderWidth: 1,
-      borderColor: theme.colors.NEUTRAL[12],
-      backgroundColor: theme.colors.NEUTRAL[0],
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: theme.spacing(1),
-    },
-    cardSelected: {
-      borderColor: theme.colors.PRIMARY[100],
-      backgroundColor: theme.colors.PRIMARY[8],
     },
     periodRow: { flexDirection: 'row', alignItems: 'baseline', gap: theme.spacing(0.5) },
     badge: {

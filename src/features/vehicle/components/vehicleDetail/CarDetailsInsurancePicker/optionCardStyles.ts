@@ -10,8 +10,9 @@ const MIN_CARD_WIDTH = 164;
 export const optionCardWidth = (count: number): number =>
   Math.max(MIN_CARD_WIDTH, count > 1 ? WINDOW_WIDTH / 2 - 22 : WINDOW_WIDTH - 32);
 
-export const createStyles = (theme: AppTheme) =>
-  StyleSheet.create({
+/** What every choice block on the car page draws alike: its frame, title row and card looks. */
+export const choiceBlockStyles = (theme: AppTheme) =>
+  ({
     block: { paddingVertical: theme.spacing(2), gap: theme.spacing(2) },
     titleRow: {
       flexDirection: 'row',
@@ -19,21 +20,31 @@ export const createStyles = (theme: AppTheme) =>
       alignItems: 'center',
       paddingHorizontal: theme.spacing(2),
     },
-    strip: { paddingHorizontal: theme.spacing(2), gap: theme.spacing(1) },
     card: {
-      height: CARD_HEIGHT,
-      minWidth: MIN_CARD_WIDTH,
       borderRadius: 10,
       borderWidth: 1,
       borderColor: theme.colors.NEUTRAL[12],
       backgroundColor: theme.colors.NEUTRAL[0],
       alignItems: 'center',
       justifyContent: 'center',
-      gap: theme.spacing(0.5),
       paddingHorizontal: theme.spacing(1),
     },
     cardSelected: {
       borderColor: theme.colors.PRIMARY[100],
       backgroundColor: theme.colors.PRIMARY[8],
     },
+  }) as const;
+
+export const createStyles = (theme: AppTheme) => {
+  const shared = choiceBlockStyles(theme);
+  return StyleSheet.create({
+    ...shared,
+    strip: { paddingHorizontal: theme.spacing(2), gap: theme.spacing(1) },
+    card: {
+      ...shared.card,
+      height: CARD_HEIGHT,
+      minWidth: MIN_CARD_WIDTH,
+      gap: theme.spacing(0.5),
+    },
   });
+};
