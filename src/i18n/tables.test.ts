@@ -38,7 +38,14 @@ describe('the English and Arabic tables', () => {
   // The kit's close controls need a spoken name; appAdded.json lists the texts we added and
   // nothing else: a shipped text we reworded is still a shipped one.
   test('hold the whole tree: 148 top-level keys over 4,059 texts, plus the ones we added', () => {
-    expect(Object.keys(en)).toHaveLength(148);
+    // A family that holds only texts we added is ours too, and not among the 148.
+    const added = new Set<string>(appAdded);
+    const shipped = Object.keys(en).filter((family) =>
+      [...EN.keys()].some(
+        (path) => (path === family || path.startsWith(`${family}.`)) && !added.has(path),
+      ),
+    );
+    expect(shipped).toHaveLength(148);
     expect(Object.keys(ar)).toEqual(Object.keys(en));
     expect(appAdded.every((path) => EN.has(path))).toBe(true);
     expect(new Set(appAdded).size).toBe(appAdded.length);

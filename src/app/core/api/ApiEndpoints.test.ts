@@ -1,6 +1,9 @@
 import { ApiEndpoints } from './ApiEndpoints';
+import appAddedEndpointNames from './appAddedEndpoints.json';
 
 type Endpoint = (typeof ApiEndpoints)[keyof typeof ApiEndpoints];
+
+const appAddedEndpoints: readonly string[] = appAddedEndpointNames;
 
 const fixedPaths = Object.entries(ApiEndpoints).filter(
   (entry): entry is [string, string] =>
@@ -41,8 +44,14 @@ describe('ApiEndpoints', () => {
     });
   });
 
-  it('holds 97 fixed paths', () => {
-    expect(fixedPaths).toHaveLength(97);
+  // appAddedEndpoints.json names the paths the app added beyond the backend's table, so a new
+  // endpoint added by the README's checklist keeps the 97 checkable.
+  it('holds 97 fixed paths, plus the ones we added', () => {
+    const names = new Set(fixedPaths.map(([name]) => name));
+    const added = new Set<string>(appAddedEndpoints);
+    expect(appAddedEndpoints.filter((name) => !names.has(name))).toEqual([]);
+    expect(added.size).toBe(appAddedEndpoints.length);
+    expect(fixedPaths.filter(([name]) => !added.has(name))).toHaveLength(97);
   });
 
   it('leaves the leading slash off exactly the listing vehicle paths and two booking paths', () => {

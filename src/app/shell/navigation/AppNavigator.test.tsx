@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { RouteNames, type RouteName } from '../../core/navigation/routeNames';
+import appAddedRouteNames from './appAddedRoutes.json';
 import { signedInRoutes } from './signedInRoutes';
 import { renderWithProviders } from '@test-utils/render';
 
@@ -34,6 +35,8 @@ jest.mock('@/app/core/navigation/screenModule', () => {
 });
 
 type Presentation = 'modal' | 'full-screen modal' | 'card';
+
+const appAddedRoutes: readonly string[] = appAddedRouteNames;
 
 // A full-screen modal covers the window as a card that slides up and is swiped down.
 const presentationOf = (options: StackNavigationOptions): Presentation => {
@@ -102,7 +105,11 @@ test('every other route is a card without a header that can be swiped back', asy
       wrong.push(`${name}: ${JSON.stringify(options)}`);
   }
 
-  expect(others).toHaveLength(73 - PRESENTED.length);
+  // appAddedRoutes.json names the routes the app added beyond the 73 it was given.
+  expect(appAddedRoutes.filter((name) => !(others as readonly string[]).includes(name))).toEqual([]);
+  expect(others.filter((name) => !appAddedRoutes.includes(name))).toHaveLength(
+    73 - PRESENTED.length,
+  );
   expect(wrong).toEqual([]);
   // Opens some sixty screens one after another: slow when the whole suite shares the machine.
 }, 30_000);
