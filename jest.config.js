@@ -42,8 +42,9 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // Screen tests talk to the local backend; CI machines are slower than ours.
-  testTimeout: 15000,
+  // Above the waits' own budget (jest/setupAfterEnv.ts), so a wait that is never met fails with
+  // what it waited for; generous, as a machine busy with other runs is many times slower.
+  testTimeout: 60_000,
   // A quarter of the cores stays free for the backends every worker talks to (they run in the
   // main process) and for whatever else shares the machine: 6 workers on 8 cores.
   maxWorkers: '75%',

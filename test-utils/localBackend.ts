@@ -47,7 +47,7 @@ export const localBackend = {
     const { id } = await control<{ id: string }>('POST', '/faults', { ...spec, hold: true });
     return {
       /** Resolves once `count` of its requests wait at the stand-in; fails after `timeoutMs`. */
-      arrived: async (count = 1, timeoutMs = 10_000) => {
+      arrived: async (count = 1, timeoutMs = 30_000) => {
         const until = Date.now() + timeoutMs;
         while ((await control<{ waiting: number }>('GET', `/faults/${id}`)).waiting < count) {
           if (Date.now() > until) throw new Error(`Fewer than ${count} requests reached the hold`);

@@ -368,7 +368,7 @@ describe('main', () => {
 
     run.child.kill('SIGTERM');
     expect(await run.exited).toBe(0);
-  }, 20000);
+  });
 
   it('refuses to listen beyond loopback', async () => {
     const run = runMain({ PORT: '0', HOST: '0.0.0.0' });
@@ -376,5 +376,5 @@ describe('main', () => {
     expect(await run.exited).toBe(1);
     expect(run.output().stderr).toContain('HOST must be a loopback address');
     expect(run.output().stdout).toBe('');
-  }, 20000);
+  });
 });

@@ -111,8 +111,7 @@ test('every other route is a card without a header that can be swiped back', asy
     73 - PRESENTED.length,
   );
   expect(wrong).toEqual([]);
-  // Opens some sixty screens one after another: slow when the whole suite shares the machine.
-}, 30_000);
+});
 
 // The views drawn with a role that a screen reader reaches: not the components that pass the
 // role on, nor the screens the navigators keep hidden under the one shown.

@@ -32,8 +32,6 @@ const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const KHALID = '65f1a2b3c4d5e6f708192c5d';
 const LIST = '/api/app/booking/getBookings';
 const ONE_BOOKING = '/api/app/booking/getBookingById';
-// The details wait on the booking, its car and its costs: several answers over loopback.
-const LOADED = { timeout: 10_000 };
 
 const requested = async (path: string) =>
   (await localBackend.requests()).filter(({ url }) => url.startsWith(path));
@@ -67,7 +65,7 @@ describe('booking details opened by its address', () => {
       params: { bookingId: running._id },
     });
 
-    await screen.findByTestId('bookingDetailsScrollView', {}, LOADED);
+    await screen.findByTestId('bookingDetailsScrollView');
     expect(screen.getByText(String(running.bookingId))).toBeTruthy();
     expect(store.getState().bookingDetails.bookingId).toBe(running._id);
 
@@ -85,7 +83,7 @@ test('booking details opened by the app put the booking in their address, for a 
     store,
   });
 
-  await screen.findByTestId('bookingDetailsScrollView', {}, LOADED);
+  await screen.findByTestId('bookingDetailsScrollView');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: running._id });
 });
 

@@ -95,11 +95,11 @@ beforeEach(async () => {
 describe('the second-design discovery home over the stand-in', () => {
   it('a Dubai customer gets the band carousel, the launcher and the car sections', async () => {
     await renderHome('Dubai');
-    await screen.findByTestId('home-v2-screen', {}, { timeout: 8000 });
+    await screen.findByTestId('home-v2-screen');
     const band = screen.getByTestId('home-banners');
     expect(within(band).getByTestId('home-banner-donation')).toBeTruthy();
     expect(screen.queryByTestId('home-v2-stories')).toBeNull();
-    await screen.findByTestId('home-car-sections', {}, { timeout: 8000 });
+    await screen.findByTestId('home-car-sections');
     const launcher = screen.getByTestId('home-v2-products');
     expect(within(launcher).getByTestId('home-product-NORMAL_YEARLY')).toBeTruthy();
     expect(within(launcher).queryByTestId('home-product-LEASE_TO_OWN')).toBeNull();
@@ -107,7 +107,7 @@ describe('the second-design discovery home over the stand-in', () => {
 
   it('a Riyadh customer gets the stories in the band and the banners in the sheet', async () => {
     await renderHome('Riyadh');
-    await screen.findByTestId('home-v2-stories', {}, { timeout: 8000 });
+    await screen.findByTestId('home-v2-stories');
     const sheet = screen.getByTestId('home-v2-sheet');
     expect(within(sheet).getByTestId('home-banners')).toBeTruthy();
     const launcher = screen.getByTestId('home-v2-products');
@@ -121,7 +121,7 @@ describe('the second-design discovery home over the stand-in', () => {
     await localBackend.fault({ path: '/api/customer/fetchBanners', count: 5, ...fault });
     // Dubai has stories: without banners no carousel shows at all.
     await renderHome('Dubai');
-    await screen.findByTestId('home-v2-screen', {}, { timeout: 8000 });
+    await screen.findByTestId('home-v2-screen');
     expect(screen.queryByTestId('home-banners')).toBeNull();
   });
 
@@ -129,7 +129,7 @@ describe('the second-design discovery home over the stand-in', () => {
     await localBackend.fault({ path: '/api/customer/fetchBanners', count: 5, status: 500 });
     await localBackend.fault({ path: '/api/app/stories', count: 5, status: 500 });
     await renderHome('Dubai');
-    const band = await screen.findByTestId('home-banners', {}, { timeout: 8000 });
+    const band = await screen.findByTestId('home-banners');
     expect(within(band).getAllByRole('button')).toHaveLength(1);
     expect(within(band).getByTestId('home-banner-donation')).toBeTruthy();
   });
@@ -141,12 +141,12 @@ describe('the second-design discovery home over the stand-in', () => {
     await waitFor(() => expect(screen.getByTestId('home-v2-shimmer')).toBeTruthy());
     expect(screen.queryByTestId('home-v2-screen')).toBeNull();
     await held.release();
-    await screen.findByTestId('home-v2-screen', {}, { timeout: 8000 });
+    await screen.findByTestId('home-v2-screen');
   });
 
   it('a car tap reports its place in its row and opens that car', async () => {
     await renderHome('Dubai');
-    const row = await screen.findByTestId('home-section-0', {}, { timeout: 8000 });
+    const row = await screen.findByTestId('home-section-0');
     const cars = within(row).getAllByRole('button');
     fireEvent.press(cars[1] as never);
     expect(track).toHaveBeenCalledWith(
@@ -163,7 +163,7 @@ describe('the second-design discovery home over the stand-in', () => {
 
   it('a product tile opens the listing on that product', async () => {
     const store = await renderHome('Dubai');
-    await screen.findByTestId('home-v2-screen', {}, { timeout: 8000 });
+    await screen.findByTestId('home-v2-screen');
     await act(async () => fireEvent.press(screen.getByTestId('home-product-NORMAL_DAILY')));
     await screen.findByText('Listing screen');
     expect(store.getState().listing.tabs.find((tab) => tab.isSelected)?.key).toBe(5);
@@ -172,7 +172,7 @@ describe('the second-design discovery home over the stand-in', () => {
 
   it("a late answer for the city left behind never replaces the new city's sections", async () => {
     const store = await renderHome('Dubai');
-    await screen.findByTestId('home-car-sections', {}, { timeout: 8000 });
+    await screen.findByTestId('home-car-sections');
     // A reload for Dubai whose sections answer comes only after the customer moved to Riyadh.
     const held = await localBackend.hold({
       path: '/api/listing-v2/api/v2/vehicle-groups/sections',

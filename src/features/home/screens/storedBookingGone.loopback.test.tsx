@@ -81,7 +81,7 @@ test('a stored booking that the latest read no longer holds gives the home witho
 
   // A booking answered again brings the booking home back.
   await act(() => store.dispatch(refreshHomeBookingData()));
-  expect(await screen.findByTestId('home-screen', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
   expect(screen.queryByText('Discovery home')).toBeNull();
   await settled();
 });

@@ -96,11 +96,8 @@ test('a valid form registers with the trimmed e-mail and, with the flag off, no 
 
   pressContinue();
 
-  // The request crosses loopback to the stand-in: a loaded machine needs more than the default.
-  await waitFor(
-    async () =>
-      expect((await localBackend.requests()).some(({ url }) => url.includes(REGISTER))).toBe(true),
-    { timeout: 5000 },
+  await waitFor(async () =>
+    expect((await localBackend.requests()).some(({ url }) => url.includes(REGISTER))).toBe(true),
   );
   const register = (await localBackend.requests()).find(({ url }) => url.includes(REGISTER));
   expect(register?.jsonBody).toMatchObject({ email: 'omar@example.ae', name: 'Omar' });
@@ -118,9 +115,7 @@ test('a failed registration keeps what the customer typed', async () => {
 
   pressContinue();
 
-  await waitFor(() => expect(sent()).toContain(Events.OnboardingCreateNewAccountRegisterAPIError), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(sent()).toContain(Events.OnboardingCreateNewAccountRegisterAPIError));
   expect(field(EMAIL)).toHaveDisplayValue('omar@example.ae');
   expect(field(LAST)).toHaveDisplayValue('Haddad');
 });

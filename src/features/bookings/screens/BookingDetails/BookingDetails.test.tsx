@@ -119,9 +119,7 @@ describe('what each status shows', () => {
     const expected = { ...none, ...shownParts };
     renderDetails({ ...monthly, currentStatus });
     // The hand-over summary comes in its own chunk; wait for it before reading the page.
-    await screen.findByText(expected.returnAddress ? 'Return Spot' : 'Hand-over Spot', undefined, {
-      timeout: 5000,
-    });
+    await screen.findByText(expected.returnAddress ? 'Return Spot' : 'Hand-over Spot');
     const seen: Shown = {
       payNow: screen.queryByText('Pay now') !== null,
       note: screen.queryByText(/auto-renew every month/) !== null,

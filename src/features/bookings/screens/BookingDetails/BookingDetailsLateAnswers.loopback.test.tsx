@@ -64,7 +64,7 @@ describe('a cancellation that answers after another booking was opened', () => {
 
     // Another booking is opened (a link, a notification) while the cancellation is on its way.
     act(() => void store.dispatch(setBookingId(other._id)));
-    await screen.findByText(String(other.bookingId), {}, { timeout: 10_000 });
+    await screen.findByText(String(other.bookingId));
     await act(() => late.release());
     await act(() => kept.settled());
 

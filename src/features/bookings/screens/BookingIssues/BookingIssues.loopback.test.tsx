@@ -45,8 +45,6 @@ jest.mock('@/app/core/config/AppConfig', () => {
 
 const KEEP_TICKET = '/api/booking/addCustomerSupportTicketId';
 const Stack = createStackNavigator<AppParamList>();
-// Two loopback calls in a row, on a busy machine.
-const ANSWERED = { timeout: 8000 };
 let pending: Booking;
 
 beforeAll(() => i18nReady);
@@ -79,7 +77,7 @@ async function openIssues() {
   );
   await screen.findByTestId('booking-status-timeline');
   // The screen loads the profile the ticket names the customer by.
-  await waitFor(() => expect(store.getState().user.userProfile._id).toBeDefined(), ANSWERED);
+  await waitFor(() => expect(store.getState().user.userProfile._id).toBeDefined());
   return store;
 }
 
@@ -109,7 +107,7 @@ describe('BookingIssues', () => {
     expect(screen.getByText('Booking review')).toBeOnTheScreen();
     await fileIssue("It's too expensive", 'Monthly fee is too high', '<b>Too</b> much & more');
 
-    expect(await screen.findByText('Issue received', {}, ANSWERED)).toBeOnTheScreen();
+    expect(await screen.findByText('Issue received')).toBeOnTheScreen();
     const [created, kept] = await ticketRequests();
     expect(created?.jsonBody).toMatchObject({
       subject: "It's too expensive",
@@ -157,7 +155,7 @@ describe('BookingIssues', () => {
       await localBackend.fault(fault);
       await fileIssue('I had a bad experience', 'Delayed approval', 'Two days already');
 
-      expect(await screen.findByText(message, {}, ANSWERED)).toBeOnTheScreen();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(screen.queryByText('Issue received')).toBeNull();
       expect(screen.getByTestId('issue-comment').props.value).toBe('Two days already');
       expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
@@ -168,13 +166,13 @@ describe('BookingIssues', () => {
     await openIssues();
     await localBackend.fault({ method: 'PUT', path: KEEP_TICKET, status: 500 });
     await fileIssue('I had a bad experience', 'Delayed approval', 'Two days already');
-    expect(await screen.findByText(/could not create your ticket/, {}, ANSWERED)).toBeOnTheScreen();
+    expect(await screen.findByText(/could not create your ticket/)).toBeOnTheScreen();
 
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     });
 
-    expect(await screen.findByText('Issue received', {}, ANSWERED)).toBeOnTheScreen();
+    expect(await screen.findByText('Issue received')).toBeOnTheScreen();
     const requests = await ticketRequests();
     expect(requests.map(({ url }) => url)).toEqual([TICKETS, KEEP_TICKET, KEEP_TICKET]);
     // The booking keeps the one ticket made; the second try sent that same id.
@@ -191,7 +189,7 @@ describe('BookingIssues', () => {
     try {
       await fileIssue('My reason is not listed', 'I made a mistake', '');
       // Said in the drawer, beside the screen's banner.
-      expect(await screen.findAllByText(/You seem to be offline/, {}, ANSWERED)).toHaveLength(2);
+      expect(await screen.findAllByText(/You seem to be offline/)).toHaveLength(2);
       expect(await ticketRequests()).toEqual([]);
       expect(screen.queryByText('Issue received')).toBeNull();
     } finally {
@@ -220,7 +218,7 @@ describe('BookingIssues', () => {
       '',
       t('report_issue.continue'),
     );
-    await screen.findByText(t('booking_issues.issue_received'), {}, ANSWERED);
+    await screen.findByText(t('booking_issues.issue_received'));
     const [created] = await ticketRequests();
     expect(created?.jsonBody).toMatchObject({
       subject: t('booking_issues.dont_need.type'),

@@ -125,9 +125,7 @@ async function renderSaveAndPay() {
 }
 
 const landsOn = (route: string) =>
-  waitFor(() => expect(screen.getByTestId('named-route')).toHaveTextContent(route), {
-    timeout: 8000,
-  });
+  waitFor(() => expect(screen.getByTestId('named-route')).toHaveTextContent(route));
 
 describe('AddCard', () => {
   // A reload reads the flag back from the address as text.

@@ -124,9 +124,7 @@ describe('GetYourCar', () => {
       expect(screen.getByTestId(METHOD_ROWS_SHIMMER_TEST_ID)).toBeOnTheScreen();
       await held.release();
 
-      expect(
-        await screen.findByText('Delivery is not available at the moment', {}, { timeout: 3000 }),
-      ).toBeOnTheScreen();
+      expect(await screen.findByText('Delivery is not available at the moment')).toBeOnTheScreen();
       expect(screen.getByText('Pick-up is not available at the moment')).toBeOnTheScreen();
       expect(screen.queryByTestId(METHOD_ROWS_SHIMMER_TEST_ID)).toBeNull();
       expect(screen.queryAllByRole('button', { busy: true })).toEqual([]);

@@ -146,9 +146,7 @@ test.each([
     const [details] = await requestsTo(DETAILS);
     expect(paramOf(details!.url, 'sessionToken')).toBe(paramOf(autocomplete!.url, 'sessionToken'));
 
-    expect(
-      await screen.findByText(`Location ${JSON.stringify({ returnFlow })}`, {}, { timeout: 3000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(`Location ${JSON.stringify({ returnFlow })}`)).toBeOnTheScreen();
     expect(store.getState().delivery.predictionTappedLoader).toBe(false);
   },
 );

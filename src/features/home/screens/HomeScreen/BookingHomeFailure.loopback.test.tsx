@@ -70,7 +70,7 @@ test.each([
   expect(screen.queryByTestId('home-v1-shimmer')).toBeNull();
 
   fireEvent.press(retry);
-  expect(await screen.findByTestId('home-screen', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
   expect(store.getState().booking.latestBooking?._id).toBeTruthy();
   await settled();
 });
@@ -86,7 +86,7 @@ test('a read that fails again keeps the frame, and a later one that answers brin
   expect(screen.queryByTestId('home-screen')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByTestId('home-screen', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
   await settled();
 });
 

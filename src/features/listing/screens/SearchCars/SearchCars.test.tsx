@@ -120,7 +120,7 @@ describe('searching', () => {
   test('one character searches nothing and keeps the last results on screen', async () => {
     renderSearch({});
     fireEvent.changeText(field(), 'toyota');
-    const card = await screen.findByText('Toyota Camry', {}, { timeout: 4000 });
+    const card = await screen.findByText('Toyota Camry');
     expect(await searchRequests()).toHaveLength(1);
 
     fireEvent.changeText(field(), 't');

@@ -130,9 +130,8 @@ test('the code box copies the whole invitation and shows Link Copied, which ends
   expect(copied).toContain('OMAR4821');
   expect(track).toHaveBeenCalledWith('User_Profile_Referral_Link_Copied', { referralLink: LINK });
   // It stands a second and fades over the next.
-  await waitFor(
-    () => expect(screen.queryByText(text('Profile.Referrals.Snackbar_LinkCopied'))).toBeNull(),
-    { timeout: 4000 },
+  await waitFor(() =>
+    expect(screen.queryByText(text('Profile.Referrals.Snackbar_LinkCopied'))).toBeNull(),
   );
 });
 
@@ -168,7 +167,7 @@ test('a permission never asked is not prompted on opening; a tap to sync that is
   expect(access.request).not.toHaveBeenCalled();
 
   fireEvent.press(sync);
-  expect(await screen.findByText('Sara Haddad', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Sara Haddad')).toBeOnTheScreen();
   expect(screen.getByText(text('my_referrals.signed_up'))).toBeOnTheScreen();
   expect(screen.getByText('Mona Khalil')).toBeOnTheScreen();
   expect(screen.queryByTestId('referral-tap-to-sync')).toBeNull();

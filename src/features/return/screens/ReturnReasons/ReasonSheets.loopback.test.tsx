@@ -123,7 +123,7 @@ describe('a subscribe-to-own booking', () => {
     const bookedCarId = store.getState().bookingDetails.vehicle?._id;
 
     fireEvent.press(screen.getByText('Monthly fee is too high'));
-    const card = await screen.findByTestId('monthlyFeeBreakdown', {}, { timeout: 5000 });
+    const card = await screen.findByTestId('monthlyFeeBreakdown');
     expect(store.getState().carDetails.vehicle?._id).toBe(bookedCarId);
     expect(within(card).getByText('Base monthly fee')).toBeOnTheScreen();
     const figures = within(card)

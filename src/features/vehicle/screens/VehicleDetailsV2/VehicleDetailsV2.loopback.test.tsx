@@ -88,9 +88,7 @@ describe('VehicleDetailsV2 over loopback', () => {
       await screen.findByTestId(FOOTER_TEST_IDS.MONTHLY);
 
       fireEvent.press(extra);
-      await waitFor(() => expect(store.getState().carDetails.costStructure).toBeDefined(), {
-        timeout: 4000,
-      });
+      await waitFor(() => expect(store.getState().carDetails.costStructure).toBeDefined());
 
       const { monthlyFee, mileageCost } = store.getState().carDetails.costStructure ?? {};
       expect(mileageCost).toBeGreaterThan(0);

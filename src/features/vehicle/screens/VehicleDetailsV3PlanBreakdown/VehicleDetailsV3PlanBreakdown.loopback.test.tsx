@@ -216,7 +216,7 @@ describe('the plan road over loopback', () => {
 async function checkHeldUntilAnswered(store: ReturnType<typeof makeTestStore>, cta: RegExp) {
   await waitFor(() => expect(isRepricing(store)).toBe(true));
   expect(screen.getByRole('button', { name: cta })).toBeDisabled();
-  await waitFor(() => expect(isRepricing(store)).toBe(false), { timeout: SLOW_MS * 4 });
+  await waitFor(() => expect(isRepricing(store)).toBe(false));
   expect(store.getState().carDetails.costStructureFailed).toBe(false);
   expect(screen.getByRole('button', { name: cta })).toBeEnabled();
 }
