@@ -106,7 +106,9 @@ test('every other route is a card without a header that can be swiped back', asy
   }
 
   // appAddedRoutes.json names the routes the app added beyond the 73 it was given.
-  expect(appAddedRoutes.filter((name) => !(others as readonly string[]).includes(name))).toEqual([]);
+  expect(appAddedRoutes.filter((name) => !(others as readonly string[]).includes(name))).toEqual(
+    [],
+  );
   expect(others.filter((name) => !appAddedRoutes.includes(name))).toHaveLength(
     73 - PRESENTED.length,
   );
