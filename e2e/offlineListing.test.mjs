@@ -57,3 +57,35 @@ for (const { lang, otherTab } of [
     }
   });
 }
+
+// A request already on its way when the connection drops fails as "Network Error", not as
+// "offline". The booking home records the stored city on the profile twice as it starts (its
+// start-up and its own screen): each update is cut off under way, ends in the home's own
+// handling, and nothing reaches the page unhandled while the customer goes on to the cars.
+test('profile updates cut off by the connection dropping reach no page error', async () => {
+  const cutOff = [];
+  const { browser, page, errors } = await openApp('/', async (context) => {
+    await storeSignedIn(context, { lang: 'en', city: CITIES.Dubai });
+    await context.route('**/api/customer/updateProfile', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    context.on('requestfailed', (request) => {
+      if (request.url().includes('/api/customer/updateProfile')) cutOff.push(request);
+    });
+  });
+  try {
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('Find a car', { exact: true }).click();
+    await cards(page).first().waitFor();
+    while (cutOff.length < 2) await page.waitForEvent('requestfailed');
+    // One more round of the app's work after the last failure before reading the errors.
+    await page.getByTestId('Home', { exact: true }).click();
+    await page.getByTestId('home-screen').waitFor();
+    assert.deepEqual(
+      errors.filter((error) => !isOfflineNoise(error)),
+      [],
+    );
+  } finally {
+    await browser.close();
+  }
+});

@@ -152,7 +152,11 @@ export function useHomeV2Startup({ openReferralPrompt }: HomeV2StartupOptions = 
         screen(RouteNames.HOME, {});
       }
       if (city && (city.name !== held?.name || !hasAppliedCity.current)) {
-        await dispatch(setSelectedCity(city));
+        // A failed profile update (offline, a 5xx) keeps the slice's city, but the home still
+        // loads for the city the customer has: it never waits on that update for ever.
+        await dispatch(setSelectedCity(city)).catch((error: unknown) =>
+          logger.error('Recording the city on the profile failed', error),
+        );
       }
       if (city) hasAppliedCity.current = true;
       if (!silent) setIsInitializing(true);

@@ -12,6 +12,7 @@ import { AppCountries, BOOKING_STATUS, EXTERNAL_BOOKING_STATUS } from '@/app/cor
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { isFailedFirstLoad } from '@/app/core/utils/failedFirstLoad';
+import { logger } from '@/app/core/utils/logger';
 import {
   SheetGround,
   SheetHandle,
@@ -198,7 +199,12 @@ export function HomeScreen() {
       : selectedCity?.isoCode
         ? selectedCity
         : null;
-    if (city) void dispatch(setSelectedCity(city));
+    // Fails with the profile update (offline, say): the home goes on with the city it shows.
+    if (city) {
+      dispatch(setSelectedCity(city)).catch((error: unknown) =>
+        logger.error('Recording the city on the profile failed', error),
+      );
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
