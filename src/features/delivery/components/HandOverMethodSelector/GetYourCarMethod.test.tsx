@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '@/app/core/store';
+import { changeLang, i18nReady } from '@/i18n';
 import { shouldShowSTSVATExclusivePrice } from '@/services/featureFlags';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 import {
@@ -245,4 +246,22 @@ describe('GetYourCarMethod in the return role', () => {
     expect(store.getState().delivery.returnOption).toBe('returnSelfDrop');
     expect(mixpanelRecording.events().map((event) => event.name)).toEqual([]);
   });
+});
+
+// The method block's own wording, in both languages.
+test.each([
+  ['en', ['Booking Method', 'Delivery', 'Self collection (you will pick the car)']],
+  ['ar', ['طريقة الحجز', 'التوصيل', 'استلام ذاتي (تستلم السيارة بنفسك)']],
+])('%s: the hand-over methods read as the app words them', async (language, texts) => {
+  await i18nReady;
+  await act(() => changeLang(language));
+  try {
+    renderWithProviders(<GetYourCarMethod />, {
+      store: setUp({ days: [dayWith('bookingSelfPickup', 'bookingDealerDelivery')] }),
+    });
+
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  } finally {
+    await act(() => changeLang('en'));
+  }
 });

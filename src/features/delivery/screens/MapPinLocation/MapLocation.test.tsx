@@ -250,3 +250,20 @@ describe('a tap on the map, against the local backend', () => {
     });
   });
 });
+
+// The map screen's own wording, in both languages.
+test.each([
+  ['en', ['Select location on the map', 'Tap on the map to add location'], 'Search location'],
+  ['ar', ['حدد الموقع على الخريطة', 'اضغط على الخريطة لإضافة الموقع'], 'ابحث عن الموقع'],
+])('%s: the map screen reads as the app words it', async (language, texts, field) => {
+  await act(() => i18n.changeLanguage(language));
+  try {
+    renderMap();
+    await act(async () => undefined);
+
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByText(field).length).toBeGreaterThan(0);
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
+});
