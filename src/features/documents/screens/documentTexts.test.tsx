@@ -44,7 +44,7 @@ const visitorPassport =
 test.each([
   {
     name: 'the ID in the Emirates, before its photos',
-    lang: 'en',
+    lang: 'en' as const,
     open: uaeId(),
     texts: [
       'Photograph your Emirates ID so we can make sure it’s you',
@@ -54,31 +54,31 @@ test.each([
   },
   {
     name: 'the ID in the Emirates, with its photos',
-    lang: 'en',
+    lang: 'en' as const,
     open: uaeId({ frontImage: 'front', backImage: 'back' }),
     texts: ['Front', 'Back'],
   },
   {
     name: 'the ID of a Saudi national, before its photo',
-    lang: 'en',
+    lang: 'en' as const,
     open: saudiId(),
     texts: ['Photograph your Saudi National ID so we can make sure it’s you', 'Scan ID front'],
   },
   {
     name: 'the ID of a Saudi national, before its photo',
-    lang: 'ar',
+    lang: 'ar' as const,
     open: saudiId(),
     texts: ['صوّر هويتك الوطنية السعودية لنتحقق من شخصيتك', 'امسح الوجه الأمامي للهوية'],
   },
   {
     name: 'the ID of a Saudi national, with its photo',
-    lang: 'ar',
+    lang: 'ar' as const,
     open: saudiId({ frontImage: 'front' }),
     texts: ['الأمام'],
   },
   {
     name: "a visitor's passport and visa, before their photos",
-    lang: 'en',
+    lang: 'en' as const,
     open: visitorPassport(),
     texts: [
       'Photograph your Passport & Visa so we can verify your nationality',
@@ -88,7 +88,7 @@ test.each([
   },
   {
     name: "a visitor's passport and visa, with their photos",
-    lang: 'en',
+    lang: 'en' as const,
     open: visitorPassport({ passport: { image: 'passport' }, visa: { image: 'visa' } }),
     texts: ['Passport', 'Visa'],
   },

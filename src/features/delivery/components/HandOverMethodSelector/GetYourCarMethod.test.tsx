@@ -250,8 +250,8 @@ describe('GetYourCarMethod in the return role', () => {
 
 // The method block's own wording, in both languages.
 test.each([
-  ['en', ['Booking Method', 'Delivery', 'Self collection (you will pick the car)']],
-  ['ar', ['طريقة الحجز', 'التوصيل', 'استلام ذاتي (تستلم السيارة بنفسك)']],
+  ['en' as const, ['Booking Method', 'Delivery', 'Self collection (you will pick the car)']],
+  ['ar' as const, ['طريقة الحجز', 'التوصيل', 'استلام ذاتي (تستلم السيارة بنفسك)']],
 ])('%s: the hand-over methods read as the app words them', async (language, texts) => {
   await i18nReady;
   await act(() => changeLang(language));

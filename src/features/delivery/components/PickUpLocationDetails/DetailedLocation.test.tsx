@@ -203,7 +203,7 @@ describe('DetailedLocation', () => {
 // The pick-up sheet's own wording, in both languages.
 describe.each([
   {
-    lang: 'en',
+    lang: 'en' as const,
     texts: [
       'Please pick up your car from our authorized partner in Al Khalidiyah to ensure optimal quality and support.',
       "No need to stress about servicing and maintenance. Schedule a request; we'll handle the rest.",
@@ -216,7 +216,7 @@ describe.each([
     ],
   },
   {
-    lang: 'ar',
+    lang: 'ar' as const,
     texts: [
       'ما التالي؟',
       'اختر التاريخ والوقت المفضلين لاستلام سيارتك',

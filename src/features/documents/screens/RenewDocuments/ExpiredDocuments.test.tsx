@@ -139,7 +139,7 @@ test('in Arabic the licence link opens the Arabic guide on the configured host',
 // does exactly that: renewing is the link's job.
 describe.each([
   {
-    lang: 'en',
+    lang: 'en' as const,
     title: 'Oh! Your documents are expired or expiring',
     description:
       'No worries, we’ll help you sort it out. Learn how to renew the documents from the link below or continue to book anyways.',
@@ -155,7 +155,7 @@ describe.each([
     ],
   },
   {
-    lang: 'ar',
+    lang: 'ar' as const,
     title: 'عذراً! مستنداتك منتهية الصلاحية أو على وشك الانتهاء',
     description:
       'لا تقلق، سنساعدك في حل الأمر. تعرّف على طريقة تجديد المستندات من الرابط أدناه أو تابع الحجز على أي حال.',
