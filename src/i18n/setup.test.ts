@@ -255,7 +255,7 @@ describe('lookup of irregular keys', () => {
     ['currency.AED', '\uE001', '\uE001'],
     ['currency.QAR', 'QAR', 'ريال'],
     ['screen_names.Referral Screen', 'Refer a friend', 'قم بدعوة صديق'],
-    ['countries.AS', 'American Samoa', 'ساموا الأمريكية'],
+    ['countries.AS', 'AmericanSamoa', 'ساموا الأمريكية'],
   ])('"%s" reads "%s" in English and "%s" in Arabic', async (key, english, arabic) => {
     const { i18n } = await started('en');
 

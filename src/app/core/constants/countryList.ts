@@ -1,7 +1,7 @@
 // Every country a customer can pick for a phone number: the three served countries first, then
 // the others by English name. Each `code` has its display name under "countries." in both tables.
 // A `name` is what is stored and compared (a licence's nationality), so it keeps its odd forms
-// ("AmericanSamoa"); the customer reads the tables' names.
+// ("AmericanSamoa"), as the tables show it.
 
 /** One country of the dial-code list: English name, dial code without "+", ISO 3166-1 code. */
 export type CountryEntry = {

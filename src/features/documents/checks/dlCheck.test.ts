@@ -185,7 +185,8 @@ describe('main driver against the dealer policy', () => {
     const { outcome, calls, fields } = run({ ...FULL_LICENCE, ...dates }, { dealerPolicy: age21 });
     expect(outcome).toBe(expected);
     expect(calls.drawer).toHaveBeenCalledTimes(expected === CHECK_OUTCOME.FAIL ? 1 : 0);
-    if (expected === CHECK_OUTCOME.ASK_CUSTOMER) expect(fields().dob).toBe('Enter date of birth.');
+    if (expected === CHECK_OUTCOME.ASK_CUSTOMER)
+      expect(fields().dob).toBe('Please select your date of birth.');
   });
 
   it('shows the age of the rule in the restrictions drawer', () => {

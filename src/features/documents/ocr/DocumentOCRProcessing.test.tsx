@@ -37,7 +37,7 @@ test('with recognition on it covers the screen while an upload runs', async () =
   expect(screen.queryByTestId(OVERLAY)).toBeNull();
   startUpload('drivingLicense');
   expect(screen.getByTestId(OVERLAY)).toBeOnTheScreen();
-  expect(screen.getByText('Analyzing your document…')).toBeOnTheScreen();
+  expect(screen.getByText('We are currently reviewing your documents.')).toBeOnTheScreen();
 });
 
 test('with recognition off it never shows', async () => {

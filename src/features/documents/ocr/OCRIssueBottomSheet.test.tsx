@@ -130,7 +130,7 @@ test('two screens holding the sheet show one sheet for a failure, not two stacke
 });
 
 test.each([
-  ['Upload again', 1],
+  ['Upload Again', 1],
   ['Continue anyway', 0],
 ])('"%s" clears the error and closes the sheet', async (label, backs) => {
   const { store } = renderScreens();

@@ -91,8 +91,8 @@ test('a weekly booking shows the main tab only, so no driver can be added or rem
 });
 
 test.each<[string | undefined, string | undefined, string]>([
-  ['Saudi Arabia', 'KSANational', 'National ID'],
-  ['Saudi Arabia', 'KSAResidentExpat', 'Resident ID (Iqama)'],
+  ['Saudi Arabia', 'KSANational', 'Saudi National ID'],
+  ['Saudi Arabia', 'KSAResidentExpat', 'Saudi Resident ID'],
   ['United Arab Emirates', undefined, 'Emirates ID'],
   ['Qatar', undefined, 'Qatar ID'],
 ])('the identity card in %s for a %s driver is titled %s', (countryName, driverType, title) => {

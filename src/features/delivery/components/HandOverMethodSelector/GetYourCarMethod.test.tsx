@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '@/app/core/store';
+import { changeLang, i18nReady } from '@/i18n';
 import { shouldShowSTSVATExclusivePrice } from '@/services/featureFlags';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 import {
@@ -56,28 +57,28 @@ describe('GetYourCarMethod in the delivery role', () => {
       name: 'no slots at all',
       days: [],
       chosen: '',
-      delivery: ['Delivery is not available at the moment', true],
-      pickup: ['Pick-up is not available at the moment', true],
+      delivery: ['Delivery is unavailable', true],
+      pickup: ['Self-collection is unavailable', true],
     },
     {
       name: 'pick-up slots only',
       days: [dayWith('bookingSelfPickup')],
       chosen: 'bookingSelfPickup',
-      delivery: ['Delivery is not available at the moment', true],
+      delivery: ['Delivery is unavailable', true],
       pickup: ['Get the pick-up location on the app', false],
     },
     {
       name: 'delivery slots only',
       days: [dayWith('bookingDealerDelivery')],
       chosen: 'bookingDealerDelivery',
-      delivery: ['Hassle-free delivery to your location at no extra cost', false],
-      pickup: ['Pick-up is not available at the moment', true],
+      delivery: ['Your car will be delivered to you at the comfort of your home', false],
+      pickup: ['Self-collection is unavailable', true],
     },
     {
       name: 'both kinds',
       days: [dayWith('bookingSelfPickup'), dayWith('bookingDealerDelivery')],
       chosen: 'bookingDealerDelivery',
-      delivery: ['Hassle-free delivery to your location at no extra cost', false],
+      delivery: ['Your car will be delivered to you at the comfort of your home', false],
       pickup: ['Get the pick-up location on the app', false],
     },
   ])(
@@ -133,8 +134,8 @@ describe('GetYourCarMethod in the delivery role', () => {
   });
 
   test.each([
-    { fee: undefined, daily: false, vat: false, text: 'at no extra cost' },
-    { fee: 0, daily: false, vat: false, text: 'at no extra cost' },
+    { fee: undefined, daily: false, vat: false, text: 'at the comfort of your home' },
+    { fee: 0, daily: false, vat: false, text: 'at the comfort of your home' },
     { fee: 1250, daily: false, vat: false, text: 'one-time fee of \uE001 1,250' },
     { fee: 105, daily: true, vat: true, text: 'one-time fee of \uE001 100' },
     { fee: 105, daily: false, vat: true, text: 'one-time fee of \uE001 105' },
@@ -150,7 +151,7 @@ describe('GetYourCarMethod in the delivery role', () => {
     expect(description('bookingDealerDelivery')).toHaveTextContent(text, { exact: false });
   });
 
-  test('a daily car speaks of the partner location; a car without a currency shows AED', () => {
+  test('a daily car offers to save the delivery fee; a car without a currency shows AED', () => {
     const store = setUp({
       days: [dayWith('bookingDealerDelivery', 'bookingSelfPickup')],
       car: monthlyCar({ currency: undefined }),
@@ -159,7 +160,7 @@ describe('GetYourCarMethod in the delivery role', () => {
     renderWithProviders(<GetYourCarMethod isPeriodDaily />, { store });
 
     expect(description('bookingSelfPickup')).toHaveTextContent(
-      'Pick up the car from our partner’s location',
+      'Save delivery fee by picking up the car yourself; Get the pick-up location on the app',
     );
     expect(description('bookingDealerDelivery')).toHaveTextContent('fee of \uE001 60', {
       exact: false,
@@ -230,7 +231,7 @@ describe('GetYourCarMethod in the return role', () => {
     expect(delivery.selectedReturnTime).toEqual({ slotStart: '', slotEnd: '' });
     expect(screen.getByText('Return Method')).toBeTruthy();
     expect(description('returnSelfDrop')).toHaveTextContent(
-      'Drop off the car at our partner’s location',
+      'Save collection fee by dropping the car yourself; Get the drop-off location on the app',
     );
     expect(description('returnDealerCollect')).toHaveTextContent('Collection is unavailable');
   });
@@ -245,4 +246,22 @@ describe('GetYourCarMethod in the return role', () => {
     expect(store.getState().delivery.returnOption).toBe('returnSelfDrop');
     expect(mixpanelRecording.events().map((event) => event.name)).toEqual([]);
   });
+});
+
+// The method block's own wording, in both languages.
+test.each([
+  ['en' as const, ['Booking Method', 'Delivery', 'Self collection (you will pick the car)']],
+  ['ar' as const, ['طريقة الحجز', 'التوصيل', 'استلام ذاتي (تستلم السيارة بنفسك)']],
+])('%s: the hand-over methods read as the app words them', async (language, texts) => {
+  await i18nReady;
+  await act(() => changeLang(language));
+  try {
+    renderWithProviders(<GetYourCarMethod />, {
+      store: setUp({ days: [dayWith('bookingSelfPickup', 'bookingDealerDelivery')] }),
+    });
+
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  } finally {
+    await act(() => changeLang('en'));
+  }
 });

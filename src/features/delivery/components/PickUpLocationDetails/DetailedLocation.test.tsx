@@ -7,6 +7,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppParamList } from '@/app/core/navigation/types';
 import { RouteNames } from '@/app/core/navigation/routeNames';
+import { changeLang, i18nReady } from '@/i18n';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
@@ -196,5 +197,41 @@ describe('DetailedLocation', () => {
     expect(screen.getByText(longAddress)).toHaveProp('numberOfLines', 2);
     fireEvent.press(screen.getByTestId('detailedLocation_copy'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(longAddress);
+  });
+});
+
+// The pick-up sheet's own wording, in both languages.
+describe.each([
+  {
+    lang: 'en' as const,
+    texts: [
+      'Please pick up your car from our authorized partner in Al Khalidiyah to ensure optimal quality and support.',
+      "No need to stress about servicing and maintenance. Schedule a request; we'll handle the rest.",
+      "What's next?",
+      'Select the preferred date and time for your car pick-up',
+      'Pick-up your car',
+      'Visit the location in Al Khalidiyah, pick up your car, and begin your ownership journey',
+      'Use Apple maps',
+      'Use Google maps',
+    ],
+  },
+  {
+    lang: 'ar' as const,
+    texts: [
+      'ما التالي؟',
+      'اختر التاريخ والوقت المفضلين لاستلام سيارتك',
+      'استلم سيارتك',
+      'استخدم خرائط Google',
+    ],
+  },
+])('$lang: the pick-up sheet', ({ lang, texts }) => {
+  beforeAll(() => i18nReady);
+  beforeEach(() => changeLang(lang));
+  afterEach(() => changeLang('en'));
+
+  test('reads as the app words it', () => {
+    open({ withSelection: true, stateCity: 'Al Khalidiyah' });
+
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

@@ -124,8 +124,8 @@ describe('GetYourCar', () => {
       expect(screen.getByTestId(METHOD_ROWS_SHIMMER_TEST_ID)).toBeOnTheScreen();
       await held.release();
 
-      expect(await screen.findByText('Delivery is not available at the moment')).toBeOnTheScreen();
-      expect(screen.getByText('Pick-up is not available at the moment')).toBeOnTheScreen();
+      expect(await screen.findByText('Delivery is unavailable')).toBeOnTheScreen();
+      expect(screen.getByText('Self-collection is unavailable')).toBeOnTheScreen();
       expect(screen.queryByTestId(METHOD_ROWS_SHIMMER_TEST_ID)).toBeNull();
       expect(screen.queryAllByRole('button', { busy: true })).toEqual([]);
     },
@@ -232,7 +232,7 @@ describe('after a reload or a direct visit', () => {
     expect(store.getState().delivery.selectedVehicleId).toBe(id);
     expect(store.getState().carDetails.vehicle?._id).toBe(id);
     await waitFor(() => expect(screen.getByText('Delivery date')).toBeTruthy());
-    expect(screen.queryByText('Delivery is not available at the moment')).toBeNull();
+    expect(screen.queryByText('Delivery is unavailable')).toBeNull();
   });
 
   test('while the showroom days are on their way: placeholder methods and busy fields, never "not available"', async () => {
@@ -241,8 +241,8 @@ describe('after a reload or a direct visit', () => {
     await days.arrived();
     expect(await slotRequests()).toHaveLength(1);
 
-    expect(screen.queryByText('Delivery is not available at the moment')).toBeNull();
-    expect(screen.queryByText('Pick-up is not available at the moment')).toBeNull();
+    expect(screen.queryByText('Delivery is unavailable')).toBeNull();
+    expect(screen.queryByText('Self-collection is unavailable')).toBeNull();
     expect(screen.getByTestId(METHOD_ROWS_SHIMMER_TEST_ID)).toBeBusy();
     expect(screen.getAllByRole('button', { busy: true })).toHaveLength(2);
 

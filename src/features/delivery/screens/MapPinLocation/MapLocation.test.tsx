@@ -140,7 +140,7 @@ describe('the footer', () => {
       return;
     }
     expect(screen.queryByText('Confirm location')).toBeNull();
-    fireEvent.press(screen.getByText('Out of delivery area'));
+    fireEvent.press(screen.getByText('Out of our delivery area'));
     expect(screen.getByText(new RegExp(`cannot be ${word} to this location`))).toBeOnTheScreen();
     expect(screen.queryByText(/Delivery details/)).toBeNull();
   });
@@ -160,7 +160,8 @@ describe('the footer', () => {
   });
 });
 
-// The note says which way the car cannot go: the Arabic fills the word as the English does.
+// The English note says which way the car cannot go; the Arabic one always speaks of delivery
+// and fills in nothing.
 describe.each(['en', 'ar'])('in %s, the out-of-area note', (language) => {
   beforeEach(() => act(() => i18n.changeLanguage(language)));
   afterEach(() => act(() => i18n.changeLanguage('en')));
@@ -168,12 +169,15 @@ describe.each(['en', 'ar'])('in %s, the out-of-area note', (language) => {
   test.each<[LocationPickerFlow, string]>([
     [LOCATION_PICKER_FLOW.BOOKING, 'PlaceHolderDelivered'],
     [LOCATION_PICKER_FLOW.RETURN, 'PlaceHolderCollected'],
-  ])('on a %s names the word the screen fills in', async (flowType, wordKey) => {
+  ])('on a %s reads the note of that flow', async (flowType, wordKey) => {
     renderMap({ flowType, isCarDeliverable: false, selectedLocation: BURJ });
     await act(async () => undefined);
     const word = i18n.t(`DeliveryLocation.${wordKey}`);
-    // A sentence around the word, not the word alone.
-    expect(screen.getByText(new RegExp(`.${word}|${word}.`))).toBeOnTheScreen();
+    const note =
+      language === 'ar'
+        ? 'لا يمكن توصيل السيارة لهذا الموقع، الرجاء تحديد موقع آخر على الخريطة.'
+        : `This car cannot be ${word} to this location, please select another location on the map to continue`;
+    expect(screen.getByText(note)).toBeOnTheScreen();
     expect(screen.queryByText(/\{\{|\}\}/)).toBeNull();
   });
 });
@@ -245,4 +249,21 @@ describe('a tap on the map, against the local backend', () => {
       longitudeDelta: 0.0921,
     });
   });
+});
+
+// The map screen's own wording, in both languages.
+test.each([
+  ['en', ['Select location on the map', 'Tap on the map to add location'], 'Search location'],
+  ['ar', ['حدد الموقع على الخريطة', 'اضغط على الخريطة لإضافة الموقع'], 'ابحث عن الموقع'],
+])('%s: the map screen reads as the app words it', async (language, texts, field) => {
+  await act(() => i18n.changeLanguage(language));
+  try {
+    renderMap();
+    await act(async () => undefined);
+
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByText(field).length).toBeGreaterThan(0);
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
 });

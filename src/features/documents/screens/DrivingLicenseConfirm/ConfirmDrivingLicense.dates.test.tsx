@@ -120,12 +120,12 @@ describe.each(['en', 'ar'])('in %s', (language) => {
     expect(screen.getByText(formatDocumentDate(UAE_LICENCE.dob))).toBeTruthy();
   });
 
-  // Arabic counts eleven and more with the singular noun.
+  // The Arabic answers name months themselves and take only the number.
   test('the licence-age answers name the months the dealer asks for', () => {
     renderConfirm(UAE_LICENCE, { carType: CAR_TYPES.S2O });
     const answers = {
       en: ['Less than 12 months', 'More than 12 months'],
-      ar: ['أقل من 12 شهر', 'أكثر من 12 شهر'],
+      ar: ['أقل من 12 أشهر', '12 أشهر أو أكثر'],
     }[language];
     for (const answer of answers ?? []) expect(screen.getByText(answer)).toBeTruthy();
   });

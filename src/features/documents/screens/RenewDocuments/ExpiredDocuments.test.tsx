@@ -86,6 +86,7 @@ async function open(records: Record<string, DriverDocument>) {
     { store },
   );
   await act(async () => undefined);
+  return store;
 }
 
 beforeAll(() => i18nReady);
@@ -133,3 +134,66 @@ test('in Arabic the licence link opens the Arabic guide on the configured host',
     'https://www.absher.sa/wps/vanityurl/ar/guide/Driving-License-Renewal',
   );
 });
+
+// The screen tells the customer they may go on with the documents they have, and its one button
+// does exactly that: renewing is the link's job.
+describe.each([
+  {
+    lang: 'en' as const,
+    title: 'Oh! Your documents are expired or expiring',
+    description:
+      'No worries, we’ll help you sort it out. Learn how to renew the documents from the link below or continue to book anyways.',
+    link: 'Learn how to renew your documents?',
+    button: 'Continue',
+    cards: ["KSA driver's license", 'KSA resident ID'],
+    sheet: [
+      'How to renew documents',
+      'Renew your license with Absher',
+      'Easily renew your Saudi driver’s license online using the Absher platform - no need to visit traffic offices. Save time and skip the hassle.',
+      'Renew your resident ID with Absher',
+      "Use the Absher platform to easily renew your Resident ID, a family member's, or a registered domestic worker's online, in just a few steps.",
+    ],
+  },
+  {
+    lang: 'ar' as const,
+    title: 'عذراً! مستنداتك منتهية الصلاحية أو على وشك الانتهاء',
+    description:
+      'لا تقلق، سنساعدك في حل الأمر. تعرّف على طريقة تجديد المستندات من الرابط أدناه أو تابع الحجز على أي حال.',
+    link: 'هل تريد معرفة طريقة تجديد مستنداتك؟',
+    button: 'متابعة',
+    cards: ['رخصة القيادة السعودية', 'هوية مقيم في السعودية'],
+    sheet: ['طريقة تجديد المستندات', 'جدّد رخصتك مع أبشر', 'جدّد هوية مقيم مع أبشر'],
+  },
+])(
+  '$lang: the expired-documents screen',
+  ({ lang, title, description, link, button, cards, sheet }) => {
+    beforeEach(() => changeLang(lang));
+
+    test('reads as the app words it, and its link opens the renewal guides', async () => {
+      await open({ licence: front('EXPIRED'), id: front('EXPIRING') });
+
+      for (const text of [title, description, link, ...cards]) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+      expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText(link));
+
+      for (const text of sheet) expect(screen.getByText(text)).toBeOnTheScreen();
+    });
+
+    test(`"${button}" goes on to the booking review and leaves the documents as they are`, async () => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.mocked(popOrNavigate).mockClear();
+      const store = await open({ licence: front('EXPIRED') });
+      const before = store.getState().documentUpload;
+      const opened = openURL.mock.calls.length;
+
+      fireEvent.press(screen.getByRole('button', { name: button }));
+
+      expect(jest.mocked(popOrNavigate).mock.calls).toEqual([[RouteNames.REVIEW_BOOKING]]);
+      expect(store.getState().documentUpload).toBe(before);
+      expect(openURL.mock.calls.length).toBe(opened);
+    });
+  },
+);
