@@ -1,6 +1,7 @@
 export { ApiClient, REQUEST_TIMEOUT_MS, MULTIPART_TIMEOUT_MS } from './ApiClient';
 export type { ApiResult, NullBodyResponse } from './ApiClient';
 export { ApiEndpoints } from './ApiEndpoints';
+export { ApiWrapper } from './ApiWrapper';
 export { noteServerDate, resetServerClock, serverNow } from './serverClock';
 export {
   FAILURE_KIND,
