@@ -7,6 +7,7 @@ import { FAILURE_KIND, type FailureKind } from '@/app/core/api';
 export const FAILURE_TEXT_KEY: Readonly<Record<FailureKind, string>> = {
   [FAILURE_KIND.NO_CONNECTION]: 'General.Error_NoConnection',
   [FAILURE_KIND.UNREADABLE_ANSWER]: 'General.Error_UnreadableAnswer',
+  [FAILURE_KIND.FAILED_REQUEST]: 'General.Error_UnreadableAnswer',
 };
 
 type ShownError = { message?: string | null; failureKind?: FailureKind | null };

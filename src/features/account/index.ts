@@ -53,6 +53,7 @@ export { buildOtpSignature } from './actions/otpSignature';
 export { countryCodeFromTimeZone } from './actions/timeZoneCountry';
 export { authByOneTimeToken } from './actions/authByOneTimeToken';
 export { setReferralCode } from './actions/setReferralCode';
+export { loadLogout, type LogoutDoor } from './hooks/loadLogout';
 export { navigateToNextScreen } from './navigation/navigateToNextScreen';
 export {
   PerformanceProvider,

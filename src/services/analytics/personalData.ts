@@ -1,7 +1,7 @@
 import { fromEasternDigits } from '@/app/core/utils/digits';
 
 import { hashIdentifier, hashPhone } from './hashing';
-import { PERSONAL_KINDS, personalKindOf, type PersonalKind } from './personalNames';
+import { PERSONAL_KINDS, personalKindIn, type PersonalKind } from './personalNames';
 
 /*
  * Values that read as personal data whatever property carries them, so that a field sent under
@@ -19,8 +19,18 @@ const EMAIL = /[^\s@<>()[\]{},;:"']+@[^\s@<>()[\]{},;:"']+\.[^\s@<>()[\]{},;:"'.
 /** Seven or more digits, with at most two blanks, hyphens or brackets between any two. */
 const DIGIT_RUN = new RegExp(`${DIGIT}(?:[\\s\\-()]{0,2}${DIGIT}){6,}`, 'u');
 
+/** Digits grouped by dots as a phone number is written ("050.123.4567"): three groups or more. */
+const DOTTED_GROUPS = new RegExp(`${DIGIT}{2,4}(?:\\.${DIGIT}{2,4}){2,}`, 'gu');
+const DIGITS = new RegExp(DIGIT, 'gu');
+const holdsDottedNumber = (text: string): boolean =>
+  Array.from(text.matchAll(DOTTED_GROUPS)).some(
+    ([groups]) => (groups.match(DIGITS) ?? []).length >= 7,
+  );
+
 // Dates written with hyphens ("2026-05-02", "02-05-2026") are no numbers of anyone's.
 const HYPHEN_DATE = /(^|[^0-9-])(\d{4}-\d{1,2}-\d{1,2}|\d{1,2}-\d{1,2}-\d{4})(?![0-9-])/g;
+// Nor are those written with dots ("02.06.2027"); a date of birth is caught as such before.
+const DOT_DATE = /(^|[^0-9.])(\d{4}\.\d{1,2}\.\d{1,2}|\d{1,2}\.\d{1,2}\.\d{4})(?![0-9.])/g;
 
 /** Two decimals of map precision side by side: "25.08123,55.13987". */
 const POINT_TEXT = /(^|[^0-9.])-?\d{1,3}\.\d{3,}\s*[,;/\s]\s*-?\d{1,3}\.\d{3,}/;
@@ -89,7 +99,8 @@ function holdsBirthDate(text: string): boolean {
 function textLooksPersonal(text: string): boolean {
   if (MACHINE_ID.test(text.trim())) return false;
   if (EMAIL.test(text) || POINT_TEXT.test(text) || holdsBirthDate(text)) return true;
-  return DIGIT_RUN.test(text.replace(HYPHEN_DATE, '$1 '));
+  const undated = text.replace(HYPHEN_DATE, '$1 ').replace(DOT_DATE, '$1 ');
+  return DIGIT_RUN.test(undated) || holdsDottedNumber(undated);
 }
 
 /** Whether a text or number looks like personal data, whatever its property's name. */
@@ -149,16 +160,17 @@ export function withoutMapPoints<T>(record: Readonly<Record<string, T>>): Record
   ) as Record<string, T>;
 }
 
-function withoutPersonal(value: unknown): { keep: boolean; value?: unknown } {
+function withoutPersonal(value: unknown, name: string): { keep: boolean; value?: unknown } {
   if (typeof value === 'string' || typeof value === 'number') {
     // Record texts stay: flags hold their JSON settings as text.
     return { keep: !looksPersonal(value, { recordTexts: false }), value };
   }
   if (Array.isArray(value)) {
-    const kept = value.map(withoutPersonal).filter((entry) => entry.keep);
+    // A list's records stand under the list's name: "users: [{ name }]" names people.
+    const kept = value.map((entry) => withoutPersonal(entry, name)).filter((entry) => entry.keep);
     return { keep: true, value: kept.map((entry) => entry.value) };
   }
-  if (isPlainRecord(value)) return { keep: true, value: dropPersonalValues(value) };
+  if (isPlainRecord(value)) return { keep: true, value: dropPersonalValues(value, name) };
   return { keep: true, value };
 }
 
@@ -169,11 +181,12 @@ function withoutPersonal(value: unknown): { keep: boolean; value?: unknown } {
  */
 export function dropPersonalValues(
   properties: Readonly<Record<string, unknown>>,
+  parentName: string | null = null,
 ): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(withoutMapPoints(properties))) {
-    const kind = personalKindOf(name);
-    const screened = kind ? screenPersonalValue(kind, value) : withoutPersonal(value);
+    const kind = personalKindIn(name, parentName);
+    const screened = kind ? screenPersonalValue(kind, value) : withoutPersonal(value, name);
     if (screened.keep) kept[name] = screened.value;
   }
   return kept;

@@ -147,6 +147,22 @@ const ADDRESS_PARTS = [
   'buildingno',
 ];
 
+// Where a place is written out: "homeLocation", "deliveryLocationText", "pickupLocationName".
+const LOCATION_ENDINGS = [
+  'location',
+  'locations',
+  'locationtext',
+  'locationname',
+  'locationdetails',
+  'locationdescription',
+  'locationsearchtext',
+];
+
+// A name in one language or one of several: "customerNameAr", "fullName_en", "driver_name_2".
+const NAME_ENDING = /names?(?:ar|en|arabic|english)?[0-9]*$/;
+// The words put the other way round: "nameOfCustomer", "name_of_driver".
+const NAME_OF = /^names?of([a-z]+?)s?$/;
+
 const normaliseName = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]/g, '');
 
 const endsWithAny = (name: string, endings: readonly string[]): boolean =>
@@ -156,12 +172,10 @@ const containsAny = (name: string, parts: readonly string[]): boolean =>
   parts.some((part) => name.includes(part));
 
 function isPersonName(name: string): boolean {
-  const qualifier = name.endsWith('names')
-    ? name.slice(0, -5)
-    : name.endsWith('name')
-      ? name.slice(0, -4)
-      : undefined;
-  if (qualifier !== undefined) return endsWithAny(qualifier, PERSON_WORDS);
+  const ending = NAME_ENDING.exec(name);
+  if (ending) return endsWithAny(name.slice(0, ending.index), PERSON_WORDS);
+  const of = NAME_OF.exec(name);
+  if (of) return PERSON_WORDS.includes(of[1] ?? '');
   // A contact is a person whether the value is their name, number or address.
   return endsWithAny(name, ['contact', 'contacts', 'contactlist']);
 }
@@ -177,7 +191,29 @@ export function personalKindOf(propertyName: string): PersonalKind | undefined {
     return PERSONAL_KINDS.IDENTITY_NUMBER;
   }
   if (name.includes('birth') || name.endsWith('dob')) return PERSONAL_KINDS.BIRTH_DATE;
-  if (containsAny(name, ADDRESS_PARTS)) return PERSONAL_KINDS.ADDRESS;
+  if (containsAny(name, ADDRESS_PARTS) || endsWithAny(name, LOCATION_ENDINGS)) {
+    return PERSONAL_KINDS.ADDRESS;
+  }
   if (isPersonName(name)) return PERSONAL_KINDS.NAME;
   return undefined;
+}
+
+const BARE_NAME = /^names?(?:ar|en|arabic|english)?[0-9]*$/;
+
+/**
+ * `personalKindOf`, with a bare "name" read by where it stands: a person's at the top of what
+ * is sent (as the identifier keys have it) and in a record under a person's word ("users",
+ * "driver", "contacts"), and the record's own in any other record (a car's, a city's).
+ */
+export function personalKindIn(
+  propertyName: string,
+  parentName: string | null,
+): PersonalKind | undefined {
+  const kind = personalKindOf(propertyName);
+  if (kind || !BARE_NAME.test(normaliseName(propertyName))) return kind;
+  if (parentName === null) return PERSONAL_KINDS.NAME;
+  const parent = normaliseName(parentName).replace(/s$/, '');
+  return endsWithAny(parent, PERSON_WORDS) || parent.endsWith('contact')
+    ? PERSONAL_KINDS.NAME
+    : undefined;
 }

@@ -1,6 +1,6 @@
 import { hashIdentifier, hashPhone } from './hashing';
 import { looksPersonal, screenPersonalValue, withoutMapPoints } from './personalData';
-import { personalKindOf } from './personalNames';
+import { personalKindIn } from './personalNames';
 import { isSecretPropertyName } from './secrets';
 import type { AnalyticsProperties, SanitisedProperties } from './types';
 
@@ -84,7 +84,7 @@ export function sanitizePII(
       prepared = hashPhone(value);
     } else if (sanitise) {
       // A person's data under any other spelling ("customerName", "driver_dob", "addressLine").
-      const kind = personalKindOf(key);
+      const kind = personalKindIn(key, null);
       if (kind) {
         const screened = screenPersonalValue(kind, value);
         if (!screened.keep) continue;

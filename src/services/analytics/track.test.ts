@@ -490,3 +490,90 @@ describe('nothing secret leaves the facade', () => {
     expect(allRecorded()).not.toContain('Someone');
   });
 });
+
+// One rule whichever way a property goes out: the event's own, a screen view's, the flow's or
+// the super properties. Names and places under any spelling, phone numbers grouped by dots.
+describe('personal data under any name, by every way into the services', () => {
+  const allRecorded = (): string =>
+    JSON.stringify([
+      mixpanelRecording.calls(),
+      cleverTapRecording.calls(),
+      adjustRecording.calls(),
+      firebaseAnalyticsRecording.calls(),
+    ]);
+  const EVENT = 'VehicleDetails_BookNowPressed';
+  const ways: [string, (properties: Record<string, unknown>) => void][] = [
+    ['an event property', (properties) => track(EVENT, properties)],
+    ['a screen property', (properties) => screen('Payment options', properties)],
+    [
+      'a flow property',
+      (properties) => {
+        track(EVENT, {}, 'DISCOVERY', properties);
+        track(EVENT);
+      },
+    ],
+    [
+      'a super property',
+      (properties) => {
+        setSuperProperty(properties);
+        track(EVENT);
+      },
+    ],
+  ];
+  const personal: [string, unknown, string][] = [
+    ['customerName', 'Layla Haddad', 'Layla'],
+    ['customerNameAr', 'ليلى حداد', 'ليلى'],
+    ['fullNameEn', 'Layla Haddad', 'Layla'],
+    ['firstName_ar', 'ليلى', 'ليلى'],
+    ['driverName2', 'Omar Rashed', 'Omar'],
+    ['driver_name_1', 'Omar Rashed', 'Omar'],
+    ['nameOfCustomer', 'Mariam Farouk', 'Mariam'],
+    ['name', 'Mariam Farouk', 'Mariam'],
+    ['homeLocation', 'Villa 12, Al Wasl Road', 'Wasl'],
+    ['deliveryLocationText', 'Tower B, Dubai Marina', 'Tower B'],
+    ['dateOfBirth', '1988-04-12', '1988'],
+    ['note', '050.123.4567', '4567'],
+    ['label', '+971 50.123.4567', '4567'],
+  ];
+  const cases = ways.flatMap(([way, send]) =>
+    personal.map(([name, value, telltale]) => [way, name, send, value, telltale] as const),
+  );
+
+  test.each(cases)('%s %s never goes out as typed', (_way, name, send, value, telltale) => {
+    send({ [name]: value, origin: 'Review Booking' });
+
+    const recorded = allRecorded();
+    expect(recorded).not.toContain(telltale);
+    expect(recorded).toContain('Review Booking');
+  });
+
+  test.each(ways)('%s: people listed in a record are hashed or dropped', (_way, send) => {
+    send({ users: [{ name: 'Layla Haddad' }], driver: { name: 'Omar Rashed' } });
+    expect(allRecorded()).not.toMatch(/Layla|Omar/);
+  });
+
+  test.each(ways)('%s: the names of things and plain numbers stay', (_way, send) => {
+    const kept = {
+      screenName: 'Car details',
+      eventName: 'Home_Banner_Tapped',
+      planName: 'Monthly',
+      vehicleName: 'Sportage',
+      planNameAr: 'شهري',
+      locationType: 'DELIVERY',
+      version: '1.2.3',
+      amount: '1250.50',
+      startDate: `02.06.${new Date().getUTCFullYear() + 1}`,
+    };
+    send(kept);
+    const recorded = allRecorded();
+    for (const value of Object.values(kept)) expect(recorded).toContain(JSON.stringify(value));
+  });
+
+  test('a car or a city in a flow property keeps its own name', () => {
+    track(EVENT, {}, 'DISCOVERY', { car: { name: 'Sportage' }, city: { name: 'Dubai' } });
+    expect(currentFlowProps).toMatchObject({
+      car: { name: 'Sportage' },
+      city: { name: 'Dubai' },
+    });
+  });
+});

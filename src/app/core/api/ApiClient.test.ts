@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import {
   ApiClient,
   ApiEndpoints,
+  ApiWrapper,
   FAILURE_KIND,
   ServiceType,
   convertToBlob,
@@ -199,6 +200,78 @@ describe('unauthorised answers', () => {
       expect(restartApp).not.toHaveBeenCalled();
     },
   );
+
+  // The held sign-out is the app's own (analytics, support chat, the logout mark): it runs for
+  // the customer's refused token only.
+  test.each<[string, number, () => Promise<unknown>, boolean]>([
+    [
+      "the customer's token",
+      401,
+      async () => {
+        await session.setToken(customerToken);
+        return new ApiClient(ServiceType.API).get(ApiEndpoints.GET_USER_DETAILS);
+      },
+      true,
+    ],
+    [
+      "the customer's token",
+      403,
+      async () => {
+        await session.setToken(customerToken);
+        return new ApiClient(ServiceType.API).get(ApiEndpoints.GET_USER_DETAILS);
+      },
+      true,
+    ],
+    [
+      'a guest token',
+      401,
+      async () => {
+        await setStoredData(storageKeys.GUEST_TOKEN, await guestToken());
+        return new ApiClient(ServiceType.API).get(ApiEndpoints.GET_USER_DETAILS);
+      },
+      false,
+    ],
+    [
+      'a token of another service',
+      401,
+      () =>
+        new ApiClient(ServiceType.NO_AUTH).get(ApiEndpoints.GET_USER_DETAILS, {
+          headers: { Authorization: 'Bearer one-time' },
+        }),
+      false,
+    ],
+  ])('a refusal of %s (%s) triggers the held sign-out: %s', async (_, status, ask, triggers) => {
+    const signOut = jest.fn();
+    ApiWrapper.setCallback(signOut);
+    await localBackend.fault({ path: '/api/user/getUserDetails', status });
+
+    await expect(ask()).rejects.toBeInstanceOf(AxiosError);
+
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(signOut).toHaveBeenCalledTimes(triggers ? 1 : 0);
+  });
+
+  test('a late refusal of a replaced token, and a second callback held, run only the latest', async () => {
+    const [first, latest] = [jest.fn(), jest.fn()];
+    ApiWrapper.setCallback(first);
+    ApiWrapper.setCallback(latest);
+    await session.setToken(customerToken);
+    const late = await localBackend.hold({ path: '/api/user/getUserDetails', status: 401 });
+    const asked = new ApiClient(ServiceType.API)
+      .get(ApiEndpoints.GET_USER_DETAILS)
+      .catch((error: unknown) => error);
+    await late.arrived();
+    await session.setToken((await localBackend.signIn()).token);
+    await late.release();
+    await asked;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(latest).not.toHaveBeenCalled();
+
+    await localBackend.fault({ path: '/api/user/getUserDetails', status: 401 });
+    await new ApiClient(ServiceType.API).get(ApiEndpoints.GET_USER_DETAILS).catch(() => undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
+  });
 
   test('a 401 to a request without our token keeps the language and city', async () => {
     const onSignOut = jest.spyOn(session, 'clearToken');

@@ -8,6 +8,7 @@ import type {
   Method,
 } from 'axios';
 
+import { ApiWrapper } from './ApiWrapper';
 import { FAILURE_KIND, withFailureKind } from './failureKind';
 import { uploadMultipart } from './multipart/nativeUploader';
 import { paramsSerializer, type QueryParams } from './paramsSerializer';
@@ -30,7 +31,8 @@ export type ApiResult<T> = T | NullBodyResponse | undefined;
 
 // The one of our own tokens the request hook attached, by request: kept off the request itself,
 // so a failure that is logged or reported holds no second copy of it.
-const sentTokens = new WeakMap<object, string>();
+type SentToken = { readonly token: string; readonly isCustomer: boolean };
+const sentTokens = new WeakMap<object, SentToken>();
 
 type MultipartReply = Record<string, unknown> & { statusCode?: number };
 
@@ -160,7 +162,7 @@ export class ApiClient {
     request.headers.set('content-language', this.ContentLanguage ?? 'en');
     const bearer = await this.appToken();
     if (bearer) {
-      request.headers.set('Authorization', `Bearer ${bearer}`);
+      request.headers.set('Authorization', `Bearer ${bearer.token}`);
       sentTokens.set(request, bearer);
     }
     if (this.serviceType === ServiceType.API) {
@@ -171,14 +173,16 @@ export class ApiClient {
   }
 
   // The token of ours this client sends now: the customer's, else the guest's.
-  private async appToken(): Promise<string | undefined> {
+  private async appToken(): Promise<SentToken | undefined> {
+    const guest = async () => {
+      const token = await getStoredData<string>(storageKeys.GUEST_TOKEN);
+      return token ? { token, isCustomer: false } : undefined;
+    };
     if (this.serviceType === ServiceType.API) {
       const token = await session.getToken();
-      return token || (await getStoredData<string>(storageKeys.GUEST_TOKEN)) || undefined;
+      return token ? { token, isCustomer: true } : guest();
     }
-    if (this.serviceType === ServiceType.GUEST) {
-      return (await getStoredData<string>(storageKeys.GUEST_TOKEN)) || undefined;
-    }
+    if (this.serviceType === ServiceType.GUEST) return guest();
     return undefined;
   }
 
@@ -191,7 +195,12 @@ export class ApiClient {
       logger.error(`Unauthenticated: Status Code ${status}`);
       // A late refusal of a token a new sign-in has since replaced leaves the new one signed in.
       const current = await this.appToken().catch(() => sent);
-      if (current === sent) void signOutOnUnauthorized();
+      if (current?.token === sent.token) {
+        void signOutOnUnauthorized();
+        // The app's own sign-out also forgets the customer in analytics and the support chat; a
+        // refused guest token had no customer to forget.
+        if (sent.isCustomer) ApiWrapper.triggerCallback();
+      }
     } else {
       // Never the body: it can hold personal or card data.
       logger.error(

@@ -9,6 +9,11 @@ export const FAILURE_KIND = {
   NO_CONNECTION: 'NO_CONNECTION',
   /** An answer came, but its body is not the JSON it claims to be. */
   UNREADABLE_ANSWER: 'UNREADABLE_ANSWER',
+  /**
+   * Any other failure (an error answer, a time-out) on a screen that must not show the
+   * backend's status and message: set by the caller with `failureKindOrFailed`.
+   */
+  FAILED_REQUEST: 'FAILED_REQUEST',
 } as const;
 export type FailureKind = ValueOf<typeof FAILURE_KIND>;
 
@@ -43,4 +48,9 @@ export function failureKindOf(failure: unknown): FailureKind | undefined {
     return FAILURE_KIND.NO_CONNECTION;
   }
   return undefined;
+}
+
+/** The failure's own kind, else `FAILED_REQUEST`: for a screen that tells every failure itself. */
+export function failureKindOrFailed(failure: unknown): FailureKind {
+  return failureKindOf(failure) ?? FAILURE_KIND.FAILED_REQUEST;
 }

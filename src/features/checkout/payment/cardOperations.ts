@@ -1,4 +1,4 @@
-import { NoConnectionError } from '@/app/core/api';
+import { NoConnectionError, failureKindOrFailed } from '@/app/core/api';
 import { setError, type AppThunk } from '@/app/core/store';
 import { EErrorShowType, ErrorTypes } from '@/app/core/store/error';
 import { track } from '@/services/analytics';
@@ -41,7 +41,8 @@ export const getSavedCards = (): AppThunk<Promise<void>> => async (dispatch) => 
     const cards = isRecord(data) && Array.isArray(data.cards) ? (data.cards as SavedCard[]) : [];
     dispatch(setSavedCards(cards));
   } catch (error) {
-    dispatch(setError(error));
+    // Told in the app's words: the backend's status and message are not the customer's to read.
+    dispatch({ ...setError(error), failureKind: failureKindOrFailed(error) });
     dispatch(setCardsLoadFailed(true));
     dispatch(setIsCardListLoading(false));
   }

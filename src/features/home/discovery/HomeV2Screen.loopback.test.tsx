@@ -10,7 +10,10 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { session } from '@/app/core/session';
 import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
+import { restartApp } from '@/app/core/utils/restartApp';
 import { track } from '@/services/analytics';
+import { mixpanelRecording } from '@/services/analytics/testing';
+import { freshchatRecording } from '@/services/vendors/freshchat/testing';
 import { carDetailsActionsFor, type CarDetailsActions } from '@/features/vehicle';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -93,6 +96,21 @@ beforeEach(async () => {
 });
 
 describe('the second-design discovery home over the stand-in', () => {
+  it('a refused customer token signs out as the logout does: analytics, support chat and all', async () => {
+    mixpanelRecording.reset();
+    freshchatRecording.reset();
+    jest.mocked(restartApp).mockClear();
+    await localBackend.fault({ path: '/api/customer/fetchBanners', count: 5, status: 401 });
+
+    const store = await renderHome('Dubai');
+
+    await waitFor(() => expect(store.getState().exploration.customerLogout).toBe(true));
+    expect(session.peekToken()).toBeFalsy();
+    expect(mixpanelRecording.calls().map((call) => call.method)).toContain('reset');
+    expect(freshchatRecording.calls().map((call) => call.method)).toContain('resetUser');
+    expect(restartApp).toHaveBeenCalled();
+  });
+
   it('a Dubai customer gets the band carousel, the launcher and the car sections', async () => {
     await renderHome('Dubai');
     await screen.findByTestId('home-v2-screen');

@@ -11,6 +11,7 @@ import {
 } from '@/features/homeData';
 
 import { useHomeV2Startup } from '../startup/useHomeV2Startup';
+import { useSignOutCallback } from '../startup/useSignOutCallback';
 import { useHasLatestBannerRequestEnded } from './bannerRequests';
 import { useCarTapHandler } from './useCarTapHandler';
 import { useDefaultListingProduct } from './useDefaultListingProduct';
@@ -27,6 +28,7 @@ const selectBannersIfSet = (state: RootState) => state.home.banners;
  */
 export function useDiscoveryHome() {
   const startup = useHomeV2Startup();
+  useSignOutCallback();
   const { isInitializing, refreshHomeScreen, setDefaultListingCarType } = startup;
   const selectedCity = useAppSelector(selectSelectedCity);
   const banners = useAppSelector(selectBannersIfSet) ?? NO_BANNERS;

@@ -13,7 +13,7 @@ import {
 import { navigateHome, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { getStoredData, storageKeys } from '@/app/core/storage';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { useAppDispatch, useAppSelector, type AppThunk } from '@/app/core/store';
 import { setError } from '@/app/core/store/error';
 import { logger } from '@/app/core/utils/logger';
 import { track } from '@/services/analytics';
@@ -53,6 +53,12 @@ const DEFAULT_OFFER_AMOUNT = 150;
 
 const numberOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 const flagOf = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+
+// The booking on screen when an answer comes, not the one of the render that asked.
+const bookingOnScreen: AppThunk<string | null> = (_, getState) => {
+  const { bookingId, booking } = getState().bookingDetails;
+  return bookingId ?? (typeof booking._id === 'string' ? booking._id : null);
+};
 
 export const isDailyBooking = (booking: Booking) => booking.periodType === PERIOD_TYPES.DAILY;
 
@@ -119,7 +125,10 @@ export function useBookingDetailsActions(
   const cancelReturnRef = useRef<BottomSheetModal>(null);
   const returnCancelledRef = useRef<BottomSheetModal>(null);
   const [cannotChange, setCannotChange] = useState({ title: '', text: '' });
-  const [offer, setOffer] = useState({ show: false, amount: DEFAULT_OFFER_AMOUNT });
+  // Kept with the booking it was checked for: only that booking's "Return car" offers it.
+  const [offer, setOffer] = useState<{ bookingId: string; show: boolean; amount: number } | null>(
+    null,
+  );
   const [isCheckingRenewalOffer, setIsCheckingRenewalOffer] = useState(false);
   const [renewalOffer, setRenewalOffer] = useState<RenewalOfferRequest | null>(null);
   const payNowSent = useRef(false);
@@ -185,7 +194,12 @@ export function useBookingDetailsActions(
 
   const onReturnClick = useCallback(() => {
     if (!booking) return;
-    if (booking.carType === CAR_TYPES.S2O && offer.show && customerId) {
+    if (
+      booking.carType === CAR_TYPES.S2O &&
+      offer?.show &&
+      offer.bookingId === booking._id &&
+      customerId
+    ) {
       setRenewalOffer({
         bookingId: booking._id,
         customerId,
@@ -201,26 +215,32 @@ export function useBookingDetailsActions(
   // for the customer to be known, and runs behind the details already drawn (`quietly`), so the
   // page does not fall back to its spinner.
   const isCheckWaiting = useRef(false);
+  // Only the latest check writes: an earlier one may be for a booking the screen has left.
+  const latestCheck = useRef(0);
   const runRenewalCheck = useCallback(
     async (quietly: boolean) => {
       if (heldId && !customerId) isCheckWaiting.current = true;
       if (!heldId || !customerId) return;
       isCheckWaiting.current = false;
+      const check = ++latestCheck.current;
       const isFlagOn = shouldShowExpensiveReturnOfferReason();
       if (!quietly) setIsCheckingRenewalOffer(true);
       try {
         const answer = await getExpensiveReturnOfferValid(heldId, customerId);
         const data = answer?.data;
-        setOffer({
-          amount: numberOf(data?.amount) ?? DEFAULT_OFFER_AMOUNT,
-          show: flagOf(data?.showExpensiveReturnOfferBanner) === true && isFlagOn,
-        });
+        if (check === latestCheck.current && dispatch(bookingOnScreen) === heldId) {
+          setOffer({
+            bookingId: heldId,
+            amount: numberOf(data?.amount) ?? DEFAULT_OFFER_AMOUNT,
+            show: flagOf(data?.showExpensiveReturnOfferBanner) === true && isFlagOn,
+          });
+        }
       } catch (failure) {
         logger.error('Error checking the renewal offer:', failure);
       }
-      setIsCheckingRenewalOffer(false);
+      if (check === latestCheck.current) setIsCheckingRenewalOffer(false);
     },
-    [heldId, customerId],
+    [heldId, customerId, dispatch],
   );
   const checkRenewalOffer = useCallback(() => runRenewalCheck(false), [runRenewalCheck]);
 
@@ -311,11 +331,13 @@ export function useBookingDetailsActions(
   const [cancelReturn, isCancellingReturn] = useOneRequestAtATime(
     useCallback(async () => {
       if (!booking) return;
+      const cancelled = booking._id;
       try {
-        await cancelReturnRequestApi(booking._id);
-        returnCancelledRef.current?.present();
+        await cancelReturnRequestApi(cancelled);
+        // Its success sheet would tell the customer that another booking's return was cancelled.
+        if (dispatch(bookingOnScreen) === cancelled) returnCancelledRef.current?.present();
       } catch (failure) {
-        dispatch(setError(failure));
+        if (dispatch(bookingOnScreen) === cancelled) dispatch(setError(failure));
       }
       cancelReturnRef.current?.dismiss();
     }, [booking, dispatch]),

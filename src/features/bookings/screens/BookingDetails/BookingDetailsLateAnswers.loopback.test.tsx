@@ -1,17 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
+import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
 
 import { keepEveryThunk } from '@test-utils/keptThunks';
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
 import { setBookingId } from '../../actions/bookingDetailsActions';
+import * as bookingsApi from '../../api/bookingsApi';
 import { requestBookings } from '../../api/bookingsApi';
 import type { Booking } from '../../api/types';
 import { getBookingCardStatusLabel } from '../../components/BookingCard';
-import { CANCEL, OMAR, showBookingDetails } from './bookingDetailsHost.testUtils';
+import {
+  CANCEL,
+  OMAR,
+  mountBookingDetails,
+  showBookingDetails,
+} from './bookingDetailsHost.testUtils';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
@@ -21,6 +31,10 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
 );
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual('@/services/featureFlags'),
+  shouldShowExpensiveReturnOfferReason: jest.fn(() => true),
+}));
 
 const statusText = (booking: Booking, status = booking.currentStatus) =>
   i18n.t(getBookingCardStatusLabel(status, booking.delivery)?.text ?? 'no label');
@@ -75,5 +89,67 @@ describe('a cancellation that answers after another booking was opened', () => {
     expect(screen.queryByText(statusText(cancelled, 'CANCELLED'))).toBeNull();
     expect(screen.queryByRole('button', { name: 'View other cars' })).toBeNull();
     actsOnIt(other, store);
+  });
+});
+
+describe('a renewal offer check that answers after another booking was opened', () => {
+  const KHALID = '65f1a2b3c4d5e6f708192c5d';
+  const KHALID_CUSTOMER = '65f1a2b3c4d5e6f708192c62';
+  const OFFER = '/api/user/getExpensiveReturnOfferValid';
+  const offerOf = (amount: number, show: boolean) => ({
+    data: { amount, showExpensiveReturnOfferBanner: show },
+  });
+  // The return feature's offer sheet, as the details hand it over.
+  const slots = {
+    renderRenewalOffer: ({ amount, bookingId }: { amount: number; bookingId: string }) => (
+      <Text>{`offer ${amount} for ${bookingId}`}</Text>
+    ),
+  };
+
+  test.each<[string, boolean, string | null]>([
+    ['without an offer of its own goes to the return reasons', false, null],
+    ['with an offer of its own offers its own amount', true, 'offer 320'],
+  ])('the booking opened %s', async (_case, hasOwnOffer, ownOffer) => {
+    jest.mocked(shouldShowExpensiveReturnOfferReason).mockReturnValue(true);
+    jest.mocked(popOrNavigate).mockClear();
+    await session.setToken((await localBackend.signIn(KHALID)).token);
+    const bookings = (await requestBookings(0))?.data?.bookings ?? [];
+    const own = (status: string) =>
+      bookings.find(
+        (booking) => booking.carType === 'LEASE_TO_OWN' && booking.currentStatus === status,
+      )!;
+    const [left, opened] = [own('SWAP_PENDING'), own('CAR_PICKED')];
+    const blank = makeTestStore().getState();
+    const store = makeTestStore({
+      user: { ...blank.user, userProfile: { customerID: { _id: KHALID_CUSTOMER } } },
+    });
+    const checks = jest.spyOn(bookingsApi, 'getExpensiveReturnOfferValid');
+    const late = await localBackend.hold({ path: OFFER, status: 200, body: offerOf(999, true) });
+    store.dispatch(setBookingId(left._id));
+    mountBookingDetails(store, slots);
+    await late.arrived();
+
+    // Another booking is opened while the first one's check is on its way, and answers first.
+    await localBackend.fault({ path: OFFER, status: 200, body: offerOf(320, hasOwnOffer) });
+    act(() => void store.dispatch(setBookingId(opened._id)));
+    const returnCar = await screen.findByRole(
+      'button',
+      { name: 'Return car' },
+      { timeout: 10_000 },
+    );
+    await act(() => late.release());
+    // The first booking's check has had its answer.
+    await act(() => checks.mock.results[0]?.value);
+    fireEvent.press(returnCar);
+
+    expect(screen.queryByText(/offer 999/)).toBeNull();
+    if (ownOffer) {
+      expect(screen.getByText(`${ownOffer} for ${opened._id}`)).toBeOnTheScreen();
+      expect(popOrNavigate).not.toHaveBeenCalledWith(RouteNames.RETURN_BOOKING);
+    } else {
+      expect(screen.queryByText(/^offer /)).toBeNull();
+      expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.RETURN_BOOKING);
+    }
+    checks.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
+import { ScreenSlotsProvider, type ScreenSlots } from '@/app/core/navigation/screenSlots';
 import type { AppParamList } from '@/app/core/navigation/types';
 
 import { renderWithProviders, type makeTestStore } from '@test-utils/render';
@@ -14,23 +15,39 @@ export const OMAR = '65f1a2b3c4d5e6f708192a3b';
 export const CANCEL = '/api/booking/cancelBooking';
 
 const Stack = createStackNavigator<AppParamList>();
+const NO_SLOTS: ScreenSlots = {};
 
 /** Booking details as My booking opens them, a stand-in for the payment they lead on to. */
-export async function showBookingDetails(store: ReturnType<typeof makeTestStore>) {
+export function mountBookingDetails(
+  store: ReturnType<typeof makeTestStore>,
+  slots: ScreenSlots = NO_SLOTS,
+) {
   renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ routes: [{ name: RouteNames.BOOKING_DETAILS }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={RouteNames.BOOKING_DETAILS}>
-          {(props) => <BookingDetails {...props} />}
-        </Stack.Screen>
-        <Stack.Screen name={RouteNames.CHECKOUT}>{() => <Text>Payment options</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ScreenSlotsProvider slots={slots}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: RouteNames.BOOKING_DETAILS }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={RouteNames.BOOKING_DETAILS}>
+            {(props) => <BookingDetails {...props} />}
+          </Stack.Screen>
+          <Stack.Screen name={RouteNames.CHECKOUT}>
+            {() => <Text>Payment options</Text>}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenSlotsProvider>,
     { store },
   );
+}
+
+/** Mounted, and once the details are drawn. */
+export async function showBookingDetails(
+  store: ReturnType<typeof makeTestStore>,
+  slots: ScreenSlots = NO_SLOTS,
+) {
+  mountBookingDetails(store, slots);
   // The details wait on the booking, its car and its costs over loopback, several answers that
   // on a busy machine can take longer together than one wait's four seconds.
   await screen.findByTestId('bookingDetailsScrollView', {}, { timeout: 10_000 });

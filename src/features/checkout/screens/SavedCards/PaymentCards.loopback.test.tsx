@@ -30,6 +30,12 @@ const CARDS_PATH = '/api/payment/getCards';
 const DELETE_PATH = '/api/payment/deleteCard';
 const OMAR_SECOND_CARD = '6601c2d3e4f5a6b7c8d9e0a2';
 const NOURA_CARD = '6601c2d3e4f5a6b7c8d9e0b1';
+// What the backend says when it fails: its own words, never the customer's to read.
+const VAULT_DOWN = {
+  statusCode: 500,
+  error: 'Internal Server Error',
+  message: 'Card vault unreachable',
+};
 const Stack = createStackNavigator<AppParamList>();
 const AddCardScreen = () => <Text>add card screen</Text>;
 
@@ -126,6 +132,30 @@ describe('My cards', () => {
       await screen.findByTestId(`CreditCard_${OMAR_CARD}`);
       expect(screen.queryByTestId('screen-unavailable')).toBeNull();
       expect(await requestsTo(CARDS_PATH)).toHaveLength(2);
+    },
+  );
+
+  test.each([
+    ['en', 'a server error', { status: 500, body: VAULT_DOWN }],
+    ['ar', 'a server error', { status: 500, body: VAULT_DOWN }],
+    ['en', 'a refused read', { status: 422, body: { ...VAULT_DOWN, statusCode: 422 } }],
+    ['ar', 'a malformed body', { raw: '{"data": {"cards": [' }],
+  ])(
+    '%s: %s is told in the app’s own words, never by the backend’s status or message',
+    async (lang, _case, fault) => {
+      await act(() => i18n.changeLanguage(lang));
+      try {
+        await localBackend.fault({ method: 'GET', path: CARDS_PATH, count: 2, ...fault });
+        mountScreen();
+        const frame = await screen.findByTestId('screen-unavailable');
+
+        // The frame's Try again fails too: the frame stays, and its banner says why.
+        fireEvent.press(within(frame).getByText(i18n.t('General.General.CTA_TryAgain')));
+        expect(await screen.findByText(i18n.t('General.Error_UnreadableAnswer'))).toBeOnTheScreen();
+        expect(screen.queryByText(/\[\d{3}\]|Card vault|Server Error/)).toBeNull();
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
     },
   );
 

@@ -74,6 +74,7 @@ import {
 import { useLatestBookingRead } from '../../bookingHome/latestBookingReads';
 import { HomeV1Shimmer } from '../../components/HomeShimmers';
 import { useHomeV2Startup } from '../../startup/useHomeV2Startup';
+import { useSignOutCallback } from '../../startup/useSignOutCallback';
 import { ArabicPrompt } from './ArabicPrompt';
 import { BookingHomeFailure } from './BookingHomeFailure';
 import { BottomMessageStrip } from './BottomMessageStrip';
@@ -132,6 +133,7 @@ export function HomeScreen() {
   const reviewRef = useRef<BottomSheetModal>(null);
   const walletCreditRef = useRef<BottomSheetModal>(null);
   const { isInitializing } = useHomeV2Startup();
+  useSignOutCallback();
   const { setPaymentInfo } = useCheckoutActions();
 
   const latestBooking = useAppSelector(selectLatestBooking) as Booking | null;
