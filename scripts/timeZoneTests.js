@@ -1,11 +1,12 @@
 // Which unit tests run again under other time zones. A day that holds on a UTC machine can slip
-// on a phone in the Gulf (ahead of UTC) or west of UTC, so the tests of everything that reads or
+// on a phone in the Gulf (ahead of UTC), further east (where a Gulf evening is already the next
+// day) or west of UTC, so the tests of everything that reads or
 // shows dates run once more under each zone below. The rule is this list of folders: every test
 // file under them runs, nothing else does.
 const path = require('node:path');
 
-/** One Gulf zone ahead of UTC and one zone behind it, besides the machine's own. */
-const ZONES = ['Asia/Dubai', 'America/Los_Angeles'];
+/** A Gulf zone, one well east of it (+14) and one behind UTC, besides the machine's own. */
+const ZONES = ['Asia/Dubai', 'Pacific/Kiritimati', 'America/Los_Angeles'];
 
 /** Folders, from the repository's root, whose test files read or show dates. */
 const DATE_TEST_FOLDERS = [

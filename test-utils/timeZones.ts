@@ -6,12 +6,13 @@ declare global {
 }
 
 /**
- * Two Gulf zones ahead of UTC, one zone behind it, London (UTC in winter, an hour ahead in
- * summer) and UTC itself.
+ * Two Gulf zones ahead of UTC, one further east (+14, where a Gulf evening is already the next
+ * day), one zone behind it, London (UTC in winter, an hour ahead in summer) and UTC itself.
  */
 export const TIME_ZONES = [
   'Asia/Dubai',
   'Asia/Riyadh',
+  'Pacific/Kiritimati',
   'America/Los_Angeles',
   'Europe/London',
   'UTC',

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { BOOKING_STATUS, INVOICE_STATUS, type InvoiceStatus } from '@/app/core/constants';
+import { bookingTime } from '@/app/core/formatting';
 import { t } from '@/i18n';
 
 import { TransactionNames, TransactionSources } from './constants';
@@ -90,9 +91,12 @@ const ENDED: ReadonlySet<string> = new Set([
 export const isSupportVisible = (invoice: Invoice | undefined): boolean =>
   !ENDED.has(invoice?.currentStatus || BOOKING_STATUS.COMPLETED);
 
-/** A date of the backend in the phone's time zone; nothing for a missing or unreadable one. */
-export function formatInvoiceDate(value: string | undefined, format: string): string {
-  if (!value) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(format) : '';
-}
+/**
+ * A date of an invoice on its booking country's clock (named by the invoice's currency), as
+ * every other date of the booking; nothing for a missing or unreadable one.
+ */
+export const formatInvoiceDate = (
+  value: string | undefined,
+  format: string,
+  currency?: string,
+): string => bookingTime(value, currency)?.format(format) ?? '';

@@ -24,7 +24,8 @@ export function getMileageOptions({
   if (pricingData === null) return [];
   const record = pricingData ?? {};
   const { baseMileage, extraMileage } = record;
-  const isSingleTier = Number(extraMileage) === baseMileage;
+  // Either may come as text ("9999" marks unlimited): one tier whenever the numbers agree.
+  const isSingleTier = Number(extraMileage) === Number(baseMileage);
 
   const surchargeFor = (selectedMileage: string) =>
     getMileagePrice({ pricingData: record, bookingPeriod, selectedMileage });

@@ -1,9 +1,13 @@
-import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 
 import { amountInCurrency } from '@/app/core/cities';
 import { DateFormats, PERIOD_TYPES } from '@/app/core/constants';
-import { formatAmountWithComma, type AmountInput } from '@/app/core/formatting';
+import {
+  bookingTimeZone,
+  formatAmountWithComma,
+  formatBookingDate,
+  type AmountInput,
+} from '@/app/core/formatting';
 import { COUNTED_UNITS, countedUnitKey } from '@/i18n';
 
 /** The translation function, as screens get it from `useTranslation`. */
@@ -60,13 +64,9 @@ export const contractLengthText = (
   periodType?: string | null,
 ) => `${bookingPeriod ?? ''} ${t(periodWordKeys(periodType).plural)}`.trim();
 
-const contractDate = (value?: string) => {
-  const date = value ? dayjs(value) : null;
-  return date?.isValid() ? date.format(DateFormats.MEDIUM_WITH_NO_ONLY) : '';
-};
-
-/** Start and end of the contract; a daily booking ends at its return. */
+/** Start and end of the contract, on the booking country's days; a daily one ends at its return. */
 export function contractDatesText(booking: {
+  readonly currency?: string | null;
   readonly periodType?: string | null;
   readonly bookingDateTime?: string;
   readonly bookingEndDate?: string;
@@ -74,6 +74,9 @@ export function contractDatesText(booking: {
 }): string {
   const end =
     booking.periodType === PERIOD_TYPES.DAILY ? booking.returnDateTime : booking.bookingEndDate;
+  const zone = bookingTimeZone(booking.currency);
+  const contractDate = (value?: string) =>
+    formatBookingDate(value, DateFormats.MEDIUM_WITH_NO_ONLY, zone);
   return [contractDate(booking.bookingDateTime), contractDate(end)].filter(Boolean).join(' - ');
 }
 

@@ -1,6 +1,9 @@
+import dayjs from 'dayjs';
+
 import { dlCheck, dlCheckOutcome, type DlCheckArgs } from './dlCheck';
 import {
   FULL_LICENCE,
+  NOW,
   answer,
   checkEachAtNow,
   dlArgs,
@@ -160,12 +163,16 @@ describe('expiry', () => {
   });
 });
 
+// A birth date is a calendar day, and "tomorrow" is the phone's: at +14 NOW is already 16 June.
+const phoneDay = ({ years, days }: { years: number; days: number }) =>
+  `${dayjs(NOW).add(years, 'year').add(days, 'day').format('YYYY-MM-DD')}T00:00:00.000Z`;
+
 describe('main driver against the dealer policy', () => {
   const age21 = policy({ customerAge: { value: 21, type: 'YEAR' } });
 
   test.each([
     ['turned 21 today', { dob: shifted({ years: -21 }) }, CHECK_OUTCOME.PASS],
-    ['turns 21 tomorrow', { dob: shifted({ years: -21, days: 1 }) }, CHECK_OUTCOME.FAIL],
+    ['turns 21 tomorrow', { dob: phoneDay({ years: -21, days: 1 }) }, CHECK_OUTCOME.FAIL],
     ['reads 21 years', { dob: null, dobp: answer('MORE', 21) }, CHECK_OUTCOME.PASS],
     ['reads 19 years', { dob: null, dobp: answer('MORE', 19) }, CHECK_OUTCOME.FAIL],
     ['reads more in months', { dob: null, dobp: answer('MORE', 300, 'MONTH') }, CHECK_OUTCOME.FAIL],

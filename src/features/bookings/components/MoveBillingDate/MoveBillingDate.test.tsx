@@ -6,6 +6,7 @@ import { createRef } from 'react';
 import { changeLang, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
+import { warmUpDatePicker } from '@test-utils/datePicker';
 import { renderWithProviders } from '@test-utils/render';
 import { describeInTimeZones } from '@test-utils/timeZones';
 import { MoveBillingDate } from './MoveBillingDate';
@@ -23,7 +24,10 @@ jest.mock('@/services/analytics', () => ({
 const DUBAI_BILLING = '2026-11-28T20:00:00.000Z';
 const OUT_OF_RANGE = 'This date can’t be chosen here.';
 
-beforeAll(() => i18nReady);
+beforeAll(async () => {
+  await i18nReady;
+  await warmUpDatePicker();
+});
 beforeEach(() =>
   jest.useFakeTimers({ now: new Date('2026-11-10T09:00:00Z'), doNotFake: ['nextTick'] }),
 );
@@ -57,6 +61,20 @@ describeInTimeZones('a Dubai booking', () => {
     expect(
       screen.getByText('Your current billing date is the 28th of each month'),
     ).toBeOnTheScreen();
+  });
+
+  test('the picker opens on the first day that may be picked, and Save at once keeps it', async () => {
+    openFlow();
+    fireEvent.press(screen.getByText('Change date'));
+    fireEvent.press(screen.getByText('I faced some unusual circumstances this month'));
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByRole('button', { name: 'Select date' }));
+    fireEvent.press(await screen.findByTestId('react-native-paper-dates-save'));
+
+    expect(screen.getByRole('button', { name: 'Select date' })).toHaveAccessibilityValue({
+      text: 'Mon 30 Nov 2026',
+    });
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
 
   test.each([

@@ -229,7 +229,8 @@ export function MoveBillingDateSelector({
       {isPickerOpen ? (
         <DocumentDatePicker
           visible
-          value={picked ? pickerDateOf(picked).toISOString() : earliest?.toISOString()}
+          // The picker reads a day by its date part: the day itself, not a moment of the phone's.
+          value={picked ?? range?.min}
           earliest={earliest}
           latest={latest}
           label={t('billing_date.select_date')}

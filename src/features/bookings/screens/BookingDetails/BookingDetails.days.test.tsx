@@ -75,4 +75,14 @@ describeInTimeZones('booking details on a phone', () => {
       screen.getByText('Your current billing date is the 28th of each month'),
     ).toBeOnTheScreen();
   });
+
+  test('a Doha booking from a late evening shows its contract from that day of Qatar', async () => {
+    renderDetails({
+      ...running('QAR', '+03:00'),
+      // 19:00 on 31 December in Doha, already 1 January further east.
+      bookingDateTime: '2026-12-31T16:00:00.000Z',
+      bookingEndDate: '2027-07-01T18:00:00.000Z',
+    });
+    expect(await screen.findByText('31 Dec, 2026 - 01 Jul, 2027')).toBeOnTheScreen();
+  });
 });

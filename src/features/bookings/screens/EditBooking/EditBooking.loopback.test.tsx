@@ -145,6 +145,31 @@ describe('EditBooking, for the booking as the customer made it', () => {
     ).toBeOnTheScreen();
   });
 
+  test.each([
+    ['the base as text', '2500', 2500],
+    ['the extra as text', 2500, '2500'],
+  ])(
+    'one mileage allowance, sent with %s, is one chip',
+    async (_case, baseMileage, extraMileage) => {
+      const answer = await getBookingCostById(running._id);
+      const priced = (answer as { data: { pricingData: object } }).data;
+      await localBackend.fault({
+        method: 'GET',
+        path: '/api/app/booking/pricing',
+        count: 3,
+        body: {
+          statusCode: 200,
+          data: { ...priced, pricingData: { ...priced.pricingData, baseMileage, extraMileage } },
+        },
+      });
+      await openEdit();
+      const mileage = within(screen.getByTestId('add-on-Change mileage'));
+      fireEvent.press(mileage.getByLabelText('Mileage', { exact: false }));
+      expect(mileage.getAllByTestId(/^add-on-chip-/)).toHaveLength(1);
+      expect(mileage.getAllByText('2500 km').length).toBeGreaterThan(0);
+    },
+  );
+
   test('a car without full cover says so, and its insurance cannot be opened', async () => {
     const answer = await getBookingCostById(running._id);
     const priced = (answer as { data: { pricingData: object } }).data;

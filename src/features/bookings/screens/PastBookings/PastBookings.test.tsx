@@ -21,9 +21,8 @@ const standIn = (name: string) =>
     return <Text>{`${name} screen`}</Text>;
   };
 
-// Written in the phone's own zone, so the shown time is the same wherever the tests run.
-const localIso = (...parts: [number, number, number, number, number]) =>
-  new Date(...parts).toISOString();
+// Doha's times (the bookings pay in QAR): shown as they are wherever the phone is.
+const dohaIso = (wall: string) => new Date(`${wall}+03:00`).toISOString();
 
 const past = (id: string, bookingId: number, extra: Partial<Booking>): Booking =>
   ({
@@ -36,11 +35,11 @@ const past = (id: string, bookingId: number, extra: Partial<Booking>): Booking =
     monthlyFee: 2499.5,
     periodType: 'MONTHLY',
     currentStatus: 'COMPLETED',
-    bookingDateTime: localIso(2023, 9, 1, 9, 0),
+    bookingDateTime: dohaIso('2023-10-01T09:00:00'),
     ...extra,
   }) as Booking;
 
-const COMPLETED_A = past('a', 30101, { returnDateTime: localIso(2024, 2, 5, 14, 30) });
+const COMPLETED_A = past('a', 30101, { returnDateTime: dohaIso('2024-03-05T14:30:00') });
 const CANCELLED_B = past('b', 30102, {
   currentStatus: 'CANCELLED',
   periodType: 'WEEKLY',

@@ -1,8 +1,6 @@
-import dayjs from 'dayjs';
-
 import { BOOKING_STATUS, PERIOD_TYPES } from '@/app/core/constants';
 import { DateFormats } from '@/app/core/constants/dateFormats';
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { bookingTime, formatAmountWithComma } from '@/app/core/formatting';
 
 import type { Booking } from '../../api/types';
 
@@ -29,12 +27,10 @@ export const bookingsOfTab = (
   key: HistoryTabKey,
 ): readonly Booking[] => (pastBookings ?? []).filter((booking) => booking.currentStatus === key);
 
-/** The return date, or the booking date when there is none, in the phone's time zone. */
+/** The return date, or the booking date when there is none, on the booking country's clock. */
 export function historyDateText(booking: Booking): string {
   const date = booking.returnDateTime || booking.bookingDateTime;
-  if (!date) return '';
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.format(DateFormats.MEDIUM_WITH_TIME) : '';
+  return bookingTime(date, booking.currency)?.format(DateFormats.MEDIUM_WITH_TIME) ?? '';
 }
 
 /** "QAR 1,500/week"; every other period reads per month. */

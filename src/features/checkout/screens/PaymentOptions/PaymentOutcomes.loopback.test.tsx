@@ -217,6 +217,37 @@ describe('PaymentOptions', () => {
         ]);
       },
     );
+
+    test.each([
+      'PAYMENT_FAILED',
+      'EXPIRED',
+      'DRAFT',
+      'UNKNOWN',
+      'payment_pending',
+      ' PAYMENT_PENDING',
+    ])(
+      'an "accepted" address whose booking reads back as %p is no success',
+      async (currentStatus) => {
+        const store = await renderBookingPayment();
+        await payWith(store, BANK_PAGE_ID);
+        await bankPageUrl();
+        const booked = store.getState().booking.latestBooking?._id;
+        await localBackend.fault({
+          path: BOOKING_BY_ID,
+          status: 200,
+          body: { statusCode: 200, data: { _id: booked, currentStatus } },
+        });
+
+        await frameReaches(
+          `https://${AppConfig.PAYMENT_RETURN_HOST}/accepted?cardId=${BANK_PAGE_ID}`,
+        );
+
+        await waitFor(() => expect(screen.getByTestId('checkout-pay-button')).toBeEnabled());
+        expect(await requestsTo(BOOKING_BY_ID)).toHaveLength(1);
+        expect(screen.queryByTestId('named-route')).toBeNull();
+        expect(store.getState().checkout.paymentDone).toBeUndefined();
+      },
+    );
   });
 });
 

@@ -134,7 +134,13 @@ function PaymentsScheduleBase() {
     () =>
       (recurring ?? []).map((payment, index) => ({
         payment,
-        subtitle: getFeeSubtitleText(t, { index, dueDate: payment.dueDate, periodType, isSTO }),
+        subtitle: getFeeSubtitleText(t, {
+          index,
+          dueDate: payment.dueDate,
+          currency: payment.currency,
+          periodType,
+          isSTO,
+        }),
       })),
     [isSTO, periodType, recurring, t],
   );

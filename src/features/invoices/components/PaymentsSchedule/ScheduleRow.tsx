@@ -63,7 +63,7 @@ function ScheduleRowBase({ payment, index, isLast, subtitle, hasFixedText, now }
       <View style={[styles.body, !isLast && styles.bodyBorder]}>
         <View>
           <Typography variant={TYPO_VARIANT.BODY3} weight={TYPO_WEIGHT[600]}>
-            {scheduleRowDate(payment.dueDate)}
+            {scheduleRowDate(payment.dueDate, payment.currency)}
           </Typography>
           <Typography variant={TYPO_VARIANT.SMALL} color={colors.NEUTRAL[60]}>
             {subtitle}

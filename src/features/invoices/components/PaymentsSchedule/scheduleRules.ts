@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import dayjs from 'dayjs';
 
 import { DateFormats, INVOICE_KEYS, PERIOD_TYPES } from '@/app/core/constants';
+import { bookingTime, bookingTimeZone, formatBillingDay } from '@/app/core/formatting';
 
 import type { ScheduledPayment } from '../../types';
 
@@ -47,14 +48,12 @@ export const recurringDescriptionKey = (periodType: string | undefined): string 
     ? 'booking_invoices.weekly_fee.description'
     : 'booking_invoices.monthly_fee.description';
 
-// The backend's due date is the first day of the next period; the customer's bill is the day before.
-const shown = (dueDate: string | undefined) => dayjs(dueDate).subtract(1, 'day');
-
-/** A row's date: the day before its due date, "MMM DD, YYYY"; nothing for no date. */
-export function scheduleRowDate(dueDate: string | undefined): string {
-  if (!dueDate || !dayjs(dueDate).isValid()) return '';
-  return shown(dueDate).format(DateFormats.MONTH_DATE_YEAR);
-}
+/**
+ * A row's date: the day before its due date on the booking country's calendar (named by the
+ * payment's currency), "MMM DD, YYYY"; nothing for no date.
+ */
+export const scheduleRowDate = (dueDate: string | undefined, currency?: string): string =>
+  formatBillingDay(dueDate, DateFormats.MONTH_DATE_YEAR, bookingTimeZone(currency));
 
 /**
  * The second line of a row: the fixed text when given, else "Month 3 fee", or for a
@@ -68,9 +67,12 @@ export function getFeeSubtitleText(
     fixedText,
     periodType,
     isSTO,
+    currency,
   }: {
     readonly index: number;
     readonly dueDate?: string;
+    /** The payment's currency, which names the booking's country and so its calendar. */
+    readonly currency?: string;
     readonly fixedText?: string;
     readonly periodType?: string;
     readonly isSTO: boolean;
@@ -79,11 +81,11 @@ export function getFeeSubtitleText(
   if (fixedText !== undefined) return fixedText;
   const duration = t(periodWordKey(periodType));
   const x = index + 1;
-  if (!isSTO || !dueDate || !dayjs(dueDate).isValid()) {
+  const due = isSTO ? bookingTime(dueDate, currency) : undefined;
+  if (!due) {
     return t('booking_invoices.duration_x_fee', { duration, x });
   }
   // A month back from a day the earlier month lacks lands on its last day (the library's rule).
-  const due = dayjs(dueDate);
   return t('booking_invoices.duration_x_with_dates', {
     duration,
     x,

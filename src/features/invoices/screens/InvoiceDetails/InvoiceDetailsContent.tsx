@@ -73,6 +73,7 @@ export function InvoiceDetailsContent() {
         invoiceNumber={invoiceNumberOf(invoice)}
         invoiceDate={invoiceDateOf(invoice)}
         invoiceStatus={invoiceStatusOf(invoice)}
+        currency={invoice?.currency}
       />
       <InvoiceDescriptionCard openSupportingDocumentSheet={openSupportingDocument} />
       <InvoiceBillingDetails invoiceType={invoiceType} />

@@ -1,8 +1,10 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js */
 import { screen } from '@testing-library/react-native';
 
 import { i18nReady } from '@/i18n';
 
 import { renderWithProviders } from '@test-utils/render';
+import { describeInTimeZones } from '@test-utils/timeZones';
 import type { Invoice } from '../../types';
 import { InvoiceCard } from './InvoiceCard';
 
@@ -83,4 +85,15 @@ test('the card names the invoice, the car and the booking, and the due time', ()
   expect(screen.getByText('Kia Sportage')).toBeTruthy();
   expect(screen.getByText('# (20400)')).toBeTruthy();
   expect(screen.getByText('09:05 - 01/03/2026')).toBeTruthy();
+});
+
+describeInTimeZones('a Doha invoice on a phone', () => {
+  // Half past midnight of 1 January in Doha: still 31 December in UTC and further west.
+  const NEW_YEAR = '2026-12-31T21:30:00.000Z';
+
+  test('is due and paid on the days and at the time of Qatar', () => {
+    draw({ status: 'PAID', dueDate: NEW_YEAR, paidDate: NEW_YEAR });
+    expect(screen.getByText('00:30 - 01/01/2027')).toBeTruthy();
+    expect(screen.getByText('Paid on 1st Jan, 2027.')).toBeTruthy();
+  });
 });

@@ -33,7 +33,7 @@ function StatusNote({ invoice, onPay }: Pick<Props, 'invoice' | 'onPay'>) {
         <Note
           variant={NOTE_VARIANT.SUCCESS}
           description={t('invoice.paid_on', {
-            date: formatInvoiceDate(invoice.paidDate, DateFormats.MEDIUM),
+            date: formatInvoiceDate(invoice.paidDate, DateFormats.MEDIUM, invoice.currency),
           })}
         />
       );
@@ -105,7 +105,11 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice, onOpen, onPay }:
               {t('invoice.due_date')}
             </Typography>
             <Typography variant={TYPO_VARIANT.BODY3}>
-              {formatInvoiceDate(invoice.dueDate, DateFormats.DEFAULT_WITH_TIME_24)}
+              {formatInvoiceDate(
+                invoice.dueDate,
+                DateFormats.DEFAULT_WITH_TIME_24,
+                invoice.currency,
+              )}
             </Typography>
           </View>
         </View>

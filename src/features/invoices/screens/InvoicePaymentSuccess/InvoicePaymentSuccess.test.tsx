@@ -16,8 +16,8 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   navigateHome: jest.fn(),
 }));
 
-// Written in the phone's own zone, so the shown date is the same wherever the tests run.
-const due = new Date(2027, 2, 1, 10).toISOString();
+// 10:00 in Doha (the invoices pay in QAR): shown as that day wherever the phone is.
+const due = new Date('2027-03-01T10:00:00+03:00').toISOString();
 
 const paid = (number: string, fields: Partial<Invoice>): Invoice => ({
   uuid: `uuid-${number}`,

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
@@ -23,6 +22,7 @@ import { Images, useThemeStyledObject } from '@/theme';
 import { getAllInvoices, setPaidInvoices } from '../../actions/invoiceActions';
 import { chargedAmountOf, sumToTwoDecimals } from '../../payments/overdueTotal';
 import { selectPaidInvoices } from '../../store/selectors';
+import { formatInvoiceDate } from '../../invoiceTexts';
 import { createStyles } from './createStyles';
 
 type PaidRecord = {
@@ -41,8 +41,12 @@ const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 function secondLine(record: PaidRecord): string {
-  const due = dayjs(textOf(record.dueDate) || undefined);
-  const date = record.dueDate && due.isValid() ? due.format(DateFormats.DEFAULT) : '';
+  // The booking country's day, as the invoice lists show it.
+  const date = formatInvoiceDate(
+    textOf(record.dueDate),
+    DateFormats.DEFAULT,
+    textOf(record.currency),
+  );
   return [textOf(record.notes), date].filter(Boolean).join(' - ');
 }
 

@@ -1,3 +1,4 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Booking } from '@/features/bookings';
@@ -6,6 +7,7 @@ import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
+import { describeInTimeZones } from '@test-utils/timeZones';
 import { selectPendingInvoicesForPayment } from '../testing/cardStandIns';
 import { BookingPaymentsV2 } from './BookingPaymentsV2';
 
@@ -90,4 +92,13 @@ test('a daily booking shows its return and a renewal row that does nothing', () 
     ),
   );
   expect(track).not.toHaveBeenCalled();
+});
+
+describeInTimeZones('a daily Dubai booking on a phone', () => {
+  test('is returned on the day and at the time of Dubai', () => {
+    // 00:30 on 13 May in Dubai: still 12 May in UTC and further west.
+    renderCard({ ...running, periodType: 'DAILY', returnDateTime: '2026-05-12T20:30:00Z' });
+    expect(screen.getByText('13/05/2026')).toBeTruthy();
+    expect(screen.getByText('12:30 AM')).toBeTruthy();
+  });
 });

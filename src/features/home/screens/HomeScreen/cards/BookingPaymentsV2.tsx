@@ -126,7 +126,10 @@ export const BookingPaymentsV2 = memo(function BookingPaymentsV2({
       <View style={card.card} testID="booking-payments-v2">
         <PaymentCardHeader title={t('Home.Booking.Payment.Header')} showSeeAll={hasSchedule} />
         {isDaily ? (
-          <ReturnDateColumns returnDateTime={latestBooking.returnDateTime} />
+          <ReturnDateColumns
+            returnDateTime={latestBooking.returnDateTime}
+            currency={latestBooking.currency}
+          />
         ) : (
           <View style={card.row}>
             <CardColumn

@@ -83,7 +83,10 @@ export const HomeBookingPayments = memo(function HomeBookingPayments({
         showSeeAll={hasSchedule}
       />
       {isDaily ? (
-        <ReturnDateColumns returnDateTime={latestBooking.returnDateTime} />
+        <ReturnDateColumns
+          returnDateTime={latestBooking.returnDateTime}
+          currency={latestBooking.currency}
+        />
       ) : (
         <View style={card.row}>
           <CardColumn

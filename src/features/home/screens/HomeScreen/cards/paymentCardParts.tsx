@@ -1,10 +1,13 @@
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { DateFormats, PERIOD_TYPES } from '@/app/core/constants';
-import { bookingTimeZone, formatBillingDay } from '@/app/core/formatting/bookingDays';
+import {
+  bookingTimeZone,
+  formatBillingDay,
+  readBookingDate,
+} from '@/app/core/formatting/bookingDays';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -130,22 +133,29 @@ export function CardColumn({
   );
 }
 
-const dateText = (value: string | undefined, format: string) =>
-  value && dayjs(value).isValid() ? dayjs(value).locale('en').format(format) : '';
+const dateText = (value: string | undefined, format: string, timeZone: string) =>
+  readBookingDate(value, timeZone)?.locale('en').format(format) ?? '';
 
-/** A daily booking's return date and time, in place of the payment. */
-export function ReturnDateColumns({ returnDateTime }: { returnDateTime: string | undefined }) {
+/** A daily booking's return date and time, in place of the payment, on its country's clock. */
+export function ReturnDateColumns({
+  returnDateTime,
+  currency,
+}: {
+  returnDateTime: string | undefined;
+  currency: string | undefined;
+}) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createCardStyles);
+  const zone = bookingTimeZone(currency);
   return (
     <View style={styles.row}>
       <CardColumn
         label={t('return.review.return_date')}
-        value={dateText(returnDateTime, DateFormats.DEFAULT)}
+        value={dateText(returnDateTime, DateFormats.DEFAULT, zone)}
       />
       <CardColumn
         label={t('GetYourCar.TimeSelection.ReturnTime')}
-        value={dateText(returnDateTime, DateFormats.TIME_12)}
+        value={dateText(returnDateTime, DateFormats.TIME_12, zone)}
       />
     </View>
   );

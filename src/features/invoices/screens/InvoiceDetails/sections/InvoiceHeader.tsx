@@ -21,6 +21,8 @@ type Props = {
   invoiceNumber: string;
   invoiceDate?: string;
   invoiceStatus: string;
+  /** Names the booking's country, whose day the date is. */
+  currency?: string;
 };
 
 /** Title, number, status and date of the invoice; no amount. */
@@ -29,11 +31,12 @@ export const InvoiceHeader = memo(function InvoiceHeader({
   invoiceNumber,
   invoiceDate,
   invoiceStatus,
+  currency,
 }: Props) {
   const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const { colors } = useAppTheme();
-  const date = formatInvoiceDate(invoiceDate, DateFormats.DEFAULT);
+  const date = formatInvoiceDate(invoiceDate, DateFormats.DEFAULT, currency);
   return (
     <View style={styles.header} testID="invoice-header">
       <View style={styles.headerStart}>

@@ -55,8 +55,8 @@ export function describeCharge(
     return result(
       t(`${KEY}recurring`),
       t(`${KEY}recurring_description`, {
-        start: formatInvoiceDate(invoice?.startDate, DateFormats.MEDIUM),
-        end: formatInvoiceDate(invoice?.endDate, DateFormats.MEDIUM),
+        start: formatInvoiceDate(invoice?.startDate, DateFormats.MEDIUM, invoice?.currency),
+        end: formatInvoiceDate(invoice?.endDate, DateFormats.MEDIUM, invoice?.currency),
       }),
     );
   }
@@ -65,14 +65,17 @@ export function describeCharge(
     return result(
       t(`${KEY}multiple_salik`, { location: crossingOf(first), count: entries.length - 1 }),
       [first, last]
-        .map((entry) => formatInvoiceDate(entry?.addonDate, DateFormats.DEFAULT))
+        .map((entry) => formatInvoiceDate(entry?.addonDate, DateFormats.DEFAULT, invoice?.currency))
         .join(' - '),
     );
   }
   // A toll without crossings listed shows its title alone.
   if (type === AddonTypes.SALIK) {
     return first
-      ? result(crossingOf(first), formatInvoiceDate(first.addonDate, DateFormats.DATE_AND_TIME))
+      ? result(
+          crossingOf(first),
+          formatInvoiceDate(first.addonDate, DateFormats.DATE_AND_TIME, invoice?.currency),
+        )
       : result(getTollTitle());
   }
   if (type && FUEL.has(type)) {
@@ -84,7 +87,7 @@ export function describeCharge(
     }
     return result(
       t(`${KEY}fuel_charge`),
-      formatInvoiceDate(invoiceDateOf(invoice), DateFormats.MEDIUM_WITH_TIME),
+      formatInvoiceDate(invoiceDateOf(invoice), DateFormats.MEDIUM_WITH_TIME, invoice?.currency),
     );
   }
   if (type && MILEAGE.has(type)) {
@@ -96,7 +99,7 @@ export function describeCharge(
   if (first) {
     return result(
       first.description ?? '',
-      formatInvoiceDate(first.addonDate, DateFormats.MEDIUM_WITH_TIME),
+      formatInvoiceDate(first.addonDate, DateFormats.MEDIUM_WITH_TIME, invoice?.currency),
     );
   }
   return result(t(`${KEY}addon`));
