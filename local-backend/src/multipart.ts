@@ -54,7 +54,9 @@ async function sizeOf(part: MultipartFile): Promise<number> {
 function refusalOf(error: unknown): HttpError {
   if (error instanceof HttpError) return error;
   const limit = LIMIT_MESSAGES[String(codeOf(error))];
-  return limit ? new HttpError(413, limit) : new HttpError(400, 'The multipart form could not be read');
+  return limit
+    ? new HttpError(413, limit)
+    : new HttpError(400, 'The multipart form could not be read');
 }
 
 async function parseForm(request: FastifyRequest): Promise<MultipartSummary> {

@@ -138,7 +138,7 @@ describe('a report photo', () => {
   });
 
   // Held on disk, not in memory: many uploads at once cannot fill the stand-in's memory.
-  it('is kept as a file in the server\'s upload folder', async () => {
+  it("is kept as a file in the server's upload folder", async () => {
     const { backend } = await uploaded();
 
     const files = uploadedFiles(backend);
