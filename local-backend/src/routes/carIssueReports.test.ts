@@ -188,15 +188,17 @@ describe('a report photo', () => {
 });
 
 describe('a report photo as it arrives', () => {
-  // Below the limit of forms in general, above that of this upload.
+  // Ten files each below the limit of forms in general and above that of this upload: far more
+  // than the connection holds on its way, so an answer before the end shows the rest unread.
   const LARGE_BYTES = Math.round(9.9 * 1_048_576);
+  const COPIES = 10;
 
   test.each([
-    ['a first file past the upload limit', 'document', 'image/png', LARGE_BYTES, 413],
-    ['a file of a type the upload does not take', 'document', 'text/html', LARGE_BYTES, 415],
-    ['a file under another name', 'evidence', 'image/png', LARGE_BYTES, 400],
+    ['whose first file is past the upload limit', 'document', 'image/png', LARGE_BYTES, 413],
+    ['of a type the upload does not take', 'document', 'text/html', LARGE_BYTES, 415],
+    ['under another name', 'evidence', 'image/png', LARGE_BYTES, 400],
   ])(
-    '%s is refused before the client is done sending',
+    'a form of files %s is refused before the client is done sending',
     async (_case, fieldname, mimetype, fileBytes, status) => {
       const backend = await startTestBackend();
 
@@ -207,6 +209,7 @@ describe('a report photo as it arrives', () => {
         mimetype,
         head: Buffer.alloc(0),
         fileBytes,
+        copies: COPIES,
       });
 
       expect(sent.status).toBe(status);
@@ -215,13 +218,14 @@ describe('a report photo as it arrives', () => {
         error: expect.any(String),
         message: expect.any(String),
       });
-      expect(sent.sentWhenAnswered).toBeLessThan(fileBytes);
+      expect(sent.sentWhenAnswered).toBeLessThan((fileBytes * COPIES) / 2);
       expect(uploadedFiles(backend)).toEqual([]);
     },
   );
 
   test('the oldest photos make room for new ones, and one past the room is refused 507', async () => {
-    const backend = await startTestBackend();
+    // A server of its own: the room made smaller here stays so.
+    const backend = await startTestBackend({ own: true });
     const headers = await customerHeaders(backend, OMAR);
     const attachments = attachmentsOf(backend.app);
     attachments.roomBytes = 1_048_576;
@@ -244,10 +248,11 @@ describe('a report photo as it arrives', () => {
       mimetype: 'image/png',
       head: Buffer.alloc(0),
       fileBytes: MAX_REPORT_BYTES,
+      copies: COPIES,
     });
 
     expect(tooLarge.status).toBe(507);
-    expect(tooLarge.sentWhenAnswered).toBeLessThan(MAX_REPORT_BYTES);
+    expect(tooLarge.sentWhenAnswered).toBeLessThan((MAX_REPORT_BYTES * COPIES) / 2);
     expect((await backend.call('GET', String(first))).status).toBe(404);
     expect((await backend.call('GET', String(second))).status).toBe(200);
     expect(uploadedFiles(backend)).toHaveLength(1);
