@@ -66,3 +66,56 @@ describe('a body that nests too deeply', () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe('a body of another type than JSON', () => {
+  const PROFILE = '/api/customer/updateProfile';
+  const LANGUAGE = '/api/customer/updateLanguage';
+  const asForm = (fields: Record<string, string>) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    return form;
+  };
+
+  test.each([
+    ['text to the profile', PROFILE, { text: '{"firstName":"Sami"}', type: 'text/plain' }],
+    ['a typed text to the profile', PROFILE, { text: 'Sami', type: 'text/plain; charset=utf-8' }],
+    [
+      'an encoded form to the profile',
+      PROFILE,
+      { text: 'firstName=Sami', type: 'application/x-www-form-urlencoded' },
+    ],
+    ['text to the language', LANGUAGE, { text: '{"language":"ar"}', type: 'text/plain' }],
+    ['a multipart form to the language', LANGUAGE, { form: asForm({ language: 'ar' }) }],
+  ])('is refused with 415: %s, and changes nothing', async (_case, path, sent) => {
+    const backend = await startTestBackend();
+    const headers = await customerHeaders(backend);
+
+    const answer = await backend.call('PUT', path, {
+      ...('form' in sent ? { form: sent.form } : { text: sent.text }),
+      headers: { ...headers, ...('type' in sent ? { 'content-type': sent.type } : {}) },
+    });
+    const profile = await backend.call('GET', '/api/user/getUserDetails', { headers });
+
+    expect(answer.status).toBe(415);
+    expect(answer.json()).toEqual({
+      statusCode: 415,
+      error: 'Unsupported Media Type',
+      message: expect.any(String),
+    });
+    expect(profile.json()).toMatchObject({ data: { firstName: 'Omar', language: 'en' } });
+  });
+
+  // What the app sends: JSON through its client, forms for the profile with pictures.
+  test.each([
+    ['JSON', { json: { firstName: 'Sami' } }],
+    ['a multipart form', { form: asForm({ firstName: 'Sami' }) }],
+  ])('the profile still takes %s', async (_case, sent) => {
+    const backend = await startTestBackend();
+    const headers = await customerHeaders(backend);
+
+    const answer = await backend.call('PUT', PROFILE, { ...sent, headers });
+
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toMatchObject({ data: { firstName: 'Sami' } });
+  });
+});

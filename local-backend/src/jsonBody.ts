@@ -28,8 +28,19 @@ export function jsonDepth(text: string): number {
   return deepest;
 }
 
-/** JSON bodies as Fastify parses them, refused with a 400 when they nest too deeply. */
+/**
+ * JSON bodies as Fastify parses them, refused with a 400 when they nest too deeply. Bodies of
+ * any other type get Fastify's 415, except the forms of the routes that read them.
+ */
 export function registerJsonBodies(app: FastifyInstance): void {
+  // No route reads text: taken as a body, it passed as if nothing had been sent.
+  app.removeContentTypeParser('text/plain');
+  // A route that declares its JSON body takes no form either.
+  app.addHook('preValidation', async (request) => {
+    if (request.routeOptions.schema?.body && request.isMultipart()) {
+      throw new HttpError(415, 'Unsupported Media Type: this route takes a JSON body');
+    }
+  });
   const parse = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {

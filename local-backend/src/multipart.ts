@@ -1,4 +1,7 @@
+import { createWriteStream } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
+import { Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 import multipart, { type MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -12,8 +15,7 @@ export const MAX_FIELD_BYTES = 100 * 1024;
 
 export type MultipartSummary = {
   fields: Record<string, string>;
-  // Each file's bytes only for a route that keeps them (`readFormKeepingFiles`).
-  files: (StoredFile & { bytes?: Buffer })[];
+  files: StoredFile[];
 };
 
 declare module 'fastify' {
@@ -37,30 +39,33 @@ function codeOf(error: unknown): unknown {
   return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
 }
 
-// Counting instead of buffering, unless asked: most files are only described, never stored. At
-// the limit the parser stops passing bytes on but would still read the part to its end; the
-// file is given up there instead, so nothing beyond the limit is read.
-async function readPart(
-  part: MultipartFile,
-  keepsBytes: boolean,
-): Promise<{ size: number; bytes?: Buffer }> {
+// Counting, never buffering: these files are only described. At the limit the parser stops
+// passing bytes on but would still read the part to its end; the file is given up there
+// instead, so nothing beyond the limit is read.
+async function sizeOf(part: MultipartFile): Promise<number> {
   part.file.once('limit', () => part.file.destroy(new HttpError(413, FILE_TOO_LARGE)));
   let size = 0;
-  const chunks: Buffer[] = [];
-  for await (const chunk of part.file) {
-    size += Buffer.byteLength(chunk);
-    if (keepsBytes) chunks.push(Buffer.from(chunk));
-  }
-  return keepsBytes ? { size, bytes: Buffer.concat(chunks) } : { size };
+  for await (const chunk of part.file) size += Buffer.byteLength(chunk);
+  return size;
 }
 
-async function parseForm(request: FastifyRequest, keepsBytes = false): Promise<MultipartSummary> {
+// The plugin's errors as refusals; its own words may quote the body, so they go neither to the
+// client nor the log.
+function refusalOf(error: unknown): HttpError {
+  if (error instanceof HttpError) return error;
+  const limit = LIMIT_MESSAGES[String(codeOf(error))];
+  return limit
+    ? new HttpError(413, limit)
+    : new HttpError(400, 'The multipart form could not be read');
+}
+
+async function parseForm(request: FastifyRequest): Promise<MultipartSummary> {
   const form: MultipartSummary = { fields: {}, files: [] };
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         const { fieldname, filename, mimetype } = part;
-        form.files.push({ fieldname, filename, mimetype, ...(await readPart(part, keepsBytes)) });
+        form.files.push({ fieldname, filename, mimetype, size: await sizeOf(part) });
       } else if (part.valueTruncated) {
         throw new HttpError(413, `Each form field must be at most ${MAX_FIELD_BYTES / 1024} KB`);
       } else {
@@ -69,14 +74,7 @@ async function parseForm(request: FastifyRequest, keepsBytes = false): Promise<M
       }
     }
   } catch (error) {
-    if (error instanceof HttpError) {
-      throw error;
-    }
-    const limit = LIMIT_MESSAGES[String(codeOf(error))];
-    // The parser's own words may quote the body, so they go neither to the client nor the log.
-    throw limit
-      ? new HttpError(413, limit)
-      : new HttpError(400, 'The multipart form could not be read');
+    throw refusalOf(error);
   }
   return form;
 }
@@ -86,23 +84,95 @@ async function parseForm(request: FastifyRequest, keepsBytes = false): Promise<M
  * only for a caller the route will answer, and only by routes that take one. Reads once.
  */
 export async function readForm(request: FastifyRequest): Promise<void> {
-  await readFormOf(request, false);
-}
-
-/** As `readForm`, keeping each file's bytes, for a route that serves back what it took. */
-export async function readFormKeepingFiles(request: FastifyRequest): Promise<void> {
-  await readFormOf(request, true);
-}
-
-async function readFormOf(request: FastifyRequest, keepsBytes: boolean): Promise<void> {
   if (request.multipart || !request.isMultipart()) {
     return;
   }
-  const form = await parseForm(request, keepsBytes);
+  const form = await parseForm(request);
   request.multipart = form;
   if (request.logEntry) {
     request.server.backend.requests.noteForm(request.logEntry, form);
   }
+}
+
+/** The one file a form may carry: its field, its types and its size. */
+export type OneFileRule = {
+  fieldname: string;
+  types: readonly string[];
+  maxBytes: number;
+  // The refusals, in the route's own words.
+  notOneFile: string;
+  wrongType: string;
+  tooLarge: string;
+};
+
+/** Where arriving files are written, and the room they take there. */
+export type FileRoom = {
+  newFile(): string;
+  // Before each chunk is written; throws when there is no more room for it.
+  claim(bytes: number): void;
+  // Gives back the room and the file of one that is not kept.
+  release(path: string, bytes: number): Promise<void>;
+};
+
+export type ArrivedFile = StoredFile & { path: string };
+
+// Writes the file to disk as it arrives, counting it on the way: past the size or the room it is
+// refused at the chunk that crosses, and nothing of it is kept.
+async function receiveFile(part: MultipartFile, rule: OneFileRule, room: FileRoom) {
+  const path = room.newFile();
+  let size = 0;
+  const count = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      if (size + chunk.length > rule.maxBytes) return done(new HttpError(413, rule.tooLarge));
+      try {
+        room.claim(chunk.length);
+      } catch (error) {
+        return done(error as Error);
+      }
+      size += chunk.length;
+      return done(null, chunk);
+    },
+  });
+  part.file.once('limit', () => part.file.destroy(new HttpError(413, rule.tooLarge)));
+  try {
+    await pipeline(part.file, count, createWriteStream(path, { flags: 'wx' }));
+  } catch (error) {
+    await room.release(path, size);
+    throw error;
+  }
+  const { fieldname, filename, mimetype } = part;
+  return { fieldname, filename, mimetype, size, path };
+}
+
+/**
+ * Reads a form that carries one file and nothing else, straight to disk. Any other part (a
+ * field, a second file, a file under another name or of another type) is refused as soon as
+ * its head arrives, and a file too large at the byte that crosses the limit.
+ */
+export async function readOneFile(
+  request: FastifyRequest,
+  rule: OneFileRule,
+  room: FileRoom,
+): Promise<ArrivedFile> {
+  let arrived: ArrivedFile | undefined;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type !== 'file' || part.fieldname !== rule.fieldname || arrived) {
+        throw new HttpError(400, rule.notOneFile);
+      }
+      if (!rule.types.includes(part.mimetype)) throw new HttpError(415, rule.wrongType);
+      arrived = await receiveFile(part, rule, room);
+    }
+  } catch (error) {
+    if (arrived) await room.release(arrived.path, arrived.size);
+    throw refusalOf(error);
+  }
+  if (!arrived) throw new HttpError(400, rule.notOneFile);
+  if (request.logEntry) {
+    const { path: _path, ...described } = arrived;
+    request.server.backend.requests.noteForm(request.logEntry, { fields: {}, files: [described] });
+  }
+  return arrived;
 }
 
 export async function registerMultipart(app: FastifyInstance): Promise<void> {

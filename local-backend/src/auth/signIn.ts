@@ -1,4 +1,6 @@
-import { createHash, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHash, randomInt, randomUUID } from 'node:crypto';
+
+import { sameSecret } from '../sameSecret';
 
 // A code lives a few minutes and allows a few wrong guesses; 4 digits need both limits.
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -79,9 +81,7 @@ export function otpSignature(
 }
 
 export function isSignatureValid(sent: string, expected: string): boolean {
-  const sentBytes = Buffer.from(sent);
-  const expectedBytes = Buffer.from(expected);
-  return sentBytes.length === expectedBytes.length && timingSafeEqual(sentBytes, expectedBytes);
+  return sameSecret(sent, expected);
 }
 
 /**
@@ -95,10 +95,6 @@ export function canonicalNumber({ countryCode, mobile }: PhoneNumber): PhoneNumb
 function keyOf(number: PhoneNumber): string {
   const { countryCode, mobile } = canonicalNumber(number);
   return `${countryCode}:${mobile}`;
-}
-
-function sameCode(sent: string, code: string): boolean {
-  return sent.length === code.length && timingSafeEqual(Buffer.from(sent), Buffer.from(code));
 }
 
 // The sign-in state of one run: codes, request counts, taken signatures, verified new numbers,
@@ -166,7 +162,7 @@ export class SignInStore {
     if (!live) {
       return { result: 'none' };
     }
-    if (sameCode(sent, live.code)) {
+    if (sameSecret(sent, live.code)) {
       this.codes.delete(keyOf(number));
       return { result: 'accepted' };
     }

@@ -1,8 +1,10 @@
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { sameSecret } from '../sameSecret';
 
 // The documents stand-in's data: what OCR reads from each fixture picture,
 // the picture checks, and the uploaded pictures, documents and drivers of a server.
@@ -303,8 +305,7 @@ export class DocumentStore {
   /** A picture by its signed address, as a storage service serves it to an image view. */
   pictureByKey(id: string, key: string): UploadedPicture | undefined {
     const picture = this.pictures.get(id);
-    if (!picture || picture.key.length !== key.length) return undefined;
-    return timingSafeEqual(Buffer.from(picture.key), Buffer.from(key)) ? picture : undefined;
+    return picture && sameSecret(key, picture.key) ? picture : undefined;
   }
 
   /** The customer's uploaded pictures in upload order. */

@@ -1,5 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import { createReadStream, mkdtempSync, rmSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
 import { bookingsOf } from '../data/bookings';
@@ -7,7 +12,7 @@ import { perServer } from '../data/perServer';
 import { newRecordId } from '../data/store';
 import type { Language } from '../data/vehicles';
 import { HttpError, type LocalizedMessage } from '../errors';
-import { readFormKeepingFiles } from '../multipart';
+import { type FileRoom, type OneFileRule, readOneFile } from '../multipart';
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';
 import { languageOf, stockFor } from './vehicles';
@@ -23,7 +28,14 @@ export const REPORT_REASONS = [
 
 export const MAX_REPORT_BYTES = 5 * 1_048_576;
 const MAX_NOTE = 2000 + 64;
-const UPLOAD_TYPES = ['image/jpg', 'image/jpeg', 'image/png', 'image/heic', 'application/pdf'];
+const UPLOAD_RULE: OneFileRule = {
+  fieldname: 'document',
+  types: ['image/jpg', 'image/jpeg', 'image/png', 'image/heic', 'application/pdf'],
+  maxBytes: MAX_REPORT_BYTES,
+  notOneFile: 'Send exactly one file under "document"',
+  wrongType: 'Only images and PDF files can be uploaded',
+  tooLarge: 'File size exceeds the upload limit (5 MB).',
+};
 
 type Iso = 'AE' | 'SA' | 'QA';
 
@@ -247,19 +259,55 @@ const sentOf = ({ requestId: _id, userId: _user, receivedAt: _at, ...sent }: Fil
 const ledgers = new WeakMap<object, ReportLedger>();
 const reportsOf = (app: FastifyInstance) => perServer(ledgers, app, () => new ReportLedger());
 
-// The latest uploads, kept in memory so their addresses show them; the oldest go first.
+// The latest uploads, kept on disk so their addresses show them, up to a count and a room in
+// bytes; the oldest go first. Files still arriving have as much room again, and an upload past
+// it is refused (507) rather than filling the disk.
 const MAX_KEPT_ATTACHMENTS = 50;
-type Attachment = { mimetype: string; bytes: Buffer };
+export const MAX_ATTACHMENT_ROOM_BYTES = 100 * 1_048_576;
+const ATTACHMENT_FOLDER_PREFIX = 'local-backend-attachments-';
+type Attachment = { mimetype: string; path: string; size: number };
 
-class AttachmentStore {
+const noRoom = () =>
+  new HttpError(507, {
+    en: 'The upload service has no room for this file now. Please try again later.',
+    ar: 'لا تتسع خدمة الرفع لهذا الملف الآن. يرجى المحاولة لاحقًا.',
+  });
+
+export class AttachmentStore implements FileRoom {
   private readonly held = new Map<string, Attachment>();
+  private folderPath: string | undefined;
+  // Bytes of the kept files, and of those still arriving.
+  private keptBytes = 0;
+  private arrivingBytes = 0;
+  roomBytes = MAX_ATTACHMENT_ROOM_BYTES;
 
-  keep(name: string, mimetype: string, bytes: Buffer | undefined): void {
-    if (!bytes) return;
-    this.held.set(name, { mimetype, bytes });
-    if (this.held.size > MAX_KEPT_ATTACHMENTS) {
-      const [oldest] = this.held.keys();
-      if (oldest !== undefined) this.held.delete(oldest);
+  /** The folder the files are in; made at the first upload. */
+  get folder(): string | undefined {
+    return this.folderPath;
+  }
+
+  newFile(): string {
+    this.folderPath ??= mkdtempSync(join(tmpdir(), ATTACHMENT_FOLDER_PREFIX));
+    return join(this.folderPath, randomBytes(12).toString('hex'));
+  }
+
+  claim(bytes: number): void {
+    if (this.arrivingBytes + bytes > this.roomBytes) throw noRoom();
+    this.arrivingBytes += bytes;
+  }
+
+  async release(path: string, bytes: number): Promise<void> {
+    // A reset while the file arrived has given its room back already.
+    this.arrivingBytes = Math.max(0, this.arrivingBytes - bytes);
+    await rm(path, { force: true });
+  }
+
+  keep(name: string, file: Attachment): void {
+    this.arrivingBytes = Math.max(0, this.arrivingBytes - file.size);
+    this.keptBytes += file.size;
+    this.held.set(name, file);
+    while (this.held.size > MAX_KEPT_ATTACHMENTS || this.keptBytes > this.roomBytes) {
+      this.dropOldest();
     }
   }
 
@@ -267,13 +315,27 @@ class AttachmentStore {
     return this.held.get(name);
   }
 
+  private dropOldest(): void {
+    const [oldest] = this.held;
+    if (!oldest) return;
+    const [name, file] = oldest;
+    this.held.delete(name);
+    this.keptBytes -= file.size;
+    rmSync(file.path, { force: true });
+  }
+
+  /** Removes the files and their folder; the next upload makes a new one. */
   clear(): void {
+    if (this.folderPath) rmSync(this.folderPath, { recursive: true, force: true });
+    this.folderPath = undefined;
     this.held.clear();
+    this.keptBytes = 0;
+    this.arrivingBytes = 0;
   }
 }
 
 const attachmentStores = new WeakMap<object, AttachmentStore>();
-const attachmentsOf = (app: FastifyInstance) =>
+export const attachmentsOf = (app: FastifyInstance) =>
   perServer(attachmentStores, app, () => new AttachmentStore());
 
 const attachmentParams = {
@@ -353,39 +415,29 @@ export const carIssueReportRoutes: RouteFamily = {
         return reply
           .type(held.mimetype)
           .header('cache-control', 'private, max-age=3600')
-          .send(held.bytes);
+          .send(createReadStream(held.path));
       },
     );
 
-    app.put(
-      '/serviceRequest/uploadDoc',
-      { preHandler: [requireCustomer, readFormKeepingFiles] },
-      async (request) => {
-        const form = request.multipart;
-        if (!form) throw new HttpError(415, 'The document must be sent as a multipart form');
-        const documents = form.files.filter((file) => file.fieldname === 'document');
-        const [document] = documents;
-        if (!document || documents.length > 1) {
-          throw new HttpError(400, 'Send exactly one file under "document"');
-        }
-        if (!UPLOAD_TYPES.includes(document.mimetype)) {
-          throw new HttpError(415, 'Only images and PDF files can be uploaded');
-        }
-        if (document.size > MAX_REPORT_BYTES) {
-          throw new HttpError(413, 'File size exceeds the upload limit (5 MB).');
-        }
-        const id = newRecordId();
-        const extension = document.mimetype === 'application/pdf' ? 'pdf' : 'jpg';
-        attachmentsOf(app).keep(`${id}.${extension}`, document.mimetype, document.bytes);
-        return {
-          data: {
-            original: `${app.backend.origin ?? ''}${PREFIXES.API}/serviceRequest/documents/${id}.${extension}`,
-            mimetype: document.mimetype,
-            size: document.size,
-          },
-        };
-      },
-    );
+    app.addHook('onClose', async () => attachmentsOf(app).clear());
+    app.put('/serviceRequest/uploadDoc', { preHandler: requireCustomer }, async (request) => {
+      if (!request.isMultipart()) {
+        throw new HttpError(415, 'The document must be sent as a multipart form');
+      }
+      const attachments = attachmentsOf(app);
+      const document = await readOneFile(request, UPLOAD_RULE, attachments);
+      const id = newRecordId();
+      const extension = document.mimetype === 'application/pdf' ? 'pdf' : 'jpg';
+      const { mimetype, size, path } = document;
+      attachments.keep(`${id}.${extension}`, { mimetype, size, path });
+      return {
+        data: {
+          original: `${app.backend.origin ?? ''}${PREFIXES.API}/serviceRequest/documents/${id}.${extension}`,
+          mimetype,
+          size,
+        },
+      };
+    });
   },
 };
 

@@ -238,6 +238,31 @@ describe('document upload', () => {
     expect(other.status).toBe(404);
     expect(guest.status).toBe(401);
   });
+
+  // Keys as long as the real one in characters, not always in bytes.
+  test.each([
+    ['one letter accented', (key: string) => `é${key.slice(1)}`],
+    ['one digit full-width', (key: string) => `０${key.slice(1)}`],
+    ['one digit Arabic-Indic', (key: string) => `${key.slice(0, -1)}٥`],
+    ['one letter other', (key: string) => `${key[0] === 'a' ? 'b' : 'a'}${key.slice(1)}`],
+    ['a character short', (key: string) => key.slice(1)],
+  ])('a signed address with a key of %s is not found', async (_case, forge) => {
+    const { backend, headers } = await signedIn();
+    const bytes = fixture('licence-front.png');
+    const answer = await upload(backend, headers, form({}, { licenceImage: [bytes, 'image/png'] }));
+    const signed = new URL(String(answer.json<UploadReply>().data.licenceImage?.original)).pathname;
+    const key = signed.slice(signed.lastIndexOf('/') + 1);
+    const path = signed.slice(0, signed.lastIndexOf('/'));
+
+    const forged = await backend.call('GET', `${path}/${encodeURIComponent(forge(key))}`);
+
+    expect(forged.status).toBe(404);
+    expect(forged.json()).toEqual({
+      statusCode: 404,
+      error: 'Not Found',
+      message: 'No picture has this address',
+    });
+  });
 });
 
 // The files in the server's picture folder, none while it has none.

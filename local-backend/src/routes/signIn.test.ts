@@ -596,6 +596,34 @@ describe('the sign-in control routes', () => {
   });
 });
 
+describe('a code in other characters', () => {
+  const ARABIC_INDIC = '٠١٢٣٤٥٦٧٨٩';
+  const FULL_WIDTH = '０１２３４５６７８９';
+  const inDigits = (code: string, digits: string) =>
+    [...code].map((digit) => digits[Number(digit)]).join('');
+
+  test.each([
+    ['in Arabic-Indic digits', (code: string) => inDigits(code, ARABIC_INDIC)],
+    ['in full-width digits', (code: string) => inDigits(code, FULL_WIDTH)],
+    ['with one accented letter', (code: string) => `${code.slice(0, -1)}é`],
+    ['with one letter more', (code: string) => `${code}é`],
+  ])('%s is a wrong code, and costs a try', async (_case, write) => {
+    const backend = await startTestBackend();
+    await requestCode(backend, OMAR);
+    const code = await latestCode(backend, OMAR);
+    const query = new URLSearchParams(OMAR).toString();
+
+    const answer = await checkCode(backend, OMAR, write(code));
+    const live = await backend.call('GET', `/__control/one-time-codes?${query}`);
+
+    expectError(answer, 400);
+    expect(answer.json<{ message: string }>().message).toBe(
+      `The code is incorrect; ${CODE_TRIES - 1} of ${CODE_TRIES} tries left`,
+    );
+    expect(live.json<LiveCode>()).toMatchObject({ code, triesLeft: CODE_TRIES - 1 });
+  });
+});
+
 describe('a code sent as something other than text', () => {
   test.each([
     ['a number', 8420],

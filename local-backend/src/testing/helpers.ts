@@ -145,6 +145,8 @@ export type FormStream = {
   // The file's first bytes; zeros follow up to `fileBytes`.
   head: Buffer;
   fileBytes: number;
+  // The same file this many times over, one part after another; once when absent.
+  copies?: number;
 };
 
 const STREAM_CHUNK_BYTES = 64 * 1024;
@@ -191,22 +193,27 @@ export function streamForm(
   );
 
   const send = async (): Promise<void> => {
-    request.write(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${stream.fieldname}"; ` +
-        `filename="${stream.fieldname}.png"\r\nContent-Type: ${stream.mimetype}\r\n\r\n`,
-    );
     const zeros = Buffer.alloc(STREAM_CHUNK_BYTES);
-    while (sent < stream.fileBytes && !ended) {
-      const chunk =
-        sent < stream.head.length
-          ? stream.head.subarray(sent, sent + STREAM_CHUNK_BYTES)
-          : zeros.subarray(0, Math.min(STREAM_CHUNK_BYTES, stream.fileBytes - sent));
-      request.write(chunk);
-      sent += chunk.length;
-      // Lets the answer in between chunks, as a client that reads while it sends does.
-      await new Promise((resolve) => setImmediate(resolve));
-      if (request.writableNeedDrain) {
-        await Promise.race([new Promise((resolve) => request.once('drain', resolve)), closed]);
+    for (let copy = 0; copy < (stream.copies ?? 1) && !ended; copy += 1) {
+      request.write(
+        `${copy === 0 ? '' : '\r\n'}--${boundary}\r\nContent-Disposition: form-data; ` +
+          `name="${stream.fieldname}"; filename="${stream.fieldname}.png"\r\n` +
+          `Content-Type: ${stream.mimetype}\r\n\r\n`,
+      );
+      let sentOfFile = 0;
+      while (sentOfFile < stream.fileBytes && !ended) {
+        const chunk =
+          sentOfFile < stream.head.length
+            ? stream.head.subarray(sentOfFile, sentOfFile + STREAM_CHUNK_BYTES)
+            : zeros.subarray(0, Math.min(STREAM_CHUNK_BYTES, stream.fileBytes - sentOfFile));
+        request.write(chunk);
+        sentOfFile += chunk.length;
+        sent += chunk.length;
+        // Lets the answer in between chunks, as a client that reads while it sends does.
+        await new Promise((resolve) => setImmediate(resolve));
+        if (request.writableNeedDrain) {
+          await Promise.race([new Promise((resolve) => request.once('drain', resolve)), closed]);
+        }
       }
     }
     if (!ended) request.end(`\r\n--${boundary}--\r\n`);
