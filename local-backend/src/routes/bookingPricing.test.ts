@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import type { Booking } from '@/features/bookings/api/types';
-import type { BookingPricingRecord } from '@/features/bookings/api/types';
+import type { Booking, BookingPricingRecord } from '@/features/bookings/api/types';
 
 import { pricesOf } from '../data/vehicleRecords';
 import { closeTestBackends, customerHeaders, startTestBackend } from '../testing/helpers';
@@ -37,7 +36,7 @@ test('a booking made here, its contract made longer, has billing rows that make 
   const km = Object.entries(prices.mileage).find(
     ([type, value]) => type !== 'baseMileage' && value === prices.mileage.extraMileage,
   )!;
-  const type = km[0] as keyof typeof short.packages;
+  const type = km[0] as keyof NonNullable<typeof short>['packages'];
   const fee = short!.packages[type]! + prices.fullInsurance + prices.secondaryDriver;
   // As checkout priced it for the shorter length.
   Object.assign(seeded, {

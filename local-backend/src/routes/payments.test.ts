@@ -589,8 +589,8 @@ describe('one payment settles a booking or an invoice', () => {
   });
 
   test.each([
-    ['a saved card', (body: object) => recurring(cardPayment(OMAR_VISA, body))],
-    ['Apple Pay', (body: object) => recurring(walletPayment(body))],
+    ['a saved card', (body: Record<string, unknown>) => recurring(cardPayment(OMAR_VISA, body))],
+    ['Apple Pay', (body: Record<string, unknown>) => recurring(walletPayment(body))],
   ])(
     'two payments of the upcoming fee sent together with %s pay two fees, never one twice',
     async (_case, payment) => {
