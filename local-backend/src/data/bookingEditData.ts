@@ -12,6 +12,7 @@ import {
 } from './vehicleRecords';
 import type { Language, StockVehicle } from './vehicles';
 import { PERIOD } from './vehiclesCatalogue';
+import { monthsLater } from './bookingCalendar';
 
 // A running booking's add-ons: its own price table, the changes still open to it and what a
 // change costs. A change is priced against the booking's own contract, so the booking's choice
@@ -171,7 +172,7 @@ export function withAddonChange(record: Booking, choice: AddonChoice, vehicle: S
   if (end && !Number.isNaN(end.getTime()) && added > 0) {
     if (record.periodType === PERIOD.WEEKLY) end.setUTCDate(end.getUTCDate() + 7 * added);
     else if (record.periodType === PERIOD.DAILY) end.setUTCDate(end.getUTCDate() + added);
-    else end.setUTCMonth(end.getUTCMonth() + added);
+    else end.setTime(monthsLater(end.getTime(), added, record.currency));
   }
   const changesInsurance = choice.fullInsurance !== (record.fullInsurance === true);
   const changesMileage = Number(choice.selectedMileage) !== Number(record.selectedMileage);

@@ -2,6 +2,7 @@ import type { Booking, BookingAddress, BookingDriverDocs } from '@/features/book
 
 import { bookingEditDataOf } from './bookingEditData';
 import type { UserProfile } from './fixtures';
+import type { BillingMove } from './invoices';
 import type { MadeCosts } from './madeBookings';
 import { runningBookingOf } from './swapBookings';
 import { olderRecordOf, pricesOf, serviceProviderOf } from './vehicleRecords';
@@ -376,6 +377,8 @@ export type SeededBooking = {
   readonly sentDocuments?: () => BookingDriverDocs;
   /** A booking made here: what its monthly fee is made of, as checkout priced it. */
   readonly costs?: MadeCosts;
+  /** The billing date's paid moves, which its renewals follow. */
+  billingMoves?: BillingMove[];
 };
 
 const RUNNING_STATUSES: readonly SeedStatus[] = [

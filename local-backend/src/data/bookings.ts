@@ -18,6 +18,7 @@ import {
   picturesOf,
   uploadedDocuments,
 } from './madeBookings';
+import type { BillingMove } from './invoices';
 import { BOOKING_ALREADY_PAID } from './payments';
 import { isRecord } from './fixtures';
 import { perServer } from './perServer';
@@ -279,18 +280,34 @@ export class BookingLedger {
     return quote;
   }
 
-  /** A paid move: the booking renews on the calculated date from now on. */
-  moveBillingDate(bookingId: string): void {
+  /**
+   * A paid move: the booking renews on the calculated date from now on, and its renewals from
+   * the one that was due follow it. Answers the move made, for the invoices.
+   */
+  moveBillingDate(bookingId: string, amount: number): BillingMove | undefined {
     const quote = this.moveBillingQuotes.get(bookingId);
     const seeded = this.everySeeded().find((entry) => entry.record._id === bookingId);
-    if (!quote || !seeded) return;
+    if (!quote || !seeded || !seeded.record.nextPaymentDate) return undefined;
     const renewal = Date.parse(quote.newRenewalDate);
+    const move: BillingMove = {
+      previous: seeded.record.nextPaymentDate,
+      renewal: new Date(renewal).toISOString(),
+      amount,
+      paidAt: new Date().toISOString(),
+    };
+    seeded.billingMoves = [...(seeded.billingMoves ?? []), move];
+    this.renewsOn(seeded, renewal);
+    this.moveBillingQuotes.delete(bookingId);
+    return move;
+  }
+
+  /** The booking's next renewal from now on. */
+  renewsOn(seeded: SeededBooking, renewal: number): void {
     seeded.record = {
       ...seeded.record,
       nextPaymentDate: new Date(renewal).toISOString(),
       nextPaymentDateMinusOneDay: new Date(renewal - DAY_MS).toISOString(),
     };
-    this.moveBillingQuotes.delete(bookingId);
   }
 
   /** The customer's running car, which a return may be asked for; refused otherwise. */

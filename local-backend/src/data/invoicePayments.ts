@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError, type LocalizedMessage } from '../errors';
 import { invoicesOf, type StoredInvoice } from './invoices';
-import { INVOICE_ALREADY_PAID } from './payments';
+import { INVOICE_ALREADY_PAID, UPCOMING_ALREADY_PAID } from './payments';
 
 /*
  * How invoice payments meet the invoice book: a payment in the "Invoice" flow must pay exactly
@@ -23,16 +23,50 @@ export function settleInvoices(
   }
 }
 
-/** Marks paid what the customer's taken invoice payments settled; run before any invoice answer. */
+/**
+ * Marks paid what the customer's taken invoice and fee payments settled; run before any invoice
+ * answer. A fee is known by its lasting id, so it stays paid when its booking's invoices are
+ * made again after a change.
+ */
 export function settlePaidInvoices(app: FastifyInstance, userId: string): void {
+  const paid = app.backend.store.payments
+    .paymentsOf(userId)
+    .filter((payment) => payment.status === 'PAID');
   const paidIds = new Set(
-    app.backend.store.payments
-      .paymentsOf(userId)
-      .filter((payment) => payment.status === 'PAID' && payment.flow === 'Invoice')
+    paid
+      .filter((payment) => payment.flow === 'Invoice')
       .flatMap((payment) => payment.transactionIds ?? []),
   );
-  if (paidIds.size === 0) return;
-  settleInvoices(invoicesOf(app).invoicesOf(userId), paidIds, new Date().toISOString());
+  const paidFees = new Map(
+    paid.flatMap((payment) =>
+      payment.flow === 'Recurring' && payment.recurringFeeUuid
+        ? [[payment.recurringFeeUuid, payment.paidAt ?? new Date().toISOString()] as const]
+        : [],
+    ),
+  );
+  if (paidIds.size === 0 && paidFees.size === 0) return;
+  const invoices = invoicesOf(app).invoicesOf(userId);
+  settleInvoices(invoices, paidIds, new Date().toISOString());
+  for (const invoice of invoices) {
+    const paidOn = paidFees.get(invoice.uuid);
+    if (paidOn === undefined || invoice.status === 'PAID') continue;
+    invoice.status = 'PAID';
+    invoice.paidDate = paidOn;
+  }
+}
+
+/** The booking's renewal fee to pay next: the first one not paid yet, if any is left. */
+export function nextRenewalOf(
+  app: FastifyInstance,
+  userId: string,
+  bookingId: string,
+): StoredInvoice | undefined {
+  settlePaidInvoices(app, userId);
+  return invoicesOf(app)
+    .bookingOf(userId, bookingId)
+    .invoices.filter((invoice) => invoice.transactionName === 'RECURRING')
+    .sort((a, b) => a.dueDate.localeCompare(b.dueDate))
+    .find((invoice) => invoice.status !== 'PAID');
 }
 
 const NO_INVOICE: LocalizedMessage = {
@@ -56,6 +90,57 @@ const NOT_THE_TOTAL: LocalizedMessage = {
 const INVOICE_ID = /^[1-9][0-9]{0,14}$/;
 
 const cents = (amount: number) => Math.round(amount * 100);
+
+const NOT_YOUR_BOOKING: LocalizedMessage = {
+  en: 'No booking of yours has this id',
+  ar: 'لا يوجد حجز لك بهذا الرقم',
+};
+const NOT_THE_FEE: LocalizedMessage = {
+  en: 'The amount is not the upcoming fee',
+  ar: 'المبلغ لا يساوي الدفعة القادمة',
+};
+const NOT_THE_FEES_CURRENCY: LocalizedMessage = {
+  en: "The payment is not in the fee's currency",
+  ar: 'عملة الدفع ليست عملة الدفعة',
+};
+const BOOKING_ID = /^[0-9a-f]{24}$/i;
+
+export type FeePayment = {
+  userId: string;
+  recurringBookingId: string | undefined;
+  amount: number;
+  currency: string;
+};
+
+/**
+ * The fee a "Recurring" payment pays: the next unpaid renewal of a booking of the payer's (404
+ * for any other id, or none), in its currency and for its amount less the payer's credit (400).
+ * Answers its lasting id; 409 when every fee is paid.
+ */
+export function recurringFeeOf(app: FastifyInstance, payment: FeePayment): string {
+  const { userId, recurringBookingId, amount, currency } = payment;
+  if (!recurringBookingId || !BOOKING_ID.test(recurringBookingId)) {
+    throw new HttpError(404, NOT_YOUR_BOOKING);
+  }
+  let fee: StoredInvoice | undefined;
+  try {
+    fee = nextRenewalOf(app, userId, recurringBookingId);
+  } catch (error) {
+    // A stranger's booking is answered as one that does not exist.
+    if (error instanceof HttpError && error.statusCode === 403) {
+      throw new HttpError(404, NOT_YOUR_BOOKING);
+    }
+    throw error;
+  }
+  if (!fee) throw new HttpError(409, UPCOMING_ALREADY_PAID);
+  if (currency !== fee.currency) throw new HttpError(400, NOT_THE_FEES_CURRENCY);
+  // The app takes the customer's credit off the fee, as the fee's invoice will.
+  const wallet = app.backend.store.getUser(userId)?.walletBalance;
+  const credit = typeof wallet === 'number' && wallet > 0 ? cents(wallet) : 0;
+  const owed = [cents(fee.finalAmount), Math.max(0, cents(fee.finalAmount) - credit)];
+  if (!owed.includes(cents(amount))) throw new HttpError(400, NOT_THE_FEE);
+  return fee.uuid;
+}
 
 export type InvoicePayment = {
   userId: string;

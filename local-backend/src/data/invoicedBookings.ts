@@ -4,7 +4,7 @@ import type { Booking } from '@/features/bookings/api/types';
 
 import { BOOKING_SEED_PLANS } from './bookingSeeds';
 import { bookingsOf } from './bookings';
-import type { InvoicedBooking, OwnTerm } from './invoices';
+import type { BillingMove, InvoicedBooking, OwnTerm } from './invoices';
 
 // Seeded bookings whose subscription has started bill like any other; those still to be handed
 // over owe nothing yet.
@@ -21,7 +21,7 @@ const BILLED_STATUSES: ReadonlySet<string> = new Set([
 const UNBILLED_MADE: ReadonlySet<string> = new Set(['CANCELLED', 'REJECTED']);
 
 /** What a booking made here is billed from: its payment, its hand-over, its length and fee. */
-function ownTermOf(record: Booking): OwnTerm {
+function ownTermOf(record: Booking, moves: readonly BillingMove[] | undefined): OwnTerm {
   const handedOver = BILLED_STATUSES.has(String(record.currentStatus));
   return {
     paidAt: record.bookingCreationDateTime ?? new Date().toISOString(),
@@ -31,6 +31,7 @@ function ownTermOf(record: Booking): OwnTerm {
       : {}),
     periods: record.bookingPeriod ?? 1,
     monthlyFee: record.monthlyFee ?? 0,
+    ...(moves?.length ? { moves } : {}),
   };
 }
 
@@ -45,7 +46,7 @@ export function invoicedBookingsOf(app: FastifyInstance, userId: string): Invoic
         : BILLED_STATUSES.has(String(entry.record.currentStatus)),
     )
     .map((entry) => ({ entry, made: ledger.isMadeHere(entry) }))
-    .map(({ entry: { record, vehicle }, made }) => ({
+    .map(({ entry: { record, vehicle, billingMoves }, made }) => ({
       _id: record._id,
       userId,
       currency: record.currency,
@@ -61,7 +62,7 @@ export function invoicedBookingsOf(app: FastifyInstance, userId: string): Invoic
       insurancePremiumDue:
         !made && BOOKING_SEED_PLANS[Number(record.bookingId) - 20400]?.insurancePremiumDue === true,
       ...(record.nextPaymentDate ? { nextPaymentDate: record.nextPaymentDate } : {}),
-      ...(made ? { ownTerm: ownTermOf(record) } : {}),
+      ...(made ? { ownTerm: ownTermOf(record, billingMoves) } : {}),
     }));
   return [...seeded, ...ledger.allOf(userId)];
 }

@@ -42,7 +42,46 @@ export type OwnTerm = {
   readonly start?: string;
   readonly periods: number;
   readonly monthlyFee: number;
+  /** The billing date's paid moves, in the order they were made. */
+  readonly moves?: readonly BillingMove[];
 };
+
+/** A paid move of the billing date: the renewal due at `previous` is due at `renewal`. */
+export type BillingMove = {
+  readonly previous: string;
+  readonly renewal: string;
+  /** The catch-up payment for the days between. */
+  readonly amount: number;
+  readonly paidAt: string;
+};
+
+/**
+ * When each renewal of a booking made here is due, from the second period on: a period after
+ * another from the hand-over, and from a moved billing date on, from the new date.
+ */
+export function ownRenewals(
+  term: OwnTerm,
+  periodType: string,
+  currency: string | undefined,
+): number[] {
+  if (term.start === undefined || periodType === 'DAILY') return [];
+  const start = Date.parse(term.start);
+  const dues = Array.from({ length: Math.max(0, term.periods - 1) }, (_unused, index) =>
+    periodsAfter(start, index + 1, periodType, currency),
+  );
+  for (const move of term.moves ?? []) {
+    const moved = dues.findIndex((due) => due >= Date.parse(move.previous));
+    if (moved < 0) continue;
+    const renewal = Date.parse(move.renewal);
+    for (let index = moved; index < dues.length; index += 1) {
+      dues[index] = periodsAfter(renewal, index - moved, periodType, currency);
+    }
+  }
+  return dues;
+}
+
+/** A renewal fee of a booking made here keeps its id through every change of the booking. */
+export const renewalUuid = (bookingId: string, period: number) => `${bookingId}-renewal-${period}`;
 
 export const INVOICE_GROUPS = ['outstanding', 'upcoming', 'paid'] as const;
 export type InvoiceGroup = (typeof INVOICE_GROUPS)[number];
@@ -224,6 +263,62 @@ export class InvoiceBook {
     return findDocument(this.byBooking.values(), path);
   }
 
+  /**
+   * A seeded booking's paid move of its billing date: its unpaid renewals from the one that was
+   * due run from the new date, and the catch-up is a paid invoice. A booking made here is billed
+   * again from its term, which holds the move.
+   */
+  followMove(userId: string, bookingId: string, move: BillingMove): void {
+    const entry = this.bookingOf(userId, bookingId);
+    if (entry.term !== undefined) return;
+    const previous = Date.parse(move.previous);
+    const renewal = Date.parse(move.renewal);
+    const moved = entry.invoices
+      .filter(
+        (invoice) =>
+          invoice.transactionName === 'RECURRING' &&
+          invoice.status !== 'PAID' &&
+          Date.parse(invoice.dueDate) >= previous,
+      )
+      .sort((a, b) => a.dueDate.localeCompare(b.dueDate));
+    moved.forEach((invoice, index) => {
+      const due = addMonths(new Date(renewal), index);
+      invoice.dueDate = due.toISOString();
+      invoice.startDate = due.toISOString();
+      invoice.endDate = new Date(addMonths(due, 1).getTime() - DAY_MS).toISOString();
+    });
+    const model =
+      moved[0] ?? entry.invoices.find((invoice) => invoice.transactionName === 'RECURRING');
+    if (!model) return;
+    const transactionId = this.nextTransactionId++;
+    const vatAmount = round2(move.amount - move.amount / (1 + model.vat / 100));
+    const catchUp: StoredInvoice = {
+      ...model,
+      transactionId,
+      transactionNumber: `INV-${transactionId}`,
+      uuid: `${bookingId}-${transactionId}`,
+      transactionName: 'MOVE_BILLING_CYCLE',
+      status: 'PAID',
+      amount: move.amount,
+      finalAmount: move.amount,
+      dueDate: move.paidAt,
+      paidDate: move.paidAt,
+      startDate: move.previous,
+      endDate: new Date(renewal - DAY_MS).toISOString(),
+      notes: `move billing cycle ${model.bookingNumber}`,
+      pdfLinkData: { fileLocation: invoicePdfPath(bookingId, transactionId) },
+      breakDownItems: [
+        { title: 'Amount before VAT', value: round2(move.amount - vatAmount) },
+        { title: 'VAT', subtitle: `${model.vat}%`, value: vatAmount },
+      ],
+      baseMonthlyAmountWithoutVat: round2(move.amount - vatAmount),
+      vatAmount,
+      isRefunded: false,
+    };
+    entry.invoices.push(catchUp);
+    this.byTransaction.set(transactionId, catchUp);
+  }
+
   chargeOf(userId: string, bookingId: string, chargeId: string): AddonCharge {
     const charge = this.bookingOf(userId, bookingId).charges.get(chargeId);
     if (!charge) throw new HttpError(404, 'No add-on charge of this booking has this id');
@@ -392,26 +487,32 @@ export class InvoiceBook {
     const periodType = periodTypeOf(booking);
     const isOwn = fieldOf(booking, 'carType') === 'LEASE_TO_OWN';
     const start = term.start ? Date.parse(term.start) : undefined;
-    const span = (from: number) =>
-      start === undefined
-        ? {}
-        : {
-            startDate: new Date(from).toISOString(),
-            endDate: new Date(periodsAfter(from, 1, periodType) - DAY_MS).toISOString(),
-          };
+    const dues = ownRenewals(term, periodType, booking.currency);
+    const span = (from: number, to: number) => ({
+      startDate: new Date(from).toISOString(),
+      endDate: new Date(to - DAY_MS).toISOString(),
+    });
+    const end = (from: number) => periodsAfter(from, 1, periodType, booking.currency);
     add(
       isOwn ? 'STARTER_FEE' : 'RECURRING',
       isOwn ? 'STARTER_FEE' : 'CONTRACT',
       'PAID',
       term.firstPayment,
       new Date(term.paidAt),
-      isOwn || start === undefined ? {} : span(start),
+      isOwn || start === undefined ? {} : span(start, end(start)),
     );
-    // A daily booking is paid whole when it is booked.
-    if (start === undefined || periodType === 'DAILY') return;
-    for (let period = 1; period < term.periods; period += 1) {
-      const from = periodsAfter(start, period, periodType);
-      add('RECURRING', 'CONTRACT', 'UPCOMING', term.monthlyFee, new Date(from), span(from));
+    dues.forEach((due, index) => {
+      add('RECURRING', 'CONTRACT', 'UPCOMING', term.monthlyFee, new Date(due), {
+        ...span(due, dues[index + 1] ?? end(due)),
+        uuid: renewalUuid(booking._id, index + 1),
+      });
+    });
+    // Each catch-up of a moved billing date was paid when the date moved.
+    for (const move of term.moves ?? []) {
+      add('MOVE_BILLING_CYCLE', 'CONTRACT', 'PAID', move.amount, new Date(move.paidAt), {
+        ...span(Date.parse(move.previous), Date.parse(move.renewal)),
+        paidDate: move.paidAt,
+      });
     }
   }
 }

@@ -15,6 +15,7 @@ import { PICTURE_FIELDS } from './documents';
 import { productOf } from './vehicleRecords';
 import type { StockVehicle } from './vehicles';
 import { COUNTRIES, PERIOD } from './vehiclesCatalogue';
+import { monthsLater } from './bookingCalendar';
 
 // A booking made at the stand-in, as the app reads it from the moment it is created: every
 // choice of the form (texts as they came) in the booking's own types, priced as checkout priced
@@ -52,12 +53,15 @@ function jsonRecordOf(value: unknown): Record<string, unknown> | undefined {
 }
 
 /** The same instant `count` periods of the booking's own kind later: months, weeks or days. */
-export function periodsAfter(start: number, count: number, periodType: string | undefined): number {
+export function periodsAfter(
+  start: number,
+  count: number,
+  periodType: string | undefined,
+  currency: string | undefined,
+): number {
   if (periodType === PERIOD.DAILY) return start + count * DAY_MS;
   if (periodType === PERIOD.WEEKLY) return start + count * 7 * DAY_MS;
-  const date = new Date(start);
-  date.setUTCMonth(date.getUTCMonth() + count);
-  return date.getTime();
+  return monthsLater(start, count, currency);
 }
 
 /** What the booking's monthly fee is made of, as checkout's cost structure priced it. */
@@ -198,7 +202,7 @@ export function madeBookingRecord(input: MadeBookingInput): {
       selectedMileage: String(input.selectedMileage),
     }),
     bookingDateTime: iso(start),
-    bookingEndDate: iso(periodsAfter(start, bookingPeriod, periodType)),
+    bookingEndDate: iso(periodsAfter(start, bookingPeriod, periodType, vehicle.country.currency)),
     bookingCreationDateTime: iso(input.createdAt),
     bookingApprovalTime: iso(Math.min(start, input.createdAt + APPROVAL_WITHIN_MS)),
     paymentTimeLimit: 30,
@@ -263,8 +267,8 @@ export function movedRecord(
       : {};
   if (status !== 'CAR_PICKED') return { ...next, ...accepted, ...onItsWay };
   const length = record.bookingPeriod ?? 1;
-  const renewal = periodsAfter(now, 1, record.periodType);
-  const end = periodsAfter(now, length, record.periodType);
+  const renewal = periodsAfter(now, 1, record.periodType, record.currency);
+  const end = periodsAfter(now, length, record.periodType, record.currency);
   return {
     ...next,
     ...accepted,

@@ -142,6 +142,8 @@ export type PaymentRecord = {
   reserveBookingId?: string;
   /** The booking whose upcoming fee the payment settles (the "Recurring" flow). */
   recurringBookingId?: string;
+  /** The invoice of that fee, by its lasting id. */
+  recurringFeeUuid?: string;
   /** The invoices the payment settles (the "Invoice" flow). */
   transactionIds?: readonly string[];
   /** The booking whose billing date the payment moves (the "MoveBillingDate" flow). */
@@ -150,12 +152,14 @@ export type PaymentRecord = {
   returning?: ReturnRequest & { readonly bookingId: string };
   cardId?: string;
   status: 'PAID' | 'REFUSED' | 'AWAITING_3DS';
+  /** When it was paid. */
+  paidAt?: string;
 };
 
 /** What a payment settles: a booking, a booking's upcoming fee, or a customer's invoices. */
 export type PaymentTarget = Pick<
   PaymentRecord,
-  'userId' | 'reserveBookingId' | 'recurringBookingId' | 'transactionIds'
+  'userId' | 'reserveBookingId' | 'recurringBookingId' | 'recurringFeeUuid' | 'transactionIds'
 >;
 
 export type SecureSession = {
@@ -181,7 +185,11 @@ export class PaymentLedger {
   }
 
   record(payment: Omit<PaymentRecord, 'id'>): PaymentRecord {
-    const stored = { ...payment, id: randomBytes(12).toString('hex') };
+    const stored = {
+      ...payment,
+      id: randomBytes(12).toString('hex'),
+      ...(payment.status === 'PAID' ? { paidAt: new Date().toISOString() } : {}),
+    };
     this.payments.push(stored);
     return stored;
   }
@@ -190,6 +198,7 @@ export class PaymentLedger {
     const payment = this.payment(paymentId);
     if (!payment) return;
     payment.status = status;
+    if (status === 'PAID') payment.paidAt = new Date().toISOString();
     if (cardId) payment.cardId = cardId;
   }
 
@@ -209,15 +218,15 @@ export class PaymentLedger {
   }
 
   /**
-   * Why a payment for this target may not be taken: its booking, its booking's upcoming fee or
+   * Why a payment for this target may not be taken: its booking, the booking's fee it pays or
    * one of its invoices is already paid. Invoice ids are the customer's own, so only their
-   * payments count. A booking has one upcoming fee at a time, and the stand-in's clock never
-   * reaches the next one, so a paid "Recurring" payment settles it for the server's life.
+   * payments count; a fee is paid once, by its owner (whom the payment route checks).
    */
   alreadyPaid({
     userId,
     reserveBookingId,
     recurringBookingId,
+    recurringFeeUuid,
     transactionIds,
   }: PaymentTarget): LocalizedMessage | undefined {
     const paid = this.payments.filter((payment) => payment.status === 'PAID');
@@ -225,8 +234,12 @@ export class PaymentLedger {
       return BOOKING_ALREADY_PAID;
     }
     if (
-      recurringBookingId &&
-      paid.some((payment) => payment.recurringBookingId === recurringBookingId)
+      recurringFeeUuid &&
+      paid.some(
+        (payment) =>
+          payment.recurringBookingId === recurringBookingId &&
+          payment.recurringFeeUuid === recurringFeeUuid,
+      )
     ) {
       return UPCOMING_ALREADY_PAID;
     }

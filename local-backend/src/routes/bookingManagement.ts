@@ -158,12 +158,18 @@ function madePackageOf(seeded: SeededBooking): { base: number; mileageCost: numb
   );
   const packagePrice = type && length?.packages[type];
   const basePrice = length?.packages.baseMileage;
+  const mileageCost =
+    packagePrice !== undefined && basePrice !== undefined
+      ? packagePrice - basePrice
+      : costs.mileageCost;
+  // The base is what the fee holds beside the rows drawn with it, so the rows make the fee
+  // after any change of length, mileage, cover or drivers.
+  const cover = record.fullInsurance === true ? prices.fullInsurance : 0;
+  const drivers = (record.additionalDrivers?.length ?? 0) * prices.secondaryDriver;
+  const fee = record.monthlyFee ?? costs.monthlyFee;
   return {
-    base: costs.monthlyBasePricing,
-    mileageCost:
-      packagePrice !== undefined && basePrice !== undefined
-        ? packagePrice - basePrice
-        : costs.mileageCost,
+    base: Math.round((fee - mileageCost - cover - drivers) * 100) / 100,
+    mileageCost,
   };
 }
 

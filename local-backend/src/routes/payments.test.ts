@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { nextRenewalOf } from '../data/invoicePayments';
 import { invoicesOf } from '../data/invoices';
 import {
   bearer,
@@ -8,7 +9,7 @@ import {
   guestToken,
   startTestBackend,
 } from '../testing/helpers';
-import { FATIMA, NOURA, NOURA_CARD, OMAR, OMAR_VISA } from '../testing/seeds';
+import { FATIMA, KHALID, NOURA, NOURA_CARD, OMAR, OMAR_VISA } from '../testing/seeds';
 
 afterEach(closeTestBackends);
 
@@ -561,12 +562,26 @@ describe('one payment settles a booking or an invoice', () => {
     expect(paid(customer)).toHaveLength(1);
   });
 
-  // A booking's upcoming fee, paid in the "Recurring" flow.
-  const RUNNING = 'b0000000000000000000000a';
-  const upcomingFee = (bookingId = RUNNING) => ({
+  // A booking's upcoming fee, paid in the "Recurring" flow: Omar's first two running bookings
+  // with renewals still to pay, and what their next fees ask.
+  function omarsFees({ backend }: Omar) {
+    const ids = [
+      ...new Set(
+        invoicesOf(backend.app)
+          .invoicesOf(OMAR)
+          .map((i) => i.bookingId),
+      ),
+    ];
+    return ids.flatMap((bookingId) => {
+      const fee = nextRenewalOf(backend.app, OMAR, bookingId);
+      return fee ? [fee] : [];
+    });
+  }
+  const feeBody = (fee: { bookingId: string; finalAmount: number; currency: string }) => ({
     reserveBookingId: undefined,
-    recurringBookingId: bookingId,
-    amount: 2100,
+    recurringBookingId: fee.bookingId,
+    amount: fee.finalAmount,
+    currency: fee.currency,
   });
   const recurring = (changes: Record<string, unknown>) => ({
     ...changes,
@@ -574,27 +589,25 @@ describe('one payment settles a booking or an invoice', () => {
   });
 
   test.each([
-    ['a saved card', () => recurring(cardPayment(OMAR_VISA, upcomingFee()))],
-    ['Apple Pay', () => recurring(walletPayment(upcomingFee()))],
+    ['a saved card', (body: Record<string, unknown>) => recurring(cardPayment(OMAR_VISA, body))],
+    ['Apple Pay', (body: Record<string, unknown>) => recurring(walletPayment(body))],
   ])(
-    'two payments of one upcoming fee sent together with %s give one PAID and one 409',
-    async (_case, body) => {
+    'two payments of the upcoming fee sent together with %s pay two fees, never one twice',
+    async (_case, payment) => {
       const customer = await omar();
       const { backend, headers } = customer;
+      const [fee, otherFee] = omarsFees(customer);
       const pay = (json: unknown) =>
         backend.call('POST', '/api/payment/takePayment', { headers, json });
 
-      const answers = await Promise.all([pay(body()), pay(body())]);
+      const answers = await Promise.all([pay(payment(feeBody(fee!))), pay(payment(feeBody(fee!)))]);
 
-      expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409]);
-      expect(answers.map((answer) => json(answer)).find((sent) => sent.statusCode)).toEqual({
-        statusCode: 409,
-        error: 'Conflict',
-        message: 'The upcoming payment of this booking has already been paid',
-      });
-      expect(paid(customer).map((payment) => payment.recurringBookingId)).toEqual([RUNNING]);
+      expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+      const uuids = paid(customer).map((payment) => payment.recurringFeeUuid);
+      expect(uuids[0]).toBe(fee!.uuid);
+      expect(new Set(uuids).size).toBe(2);
       // Another booking's upcoming fee is its own.
-      const other = await pay(recurring(cardPayment(OMAR_VISA, upcomingFee(BOOKING))));
+      const other = await pay(payment(feeBody(otherFee!)));
       expect(json(other).data).toEqual({ data: { paymentDone: true } });
     },
   );
@@ -602,7 +615,8 @@ describe('one payment settles a booking or an invoice', () => {
   test('two bank pages of one upcoming fee approved together settle it once', async () => {
     const customer = await omar();
     const cardId = threeDSecureCard(customer);
-    const body = recurring(cardPayment(cardId, upcomingFee()));
+    const [fee] = omarsFees(customer);
+    const body = recurring(cardPayment(cardId, feeBody(fee!)));
     const pages = [
       await bankPage(customer, '/api/payment/takePayment', body),
       await bankPage(customer, '/api/payment/takePayment', body),
@@ -612,6 +626,95 @@ describe('one payment settles a booking or an invoice', () => {
 
     expect(backs.map((back) => back.pathname).sort()).toEqual(['/accepted', '/declined']);
     expect(paid(customer)).toHaveLength(1);
+  });
+
+  test('each fee of a booking is paid once, one after the other, and the schedule follows', async () => {
+    const customer = await omar();
+    const { backend, headers } = customer;
+    const [fee] = omarsFees(customer);
+    const pay = (json: unknown) =>
+      backend.call('POST', '/api/payment/takePayment', { headers, json });
+    const schedule = async () =>
+      (
+        await backend.call('GET', `/api/payment/schedule?bookingId=${fee!.bookingId}`, { headers })
+      ).json<{
+        data: { nextPayment?: { dueDate: string }; recurringPayments: { status: string }[] };
+      }>().data;
+    const before = await schedule();
+
+    const first = await pay(recurring(cardPayment(OMAR_VISA, feeBody(fee!))));
+    const again = await pay(recurring(cardPayment(OMAR_VISA, feeBody(fee!))));
+    const next = nextRenewalOf(backend.app, OMAR, fee!.bookingId)!;
+    const second = await pay(recurring(cardPayment(OMAR_VISA, feeBody(next))));
+
+    expect([first.status, second.status]).toEqual([200, 200]);
+    // The same amount again pays the fee after it, not the one paid.
+    expect(again.status).toBe(200);
+    const after = await schedule();
+    const paidCount = (answer: typeof before) =>
+      answer.recurringPayments.filter((row) => row.status === 'PAID').length;
+    expect(paidCount(after)).toBe(paidCount(before) + 3);
+    expect(after.nextPayment?.dueDate).not.toBe(before.nextPayment?.dueDate);
+    expect(new Set(paid(customer).map((payment) => payment.recurringFeeUuid)).size).toBe(3);
+  });
+
+  // Khalid's running car is billed in QAR; none of it is Omar's.
+  type Backend = Omar['backend'];
+  const khalidsRunning = (backend: Backend) =>
+    invoicesOf(backend.app)
+      .invoicesOf(KHALID)
+      .find((invoice) => invoice.transactionName === 'RECURRING')!.bookingId;
+  test.each([
+    ["another customer's running booking", khalidsRunning, 404],
+    ['an id nobody holds', () => 'c0ffee0000000000000000aa', 404],
+    ['a text that is no id', () => '../bookings?x=1&y=<b>', 404],
+    ['no booking id', () => undefined, 404],
+  ])('a Recurring payment for %s is refused', async (_case, bookingIdOf, status) => {
+    const customer = await omar();
+    const { backend, headers } = customer;
+    const [fee] = omarsFees(customer);
+    const bookingId = (): string | undefined => bookingIdOf(backend);
+
+    const answer = await backend.call('POST', '/api/payment/takePayment', {
+      headers,
+      json: recurring(
+        cardPayment(OMAR_VISA, { ...feeBody(fee!), recurringBookingId: bookingId() }),
+      ),
+    });
+
+    expect(answer.status).toBe(status);
+    expect(json(answer)).toMatchObject({
+      statusCode: status,
+      message: 'No booking of yours has this id',
+    });
+    expect(backend.app.backend.store.payments.paymentsOf(OMAR)).toEqual([]);
+  });
+
+  test.each([
+    ['a cent', () => ({ amount: 0.01 })],
+    [
+      'a cent more than the fee',
+      (fee: { finalAmount: number }) => ({ amount: fee.finalAmount + 0.01 }),
+    ],
+    ['another currency', () => ({ currency: 'SAR' })],
+  ])('a Recurring payment of %s is refused with 400', async (_case, changes) => {
+    const customer = await omar();
+    const { backend, headers } = customer;
+    const [fee] = omarsFees(customer);
+
+    const answer = await backend.call('POST', '/api/payment/takePayment', {
+      headers,
+      json: recurring(cardPayment(OMAR_VISA, { ...feeBody(fee!), ...changes(fee!) })),
+    });
+
+    expect(answer.status).toBe(400);
+    expect(backend.app.backend.store.payments.paymentsOf(OMAR)).toEqual([]);
+    // The fee stays the one to pay, and its owner pays it.
+    const own = await backend.call('POST', '/api/payment/takePayment', {
+      headers,
+      json: recurring(cardPayment(OMAR_VISA, feeBody(fee!))),
+    });
+    expect(own.status).toBe(200);
   });
 
   test('two bank pages of overlapping invoices approved together settle one of them', async () => {

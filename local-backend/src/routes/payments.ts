@@ -4,7 +4,8 @@ import type { BookingAddress } from '@/features/bookings/api/types';
 
 import { customerIdOf, requireCustomer } from '../auth/guards';
 import { bookingsOf } from '../data/bookings';
-import { assertInvoicesPayable } from '../data/invoicePayments';
+import { assertInvoicesPayable, nextRenewalOf, recurringFeeOf } from '../data/invoicePayments';
+import { invoicesOf } from '../data/invoices';
 import { newRecordId } from '../data/store';
 import {
   AUTHENTICATION_FAILED,
@@ -109,6 +110,7 @@ type SaveAndPayBody = MoveBillingFields &
     currency: string;
     type: 'CARD';
     reserveBookingId?: string;
+    recurringBookingId?: string;
     transactionIds?: string[];
     cardDetails: NewCard;
     paymentInfo: { flow: (typeof FLOWS)[number]; description?: string };
@@ -259,7 +261,15 @@ function moveBillingTarget(
 // What a payment settles happens once it is paid, at once or after the bank's page.
 function afterPaid(app: FastifyInstance, payment: PaymentRecord | undefined): void {
   if (payment?.status === 'PAID' && payment.moveBillingBookingId) {
-    bookingsOf(app).moveBillingDate(payment.moveBillingBookingId);
+    const move = bookingsOf(app).moveBillingDate(payment.moveBillingBookingId, payment.amount);
+    if (move) invoicesOf(app).followMove(payment.userId, payment.moveBillingBookingId, move);
+  }
+  if (payment?.status === 'PAID' && payment.recurringBookingId) {
+    // The booking renews next when its next unpaid fee is due.
+    const { userId, recurringBookingId } = payment;
+    const next = nextRenewalOf(app, userId, recurringBookingId);
+    const seeded = bookingsOf(app).ownSeeded(userId, recurringBookingId);
+    if (next && seeded) bookingsOf(app).renewsOn(seeded, Date.parse(next.dueDate));
   }
   if (payment?.status === 'PAID' && payment.returning) {
     const { bookingId, ...request } = payment.returning;
@@ -421,12 +431,21 @@ export const paymentRoutes: RouteFamily = {
         const userId = customerIdOf(request);
         const { amount, currency, type, reserveBookingId, transactionIds, paymentInfo } =
           request.body;
-        // Only a "Recurring" payment pays a booking's upcoming fee.
-        const recurringBookingId =
-          paymentInfo.flow === 'Recurring' ? request.body.recurringBookingId : undefined;
+        // Only a "Recurring" payment pays a booking's upcoming fee, and only its owner's.
+        const isRecurring = paymentInfo.flow === 'Recurring';
+        const recurringBookingId = isRecurring ? request.body.recurringBookingId : undefined;
         twoDecimals(amount);
         assertNamesWhatItPays(app, userId, request.body);
-        assertPayable(app, { userId, reserveBookingId, recurringBookingId, transactionIds });
+        const recurringFeeUuid = isRecurring
+          ? recurringFeeOf(app, { userId, recurringBookingId, amount, currency })
+          : undefined;
+        assertPayable(app, {
+          userId,
+          reserveBookingId,
+          recurringBookingId,
+          recurringFeeUuid,
+          transactionIds,
+        });
         const moveBillingBookingId = moveBillingTarget(app, userId, request.body);
         const returning = returningTarget(app, userId, request.body);
         const base = {
@@ -436,7 +455,7 @@ export const paymentRoutes: RouteFamily = {
           amount,
           currency,
           reserveBookingId,
-          ...(recurringBookingId ? { recurringBookingId } : {}),
+          ...(recurringBookingId ? { recurringBookingId, recurringFeeUuid } : {}),
           transactionIds,
           ...(moveBillingBookingId ? { moveBillingBookingId } : {}),
           ...(returning ? { returning } : {}),
@@ -497,6 +516,7 @@ export const paymentRoutes: RouteFamily = {
               currency: currencySchema,
               type: { type: 'string', enum: ['CARD'] },
               reserveBookingId: { type: 'string', minLength: 1, maxLength: 64 },
+              recurringBookingId: { type: 'string', minLength: 1, maxLength: 64 },
               transactionIds: transactionIdsSchema,
               ...moveBillingSchema,
               ...returningSchema,
@@ -526,7 +546,19 @@ export const paymentRoutes: RouteFamily = {
           request.body;
         twoDecimals(amount);
         assertNamesWhatItPays(app, userId, request.body);
-        assertPayable(app, { userId, reserveBookingId, transactionIds });
+        const recurringBookingId =
+          paymentInfo.flow === 'Recurring' ? request.body.recurringBookingId : undefined;
+        const recurringFeeUuid =
+          paymentInfo.flow === 'Recurring'
+            ? recurringFeeOf(app, { userId, recurringBookingId, amount, currency })
+            : undefined;
+        assertPayable(app, {
+          userId,
+          reserveBookingId,
+          recurringBookingId,
+          recurringFeeUuid,
+          transactionIds,
+        });
         const moveBillingBookingId = moveBillingTarget(app, userId, request.body);
         const returning = returningTarget(app, userId, request.body);
         const card = pendingCard(cardDetails);
@@ -539,6 +571,7 @@ export const paymentRoutes: RouteFamily = {
           amount,
           currency,
           reserveBookingId,
+          ...(recurringBookingId ? { recurringBookingId, recurringFeeUuid } : {}),
           transactionIds,
           ...(moveBillingBookingId ? { moveBillingBookingId } : {}),
           ...(returning ? { returning } : {}),
