@@ -132,11 +132,7 @@ describe('a renewal offer check that answers after another booking was opened', 
     // Another booking is opened while the first one's check is on its way, and answers first.
     await localBackend.fault({ path: OFFER, status: 200, body: offerOf(320, hasOwnOffer) });
     act(() => void store.dispatch(setBookingId(opened._id)));
-    const returnCar = await screen.findByRole(
-      'button',
-      { name: 'Return car' },
-      { timeout: 10_000 },
-    );
+    const returnCar = await screen.findByRole('button', { name: 'Return car' });
     await act(() => late.release());
     // The first booking's check has had its answer.
     await act(() => checks.mock.results[0]?.value);
