@@ -359,7 +359,7 @@ export const carIssueReportRoutes: RouteFamily = {
 
     app.put(
       '/serviceRequest/uploadDoc',
-      { preHandler: [requireCustomer, readFormKeepingFiles] },
+      { preValidation: requireCustomer, preHandler: readFormKeepingFiles },
       async (request) => {
         const form = request.multipart;
         if (!form) throw new HttpError(415, 'The document must be sent as a multipart form');

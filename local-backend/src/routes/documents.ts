@@ -345,7 +345,7 @@ export const documentRoutes: RouteFamily = {
   routes: async (app) => {
     const documents = documentsOf(app);
     app.addHook('onClose', async () => documents.removeFiles());
-    const customer = { preHandler: requireCustomer };
+    const customer = { preValidation: requireCustomer };
 
     app.post('/customer/uploadDocuments', customer, async (request) => {
       const userId = customerIdOf(request);
@@ -413,7 +413,7 @@ export const documentRoutes: RouteFamily = {
 
     app.post<{ Body: EligibilityBody }>(
       '/booking/isFullInsuranceEligible',
-      { preHandler: requireCustomer, schema: eligibilitySchema },
+      { preValidation: requireCustomer, schema: eligibilitySchema },
       async (request) => {
         const { body } = request;
         vehicleOrRefusal(app, body.vehicleId);

@@ -329,7 +329,7 @@ export const paymentRoutes: RouteFamily = {
     const { store } = app.backend;
 
     // The customer's own cards only, default first; the owner is not part of a card's answer.
-    app.get('/payment/getCards', { preHandler: requireCustomer }, async (request) => ({
+    app.get('/payment/getCards', { preValidation: requireCustomer }, async (request) => ({
       message: 'Cards found',
       data: {
         cards: store.cardsOf(customerIdOf(request)).map(({ userId: _owner, ...card }) => card),
@@ -340,7 +340,7 @@ export const paymentRoutes: RouteFamily = {
     app.post<{ Body: NewCard }>(
       '/payment/addCard',
       {
-        preHandler: requireCustomer,
+        preValidation: requireCustomer,
         schema: {
           body: {
             type: 'object',
@@ -367,7 +367,7 @@ export const paymentRoutes: RouteFamily = {
     app.put<{ Body: { cardId: string } }>(
       '/payment/deleteCard',
       {
-        preHandler: requireCustomer,
+        preValidation: requireCustomer,
         schema: {
           body: {
             type: 'object',
@@ -387,7 +387,7 @@ export const paymentRoutes: RouteFamily = {
     app.post<{ Body: TakePaymentBody }>(
       '/payment/takePayment',
       {
-        preHandler: requireCustomer,
+        preValidation: requireCustomer,
         schema: {
           body: {
             type: 'object',
@@ -487,7 +487,7 @@ export const paymentRoutes: RouteFamily = {
     app.post<{ Body: SaveAndPayBody }>(
       '/payment/addCardAndTakePayment',
       {
-        preHandler: requireCustomer,
+        preValidation: requireCustomer,
         schema: {
           body: {
             type: 'object',
