@@ -53,7 +53,7 @@ export * from './selection';
 // The vehicle pages' components are not offered here: this door is read at start-up (links,
 // repricing), and the pages' parts belong in the pages' own chunk.
 // The vehicle page's additional-driver row, which the add-on selector of bookings reuses.
-export { VehicleAddOnTemplate as AdditionalDriverAddOn } from './components/vehicleDetail/VehicleAddOnTemplate';
+export { AdditionalDriverAddOn } from './components/vehicleDetail/AdditionalDriverAddOn';
 // What the own-it monthly fee's service part buys, for the return's fee sheet; it loads when
 // first drawn, so the door stays light.
 export const ServiceDetailsCard = lazyPiece(
