@@ -8,7 +8,7 @@ import {
   carOf,
   pendingRepricing,
   renderWithCar,
-} from '../CarDetailsInsurancePicker/testing/pickerFixtures';
+} from '../CarDetailsInsurancePicker/pickerFixtures.testUtils';
 import { fingerSize, touchSize } from '@test-utils/touchArea';
 import { AdditionalDriverAddOn } from './AdditionalDriverAddOn';
 
