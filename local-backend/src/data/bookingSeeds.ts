@@ -2,7 +2,6 @@ import type { Booking, BookingAddress, BookingDriverDocs } from '@/features/book
 
 import { bookingEditDataOf } from './bookingEditData';
 import type { UserProfile } from './fixtures';
-import type { MadeCosts } from './madeBookings';
 import { runningBookingOf } from './swapBookings';
 import { olderRecordOf, pricesOf, serviceProviderOf } from './vehicleRecords';
 import {
@@ -362,6 +361,15 @@ export type UploadedDocuments = {
   readonly main: BookingDriverDocs;
   /** Each additional driver's, by the driver's id. */
   readonly drivers: Readonly<Record<string, BookingDriverDocs>>;
+};
+
+/** What the booking's monthly fee is made of, as checkout's cost structure priced it. */
+export type MadeCosts = {
+  readonly monthlyBasePricing: number;
+  readonly mileageCost: number;
+  readonly fullInsuranceAmount: number;
+  readonly additionalDriverAmount: number;
+  readonly monthlyFee: number;
 };
 
 /** A seeded booking: its owner, its car and the record the app reads (language aside). */

@@ -10,39 +10,10 @@ import {
   supportingDocumentPath,
 } from './invoiceCharges';
 import { periodsAfter } from './madeBookings';
+import type { InvoicedBooking, OwnTerm } from './invoicedBookings';
 import { perServer } from './perServer';
 
-/** What the invoices are made from: any booking record the ledger holds. */
-export type InvoicedBooking = {
-  _id: string;
-  userId: string;
-  currency?: string;
-  currentStatus?: string;
-  initialBookingCost?: number;
-  bookingNumber?: string | number;
-  brandName?: string;
-  carName?: string;
-  periodType?: string;
-  carType?: string;
-  forceReturn?: boolean;
-  insurancePremiumDue?: boolean;
-  details?: Record<string, unknown>;
-  /** The renewal after the one now due, which the booking reads as its next payment date. */
-  nextPaymentDate?: string;
-  /** A booking made here: billed from its own payment and hand-over only. */
-  ownTerm?: OwnTerm;
-};
-
-/** What a booking made here is billed from. */
-export type OwnTerm = {
-  /** When it was booked and its first payment taken. */
-  readonly paidAt: string;
-  readonly firstPayment: number;
-  /** The hand-over, once the car is handed over: its renewals run from then. */
-  readonly start?: string;
-  readonly periods: number;
-  readonly monthlyFee: number;
-};
+export type { InvoicedBooking, OwnTerm } from './invoicedBookings';
 
 export const INVOICE_GROUPS = ['outstanding', 'upcoming', 'paid'] as const;
 export type InvoiceGroup = (typeof INVOICE_GROUPS)[number];

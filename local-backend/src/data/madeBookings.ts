@@ -3,6 +3,7 @@ import type { Booking, BookingAddress, BookingDriverDocs } from '@/features/book
 import { type CostQuery, PricingRefusal, bookingCostOf } from './bookingCost';
 import { bookingEditDataOf } from './bookingEditData';
 import {
+  type MadeCosts,
   type SeedStatus,
   type UploadedDocuments,
   carPartOf,
@@ -59,15 +60,6 @@ export function periodsAfter(start: number, count: number, periodType: string | 
   date.setUTCMonth(date.getUTCMonth() + count);
   return date.getTime();
 }
-
-/** What the booking's monthly fee is made of, as checkout's cost structure priced it. */
-export type MadeCosts = {
-  readonly monthlyBasePricing: number;
-  readonly mileageCost: number;
-  readonly fullInsuranceAmount: number;
-  readonly additionalDriverAmount: number;
-  readonly monthlyFee: number;
-};
 
 export type MadeBookingInput = {
   readonly id: string;
