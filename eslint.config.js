@@ -60,6 +60,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test helpers are named *.testUtils.ts(x); the app's own code never imports one.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testUtils.ts', '**/*.testUtils.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/*.testUtils', '**/*.testUtils.*'],
+              message:
+                'A *.testUtils file is a test helper: only tests and other helpers import it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The loader itself suspends a piece's first draw with React's lazy.
     files: ['src/components/LazyPiece/lazyPiece.tsx'],
     rules: { 'no-restricted-syntax': ['error', HIT_SLOP] },

@@ -8,7 +8,7 @@ import type { OtaSettings } from './ota/settings';
 import { startLocalisation } from './setup';
 import { clearLocalStorage } from '@/app/core/storage';
 
-jest.mock('./ota/fileStore', () => jest.requireActual('./ota/memoryFileStore'));
+jest.mock('./ota/fileStore', () => jest.requireActual('./ota/memoryFileStore.testUtils'));
 
 const OTA_OFF: OtaSettings = {
   isEnabled: false,

@@ -4,7 +4,7 @@ import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storag
 
 // The browser build's direction module, over a stand-in of the page's root element.
 jest.mock('./direction', () => jest.requireActual('./direction.web'));
-jest.mock('./ota/fileStore', () => jest.requireActual('./ota/memoryFileStore'));
+jest.mock('./ota/fileStore', () => jest.requireActual('./ota/memoryFileStore.testUtils'));
 
 const root = { lang: 'en', dir: '' };
 Object.defineProperty(globalThis, 'document', {

@@ -4,7 +4,7 @@ import { changeLang, getCurrentLanguage, i18n, i18nReady, t } from '.';
 import { restartApp } from '@/app/core/utils/restartApp';
 import { getStoredData, storageKeys } from '@/app/core/storage';
 
-jest.mock('./ota/fileStore', () => jest.requireActual('./ota/memoryFileStore'));
+jest.mock('./ota/fileStore', () => jest.requireActual('./ota/memoryFileStore.testUtils'));
 jest.mock('@/services/featureFlags', () => ({
   shouldEnableOTA: () => false,
   getRedownloadRemoteLocalesInterval: () => 3_600_000,

@@ -18,7 +18,7 @@ import {
 import { restartApp } from '@/app/core/utils/restartApp';
 import { resetAnalyticsProperties, superProps } from '@/services/analytics/properties';
 
-jest.mock('./ota/fileStore', () => jest.requireActual('./ota/memoryFileStore'));
+jest.mock('./ota/fileStore', () => jest.requireActual('./ota/memoryFileStore.testUtils'));
 
 const OTA_OFF: OtaSettings = {
   isEnabled: false,

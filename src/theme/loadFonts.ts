@@ -8,7 +8,7 @@ import { Tajawal_300Light } from '@expo-google-fonts/tajawal/300Light';
 import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
 import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
 import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
-import { isLoaded, isLoading, loadAsync, useFonts } from 'expo-font';
+import { isLoaded, isLoading, loadAsync } from 'expo-font';
 
 import { logger } from '@/app/core/utils/logger';
 
@@ -59,9 +59,4 @@ export async function loadLateFaces(table: FontTable): Promise<void> {
       ),
     ),
   );
-}
-
-// For a root component: [loaded, error].
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontMap);
 }

@@ -14,10 +14,10 @@ afterEach(closeTestBackends);
 
 // Routes of the test's own, so both guards are checked the same way.
 function addGuardedRoutes(app: FastifyInstance): void {
-  app.get('/api/test/open', { preHandler: allowGuestOrCustomer }, async (request) => ({
+  app.get('/api/test/open', { preValidation: allowGuestOrCustomer }, async (request) => ({
     kind: request.session?.kind,
   }));
-  app.get('/api/test/customer', { preHandler: requireCustomer }, async (request) => ({
+  app.get('/api/test/customer', { preValidation: requireCustomer }, async (request) => ({
     kind: request.session?.kind,
   }));
 }

@@ -15,12 +15,12 @@ function authenticate(request: FastifyRequest): Session {
   return session;
 }
 
-// preHandler for routes open to guests and customers alike.
+// preValidation hook for routes open to guests and customers alike.
 export async function allowGuestOrCustomer(request: FastifyRequest): Promise<void> {
   request.session = authenticate(request);
 }
 
-// preHandler for routes that act on the signed-in customer's own data.
+// preValidation hook for routes that act on the signed-in customer's own data.
 export async function requireCustomer(request: FastifyRequest): Promise<void> {
   const session = authenticate(request);
   if (session.kind !== TOKEN_KIND.CUSTOMER) {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bookingsOf } from '../data/bookings';
 import { HttpError } from '../errors';
 import { filedReportsOf } from '../routes/carIssueReports';
-import { documentsOf } from '../routes/documents';
+import { documentsOf } from '../data/documents';
 import { redactSecrets } from './requestLog';
 
 export type CustomerNumber = { countryCode: string; mobile: string };

@@ -2,8 +2,6 @@ import type { Booking, BookingAddress, BookingDriverDocs } from '@/features/book
 
 import { bookingEditDataOf } from './bookingEditData';
 import type { UserProfile } from './fixtures';
-import type { BillingMove } from './invoices';
-import type { MadeCosts } from './madeBookings';
 import { runningBookingOf } from './swapBookings';
 import { olderRecordOf, pricesOf, serviceProviderOf } from './vehicleRecords';
 import {
@@ -363,6 +361,24 @@ export type UploadedDocuments = {
   readonly main: BookingDriverDocs;
   /** Each additional driver's, by the driver's id. */
   readonly drivers: Readonly<Record<string, BookingDriverDocs>>;
+};
+
+/** What the booking's monthly fee is made of, as checkout's cost structure priced it. */
+/** A paid move of the billing date: the renewal due at `previous` is due at `renewal`. */
+export type BillingMove = {
+  readonly previous: string;
+  readonly renewal: string;
+  /** The catch-up payment for the days between. */
+  readonly amount: number;
+  readonly paidAt: string;
+};
+
+export type MadeCosts = {
+  readonly monthlyBasePricing: number;
+  readonly mileageCost: number;
+  readonly fullInsuranceAmount: number;
+  readonly additionalDriverAmount: number;
+  readonly monthlyFee: number;
 };
 
 /** A seeded booking: its owner, its car and the record the app reads (language aside). */

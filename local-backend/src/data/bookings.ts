@@ -1,29 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Booking, BookingAddress } from '@/features/bookings/api/types';
+import type { Booking } from '@/features/bookings/api/types';
 
 import { HttpError, type LocalizedMessage } from '../errors';
-import { documentsOf } from '../routes/documents';
-import { stockFor } from '../routes/vehicles';
 import {
+  type BillingMove,
+  type MadeCosts,
   type SeededBooking,
   type UploadedDocuments,
   presentSeededBooking,
   seedBookings,
 } from './bookingSeeds';
-import {
-  type MadeCosts,
-  madeBookingRecord,
-  movedRecord,
-  picturesOf,
-  uploadedDocuments,
-} from './madeBookings';
-import type { BillingMove } from './invoices';
-import { BOOKING_ALREADY_PAID } from './payments';
+import { madeBookingRecord, movedRecord, picturesOf, uploadedDocuments } from './madeBookings';
+import { BOOKING_ALREADY_PAID, type ReturnRequest } from './payments';
+import { documentsOf } from './documents';
 import { isRecord } from './fixtures';
 import { perServer } from './perServer';
 import { newRecordId } from './store';
-import type { Language, StockVehicle } from './vehicles';
+import { type Language, type StockVehicle, stockFor } from './vehicles';
 
 export const BOOKING_STATUS = {
   PAYMENT_PENDING: 'PAYMENT_PENDING',
@@ -38,13 +32,6 @@ export const NO_BOOKING_OF_YOURS: LocalizedMessage = {
 export const NOT_YOUR_BOOKING: LocalizedMessage = {
   en: 'This booking belongs to another customer',
   ar: 'هذا الحجز يخص عميلاً آخر',
-};
-
-/** A return as the return request or the payment that carries it asks for it. */
-export type ReturnRequest = {
-  readonly slotStart: string;
-  readonly pickup: boolean;
-  readonly place?: BookingAddress;
 };
 
 export type BookingStatus = (typeof BOOKING_STATUS)[keyof typeof BOOKING_STATUS];

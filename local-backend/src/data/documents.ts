@@ -3,6 +3,9 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+
+import { perServer } from './perServer';
 
 import { sameSecret } from '../sameSecret';
 
@@ -345,4 +348,11 @@ export class DocumentStore {
     this.drivers.clear();
     this.sequence = 0;
   }
+}
+
+const stores = new WeakMap<object, DocumentStore>();
+
+// One store per server, emptied with the rest of the stand-in's memory on reset.
+export function documentsOf(app: FastifyInstance): DocumentStore {
+  return perServer(stores, app, () => new DocumentStore());
 }

@@ -2,9 +2,42 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Booking } from '@/features/bookings/api/types';
 
-import { BOOKING_SEED_PLANS } from './bookingSeeds';
+import { BOOKING_SEED_PLANS, type BillingMove } from './bookingSeeds';
 import { bookingsOf } from './bookings';
-import type { BillingMove, InvoicedBooking, OwnTerm } from './invoices';
+
+/** What the invoices are made from: any booking record the ledger holds. */
+export type InvoicedBooking = {
+  _id: string;
+  userId: string;
+  currency?: string;
+  currentStatus?: string;
+  initialBookingCost?: number;
+  bookingNumber?: string | number;
+  brandName?: string;
+  carName?: string;
+  periodType?: string;
+  carType?: string;
+  forceReturn?: boolean;
+  insurancePremiumDue?: boolean;
+  details?: Record<string, unknown>;
+  /** The renewal after the one now due, which the booking reads as its next payment date. */
+  nextPaymentDate?: string;
+  /** A booking made here: billed from its own payment and hand-over only. */
+  ownTerm?: OwnTerm;
+};
+
+/** What a booking made here is billed from. */
+export type OwnTerm = {
+  /** When it was booked and its first payment taken. */
+  readonly paidAt: string;
+  readonly firstPayment: number;
+  /** The hand-over, once the car is handed over: its renewals run from then. */
+  readonly start?: string;
+  readonly periods: number;
+  readonly monthlyFee: number;
+  /** The billing date's paid moves, in the order they were made. */
+  readonly moves?: readonly BillingMove[];
+};
 
 // Seeded bookings whose subscription has started bill like any other; those still to be handed
 // over owe nothing yet.

@@ -9,51 +9,14 @@ import {
   invoicePdfPath,
   supportingDocumentPath,
 } from './invoiceCharges';
+import type { BillingMove } from './bookingSeeds';
 import { periodsAfter } from './madeBookings';
+import type { InvoicedBooking, OwnTerm } from './invoicedBookings';
 import { perServer } from './perServer';
 
-/** What the invoices are made from: any booking record the ledger holds. */
-export type InvoicedBooking = {
-  _id: string;
-  userId: string;
-  currency?: string;
-  currentStatus?: string;
-  initialBookingCost?: number;
-  bookingNumber?: string | number;
-  brandName?: string;
-  carName?: string;
-  periodType?: string;
-  carType?: string;
-  forceReturn?: boolean;
-  insurancePremiumDue?: boolean;
-  details?: Record<string, unknown>;
-  /** The renewal after the one now due, which the booking reads as its next payment date. */
-  nextPaymentDate?: string;
-  /** A booking made here: billed from its own payment and hand-over only. */
-  ownTerm?: OwnTerm;
-};
+export type { InvoicedBooking, OwnTerm } from './invoicedBookings';
 
-/** What a booking made here is billed from. */
-export type OwnTerm = {
-  /** When it was booked and its first payment taken. */
-  readonly paidAt: string;
-  readonly firstPayment: number;
-  /** The hand-over, once the car is handed over: its renewals run from then. */
-  readonly start?: string;
-  readonly periods: number;
-  readonly monthlyFee: number;
-  /** The billing date's paid moves, in the order they were made. */
-  readonly moves?: readonly BillingMove[];
-};
-
-/** A paid move of the billing date: the renewal due at `previous` is due at `renewal`. */
-export type BillingMove = {
-  readonly previous: string;
-  readonly renewal: string;
-  /** The catch-up payment for the days between. */
-  readonly amount: number;
-  readonly paidAt: string;
-};
+export type { BillingMove };
 
 /**
  * When each renewal of a booking made here is due, from the second period on: a period after

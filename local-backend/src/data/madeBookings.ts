@@ -3,6 +3,7 @@ import type { Booking, BookingAddress, BookingDriverDocs } from '@/features/book
 import { type CostQuery, PricingRefusal, bookingCostOf } from './bookingCost';
 import { bookingEditDataOf } from './bookingEditData';
 import {
+  type MadeCosts,
   type SeedStatus,
   type UploadedDocuments,
   carPartOf,
@@ -63,15 +64,6 @@ export function periodsAfter(
   if (periodType === PERIOD.WEEKLY) return start + count * 7 * DAY_MS;
   return monthsLater(start, count, currency);
 }
-
-/** What the booking's monthly fee is made of, as checkout's cost structure priced it. */
-export type MadeCosts = {
-  readonly monthlyBasePricing: number;
-  readonly mileageCost: number;
-  readonly fullInsuranceAmount: number;
-  readonly additionalDriverAmount: number;
-  readonly monthlyFee: number;
-};
 
 export type MadeBookingInput = {
   readonly id: string;

@@ -1,13 +1,21 @@
 import { randomBytes } from 'node:crypto';
 
+import type { BookingAddress } from '@/features/bookings/api/types';
+
 import type { LocalizedMessage } from '../errors';
-import type { ReturnRequest } from './bookings';
 
 /**
  * The card gateway's side of the stand-in: test cards, pending 3-D Secure sessions and the
  * payments taken. Only a disclosed number (first six, last four) is ever kept: the full number
  * and the CVV live for the length of one request.
  */
+
+/** A return as the return request or the payment that carries it asks for it. */
+export type ReturnRequest = {
+  readonly slotStart: string;
+  readonly pickup: boolean;
+  readonly place?: BookingAddress;
+};
 
 export const PAYMENT_OUTCOMES = [
   'APPROVED',

@@ -311,13 +311,9 @@ function periodEntry(
   return entry;
 }
 
-export function pricingDataOf(vehicle: StockVehicle, language: Language): Record<string, unknown> {
-  const prices = pricesOf(vehicle);
-  const list = prices.lengths.map((length) => periodEntry(vehicle, prices, length, language));
+// The mileage, insurance and driver prices both record shapes carry beside their period prices.
+function mileageAndCoverOf(vehicle: StockVehicle, prices: VehiclePrices): Record<string, unknown> {
   return {
-    monthlyPricing: prices.product === 'WEEKLY' || prices.product === 'DAILY' ? [] : list,
-    weeklyPricing: prices.product === 'WEEKLY' ? list : [],
-    dailyPricing: prices.product === 'DAILY' ? list : [],
     baseMileage: prices.mileage.baseMileage,
     extraMileage: prices.mileage.extraMileage,
     unlimitedMileage: prices.mileage.unlimitedMileage ?? 0,
@@ -325,6 +321,17 @@ export function pricingDataOf(vehicle: StockVehicle, language: Language): Record
     fullInsurance: prices.fullInsurance,
     secondaryDriver: prices.secondaryDriver,
     excessLiability: Math.round(1500 * vehicle.country.priceFactor),
+  };
+}
+
+export function pricingDataOf(vehicle: StockVehicle, language: Language): Record<string, unknown> {
+  const prices = pricesOf(vehicle);
+  const list = prices.lengths.map((length) => periodEntry(vehicle, prices, length, language));
+  return {
+    monthlyPricing: prices.product === 'WEEKLY' || prices.product === 'DAILY' ? [] : list,
+    weeklyPricing: prices.product === 'WEEKLY' ? list : [],
+    dailyPricing: prices.product === 'DAILY' ? list : [],
+    ...mileageAndCoverOf(vehicle, prices),
   };
 }
 
@@ -585,15 +592,7 @@ export const OLDER_PERIOD_KEYS: Record<number, string> = {
 
 export function olderRecordOf(vehicle: StockVehicle, language: Language): Record<string, unknown> {
   const prices = pricesOf(vehicle);
-  const pricingData: Record<string, unknown> = {
-    baseMileage: prices.mileage.baseMileage,
-    extraMileage: prices.mileage.extraMileage,
-    unlimitedMileage: prices.mileage.unlimitedMileage ?? 0,
-    exceededMileage: round2(0.5 * vehicle.country.priceFactor),
-    fullInsurance: prices.fullInsurance,
-    secondaryDriver: prices.secondaryDriver,
-    excessLiability: Math.round(1500 * vehicle.country.priceFactor),
-  };
+  const pricingData = mileageAndCoverOf(vehicle, prices);
   for (const length of prices.lengths) {
     const key =
       prices.product === 'WEEKLY' || prices.product === 'DAILY'

@@ -1,3 +1,6 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildSetting } from '../settings';
 import {
   BODY_TYPES as BODY_LABELS,
   BRANDS,
@@ -870,4 +873,32 @@ export function filterOptions(
     features: Object.fromEntries(features),
     priceRange: vehicles.length > 0 ? { min, max } : { min: 0, max: 0 },
   };
+}
+
+export const SEED_SIZE_SETTING = 'LISTING_SEED_SIZE';
+
+// How many model groups each city's list of each product holds; the benchmark asks for 1,000.
+export function seedSize(): number {
+  const text = buildSetting(SEED_SIZE_SETTING).trim();
+  if (text === '') {
+    return DEFAULT_SEED_SIZE;
+  }
+  const size = Number(text);
+  if (!Number.isInteger(size) || size < 1 || size > MAX_SEED_SIZE) {
+    throw new Error(`${SEED_SIZE_SETTING} must be a whole number from 1 to ${MAX_SEED_SIZE}`);
+  }
+  return size;
+}
+
+// One stock per server for the vehicle, pricing, promotion and swap routes: the same seeded
+// cars, ids and prices as the listing's.
+const stocks = new WeakMap<object, VehicleStock>();
+
+export function stockFor(app: FastifyInstance): VehicleStock {
+  let stock = stocks.get(app.backend);
+  if (!stock) {
+    stock = new VehicleStock(seedSize());
+    stocks.set(app.backend, stock);
+  }
+  return stock;
 }

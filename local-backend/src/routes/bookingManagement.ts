@@ -231,7 +231,7 @@ export const bookingManagementRoutes: RouteFamily = {
   prefix: PREFIXES.API,
   routes: async (app) => {
     const ledger = () => bookingsOf(app);
-    const customer = { preHandler: requireCustomer };
+    const customer = { preValidation: requireCustomer };
 
     app.get<{ Querystring: { filter?: number } }>(
       '/app/booking/getBookings',

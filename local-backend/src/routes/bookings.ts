@@ -95,7 +95,7 @@ export const bookingRoutes: RouteFamily = {
     // Reserves the car for the customer until the payment of the booking ends either way.
     app.post(
       '/booking/createBooking',
-      { preHandler: [requireCustomer, readForm] },
+      { preValidation: requireCustomer, preHandler: readForm },
       async (request) => {
         const userId = customerIdOf(request);
         const fields = formFields(request);
@@ -164,7 +164,7 @@ export const bookingRoutes: RouteFamily = {
 
     app.put<{ Body: CancelBody }>(
       '/booking/cancelBooking',
-      { preHandler: requireCustomer, schema: cancelSchema },
+      { preValidation: requireCustomer, schema: cancelSchema },
       async (request) => {
         const { bookingId, reasonForRejection } = request.body;
         const seeded = ledger.ownSeeded(customerIdOf(request), bookingId);
@@ -202,7 +202,7 @@ export const bookingRoutes: RouteFamily = {
 
     app.get<{ Querystring: { bookingId: string } }>(
       '/app/booking/getBookingById',
-      { preHandler: requireCustomer, schema: idQuerySchema },
+      { preValidation: requireCustomer, schema: idQuerySchema },
       async (request) => {
         const userId = customerIdOf(request);
         const seeded = ledger.ownSeeded(userId, request.query.bookingId);
@@ -222,7 +222,7 @@ export const bookingRoutes: RouteFamily = {
     // The customer's latest booking and what it still needs from them.
     app.get(
       '/booking/requiredBookingPayments',
-      { preHandler: requireCustomer },
+      { preValidation: requireCustomer },
       async (request) => {
         const latest = ledger.latestOf(customerIdOf(request));
         const pending = latest?.currentStatus === BOOKING_STATUS.PAYMENT_PENDING;

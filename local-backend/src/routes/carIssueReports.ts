@@ -420,7 +420,7 @@ export const carIssueReportRoutes: RouteFamily = {
     );
 
     app.addHook('onClose', async () => attachmentsOf(app).clear());
-    app.put('/serviceRequest/uploadDoc', { preHandler: requireCustomer }, async (request) => {
+    app.put('/serviceRequest/uploadDoc', { preValidation: requireCustomer }, async (request) => {
       if (!request.isMultipart()) {
         throw new HttpError(415, 'The document must be sent as a multipart form');
       }

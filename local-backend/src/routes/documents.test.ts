@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { DOCUMENT_FIXTURES_DIR, MAX_PICTURE_SIDE } from '../data/documents';
+import { DOCUMENT_FIXTURES_DIR, MAX_PICTURE_SIDE, documentsOf } from '../data/documents';
 import {
   bearer,
   closeTestBackends,
@@ -15,7 +15,6 @@ import {
   type TestBackend,
 } from '../testing/helpers';
 import { NOURA, OMAR, dubaiStock, reserveBooking, seededBooking } from '../testing/seeds';
-import { documentsOf } from './documents';
 
 afterEach(closeTestBackends);
 

@@ -8,8 +8,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { customerIdOf, requireCustomer } from '../auth/guards';
 import { NO_BOOKING_OF_YOURS, bookingsOf } from '../data/bookings';
 import {
-  DocumentStore,
+  type DocumentStore,
   MAX_PICTURE_BYTES,
+  documentsOf,
   MAX_PICTURE_SIDE,
   type OcrEntry,
   type PictureField,
@@ -20,7 +21,6 @@ import {
   recognise,
 } from '../data/documents';
 import { isRecord } from '../data/fixtures';
-import { perServer } from '../data/perServer';
 import { runningBookingOf } from '../data/swapBookings';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
@@ -73,13 +73,6 @@ type UploadedFile = {
   sha256: string;
 };
 type DocumentForm = { fields: Record<string, string>; files: UploadedFile[] };
-
-const stores = new WeakMap<object, DocumentStore>();
-
-// One store per server, emptied with the rest of the stand-in's memory on reset.
-export function documentsOf(app: FastifyInstance): DocumentStore {
-  return perServer(stores, app, () => new DocumentStore());
-}
 
 function codeOf(error: unknown): unknown {
   return isRecord(error) ? error.code : undefined;
@@ -345,7 +338,7 @@ export const documentRoutes: RouteFamily = {
   routes: async (app) => {
     const documents = documentsOf(app);
     app.addHook('onClose', async () => documents.removeFiles());
-    const customer = { preHandler: requireCustomer };
+    const customer = { preValidation: requireCustomer };
 
     app.post('/customer/uploadDocuments', customer, async (request) => {
       const userId = customerIdOf(request);
@@ -413,7 +406,7 @@ export const documentRoutes: RouteFamily = {
 
     app.post<{ Body: EligibilityBody }>(
       '/booking/isFullInsuranceEligible',
-      { preHandler: requireCustomer, schema: eligibilitySchema },
+      { preValidation: requireCustomer, schema: eligibilitySchema },
       async (request) => {
         const { body } = request;
         vehicleOrRefusal(app, body.vehicleId);

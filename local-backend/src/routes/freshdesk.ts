@@ -97,7 +97,7 @@ export const freshdeskRoutes: RouteFamily = {
       seed();
     };
 
-    app.addHook('preHandler', async (request) => checkKey(request.headers.authorization));
+    app.addHook('preValidation', async (request) => checkKey(request.headers.authorization));
 
     const ticketOf = (id: string): FreshdeskTicket => {
       const ticket = tickets.get(Number(id));

@@ -147,7 +147,7 @@ export const invoiceRoutes: RouteFamily = {
     // Every answer carries the three groups with their counts; each is paged alike.
     app.get<{ Querystring: InvoiceQuery }>(
       '/app/customer/invoiceV2',
-      { preHandler: requireCustomer, schema: invoiceQuerySchema },
+      { preValidation: requireCustomer, schema: invoiceQuerySchema },
       async (request) => {
         const userId = customerIdOf(request);
         settlePaidInvoices(app, userId);
@@ -183,7 +183,7 @@ export const invoiceRoutes: RouteFamily = {
 
     app.get<{ Querystring: { bookingId: string } }>(
       '/payment/schedule',
-      { preHandler: requireCustomer, schema: bookingQuerySchema },
+      { preValidation: requireCustomer, schema: bookingQuerySchema },
       async (request) => {
         const { booking, invoices } = settledBookingOf(request);
         const rental = invoices.filter((invoice) => invoice.transactionName === 'RECURRING');
@@ -207,7 +207,7 @@ export const invoiceRoutes: RouteFamily = {
 
     app.get<{ Querystring: { bookingId: string } }>(
       '/app/booking/overdue-payments/non-rental',
-      { preHandler: requireCustomer, schema: bookingQuerySchema },
+      { preValidation: requireCustomer, schema: bookingQuerySchema },
       async (request) => {
         const { booking, invoices } = settledBookingOf(request);
         const unpaid = invoices.filter((invoice) => groupOf(invoice) === 'outstanding');
@@ -235,7 +235,7 @@ export const invoiceRoutes: RouteFamily = {
 
     app.put<{ Body: EmailBody }>(
       '/app/customer/email_invoice',
-      { preHandler: requireCustomer, schema: emailSchema },
+      { preValidation: requireCustomer, schema: emailSchema },
       async (request) => {
         const userId = customerIdOf(request);
         const { transactionId, bookingId, status } = request.body;
@@ -251,7 +251,7 @@ export const invoiceRoutes: RouteFamily = {
     // The body itself, without a `data` wrapper, as the add-on service answers.
     app.get<{ Params: { bookingId: string; chargeId: string } }>(
       '/addon-service/v1/booking/:bookingId/addonInvoice/taxInvoice/:chargeId',
-      { preHandler: requireCustomer, schema: supportingParamsSchema },
+      { preValidation: requireCustomer, schema: supportingParamsSchema },
       async (request) =>
         chargeWithOrigin(
           book.chargeOf(customerIdOf(request), request.params.bookingId, request.params.chargeId),

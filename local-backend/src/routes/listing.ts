@@ -4,9 +4,7 @@ import { allowGuestOrCustomer } from '../auth/guards';
 import {
   CONDITIONS,
   type Condition,
-  DEFAULT_SEED_SIZE,
   type Language,
-  MAX_SEED_SIZE,
   type Presentation,
   SORT_OPTIONS,
   type SortOption,
@@ -22,6 +20,7 @@ import {
   matchingVehicles,
   presentGroup,
   presentVehicle,
+  seedSize,
   stableId,
 } from '../data/vehicles';
 import {
@@ -41,7 +40,6 @@ import { brochurePdf } from '../data/brochures';
 import { vehicleSvg } from '../data/vehiclesImages';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
-import { buildSetting } from '../settings';
 import type { RouteFamily } from './types';
 
 const GROUPS_PATH = '/listing-v2/api/v2/vehicle-groups';
@@ -49,21 +47,6 @@ const PAGE_LIMIT = 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SECTION_SIZE = 8;
 const HOMEPAGE_SECTION_SIZE = 10;
-
-export const SEED_SIZE_SETTING = 'LISTING_SEED_SIZE';
-
-// How many model groups each city's list of each product holds; the benchmark asks for 1,000.
-export function seedSize(): number {
-  const text = buildSetting(SEED_SIZE_SETTING).trim();
-  if (text === '') {
-    return DEFAULT_SEED_SIZE;
-  }
-  const size = Number(text);
-  if (!Number.isInteger(size) || size < 1 || size > MAX_SEED_SIZE) {
-    throw new Error(`${SEED_SIZE_SETTING} must be a whole number from 1 to ${MAX_SEED_SIZE}`);
-  }
-  return size;
-}
 
 const SECTION_TYPES = {
   HOMEPAGE: 'HOMEPAGE',

@@ -162,7 +162,7 @@ export const mapsRoutes: RouteFamily = {
   prefix: PREFIXES.GOOGLE_MAPS,
   routes: async (app) => {
     // After the control hooks' faults, as Google's own gate would be after the network.
-    app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
       const { key } = request.query as MapsQuery;
       if (!isKeyAccepted(key)) {
         return reply.send(

@@ -339,7 +339,7 @@ export const paymentRoutes: RouteFamily = {
     const { store } = app.backend;
 
     // The customer's own cards only, default first; the owner is not part of a card's answer.
-    app.get('/payment/getCards', { preHandler: requireCustomer }, async (request) => ({
+    app.get('/payment/getCards', { preValidation: requireCustomer }, async (request) => ({
       message: 'Cards found',
       data: {
         cards: store.cardsOf(customerIdOf(request)).map(({ userId: _owner, ...card }) => card),
@@ -350,7 +350,7 @@ export const paymentRoutes: RouteFamily = {
     app.post<{ Body: NewCard }>(
       '/payment/addCard',
       {
-        preHandler: requireCustomer,
+        preValidation: requireCustomer,
         schema: {
           body: {
             type: 'object',
@@ -377,7 +377,7 @@ export const paymentRoutes: RouteFamily = {
     app.put<{ Body: { cardId: string } }>(
       '/payment/deleteCard',
       {
-        preHandler: requireCustomer,
+        preValidation: requireCustomer,
         schema: {
           body: {
             type: 'object',
@@ -397,7 +397,7 @@ export const paymentRoutes: RouteFamily = {
     app.post<{ Body: TakePaymentBody }>(
       '/payment/takePayment',
       {
-        preHandler: requireCustomer,
+        preValidation: requireCustomer,
         schema: {
           body: {
             type: 'object',
@@ -506,7 +506,7 @@ export const paymentRoutes: RouteFamily = {
     app.post<{ Body: SaveAndPayBody }>(
       '/payment/addCardAndTakePayment',
       {
-        preHandler: requireCustomer,
+        preValidation: requireCustomer,
         schema: {
           body: {
             type: 'object',

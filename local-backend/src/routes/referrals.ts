@@ -113,7 +113,7 @@ export const referralRoutes: RouteFamily = {
       },
     );
 
-    app.get('/user/referrals/claimed', { preHandler: requireCustomer }, async (request) => ({
+    app.get('/user/referrals/claimed', { preValidation: requireCustomer }, async (request) => ({
       data: ledger().claimedOf(customerIdOf(request)),
     }));
 
@@ -123,7 +123,7 @@ export const referralRoutes: RouteFamily = {
       async (request) => ({ data: REWARD_TIERS[request.query.country] ?? [] }),
     );
 
-    app.get('/user/affiliates/summary', { preHandler: requireCustomer }, async (request) => {
+    app.get('/user/affiliates/summary', { preValidation: requireCustomer }, async (request) => {
       const user = userOf(request);
       if (user.isAffiliate !== true) throw new HttpError(403, 'Only affiliates have a summary');
       return ledger().summaryOf(user._id);
@@ -131,7 +131,7 @@ export const referralRoutes: RouteFamily = {
 
     app.put(
       '/app/customer/updateAffiliateProfile',
-      { preHandler: [requireCustomer, readForm] },
+      { preValidation: requireCustomer, preHandler: readForm },
       async (request) => {
         const user = userOf(request);
         const form = request.multipart;

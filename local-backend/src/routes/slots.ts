@@ -95,7 +95,7 @@ export const slotRoutes: RouteFamily = {
   routes: async (app) => {
     app.get<{ Querystring: SlotQuery }>(
       '/app/getShowroomTimeSlot',
-      { schema: slotQuerySchema, preHandler: requireCustomer },
+      { schema: slotQuerySchema, preValidation: requireCustomer },
       async (request) => {
         const { vehicleId, ...switches } = request.query;
         const vehicle = vehicleOrRefusal(app, vehicleId);

@@ -171,14 +171,14 @@ function withoutOwner({ userId: _userId, ...offer }: Offer): Omit<Offer, 'userId
 export const userRoutes: RouteFamily = {
   prefix: PREFIXES.API,
   routes: async (app) => {
-    app.get('/user/getUserDetails', { preHandler: requireCustomer }, async (request) => ({
+    app.get('/user/getUserDetails', { preValidation: requireCustomer }, async (request) => ({
       data: withOwnReferralLink(
         withHomeBooking(app, withBookingsMadeHere(app, userOf(request))),
         request,
       ),
     }));
 
-    const takesForm = { preHandler: [requireCustomer, readForm] };
+    const takesForm = { preValidation: requireCustomer, preHandler: readForm };
     app.put('/customer/updateProfile', takesForm, async (request) => {
       const user = userOf(request);
       const { multipart } = request;
@@ -193,7 +193,7 @@ export const userRoutes: RouteFamily = {
 
     app.put<{ Body: { language: 'en' | 'ar' } }>(
       '/customer/updateLanguage',
-      { preHandler: requireCustomer, schema: languageSchema },
+      { preValidation: requireCustomer, schema: languageSchema },
       async (request) => {
         const user = userOf(request);
         const updated = app.backend.store.updateUser(user._id, { language: request.body.language });
@@ -204,7 +204,7 @@ export const userRoutes: RouteFamily = {
     // checkingOnly asks whether the account may go; otherwise it goes, with the reason given.
     app.put<{ Body: DeleteBody | null | undefined }>(
       '/user/deleteMe',
-      { preHandler: requireCustomer, schema: deleteSchema },
+      { preValidation: requireCustomer, schema: deleteSchema },
       async (request) => {
         const user = userOf(request);
         if (hasOpenBooking(user)) {
@@ -235,7 +235,7 @@ export const userRoutes: RouteFamily = {
 
     app.put<{ Body: DeviceTokenBody }>(
       '/user/updateDeviceToken',
-      { preHandler: requireCustomer, schema: deviceTokenSchema },
+      { preValidation: requireCustomer, schema: deviceTokenSchema },
       async (request) => {
         const user = userOf(request);
         const { deviceToken, deviceType, deviceIsHMS = false } = request.body;
@@ -247,14 +247,14 @@ export const userRoutes: RouteFamily = {
     // Open before sign-in: the logged-out screens show the contacts too.
     app.get('/user/getSupportData', async () => ({ data: app.backend.store.supportData() }));
 
-    app.get('/user/offers', { preHandler: requireCustomer }, async (request) => {
+    app.get('/user/offers', { preValidation: requireCustomer }, async (request) => {
       const offer = app.backend.store.offersOf(userOf(request)._id).find((item) => !item.isSeen);
       return { offer: offer ? withoutOwner(offer) : null };
     });
 
     app.put<{ Querystring: { promoCode: string; isSeen: boolean } }>(
       '/user/offers',
-      { preHandler: requireCustomer, schema: offerSeenSchema },
+      { preValidation: requireCustomer, schema: offerSeenSchema },
       async (request) => {
         const { promoCode, isSeen } = request.query;
         const offer = app.backend.store

@@ -8,25 +8,13 @@ import {
   specsOf,
   vehicleRecordOf,
 } from '../data/vehicleRecords';
-import { type Language, type StockVehicle, VehicleStock } from '../data/vehicles';
+import { type Language, type StockVehicle, stockFor } from '../data/vehicles';
 import { CITIES, type City } from '../data/vehiclesCatalogue';
 import { HttpError } from '../errors';
 import { PREFIXES } from '../paths';
-import { seedSize } from './listing';
 import type { RouteFamily } from './types';
 
-// One stock per server for the vehicle, pricing, promotion and swap routes: the same seeded
-// cars, ids and prices as the listing's.
-const stocks = new WeakMap<object, VehicleStock>();
-
-export function stockFor(app: FastifyInstance): VehicleStock {
-  let stock = stocks.get(app.backend);
-  if (!stock) {
-    stock = new VehicleStock(seedSize());
-    stocks.set(app.backend, stock);
-  }
-  return stock;
-}
+export { stockFor } from '../data/vehicles';
 
 export const VEHICLE_ID_PATTERN = '^[0-9a-f]{24}$';
 

@@ -3,7 +3,7 @@ import { BOOKING_SEED_PLANS, type SeededBooking } from '../data/bookingSeeds';
 import { bookingsOf } from '../data/bookings';
 import type { StockVehicle } from '../data/vehicles';
 import { CITIES } from '../data/vehiclesCatalogue';
-import { stockFor } from '../routes/vehicles';
+import { stockFor } from '../data/vehicles';
 import { DEFAULT_FIXTURES_DIR } from '../server';
 import type { TestBackend } from './helpers';
 

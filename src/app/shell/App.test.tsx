@@ -13,7 +13,7 @@ import { Router } from '@/app/shell/navigation/Router';
 import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
 import { AlertProvider } from '@/app/shell/toast';
 import { features, type FeatureDefinition } from '@/features/registry';
-import { cleverTapRecording } from '@/services/analytics/testing';
+import { cleverTapRecording } from '@/services/analytics/analytics.testUtils';
 import { initializeServices } from '@/services/startup';
 import { logger } from '@/app/core/utils/logger';
 

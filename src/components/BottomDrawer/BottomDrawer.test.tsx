@@ -16,7 +16,7 @@ import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 
 import { BottomDrawer } from './BottomDrawer';
 import { drawerSnapPoints, footerBottomSpace, fullHeightTopSpace } from './drawerHeights';
-import { mockHost } from './sheetHost.mock';
+import { mockHost } from './sheetHost.testUtils';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 
@@ -30,7 +30,7 @@ jest.mock('react-native-reanimated', () => ({
   useReducedMotion: jest.fn(() => false),
 }));
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./sheetHost.mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./sheetHost.testUtils'));
 
 type DrawerProps = Partial<ComponentProps<typeof BottomDrawer>>;
 

@@ -33,7 +33,7 @@ jest.mock('./SheetLayer', () => {
   return jest.requireActual('./SheetLayer');
 });
 jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual<object>('./sheetHost.mock'),
+  ...jest.requireActual<object>('./sheetHost.testUtils'),
   BottomSheetModalProvider: ({ children }: { children: ReactNode }) => children,
 }));
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));

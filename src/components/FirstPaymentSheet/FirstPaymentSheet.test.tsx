@@ -11,7 +11,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { FirstPaymentSheet, type FirstPaymentLine } from './FirstPaymentSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

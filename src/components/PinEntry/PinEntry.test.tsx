@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test-utils/render';
 import { PinEntry } from './PinEntry';
-import { shownBoxes, typeIntoPinEntry } from './testing';
+import { shownBoxes, typeIntoPinEntry } from './PinEntry.testUtils';
 
 const boxes = (count = 3) => shownBoxes(count);
 const type = typeIntoPinEntry;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { VEHICLE_SPEC_KEYS } from '@/app/core/constants';
-import { mockHost } from '@/components/BottomDrawer/sheetHost.mock';
+import { mockHost } from '@/components/BottomDrawer/sheetHost.testUtils';
 import { Divider } from '@/components/Divider';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -13,7 +13,7 @@ import { specRowsOf, whatsIncludedRowsOf } from './specRows';
 import { VehicleSpecs, type VehicleSpecsProps } from './VehicleSpecs';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

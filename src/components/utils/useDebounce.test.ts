@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { FeatureFlags, type FlagName } from '@/services/featureFlags';
 import { runFeatureFlagLifecycle } from '@/services/featureFlags/lifecycle';
-import { remoteConfigRecording } from '@/services/vendors/remoteConfig/testing';
+import { remoteConfigRecording } from '@/services/vendors/remoteConfig/remoteConfig.testUtils';
 
 import { useDebounce } from './useDebounce';
 

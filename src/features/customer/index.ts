@@ -1,6 +1,4 @@
 export {
-  DEFAULT_LOGIN_COUNTRY,
-  UserCategoryItem,
   resetUserProfile,
   initialState as userInitialState,
   setCountryCode,
@@ -8,18 +6,10 @@ export {
   setMobileNumber,
   setOnBoardingButtonLoader,
   setOTPError,
-  setUserProfileLoading,
   verifyOtpSuccess,
   userReducer,
   type LoginUserData,
-  type RefereeDetails,
-  type SupportContact,
-  type UserAction,
-  type UserBooking,
-  type UserCategory,
   type UserProfile,
-  type UserState,
-  type UserSupportData,
 } from './store/userReducer';
 export * from './store/selectors';
 export {
@@ -35,10 +25,7 @@ export {
   setRefereeDetails,
   startExistingOnboardingFlow,
   startOnboardingFlow,
-  updateLocalLanguage,
   updateProfileLanguage,
-  updateUserDeviceToken,
-  updateUserProfile,
 } from './actions/accountActions';
 export * as userApi from './api/userApi';
 // The sign-in calls, by name for the sign-in flows above.
@@ -51,12 +38,6 @@ export {
   verifyOTP,
 } from './api/userApi';
 export { deviceType, getDeviceId } from './api/device';
-export type {
-  DeleteAccountBody,
-  RegisterUserBody,
-  SendOtpBody,
-  UserOffer,
-  VerifyOtpBody,
-} from './api/userApi';
+export type { RegisterUserBody, UserOffer, VerifyOtpBody } from './api/userApi';
 export { useLoadedProfile } from './hooks/useLoadedProfile';
 export { useSessionToken } from './hooks/useSessionToken';

@@ -1,138 +1,14 @@
 import { lazyPiece } from '@/components/LazyPiece';
 
-export {
-  clearDocumentStore,
-  createInitialDocumentUploadState,
-  documentUploadReducer,
-  type DocumentUploadAction,
-} from './store/documentUploadReducer';
-export {
-  EXPIRED,
-  EXPIRING,
-  PeriodOption,
-  PeriodUnit,
-  PeriodValueType,
-  VALID,
-  type DealerPolicy,
-  type DealerPolicyRules,
-  type DocSide,
-  type DocumentCapture,
-  type DocumentKind,
-  type DocumentOcrError,
-  type DocumentRecordKey,
-  type DocumentTabHandle,
-  type DocumentUploadState,
-  type DriverDocument,
-  type DriverDocumentField,
-  type DriverDocumentValue,
-  type DriverType,
-  type ExpiryStatus,
-  type MappedOcrResult,
-  type OcrConfidenceScores,
-  type OcrFailure,
-  type OcrReading,
-  type OcrResultEntry,
-  type OcrResults,
-  type PassportVisaCapture,
-  type PeriodAnswer,
-  type PeriodOptionValue,
-  type PeriodUnitValue,
-  type PeriodValueTypeValue,
-  type PolicyDuration,
-} from './types';
-export {
-  countries,
-  countryNameKey,
-  countryNameKeyOf,
-  findCountryByName,
-  isIntlLicenseExempted,
-  knownCountryName,
-  searchCountriesByName,
-  type CountryEntry,
-  type CountryNameKey,
-} from './countries';
-export {
-  CHECK_OUTCOME,
-  dlCheck,
-  dlCheckOutcome,
-  homeLicenseCheck,
-  homeLicenseCheckOutcome,
-  idCheck,
-  idCheckOutcome,
-  internationalLicenseCheck,
-  internationalLicenseCheckOutcome,
-  isOcrConfidenceTooLow,
-  isSimplifiedInput,
-  ocrThresholdFor,
-  passportAndVisaCheck,
-  passportAndVisaCheckOutcome,
-  RESTRICTION_KIND,
-  RESTRICTION_TYPE,
-  useGetSimplifiedInput,
-  type CheckOutcome,
-  type DlCheckArgs,
-  type FormNotification,
-  type RestrictionsText,
-  type TextFieldKey,
-  type TextFieldState,
-  type Translate,
-} from './checks';
-export {
-  clearDrivingLicense,
-  clearEditBookingId,
-  deleteAdditionalDriverDocs,
-  setAdditionalCustomerType,
-  setAdditionalDataDl,
-  setAdditionalDataHomeDl,
-  setAdditionalDataID,
-  setAdditionalPassportData,
-  setAdditionalVisaData,
-  setButtonLoader,
-  setCustomerType,
-  setDataDl,
-  setDataHomeDl,
-  setDataID,
-  setInitialTab,
-  setInternationalLicenseData,
-  setIssuingCountryFieldDisabled,
-  setLatestConfidenceScores,
-  setNeedAdditionalHomeCountryLicense,
-  setNeedHomeCountryLicense,
-  setNeedInternationalLicense,
-  setPassportData,
-  setSelectedTab,
-  setVisaData,
-} from './store/documentUploadActions';
+export { clearDocumentStore } from './store/documentUploadReducer';
+export { type DocumentRecordKey, type DocumentUploadState } from './types';
 export * from './store/selectors';
-export {
-  setAdditionalDrivingLicense,
-  setAdditionalEmiratesID,
-  setAdditionalHomeDrivingLicense,
-  setAdditionalPassport,
-  setAdditionalPassportVisa,
-  setAdditionalVisa,
-  setDrivingLicense,
-  setEmiratesID,
-  setHomeDrivingLicense,
-  setInternationalLicense,
-  setPassport,
-  setPassportVisa,
-  setVisa,
-} from './actions/captureActions';
-export { mapApiResponseToStoreFormat } from './actions/captureOcr';
-export { getUserDocs, type StoredDocuments } from './actions/capturePrefill';
-export {
-  checkFullInsuranceEligibilityAndContinue,
-  navigateToReview,
-  selectHasExpiredOrExpiringDocuments,
-  updateDetails,
-} from './actions/submission';
+export { type StoredDocuments } from './actions/capturePrefill';
 export {
   navigateToDocUpload,
   toDealerPolicy,
   toStoredDocuments,
 } from './actions/navigateToDocUpload';
-export type { DocumentDatePickerProps } from './components/DocumentDatePicker';
 // The calendar library is heavy: it loads when a picker is first drawn, not with the app.
 export const DocumentDatePicker = lazyPiece(
   () => import('./components/DocumentDatePicker/lazyEntry'),

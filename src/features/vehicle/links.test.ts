@@ -5,7 +5,7 @@ import type { AppDispatch } from '@/app/core/store';
 import type { LinkParams, ParsedLink } from '@/services/deepLinks';
 import { FeatureFlags, getStoListingGroupsFromVehicleDetails } from '@/services/featureFlags';
 import { runFeatureFlagLifecycle } from '@/services/featureFlags/lifecycle';
-import { remoteConfigRecording } from '@/services/vendors/remoteConfig/testing';
+import { remoteConfigRecording } from '@/services/vendors/remoteConfig/remoteConfig.testUtils';
 import { thunkExtra } from '@test-utils/render';
 import { getVehicleDetailsById } from './actions/getVehicleDetailsById';
 import { vehicleLinks } from './links';

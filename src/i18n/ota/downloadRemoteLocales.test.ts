@@ -8,7 +8,7 @@ import {
   MAX_BUNDLE_BYTES,
   OTA_OUTCOME,
 } from './downloadRemoteLocales';
-import { keptFiles } from './memoryFileStore';
+import { keptFiles } from './memoryFileStore.testUtils';
 import type { OtaSettings } from './settings';
 import { changeLanguageOf, startLocalisation } from '../setup';
 import en from '../locales/en.json';
@@ -16,7 +16,7 @@ import AppConfig from '@/app/core/config/AppConfig';
 import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
 import { localBackend } from '@test-utils/localBackend';
 
-jest.mock('./fileStore', () => jest.requireActual('./memoryFileStore'));
+jest.mock('./fileStore', () => jest.requireActual('./memoryFileStore.testUtils'));
 
 const FIXTURES = resolve(__dirname, '../../../local-backend/fixtures/lokalise');
 const fixture = (name: string): unknown =>

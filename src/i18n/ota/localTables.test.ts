@@ -1,12 +1,12 @@
 import { loadLocaleTable, mergeDownloadedTables } from './localTables';
-import type * as MemoryFileStore from './memoryFileStore';
-import { keptFiles } from './memoryFileStore';
+import type * as MemoryFileStore from './memoryFileStore.testUtils';
+import { keptFiles } from './memoryFileStore.testUtils';
 import type { OtaSettings } from './settings';
 import { startLocalisation } from '../setup';
 import ar from '../locales/ar.json';
 import { clearLocalStorage } from '@/app/core/storage';
 
-jest.mock('./fileStore', () => jest.requireActual('./memoryFileStore'));
+jest.mock('./fileStore', () => jest.requireActual('./memoryFileStore.testUtils'));
 
 const SETTINGS: OtaSettings = {
   isEnabled: true,

@@ -6,8 +6,8 @@ import {
 } from './adjustClient';
 import { hashIdentifier } from './hashing';
 import { superProps } from './properties';
-import { adjustRecording, resetAnalytics } from './testing';
-import type * as Testing from './testing';
+import { adjustRecording, resetAnalytics } from './analytics.testUtils';
+import type * as Testing from './analytics.testUtils';
 import type * as AdjustClient from './adjustClient';
 
 beforeEach(resetAnalytics);
@@ -36,7 +36,7 @@ describe('initializeAdjustClient', () => {
         readBuildSettings: () => ({ ENV: 'PRODUCTION', ADJUST_APP_TOKEN: 'made-up-app-token' }),
       }));
       // A fresh registry holds its own recording layer.
-      const isolated = jest.requireActual<typeof Testing>('./testing');
+      const isolated = jest.requireActual<typeof Testing>('./analytics.testUtils');
       const { initializeAdjustClient: initialize } =
         jest.requireActual<typeof AdjustClient>('./adjustClient');
       initialize();

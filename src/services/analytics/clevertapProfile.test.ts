@@ -6,7 +6,7 @@ import {
   trackPDPView,
   useClevertapTracking,
 } from './clevertapProfile';
-import { cleverTapRecording } from './testing';
+import { cleverTapRecording } from './analytics.testUtils';
 import { logger } from '@/app/core/utils/logger';
 
 jest.mock('@/app/core/utils/logger');

@@ -17,14 +17,16 @@ import {
   firebaseAnalyticsRecording,
   mixpanelRecording,
   resetAnalytics,
-} from './testing';
+} from './analytics.testUtils';
 import { track } from './track';
 
 jest.mock('@/app/core/config/settings', () => ({
   ...jest.requireActual('@/app/core/config/settings'),
   readBuildSettings: () => ({
     ENV: 'LOCAL',
-    ADJUST_EVENT_TOKENS: jest.requireActual('./fakeAdjustTokens').fakeAdjustEventTokenSetting(),
+    ADJUST_EVENT_TOKENS: jest
+      .requireActual('./fakeAdjustTokens.testUtils')
+      .fakeAdjustEventTokenSetting(),
   }),
 }));
 jest.mock('expo-application', () => ({

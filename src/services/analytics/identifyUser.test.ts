@@ -6,7 +6,7 @@ import {
   firebaseAnalyticsRecording,
   mixpanelRecording,
   resetAnalytics,
-} from './testing';
+} from './analytics.testUtils';
 
 const profile = {
   _id: '64f0c2a8',

@@ -3,8 +3,8 @@ import {
   initializeMixpanelClient,
   resetMixpanelClient,
 } from './mixpanelClient';
-import { mixpanelRecording } from './testing';
-import type * as Testing from './testing';
+import { mixpanelRecording } from './analytics.testUtils';
+import type * as Testing from './analytics.testUtils';
 import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
 import { logger } from '@/app/core/utils/logger';
 
@@ -22,7 +22,7 @@ describe('Mixpanel client', () => {
   it('was made once, at load, with automatic events and the token setting (not the token)', () => {
     // The creation happened before this file's first reset, so load the module afresh.
     jest.isolateModules(() => {
-      const isolated = jest.requireActual<typeof Testing>('./testing');
+      const isolated = jest.requireActual<typeof Testing>('./analytics.testUtils');
       jest.requireActual('./mixpanelClient');
       expect(isolated.mixpanelRecording.calls()).toEqual([
         { method: 'create', hasProjectToken: false, trackAutomaticEvents: true },

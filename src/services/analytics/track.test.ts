@@ -10,12 +10,12 @@ import {
   firebaseAnalyticsRecording,
   mixpanelRecording,
   resetAnalytics,
-} from './testing';
+} from './analytics.testUtils';
 import { AnalyticsTrackerEvents, CheckoutTrackerEvents, FAQEvents } from './trackers';
 
 jest.mock('@/app/core/config/settings', () => {
   const actual = jest.requireActual('@/app/core/config/settings');
-  const { fakeAdjustEventTokenSetting } = jest.requireActual('./fakeAdjustTokens');
+  const { fakeAdjustEventTokenSetting } = jest.requireActual('./fakeAdjustTokens.testUtils');
   return {
     ...actual,
     readBuildSettings: () => ({ ENV: 'LOCAL', ADJUST_EVENT_TOKENS: fakeAdjustEventTokenSetting() }),

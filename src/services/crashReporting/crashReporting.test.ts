@@ -1,6 +1,6 @@
 import { beforeSend, initialize, processEvent, scrubEvent, setUser } from './index';
 import type { SentryEvent } from '@/services/vendors/sentry';
-import { sentryRecording } from '@/services/vendors/sentry/testing';
+import { sentryRecording } from '@/services/vendors/sentry/sentry.testUtils';
 
 const errorEvent = (value: string, type = 'Error'): SentryEvent => ({
   exception: { values: [{ type, value }] },

@@ -12,7 +12,7 @@ import { runFeatureFlagLifecycle } from './lifecycle';
 import * as flags from './index';
 import { logger } from '@/app/core/utils/logger';
 import { superProps, resetAnalyticsProperties } from '@/services/analytics/properties';
-import { remoteConfigRecording } from '@/services/vendors/remoteConfig/testing';
+import { remoteConfigRecording } from '@/services/vendors/remoteConfig/remoteConfig.testUtils';
 
 jest.mock('@/app/core/utils/logger');
 

@@ -29,5 +29,4 @@ export const {
   lateDeliveryTicket,
   badExperienceTicket,
   adoptBookingTicket,
-  adoptTicketsFromBookings,
 } = helpDesk;

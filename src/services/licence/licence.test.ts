@@ -11,7 +11,7 @@ import {
 } from './licence';
 import { FeatureFlags } from '@/services/featureFlags';
 import { runFeatureFlagLifecycle } from '@/services/featureFlags/lifecycle';
-import { remoteConfigRecording } from '@/services/vendors/remoteConfig/testing';
+import { remoteConfigRecording } from '@/services/vendors/remoteConfig/remoteConfig.testUtils';
 
 jest.mock('@/app/core/utils/logger');
 

@@ -11,7 +11,7 @@ import {
 } from './supportChat';
 import type { ChatBooking } from './types';
 import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
-import { freshchatRecording } from '@/services/vendors/freshchat/testing';
+import { freshchatRecording } from '@/services/vendors/freshchat/freshchat.testUtils';
 
 jest.mock('expo-device', () => ({ deviceName: 'Pixel 8' }));
 jest.mock('expo-application', () => ({

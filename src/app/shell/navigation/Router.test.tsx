@@ -17,7 +17,7 @@ import { remoteConfig } from '@/services/vendors/remoteConfig';
 jest.mock('@/services/analytics', () => ({ screen: jest.fn(), track: jest.fn() }));
 jest.mock('@/services/startup/splash', () => ({ SPLASH_DELAY_MS: 2000, hideSplash: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 // These tests are about the navigators: the Home tab up to its engine is enough, and a discovery home
 // waiting on its banners would keep its placeholder animating for the rest of the file.

@@ -1,7 +1,6 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { features as registeredFeatures } from '@/features/registry';
 import type { FeatureDefinition } from '@/features/types';
 
 import { buildStackRoutes, type TableRoute } from './stackRoutes';
@@ -29,5 +28,3 @@ export const buildLoggedOutRoutes = (features: readonly FeatureDefinition[]) =>
     LOGGED_OUT_TABLE,
     features.map((feature) => feature.loggedOutRoutes),
   );
-
-export const loggedOutRoutes = buildLoggedOutRoutes(registeredFeatures);

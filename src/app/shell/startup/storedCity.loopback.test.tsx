@@ -25,7 +25,7 @@ jest.mock('expo-font', () => ({
   isLoading: jest.fn(() => false),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const KHALID = '65f1a2b3c4d5e6f708192c5d'; // Doha

@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { session } from '@/app/core/session';
 import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { resetAnalytics, mixpanelRecording } from '@/services/analytics/testing';
+import { resetAnalytics, mixpanelRecording } from '@/services/analytics/analytics.testUtils';
 import { getUserDetails, setMobileNumber } from '@/features/customer';
 import { CONTROL_HEADER } from '../../../../local-backend/src/paths';
 import { localBackend } from '@test-utils/localBackend';

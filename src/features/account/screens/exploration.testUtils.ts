@@ -9,7 +9,7 @@ import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';
-import { renderStack, standIn } from './testStack';
+import { renderStack, standIn } from './testStack.testUtils';
 
 export const SECTIONS_PATH = '/api/listing-v2/api/v2/vehicle-groups/sections';
 

@@ -102,8 +102,6 @@ export const {
   setGuestToken,
   setGuestTokenRejected,
 } = explorationSlice.actions;
-
-export const selectExploration = (state: RootState) => state.exploration;
 export const selectExplorationSelectedCity = (state: RootState) => state.exploration.selectedCity;
 export const selectExplorationCities = (state: RootState) => state.exploration.cities;
 export const selectExplorationLoading = (state: RootState) => state.exploration.loading;
@@ -112,7 +110,6 @@ export const selectExplorationCarSections = (state: RootState) =>
   state.exploration.explorationCarSections;
 export const selectExplorationSelectedVehicleId = (state: RootState) =>
   state.exploration.selectedVehicleId;
-export const selectCustomerLogout = (state: RootState) => state.exploration.customerLogout === true;
 /** True while the screens should show the guest-token error and its retry. */
 export const selectGuestTokenRejected = (state: RootState) =>
   state.exploration.guestTokenRejected === true;

@@ -5,7 +5,7 @@ import { logger } from '@/app/core/utils/logger';
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
 import { requestBookings } from '../api/bookingsApi';
-import { BOOKING_ISSUE, TICKETS } from '../testing/bookingIssueTicket';
+import { BOOKING_ISSUE, TICKETS } from '../bookingIssueTicket.testUtils';
 import type { Booking } from '../api/types';
 import { getBooking } from './bookingDetailsActions';
 import {

@@ -23,7 +23,7 @@ import { PastBookings } from './PastBookings';
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.testUtils'),
 }));
 jest.mock('@/app/core/utils/logger');
 

@@ -6,7 +6,6 @@ import { isFailedFirstLoad } from '@/app/core/utils/failedFirstLoad';
 import type { Booking } from '../api/types';
 
 export const selectBookingDetails = (state: RootState) => state.bookingDetails;
-export const selectBookingsList = (state: RootState) => state.bookingsList;
 export const selectBookingSuccess = (state: RootState) => state.bookingSuccess;
 
 /** The shown booking, or null while none has loaded. */
@@ -30,8 +29,6 @@ export const selectIsBookingNotFound = createSelector(
   [(state: RootState) => state.bookingDetails.bookingLoadFailure, selectIsNamedBookingMissing],
   (failure, isMissing) => failure === 'notFound' && isMissing,
 );
-export const selectIsFetchingBooking = (state: RootState) => state.bookingDetails.isFetchingBooking;
-export const selectBookingCostStructure = (state: RootState) => state.bookingDetails.costStructure;
 export const selectEditBookingCost = (state: RootState) => state.bookingDetails.editBookingCost;
 export const selectBookingSupportTicket = (state: RootState) => state.bookingDetails.supportTicket;
 

@@ -6,7 +6,7 @@ import {
   firebaseAnalyticsRecording,
   mixpanelRecording,
   resetAnalytics,
-} from '@/services/analytics/testing';
+} from '@/services/analytics/analytics.testUtils';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { PAYMENT_FLOW, type PaymentFlow, type PaymentMethod } from '@/app/core/constants';
+import type { PaymentMethod } from '@/app/core/constants';
 import {
   setError,
   useAppDispatch,
@@ -31,7 +31,7 @@ import {
 } from '../store/checkoutSlice';
 import { selectCheckout } from '../store/selectors';
 import type { CardDetails } from '../api/paymentsApi';
-import type { PaymentDetails, SavedCard } from '../types';
+import type { SavedCard } from '../types';
 import { getBookingById } from './bookingsApi';
 import { addCard, getSavedCards, onDeleteCard } from '../payment/cardOperations';
 import {
@@ -42,15 +42,15 @@ import {
 } from '../payment/cardPayment';
 import { isPaidBookingStatus } from '../payment/paidStatus';
 import { paymentUsingPaymentRequest } from '../payment/walletPayment';
-import { PAYMENT_REFUSED_REASON, attemptOf, cancelCreatedBooking } from '../payment/paymentAttempt';
+import {
+  PAYMENT_REFUSED_REASON,
+  attemptOf,
+  bookingIdOf,
+  cancelCreatedBooking,
+} from '../payment/paymentAttempt';
 
 /** The description of a failed 3-D Secure step or an unpaid payment. */
 export type AuthErrorData = ErrorMessageToDisplay;
-
-const reservedBookingId = (flow: PaymentFlow | null, details: PaymentDetails | null) =>
-  flow === PAYMENT_FLOW.BOOKING && details && 'reserveBookingId' in details
-    ? details.reserveBookingId
-    : undefined;
 
 /**
  * Cancels the booking created for this payment after its refusal, without waiting. A booking
@@ -60,7 +60,7 @@ const cancelAfterRefusal = (): AppThunk => (_dispatch, getState) => {
   const { paymentFlow, paymentDetails } = getState().checkout;
   void cancelCreatedBooking(
     attemptOf(getState),
-    reservedBookingId(paymentFlow, paymentDetails),
+    bookingIdOf(paymentFlow, paymentDetails),
     PAYMENT_REFUSED_REASON,
   );
 };
@@ -109,7 +109,7 @@ export const paymentAuthFailed =
 export const confirmAcceptedPayment =
   (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
     const { paymentFlow, paymentDetails } = getState().checkout;
-    const bookingId = reservedBookingId(paymentFlow, paymentDetails);
+    const bookingId = bookingIdOf(paymentFlow, paymentDetails);
     if (!bookingId) {
       dispatch(setPaymentDone(true));
       return true;

@@ -3,7 +3,7 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { selectGlobalError } from '@/app/core/store';
 import { currentFlowProps, superProps } from '@/services/analytics';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';

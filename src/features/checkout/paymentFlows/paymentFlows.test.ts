@@ -2,7 +2,7 @@ import { PAYMENT_FLOW } from '@/app/core/constants';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppThunk } from '@/app/core/store';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 
 import { makeTestStore } from '@test-utils/render';
 import { checkoutSlice } from '../store/checkoutSlice';

@@ -129,7 +129,7 @@ export const setPaymentInfo = (record: PaymentInfoRecord): AppThunk<boolean> =>
 export const setNewBookingPaymentInfo = (
   amount: AmountInput,
   currency: string,
-  reserveBookingId: string,
+  vehicleId: string,
   navigate: boolean = true,
 ): AppThunk<boolean> =>
   startPayment(
@@ -137,7 +137,7 @@ export const setNewBookingPaymentInfo = (
       paymentFlow: PAYMENT_FLOW.BOOKING,
       amount,
       currency,
-      bookingId: reserveBookingId,
+      bookingId: vehicleId,
     }),
     navigate,
   );

@@ -17,9 +17,3 @@ export function toTwoDecimals(value: number | string): number | undefined {
   // Half away from zero, so a refund mirrors its charge; never a negative zero.
   return amount < 0 && rounded !== 0 ? -rounded : rounded;
 }
-
-/** Whether two amounts are the same once both are in two decimals. */
-export function isSameAmount(a: number | string, b: number | string): boolean {
-  const first = toTwoDecimals(a);
-  return first !== undefined && first === toTwoDecimals(b);
-}

@@ -2,7 +2,7 @@ import { EXTERNAL_BOOKING_STATUS } from '@/app/core/constants';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { superProps } from '@/services/analytics';
-import { resetAnalytics } from '@/services/analytics/testing';
+import { resetAnalytics } from '@/services/analytics/analytics.testUtils';
 
 import type { Vehicle } from '@/features/vehicle';
 import { localBackend } from '@test-utils/localBackend';

@@ -15,9 +15,7 @@ export const selectSelectedPaymentMethod = (state: RootState) =>
 export const selectPaymentDetails = (state: RootState) => state.checkout.paymentDetails;
 export const selectPaymentFlow = (state: RootState) => state.checkout.paymentFlow;
 export const selectPaymentPending = (state: RootState) => state.checkout.paymentPending === true;
-export const selectPaymentCvv = (state: RootState) => state.checkout.cvv;
 export const selectIsPaymentLoading = (state: RootState) => state.checkout.isPaymentLoading;
-export const selectIsAddingCard = (state: RootState) => state.checkout.addingCard;
 export const selectIsGettingCards = (state: RootState) => state.checkout.isGettingCards;
 /** The latest read of the cards failed and no list came before it: there is none to show. */
 export const selectCardsFirstLoadFailed = createSelector(
@@ -31,8 +29,6 @@ export const selectCardsFirstLoadFailed = createSelector(
 export const selectIsDeletingCard = (state: RootState) => state.checkout.deletingCard;
 export const selectRedirectUrl = (state: RootState) => state.checkout.redirectUrl;
 export const selectPaymentDone = (state: RootState) => state.checkout.paymentDone;
-export const selectCreatedBookingSuccessfully = (state: RootState) =>
-  state.checkout.createdBookingSuccessfully;
 
 /**
  * The payment under way, its flow and body together (they are only ever written together);

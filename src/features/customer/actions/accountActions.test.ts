@@ -2,7 +2,7 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { session } from '@/app/core/session';
 import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
 import { changeLang } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
 import type { UserProfile } from '../store/userReducer';

@@ -2,8 +2,6 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/core/store';
 import { DEFAULT_LOGIN_COUNTRY, type SupportContact } from './userReducer';
-
-export const selectUser = (state: RootState) => state.user;
 export const selectUserProfile = (state: RootState) => state.user.userProfile;
 export const selectLoginCountryCode = (state: RootState) =>
   state.user.countryCode ?? DEFAULT_LOGIN_COUNTRY;

@@ -19,7 +19,7 @@ import {
   olderAnswerLast,
   signedInAfresh,
   useFakeClock,
-} from '../testing/standIn';
+} from '../standIn.testUtils';
 import type { PlacePrediction, TimeSlotDay } from '../types';
 import { DISTANCE_CHECK_FAILED_KEY } from './deliveryThunks';
 import {

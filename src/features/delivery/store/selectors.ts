@@ -11,7 +11,6 @@ export const selectDeliveryLocation = (state: RootState) => state.deliveryLocati
 
 // Plain fields: each gives the stored value itself, so it is already stable between calls.
 export const selectDeliveryFlowType = (state: RootState) => state.delivery.flowType;
-export const selectDealerInformation = (state: RootState) => state.delivery.dealerInformation;
 export const selectDeliveryOption = (state: RootState) => state.delivery.deliveryOption;
 export const selectReturnOption = (state: RootState) => state.delivery.returnOption;
 export const selectTimeSlots = (state: RootState) => state.delivery.timeSlots;
@@ -22,8 +21,6 @@ export const selectIsLoadingSlots = (state: RootState, returnFlow: boolean): boo
 export const selectSelectedDate = (state: RootState) => state.delivery.selectedDate;
 export const selectSelectedTime = (state: RootState) => state.delivery.selectedTime;
 export const selectSelectedReturnDate = (state: RootState) => state.delivery.selectedReturnDate;
-export const selectSelectedReturnTime = (state: RootState) => state.delivery.selectedReturnTime;
-export const selectSubmitErrorMessages = (state: RootState) => state.delivery.submitErrorMessages;
 export const selectIsCarDeliverable = (state: RootState) => state.delivery.isCarDeliverable;
 export const selectSearchPredictions = (state: RootState) => state.delivery.searchPredictions;
 export const selectLocationSearchText = (state: RootState) => state.delivery.locationSearchText;
@@ -106,22 +103,8 @@ export const slotsOfDay = (
   return days.find((day) => day.date === date)?.[option] ?? NO_SLOTS;
 };
 
-export const selectHandOverDays = createSelector([selectTimeSlots, selectDeliveryOption], (d, o) =>
-  daysWithSlots(d, o),
-);
-
-export const selectReturnDays = createSelector(
-  [selectReturnTimeSlots, selectReturnOption],
-  (days, option) => daysWithSlots(days, option),
-);
-
 export const selectHandOverSlotsOfSelectedDate = createSelector(
   [selectTimeSlots, selectSelectedDate, selectDeliveryOption],
-  (days, date, option) => slotsOfDay(days, date, option),
-);
-
-export const selectReturnSlotsOfSelectedDate = createSelector(
-  [selectReturnTimeSlots, selectSelectedReturnDate, selectReturnOption],
   (days, date, option) => slotsOfDay(days, date, option),
 );
 

@@ -5,8 +5,8 @@ import { track } from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
-import { signedInAfresh } from '../testing/session.testUtils';
-import { base64Of, picked } from '../testing/pictures.testUtils';
+import { signedInAfresh } from '../session.testUtils';
+import { base64Of, picked } from '../pictures.testUtils';
 import { recognitionAt, runFeatureFlagLifecycleForTests } from '../checks/remoteFlags.testUtils';
 import {
   setAdditionalDrivingLicense,

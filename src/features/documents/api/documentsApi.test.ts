@@ -1,7 +1,7 @@
 import { signInAs } from '@test-utils/customerSession';
 import { localBackend } from '@test-utils/localBackend';
-import { base64Of } from '../testing/pictures.testUtils';
-import { OMAR, signedInAfresh } from '../testing/session.testUtils';
+import { base64Of } from '../pictures.testUtils';
+import { OMAR, signedInAfresh } from '../session.testUtils';
 import type { DriverDocument } from '../types';
 import {
   getFormData,

@@ -1,6 +1,6 @@
 import { FeatureFlags } from '@/services/featureFlags';
 import { runFeatureFlagLifecycle } from '@/services/featureFlags/lifecycle';
-import { remoteConfigRecording } from '@/services/vendors/remoteConfig/testing';
+import { remoteConfigRecording } from '@/services/vendors/remoteConfig/remoteConfig.testUtils';
 
 export { FeatureFlags };
 

@@ -15,7 +15,7 @@ import { OCRIssueBottomSheet } from './OCRIssueBottomSheet';
 import { useDocumentsOCR } from './useDocumentsOCR';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),

@@ -11,7 +11,7 @@ import { UploadPassport } from './Passport/UploadPassport';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 beforeAll(() => i18nReady);

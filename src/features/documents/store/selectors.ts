@@ -1,6 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { DocumentKind } from '@/app/core/constants/documents';
 import type { RootState } from '@/app/core/store';
 
 import type { DealerPolicyRules } from '../types';
@@ -34,16 +33,13 @@ export const selectNeedAdditionalHomeCountryLicense = (state: RootState) =>
   state.documentUpload.needAdditionalHomeCountryLicense === true;
 export const selectNeedInternationalLicense = (state: RootState) =>
   state.documentUpload.needInternationalLicense;
-export const selectShowMainDriver = (state: RootState) => state.documentUpload.showMainDriver;
 export const selectShowAdditionalDriver = (state: RootState) =>
   state.documentUpload.showAdditionalDriver;
-export const selectNavigateOnNext = (state: RootState) => state.documentUpload.navigateOnNext;
 export const selectButtonLoader = (state: RootState) => state.documentUpload.buttonLoader;
 export const selectAdditionalDriverID = (state: RootState) =>
   state.documentUpload.additionalDriverID;
 export const selectIssuingCountryFieldDisabled = (state: RootState) =>
   state.documentUpload.issuingCountryFieldDisabled;
-export const selectEditBookingId = (state: RootState) => state.documentUpload.editBookingId;
 export const selectTabHandles = (state: RootState) => state.documentUpload.tabHandles;
 export const selectLatestConfidenceScores = (state: RootState) =>
   state.documentUpload.latestConfidenceScores;
@@ -64,7 +60,3 @@ export const selectActivePolicyRules = createSelector(
   (policy, fullInsurance): DealerPolicyRules | null =>
     (fullInsurance ? policy?.fullInsurance : policy?.default) ?? null,
 );
-
-/** Whether an upload of this document is in flight; one selector per document kind. */
-export const makeSelectIsUploading = (kind: DocumentKind) =>
-  createSelector([selectUploading], (uploading) => uploading.includes(kind));

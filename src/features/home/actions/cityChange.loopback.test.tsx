@@ -29,7 +29,7 @@ import { loadBookingRoad } from './loadBookingRoad';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 // The native web view as a plain view, so the page it shows can be read.
 jest.mock('react-native-webview', () => {

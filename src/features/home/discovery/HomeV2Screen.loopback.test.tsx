@@ -12,8 +12,8 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
 import { restartApp } from '@/app/core/utils/restartApp';
 import { track } from '@/services/analytics';
-import { mixpanelRecording } from '@/services/analytics/testing';
-import { freshchatRecording } from '@/services/vendors/freshchat/testing';
+import { mixpanelRecording } from '@/services/analytics/analytics.testUtils';
+import { freshchatRecording } from '@/services/vendors/freshchat/freshchat.testUtils';
 import { carDetailsActionsFor, type CarDetailsActions } from '@/features/vehicle';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -25,7 +25,7 @@ import { resetBannerRequests } from './bannerRequests';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

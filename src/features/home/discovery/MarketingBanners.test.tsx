@@ -9,7 +9,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { BANNER_ADVANCE_MS, MarketingBanners } from './MarketingBanners';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({

@@ -2,11 +2,9 @@ import type { RootState } from '@/app/core/store';
 
 import {
   HOME_PRODUCT_TABS,
-  type HomeBanner,
   type HomeStory,
   type HomeVehicleGroup,
   type ProductTab,
-  type VehicleSection,
 } from './homeReducer';
 
 const NO_STORIES: readonly HomeStory[] = [];
@@ -28,16 +26,8 @@ export const selectIsHomeLoading = (state: RootState): boolean => state.home.isH
 export const selectUploadingReview = (state: RootState): boolean =>
   state.home.uploadingReview ?? false;
 // An absent list counts as empty for every reader.
-export const selectHomeBanners = (state: RootState): readonly HomeBanner[] =>
-  state.home.banners ?? NO_ROWS;
 export const selectRecommendedVehicles = (state: RootState): readonly HomeVehicleGroup[] =>
   state.home.recommendedVehicles ?? NO_ROWS;
-export const selectHomePageSections = (state: RootState): readonly VehicleSection[] =>
-  state.home.homePageSections ?? NO_ROWS;
 export const selectReferralCarList = (state: RootState): readonly HomeVehicleGroup[] =>
   state.home.referralCarList ?? NO_ROWS;
 export const selectNotRatedEntries = (state: RootState) => state.home.notRatedEntries ?? null;
-export const selectRedCrescentLoader = (state: RootState): boolean =>
-  state.home.redCrescentLoader ?? false;
-export const selectRedCrescentDonationUrl = (state: RootState): string =>
-  state.home.redCrescentDonationUrl ?? '';

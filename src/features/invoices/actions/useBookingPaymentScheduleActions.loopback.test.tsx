@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
-import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';

@@ -3,8 +3,6 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { InvoiceType } from '@/app/core/constants';
 import type { RootState } from '@/app/core/store';
 import { isFailedFirstLoad } from '@/app/core/utils/failedFirstLoad';
-
-export const selectBookingPaymentSchedule = (state: RootState) => state.bookingPaymentSchedule;
 /** The booking whose schedule is held or being asked for. */
 export const selectScheduleBookingId = (state: RootState) => state.bookingPaymentSchedule.bookingId;
 /** The booking the held schedule is of. */

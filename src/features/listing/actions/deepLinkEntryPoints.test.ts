@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 
 import { makeTestStore } from '@test-utils/render';
 import { vehicleShareById, type VehicleShareAnswer } from '../api/listingApi';

@@ -6,7 +6,7 @@ import { i18nReady } from '@/i18n';
 import { keepThunks } from '@test-utils/keptThunks';
 import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';
 import { makeTestStore } from '@test-utils/render';
-import { serveFlags } from '../components/testing/fixtures';
+import { serveFlags } from '../components/fixtures.testUtils';
 import { MoreVehicles } from './MoreVehicles';
 import { SearchCars } from './SearchCars';
 

@@ -2,8 +2,6 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/core/store';
 
-export const selectListing = (state: RootState) => state.listing;
-
 export const selectListingLoading = (state: RootState) => state.listing.isLoading;
 export const selectListingLoadingMore = (state: RootState) => state.listing.isLoadingMore;
 export const selectGroupsLoading = (state: RootState) => state.listing.groupsLoading;
@@ -36,16 +34,4 @@ export const selectVehicleIdFromShare = (state: RootState) => state.listing.vehi
 /** The tab marked by the last product choice, if any. */
 export const selectSelectedListingTab = createSelector([selectListingTabs], (tabs) =>
   tabs.find((tab) => tab.isSelected),
-);
-
-/** The selected product's car type and period type, one record while both stay the same. */
-export const selectSelectedProduct = createSelector(
-  [selectSelectedCarType, selectSelectedPeriodType],
-  (carType, periodType) => ({ carType, periodType }),
-);
-
-/** Any applied set counts, the empty one included: it marks the filter button. */
-export const selectHasAppliedFilters = createSelector(
-  [selectAppliedQuery],
-  (appliedQuery) => appliedQuery !== null,
 );

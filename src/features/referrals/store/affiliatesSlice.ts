@@ -18,7 +18,7 @@ export type AffiliatesState = {
   buttonLoading: boolean;
 };
 
-export const initialState: AffiliatesState = { loading: false, buttonLoading: false };
+const initialState: AffiliatesState = { loading: false, buttonLoading: false };
 
 const countOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

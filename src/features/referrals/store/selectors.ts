@@ -1,7 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { AppCities, type AppCity } from '@/app/core/cities';
-import type { RootState } from '@/app/core/store';
 import { selectSelectedCity } from '@/features/homeData';
 
 /** The home's city (which carries its name) as the whole city record, with its code and currency. */
@@ -9,6 +8,3 @@ export const selectReferralCity = createSelector(
   [selectSelectedCity],
   (city): AppCity | null => (city && AppCities.find((item) => item.name === city.name)) || null,
 );
-
-export const selectReferralState = (state: RootState) => state.referral;
-export const selectAffiliatesState = (state: RootState) => state.affiliates;

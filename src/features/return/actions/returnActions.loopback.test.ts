@@ -3,7 +3,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { logger } from '@/app/core/utils/logger';
-import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';

@@ -1,6 +1,6 @@
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
-import { signInWithActiveBookings } from '../testing/activeBookings';
+import { signInWithActiveBookings } from '../activeBookings.testUtils';
 import { loadReturnFees } from './reviewActions';
 
 jest.mock('@/app/core/utils/logger');

@@ -15,7 +15,7 @@ import { ReturnReview, StoReturnReviewScreen } from './ReturnReview';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 // A reload or a link cut short opens the return's screens with nothing in the store: no booking,

@@ -7,7 +7,7 @@ import { FAQArticleList } from './FAQArticleList';
 import { ReportSuccess } from './ReportSuccess';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 // The help centre's article and topic read what to show from the choice made on its home, and a

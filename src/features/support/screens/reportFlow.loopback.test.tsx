@@ -11,7 +11,7 @@ import { setLatestBooking } from '@/features/checkout';
 import { setFeatureFlags } from '../store/featureFlagsSlice';
 import { setServiceRequests } from '../store/serviceRequestSlice';
 import { changeLang, i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
@@ -24,7 +24,7 @@ import { WhatHappened } from './WhatHappened';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';

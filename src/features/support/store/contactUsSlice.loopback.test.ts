@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import AppConfig from '@/app/core/config/AppConfig';
 import { session } from '@/app/core/session';
-import { mixpanelRecording } from '@/services/analytics/testing';
+import { mixpanelRecording } from '@/services/analytics/analytics.testUtils';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';

@@ -35,7 +35,7 @@ export type ContactUsState = {
   hasDocumentLoadFailed: boolean;
 };
 
-export const initialState: ContactUsState = {
+const initialState: ContactUsState = {
   loading: false,
   peopleInQueue: QUEUE_FIGURE_CAP,
   hasTopicLoadFailed: false,

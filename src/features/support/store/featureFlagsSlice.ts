@@ -30,9 +30,6 @@ export const featureFlagsReducer = featureFlagsSlice.reducer;
 
 export const { setFeatureFlags, resetFeatureFlags } = featureFlagsSlice.actions;
 
-export const selectFeatureFlags = (state: { featureFlags: FeatureFlagsState }) =>
-  state.featureFlags.featureFlags;
-
 /** Only a true value turns the newer service-request flow on. */
 export const selectIsNewSmaFlow = (state: { featureFlags: FeatureFlagsState }) =>
   state.featureFlags.featureFlags[BEFeatureFlags.ENABLE_NEW_SMA_FLOW] === true;

@@ -10,7 +10,6 @@ export const selectServiceRequestState = (state: RootState) => state.serviceRequ
 export const selectServiceRequests = (state: RootState) => state.serviceRequests.serviceRequests;
 export const selectServiceRequestsLoading = (state: RootState) => state.serviceRequests.loading;
 export const selectActiveService = (state: RootState) => state.serviceRequests.activeService;
-export const selectServiceBookingId = (state: RootState) => state.serviceRequests.bookingId;
 export const selectUpdatePhoneLoading = (state: RootState) =>
   state.serviceRequests.updatePhoneLoading;
 export const selectUpdatePhoneSuccess = (state: RootState) =>

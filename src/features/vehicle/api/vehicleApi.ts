@@ -12,7 +12,7 @@ const vehicleClient = new ApiClient(ServiceType.API);
 const publicClient = new ApiClient(ServiceType.PUBLIC);
 
 // The shared-vehicle request is the listing's: its answer leads to a car, a search or the list.
-export { vehicleShareById, type VehicleShareAnswer } from '@/features/listing';
+export { vehicleShareById } from '@/features/listing';
 
 export type OlderVehicleAnswer = { readonly data?: OlderVehicle };
 export type DealerPolicyAnswer = { readonly data?: readonly DealerPolicy[] };

@@ -1,6 +1,6 @@
 import { i18nReady } from '@/i18n';
 
-import { stoVehicle } from '../pricing/testing/fixtures';
+import { stoVehicle } from '../pricing/fixtures.testUtils';
 import type { Vehicle } from '../types';
 import {
   extractBottomSheetsInformations,

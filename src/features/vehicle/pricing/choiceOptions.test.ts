@@ -3,7 +3,7 @@ import { i18n, i18nReady } from '@/i18n';
 import { getShowPDPBenefitsSplits } from '@/services/featureFlags';
 
 import { buildInsuranceOptions, buildMileageOptions } from './choiceOptions';
-import { periodOf, pricingDataOf, saudiPlan } from './testing/fixtures';
+import { periodOf, pricingDataOf, saudiPlan } from './fixtures.testUtils';
 
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),

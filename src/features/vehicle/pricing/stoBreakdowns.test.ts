@@ -7,7 +7,7 @@ import {
   buildSTOMonthlyPricingBreakdown,
   buildSTOOptionToOwnBreakdown,
 } from './stoBreakdowns';
-import { saudiPlan } from './testing/fixtures';
+import { saudiPlan } from './fixtures.testUtils';
 import type { InsuranceOption, PriceBreakdownItem } from './types';
 
 jest.mock('@/services/featureFlags', () => ({

@@ -13,7 +13,7 @@ import {
   setSelectedVariablePricing,
 } from '../index';
 import type { BookingCostStructure, Vehicle, VariableMonthlyFeeOption } from '../types';
-import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from './testing/fixtures';
+import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from './fixtures.testUtils';
 import type { InsuranceOption } from './types';
 import { useVehicleDetailsV2PricingSTO } from './useVehicleDetailsV2PricingSTO';
 

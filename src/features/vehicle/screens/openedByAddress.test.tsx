@@ -18,7 +18,7 @@ import { VehicleDetailsV3ServiceMaintenance } from './VehicleDetailsV3ServiceMai
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('./PdfViewer/openBrochure', () => ({ openBrochure: jest.fn() }));
 // A page that names its car loads it itself; here that it asks is enough.

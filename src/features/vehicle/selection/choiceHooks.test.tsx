@@ -10,7 +10,7 @@ import { getShowPDPBenefitsSplits } from '@/services/featureFlags';
 import { makeTestStore } from '@test-utils/render';
 import { useCarDetailsActions, type CarDetailsActions } from '../actions/useCarDetailsActions';
 import { carDetailsInitialState, setBookingCostStructure } from '../index';
-import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../pricing/testing/fixtures';
+import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../pricing/fixtures.testUtils';
 import type { InsuranceOption, MileageOption } from '../pricing/types';
 import type { Vehicle } from '../types';
 import { useVehicleDetailsV2Addons } from './useVehicleDetailsV2Addons';

@@ -13,7 +13,7 @@ import { track } from '@/services/analytics';
 import { makeTestStore } from '@test-utils/render';
 import { getVehicleDetailsById } from '../actions/getVehicleDetailsById';
 import type { ContractGroup } from './contractGroupRecords';
-import { stoVehicle } from '../pricing/testing/fixtures';
+import { stoVehicle } from '../pricing/fixtures.testUtils';
 import type { Vehicle } from '../types';
 import { useVehicleDetailsV2CTA } from './useVehicleDetailsV2CTA';
 import { useVehicleDetailsV2GroupContracts } from './useVehicleDetailsV2GroupContracts';

@@ -13,11 +13,8 @@ export const selectCarDetailsLoading = (state: RootState) => state.carDetails.lo
 export const selectBookingPeriod = (state: RootState) => state.carDetails.bookingPeriod;
 export const selectSelectedMileage = (state: RootState) => state.carDetails.selectedMileage;
 export const selectSelectedMileageType = (state: RootState) => state.carDetails.selectedMileageType;
-export const selectUpgradedMileage = (state: RootState) => state.carDetails.upgradedMileage;
 export const selectSelectedFullInsurance = (state: RootState) =>
   state.carDetails.selectedFullInsurance;
-export const selectNeedAdditionalDriver = (state: RootState) =>
-  state.carDetails.needAdditionalDriver;
 export const selectAdditionalDriverData = (state: RootState) =>
   state.carDetails.additionalDriverData;
 export const selectCostStructure = (state: RootState) => state.carDetails.costStructure;
@@ -31,20 +28,13 @@ export const selectPromoCode = (state: RootState) => state.carDetails.promoCode;
 export const selectPromoCodeDeeplink = (state: RootState) => state.carDetails.promoCodeDeeplink;
 export const selectPromoCodeLoading = (state: RootState) => state.carDetails.promoCodeLoading;
 export const selectApplicablePromoData = (state: RootState) => state.carDetails.applicablePromoData;
-export const selectAllAvailablePromotions = (state: RootState) =>
-  state.carDetails.allAvailablePromotions;
-export const selectAirMilesCode = (state: RootState) => state.carDetails.airMilesCode;
 export const selectIsSwap = (state: RootState) => state.carDetails.isSwap;
 export const selectSwapBookings = (state: RootState) => state.carDetails.swapBookings;
-export const selectSwappedFromBooking = (state: RootState) => state.carDetails.swappedFromBooking;
 export const selectShareLink = (state: RootState) => state.carDetails.shareLink;
 export const selectMustShowShare = (state: RootState) => state.carDetails.mustShowShare;
 export const selectVariableStarterFeeIndex = (state: RootState) =>
   state.carDetails.variableStarterFeeIndex;
 export const selectVariablePricing = (state: RootState) => state.carDetails.variablePricing;
-export const selectVehicleRequestId = (state: RootState) => state.carDetails.vehicleRequestId;
-export const selectCostStructureRequestId = (state: RootState) =>
-  state.carDetails.costStructureRequestId;
 
 export const selectVehiclePricingData = createSelector(
   [selectVehicle],
@@ -85,7 +75,4 @@ export const selectVehicleCurrency = createSelector(
   [selectVehicle],
   (vehicle) => vehicle?.currency || DEFAULT_CURRENCY,
 );
-
-/** The state before the car-details slice; read only where that slice holds no vehicle. */
-export const selectVehicleDetail = (state: RootState) => state.vehicleDetail;
 export const selectVehicleDetailVehicle = (state: RootState) => state.vehicleDetail.vehicle;

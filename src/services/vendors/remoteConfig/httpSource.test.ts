@@ -6,7 +6,7 @@ import { readFlag } from '@/services/featureFlags/readFlag';
 
 import { httpRemoteValues, remoteValuesSourceFor } from './httpSource';
 import { createRecordingRemoteConfig } from './recording';
-import { remoteConfigRecording } from './testing';
+import { remoteConfigRecording } from './remoteConfig.testUtils';
 
 jest.mock('@/app/core/utils/logger');
 

@@ -15,7 +15,7 @@ import { openPaymentLink } from './openPaymentLink';
 import { OPEN_LINK_DELAY_MS, RedCrescentDonationModal } from './RedCrescentDonationModal';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('./openPaymentLink', () => ({ openPaymentLink: jest.fn() }));
 

@@ -8,7 +8,7 @@ import type { VehicleGroup, VehicleSection } from '@/features/listing';
 import { track } from '@/services/analytics';
 import { userReducer } from '@/features/customer';
 
-import { renderStack, standIn } from '../../screens/testStack';
+import { renderStack, standIn } from '../../screens/testStack.testUtils';
 import { ExplorationCarSections } from './ExplorationCarSections';
 
 jest.mock('@/app/core/utils/logger');

@@ -6,13 +6,13 @@ import { changeLang, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { TRACKING_ANSWER, type TrackingAnswer } from '@/services/startup';
 
-import { renderStack, standIn } from '../testStack';
+import { renderStack, standIn } from '../testStack.testUtils';
 import { AdTrackingIOS } from './AdTrackingIOS';
 import { requestTrackingPermission } from './trackingPrompt';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -5,10 +5,10 @@ import { countries } from '@/app/core/constants/countryList';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { useAppSelector } from '@/app/core/store';
 import { i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 
 import { selectLoginDialCode } from '@/features/customer';
-import { renderStack } from '../testStack';
+import { renderStack } from '../testStack.testUtils';
 import { CountryCodeList } from './CountryCodeList';
 import { matchCountries } from './matchCountries';
 

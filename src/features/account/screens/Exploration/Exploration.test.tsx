@@ -17,14 +17,14 @@ import {
   renderGuestScreen,
   sectionCities,
 } from '../exploration.testUtils';
-import { renderStack } from '../testStack';
+import { renderStack } from '../testStack.testUtils';
 import { BANNER_INTERVAL } from './banners';
 import { Exploration } from './Exploration';
 import { ValueBanners } from './ValueBanners';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

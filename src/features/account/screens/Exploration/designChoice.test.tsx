@@ -7,7 +7,7 @@ import { TRACKING_ANSWER } from '@/services/startup';
 
 import { trackingStatus } from '../../navigation/trackingStatus';
 import { StartupRoute } from '../StartupPlaceHolder/StartupRoute';
-import { renderStack, standIn } from '../testStack';
+import { renderStack, standIn } from '../testStack.testUtils';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

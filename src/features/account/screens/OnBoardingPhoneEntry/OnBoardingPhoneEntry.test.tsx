@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { setOnBoardingButtonLoader } from '@/features/customer';
 import { localBackend } from '@test-utils/localBackend';
 
-import { renderStack, standIn } from '../testStack';
+import { renderStack, standIn } from '../testStack.testUtils';
 import { OnBoardingPhoneEntry } from './OnBoardingPhoneEntry';
 
 const SEND_OTP = '/api/user/v2/checkIfNumberExistsAndSendOTP';

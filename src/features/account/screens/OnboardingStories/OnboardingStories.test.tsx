@@ -7,7 +7,7 @@ import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { Images } from '@/theme';
 
-import { renderStack, standIn } from '../testStack';
+import { renderStack, standIn } from '../testStack.testUtils';
 import { ONBOARDING_STORY_MS, OnboardingStories } from './OnboardingStories';
 
 jest.mock('@/services/analytics', () => ({

@@ -6,8 +6,8 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { changeLang, i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
-import { freshchatRecording } from '@/services/vendors/freshchat/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
+import { freshchatRecording } from '@/services/vendors/freshchat/freshchat.testUtils';
 import { localBackend } from '@test-utils/localBackend';
 import { renderWithProviders } from '@test-utils/render';
 import { fingerSize, touchSize } from '@test-utils/touchArea';
@@ -16,7 +16,7 @@ import { PerformanceProvider } from '../../performance/PerformanceContext';
 import { Profile } from './Profile';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 // The sign-out itself is useLogout's own test; here only when it is called matters.
 const mockLogout = jest.fn();

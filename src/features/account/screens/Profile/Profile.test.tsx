@@ -12,7 +12,7 @@ import { i18n, i18nReady } from '@/i18n';
 import { FeatureFlags } from '@/services/featureFlags';
 import { remoteConfig } from '@/services/vendors/remoteConfig';
 import { Images } from '@/theme';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { userInitialState as initialUserState, type UserProfile } from '@/features/customer';
 import { localBackend } from '@test-utils/localBackend';
 import { renderWithProviders } from '@test-utils/render';
@@ -22,7 +22,7 @@ import { PerformanceProvider } from '../../performance/PerformanceContext';
 import { Profile } from './Profile';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   ...jest.requireActual('@/app/core/navigation/navigationFunctions'),

@@ -4,11 +4,11 @@ import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { setMobileNumber } from '@/features/customer';
 import { localBackend } from '@test-utils/localBackend';
 
-import { renderStack, standIn } from '../testStack';
+import { renderStack, standIn } from '../testStack.testUtils';
 import { ResendCode } from './ResendCode';
 
 const SEND_OTP = '/api/user/v2/checkIfNumberExistsAndSendOTP';

@@ -7,7 +7,7 @@ import { TRACKING_ANSWER, type TrackingAnswer } from '@/services/startup';
 import { renderWithProviders } from '@test-utils/render';
 
 import { setCustomerLogout } from '../../store/explorationSlice';
-import { renderStack } from '../testStack';
+import { renderStack } from '../testStack.testUtils';
 import { nextRouteAfterStart } from '../../navigation/navigateToNextScreen';
 import { STARTUP_DECISION_MS, StartupPlaceHolder } from './StartupPlaceHolder';
 import { StartupRoute } from './StartupRoute';

@@ -4,16 +4,16 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { OnboardingTrackerEvents as Events } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 import { setMobileNumber } from '@/features/customer';
 import { localBackend } from '@test-utils/localBackend';
 
-import { renderStack } from '../testStack';
+import { renderStack } from '../testStack.testUtils';
 import { UserSignUp } from './UserSignUp';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('../../components/PhoneInput/CountryFlag', () => ({ CountryFlag: () => null }));
 

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { setLoginUserData, setMobileNumber, setOTPError } from '@/features/customer';
 import { localBackend } from '@test-utils/localBackend';
 
-import { renderStack, standIn } from '../testStack';
+import { renderStack, standIn } from '../testStack.testUtils';
 import { VerifyOTP } from './VerifyOTP';
 import { otpInputError } from './otpInputError';
 

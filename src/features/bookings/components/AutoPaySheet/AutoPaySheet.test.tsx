@@ -10,7 +10,7 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { AUTO_PAY_SHEET_NAME, AutoPaySheet } from './AutoPaySheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),

@@ -12,13 +12,13 @@ import { createBookingSupportTicket } from '../../actions/supportTicketActions';
 import { requestBookings } from '../../api/bookingsApi';
 import type { Booking } from '../../api/types';
 import { selectShownBooking } from '../../store/selectors';
-import { BOOKING_ISSUE, TICKETS } from '../../testing/bookingIssueTicket';
+import { BOOKING_ISSUE, TICKETS } from '../../bookingIssueTicket.testUtils';
 import { BookingActions } from './BookingActions';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),

@@ -22,7 +22,7 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   navigateHome: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 jest.mock('@/services/featureFlags', () => ({

@@ -18,7 +18,7 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   navigateHome: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const NOW = new Date('2026-03-10T08:00:00.000Z');

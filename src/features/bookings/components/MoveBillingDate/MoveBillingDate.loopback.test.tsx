@@ -15,7 +15,7 @@ import { MoveBillingDate } from './MoveBillingDate';
 import { bookingTimeZone, getMoveBillingDateRange } from './moveBillingDates';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/app/core/utils/logger');
 

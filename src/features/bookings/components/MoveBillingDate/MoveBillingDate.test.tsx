@@ -12,7 +12,7 @@ import { describeInTimeZones } from '@test-utils/timeZones';
 import { MoveBillingDate } from './MoveBillingDate';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 jest.mock('@/services/analytics', () => ({

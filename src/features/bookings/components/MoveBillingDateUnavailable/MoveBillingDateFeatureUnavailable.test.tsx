@@ -16,7 +16,7 @@ import { MoveBillingDateFeatureUnavailable } from './MoveBillingDateFeatureUnava
 import { useMoveBillingDateDrawers } from './useMoveBillingDateDrawers';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),

@@ -8,7 +8,7 @@ import type { RootState } from '@/app/core/store';
 import { setLatestBooking } from '@/features/checkout';
 import { userInitialState } from '@/features/customer';
 import { i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 
@@ -16,7 +16,7 @@ import { ContactUsDrawer } from '@/features/account';
 import { SupportChatIcon, type SupportChatIconProps } from './SupportChatIcon';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 // The chat's own routing is the support-chat layer's test; here only that the row opens it.
 const mockShowChat = jest.fn(async () => undefined);

@@ -14,7 +14,7 @@ import { TERMS_SHEET_NAME, TermsAndConditionsBottomSheet } from './TermsAndCondi
 import { shouldLoadInSheet } from './TermsWebPage';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),

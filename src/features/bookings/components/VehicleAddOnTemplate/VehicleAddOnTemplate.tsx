@@ -140,7 +140,6 @@ const VehicleAddOnTemplate = memo(function VehicleAddOnTemplate({
     const hasOwnTick = additionalDriverData.checked !== undefined;
     return (
       <AdditionalDriverAddOn
-        variant="ADDITIONAL_DRIVER"
         additionalDriverData={{
           value: additionalDriverData.value,
           checked: additionalDriverData.checked ?? localTick,

@@ -16,7 +16,7 @@ import { BookingDetails } from './BookingDetails';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const Stack = createStackNavigator<AppParamList>();

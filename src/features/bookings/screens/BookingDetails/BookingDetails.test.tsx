@@ -9,7 +9,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { setLatestBooking } from '@/features/checkout';
 import { i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import type { Booking } from '../../api/types';
@@ -18,7 +18,7 @@ import { BookingDetails, type BookingDetailsSlots } from './BookingDetails';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const Stack = createStackNavigator<AppParamList>();

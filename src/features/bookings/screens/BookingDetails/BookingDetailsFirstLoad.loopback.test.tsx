@@ -18,7 +18,7 @@ import { BookingDetails } from './BookingDetails';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';

@@ -20,7 +20,7 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   popOrNavigate: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 async function openDetailsOf(pick: (booking: Booking) => boolean) {

@@ -17,13 +17,13 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getBooking } from '../../actions/bookingDetailsActions';
 import { requestBookings } from '../../api/bookingsApi';
 import type { Booking } from '../../api/types';
-import { TICKETS } from '../../testing/bookingIssueTicket';
+import { TICKETS } from '../../bookingIssueTicket.testUtils';
 import { BookingIssues } from './BookingIssues';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.testUtils'),
 }));
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({

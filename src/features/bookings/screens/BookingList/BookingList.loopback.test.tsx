@@ -15,7 +15,7 @@ import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { FeatureFlags } from '@/services/featureFlags';
 import { runFeatureFlagLifecycle } from '@/services/featureFlags/lifecycle';
-import { remoteConfigRecording } from '@/services/vendors/remoteConfig/testing';
+import { remoteConfigRecording } from '@/services/vendors/remoteConfig/remoteConfig.testUtils';
 import { Images, lightTheme } from '@/theme';
 
 import { localBackend } from '@test-utils/localBackend';

@@ -17,7 +17,7 @@ import { ANSWERED, showEditBooking } from './editBookingHost.testUtils';
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
-  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.mock'),
+  ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.testUtils'),
 }));
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { session } from '@/app/core/session';
-import { mockHost } from '@/components/BottomDrawer/sheetHost.mock';
+import { mockHost } from '@/components/BottomDrawer/sheetHost.testUtils';
 import { selectGlobalError, useAppSelector } from '@/app/core/store';
 import {
   carDetailsActionsFor,
@@ -18,7 +18,7 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { AddonsBottomSheet } from './AddonsBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const PRICING_PATH = '/api/booking/calculateBookingCostStructure';

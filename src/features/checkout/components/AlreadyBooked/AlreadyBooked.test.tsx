@@ -5,14 +5,14 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18n } from '@/i18n';
 import { track } from '@/services/analytics';
 
-import { BottomSheetModal } from '@/components/BottomDrawer/sheetHost.mock';
+import { BottomSheetModal } from '@/components/BottomDrawer/sheetHost.testUtils';
 
 import { renderWithProviders } from '@test-utils/render';
 import { SecurePaymentHint } from './SecurePaymentHint';
 import { VehicleAlreadyBookedDrawer } from './VehicleAlreadyBookedDrawer';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),

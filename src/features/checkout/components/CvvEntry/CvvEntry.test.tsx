@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { shownBoxes, typeIntoPinEntry } from '@/components/PinEntry/testing';
+import { shownBoxes, typeIntoPinEntry } from '@/components/PinEntry/PinEntry.testUtils';
 
 import { renderWithProviders } from '@test-utils/render';
 import { CvvEntry } from './CvvEntry';
@@ -12,7 +12,7 @@ import { CvvEntry } from './CvvEntry';
 const withoutIsolates = (text: string) => text.replace(/[\u2066\u2069]/g, '').trim();
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const boxes = (count = 3) => shownBoxes(count);

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { DetailedBilling } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 describe('DetailedBilling', () => {

@@ -9,7 +9,7 @@ import { InsufficientFundsBottomSheet } from './InsufficientFundsBottomSheet';
 import type { UserOfferRecord } from './offerTypes';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 

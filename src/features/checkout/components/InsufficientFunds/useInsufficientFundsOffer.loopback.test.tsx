@@ -23,7 +23,7 @@ import { InsufficientFundsBottomSheet } from './InsufficientFundsBottomSheet';
 import { useInsufficientFundsOffer } from './useInsufficientFundsOffer';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),

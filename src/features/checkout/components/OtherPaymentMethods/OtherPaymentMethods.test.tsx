@@ -12,7 +12,7 @@ import { setPaymentInfo, setSavedCards } from '../../store/checkoutSlice';
 import { OthersPaymentMethods } from './OthersPaymentMethods';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('../../applePay/wallet', () => ({
   wallet: { isAvailable: jest.fn(() => Promise.resolve(true)), show: jest.fn() },

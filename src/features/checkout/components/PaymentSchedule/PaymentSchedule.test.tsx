@@ -5,7 +5,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { PaymentSchedule } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const open = () => act(async () => fireEvent.press(screen.getByTestId('payment-schedule-tile')));

@@ -21,7 +21,7 @@ import { bankPageUrl, decideAtBank } from '../bankFrame.testUtils';
 import { AddCard } from './AddCard';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 // The CVV sheet as a customer uses it: type a code, then continue.
 jest.mock('../../components/CvvEntry', () => {

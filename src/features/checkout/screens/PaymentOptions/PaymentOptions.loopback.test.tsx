@@ -23,7 +23,7 @@ import {
 import { renderPaymentOptionsStack } from './paymentOptionsStack.testUtils';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/app/core/api/convertToFormData', () =>
   jest.requireActual('@/app/core/api/convertToFormData.web'),

@@ -28,7 +28,7 @@ import {
 type Store = Awaited<ReturnType<typeof renderBookingPayment>>;
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/app/core/api/convertToFormData', () =>
   jest.requireActual('@/app/core/api/convertToFormData.web'),

@@ -14,7 +14,7 @@ import { APPROVED_ID, eachTestSignedIn, PAY, payButton } from './paymentOptionsS
 import { renderPaymentOptionsStack } from './paymentOptionsStack.testUtils';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 // The CVV sheet as a customer uses it: type a code, then continue (as often as tapped).
 jest.mock('./slots', () => ({

@@ -32,7 +32,7 @@ import {
 import { ReviewBooking } from './ReviewBooking';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 // The documents summary's upload sends a form, as the browser build builds it.
 jest.mock('@/app/core/api/convertToFormData', () =>

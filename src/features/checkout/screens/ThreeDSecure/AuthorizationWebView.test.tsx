@@ -9,7 +9,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { AuthorizationWebView, CheckoutDeclineReason } from './AuthorizationWebView';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const frame: { props?: WebFrameProps } = {};

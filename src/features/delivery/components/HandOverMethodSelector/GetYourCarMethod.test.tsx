@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/app/core/store';
 import { changeLang, i18nReady } from '@/i18n';
 import { shouldShowSTSVATExclusivePrice } from '@/services/featureFlags';
-import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 import {
   carDetailsInitialState,
   type BookingCostStructure,
@@ -12,7 +12,7 @@ import {
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { deliveryActions } from '../../store/deliverySlice';
-import { monthlyCar } from '../../testing/car';
+import { monthlyCar } from '../../car.testUtils';
 import type { TimeSlotDay } from '../../types';
 import { GetYourCarMethod } from './GetYourCarMethod';
 

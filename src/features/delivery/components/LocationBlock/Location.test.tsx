@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { deliveryActions } from '../../store/deliverySlice';

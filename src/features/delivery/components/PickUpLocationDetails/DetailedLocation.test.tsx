@@ -8,7 +8,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { AppParamList } from '@/app/core/navigation/types';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { changeLang, i18nReady } from '@/i18n';
-import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { deliveryActions } from '../../store/deliverySlice';

@@ -21,7 +21,7 @@ jest.mock('@/services/analytics', () => ({
 }));
 // The drawers sit on a sheet host; its stand-in draws them in place.
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 dayjs.extend(utc);

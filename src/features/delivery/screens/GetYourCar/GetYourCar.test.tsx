@@ -10,7 +10,7 @@ import { session } from '@/app/core/session';
 import { setStoredData, storageKeys } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 import { shouldShowDeliveryDateRange } from '@/services/featureFlags';
-import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 import {
   carDetailsInitialState,
   type BookingCostStructure,
@@ -21,7 +21,7 @@ import { localBackend } from '@test-utils/localBackend';
 import { renderWithProviders } from '@test-utils/render';
 import { METHOD_ROWS_SHIMMER_TEST_ID } from '../../components/HandOverMethodSelector/MethodRowsShimmer';
 import { deliveryActions } from '../../store/deliverySlice';
-import { monthlyCar } from '../../testing/car';
+import { monthlyCar } from '../../car.testUtils';
 import { GET_YOUR_CAR_TEST_IDS, GetYourCar, isDateRangeMode } from './GetYourCar';
 
 jest.mock('@/app/core/utils/logger');
@@ -31,7 +31,7 @@ jest.mock('@/services/featureFlags', () => ({
 }));
 // The date and time drawers sit on a sheet host; its stand-in draws them in place.
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const Stack = createStackNavigator<AppParamList>();

@@ -1,7 +1,7 @@
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
-import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import { makeTestStore } from '@test-utils/render';
 import { deliveryActions } from '../../store/deliverySlice';

@@ -19,7 +19,7 @@ import type { Vehicle } from '@/features/vehicle';
 
 import { getUserDocs } from '../../actions/capturePrefill';
 import { clearHeldPictures } from '../../actions/heldPictures';
-import { base64Of } from '../../testing/pictures.testUtils';
+import { base64Of } from '../../pictures.testUtils';
 import type { DriverDocument } from '../../types';
 import { DOCUMENT_UPLOAD_TEST_IDS, DocumentUpload } from './DocumentUpload';
 
@@ -33,7 +33,7 @@ jest.mock('@/app/core/api/convertToFormData', () =>
   jest.requireActual('@/app/core/api/convertToFormData.web'),
 );
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const Stack = createStackNavigator<AppParamList>();

@@ -4,13 +4,13 @@ import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18n, i18nReady } from '@/i18n';
 
-import { signedInAfresh } from '../../testing/session.testUtils';
+import { signedInAfresh } from '../../session.testUtils';
 import { navigateToDocUpload } from '../../actions/navigateToDocUpload';
 import type { StoredDocuments } from '../../actions/capturePrefill';
 import { recognitionAt } from '../../checks/remoteFlags.testUtils';
 import { clearCaptureFailures } from '../../ocr';
 import { setDataDl } from '../../store/documentUploadActions';
-import { base64Of, galleryPicks } from '../../testing/pictures.testUtils';
+import { base64Of, galleryPicks } from '../../pictures.testUtils';
 import { UploadDrivingLicense } from '../DrivingLicenseUpload/UploadDrivingLicense';
 import {
   NamedRoute,
@@ -30,7 +30,7 @@ jest.mock('@/app/core/media', () => ({
   showDeviceGalleryPicker: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 // The profile as the delivery details hold it: read before anything was captured.

@@ -30,7 +30,7 @@ jest.mock('@/services/featureFlags', () => ({
   shouldShowSimplifiedDocumentFieldInput: () => true,
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 // A picked day as the picker stores it: that day of the phone's calendar, at 00:00 UTC.

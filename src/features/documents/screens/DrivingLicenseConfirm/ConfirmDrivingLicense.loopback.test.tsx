@@ -10,7 +10,7 @@ import { i18n, i18nReady } from '@/i18n';
 
 import { FIXTURE_READINGS } from '../../../../../local-backend/src/data/documents';
 import { localBackend } from '@test-utils/localBackend';
-import { signedInAfresh } from '../../testing/session.testUtils';
+import { signedInAfresh } from '../../session.testUtils';
 import {
   FeatureFlags,
   recognitionAt,
@@ -18,7 +18,7 @@ import {
 } from '../../checks/remoteFlags.testUtils';
 import { clearCaptureFailures, clearCorrectedFields } from '../../ocr';
 import { OCR_RELEASE_MS } from '../../ocr/DocumentOCRProcessing';
-import { galleryPicks } from '../../testing/pictures.testUtils';
+import { galleryPicks } from '../../pictures.testUtils';
 import type { DriverDocument } from '../../types';
 import { openDocumentScreen } from '../NationalId/screens.testUtils';
 import { CONFIRM_LICENCE_TEST_IDS, ConfirmDrivingLicense } from './ConfirmDrivingLicense';
@@ -34,7 +34,7 @@ jest.mock('@/app/core/media', () => ({
   showDeviceGalleryPicker: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const UPLOAD = '/api/customer/uploadDocuments';

@@ -23,7 +23,7 @@ jest.mock('@/services/analytics', () => ({
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const currentRoute = () => navigationRef.getCurrentRoute();

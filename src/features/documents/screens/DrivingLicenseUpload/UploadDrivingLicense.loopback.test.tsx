@@ -6,9 +6,9 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18n, i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
-import { signedInAfresh } from '../../testing/session.testUtils';
+import { signedInAfresh } from '../../session.testUtils';
 import { clearCaptureFailures } from '../../ocr';
-import { galleryPicks } from '../../testing/pictures.testUtils';
+import { galleryPicks } from '../../pictures.testUtils';
 import { openDocumentScreen } from '../NationalId/screens.testUtils';
 import { UploadDrivingLicense } from './UploadDrivingLicense';
 

@@ -15,7 +15,7 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   popOrNavigate: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const navigate = jest.mocked(popOrNavigate);

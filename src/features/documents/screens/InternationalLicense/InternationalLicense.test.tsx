@@ -19,7 +19,7 @@ import { UploadInternationalLicense } from './UploadInternationalLicense';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 // The calendar itself is the kit's; here a tap picks the day the test names.
 jest.mock('../../components/DocumentDatePicker', () => {

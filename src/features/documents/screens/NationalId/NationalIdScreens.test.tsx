@@ -19,7 +19,7 @@ jest.mock('@/services/featureFlags', () => ({
   shouldShowSTOExpiredDocumentsRejections: () => true,
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const navigate = jest.mocked(popOrNavigate);

@@ -14,7 +14,7 @@ import { ConfirmPassportScreen } from '../Passport/ConfirmPassport';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const picture = (name: string) => `https://cdn.example.com/${name}.png`;

@@ -9,13 +9,13 @@ import {
   firebaseAnalyticsRecording,
   mixpanelRecording,
   resetAnalytics,
-} from '@/services/analytics/testing';
-import { sentryRecording } from '@/services/vendors/sentry/testing';
+} from '@/services/analytics/analytics.testUtils';
+import { sentryRecording } from '@/services/vendors/sentry/sentry.testUtils';
 
-import { signedInAfresh } from '../../testing/session.testUtils';
+import { signedInAfresh } from '../../session.testUtils';
 import { recognitionAt } from '../../checks/remoteFlags.testUtils';
 import { clearCaptureFailures } from '../../ocr';
-import { galleryPicks } from '../../testing/pictures.testUtils';
+import { galleryPicks } from '../../pictures.testUtils';
 import * as Screens from '../index';
 import { dubaiDocumentsStore, renderOnStack, type StackScreen } from './screens.testUtils';
 
@@ -29,7 +29,7 @@ jest.mock('@/app/core/media', () => ({
   showDeviceGalleryPicker: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const SCREENS: [RouteName, StackScreen][] = [

@@ -8,10 +8,10 @@ import type { AppScreenProps } from '@/app/core/navigation/types';
 import { i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
-import { signedInAfresh } from '../../testing/session.testUtils';
+import { signedInAfresh } from '../../session.testUtils';
 import { clearHeldPictures } from '../../actions/heldPictures';
 import { clearCaptureFailures } from '../../ocr';
-import { galleryPicks } from '../../testing/pictures.testUtils';
+import { galleryPicks } from '../../pictures.testUtils';
 import { UploadDrivingLicense } from '../DrivingLicenseUpload/UploadDrivingLicense';
 import { UploadHomeDrivingLicense } from '../HomeCountryLicense/UploadHomeDrivingLicense';
 import { UploadId } from '../NationalId/UploadId';

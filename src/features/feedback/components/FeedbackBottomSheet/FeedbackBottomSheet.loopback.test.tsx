@@ -3,9 +3,9 @@ import { act, createRef } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { session } from '@/app/core/session';
-import { mockHost } from '@/components/BottomDrawer/sheetHost.mock';
+import { mockHost } from '@/components/BottomDrawer/sheetHost.testUtils';
 import { changeLang, i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { localBackend } from '@test-utils/localBackend';
 import { renderWithProviders } from '@test-utils/render';
 
@@ -19,7 +19,7 @@ import type { FeedbackConfig } from '../../model/feedbackTypes';
 import { FeedbackBottomSheet, SUCCESS_CLOSE_DELAY_MS } from './FeedbackBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';

@@ -13,7 +13,7 @@ import { useFeedback, type FeedbackSheetProps } from '../../hooks/useFeedback';
 import { FeedbackBottomSheet } from './FeedbackBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 // Khalid owes a return CES survey, a return NPS one and a delivery RATING one, in that order.

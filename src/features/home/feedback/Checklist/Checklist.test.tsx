@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import { i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { renderWithProviders } from '@test-utils/render';
 
 import { Checklist } from './Checklist';
@@ -12,7 +12,7 @@ import { ChecklistTypes, isHandOverWindowOpen } from './checklistConfig';
 import PickUpCheckList, { dealerTelLink } from './PickUpCheckList';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const t = (key: string) => i18n.t(key);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { shouldShowSkipRatingFeedback } from '@/services/featureFlags';
 import { FeedbackSource } from '@/features/support';
 import { renderWithProviders } from '@test-utils/render';
@@ -11,7 +11,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { HomeFeedbackDrawer, type HomeFeedbackDrawerProps } from './HomeFeedbackDrawer';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),

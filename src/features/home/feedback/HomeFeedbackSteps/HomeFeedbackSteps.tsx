@@ -81,15 +81,6 @@ export type HomeFeedbackStepsProps = {
   walletCreditModalRef?: RefObject<BottomSheetModal | null>;
 };
 
-/** Whether the car header offers the delivery stars: a car handed over and not rated yet. */
-export function shouldOfferDeliveryRating(
-  booking: { readonly currentStatus?: string; readonly deliveryInfo?: unknown } | null | undefined,
-): boolean {
-  if (booking?.currentStatus !== 'CAR_PICKED') return false;
-  const info = booking.deliveryInfo as { deliveryRating?: unknown } | null | undefined;
-  return !info?.deliveryRating;
-}
-
 /**
  * The booking home's questions and prompts: the first pending survey, the good-or-bad question
  * about an unrated hand-over, the delivery stars and the referral credit. Only one is in front

@@ -1,6 +1,5 @@
 export {
   HomeFeedbackSteps,
-  shouldOfferDeliveryRating,
   SURVEY_DELAY_MS,
   type HomeFeedbackStepsHandle,
   type HomeFeedbackStepsProps,

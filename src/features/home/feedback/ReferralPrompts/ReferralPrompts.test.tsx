@@ -13,7 +13,7 @@ import ReferralToClaimModal from './ReferralToClaimModal';
 import ReferralWalletCreditModal from './ReferralWalletCreditModal';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   ...jest.requireActual('@/app/core/navigation/navigationFunctions'),

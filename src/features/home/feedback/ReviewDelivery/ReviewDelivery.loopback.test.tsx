@@ -13,7 +13,7 @@ import { signInOmarWithHisBooking } from '../omarsBooking.testUtils';
 import ReviewDelivery from './ReviewDelivery';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/app/core/utils/logger');
 

@@ -28,10 +28,10 @@ jest.mock('@/services/featureFlags', () => ({
 jest.mock('../../startup/useHomeV2Startup', () => ({ useHomeV2Startup: jest.fn() }));
 // The cards' own loads are not what these tests look at.
 jest.mock('@/features/checkout', () =>
-  jest.requireActual('./testing/cardStandIns').checkoutStandIn(),
+  jest.requireActual('./cardStandIns.testUtils').checkoutStandIn(),
 );
 jest.mock('@/features/invoices', () =>
-  jest.requireActual('./testing/cardStandIns').invoicesStandIn(),
+  jest.requireActual('./cardStandIns.testUtils').invoicesStandIn(),
 );
 
 const HOUR = 60 * 60 * 1000;

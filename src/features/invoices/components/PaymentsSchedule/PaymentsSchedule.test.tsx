@@ -9,7 +9,7 @@ import type { PaymentSchedule, ScheduledPayment } from '../../types';
 import { PaymentsSchedule } from './PaymentsSchedule';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const NOW = new Date('2027-03-10T12:00:00').getTime();

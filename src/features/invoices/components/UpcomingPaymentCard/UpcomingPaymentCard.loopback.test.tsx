@@ -11,7 +11,7 @@ import { bookingPaymentScheduleActions } from '../../actions/useBookingPaymentSc
 import { UpcomingPaymentCard } from './UpcomingPaymentCard';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/app/core/utils/logger');
 

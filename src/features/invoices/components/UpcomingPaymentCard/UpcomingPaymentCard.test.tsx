@@ -5,7 +5,7 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import type { RootState } from '@/app/core/store';
 import { i18nReady } from '@/i18n';
-import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import { renderWithProviders } from '@test-utils/render';
 import { describeInTimeZones } from '@test-utils/timeZones';
@@ -14,7 +14,7 @@ import type { PaymentSchedule } from '../../types';
 import { UpcomingPaymentCard } from './UpcomingPaymentCard';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   ...jest.requireActual('@/app/core/navigation/navigationFunctions'),

@@ -14,7 +14,7 @@ import { SCHEDULE_PATH } from '../../invoiceScenario.testUtils';
 import { BookingPayments } from './BookingPayments';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/components/utils/useReducedMotion', () => ({ useReducedMotion: () => true }));
 jest.mock('@/app/core/utils/logger');

@@ -18,7 +18,7 @@ import { NON_RENTAL_PATH, SCHEDULE_PATH } from '../../invoiceScenario.testUtils'
 import { BookingPayments } from './BookingPayments';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/components/utils/useReducedMotion', () => ({ useReducedMotion: () => true }));
 jest.mock('@/app/core/utils/logger');

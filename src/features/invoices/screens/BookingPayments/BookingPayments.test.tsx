@@ -16,7 +16,7 @@ import type { Invoice, PaymentSchedule } from '../../types';
 import { BookingPayments } from './BookingPayments';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 jest.mock('@/components/utils/useReducedMotion', () => ({

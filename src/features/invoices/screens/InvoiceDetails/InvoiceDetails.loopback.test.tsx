@@ -23,7 +23,7 @@ import type { Invoice, InvoiceRequest } from '../../types';
 import { InvoiceDetails } from './InvoiceDetails';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/services/analytics', () => ({

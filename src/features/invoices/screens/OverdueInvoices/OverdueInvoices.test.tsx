@@ -5,7 +5,7 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import { i18nReady } from '@/i18n';
-import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import type { Invoice, NonRentalSchedule } from '../../types';
 import { overdueLoaded, showOverdueInvoices } from './overdueInvoicesHost.testUtils';

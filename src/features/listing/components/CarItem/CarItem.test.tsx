@@ -8,7 +8,7 @@ import { fingerSize, touchSize } from '@test-utils/touchArea';
 
 import { initialState } from '../../store/listingSlice';
 import type { ListingVehicle, VehicleGroup } from '../../types';
-import { groupOf, inDays, serveFlags } from '../testing/fixtures';
+import { groupOf, inDays, serveFlags } from '../fixtures.testUtils';
 import { CarItem } from './CarItem';
 
 jest.mock('@/app/core/utils/logger');

@@ -5,7 +5,7 @@ import { track } from '@/services/analytics';
 import { renderWithProviders } from '@test-utils/render';
 
 import type { ListingVehicle } from '../../types';
-import { groupOf, serveFlags } from '../testing/fixtures';
+import { groupOf, serveFlags } from '../fixtures.testUtils';
 import { CarSTO } from './CarSTO';
 
 jest.mock('@/app/core/utils/logger');

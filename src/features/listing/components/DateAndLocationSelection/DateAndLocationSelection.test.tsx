@@ -8,12 +8,12 @@ import { FINGER_SIZED, touchSize } from '@test-utils/touchArea';
 
 import { initialState, SET_SELECTED_DATES, SET_VEHICLES_LIST } from '../../store/listingSlice';
 import type { ListingState } from '../../store/listingSlice';
-import { groupOf } from '../testing/fixtures';
+import { groupOf } from '../fixtures.testUtils';
 import { DateAndLocationSelection } from './DateAndLocationSelection';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

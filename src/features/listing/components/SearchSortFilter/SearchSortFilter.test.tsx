@@ -12,13 +12,13 @@ import { track } from '@/services/analytics';
 import { renderWithProviders } from '@test-utils/render';
 import { FINGER_SIZED, fingerSize, touchSize } from '@test-utils/touchArea';
 import { initialState, type ListingState } from '../../store/listingSlice';
-import { groupOf, serveFlags } from '../testing/fixtures';
+import { groupOf, serveFlags } from '../fixtures.testUtils';
 import type { ConditionSegment } from './defaultSegment';
 import { SearchSortFilter } from './SearchSortFilter';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

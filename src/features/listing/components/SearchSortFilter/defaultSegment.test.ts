@@ -1,4 +1,4 @@
-import { serveFlags } from '../testing/fixtures';
+import { serveFlags } from '../fixtures.testUtils';
 import { getDefaultSTOSegment } from './defaultSegment';
 
 jest.mock('@/app/core/utils/logger');

@@ -4,7 +4,7 @@ import { i18nReady } from '@/i18n';
 import { renderWithProviders } from '@test-utils/render';
 
 import type { ListingVehicle, VehicleGroup } from '../../types';
-import { groupOf, serveFlags } from '../testing/fixtures';
+import { groupOf, serveFlags } from '../fixtures.testUtils';
 import { SuggestedCar } from './SuggestedCar';
 
 jest.mock('@/app/core/utils/logger');

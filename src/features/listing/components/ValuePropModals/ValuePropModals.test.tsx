@@ -10,7 +10,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { MonthlyPropModal, STOPropModal, WeeklyPropModal, YearlyPropModal } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

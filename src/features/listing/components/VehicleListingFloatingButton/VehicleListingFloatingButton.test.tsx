@@ -10,7 +10,7 @@ import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { renderWithProviders } from '@test-utils/render';
 
-import { serveFlags } from '../testing/fixtures';
+import { serveFlags } from '../fixtures.testUtils';
 import { VehicleListingFloatingButton } from './VehicleListingFloatingButton';
 
 jest.mock('@/app/core/utils/logger');

@@ -16,7 +16,7 @@ import {
   option,
   renderFilterScreens,
   rootRouteNames,
-} from './testing/harness';
+} from './harness.testUtils';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/services/analytics', () => ({

@@ -1,5 +1,5 @@
 import { initialLicenceChoice, orderedOptions, sliderBounds } from './filterOptions';
-import { group, option } from './testing/harness';
+import { group, option } from './harness.testUtils';
 
 test.each([
   [

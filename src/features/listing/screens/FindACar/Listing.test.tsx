@@ -21,7 +21,7 @@ import {
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 // A few groups a page: every screen here draws its cards, and forty of them cost each test a
 // second while no test reads past the first row.

@@ -4,13 +4,13 @@ import { i18n } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { fingerSize, touchSize } from '@test-utils/touchArea';
-import { serveFlags } from '../../components/testing/fixtures';
+import { serveFlags } from '../../components/fixtures.testUtils';
 import { initialState } from '../../store/listingSlice';
 import { DUBAI, eachTestFresh, type Given, renderListing, RIYADH } from './listingScreen.testUtils';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 // A few groups a page: every screen here draws its cards, and forty of them cost each test a
 // second while no test reads past the first row.

@@ -14,13 +14,13 @@ import { i18nReady } from '@/i18n';
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { CAR_ITEM_ROW_HEIGHT } from '../../components';
-import { groupOf, serveFlags } from '../../components/testing/fixtures';
+import { groupOf, serveFlags } from '../../components/fixtures.testUtils';
 import { initialState } from '../../store/listingSlice';
 import { Listing } from './Listing';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const LIST_PATH = '/api/listing-v2/api/v2/vehicle-groups/list';

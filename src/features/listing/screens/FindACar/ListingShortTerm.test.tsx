@@ -6,7 +6,7 @@ import type { RootState } from '@/app/core/store';
 
 import { localBackend } from '@test-utils/localBackend';
 import { PLACE_ROWS_SHIMMER_TEST_ID } from '../../components/DateAndLocationSelection/PlaceRowsShimmer';
-import { inDays, serveFlags } from '../../components/testing/fixtures';
+import { inDays, serveFlags } from '../../components/fixtures.testUtils';
 import { initialState } from '../../store/listingSlice';
 import {
   DUBAI,
@@ -21,7 +21,7 @@ import {
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 // A few groups a page: every screen here draws its cards, and forty of them cost each test a
 // second while no test reads past the first row.

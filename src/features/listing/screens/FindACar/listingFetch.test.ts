@@ -1,4 +1,4 @@
-import { serveFlags } from '../../components/testing/fixtures';
+import { serveFlags } from '../../components/fixtures.testUtils';
 import {
   conditionsOfSegment,
   fetchDecision,

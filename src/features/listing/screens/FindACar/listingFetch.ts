@@ -10,14 +10,9 @@ import {
 import { shouldShowOnlyMonthlySuggestedCars } from '@/services/featureFlags';
 
 import type { CarListingArgs } from '../../actions/listingThunks';
-import {
-  getDefaultSTOSegment,
-  type ConditionSegment,
-} from '../../components/SearchSortFilter/defaultSegment';
+import type { ConditionSegment } from '../../components/SearchSortFilter/defaultSegment';
 
 export type { ConditionSegment };
-// Kept while the screen's import moves to the bar's module.
-export const defaultConditionSegment = getDefaultSTOSegment;
 
 export const conditionsOfSegment = (segment: ConditionSegment): CarCondition[] =>
   segment === 0 ? [carConditions.NEW] : [carConditions.USED];

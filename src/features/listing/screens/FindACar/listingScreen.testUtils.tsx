@@ -16,7 +16,7 @@ import { track } from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
-import { serveFlags } from '../../components/testing/fixtures';
+import { serveFlags } from '../../components/fixtures.testUtils';
 import { initialState } from '../../store/listingSlice';
 import { Listing } from './Listing';
 

@@ -1,6 +1,6 @@
 import type { FlagName } from '@/services/featureFlags';
 
-import { serveFlags } from '../../components/testing/fixtures';
+import { serveFlags } from '../../components/fixtures.testUtils';
 import { LISTING_TABS } from '../../store/productTabs';
 import { productTypeOf, tabVisibilityOf, visibleListingTabs } from './visibleTabs';
 

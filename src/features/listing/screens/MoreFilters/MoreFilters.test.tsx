@@ -12,7 +12,7 @@ import {
   option,
   renderFilterScreens,
   rootRouteNames,
-} from '../Filters/testing/harness';
+} from '../Filters/harness.testUtils';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@/services/analytics', () => ({

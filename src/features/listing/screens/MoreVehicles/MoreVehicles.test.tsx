@@ -17,7 +17,7 @@ import { session } from '@/app/core/session';
 import { keepThunks } from '@test-utils/keptThunks';
 import { localBackend } from '@test-utils/localBackend';
 import { getCarListing } from '../../actions/listingThunks';
-import { groupedVehicle, serveFlags } from '../../components/testing/fixtures';
+import { groupedVehicle, serveFlags } from '../../components/fixtures.testUtils';
 import { initialState, type ListingState } from '../../store/listingSlice';
 import { MoreVehicles } from './MoreVehicles';
 

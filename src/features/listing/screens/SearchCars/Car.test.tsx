@@ -4,7 +4,7 @@ import { i18n, i18nReady } from '@/i18n';
 import type { FlagName } from '@/services/featureFlags';
 
 import { renderWithProviders } from '@test-utils/render';
-import { groupOf, serveFlags } from '../../components/testing/fixtures';
+import { groupOf, serveFlags } from '../../components/fixtures.testUtils';
 import type { ListingVehicle } from '../../types';
 import { Car } from './Car';
 

@@ -14,7 +14,7 @@ import { track } from '@/services/analytics';
 import { keepThunks } from '@test-utils/keptThunks';
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
-import { groupOf, serveFlags } from '../../components/testing/fixtures';
+import { groupOf, serveFlags } from '../../components/fixtures.testUtils';
 import { initialState, type ListingState } from '../../store/listingSlice';
 import { SearchCars } from './SearchCars';
 

@@ -15,7 +15,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { AffiliateRegistration } from './AffiliateRegistration';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const FATIMA = '65f1a2b3c4d5e6f708192d6e';

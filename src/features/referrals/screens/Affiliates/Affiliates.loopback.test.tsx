@@ -18,7 +18,7 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { Affiliates } from './Affiliates';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -10,7 +10,7 @@ import { BillingCycleDetails } from './BillingCycleDetails';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 function renderCycle(currency: string, nextPaymentDate: string, detailedOutstanding = false) {

@@ -7,7 +7,7 @@ import { track } from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
-import { signInWithActiveBookings } from '../../testing/activeBookings';
+import { signInWithActiveBookings } from '../../activeBookings.testUtils';
 import { ReturnSuccessModal } from './ReturnSuccessModal';
 
 jest.mock('@/app/core/utils/logger');
@@ -16,7 +16,7 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 // Khalid owes the return's ease-of-use survey; Omar does not.

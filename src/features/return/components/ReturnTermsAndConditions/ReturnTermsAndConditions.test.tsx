@@ -10,7 +10,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { ReturnTermsAndConditions } from './ReturnTermsAndConditions';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 function Host() {

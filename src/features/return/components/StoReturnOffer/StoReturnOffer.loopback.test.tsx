@@ -4,11 +4,11 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
-import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
-import { signInWithActiveBookings } from '../../testing/activeBookings';
+import { signInWithActiveBookings } from '../../activeBookings.testUtils';
 import { StoReturnOffer } from './StoReturnOffer';
 
 jest.mock('@/app/core/utils/logger');
@@ -17,7 +17,7 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   popOrNavigate: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 // Khalid's own-it car in Doha carries the renewal offer.

@@ -16,14 +16,14 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getBooking, selectShownBooking } from '@/features/bookings';
 import { deliveryActions, setDeliverLocationDetails } from '@/features/delivery';
 import type { Vehicle } from '@/features/vehicle';
-import { signInWithActiveBookings } from '../../testing/activeBookings';
+import { signInWithActiveBookings } from '../../activeBookings.testUtils';
 import { RETURN_CAR_TEST_IDS, ReturnCar } from './ReturnCar';
 
 dayjs.extend(utc);
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const Stack = createStackNavigator<AppParamList>();

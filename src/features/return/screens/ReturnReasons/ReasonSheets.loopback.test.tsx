@@ -5,7 +5,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { session } from '@/app/core/session';
 import { i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import { localBackend } from '@test-utils/localBackend';
 import {
@@ -27,7 +27,7 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   navigateHome: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/supportChat', () => ({ showChat: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/featureFlags', () => ({

@@ -4,10 +4,10 @@ import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
-import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import { localBackend } from '@test-utils/localBackend';
-import { signInWithActiveBookings } from '../../testing/activeBookings';
+import { signInWithActiveBookings } from '../../activeBookings.testUtils';
 import {
   KHALID,
   OMAR,
@@ -27,7 +27,7 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   navigateHome: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/supportChat', () => ({ showChat: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/featureFlags', () => ({

@@ -9,12 +9,12 @@ import type { AppParamList } from '@/app/core/navigation/types';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18n } from '@/i18n';
 import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
-import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getBooking } from '@/features/bookings';
-import { signInWithActiveBookings, type Listed } from '../../testing/activeBookings';
+import { signInWithActiveBookings, type Listed } from '../../activeBookings.testUtils';
 import { ReturnReasons } from './ReturnReasons';
 
 // The reasons screen opened on a fixture customer's booking, as booking details leaves it.

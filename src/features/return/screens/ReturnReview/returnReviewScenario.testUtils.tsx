@@ -10,7 +10,7 @@ import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { keepEveryThunk } from '@test-utils/keptThunks';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getBooking } from '@/features/bookings';
-import { signInWithActiveBookings, type Listed } from '../../testing/activeBookings';
+import { signInWithActiveBookings, type Listed } from '../../activeBookings.testUtils';
 import { ReturnReview } from './ReturnReview';
 
 // The review as the return details leave it: a booking, a method, a place, a day and a slot.

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { showChat } from '@/services/supportChat';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
@@ -11,7 +11,7 @@ import { setFeatureFlags } from '../../store/featureFlagsSlice';
 import { ServiceRequestDetailCard } from './ServiceRequestDetailCard';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/supportChat', () => ({
   ...jest.requireActual('@/services/supportChat'),

@@ -8,7 +8,7 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { session } from '@/app/core/session';
 import { setNewBookingPaymentInfo } from '@/features/checkout';
 import { changeLang, i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 

@@ -8,7 +8,7 @@ import { session } from '@/app/core/session';
 import { ActionTypes } from '@/app/core/store/ActionTypes';
 import { userInitialState } from '@/features/customer';
 import { changeLang, i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 
@@ -17,7 +17,7 @@ import { FAQArticleList } from '../FAQArticleList';
 import { FAQHome } from './FAQHome';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b'; // active bookings in Dubai

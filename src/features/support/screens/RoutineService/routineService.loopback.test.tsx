@@ -9,7 +9,7 @@ import { session } from '@/app/core/session';
 import { getHomeScreenBookingData, setLatestBooking } from '@/features/checkout';
 import { openLocationSearch } from '@/features/return';
 import { i18n, i18nReady } from '@/i18n';
-import { mixpanelRecording, resetAnalytics } from '@/services/analytics/testing';
+import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
@@ -20,7 +20,7 @@ import { RoutineService } from './RoutineService';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/features/return', () => ({
   ...jest.requireActual<object>('@/features/return'),

@@ -13,7 +13,7 @@ import * as serviceRequestsApi from '../../api/serviceRequestsApi';
 import { ServiceRequests } from './ServiceRequests';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';

@@ -22,7 +22,7 @@ import { VEHICLE_DETAIL_TEST_IDS as IDS, VehicleDetail } from './VehicleDetail';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -55,10 +55,7 @@ import { CustomerRating, ExpertRatings } from '../../components/vehicleDetail/Ra
 import { SocialProofBanner } from '../../components/vehicleDetail/SocialProofBanner';
 import { SwapBookings } from '../../components/vehicleDetail/SwapBookings';
 import { VariableStarterFeeSlider } from '../../components/vehicleDetail/VariableStarterFeeSlider';
-import {
-  VEHICLE_ADDONS_VARIANT,
-  VehicleAddOnTemplate,
-} from '../../components/vehicleDetail/VehicleAddOnTemplate';
+import { AdditionalDriverAddOn } from '../../components/vehicleDetail/AdditionalDriverAddOn';
 import { Footer, pagePriceStatus } from '../../components/vehicleDetail/VehicleFooter';
 import { CarDetailsImages } from '../../components/shared/VehicleImageGallery';
 import {
@@ -419,8 +416,7 @@ export function VehicleDetail() {
           {(vehicle.pricingData.secondaryDriver ?? 0) > 0 ? (
             <>
               {thinDivider}
-              <VehicleAddOnTemplate
-                variant={VEHICLE_ADDONS_VARIANT.ADDITIONAL_DRIVER}
+              <AdditionalDriverAddOn
                 additionalDriverData={additionalDriverData}
                 currency={currency}
                 currencyCode={currencyCode}

@@ -13,12 +13,12 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { FOOTER_TEST_IDS } from '../../components/vehicleDetailsV2/VehicleDetailsV2Footer';
 import { setLoading, setVehicleData } from '../../store/carDetailsSlice';
 import type { Vehicle } from '../../types';
-import { signedIn, standInCar } from '../testing/standInCar';
+import { signedIn, standInCar } from '../standInCar.testUtils';
 import { VehicleDetailsV2 } from './VehicleDetailsV2';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual<object>('@/services/featureFlags'),

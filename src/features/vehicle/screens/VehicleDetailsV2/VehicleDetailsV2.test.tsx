@@ -19,13 +19,13 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { useCarDetailsActions, type CarDetailsActions } from '../../actions/useCarDetailsActions';
 import { FOOTER_TEST_IDS } from '../../components/vehicleDetailsV2/VehicleDetailsV2Footer';
 import { carDetailsInitialState } from '../../index';
-import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/testing/fixtures';
+import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/fixtures.testUtils';
 import type { Vehicle, VehiclePricingData } from '../../types';
 import { VEHICLE_DETAILS_V2_TEST_IDS as IDS, VehicleDetailsV2 } from './VehicleDetailsV2';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

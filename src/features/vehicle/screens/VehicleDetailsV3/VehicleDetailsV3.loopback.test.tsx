@@ -11,12 +11,12 @@ import { i18n, i18nReady } from '@/i18n';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { carDetailsInitialState } from '../../index';
 import type { Vehicle } from '../../types';
-import { signedIn, standInCar } from '../testing/standInCar';
+import { signedIn, standInCar } from '../standInCar.testUtils';
 import { VehicleDetailsV3 } from './VehicleDetailsV3';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const Stack = createStackNavigator<AppParamList>();

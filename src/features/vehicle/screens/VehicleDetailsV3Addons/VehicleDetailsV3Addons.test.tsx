@@ -7,14 +7,14 @@ import { getShowPDPBenefitsSplits } from '@/services/featureFlags';
 
 import { calculateBookingPricing, type BookingPricingQuery } from '../../api/costStructureApi';
 import { carDetailsInitialState } from '../../index';
-import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/testing/fixtures';
+import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/fixtures.testUtils';
 import type { Vehicle } from '../../types';
-import { homeWithDriverText, renderPlanStep, settle } from '../testing/renderPlanStep';
+import { homeWithDriverText, renderPlanStep, settle } from '../renderPlanStep.testUtils';
 import { VehicleDetailsV3Addons } from './VehicleDetailsV3Addons';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),

@@ -5,9 +5,9 @@ import { i18nReady } from '@/i18n';
 
 import { calculateBookingPricing } from '../../api/costStructureApi';
 import { carDetailsInitialState } from '../../index';
-import { pricingDataOf, stoVehicle } from '../../pricing/testing/fixtures';
+import { pricingDataOf, stoVehicle } from '../../pricing/fixtures.testUtils';
 import type { BookingCostStructure, Vehicle } from '../../types';
-import { renderPlanStep, settle } from '../testing/renderPlanStep';
+import { renderPlanStep, settle } from '../renderPlanStep.testUtils';
 import { VehicleDetailsV3Insurance } from './VehicleDetailsV3Insurance';
 
 jest.mock('@/app/core/utils/logger');

@@ -15,13 +15,13 @@ import { setLoading, setVehicleData } from '../../store/carDetailsSlice';
 import type { Vehicle } from '../../types';
 import { VehicleDetailsV3Addons } from '../VehicleDetailsV3Addons';
 import { VehicleDetailsV3Insurance } from '../VehicleDetailsV3Insurance';
-import { renderPlanStep } from '../testing/renderPlanStep';
-import { signedIn, standInCar } from '../testing/standInCar';
+import { renderPlanStep } from '../renderPlanStep.testUtils';
+import { signedIn, standInCar } from '../standInCar.testUtils';
 import { VehicleDetailsV3PlanBreakdown } from './VehicleDetailsV3PlanBreakdown';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual<object>('@/services/featureFlags'),

@@ -8,14 +8,14 @@ import { getShowPDPBenefitsSplits, shouldShowUpdatedPDPText } from '@/services/f
 import { makeTestStore } from '@test-utils/render';
 import { calculateBookingPricing } from '../../api/costStructureApi';
 import { carDetailsInitialState } from '../../index';
-import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/testing/fixtures';
+import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/fixtures.testUtils';
 import type { BookingCostStructure, Vehicle } from '../../types';
-import { homeWithDriverText, renderPlanStep, settle } from '../testing/renderPlanStep';
+import { homeWithDriverText, renderPlanStep, settle } from '../renderPlanStep.testUtils';
 import { VehicleDetailsV3PlanBreakdown } from './VehicleDetailsV3PlanBreakdown';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),

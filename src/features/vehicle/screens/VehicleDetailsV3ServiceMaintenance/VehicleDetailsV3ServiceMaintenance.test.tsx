@@ -4,9 +4,9 @@ import { RouteNames } from '@/app/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 
 import { carDetailsInitialState } from '../../index';
-import { pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/testing/fixtures';
+import { pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/fixtures.testUtils';
 import type { STOPricingData, Vehicle } from '../../types';
-import { renderPlanStep } from '../testing/renderPlanStep';
+import { renderPlanStep } from '../renderPlanStep.testUtils';
 import { VehicleDetailsV3ServiceMaintenance } from './VehicleDetailsV3ServiceMaintenance';
 
 jest.mock('@/app/core/utils/logger');

@@ -13,7 +13,7 @@ import { ActiveBooking } from './ActiveBooking';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -24,10 +24,10 @@ jest.mock('@/services/featureFlags', () => ({
   shouldShowPendingNonRentalAmount: jest.fn(() => false),
 }));
 jest.mock('@/features/checkout', () =>
-  jest.requireActual('../testing/cardStandIns').checkoutStandIn(),
+  jest.requireActual('../cardStandIns.testUtils').checkoutStandIn(),
 );
 jest.mock('@/features/invoices', () =>
-  jest.requireActual('../testing/cardStandIns').invoicesStandIn(),
+  jest.requireActual('../cardStandIns.testUtils').invoicesStandIn(),
 );
 jest.mock('@/features/support', () => ({
   ...jest.requireActual<object>('@/features/support'),

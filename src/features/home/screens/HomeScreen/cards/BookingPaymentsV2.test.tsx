@@ -8,22 +8,22 @@ import { track } from '@/services/analytics';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { describeInTimeZones } from '@test-utils/timeZones';
-import { selectPendingInvoicesForPayment } from '../testing/cardStandIns';
+import { selectPendingInvoicesForPayment } from '../cardStandIns.testUtils';
 import { BookingPaymentsV2 } from './BookingPaymentsV2';
 
 jest.mock('@/app/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),
   track: jest.fn(),
 }));
 jest.mock('@/features/checkout', () =>
-  jest.requireActual('../testing/cardStandIns').checkoutStandIn(),
+  jest.requireActual('../cardStandIns.testUtils').checkoutStandIn(),
 );
 jest.mock('@/features/invoices', () =>
-  jest.requireActual('../testing/cardStandIns').invoicesStandIn(),
+  jest.requireActual('../cardStandIns.testUtils').invoicesStandIn(),
 );
 
 const DAY = 24 * 60 * 60 * 1000;

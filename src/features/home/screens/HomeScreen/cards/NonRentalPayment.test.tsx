@@ -7,7 +7,7 @@ import { bookingInvoicesActions } from '@/features/invoices';
 import { i18nReady } from '@/i18n';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
-import { selectPendingInvoicesForPayment } from '../testing/cardStandIns';
+import { selectPendingInvoicesForPayment } from '../cardStandIns.testUtils';
 import { NonRentalPayment } from './NonRentalPayment';
 
 jest.mock('@/app/core/utils/logger');
@@ -16,7 +16,7 @@ jest.mock('@/app/core/navigation/navigationFunctions', () => ({
   popOrNavigate: jest.fn(),
 }));
 jest.mock('@/features/invoices', () =>
-  jest.requireActual('../testing/cardStandIns').invoicesStandIn(),
+  jest.requireActual('../cardStandIns.testUtils').invoicesStandIn(),
 );
 
 const DAY = 24 * 60 * 60 * 1000;

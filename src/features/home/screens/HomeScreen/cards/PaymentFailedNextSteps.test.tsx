@@ -6,7 +6,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { PaymentFailedNextSteps } from './PaymentFailedNextSteps';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 beforeAll(() => i18nReady);

@@ -7,7 +7,7 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { ActiveServiceRequestV2 } from './ServiceRequestsOverviewV2';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 const KEY = 'service_requests.active_service_request';

@@ -11,7 +11,7 @@ import {
   carOf,
   pendingRepricing,
   renderWithCar,
-} from '../CarDetailsInsurancePicker/testing/pickerFixtures';
+} from '../CarDetailsInsurancePicker/pickerFixtures.testUtils';
 import { CarDetailsContractPicker } from './CarDetailsContractPicker';
 import { contractBadgeKey } from './contractCards';
 
@@ -20,7 +20,7 @@ jest.mock('../../../actions/useCarDetailsActions', () => ({
   useCarDetailsActions: () => mockActions,
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),

@@ -6,7 +6,7 @@ import { i18nReady } from '@/i18n';
 import { shouldShowSTSVATExclusivePrice } from '@/services/featureFlags';
 
 import { CarDetailsInsurancePicker } from './CarDetailsInsurancePicker';
-import { carOf, pendingRepricing, renderWithCar } from './testing/pickerFixtures';
+import { carOf, pendingRepricing, renderWithCar } from './pickerFixtures.testUtils';
 
 const mockActions = { setSelectedFullInsurance: jest.fn(), setSelectedMileage: jest.fn() };
 jest.mock('../../../actions/useCarDetailsActions', () => ({

@@ -9,7 +9,7 @@ import {
   carOf,
   pendingRepricing,
   renderWithCar,
-} from '../CarDetailsInsurancePicker/testing/pickerFixtures';
+} from '../CarDetailsInsurancePicker/pickerFixtures.testUtils';
 import { CarDetailsMileagePicker } from './CarDetailsMileagePicker';
 import { mileageSurcharge } from './mileageCards';
 

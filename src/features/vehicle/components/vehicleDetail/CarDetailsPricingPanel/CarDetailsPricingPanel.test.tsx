@@ -8,7 +8,12 @@ import { i18nReady } from '@/i18n';
 import { getSTOPagePricingVariant } from '@/services/featureFlags/getters';
 
 import { renderWithProviders } from '@test-utils/render';
-import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../../pricing/testing/fixtures';
+import {
+  periodOf,
+  pricingDataOf,
+  saudiPlan,
+  stoVehicle,
+} from '../../../pricing/fixtures.testUtils';
 import { initialState } from '../../../store/carDetailsSlice';
 import type { Vehicle } from '../../../types';
 import {
@@ -18,7 +23,7 @@ import {
 import { getVariantForSTOPricingWithUserId } from './pricingVariant';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/featureFlags/getters', () => ({
   ...jest.requireActual<object>('@/services/featureFlags/getters'),

@@ -5,10 +5,10 @@ import { i18nReady } from '@/i18n';
 import { palette } from '@/theme';
 
 import { renderWithProviders } from '@test-utils/render';
-import { saudiPlan, stoVehicle } from '../../../pricing/testing/fixtures';
+import { saudiPlan, stoVehicle } from '../../../pricing/fixtures.testUtils';
 import { initialState } from '../../../store/carDetailsSlice';
 import type { PricingBenefitItem, STOPricingData } from '../../../types';
-import { drawnText } from '../RoadToOwnership/testing/drawnText';
+import { drawnText } from '../RoadToOwnership/drawnText.testUtils';
 import { benefitTint } from './BenefitsItem';
 import { PricingWithBenefits } from './PricingWithBenefits';
 

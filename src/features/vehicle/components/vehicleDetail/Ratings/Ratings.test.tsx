@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockHost } from '@/components/BottomDrawer/sheetHost.mock';
+import { mockHost } from '@/components/BottomDrawer/sheetHost.testUtils';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { Images, lightTheme } from '@/theme';
@@ -12,7 +12,7 @@ import { ExpertRatings } from './ExpertRatings';
 import { averageRatingText, daysAgo, goldStars } from './ratingsModel';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -4,13 +4,13 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { i18nReady, t } from '@/i18n';
 
 import { renderWithProviders } from '@test-utils/render';
-import { saudiPlan, stoVehicle } from '../../../pricing/testing/fixtures';
+import { saudiPlan, stoVehicle } from '../../../pricing/fixtures.testUtils';
 import { initialState } from '../../../store/carDetailsSlice';
 import type { STOPricingData, Vehicle } from '../../../types';
 import { PriceItem } from './PriceItem';
 import { PricingOnly } from './PricingOnly';
 import { PriceItemVariant } from './priceItemVariant';
-import { drawnText } from './testing/drawnText';
+import { drawnText } from './drawnText.testUtils';
 
 const qatariCar = stoVehicle({ currency: 'QAR' });
 

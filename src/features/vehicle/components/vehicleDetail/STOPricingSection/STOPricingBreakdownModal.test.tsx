@@ -13,7 +13,7 @@ import { STOFooterPricingSection } from './STOFooterPricingSection';
 import { STOPricingBreakdownModal } from './STOPricingBreakdownModal';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockHost } from '@/components/BottomDrawer/sheetHost.mock';
+import { mockHost } from '@/components/BottomDrawer/sheetHost.testUtils';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
@@ -9,7 +9,7 @@ import type { SwappableBooking } from '../../../types';
 import { SwapBookings } from './SwapBookings';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

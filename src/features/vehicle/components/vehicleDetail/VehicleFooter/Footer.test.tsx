@@ -20,7 +20,7 @@ import {
 } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { VehicleDetailsV2Addons } from './VehicleDetailsV2Addons';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

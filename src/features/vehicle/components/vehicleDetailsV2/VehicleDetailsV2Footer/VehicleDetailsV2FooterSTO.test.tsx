@@ -8,7 +8,7 @@ import { PriceItemAmountSize } from '../../../pricing';
 import { FOOTER_TEST_IDS, VehicleDetailsV2FooterSTO } from './VehicleDetailsV2FooterSTO';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 
 beforeAll(() => i18nReady);

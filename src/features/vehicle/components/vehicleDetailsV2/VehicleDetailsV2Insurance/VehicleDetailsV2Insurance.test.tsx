@@ -8,7 +8,7 @@ import { InsuranceOptionID, type InsuranceOption } from '../../../pricing';
 import { VehicleDetailsV2Insurance } from './VehicleDetailsV2Insurance';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -8,7 +8,7 @@ import { MileageOptionID, type MileageOption } from '../../../pricing';
 import { VehicleDetailsV2Mileage } from './VehicleDetailsV2Mileage';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

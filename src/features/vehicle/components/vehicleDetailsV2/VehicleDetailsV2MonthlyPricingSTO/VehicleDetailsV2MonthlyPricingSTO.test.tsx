@@ -11,7 +11,7 @@ import {
   MonthlyPricingBreakdownItemID,
   type PriceBreakdownItem,
 } from '../../../pricing';
-import { pricingDataOf, saudiPlan } from '../../../pricing/testing/fixtures';
+import { pricingDataOf, saudiPlan } from '../../../pricing/fixtures.testUtils';
 import { PriceItemAmountSize } from '../../shared/VehicleDetailsV2PriceItem';
 import { VehicleDetailsV2MonthlyPricingSTO } from './VehicleDetailsV2MonthlyPricingSTO';
 

@@ -8,7 +8,7 @@ import { VehicleDetailsV2Promise } from './VehicleDetailsV2Promise';
 import { zorvikPromiseItems } from './zorvikPromiseItems';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { VehicleDetailsV2Specs } from './VehicleDetailsV2Specs';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -10,7 +10,7 @@ import { useCarDetailsActions } from '../../../actions/useCarDetailsActions';
 import * as costStructureApi from '../../../api/costStructureApi';
 import * as promotionsApi from '../../../api/promotionsApi';
 import { MonthlyPricingBreakdownItemID, type PriceBreakdownItem } from '../../../pricing';
-import { stoVehicle } from '../../../pricing/testing/fixtures';
+import { stoVehicle } from '../../../pricing/fixtures.testUtils';
 import { initialState } from '../../../store/carDetailsSlice';
 import type { BookingCostStructure, VariableMonthlyFeeOption } from '../../../types';
 import { PriceItemAmountSize } from '../../shared/VehicleDetailsV2PriceItem';
@@ -19,7 +19,7 @@ import { VehicleDetailsV3PricingBreakdownMonthlyPayment } from './VehicleDetails
 import { monthlyPaymentsEndDate } from './MonthlyPaymentParts';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),

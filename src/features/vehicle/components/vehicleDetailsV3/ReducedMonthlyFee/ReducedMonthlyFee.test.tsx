@@ -11,13 +11,13 @@ import { getShowSTOReducedMonthlyPayment } from '@/services/featureFlags';
 import { SHOW_STO_REDUCED_MONTHLY_PAYMENT_VARIANTS } from '@/services/featureFlags/variants';
 
 import { renderWithProviders } from '@test-utils/render';
-import { stoVehicle } from '../../../pricing/testing/fixtures';
+import { stoVehicle } from '../../../pricing/fixtures.testUtils';
 import { initialState } from '../../../store/carDetailsSlice';
 import type { VariableMonthlyFeeOption } from '../../../types';
 import { MonthlyPaymentToggleBottomSheet } from './MonthlyPaymentToggleBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -8,7 +8,7 @@ import {
 } from '@/services/featureFlags';
 
 import { renderWithProviders } from '@test-utils/render';
-import { stoVehicle } from '../../../../pricing/testing/fixtures';
+import { stoVehicle } from '../../../../pricing/fixtures.testUtils';
 import type { PriceBreakdownItem } from '../../../../pricing/types';
 import type { VariableMonthlyFeeOption } from '../../../../types';
 import { VehicleDetailsV3PricingBreakdownFirstPayment } from './VehicleDetailsV3PricingBreakdownFirstPayment';

@@ -10,13 +10,13 @@ import {
   pricingDataOf,
   saudiPlan,
   stoVehicle,
-} from '../../../../pricing/testing/fixtures';
+} from '../../../../pricing/fixtures.testUtils';
 import { initialState as carDetailsInitialState } from '../../../../store/carDetailsSlice';
 import type { BookingCostStructure, VariableMonthlyFeeOption } from '../../../../types';
 import { ViewMonthlyPaymentScheduleText } from './ViewMonthlyPaymentScheduleText';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/components/BottomDrawer/sheetHost.mock'),
+  jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -3,7 +3,7 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 
 import { localBackend } from '@test-utils/localBackend';
-import type { Vehicle } from '../../types';
+import type { Vehicle } from '../types';
 
 /** Signs a customer in on the app's session, as the sign-in screens would. */
 export async function signedIn(): Promise<void> {

@@ -6,7 +6,7 @@ import { showDeviceGalleryPicker, type ImagePickerResult } from '@/app/core/medi
 
 /** A fixture picture's bytes in base64 (see local-backend/fixtures/documents). */
 export const base64Of = (name: string) =>
-  readFileSync(resolve(__dirname, '../../../../local-backend/fixtures/documents', name)).toString(
+  readFileSync(resolve(__dirname, '../../../local-backend/fixtures/documents', name)).toString(
     'base64',
   );
 

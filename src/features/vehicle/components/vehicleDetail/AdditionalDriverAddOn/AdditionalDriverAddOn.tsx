@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import type { ValueOf } from '@/app/core/utils/types';
 import { Toggle, TOGGLE_VARIANT } from '@/components/Toggle';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { usePricingVat, useVehicleProductType } from '@/features/listing';
@@ -15,11 +14,7 @@ import { periodTextKey } from '../CarDetailsInsurancePicker/periodText';
 import { useOneChangeAtATime } from '../CarDetailsInsurancePicker/useOneChangeAtATime';
 import { CHECKBOX_SIZE, ROW_LINE_HEIGHT, createStyles } from './createStyles';
 
-export const VEHICLE_ADDONS_VARIANT = { ADDITIONAL_DRIVER: 'ADDITIONAL_DRIVER' } as const;
-export type VehicleAddOnsVariant = ValueOf<typeof VEHICLE_ADDONS_VARIANT>;
-
-export type VehicleAddOnTemplateProps = {
-  variant: VehicleAddOnsVariant;
+export type AdditionalDriverAddOnProps = {
   additionalDriverData: AdditionalDriverData | null | undefined;
   /** The translated currency label; the price line takes the code's own. */
   currency?: string;
@@ -32,14 +27,14 @@ export type VehicleAddOnTemplateProps = {
 };
 
 /** The add-on row of the vehicle page: an additional driver at a price per period. */
-export const VehicleAddOnTemplate = memo(function VehicleAddOnTemplate({
+export const AdditionalDriverAddOn = memo(function AdditionalDriverAddOn({
   additionalDriverData,
   currencyCode,
   periodType,
   isDisabled = false,
   onClick,
   learnMoreClick,
-}: VehicleAddOnTemplateProps) {
+}: AdditionalDriverAddOnProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const styles = useThemeStyledObject(createStyles);

@@ -8,9 +8,9 @@ import {
   carOf,
   pendingRepricing,
   renderWithCar,
-} from '../CarDetailsInsurancePicker/testing/pickerFixtures';
+} from '../CarDetailsInsurancePicker/pickerFixtures.testUtils';
 import { fingerSize, touchSize } from '@test-utils/touchArea';
-import { VEHICLE_ADDONS_VARIANT, VehicleAddOnTemplate } from './VehicleAddOnTemplate';
+import { AdditionalDriverAddOn } from './AdditionalDriverAddOn';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),
@@ -25,8 +25,7 @@ function renderRow(
 ) {
   const learnMoreClick = jest.fn();
   renderWithCar(
-    <VehicleAddOnTemplate
-      variant={VEHICLE_ADDONS_VARIANT.ADDITIONAL_DRIVER}
+    <AdditionalDriverAddOn
       additionalDriverData={data}
       currencyCode="QAR"
       periodType={periodType}

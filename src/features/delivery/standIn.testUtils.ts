@@ -4,7 +4,7 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 
 import { localBackend } from '@test-utils/localBackend';
-import type { TimeSlotDay } from '../types';
+import type { TimeSlotDay } from './types';
 
 const MAPS = '/google-maps/maps/api';
 export const AUTOCOMPLETE = `${MAPS}/place/autocomplete/json`;

@@ -1,5 +1,5 @@
 // Small pricing records for the breakdown tests, named for what they show.
-import type { PeriodPricing, STOPricingData, Vehicle, VehiclePricingData } from '../../types';
+import type { PeriodPricing, STOPricingData, Vehicle, VehiclePricingData } from '../types';
 
 /** A Saudi plan: 15 % VAT, one extra fee of 100 in the first payment. */
 export const saudiPlan: STOPricingData = {

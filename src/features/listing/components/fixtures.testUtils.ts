@@ -1,9 +1,9 @@
 // Small records for the card tests, named for what they show.
 import { runFeatureFlagLifecycle } from '@/services/featureFlags/lifecycle';
 import { FeatureFlags, type FlagName } from '@/services/featureFlags';
-import { remoteConfigRecording } from '@/services/vendors/remoteConfig/testing';
+import { remoteConfigRecording } from '@/services/vendors/remoteConfig/remoteConfig.testUtils';
 
-import type { GroupedVehicle, ListingVehicle, VehicleGroup } from '../../types';
+import type { GroupedVehicle, ListingVehicle, VehicleGroup } from '../types';
 
 export const monthlyVehicle: ListingVehicle = {
   _id: 'v-monthly',

@@ -1,6 +1,6 @@
 /**
  * Tests' stand-in for the documents-folder store: same calls, files held in memory. Use with
- * jest.mock('<path>/ota/fileStore', () => jest.requireActual('<path>/ota/memoryFileStore')).
+ * jest.mock('<path>/ota/fileStore', () => jest.requireActual('<path>/ota/memoryFileStore.testUtils')).
  */
 export const keptFiles = new Map<string, string>();
 

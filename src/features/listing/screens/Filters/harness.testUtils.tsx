@@ -9,10 +9,10 @@ import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { renderWithProviders } from '@test-utils/render';
 
-import { initialState, type ListingState } from '../../../store/listingSlice';
-import type { FilterOption, ListingFilterOptions } from '../../../types';
-import { MoreFilters } from '../../MoreFilters';
-import { Filters } from '../Filters';
+import { initialState, type ListingState } from '../../store/listingSlice';
+import type { FilterOption, ListingFilterOptions } from '../../types';
+import { MoreFilters } from '../MoreFilters';
+import { Filters } from './Filters';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();

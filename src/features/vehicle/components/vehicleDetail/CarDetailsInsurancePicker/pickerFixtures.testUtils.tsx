@@ -6,8 +6,8 @@ import { renderWithProviders } from '@test-utils/render';
 import {
   initialState as carDetailsInitialState,
   type CarDetailsState,
-} from '../../../../store/carDetailsSlice';
-import type { Vehicle, VehiclePricingData } from '../../../../types';
+} from '../../../store/carDetailsSlice';
+import type { Vehicle, VehiclePricingData } from '../../../types';
 
 /** A monthly car in Dubai with the given prices; tables name the period as text. */
 export const carOf = (

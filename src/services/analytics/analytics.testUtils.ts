@@ -1,10 +1,10 @@
 // Tests only: clean recording layers and made-up build settings for the analytics facade.
 import { resetAdjustUser } from './adjustClient';
 import { resetAnalyticsProperties } from './properties';
-import { adjustRecording } from '@/services/vendors/adjust/testing';
-import { cleverTapRecording } from '@/services/vendors/clevertap/testing';
-import { firebaseAnalyticsRecording } from '@/services/vendors/firebaseAnalytics/testing';
-import { mixpanelRecording } from '@/services/vendors/mixpanel/testing';
+import { adjustRecording } from '@/services/vendors/adjust/adjust.testUtils';
+import { cleverTapRecording } from '@/services/vendors/clevertap/clevertap.testUtils';
+import { firebaseAnalyticsRecording } from '@/services/vendors/firebaseAnalytics/firebaseAnalytics.testUtils';
+import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 /** Fresh launch: empty super and flow properties, no identified user, no recorded calls. */
 export function resetAnalytics(): void {
@@ -16,5 +16,5 @@ export function resetAnalytics(): void {
   firebaseAnalyticsRecording.reset();
 }
 
-export { fakeAdjustEventTokenSetting } from './fakeAdjustTokens';
+export { fakeAdjustEventTokenSetting } from './fakeAdjustTokens.testUtils';
 export { adjustRecording, cleverTapRecording, firebaseAnalyticsRecording, mixpanelRecording };

@@ -1,0 +1,1 @@
+export { AdditionalDriverAddOn, type AdditionalDriverAddOnProps } from './AdditionalDriverAddOn';
