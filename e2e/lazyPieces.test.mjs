@@ -402,7 +402,9 @@ async function comesThroughTryAgain(page, lang, mark) {
   for (let presses = 0; presses < 4; presses += 1) {
     await mark.or(tryAgain).first().waitFor({ timeout: 20000 });
     if (await mark.isVisible()) return presses;
-    await tryAgain.click();
+    // A frame may go by itself (its piece tried again): then the mark comes instead.
+    const pressed = tryAgain.click().catch(() => undefined);
+    await Promise.race([pressed, mark.waitFor({ timeout: 20000 })]);
   }
   await mark.waitFor({ timeout: 20000 });
   return 4;
