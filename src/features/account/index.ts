@@ -50,7 +50,7 @@ export {
 } from './api/explorationApi';
 export { isArabicNumber, normalizeNumber, parseArabicToEnglishNumber } from './actions/phoneNumber';
 export { buildOtpSignature } from './actions/otpSignature';
-export { countryCodeFromTimeZone } from './actions/timeZoneCountry';
+export { countryCodeFromTimeZone, phoneTimeZone } from './actions/timeZoneCountry';
 export { authByOneTimeToken } from './actions/authByOneTimeToken';
 export { setReferralCode } from './actions/setReferralCode';
 export { navigateToNextScreen } from './navigation/navigateToNextScreen';
