@@ -1,6 +1,8 @@
+import type * as NetInfo from '@react-native-community/netinfo';
+
 import { logger } from '@/app/core/utils/logger';
 
-type NetInfoModule = typeof import('@react-native-community/netinfo');
+type NetInfoModule = typeof NetInfo;
 
 // Loaded at the first request, so a start that sends none does not carry the probe. A fetch of
 // its code that failed is asked again by the next request.
