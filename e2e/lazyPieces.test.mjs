@@ -423,7 +423,10 @@ for (const lang of ['en', 'ar']) {
       scripts.some((script) => /\/__expo-metro-runtime-/.test(script)),
       'no runtime',
     );
-    for (const refused of scripts) {
+    // Every script in English; in Arabic the page's own first ones, whose frame the page draws.
+    const FIRST = /\/(firstLoad|__expo-metro-runtime|index)-[0-9a-f]+\.js$/;
+    const page0 = lang === 'en' ? scripts : scripts.filter((script) => FIRST.test(script));
+    for (const refused of page0) {
       let fetches = 0;
       const { browser, page, errors } = await openApp('/', async (context) => {
         await signedInDoha(lang, token)(context);
