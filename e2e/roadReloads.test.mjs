@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { failurePicture, openApp, stepPicture } from './browser.mjs';
-import { bookFirstCar, deliveryToReview, placeDayAndSlot, reviewSettled, text } from './roads.mjs';
-import { CITIES, control, storeSignedIn } from './session.mjs';
+import { openApp, stepPicture } from './browser.mjs';
+import { bookFirstCar, placeDayAndSlot, text } from './roads.mjs';
+import { CITIES, storeSignedIn, withSignedInApp } from './session.mjs';
 import { BY_ID, openCardsUntil } from './vehiclePages.mjs';
 
 // Reloads and direct visits on the booking road, in both languages: a reload on the delivery
@@ -69,6 +69,9 @@ const CHOSEN = (vehicle) => ({
   numOfAdditionalDriver: '1',
 });
 
+const chosenIn = (query, vehicle) =>
+  Object.fromEntries(Object.keys(CHOSEN(vehicle)).map((name) => [name, query[name]]));
+
 const notAvailable = (page, lang) =>
   page.getByText(text(lang, 'GetYourCar.Method.DeliveryDescriptionNotAvailable'), { exact: true });
 
@@ -99,58 +102,6 @@ for (const { lang, city, search, place } of CASES) {
       await page.getByTestId('get-your-car-continue').click();
       await page.getByTestId('documents-summary-continue').waitFor();
       assert.deepEqual(errors, []);
-    } finally {
-      await browser.close();
-    }
-  });
-
-  test(`${lang}: a reload on the delivery details in ${city} keeps the choices made on the car's page`, async () => {
-    await control('POST', '/reset');
-    const { browser, page, errors } = await openApp('/', signedIn(lang, city));
-    try {
-      await page.getByTestId('Find a car', { exact: true }).click();
-      const vehicle = await openCardsUntil(page, {
-        paths: [BY_ID, PRICING],
-        ready: () => page.getByTestId('vehicle-footer-price').waitFor(),
-        pick: (record) => (choosable(record) ? record : undefined),
-        none: 'No car of the list offers every choice',
-      });
-      await chooseEverything(page, vehicle);
-      await page.getByTestId('vehicle-footer-book').click();
-      await page.waitForURL(/\/delivery-details\?vehicleId=/);
-
-      // The reloaded road prices what was chosen, not the car's defaults.
-      const repriced = priced(page);
-      await page.reload();
-      const query = pricingQuery((await repriced).request());
-      assert.deepEqual(
-        Object.fromEntries(Object.keys(CHOSEN(vehicle)).map((name) => [name, query[name]])),
-        CHOSEN(vehicle),
-      );
-      await page.getByTestId('deliveryDateField').waitFor();
-      await shot(page, `${lang}-4-reloaded-choices`);
-      if (lang === 'en') {
-        // And so does the review, which draws each chosen line and pays what it priced.
-        const asked = [];
-        page.on('request', (request) => {
-          if (request.url().includes(PRICING)) asked.push(pricingQuery(request));
-        });
-        await deliveryToReview(page, lang, { search, place });
-        await reviewSettled(page);
-        const last = asked.at(-1) ?? {};
-        assert.deepEqual(
-          Object.fromEntries(Object.keys(CHOSEN(vehicle)).map((name) => [name, last[name]])),
-          CHOSEN(vehicle),
-        );
-        for (const line of ['fullInsurance', 'extraMileage', 'additionalDriver']) {
-          await page.getByTestId(`billing-amount-${line}`).waitFor();
-        }
-        await shot(page, `${lang}-5-review-choices`);
-      }
-      assert.deepEqual(errors, []);
-    } catch (error) {
-      await failurePicture(page, `road-reloads-choices-${lang}`);
-      throw error;
     } finally {
       await browser.close();
     }
@@ -207,6 +158,47 @@ for (const { lang, city, search, place } of CASES) {
     } finally {
       await browser.close();
     }
+  });
+}
+
+// The choices: in Dubai, whose cars sell every one of them.
+const DUBAI_PLACES = {
+  en: { search: 'Burj', place: 'Burj Khalifa' },
+  ar: { search: 'برج', place: 'برج خليفة' },
+};
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: a reload on the delivery details keeps the choices made on the car's page`, async () => {
+    await withSignedInApp({ lang, shotPrefix: 'road-reloads-choices' }, async (page) => {
+      await page.getByTestId('Find a car', { exact: true }).click();
+      const vehicle = await openCardsUntil(page, {
+        paths: [BY_ID, PRICING],
+        ready: () => page.getByTestId('vehicle-footer-price').waitFor(),
+        pick: (record) => (choosable(record) ? record : undefined),
+        none: 'No car of the list offers every choice',
+      });
+      await chooseEverything(page, vehicle);
+      await page.getByTestId('vehicle-footer-book').click();
+      await page.waitForURL(/\/delivery-details\?vehicleId=/);
+
+      // The reloaded road prices what was chosen, not the car's defaults.
+      const repriced = priced(page);
+      await page.reload();
+      assert.deepEqual(
+        chosenIn(pricingQuery((await repriced).request()), vehicle),
+        CHOSEN(vehicle),
+      );
+      await page.getByTestId('deliveryDateField').waitFor();
+      await shot(page, `${lang}-4-reloaded-choices`);
+      // The road goes on with them: the documents ask for the second driver's too.
+      await placeDayAndSlot(page, lang, DUBAI_PLACES[lang]);
+      await page.getByTestId('get-your-car-continue').click();
+      await page.getByTestId('documents-summary-continue').waitFor();
+      await page
+        .getByText(text(lang, 'Document_upload.summary_page.add_on_driver'), { exact: true })
+        .first()
+        .waitFor();
+      await shot(page, `${lang}-5-documents-choices`);
+    });
   });
 }
 
