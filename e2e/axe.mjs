@@ -1,5 +1,6 @@
 // Runs axe-core inside the page: its source is injected once per document, then the rules named
 // are checked on the whole page as it is drawn at that moment.
+import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 const { source } = createRequire(import.meta.url)('axe-core');
@@ -33,6 +34,18 @@ export const A11Y_RULES = [
   'role-img-alt',
   'svg-img-alt',
 ];
+
+/**
+ * What a sheet or drawer must pass as soon as it is drawn: every rule above, and that a
+ * control's spoken name holds the text it shows. Colours are left to the route walk, which
+ * measures them once entrances have ended.
+ */
+export const SHEET_RULES = [...A11Y_RULES, 'label-content-name-mismatch'];
+
+/** Fails, naming `name` and each finding, unless the page as drawn now breaks none of `rules`. */
+export async function assertNoAxeFindings(page, name, rules = SHEET_RULES) {
+  assert.deepEqual(await axeViolations(page, rules), [], `${name}: accessibility`);
+}
 
 /** The page's violations of `rules`: each rule with the elements that break it. */
 export async function axeViolations(page, rules = A11Y_RULES) {

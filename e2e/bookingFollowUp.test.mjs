@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations } from './axe.mjs';
+import { assertNoAxeFindings } from './axe.mjs';
 import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { flagKey, withSignedInApp } from './session.mjs';
@@ -45,7 +45,7 @@ for (const lang of ['en', 'ar']) {
         await page
           .getByText(text(lang, 'booking_issues.best_describes_issue'), { exact: true })
           .waitFor();
-        assert.deepEqual(await axeViolations(page), [], 'booking issues: accessibility');
+        await assertNoAxeFindings(page, `${lang}: booking issues`);
         assert.equal(
           describeTapTargets(await smallTapTargets(page)),
           '',
@@ -74,7 +74,7 @@ for (const lang of ['en', 'ar']) {
         (await page.locator('[role="heading"][aria-level="1"]').last().textContent())?.trim(),
         text(lang, 'change_add_ons.title'),
       );
-      assert.deepEqual(await axeViolations(page), [], 'change add-ons: accessibility');
+      await assertNoAxeFindings(page, `${lang}: change add-ons`);
       assert.equal(
         describeTapTargets(await smallTapTargets(page)),
         '',
@@ -97,6 +97,7 @@ for (const lang of ['en', 'ar']) {
       const priced = page.waitForResponse((r) => r.url().includes('getAddonCostStructureChange'));
       await other.click();
       await priced;
+      await assertNoAxeFindings(page, `${lang}: change add-ons, mileage chosen`);
       const send = page.getByTestId('change-add-ons');
       await page.waitForFunction(
         () =>
@@ -115,7 +116,7 @@ for (const lang of ['en', 'ar']) {
         (await page.getByTestId('change-card').first().textContent()) ?? '',
         new RegExp(text(lang, 'change_add_ons_success.mileage')),
       );
-      assert.deepEqual(await axeViolations(page), [], 'change add-ons success: accessibility');
+      await assertNoAxeFindings(page, `${lang}: change add-ons success`);
       await stepPicture(page, `bookingFollowUp-${lang}-3-success`);
 
       // Going back is refused; "Got it" goes home.

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertNoAxeFindings } from './axe.mjs';
 import { stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { withSignedInApp } from './session.mjs';
@@ -47,16 +48,19 @@ for (const lang of ['en', 'ar']) {
         await button('billing_date.move_billing_date').click();
         await page.getByText(text(lang, 'billing_date.description'), { exact: true }).waitFor();
         await stepPicture(page, `moveBillingDate-${lang}-1-info`);
+        await assertNoAxeFindings(page, `${lang}: move billing date, info`);
 
         await button('billing_date.change_date').click();
         await page.getByText(text(lang, 'billing_date.match_date'), { exact: true }).click();
         await stepPicture(page, `moveBillingDate-${lang}-2-reasons`);
+        await assertNoAxeFindings(page, `${lang}: move billing date, reasons`);
         await button('Document_upload.summary_page.continue').click();
 
         await button('billing_date.select_date').click();
         await page.getByTestId('document-date-typed').fill(typedDayAfter(booking.nextPaymentDate));
         await page.getByTestId('react-native-paper-dates-save').click();
         await stepPicture(page, `moveBillingDate-${lang}-3-date`);
+        await assertNoAxeFindings(page, `${lang}: move billing date, date`);
         const calculation = page.waitForResponse((r) =>
           r.url().includes('/booking/calculateMoveBillingPayment'),
         );
@@ -73,6 +77,7 @@ for (const lang of ['en', 'ar']) {
           .getByText(text(lang, 'billing_date.outstanding_payment'), { exact: true })
           .waitFor();
         await stepPicture(page, `moveBillingDate-${lang}-4-review`);
+        await assertNoAxeFindings(page, `${lang}: move billing date, review`);
         await button('Document_upload.summary_page.continue').click();
 
         await page.waitForURL(/\/payment-options/);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertNoAxeFindings } from './axe.mjs';
 import { openApp, origin, stepPicture } from './browser.mjs';
 import { storeBeforeLoad } from './session.mjs';
 import { tables } from './texts.mjs';
@@ -33,6 +34,8 @@ for (const lang of ['en', 'ar']) {
       );
       assert.equal(await marker(page), null);
       await stepPicture(page, `onboarding-stories-${lang}`);
+      await page.getByTestId('story-image').waitFor();
+      await assertNoAxeFindings(page, `${lang}: onboarding stories`);
 
       await skip.click();
       await page.waitForURL((url) => url.pathname === EXPLORATION_V2_PATH);

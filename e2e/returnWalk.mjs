@@ -50,7 +50,13 @@ export async function differentCompany(page, lang) {
 
 // Booking details → reasons (`toDetails`) → return details by drop-off at the city's showroom,
 // the first day and slot → the review. Answers the fees the review asked and the slot as drawn.
-export async function walkToReview(page, lang, toDetails = differentCompany) {
+// `onDrawer` is awaited with a name as each drawer shows.
+export async function walkToReview(
+  page,
+  lang,
+  toDetails = differentCompany,
+  onDrawer = async () => undefined,
+) {
   await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
   await button(page, lang, 'booking_details.return_car').click();
   await toDetails(page, lang);
@@ -68,11 +74,16 @@ export async function walkToReview(page, lang, toDetails = differentCompany) {
   await page.getByTestId('location_select_return').waitFor({ state: 'detached', timeout: 20000 });
 
   await page.getByTestId('returnDateField').first().click();
+  await page.getByTestId('dateOption-0').waitFor();
+  await onDrawer('return-date-drawer');
   await page.getByTestId('dateOption-0').click();
   await drawerContinue(page, lang).click();
   await page.getByTestId('dateOption-0').waitFor({ state: 'hidden' });
   await page.getByTestId('returnTimeField').first().click();
-  await page.locator('[data-testid^="timeOption-"]:not([aria-disabled="true"])').first().click();
+  const slots = page.locator('[data-testid^="timeOption-"]:not([aria-disabled="true"])');
+  await slots.first().waitFor();
+  await onDrawer('return-time-drawer');
+  await slots.first().click();
   await drawerContinue(page, lang).click();
   await page.locator('[data-testid^="timeOption-"]').first().waitFor({ state: 'hidden' });
   const slot = (await fieldTexts(page, 'returnTimeField')).texts.map((one) => one.text).join(' ');

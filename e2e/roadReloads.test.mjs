@@ -3,11 +3,13 @@ import { test } from 'node:test';
 
 import { openApp, stepPicture } from './browser.mjs';
 import { bookFirstCar, placeDayAndSlot, text } from './roads.mjs';
-import { CITIES, storeSignedIn } from './session.mjs';
+import { CITIES, storeSignedIn, withSignedInApp } from './session.mjs';
+import { BY_ID, openCardsUntil } from './vehiclePages.mjs';
 
 // Reloads and direct visits on the booking road, in both languages: a reload on the delivery
 // details keeps the car, its methods and the fields' labels, and its back arrow still leads to
-// the car; a visit without a car says so and asks no showroom; the tracking explainer passes on.
+// the car and the choices made on its page; a visit without a car says so and asks no showroom;
+// the tracking explainer passes on.
 
 const CASES = [
   { lang: 'en', city: 'Dubai', search: 'Burj', place: 'Burj Khalifa' },
@@ -17,6 +19,58 @@ const CASES = [
 const signedIn = (lang, city) => (context) => storeSignedIn(context, { lang, city: CITIES[city] });
 
 const shot = (page, name) => stepPicture(page, `road-reloads-${name}`);
+
+const PRICING = '/booking/calculateBookingCostStructure?';
+const pricingQuery = (request) => Object.fromEntries(new URL(request.url()).searchParams);
+const priced = (page, predicate = () => true) =>
+  page.waitForResponse(
+    (response) =>
+      response.url().includes(PRICING) &&
+      response.ok() &&
+      predicate(pricingQuery(response.request())),
+  );
+
+// A car whose defaults every choice below changes: a first contract other than 6 months, and
+// unlimited mileage, full insurance and a second driver on sale.
+const choosable = ({ pricingData: prices }) =>
+  prices.monthlyPricing[0]?.periodInMonth !== 6 &&
+  prices.monthlyPricing.some((entry) => entry.periodInMonth === 6) &&
+  prices.unlimitedMileage > 0 &&
+  prices.fullInsurance > 0 &&
+  prices.secondaryDriver > 0;
+
+/** On the car page: 6 months, unlimited mileage, full insurance and a second driver. */
+async function chooseEverything(page, vehicle) {
+  const steps = [
+    [page.getByTestId('contract-6'), (query) => query.bookingPeriod === '6'],
+    [
+      page.getByTestId('mileage-unlimitedMileage'),
+      (query) => query.selectedMileage === String(vehicle.pricingData.unlimitedMileage),
+    ],
+    [page.getByTestId('insurance-full'), (query) => query.fullInsurance === 'true'],
+    [
+      page.getByTestId('additional-driver').getByRole('checkbox'),
+      (query) => query.numOfAdditionalDriver === '1',
+    ],
+  ];
+  for (const [target, isAsked] of steps) {
+    const answer = priced(page, isAsked);
+    await target.scrollIntoViewIfNeeded();
+    await target.click();
+    await answer;
+  }
+}
+
+const CHOSEN = (vehicle) => ({
+  bookingPeriod: '6',
+  selectedMileage: String(vehicle.pricingData.unlimitedMileage),
+  upgradedMileage: 'true',
+  fullInsurance: 'true',
+  numOfAdditionalDriver: '1',
+});
+
+const chosenIn = (query, vehicle) =>
+  Object.fromEntries(Object.keys(CHOSEN(vehicle)).map((name) => [name, query[name]]));
 
 const notAvailable = (page, lang) =>
   page.getByText(text(lang, 'GetYourCar.Method.DeliveryDescriptionNotAvailable'), { exact: true });
@@ -104,6 +158,47 @@ for (const { lang, city, search, place } of CASES) {
     } finally {
       await browser.close();
     }
+  });
+}
+
+// The choices: in Dubai, whose cars sell every one of them.
+const DUBAI_PLACES = {
+  en: { search: 'Burj', place: 'Burj Khalifa' },
+  ar: { search: 'برج', place: 'برج خليفة' },
+};
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: a reload on the delivery details keeps the choices made on the car's page`, async () => {
+    await withSignedInApp({ lang, shotPrefix: 'road-reloads-choices' }, async (page) => {
+      await page.getByTestId('Find a car', { exact: true }).click();
+      const vehicle = await openCardsUntil(page, {
+        paths: [BY_ID, PRICING],
+        ready: () => page.getByTestId('vehicle-footer-price').waitFor(),
+        pick: (record) => (choosable(record) ? record : undefined),
+        none: 'No car of the list offers every choice',
+      });
+      await chooseEverything(page, vehicle);
+      await page.getByTestId('vehicle-footer-book').click();
+      await page.waitForURL(/\/delivery-details\?vehicleId=/);
+
+      // The reloaded road prices what was chosen, not the car's defaults.
+      const repriced = priced(page);
+      await page.reload();
+      assert.deepEqual(
+        chosenIn(pricingQuery((await repriced).request()), vehicle),
+        CHOSEN(vehicle),
+      );
+      await page.getByTestId('deliveryDateField').waitFor();
+      await shot(page, `${lang}-4-reloaded-choices`);
+      // The road goes on with them: the documents ask for the second driver's too.
+      await placeDayAndSlot(page, lang, DUBAI_PLACES[lang]);
+      await page.getByTestId('get-your-car-continue').click();
+      await page.getByTestId('documents-summary-continue').waitFor();
+      await page
+        .getByText(text(lang, 'Document_upload.summary_page.add_on_driver'), { exact: true })
+        .first()
+        .waitFor();
+      await shot(page, `${lang}-5-documents-choices`);
+    });
   });
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertNoAxeFindings } from './axe.mjs';
 import { failurePicture, openApp, stepPicture } from './browser.mjs';
 import { saveNewCardThroughBank } from './cards.mjs';
 import { button, walkToReview } from './returnWalk.mjs';
@@ -154,6 +155,8 @@ for (const { lang, search, place } of CASES) {
     });
     const number = freshNumber();
     const shot = (name) => stepPicture(page, `whole-life-${lang}-${name}`);
+    // Every screen and drawer of the road, and each sheet after it, as it is drawn.
+    const axe = (name) => assertNoAxeFindings(page, `${lang}: ${name}`);
     const { browser, page, errors } = await openApp('/exploration', (context) =>
       storeBeforeLoad(context, { content_language: lang, selected_city: CITIES.Dubai }),
     );
@@ -167,13 +170,17 @@ for (const { lang, search, place } of CASES) {
       });
       await homeTabShown(page);
       const checkout = await bookWithOwnChoices(page);
-      await deliveryToReview(page, lang, { search, place });
+      await deliveryToReview(page, lang, { search, place }, axe);
+      await page.getByTestId('review-booking-continue').waitFor();
       await reviewSettled(page);
+      await axe('review-booking');
       const due = amountOf(await page.getByTestId('detailed-billing-due').textContent());
       await page.getByTestId('review-booking-continue').click();
       await page.waitForURL(/\/payment-options/);
       await saveNewCardThroughBank(page);
       await page.waitForURL(/\/booking-success-updated/);
+      await button(page, lang, 'booking_success.okay_got_it').waitFor();
+      await axe('booking-success');
       await shot('1-booked');
       const [booked] = (await recordsOf(number)).bookings;
       // Paid, it waits for the dealer, with the place and slot the form carried.
@@ -221,7 +228,11 @@ for (const { lang, search, place } of CASES) {
       // Handed over: the home's car header, and the question how the delivery went.
       await page.getByTestId('booking-top-section').waitFor();
       const drawer = page.getByTestId('home-feedback-drawer');
-      await drawer.getByTestId('home-feedback-yes').click({ timeout: 20000 });
+      await drawer.getByTestId('home-feedback-yes').waitFor({ timeout: 20000 });
+      await axe('home-feedback-drawer');
+      await drawer.getByTestId('home-feedback-yes').click();
+      await page.getByTestId('home-feedback-submit').waitFor();
+      await axe('home-feedback-drawer, answered');
       const rated = page.waitForResponse((r) => r.url().includes('/customer/rating'));
       await page.getByTestId('home-feedback-submit').click();
       assert.equal((await rated).status(), 200);
@@ -264,6 +275,7 @@ for (const { lang, search, place } of CASES) {
       for (let row = 1; row < chosen.bookingPeriod; row += 1) {
         await renewals.nth(row).getByText(status('UPCOMING'), exact).waitFor();
       }
+      await axe('booking-payments-sheet');
       await shot('4-payments');
 
       // A larger mileage allowance from the booking's details, which show the choices.
@@ -312,6 +324,8 @@ for (const { lang, search, place } of CASES) {
       await requests.getByText(text(lang, 'service_requests.overview.view_all'), exact).click();
       // None yet: the empty list's own button adds the first.
       await button(page, lang, 'service_requests.no_service_requests_button').first().click();
+      await page.getByText(text(lang, 'report_issue.otherCarRelatedIssues'), exact).waitFor();
+      await axe('report-issue-kinds');
       await page.getByText(text(lang, 'report_issue.otherCarRelatedIssues'), exact).click();
       const go = page.getByTestId('updateServiceContactContinue');
       await go.waitFor();
@@ -332,7 +346,7 @@ for (const { lang, search, place } of CASES) {
       // The car returned by drop-off, to the success sheet.
       await homeAgain(page);
       await openBookingDetails(page);
-      await walkToReview(page, lang);
+      await walkToReview(page, lang, undefined, axe);
       // The backend wants the return's ease-of-use question, which opens with the success.
       await control('POST', '/faults', {
         path: '/api/feedback/shouldAsk',
@@ -346,6 +360,7 @@ for (const { lang, search, place } of CASES) {
         .getByText(text(lang, 'return.successModal.descriptionLine2'), { exact: false })
         .first()
         .waitFor();
+      await axe('return-success-sheet');
       await shot('7-returned');
       await control('DELETE', '/faults');
 

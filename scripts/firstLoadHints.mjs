@@ -10,17 +10,36 @@ import { tsImport } from 'tsx/esm/api';
 
 import plan from './firstLoadHintsPlan.js';
 
-const { SCRIPTS_DIR, firstLoadFiles, hintScript, signedInFiles } = plan;
+const { SCRIPTS_DIR, firstLoadFiles, hintScript, rescueScript, signedInFiles } = plan;
 
 /** The home tab's screen: the first screen of a signed-in start. */
 export const HOME_SCREEN = 'HomeContainer';
 
+// The texts of the page's own frame, from the app's tables.
+function rescueTexts(root) {
+  const table = (language) =>
+    JSON.parse(fs.readFileSync(path.join(root, `src/i18n/locales/${language}.json`), 'utf8'));
+  return Object.fromEntries(
+    ['en', 'ar'].map((language) => {
+      const { General } = table(language);
+      return [
+        language,
+        {
+          title: General.General.Header_AnErrorOccured,
+          message: General.ScreenNotLoaded_Message,
+          retry: General.General.CTA_TryAgain,
+        },
+      ];
+    }),
+  );
+}
+
 /**
- * Writes the script (after `before`, another script the page must run first) under a name with
- * its hash and loads it first in the page's head. `needs`: the shared pieces each chunk needs;
- * `bundles`: the one file of them some chunks fetch instead.
+ * Writes the script (the page's way back when a first script fails, then the hints) under a
+ * name with its hash and loads it first in the page's head. `needs`: the shared pieces each
+ * chunk needs; `bundles`: the one file of them some chunks fetch instead.
  */
-export async function addFirstLoadHints(distDir, root, before = '', needs = {}, bundles = {}) {
+export async function addFirstLoadHints(distDir, root, needs = {}, bundles = {}) {
   const load = (file) => tsImport(path.join(root, file), import.meta.url);
   const [fonts, fontFilesModule, storage] = await Promise.all([
     load('src/theme/fonts.ts'),
@@ -34,11 +53,15 @@ export async function addFirstLoadHints(distDir, root, before = '', needs = {}, 
     firstFaces: fonts.firstFaces,
   });
   const page = fs.readFileSync(pagePath, 'utf8');
-  const entry = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].at(-1)?.[1];
+  const firstScripts = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    (match) => match[1],
+  );
+  const entry = firstScripts.at(-1);
+  const languageKey = `${storage.STORE_ID}\\${storage.storageKeys.CONTENT_LANG}`;
   const script =
-    before +
+    rescueScript({ scripts: firstScripts, texts: rescueTexts(root), storageKey: languageKey }) +
     hintScript(files, {
-      storageKey: `${storage.STORE_ID}\\${storage.storageKeys.CONTENT_LANG}`,
+      storageKey: languageKey,
       tokenKey: `${storage.STORE_ID}\\${storage.storageKeys.TOKEN}`,
       signedIn: signedInFiles(distDir, { screenName: HOME_SCREEN, entry, needs, bundles }),
     });

@@ -126,4 +126,71 @@ function hintScript(files, { storageKey, tokenKey, signedIn = [] }) {
 `;
 }
 
-module.exports = { SCRIPTS_DIR, firstLoadFiles, hintScript, screenChunk, signedInFiles };
+/**
+ * The page's own way back when one of its first scripts (`scripts`) does not come: with them
+ * the app cannot start, so the page says so in the stored language (else the browser's) and
+ * offers "Try again", which loads the page again. `texts`: each language's title, message and
+ * button.
+ */
+function rescueScript({ scripts, texts, storageKey }) {
+  return `// Offers a reload when one of the page's first scripts does not come.
+(function () {
+  var scripts = ${JSON.stringify(scripts)};
+  var texts = ${JSON.stringify(texts)};
+  var shown = false;
+  var show = function () {
+    if (shown) return;
+    shown = true;
+    var stored;
+    try {
+      stored = JSON.parse(localStorage.getItem(${JSON.stringify(storageKey)}) || 'null');
+    } catch (error) {}
+    var browser = String(navigator.language || '').slice(0, 2) === 'ar' ? 'ar' : 'en';
+    var lang = stored === 'ar' || stored === 'en' ? stored : browser;
+    var said = texts[lang];
+    var frame = document.createElement('div');
+    frame.setAttribute('data-testid', 'page-unavailable');
+    frame.setAttribute('role', 'alert');
+    frame.lang = lang;
+    frame.dir = lang === 'ar' ? 'rtl' : 'ltr';
+    frame.style.cssText = 'position:fixed;inset:0;display:flex;flex-direction:column;' +
+      'align-items:center;justify-content:center;padding:24px;gap:16px;text-align:center;' +
+      'font-family:system-ui,sans-serif;background:#fff;color:#1a1a1a;z-index:2147483647';
+    var title = document.createElement('h1');
+    title.textContent = said.title;
+    title.style.cssText = 'font-size:20px;margin:0';
+    var message = document.createElement('p');
+    message.textContent = said.message;
+    message.style.cssText = 'font-size:16px;margin:0';
+    var retry = document.createElement('button');
+    retry.type = 'button';
+    retry.textContent = said.retry;
+    retry.style.cssText = 'min-height:48px;min-width:160px;padding:12px 24px;font-size:16px;' +
+      'border:0;border-radius:8px;background:#1a1a1a;color:#fff;cursor:pointer';
+    retry.addEventListener('click', function () { location.reload(); });
+    frame.appendChild(title);
+    frame.appendChild(message);
+    frame.appendChild(retry);
+    document.documentElement.lang = lang;
+    document.body.appendChild(frame);
+  };
+  window.addEventListener('error', function (event) {
+    var target = event.target;
+    if (!target || target.tagName !== 'SCRIPT') return;
+    var src = target.getAttribute('src');
+    if (scripts.indexOf(src) === -1) return;
+    if (document.body) show();
+    else document.addEventListener('DOMContentLoaded', show);
+  }, true);
+})();
+`;
+}
+
+module.exports = {
+  SCRIPTS_DIR,
+  firstLoadFiles,
+  hintScript,
+  rescueScript,
+  screenChunk,
+  signedInFiles,
+};

@@ -107,7 +107,7 @@ function splitSharedChunk() {
     (match) => match[1],
   );
   const shared = sources.find((src) => path.basename(src).startsWith('__common-'));
-  if (!shared) return { loader: '', needs: {}, bundles: {} };
+  if (!shared) return { needs: {}, bundles: {} };
   const entry = sources.at(-1);
   const dir = path.join(distDir, SCRIPTS_DIR);
   const built = Object.fromEntries(
@@ -132,8 +132,19 @@ function splitSharedChunk() {
     fs.writeFileSync(path.join(distDir, file.path), file.code);
   }
   fs.rmSync(path.join(distDir, shared));
-  fs.writeFileSync(pagePath, page.replace(scriptTag(shared), entryNeeds.map(scriptTag).join('')));
-  return { loader: chunks.sharedChunkLoader(needs, bundles), needs, bundles };
+  const startPage = page.replace(scriptTag(shared), entryNeeds.map(scriptTag).join(''));
+  fs.writeFileSync(pagePath, startPage);
+  // The loader rides at the head of the page's first script, not in a file of its own: a page
+  // whose first script is refused cannot start anyway, while a refused file of the loader alone
+  // would leave every held chunk undefined for good, whatever the screens' retries fetch.
+  const first = [...startPage.matchAll(/<script src="([^"]+)" defer><\/script>/g)][0]?.[1];
+  if (!first) throw new Error('The page has no script to start the loader with');
+  const firstPath = path.join(distDir, first);
+  fs.writeFileSync(
+    firstPath,
+    chunks.sharedChunkLoader(needs, bundles) + fs.readFileSync(firstPath, 'utf8'),
+  );
+  return { needs, bundles };
 }
 
 export async function ensureWebBuild({ force = false } = {}) {
@@ -163,8 +174,8 @@ export async function ensureWebBuild({ force = false } = {}) {
   if (result.status !== 0) throw new Error('The web build failed');
   copyPlayerWasm();
   await serveFacesAsWoff2(distDir, root);
-  const { loader, needs, bundles } = splitSharedChunk();
-  await addFirstLoadHints(distDir, root, loader, needs, bundles);
+  const { needs, bundles } = splitSharedChunk();
+  await addFirstLoadHints(distDir, root, needs, bundles);
   precompress(distDir);
   fs.mkdirSync(path.dirname(recordFile), { recursive: true });
   fs.writeFileSync(recordFile, JSON.stringify({ fingerprint }));

@@ -187,7 +187,7 @@ function splitSharedChunk({ chunks, entry, shared, dir, start }) {
 }
 
 /**
- * The page's loader of chunks, wrapped before the app's runtime sets it: a chunk comes with the
+ * The page's loader of chunks, wrapped as the app's runtime sets it (or after): a chunk comes with the
  * shared chunks it needs, each fetched once (the runtime's own loader keeps what it fetched). A
  * chunk with a bundle fetches that instead when what it still lacks is just what the bundle
  * holds; a failed fetch is forgotten, so a screen's retry asks again. A chunk that needs shared
@@ -199,7 +199,8 @@ function sharedChunkLoader(needs, bundles = {}) {
 (function () {
   var needs = ${JSON.stringify(needs)};
   var bundles = ${JSON.stringify(bundles)};
-  var load;
+  // Set already when this runs after the runtime; otherwise the runtime sets it below.
+  var load = window.__loadBundleAsync;
   var asked = {};
   var held = {};
   window.__holdChunk = function (path, defineModules) {

@@ -202,7 +202,13 @@ export function Story(props: StoryProps) {
   const showsFooter = page !== undefined && (showFooter || Boolean(page.deepLink?.label));
 
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={props.onClose}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="none"
+      onRequestClose={props.onClose}
+      aria-label={t('Story.Title')}
+    >
       <View style={styles.root} {...layoutDirectionProps()} testID="story">
         <Pressable
           style={styles.fill}

@@ -33,6 +33,8 @@ function StoryMediaBase({ page, onVideoEnd }: StoryMediaProps) {
         contentFit="cover"
         cachePolicy="memory-disk"
         accessibilityIgnoresInvertColors
+        // Drawn inside the page's "Next" button, which names it; an empty text alternative.
+        accessibilityLabel=""
         testID="story-image"
       />
     );

@@ -15,6 +15,7 @@ import { APP_LANGUAGES } from '@/app/core/constants';
 import { Typography } from '@/components/Typography';
 import { iconLabelKey } from '@/components/utils/iconLabels';
 import { textStartStyle } from '@/components/utils/textStart';
+import { shownNameAndValue } from '@/components/utils/shownNameAndValue';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import { SvgIcons, type SvgIconName } from '@/theme/icons';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -285,8 +286,13 @@ export default function TextField({
     ? {
         accessible: true,
         accessibilityRole: onClick ? ('button' as const) : undefined,
-        accessibilityLabel: readerName,
-        accessibilityValue: value ? { text: value } : undefined,
+        // A blank label draws no name: the reader's name is given instead.
+        ...(readerName === label
+          ? shownNameAndValue(readerName, value || undefined)
+          : {
+              accessibilityLabel: readerName,
+              accessibilityValue: value ? { text: value } : undefined,
+            }),
         accessibilityHint: helperText,
         accessibilityState: { disabled: disabled && !runsClick, busy: showLoader },
         accessibilityActions: runsClick ? ACTIVATE_ACTIONS : undefined,

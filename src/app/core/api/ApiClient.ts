@@ -136,7 +136,8 @@ export class ApiClient {
   }
 
   private async getClient(settings: AxiosRequestConfig): Promise<AxiosInstance> {
-    const { AxiosError, create: createAxios } = await import('axios');
+    // Asked once more at once: every request of a start waits on this one load.
+    const { AxiosError, create: createAxios } = await import('axios').catch(() => import('axios'));
     const client = createAxios({
       ...settings,
       paramsSerializer: { serialize: (params) => paramsSerializer(params as QueryParams) },

@@ -4,10 +4,14 @@ import type { WatchConnection } from './connectionWatch.types';
 export const watchConnection: WatchConnection = (listener) => {
   let unsubscribe: (() => void) | undefined;
   let isStopped = false;
-  void import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
-    if (isStopped) return;
-    unsubscribe = NetInfo.addEventListener((state) => listener(state.isConnected === true));
-  });
+  void import('@react-native-community/netinfo')
+    .then(({ default: NetInfo }) => {
+      if (isStopped) return;
+      unsubscribe = NetInfo.addEventListener((state) => listener(state.isConnected === true));
+    })
+    .catch(() => {
+      // Without the probe nothing tells of the connection's return: retries wait for a press.
+    });
   return () => {
     isStopped = true;
     unsubscribe?.();

@@ -4,7 +4,9 @@ import { AppCities } from '@/app/core/cities';
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { setStoredData, storageKeys } from '@/app/core/storage';
 import type { AppThunk } from '@/app/core/store';
+import { ActionTypes } from '@/app/core/store/ActionTypes';
 
+import { defaultCityForTimeZone, phoneTimeZone } from '@/features/account';
 import { renderWithProviders } from '@test-utils/render';
 import {
   addReferralCreditForExistingUser,
@@ -61,11 +63,25 @@ describe('setDefaultListingCarType', () => {
 });
 
 describe('initializeHomeScreen', () => {
-  it('without any city loads nothing but still checks for an update', async () => {
-    const { held } = mount();
+  // A sign-in that never asked for a city (sign-out cleared the stored one): the home still loads.
+  const DOHA = AppCities.find(({ name }) => name === 'Doha');
+  const PHONE_CITY = defaultCityForTimeZone(phoneTimeZone());
+  it.each([
+    ["the profile's city", { city: 'Doha' }, DOHA],
+    ["the phone's city when the profile names none", {}, PHONE_CITY],
+    ["the phone's city when the profile names an unknown one", { city: 'Atlantis' }, PHONE_CITY],
+  ])('with no city held or stored takes %s and loads for it', async (_, address, city) => {
+    const { held, store } = mount();
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.FETCH_USER_DETAILS,
+        payload: { _id: 'u1', customerAddressID: address },
+      });
+    });
     await act(() => held.current.initializeHomeScreen(undefined, true));
-    expect(setSelectedCity).not.toHaveBeenCalled();
-    expect(getStories).not.toHaveBeenCalled();
+    expect(setSelectedCity).toHaveBeenCalledWith(city);
+    expect(fetchHomeData).toHaveBeenCalledWith(city);
+    expect(getStories).toHaveBeenCalledWith(city?.name);
     expect(checkForForceUpdateAndShowUpdateModal).toHaveBeenCalledTimes(1);
   });
 

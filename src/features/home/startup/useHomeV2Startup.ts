@@ -16,6 +16,7 @@ import { getShowAdTrackingScreenIOS } from '@/services/featureFlags';
 import { requestIOSTrackingTransparencyPermission } from '@/services/startup';
 import { removeListeners, userRestoreIdGenerationHandler } from '@/services/supportChat';
 import { saveRestoreId, selectReferralCode, selectUserProfile } from '@/features/customer';
+import { defaultCityForTimeZone, phoneTimeZone } from '@/features/account';
 import {
   isForAnotherCity,
   selectHomeNewCtas,
@@ -41,6 +42,12 @@ type HomeCity = SelectedCity | AppCity;
 
 // The slice's city at the moment of the call, not of the last render.
 const heldCity: AppThunk<SelectedCity | null> = (_, getState) => selectSelectedCity(getState());
+// A signed-in home with no city held or stored (a sign-in that never asked for one): the
+// profile's city, else the phone's, as the first start chooses.
+const cityWithoutChoice: AppThunk<AppCity> = (_, getState) => {
+  const named = selectUserProfile(getState())?.customerAddressID?.city;
+  return AppCities.find(({ name }) => name === named) ?? defaultCityForTimeZone(phoneTimeZone());
+};
 const referralInputs: AppThunk<{ userId?: string; code?: string | null }> = (_, getState) => ({
   userId: selectUserProfile(getState())?._id,
   code: selectReferralCode(getState()),
@@ -141,9 +148,13 @@ export function useHomeV2Startup({ openReferralPrompt }: HomeV2StartupOptions = 
   const initializeHomeScreen = useCallback(
     async (given?: HomeCity | null, silent = false) => {
       const found = given ?? (await getStoredData<HomeCity>(storageKeys.SELECTED_CITY)) ?? null;
-      // A record stored by an older build may lack the position or the country code.
-      const city = AppCities.find(({ name }) => name === found?.name) ?? found;
       const held = dispatch(heldCity);
+      // A record stored by an older build may lack the position or the country code.
+      const city =
+        AppCities.find(({ name }) => name === found?.name) ??
+        found ??
+        held ??
+        dispatch(cityWithoutChoice);
       if (held?.isoCode) {
         setSuperProperty({
           [SuperPropsKeys.CITY_SELECTED]: held.name,

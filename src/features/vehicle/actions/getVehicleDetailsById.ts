@@ -37,6 +37,8 @@ export type GetVehicleDetailsArgs = {
   shouldNavigate?: boolean;
   /** Show the page's loading state while loading. */
   shouldLoading?: boolean;
+  /** Put back the choices kept when this car's booking started (a reload on its road). */
+  withRoadChoices?: boolean;
 };
 
 export type VehicleDetailsRoute = {
@@ -99,6 +101,7 @@ export const getVehicleDetailsById =
     mustShowShare = false,
     shouldNavigate = true,
     shouldLoading = true,
+    withRoadChoices = false,
   }: GetVehicleDetailsArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const variant = getStoListingGroupsFromVehicleDetails();
@@ -143,19 +146,20 @@ export const getVehicleDetailsById =
       }).catch((error: unknown) => logger.error('Sending the view-content event failed', error));
       screen(RouteNames.VEHICLE_DETAIL, properties);
 
-      dispatch(storeVehicleData(answer));
+      dispatch(storeVehicleData(answer, withRoadChoices));
       dispatch(setLoading(false));
 
-      const stored = getState().carDetails.vehicle;
+      // The car's defaults as storing it set them, or the kept choices put back over them.
+      const details = getState().carDetails;
       void dispatch(getAllPromotions());
       void dispatch(
         getBookingCostStructure({
-          vehicleId: stored?._id ?? answer._id,
-          selectedMileage: stored?.pricingData.baseMileage,
-          upgradedMileage: false,
-          bookingPeriod: stored?.pricingData.monthlyPricing[0]?.periodInMonth,
-          fullInsurance: false,
-          needAdditionalDriver: false,
+          vehicleId: details.vehicle?._id ?? answer._id,
+          selectedMileage: details.selectedMileage,
+          upgradedMileage: details.upgradedMileage,
+          bookingPeriod: details.bookingPeriod,
+          fullInsurance: details.selectedFullInsurance,
+          needAdditionalDriver: details.needAdditionalDriver,
           promoCode: '',
         }),
       );

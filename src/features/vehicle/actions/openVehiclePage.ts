@@ -1,5 +1,6 @@
 import type { AppThunk, DeliveryScreenDetails, VehiclePageOpening } from '@/app/core/store';
 
+import { keepRoadChoices } from '../store/carDetailsThunks';
 import { getVehicleDetailsById } from './getVehicleDetailsById';
 
 /**
@@ -13,9 +14,13 @@ export const openVehiclePage =
     return dispatch(getVehicleDetailsById({ id, carType, mustShowShare }));
   };
 
-/** Starts the hand-over of the car: records it and opens "Delivery details". */
+/**
+ * Starts the hand-over of the car: keeps the page's choices for a reload on the road, records
+ * the car and opens "Delivery details".
+ */
 export const openDeliveryDetails =
   (details: DeliveryScreenDetails): AppThunk =>
   (dispatch, _getState, { doors }) => {
+    dispatch(keepRoadChoices());
     dispatch(doors.openDeliveryDetails(details));
   };

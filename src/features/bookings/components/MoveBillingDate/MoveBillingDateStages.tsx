@@ -8,6 +8,7 @@ import { BUTTON_VARIANT } from '@/components/Button/constants';
 import { Note } from '@/components/Note';
 import { NOTE_VARIANT } from '@/components/Note/constants';
 import { TextArea } from '@/components/TextArea';
+import { shownNameAndValue } from '@/components/utils/shownNameAndValue';
 import { Typography } from '@/components/Typography';
 import { DocumentDatePicker } from '@/features/documents';
 import { Images, useAppTheme, useThemeStyledObject } from '@/theme';
@@ -91,6 +92,8 @@ export function MoveBillingDateReasons({
               <Pressable
                 accessibilityRole="radio"
                 accessibilityState={{ checked: isChosen }}
+                // The browser build reads no accessibilityState.
+                aria-checked={isChosen}
                 style={styles.reasonRow}
                 onPress={() => setChosen(row.value)}
               >
@@ -199,8 +202,7 @@ export function MoveBillingDateSelector({
       </Typography>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('billing_date.select_date')}
-        accessibilityValue={picked ? { text: shown } : undefined}
+        {...shownNameAndValue(t('billing_date.select_date'), picked ? shown : undefined)}
         disabled={!range || isLoading}
         style={styles.dateField}
         onPress={() => setPickerOpen(true)}

@@ -78,7 +78,8 @@ function SummaryMapForSelectedLocation({
         onPress={buttonOnPress}
         disabled={!buttonOnPress}
         accessibilityRole={buttonOnPress ? 'button' : undefined}
-        accessibilityLabel={buttonLabel}
+        // Named by what its callout shows (the place and the button's text), as a voice user reads it.
+        accessibilityLabel={buttonOnPress ? undefined : buttonLabel}
         testID="summaryMap"
       >
         <View style={styles.summaryMapView} pointerEvents="none">

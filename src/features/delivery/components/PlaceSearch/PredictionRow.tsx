@@ -43,7 +43,6 @@ export const PredictionRow = memo(function PredictionRow({
       onPress={() => onPress(prediction, index)}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityLabel={[texts?.main_text, texts?.secondary_text].filter(Boolean).join(', ')}
       accessibilityState={{ disabled: isDisabled, busy: isBusy }}
       testID={`${testIDPrefix}${index}`}
     >

@@ -15,13 +15,16 @@ export function routeVehicleId(params: unknown): string | undefined {
 
 /**
  * After a reload or a direct visit the store is empty: loads the car of the route and records it
- * as the car being delivered, as the car page would have. Answers whether the car is known now.
+ * as the car being delivered, as the car page would have, with the choices made on its page.
+ * Answers whether the car is known now.
  */
 export const restoreDeliveryDetails =
   (vehicleId: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     if (getState().carDetails.vehicle?._id !== vehicleId) {
-      await dispatch(getVehicleDetailsById({ id: vehicleId, shouldNavigate: false }));
+      await dispatch(
+        getVehicleDetailsById({ id: vehicleId, shouldNavigate: false, withRoadChoices: true }),
+      );
     }
     const vehicle = getState().carDetails.vehicle;
     if (vehicle?._id !== vehicleId) return false;
