@@ -12,6 +12,7 @@ import {
   withSignedInApp,
 } from './session.mjs';
 import { ABDULLAH } from './customers.mjs';
+import { drawnStill } from './settle.mjs';
 
 // The booking road's screens checked by axe-core in both languages, as a customer meets them:
 // loading, drawn, and with their drawers open. Any violation of the rules in e2e/axe.mjs on any
@@ -43,7 +44,7 @@ function checker(page, lang) {
 }
 
 // A drawer's content is drawn once it has slid up; axe reads what is there then.
-const settled = (page) => page.waitForTimeout(700);
+const settled = drawnStill;
 
 /** On the delivery details, the day and then the slot, each drawer checked while open. */
 async function dayAndSlotChecked(page, lang, check) {

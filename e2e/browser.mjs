@@ -2,7 +2,7 @@
 import { mkdir } from 'node:fs/promises';
 import { after } from 'node:test';
 
-import { PHONE, launchChromium, openBrowser } from './chromium.mjs';
+import { launchChromium, newPhoneContext, openBrowser } from './chromium.mjs';
 
 export { openBrowser };
 
@@ -33,7 +33,7 @@ after(async () => {
  * the file's browser is closed once its tests are done.
  */
 export async function openApp(path = '/', prepare = async () => undefined) {
-  const context = await (await sharedBrowser()).newContext(PHONE);
+  const context = await newPhoneContext(await sharedBrowser());
   const browser = { close: () => context.close() };
   try {
     await prepare(context);

@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
 
 import { axeViolations } from './axe.mjs';
+import { drawnStill } from './settle.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 
 /**
  * Every control on the page big enough for a finger and the page free of accessibility
- * violations. A sheet still sliding in measures small: the tap targets get a few looks.
+ * violations. A sheet still sliding in measures small: measured once nothing drawn moves.
  * `leaveOut` names test ids whose size another check owns (axe still looks at them).
  */
 export async function assertUsable(page, name, { leaveOut } = {}) {
-  const measure = async () =>
-    (await smallTapTargets(page)).filter((target) => !leaveOut?.test(target.testId ?? ''));
-  let small = await measure();
-  for (let again = 0; small.length && again < 3; again += 1) {
-    await page.waitForTimeout(700);
-    small = await measure();
-  }
+  await drawnStill(page);
+  const small = (await smallTapTargets(page)).filter(
+    (target) => !leaveOut?.test(target.testId ?? ''),
+  );
   assert.equal(describeTapTargets(small), '', `${name}: tap targets under 44 by 44`);
   const violations = await axeViolations(page);
   assert.deepEqual(violations, [], `${name}: accessibility ${JSON.stringify(violations)}`);
