@@ -3,6 +3,7 @@ import { mkdir } from 'node:fs/promises';
 import { after } from 'node:test';
 
 import { launchChromium, newPhoneContext, openBrowser } from './chromium.mjs';
+import { followRequests } from './settle.mjs';
 
 export { openBrowser };
 
@@ -38,6 +39,7 @@ export async function openApp(path = '/', prepare = async () => undefined) {
   try {
     await prepare(context);
     const page = await context.newPage();
+    followRequests(page);
     const errors = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {

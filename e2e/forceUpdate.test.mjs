@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { openApp, origin, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { customerToken, flagKey, storeBeforeLoad, withSignedInApp } from './session.mjs';
+import { settle } from './settle.mjs';
 
 const PLAYER_WASM = '/wasm/dotlottie-player.wasm';
 
@@ -103,8 +104,8 @@ for (const lang of ['en', 'ar']) {
         { lang, remote: forceUpdateRemote(latest, force), shotPrefix: 'forceUpdate-kept' },
         async (page) => {
           // The home has loaded its data, and with it run the update check.
-          await page.waitForLoadState('networkidle');
-          await page.waitForTimeout(1000);
+          await page.getByTestId('home-screen').waitFor();
+          assert.ok((await settle(page)).settled, 'the home settles');
           assert.equal(await page.getByTestId('force-update').count(), 0, `${latest} ${force}`);
         },
       );

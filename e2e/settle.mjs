@@ -131,11 +131,19 @@ export function trackRequests(page) {
   };
 }
 
+// Pages whose every request is counted from before their first load (openApp's).
+const followed = new WeakMap();
+
+/** Counts the page's requests from now on for every later `settle`: call it before a load. */
+export function followRequests(page) {
+  followed.set(page, trackRequests(page));
+}
+
 const isTimeout = (error) => error?.name === 'TimeoutError';
 
 /**
  * Waits until the page has settled (see the top of this file): its requests (those `requests`
- * counts, else those from now on) all ended, text drawn, no loader (unless `loaders: true`,
+ * counts, else those since openApp opened the page, else those from now on) all ended, text drawn, no loader (unless `loaders: true`,
  * for a page that draws loaders as samples) or the kit's frame up, and all of it drawn the
  * same over a few frames. `raw` (a RegExp) collects the matches of the texts drawn on the way.
  * Resolves with `{ settled, path, text, loaders, frame, seen }`: the last look, and `seen`,
@@ -143,7 +151,8 @@ const isTimeout = (error) => error?.name === 'TimeoutError';
  * busy with other runs may take many seconds to draw, so it is generous.
  */
 export async function settle(page, { requests, within = WAIT_MS, loaders = false, raw } = {}) {
-  const counted = requests ?? trackRequests(page);
+  const counted = requests ?? followed.get(page) ?? trackRequests(page);
+  const own = counted !== requests && counted !== followed.get(page);
   const key = `settle-${Math.random().toString(36).slice(2)}`;
   const deadline = Date.now() + within;
   const arg = { key, frames: STILL_FRAMES, needs: loaders ? 'text' : 'page', raw: raw?.source };
@@ -171,7 +180,7 @@ export async function settle(page, { requests, within = WAIT_MS, loaders = false
     const look = state?.look ?? { path: '', text: '', loaders: 0, frame: false };
     return { settled, ...look, seen: state?.seen ?? [] };
   } finally {
-    if (!requests) counted.stop();
+    if (own) counted.stop();
   }
 }
 
