@@ -118,10 +118,11 @@ for (const { lang, search, place } of CASES) {
       const priced = page.waitForResponse((r) => r.url().includes('calculateBookingCostStructure'));
       await cards(page).first().click();
       const book = page.getByTestId('vehicle-footer-book');
-      await book.waitFor();
+      await page.getByTestId('vehicle-footer-spinner').waitFor();
       await check("car's page, pricing");
       await pricing.release();
       await priced;
+      await book.waitFor();
       await settled(page);
       await check("car's page");
 

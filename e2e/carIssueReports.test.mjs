@@ -102,7 +102,7 @@ for (const lang of ['en', 'ar']) {
         const gotIt = page.getByTestId('report-success-got-it');
         await assertBusyButton(gotIt, text(lang, 'common.got_it'));
         assert.deepEqual(await axeViolations(page), [], 'the success screen, busy');
-        await page.getByText(text(lang, 'common.got_it'), exact).waitFor({ timeout: 8000 });
+        await page.getByText(text(lang, 'common.got_it'), exact).waitFor();
         assert.equal(await gotIt.getAttribute('aria-busy'), 'false');
         assert.deepEqual(await axeViolations(page), [], 'the success screen');
         await gotIt.click();

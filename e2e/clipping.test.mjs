@@ -153,8 +153,11 @@ for (const lang of LANGUAGES) {
       const tabs = page.getByTestId('listing-header').getByRole('tab');
       await tabs.first().waitFor();
       await page.getByTestId('listing-list').locator('[data-testid^="car-"]').first().waitFor();
-      // The strip scrolls to its selected tab, and stands still there.
-      const selected = page.getByTestId('listing-header').getByRole('tab', { selected: true });
+      // The strip scrolls to its selected tab, Monthly at first, and stands still there.
+      const selected = page.getByTestId('listing-header').getByRole('tab', {
+        name: text(lang, 'General.General.General_Monthly'),
+        exact: true,
+      });
       await still(page, selected);
       await settled(page);
       await stepPicture(page, `clipping-${lang}-tabs`);

@@ -49,7 +49,7 @@ test('the force-update screen plays its animation, 320 by 320, with nothing from
     await page.getByTestId('force-update').waitFor();
     // Whatever kept the player from drawing shows among the page's errors.
     await page
-      .waitForFunction(isAnimationDrawn, undefined, { timeout: 10_000 })
+      .waitForFunction(isAnimationDrawn)
       .catch(() => assert.fail(`the animation never drew: ${errors.join('; ') || 'no errors'}`));
     const { width, height } = await page
       .getByTestId('force-update')
@@ -85,7 +85,7 @@ for (const lang of ['en', 'ar']) {
     await withSignedInApp(
       { lang, remote: forceUpdateRemote('99.0.0', true), shotPrefix: 'forceUpdate-old' },
       async (page) => {
-        await page.getByTestId('force-update').waitFor({ timeout: 30_000 });
+        await page.getByTestId('force-update').waitFor();
         await page
           .getByText(text(lang, 'ForceUpdate.UpdateDescription'), { exact: true })
           .waitFor();

@@ -71,9 +71,7 @@ for (const lang of ['en', 'ar']) {
       await number.waitFor();
       await stepPicture(page, `serviceRequests-${lang}-contact`);
       await page.getByTestId('updateServiceContactContinue').click();
-      await page
-        .waitForURL(/ReportRoutineService|routine/i, { timeout: 10000 })
-        .catch(() => undefined);
+      await page.waitForURL(/ReportRoutineService|routine/i);
       await page
         .getByText(text(lang, 'service_requests.update_contact_sheet.title'), exact)
         .waitFor({ state: 'hidden' });

@@ -210,6 +210,40 @@ export async function drawnStill(page) {
 }
 
 /**
+ * Waits until nothing in the page's tree changes over a few frames running: every animation a
+ * script drives (a sheet's spring down to its last fractions of a pixel) has ended. One that
+ * never ends fails the wait.
+ */
+export async function unchanged(page) {
+  const key = `unchanged-${Math.random().toString(36).slice(2)}`;
+  await page.waitForFunction(
+    ({ key, frames }) => {
+      window.__unchanged ??= {};
+      let state = window.__unchanged[key];
+      if (!state) {
+        state = window.__unchanged[key] = { changes: 0, quiet: 0 };
+        state.observer = new MutationObserver((records) => (state.changes += records.length));
+        state.observer.observe(document.body, {
+          attributes: true,
+          childList: true,
+          characterData: true,
+          subtree: true,
+        });
+        return false;
+      }
+      state.quiet = state.changes === 0 ? state.quiet + 1 : 0;
+      state.changes = 0;
+      if (state.quiet < frames - 1) return false;
+      state.observer.disconnect();
+      delete window.__unchanged[key];
+      return true;
+    },
+    { key, frames: STILL_FRAMES },
+    { polling: 'raf' },
+  );
+}
+
+/**
  * Waits until `locator`'s element is shown and its box and opacity stayed the same over a few
  * frames: a drawer or sheet has slid into place, and a click lands where it is measured.
  */
