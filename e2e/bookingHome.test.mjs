@@ -6,7 +6,7 @@ import { text } from './roads.mjs';
 import { control, tokenFor, withSignedInApp } from './session.mjs';
 import { payWithSavedCard } from './cards.mjs';
 import { assertUsable } from './usable.mjs';
-import { settle, unchanged } from './settle.mjs';
+import { settled, unchanged } from './settle.mjs';
 import { ABDULLAH, KHALID, NOURA, NOURA_CARD, OMAR } from './customers.mjs';
 
 // The booking home in both languages: Omar's overdue renewal is shown and Pay now opens the
@@ -208,8 +208,7 @@ for (const lang of ['en', 'ar']) {
       await row.waitFor();
       await page.getByTestId('home-booking-card').waitFor();
       // Once the home has settled nothing redraws it frame by frame, and no long task runs.
-      const { settled } = await settle(page);
-      assert.ok(settled, 'the home settles');
+      await settled(page, 'the home');
       // The sheet's spring runs on by fractions of a pixel a while after it looks still.
       await unchanged(page);
       const { changes, longTasks } = await quietOver(page, 120);

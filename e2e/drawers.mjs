@@ -1,15 +1,11 @@
-import assert from 'node:assert/strict';
+import { still } from './settle.mjs';
 
-/** Escape closes a drawer once it has settled open; until then the press is not taken. */
+/**
+ * Escape closes a drawer once it has settled open (the drawer hears the key only once it has
+ * come to rest): pressed when `inside`, a part of the drawer, stands still, it must close it.
+ */
 export async function closeByEscape(page, inside) {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await page.keyboard.press('Escape');
-    try {
-      await inside.waitFor({ state: 'hidden', timeout: 250 });
-      return;
-    } catch {
-      // still opening
-    }
-  }
-  assert.fail('Escape did not close the drawer');
+  await still(page, inside);
+  await page.keyboard.press('Escape');
+  await inside.waitFor({ state: 'hidden' });
 }

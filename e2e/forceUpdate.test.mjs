@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { openApp, origin, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { customerToken, flagKey, storeBeforeLoad, withSignedInApp } from './session.mjs';
-import { settle } from './settle.mjs';
+import { settled } from './settle.mjs';
 
 const PLAYER_WASM = '/wasm/dotlottie-player.wasm';
 
@@ -105,7 +105,7 @@ for (const lang of ['en', 'ar']) {
         async (page) => {
           // The home has loaded its data, and with it run the update check.
           await page.getByTestId('home-screen').waitFor();
-          assert.ok((await settle(page)).settled, 'the home settles');
+          await settled(page, 'the home');
           assert.equal(await page.getByTestId('force-update').count(), 0, `${latest} ${force}`);
         },
       );

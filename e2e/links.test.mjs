@@ -14,7 +14,7 @@ import {
 } from './session.mjs';
 import { homeTab, homeTabShown } from './homeTab.mjs';
 import { withLink } from './customerBookings.mjs';
-import { drawnStill, settle } from './settle.mjs';
+import { drawnStill, settled } from './settle.mjs';
 
 const signedIn = (context) => storeSignedIn(context);
 
@@ -37,7 +37,7 @@ test('an app link naming no screen opens nothing', async () => {
   try {
     await homeTabShown(page);
     // Settled: a wrongly followed link would have landed by now.
-    assert.ok((await settle(page)).settled, 'the app settles');
+    await settled(page, 'the app');
     assert.equal(await homeTab(page).isVisible(), true);
     assert.deepEqual(errors, []);
   } finally {

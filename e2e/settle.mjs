@@ -7,6 +7,8 @@
 // A page has settled once every request it made has finished, it draws text, no loader spins
 // (or the kit's frame says the screen is unavailable), and what it draws (the path, every
 // shown text, its box and opacity) stayed the same over a few animation frames running.
+import assert from 'node:assert/strict';
+
 import { WAIT_MS } from './chromium.mjs';
 
 // Animation frames running that must draw the same for a page or a box to count as still: an
@@ -109,6 +111,10 @@ export function trackRequests(page) {
     get started() {
       return started;
     },
+    /** The addresses of the requests not ended yet. */
+    get waitingFor() {
+      return [...pending].map((request) => request.url());
+    },
     quiet(ms) {
       if (pending.size === 0) return Promise.resolve(true);
       return new Promise((resolve) => {
@@ -146,8 +152,8 @@ const isTimeout = (error) => error?.name === 'TimeoutError';
  * counts, else those since openApp opened the page, else those from now on) all ended, text drawn, no loader (unless `loaders: true`,
  * for a page that draws loaders as samples) or the kit's frame up, and all of it drawn the
  * same over a few frames. `raw` (a RegExp) collects the matches of the texts drawn on the way.
- * Resolves with `{ settled, path, text, loaders, frame, seen }`: the last look, and `seen`,
- * every match of `raw`. `within` only ends a wait that will never be met: a page on a machine
+ * Resolves with `{ settled, path, text, loaders, frame, seen, waitingFor }`: the last look,
+ * `seen`, every match of `raw`, and the requests not ended. `within` only ends a wait that will never be met: a page on a machine
  * busy with other runs may take many seconds to draw, so it is generous.
  */
 export async function settle(page, { requests, within = WAIT_MS, loaders = false, raw } = {}) {
@@ -178,10 +184,17 @@ export async function settle(page, { requests, within = WAIT_MS, loaders = false
       .evaluate((name) => window.__settle?.[name], key)
       .catch(() => undefined);
     const look = state?.look ?? { path: '', text: '', loaders: 0, frame: false };
-    return { settled, ...look, seen: state?.seen ?? [] };
+    return { settled, ...look, seen: state?.seen ?? [], waitingFor: counted.waitingFor };
   } finally {
     if (own) counted.stop();
   }
+}
+
+/** Settles the page (see `settle`), and fails saying what it waited on when it never does. */
+export async function settled(page, what = 'the page') {
+  const { settled: done, path, loaders, frame, waitingFor } = await settle(page);
+  const left = JSON.stringify({ path, loaders, frame, waitingFor });
+  assert.ok(done, `${what} never settled: ${left}`);
 }
 
 /** Opens `url` with its requests counted from before the load, then settles (see `settle`). */

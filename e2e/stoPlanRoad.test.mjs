@@ -9,7 +9,7 @@ import {
   openOnDesign,
   table,
 } from './vehiclePages.mjs';
-import { settle } from './settle.mjs';
+import { settled } from './settle.mjs';
 
 // A Riyadh subscribe-to-own car on the third vehicle page goes on through the plan's steps:
 // service and maintenance shows the plan's maintenance share, insurance starts from standard
@@ -157,7 +157,7 @@ for (const lang of ['en', 'ar']) {
         .getByRole('button', { name: texts.VehicleDetailsV3.Insurance.Full.Button })
         .waitFor();
       // Settled: a second repricing the choice sent would have been counted.
-      await settle(page);
+      await settled(page, 'the plan');
       assert.equal(pricings.length - before, 1, 'one repricing for one choice');
 
       // Step 3: the plan's monthly lines add up to the monthly total drawn, full cover included.

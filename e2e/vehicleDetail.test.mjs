@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { openApp, origin, stepPicture } from './browser.mjs';
 import { CITIES, control, customerToken, storeSignedIn } from './session.mjs';
 import { BY_ID, amountText, cards, openCardsUntil, table } from './vehiclePages.mjs';
-import { drawnStill, settle } from './settle.mjs';
+import { drawnStill, settled } from './settle.mjs';
 
 // A car opened from the Find a car tab shows the first vehicle page: every contract, mileage and
 // insurance tap asks for one new price and the footer shows it; the specifications and the
@@ -59,7 +59,7 @@ async function tapAndReprice(page, target, counter) {
     return node?.textContent.includes(expected);
   }, amountText(monthlyFee));
   // Once the page has settled, a second request the tap sent would have been counted.
-  await settle(page);
+  await settled(page, 'the car page');
   assert.equal(counter.count - before, 1);
   assert.notEqual(await footerPrice(page).innerText(), shown);
 }
@@ -175,7 +175,7 @@ for (const { lang, city } of CASES) {
       await stepPicture(page, `vehicleDetail-${lang}-not-updated`);
       await book.click({ force: true });
       // Settled where it is: a way on the press had taken would have been drawn by now.
-      await settle(page);
+      await settled(page, 'the car page');
       assert.doesNotMatch(page.url(), /delivery-details/);
 
       // The fault was for one request: choosing the mileage again prices it.
