@@ -25,7 +25,7 @@ const exact = { exact: true };
 // Booking details, its support block's list of requests, then the add button: the menu.
 async function openMenu(page, lang) {
   const block = page.getByTestId('serviceRequestsOverview');
-  await block.waitFor({ timeout: 20000 });
+  await block.waitFor();
   await block.scrollIntoViewIfNeeded();
   await block.getByText(text(lang, 'service_requests.overview.view_all'), exact).click();
   await page.getByTestId('addServiceRequest').click();

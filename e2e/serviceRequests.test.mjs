@@ -19,7 +19,7 @@ for (const lang of ['en', 'ar']) {
     const path = bookingDetailsPath(await runningBookingId());
     await withSignedInApp({ lang, path, shotPrefix: 'serviceRequests' }, async (page) => {
       const block = page.getByTestId('serviceRequestsOverview');
-      await block.waitFor({ timeout: 20000 });
+      await block.waitFor();
       await block.scrollIntoViewIfNeeded();
       const latest = block.getByTestId('activeServiceRequest');
       await latest.waitFor();

@@ -132,7 +132,6 @@ export function remoteConfigRead(context) {
   return context
     .waitForEvent('response', {
       predicate: (response) => new URL(response.url()).pathname === '/remote-config/values',
-      timeout: 20000,
     })
     .then(async (response) => {
       await response.finished();
