@@ -118,7 +118,8 @@ for (const { lang, search, place } of CASES) {
       const priced = page.waitForResponse((r) => r.url().includes('calculateBookingCostStructure'));
       await cards(page).first().click();
       const book = page.getByTestId('vehicle-footer-book');
-      await page.getByTestId('vehicle-footer-spinner').waitFor();
+      await page.getByTestId('VehicleDetailsScrollView').waitFor();
+      await settled(page);
       await check("car's page, pricing");
       await pricing.release();
       await priced;

@@ -72,9 +72,10 @@ export async function saveNewCardThroughBank(page, card = TEST_CARDS.approved) {
 export async function passBankPage(page, decision) {
   if (decision !== 'approve' && decision !== 'decline') throw new Error(`No ${decision} button`);
   const frame = page.locator(BANK_FRAME);
-  // A click inside the frame lands where its button was: wait for the sheet to stop sliding.
-  // (A click's own wait for a still target looks inside the frame, which moves with the sheet.)
-  await still(page, frame);
+  // A click inside the frame lands where its button was: wait for the sheet to stop sliding
+  // and the page to take its height, ending on screen. (A click's own wait for a still target
+  // looks inside the frame, which moves with the sheet.)
+  await still(page, frame, { inView: true });
   await assertBankPageWhole(page);
   await page.frameLocator(BANK_FRAME).locator(`#${decision}`).click();
   await frame.waitFor({ state: 'detached' });

@@ -36,8 +36,10 @@ test('an app link naming no screen opens nothing', async () => {
   const { browser, page, errors } = await openApp(withLink('zorvik://open?screen=NOPE'), signedIn);
   try {
     await homeTabShown(page);
-    // Settled: a wrongly followed link would have landed by now.
-    await settled(page, 'the app');
+    // Delivered (the link leaves the address) and settled: a wrongly followed link would have
+    // landed by now. With no city stored the home keeps its placeholder, so a loader may spin.
+    await page.waitForURL((url) => url.searchParams.get('link') === null);
+    await settled(page, 'the app', { loaders: true });
     assert.equal(await homeTab(page).isVisible(), true);
     assert.deepEqual(errors, []);
   } finally {

@@ -191,8 +191,8 @@ export async function settle(page, { requests, within = WAIT_MS, loaders = false
 }
 
 /** Settles the page (see `settle`), and fails saying what it waited on when it never does. */
-export async function settled(page, what = 'the page') {
-  const { settled: done, path, loaders, frame, waitingFor } = await settle(page);
+export async function settled(page, what = 'the page', options = {}) {
+  const { settled: done, path, loaders, frame, waitingFor } = await settle(page, options);
   const left = JSON.stringify({ path, loaders, frame, waitingFor });
   assert.ok(done, `${what} never settled: ${left}`);
 }
@@ -258,14 +258,16 @@ export async function unchanged(page) {
 
 /**
  * Waits until `locator`'s element is shown and its box and opacity stayed the same over a few
- * frames: a drawer or sheet has slid into place, and a click lands where it is measured.
+ * frames: a drawer or sheet has slid into place, and a click lands where it is measured. With
+ * `inView`, the box must also lie inside the window: a sheet waits below the screen, still, for
+ * a few frames before it slides up.
  */
-export async function still(page, locator) {
+export async function still(page, locator, { inView = false } = {}) {
   await locator.waitFor();
   const element = await locator.elementHandle();
   try {
     await page.waitForFunction(
-      ([node, frames, key]) => {
+      ([node, frames, key, inView]) => {
         let opacity = 1;
         for (let at = node; at && at.nodeType === Node.ELEMENT_NODE; at = at.parentNode) {
           opacity *= Number(getComputedStyle(at).opacity);
@@ -274,11 +276,18 @@ export async function still(page, locator) {
         const signature = [left, top, width, height, opacity].map((n) => n.toFixed(1)).join();
         if (node.__still?.key !== key) node.__still = { key, same: 0 };
         const state = node.__still;
-        state.same = node.isConnected && signature === state.signature ? state.same + 1 : 0;
+        const shown =
+          !inView ||
+          (top >= -0.5 &&
+            left >= -0.5 &&
+            top + height <= innerHeight + 1 &&
+            left + width <= innerWidth + 1);
+        state.same =
+          node.isConnected && shown && signature === state.signature ? state.same + 1 : 0;
         state.signature = signature;
         return state.same >= frames - 1;
       },
-      [element, STILL_FRAMES, Math.random()],
+      [element, STILL_FRAMES, Math.random(), inView],
       { polling: 'raf' },
     );
   } finally {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { axeViolations } from './axe.mjs';
-import { drawnStill } from './settle.mjs';
+import { drawnStill, unchanged } from './settle.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 
 /**
@@ -10,10 +10,18 @@ import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
  * `leaveOut` names test ids whose size another check owns (axe still looks at them).
  */
 export async function assertUsable(page, name, { leaveOut } = {}) {
+  const measure = async () =>
+    (await smallTapTargets(page)).filter((target) => !leaveOut?.test(target.testId ?? ''));
   await drawnStill(page);
-  const small = (await smallTapTargets(page)).filter(
-    (target) => !leaveOut?.test(target.testId ?? ''),
-  );
+  let small = await measure();
+  if (small.length > 0) {
+    // Measured again once nothing in the page changes any more: a spring's last fractions of a
+    // pixel, an animation that had not started yet. One that never ends is measured as it is.
+    await unchanged(page).catch((error) => {
+      if (error.name !== 'TimeoutError') throw error;
+    });
+    small = await measure();
+  }
   assert.equal(describeTapTargets(small), '', `${name}: tap targets under 44 by 44`);
   const violations = await axeViolations(page);
   assert.deepEqual(violations, [], `${name}: accessibility ${JSON.stringify(violations)}`);
