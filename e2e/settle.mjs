@@ -1,12 +1,15 @@
 // Waiting for a page to come to rest, by the marks it leaves rather than by the clock:
 //
 //   const now = await openSettled(page, url);     // goto, then settle (below)
+//   await settled(page, 'the home');              // settle, or fail saying what it waited on
 //   await drawnStill(page);                       // nothing drawn moves or fades any more
 //   await still(page, page.getByTestId('sheet')); // this box has slid into place
+//   await unchanged(page);                        // nothing in the page's tree changes any more
 //
 // A page has settled once every request it made has finished, it draws text, no loader spins
 // (or the kit's frame says the screen is unavailable), and what it draws (the path, every
-// shown text, its box and opacity) stayed the same over a few animation frames running.
+// shown text, control and picture, their boxes and opacity) stayed the same over a few
+// animation frames running.
 import assert from 'node:assert/strict';
 
 import { WAIT_MS } from './chromium.mjs';
