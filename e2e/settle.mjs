@@ -55,11 +55,20 @@ function marksInPage({ key, round = 0, frames = 3, needs = 'page', raw } = {}) {
     }
   }
   // A step bar is a progress bar too, but one that says how far: no loader.
-  const loaders = [
+  const spinning = [
     ...root.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), [aria-busy="true"]'),
-  ].filter((element) => shown(element)).length;
+  ].filter((element) => shown(element));
+  const loaders = spinning.length;
   const frame = Boolean(root.querySelector('[data-testid="screen-unavailable"]'));
   const look = { texts, loaders, frame, path: location.pathname };
+  if (key) {
+    look.loaderNames = spinning.map(
+      (element) =>
+        element.getAttribute('data-testid') ||
+        element.getAttribute('aria-label') ||
+        element.outerHTML.slice(0, 160),
+    );
+  }
   if (!key) return look;
 
   window.__settle ??= {};
@@ -195,8 +204,8 @@ export async function settle(page, { requests, within = WAIT_MS, loaders = false
 
 /** Settles the page (see `settle`), and fails saying what it waited on when it never does. */
 export async function settled(page, what = 'the page', options = {}) {
-  const { settled: done, path, loaders, frame, waitingFor } = await settle(page, options);
-  const left = JSON.stringify({ path, loaders, frame, waitingFor });
+  const { settled: done, path, loaderNames, frame, waitingFor } = await settle(page, options);
+  const left = JSON.stringify({ path, loaders: loaderNames, frame, waitingFor });
   assert.ok(done, `${what} never settled: ${left}`);
 }
 

@@ -156,8 +156,9 @@ for (const lang of ['en', 'ar']) {
       await insurance
         .getByRole('button', { name: texts.VehicleDetailsV3.Insurance.Full.Button })
         .waitFor();
-      // Settled: a second repricing the choice sent would have been counted.
-      await settled(page, 'the plan');
+      // Settled: a second repricing the choice sent would have been counted. (The plan's step
+      // bar reads as a progress bar with no value, so loaders are let be.)
+      await settled(page, 'the plan', { loaders: true });
       assert.equal(pricings.length - before, 1, 'one repricing for one choice');
 
       // Step 3: the plan's monthly lines add up to the monthly total drawn, full cover included.
