@@ -7,11 +7,13 @@ import { cards, findPlace, reviewSettled, text, uploadResidentDocuments } from '
 import {
   CITIES,
   control,
+  hold,
   recognitionEverywhere,
   storeBeforeLoad,
   withSignedInApp,
 } from './session.mjs';
 import { ABDULLAH } from './customers.mjs';
+import { drawnStill } from './settle.mjs';
 
 // The booking road's screens checked by axe-core in both languages, as a customer meets them:
 // loading, drawn, and with their drawers open. Any violation of the rules in e2e/axe.mjs on any
@@ -24,9 +26,8 @@ const CASES = [
 
 // The seeded customer with saved cards, so the payment options draw a list to choose from.
 const TESTER = ABDULLAH;
-// Long enough to check a screen while its placeholders are drawn.
-const SLOW = 2500;
-const slowDown = (path) => control('POST', '/faults', { path, delayMs: SLOW });
+// Its answers held, a screen is checked while its placeholders are drawn, then released.
+const holdAnswers = (path) => hold({ path });
 
 /** Checks the page as drawn now; `found` collects each screen's violations. */
 function checker(page, lang) {
@@ -43,7 +44,7 @@ function checker(page, lang) {
 }
 
 // A drawer's content is drawn once it has slid up; axe reads what is there then.
-const settled = (page) => page.waitForTimeout(700);
+const settled = drawnStill;
 
 /** On the delivery details, the day and then the slot, each drawer checked while open. */
 async function dayAndSlotChecked(page, lang, check) {
@@ -74,7 +75,7 @@ async function dayAndSlotChecked(page, lang, check) {
 for (const { lang, search, place } of CASES) {
   test(`${lang}: the guest's exploration passes the accessibility check, loading and drawn`, async () => {
     await control('POST', '/reset');
-    await slowDown('/api/listing-v2/api/v2/vehicle-groups/sections');
+    const sections = await holdAnswers('/api/listing-v2/api/v2/vehicle-groups/sections');
     const { browser, page, errors } = await openApp('/exploration', (context) =>
       storeBeforeLoad(context, { content_language: lang, selected_city: CITIES.Dubai }),
     );
@@ -86,6 +87,7 @@ for (const { lang, search, place } of CASES) {
         'exploration, loading',
         A11Y_RULES.filter((rule) => rule !== 'page-has-heading-one'),
       );
+      await sections.release();
       await page.locator('[data-testid^="suggested-car-"]').first().waitFor();
       await check('exploration');
       assert.deepEqual(found, []);
@@ -104,20 +106,24 @@ for (const { lang, search, place } of CASES) {
       const { check } = checks;
       found = checks.found;
 
-      await slowDown('/api/listing-v2/api/v2/vehicle-groups/list');
+      const list = await holdAnswers('/api/listing-v2/api/v2/vehicle-groups/list');
       await page.getByTestId('Find a car', { exact: true }).click();
       await page.getByTestId('car-list-shimmer').first().waitFor();
       await check('Find a car, loading');
+      await list.release();
       await cards(page).first().waitFor();
       await check('Find a car');
 
-      await slowDown('/api/booking/calculateBookingCostStructure');
+      const pricing = await holdAnswers('/api/booking/calculateBookingCostStructure');
       const priced = page.waitForResponse((r) => r.url().includes('calculateBookingCostStructure'));
       await cards(page).first().click();
       const book = page.getByTestId('vehicle-footer-book');
-      await book.waitFor();
+      await page.getByTestId('VehicleDetailsScrollView').waitFor();
+      await settled(page);
       await check("car's page, pricing");
+      await pricing.release();
       await priced;
+      await book.waitFor();
       await settled(page);
       await check("car's page");
 
@@ -170,10 +176,11 @@ for (const { lang, search, place } of CASES) {
       await reviewSettled(page);
       await check('review');
 
-      await slowDown('/api/payment/getCards');
+      const savedCards = await holdAnswers('/api/payment/getCards');
       await page.getByTestId('review-booking-continue').click();
       await page.waitForURL(/\/payment-options/);
       await check('payment options, loading');
+      await savedCards.release();
       await page.getByTestId('checkout-pay-button').waitFor();
       await check('payment options');
       await page.getByTestId('checkout-pay-button').click();

@@ -12,6 +12,7 @@ import {
 } from './cards.mjs';
 import { text } from './roads.mjs';
 import { control, tokenFor, withSignedInApp } from './session.mjs';
+import { still } from './settle.mjs';
 import { FATIMA } from './customers.mjs';
 
 // A card added from the profile's "My cards" through the stand-in bank's page: approved it is
@@ -28,14 +29,10 @@ const savedTiles = (page) =>
   page.locator('[data-testid^="CreditCard_"]:not([data-testid="CreditCard_add"])');
 
 /** Where an element's top lies once the sheet holding it has stopped sliding (not scrolled to). */
-const settledTop = (locator) =>
-  locator.evaluate(async (element) => {
-    for (let last; ; await new Promise((resolve) => setTimeout(resolve, 150))) {
-      const { y } = element.getBoundingClientRect();
-      if (y === last) return y;
-      last = y;
-    }
-  });
+async function settledTop(page, locator) {
+  await still(page, locator);
+  return (await locator.boundingBox()).y;
+}
 
 /** Where the card number's first and last four digits start on screen, from the left. */
 const groupsDrawn = (line, card) =>
@@ -143,7 +140,7 @@ test('ar: a card declined on the bank page is not added, the screen says so, and
     const title = page
       .getByText(text('ar', 'Checkout.cvv_entry.Header_CardCVV_copy'), { exact: true })
       .last();
-    assert.ok((await settledTop(title)) >= 0, 'the sheet title is on screen');
+    assert.ok((await settledTop(page, title)) >= 0, 'the sheet title is on screen');
     const [first, last] = await groupsDrawn(page.getByTestId('CvvEntry_card').last(), card);
     assert.ok(first < last, `the first digits are drawn left of the last (${first}, ${last})`);
     await fillCvv(page, card.cvv);

@@ -16,8 +16,6 @@ import { KHALID, OMAR, OMAR_VISA } from './customers.mjs';
 // Omar (Dubai) drives a car, has a booking awaiting payment and paid invoices; Khalid (Doha) has
 // one completed booking.
 
-const WITHIN = { timeout: 8000 };
-
 async function api(userId, path) {
   const token = await tokenFor(userId);
   const answer = await fetch(`${origin()}/api${path}`, {
@@ -28,8 +26,8 @@ async function api(userId, path) {
 
 const shot = (page, name) => stepPicture(page, `addressRoutesBookings-${name}`);
 const open = (page, path) => page.goto(`${origin()}${path}`);
-const landedOn = (page, pathname) => page.waitForURL((url) => url.pathname === pathname, WITHIN);
-const shown = (page, testId) => page.getByTestId(testId).first().waitFor(WITHIN);
+const landedOn = (page, pathname) => page.waitForURL((url) => url.pathname === pathname);
+const shown = (page, testId) => page.getByTestId(testId).first().waitFor();
 const number = (lang, key, bookingId) =>
   text(lang, key).replace('{{bookingId}}', String(bookingId));
 
@@ -38,10 +36,9 @@ async function bookingShown(page, booking) {
   await page.waitForURL(
     (url) =>
       url.pathname === '/booking-details' && url.searchParams.get('bookingId') === booking._id,
-    WITHIN,
   );
   await shown(page, 'bookingDetailsScrollView');
-  await page.getByText(String(booking.bookingId), { exact: true }).first().waitFor(WITHIN);
+  await page.getByText(String(booking.bookingId), { exact: true }).first().waitFor();
 }
 
 for (const lang of ['en', 'ar']) {
@@ -83,7 +80,7 @@ for (const lang of ['en', 'ar']) {
 
         await open(page, `/invoice-details?invoiceId=${paid.transactionId}&status=paid`);
         await shown(page, 'invoice-header');
-        await page.getByText(`#-${paid.transactionNumber}`, { exact: true }).waitFor(WITHIN);
+        await page.getByText(`#-${paid.transactionNumber}`, { exact: true }).waitFor();
         assert.equal(await page.getByTestId('invoice-loading').count(), 0);
         await shot(page, `${lang}-2-invoice`);
       },
@@ -101,7 +98,7 @@ for (const lang of ['en', 'ar']) {
         for (const booking of completed) {
           await page
             .getByText(number(lang, 'past_bookings.booking_no', booking.bookingId), { exact: true })
-            .waitFor(WITHIN);
+            .waitFor();
         }
         const empty = text(lang, 'past_bookings.empty_completed');
         assert.equal(await page.getByText(empty, { exact: true }).count(), 0);
@@ -137,7 +134,7 @@ for (const { lang, then, gotIt } of PAID_CASES) {
         await bookingShown(page, paid);
         assert.equal(await page.getByTestId('checkout-missing-payment').count(), 0);
         // Nothing of the payment is left over the booking.
-        await page.getByTestId('CvvEntry_continue').waitFor({ state: 'hidden', timeout: 5000 });
+        await page.getByTestId('CvvEntry_continue').waitFor({ state: 'hidden' });
         await shot(page, `${lang}-4-paid-${gotIt ? 'got-it' : 'back'}`);
       },
     );

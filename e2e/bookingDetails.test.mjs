@@ -16,7 +16,7 @@ for (const lang of ['en', 'ar']) {
     const path = bookingDetailsPath(await runningBookingId());
     await withSignedInApp({ lang, path, shotPrefix: 'bookingDetails' }, async (page) => {
       const content = page.getByTestId('bookingDetailsScrollView');
-      await content.waitFor({ timeout: 20000 });
+      await content.waitFor();
       for (const key of [
         'booking_details.AddOns',
         'Document_upload.summary_page.your_documents',

@@ -30,7 +30,7 @@ for (const lang of ['en', 'ar']) {
     const shotPrefix = 'bookingDocumentsUpdate';
     await withSignedInApp({ lang, userId: FATIMA, path, remote, shotPrefix }, async (page) => {
       const details = page.getByTestId('bookingDetailsScrollView');
-      await details.waitFor({ timeout: 20000 });
+      await details.waitFor();
       const before = await tilePictures(page);
       await details
         .getByText(text(lang, 'booking_details.updateDocuments'), { exact: true })

@@ -6,6 +6,7 @@ import { text } from './roads.mjs';
 import { control, tokenFor, withSignedInApp } from './session.mjs';
 import { payWithSavedCard } from './cards.mjs';
 import { assertUsable } from './usable.mjs';
+import { settled, unchanged } from './settle.mjs';
 import { ABDULLAH, KHALID, NOURA, NOURA_CARD, OMAR } from './customers.mjs';
 
 // The booking home in both languages: Omar's overdue renewal is shown and Pay now opens the
@@ -46,10 +47,13 @@ async function skipQuestion(page, lang) {
   await skip.waitFor({ state: 'hidden' });
 }
 
-/** How often the page changed in `ms`, and the long tasks it ran meanwhile. */
-const quietFor = (page, ms) =>
+/**
+ * How often the page changed over `frames` animation frames, and the long tasks it ran
+ * meanwhile: counted in frames, so a busy machine's slower frames do not make it look quieter.
+ */
+const quietOver = (page, frames) =>
   page.evaluate(
-    (ms) =>
+    (frames) =>
       new Promise((resolve) => {
         let changes = 0;
         const longTasks = [];
@@ -64,13 +68,20 @@ const quietFor = (page, ms) =>
           longTasks.push(...list.getEntries().map((entry) => Math.round(entry.duration))),
         );
         tasks.observe({ type: 'longtask' });
-        setTimeout(() => {
+        let left = frames;
+        const tick = () => {
+          left -= 1;
+          if (left > 0) {
+            requestAnimationFrame(tick);
+            return;
+          }
           mutations.disconnect();
           tasks.disconnect();
           resolve({ changes, longTasks });
-        }, ms);
+        };
+        requestAnimationFrame(tick);
       }),
-    ms,
+    frames,
   );
 
 for (const lang of ['en', 'ar']) {
@@ -162,7 +173,7 @@ for (const lang of ['en', 'ar']) {
       const { data: after } = await (await fresh).json();
       assert.ok(!after.userBookingData[0]?.transactionData, 'nothing is owed any more');
       await page.getByTestId('home-booking-card').waitFor();
-      await page.getByTestId('outstanding-warning').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('outstanding-warning').waitFor({ state: 'detached' });
     });
   });
 
@@ -197,9 +208,11 @@ for (const lang of ['en', 'ar']) {
       await row.waitFor();
       await page.getByTestId('home-booking-card').waitFor();
       // Once the home has settled nothing redraws it frame by frame, and no long task runs.
-      await page.waitForTimeout(1500);
-      const { changes, longTasks } = await quietFor(page, 2000);
-      assert.ok(changes < 10, `the settled home changed ${changes} times in two seconds`);
+      await settled(page, 'the home');
+      // The sheet's spring runs on by fractions of a pixel a while after it looks still.
+      await unchanged(page);
+      const { changes, longTasks } = await quietOver(page, 120);
+      assert.ok(changes < 10, `the settled home changed ${changes} times in 120 frames`);
       assert.deepEqual(longTasks, [], 'long tasks on the settled home');
 
       const car = row.locator('[role="button"]').first();

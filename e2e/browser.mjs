@@ -2,7 +2,8 @@
 import { mkdir } from 'node:fs/promises';
 import { after } from 'node:test';
 
-import { PHONE, launchChromium, openBrowser } from './chromium.mjs';
+import { launchChromium, newPhoneContext, openBrowser } from './chromium.mjs';
+import { followRequests } from './settle.mjs';
 
 export { openBrowser };
 
@@ -33,11 +34,12 @@ after(async () => {
  * the file's browser is closed once its tests are done.
  */
 export async function openApp(path = '/', prepare = async () => undefined) {
-  const context = await (await sharedBrowser()).newContext(PHONE);
+  const context = await newPhoneContext(await sharedBrowser());
   const browser = { close: () => context.close() };
   try {
     await prepare(context);
     const page = await context.newPage();
+    followRequests(page);
     const errors = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {

@@ -25,7 +25,7 @@ const exact = { exact: true };
 // Booking details, its support block's list of requests, then the add button: the menu.
 async function openMenu(page, lang) {
   const block = page.getByTestId('serviceRequestsOverview');
-  await block.waitFor({ timeout: 20000 });
+  await block.waitFor();
   await block.scrollIntoViewIfNeeded();
   await block.getByText(text(lang, 'service_requests.overview.view_all'), exact).click();
   await page.getByTestId('addServiceRequest').click();
@@ -102,7 +102,7 @@ for (const lang of ['en', 'ar']) {
         const gotIt = page.getByTestId('report-success-got-it');
         await assertBusyButton(gotIt, text(lang, 'common.got_it'));
         assert.deepEqual(await axeViolations(page), [], 'the success screen, busy');
-        await page.getByText(text(lang, 'common.got_it'), exact).waitFor({ timeout: 8000 });
+        await page.getByText(text(lang, 'common.got_it'), exact).waitFor();
         assert.equal(await gotIt.getAttribute('aria-busy'), 'false');
         assert.deepEqual(await axeViolations(page), [], 'the success screen');
         await gotIt.click();

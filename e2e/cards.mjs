@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { typeCode } from './codeEntry.mjs';
+import { still } from './settle.mjs';
 
 /**
  * Test cards; the stand-in chooses the outcome by the last four digits (local-backend/README.md).
@@ -71,8 +72,10 @@ export async function saveNewCardThroughBank(page, card = TEST_CARDS.approved) {
 export async function passBankPage(page, decision) {
   if (decision !== 'approve' && decision !== 'decline') throw new Error(`No ${decision} button`);
   const frame = page.locator(BANK_FRAME);
-  // A click inside the frame lands where its button was: wait for the sheet to stop sliding.
-  await frame.click({ trial: true });
+  // A click inside the frame lands where its button was: wait for the sheet to stop sliding
+  // and the page to take its height, ending on screen. (A click's own wait for a still target
+  // looks inside the frame, which moves with the sheet.)
+  await still(page, frame, { inView: true });
   await assertBankPageWhole(page);
   await page.frameLocator(BANK_FRAME).locator(`#${decision}`).click();
   await frame.waitFor({ state: 'detached' });
@@ -85,12 +88,8 @@ export async function passBankPage(page, decision) {
 async function assertBankPageWhole(page) {
   const frame = page.locator(BANK_FRAME);
   const { height: screen } = page.viewportSize();
-  // The page takes its height once the sheet has come to rest.
-  let box = await frame.boundingBox();
-  for (const end = Date.now() + 5000; box.y + box.height > screen && Date.now() < end;) {
-    await page.waitForTimeout(100);
-    box = await frame.boundingBox();
-  }
+  // The page takes its height once the sheet has come to rest (passBankPage waited for that).
+  const box = await frame.boundingBox();
   assert.ok(
     box.y + box.height <= screen + 1,
     `the bank frame ends on screen (${JSON.stringify(box)})`,

@@ -40,6 +40,19 @@ function findChromium() {
 /** A phone's viewport. */
 export const PHONE = { viewport: { width: 390, height: 844 } };
 
+// Every wait of a browser test is for a mark the page leaves; this budget only ends one that
+// will never be met. It is generous because a machine busy with other test runs and browsers
+// can take many seconds to draw a screen that takes one when idle.
+export const WAIT_MS = 60_000;
+
+/** A context at a phone's viewport whose waits all get WAIT_MS unless they say otherwise. */
+export async function newPhoneContext(browser) {
+  const context = await browser.newContext(PHONE);
+  context.setDefaultTimeout(WAIT_MS);
+  context.setDefaultNavigationTimeout(WAIT_MS);
+  return context;
+}
+
 export async function launchChromium() {
   const { executablePath, args } = await findChromium();
   return chromium.launch({
@@ -58,6 +71,6 @@ export async function launchChromium() {
 /** A fresh browser with a phone-sized context. */
 export async function openBrowser() {
   const browser = await launchChromium();
-  const context = await browser.newContext(PHONE);
+  const context = await newPhoneContext(browser);
   return { browser, context };
 }

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, stepPicture } from './browser.mjs';
+import { openApp, origin, stepPicture } from './browser.mjs';
 import { bookingDetailsPath, payAwaitingBooking, runningBookingId } from './customerBookings.mjs';
 import { homeTabShown } from './homeTab.mjs';
 import { text } from './roads.mjs';
-import { CITIES, withSignedInApp } from './session.mjs';
+import { CITIES, tokenFor, withSignedInApp } from './session.mjs';
 import { KHALID, NOURA, OMAR, OMAR_VISA } from './customers.mjs';
+import { drawnStill, still } from './settle.mjs';
 
 // Texts drawn whole and where they belong, measured in the browser in both languages: nothing
 // past the window's edges, no word broken over two lines, no chip over the content under it.
@@ -17,15 +18,18 @@ import { KHALID, NOURA, OMAR, OMAR_VISA } from './customers.mjs';
 const LANGUAGES = ['en', 'ar'];
 const exact = { exact: true };
 
-// A drawer or sheet is measured once it has slid into place.
-const settled = (page) => page.waitForTimeout(700);
+// A drawer or sheet is measured once it has slid into place: nothing drawn moves any more.
+const settled = drawnStill;
 
 // A text closer than this to the window's side reads as cut off there.
 const EDGE_ROOM = 6;
 
 /**
  * The leaf texts inside the elements matching `selector` that come closer than EDGE_ROOM to the
- * window's sides, or overflow their own box, as "text: left..right".
+ * window's sides, or overflow their own box, as "text: left..right". A text inside a sideways
+ * scroller is measured against the scroller's content instead: scrolled (to show its selected
+ * tab, say), the strip takes its first or last text to the window's edge, and a swipe brings
+ * it back whole.
  */
 function textsPastTheSides(page, selector) {
   return page.evaluate(
@@ -35,12 +39,28 @@ function textsPastTheSides(page, selector) {
         const texts = [...scope.querySelectorAll('[dir]')].filter(
           (node) => node.children.length === 0 && node.textContent.trim() !== '',
         );
+        const scrollsSideways = (element) =>
+          ['auto', 'scroll'].includes(getComputedStyle(element).overflowX) &&
+          element.scrollWidth > element.clientWidth;
         for (const node of texts) {
           const range = document.createRange();
           range.selectNodeContents(node);
           const { left, right } = range.getBoundingClientRect();
           const overflows = node.scrollWidth > node.clientWidth + 1;
-          if (left < room || right > innerWidth - room || overflows) {
+          let [start, end] = [0, innerWidth];
+          for (let at = node.parentElement; at; at = at.parentElement) {
+            if (!scrollsSideways(at)) continue;
+            // Where the content's left end lies, scrolled as it is (right to left, scrollLeft
+            // runs from 0 down to minus the hidden width).
+            const { left: shown } = at.getBoundingClientRect();
+            const rtl = getComputedStyle(at).direction === 'rtl';
+            const leftmost = rtl
+              ? shown + at.clientWidth - at.scrollLeft - at.scrollWidth
+              : shown - at.scrollLeft;
+            [start, end] = [leftmost, leftmost + at.scrollWidth];
+            break;
+          }
+          if (left < start + room || right > end - room || overflows) {
             found.push(`${node.textContent.trim()}: ${Math.round(left)}..${Math.round(right)}`);
           }
         }
@@ -49,6 +69,14 @@ function textsPastTheSides(page, selector) {
     },
     { within: selector, room: EDGE_ROOM },
   );
+}
+
+/** Whether the stand-in holds a survey the customer is yet to answer. */
+async function surveyPending(userId) {
+  const answer = await fetch(`${origin()}/api/feedback/pending`, {
+    headers: { authorization: `Bearer ${await tokenFor(userId)}` },
+  });
+  return (await answer.json()).data.length > 0;
 }
 
 /** The words inside `selector` that the browser broke over two lines. */
@@ -125,9 +153,18 @@ for (const lang of LANGUAGES) {
       const tabs = page.getByTestId('listing-header').getByRole('tab');
       await tabs.first().waitFor();
       await page.getByTestId('listing-list').locator('[data-testid^="car-"]').first().waitFor();
+      // The strip scrolls to its selected tab, Monthly at first, and stands still there.
+      const selected = page.getByTestId('listing-header').getByRole('tab', {
+        name: text(lang, 'General.General.General_Monthly'),
+        exact: true,
+      });
+      await still(page, selected);
       await settled(page);
       await stepPicture(page, `clipping-${lang}-tabs`);
       assert.deepEqual(await textsPastTheSides(page, '[data-testid="listing-header"]'), []);
+      const { x, width } = await selected.boundingBox();
+      const window = page.viewportSize().width;
+      assert.ok(x >= 0 && x + width <= window, `the selected tab spans ${x}..${x + width}`);
     });
   });
 
@@ -137,7 +174,7 @@ for (const lang of LANGUAGES) {
       { lang, userId: OMAR, path, shotPrefix: 'clippingService' },
       async (page) => {
         const block = page.getByTestId('serviceRequestsOverview');
-        await block.waitFor({ timeout: 20000 });
+        await block.waitFor();
         await block.scrollIntoViewIfNeeded();
         // The open request stands where the choices go: cancelled, the choices come back.
         await block.getByTestId('activeServiceRequest').click();
@@ -161,14 +198,11 @@ for (const lang of LANGUAGES) {
     await withSignedInApp(
       { lang, userId: KHALID, city: CITIES.Doha, shotPrefix: 'clippingDoha' },
       async (page) => {
-        await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+        await page.getByTestId('home-screen').waitFor();
         await page.getByTestId('home-city-chip').waitFor();
-        // Khalid's return asks for his feedback first.
+        // Khalid's return asks for his feedback first, if the stand-in holds a survey for him.
         const skip = page.getByTestId('feedback-skip');
-        await skip.waitFor({ timeout: 5000 }).then(
-          () => skip.click(),
-          () => undefined,
-        );
+        if (await surveyPending(KHALID)) await skip.click();
         await skip.waitFor({ state: 'hidden' });
         await settled(page);
         // The sheet raised as far as it goes, by its handle.
@@ -238,7 +272,7 @@ for (const lang of LANGUAGES) {
       async (page) => {
         // Another issue, reported from the booking's service requests.
         const block = page.getByTestId('serviceRequestsOverview');
-        await block.waitFor({ timeout: 20000 });
+        await block.waitFor();
         await block.scrollIntoViewIfNeeded();
         await block.getByText(text(lang, 'service_requests.overview.view_all'), exact).click();
         await page.getByTestId('addServiceRequest').click();
@@ -283,7 +317,7 @@ for (const lang of LANGUAGES) {
       },
       async (page) => {
         const title = page.getByTestId('referral-title');
-        await title.waitFor({ timeout: 20000 });
+        await title.waitFor();
         await page
           .getByText(/10,000/)
           .first()
@@ -344,7 +378,7 @@ for (const lang of LANGUAGES) {
       );
       try {
         const footer = page.getByTestId(footerId);
-        await footer.waitFor({ timeout: 20000 });
+        await footer.waitFor();
         await footer.getByRole('button').first().waitFor();
         await settled(page);
         await stepPicture(page, `clipping-${lang}-${path.slice(1)}-footer`);

@@ -54,7 +54,7 @@ for (const design of DESIGNS) {
         async (page) => {
           // The remote values reach a fresh start of the app.
           if (design.remote) await page.reload();
-          await page.getByTestId(design.screen).waitFor({ timeout: 30000 });
+          await page.getByTestId(design.screen).waitFor();
           await page.getByTestId('home-car-sections').waitFor();
           await stepPicture(page, `discovery-${design.name}-${lang}-dubai`);
           await assertUsable(page, `${design.name} design, Dubai`);
@@ -71,7 +71,6 @@ for (const design of DESIGNS) {
                 .querySelector('[data-testid="home-banner-donation"]')
                 ?.getBoundingClientRect().x !== x,
             before,
-            { timeout: 10000 },
           );
 
           // Pulled down, the page reloads the home and keeps its indicator until the reload ends;

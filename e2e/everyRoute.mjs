@@ -5,9 +5,9 @@
 // opens each route of SIGNED_IN_ROUTES (the kit showcase left out) in `lang` for the first
 // fixture customer, who drives a car: every address names his running booking (`?bookingId=`),
 // so the booking screens draw it rather than lead on. Pages share one browser context, a few
-// open at once. Once a page has settled (text drawn, no loader spinning, the same path twice
-// running) `look(page, route)` is awaited; it returns what is wrong there (strings, none when
-// all is well). The answer is one line per route with a problem, "Name (/path): a; b", sorted,
+// open at once. Once a page has settled (its requests ended, text drawn, no loader spinning,
+// drawn the same over a few frames: e2e/settle.mjs) `look(page, route)` is awaited; it returns
+// what is wrong there (strings, none when all is well). The answer is one line per route with a problem, "Name (/path): a; b", sorted,
 // so `assert.deepEqual(failures, [])` lists them all. A route that never settles is a failure
 // of its own and is not looked at. `route` is `{ name, path, address }`; the page may have led
 // on, so look at `page.url()` for where it landed. A failing route leaves a picture at
@@ -15,14 +15,15 @@
 //
 // openSignedInPages and eachSignedInRoute open the same pages and share the routes out among
 // them, for a walk that looks in its own way (say, with every answer held). SIGNED_IN_ROUTES,
-// ROUTE_NAMES, pathOf, settle and shownTexts (the texts a page shows now, one
-// per text node) are exported for walks of their own.
+// ROUTE_NAMES, pathOf, and settle and shownTexts (from e2e/settle.mjs) are exported for walks
+// of their own.
 import { failurePicture, openApp, origin } from './browser.mjs';
 import { ROUTE_NAMES, SIGNED_IN, pathOf } from './routeTable.mjs';
 import { CITIES, control, customerToken } from './session.mjs';
 import { runningBookingId } from './customerBookings.mjs';
+import { openSettled, settle, shownTexts } from './settle.mjs';
 
-export { ROUTE_NAMES, pathOf };
+export { ROUTE_NAMES, pathOf, settle, shownTexts };
 
 // The kit showcase is the kit's own page of samples, not a screen of the app.
 const LEFT_OUT = new Set([ROUTE_NAMES.VANTOBEL]);
@@ -33,61 +34,8 @@ export const SIGNED_IN_ROUTES = SIGNED_IN.filter((name) => !LEFT_OUT.has(name)).
   path: pathOf(name),
 }));
 
-// How long a screen may take to settle, and how often it is looked at meanwhile.
-const SETTLE_MS = 8000;
-const LOOK_EVERY_MS = 250;
 // Pages open at once in the one context.
 const POOL = 4;
-
-// Hidden cards of the stack and closed drawers say nothing to the customer.
-function textsInPage() {
-  const shown = (element) =>
-    !element.closest('[aria-hidden="true"]') &&
-    element.getClientRects().length > 0 &&
-    getComputedStyle(element).visibility !== 'hidden';
-  const root = document.getElementById('root') ?? document.body;
-  const texts = [...root.querySelectorAll('*')]
-    .filter((element) => shown(element))
-    .flatMap((element) =>
-      [...element.childNodes]
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent.trim()),
-    )
-    .filter(Boolean);
-  // A step bar says how far it is: no loader.
-  const loaders = [
-    ...root.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), [aria-busy="true"]'),
-  ].filter((element) => shown(element)).length;
-  const frame = Boolean(root.querySelector('[data-testid="screen-unavailable"]'));
-  return { texts, loaders, frame, path: location.pathname };
-}
-
-/** The texts the page shows the customer now, one per text node, in the page's order. */
-export const shownTexts = async (page) => (await page.evaluate(textsInPage)).texts;
-
-/** What the page shows now: its drawn text, its loaders, and whether the kit's frame is up. */
-const drawn = async (page) => {
-  const { texts, ...rest } = await page.evaluate(textsInPage);
-  return { text: texts.join(' '), ...rest };
-};
-
-/**
- * Waits until the page has drawn text, no loader spins (or the kit's frame is up), and its path
- * stayed the same for two looks running. Resolves with `{ settled, path, text }`.
- */
-export async function settle(page, { within = SETTLE_MS } = {}) {
-  const started = Date.now();
-  let last;
-  while (Date.now() - started < within) {
-    await page.waitForTimeout(LOOK_EVERY_MS);
-    const now = await drawn(page).catch(() => undefined);
-    if (!now) continue;
-    const good = now.text !== '' && (now.loaders === 0 || now.frame);
-    if (good && last?.good && last.path === now.path) return { settled: true, ...now };
-    last = { ...now, good };
-  }
-  return { settled: false, path: last?.path ?? '', text: last?.text ?? '' };
-}
 
 /**
  * The first fixture customer's app in `lang`, signed in with Dubai chosen, in a few pages of one
@@ -131,8 +79,7 @@ export async function everySignedInPage(lang, look, { shotPrefix = 'everyRoute' 
     const bookingId = await runningBookingId();
     await eachSignedInRoute(pages, async (tab, route) => {
       const address = `${route.path}?bookingId=${bookingId}`;
-      await tab.goto(`${origin()}${address}`);
-      const now = await settle(tab);
+      const now = await openSettled(tab, `${origin()}${address}`);
       const problems = now.settled
         ? ((await look(tab, { ...route, address })) ?? [])
         : [`never settled (on ${now.path || 'a white page'})`];

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { openApp, stepPicture } from './browser.mjs';
 import { storeBeforeLoad } from './session.mjs';
+import { still } from './settle.mjs';
 
 // The second exploration design's banners, in both languages: with a KSA city there are two,
 // and each stands its 20-point inset in from the screen's start edge, before and after a swipe.
@@ -22,14 +23,24 @@ const bannerInsets = (page) =>
     });
   });
 
-// The row lays out and snaps at the machine's pace: wait for the inset, then say what it came to.
-async function insetOf(page, index, waitMs = 5000) {
-  let inset = (await bannerInsets(page))[index];
-  for (const until = Date.now() + waitMs; inset !== INSET && Date.now() < until;) {
-    await page.waitForTimeout(100);
-    inset = (await bannerInsets(page))[index];
-  }
-  return inset;
+// The row lays out and snaps at the machine's pace: wait for the inset, then say what it came to
+// (what it stands at when the wait gives up, for the failure to show).
+async function insetOf(page, index) {
+  await page
+    .waitForFunction(
+      ({ index, inset }) => {
+        const isRTL = document.documentElement.dir === 'rtl';
+        const box = document
+          .querySelector(`[data-testid="exploration-v2-banner-${index}"]`)
+          ?.getBoundingClientRect();
+        return box && Math.round(isRTL ? window.innerWidth - box.right : box.left) === inset;
+      },
+      { index, inset: INSET },
+    )
+    .catch((error) => {
+      if (error.name !== 'TimeoutError') throw error;
+    });
+  return (await bannerInsets(page))[index];
 }
 
 for (const lang of ['en', 'ar']) {
@@ -59,7 +70,8 @@ for (const lang of ['en', 'ar']) {
       for (let turns = 0; turns < 3; turns += 1) {
         await page.mouse.move(middle.x + turns * 10, middle.y);
         await page.mouse.wheel(lang === 'ar' ? -200 : 200, 0);
-        if ((await insetOf(page, 1, 2000)) !== unmoved) break;
+        await still(page, page.getByTestId('exploration-v2-banner-1'));
+        if ((await bannerInsets(page))[1] !== unmoved) break;
       }
       assert.equal(await insetOf(page, 1), INSET);
       await stepPicture(page, `exploration-v2-banners-${lang}`);

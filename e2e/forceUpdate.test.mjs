@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { openApp, origin, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { customerToken, flagKey, storeBeforeLoad, withSignedInApp } from './session.mjs';
+import { settled } from './settle.mjs';
 
 const PLAYER_WASM = '/wasm/dotlottie-player.wasm';
 
@@ -48,7 +49,7 @@ test('the force-update screen plays its animation, 320 by 320, with nothing from
     await page.getByTestId('force-update').waitFor();
     // Whatever kept the player from drawing shows among the page's errors.
     await page
-      .waitForFunction(isAnimationDrawn, undefined, { timeout: 10_000 })
+      .waitForFunction(isAnimationDrawn)
       .catch(() => assert.fail(`the animation never drew: ${errors.join('; ') || 'no errors'}`));
     const { width, height } = await page
       .getByTestId('force-update')
@@ -84,7 +85,7 @@ for (const lang of ['en', 'ar']) {
     await withSignedInApp(
       { lang, remote: forceUpdateRemote('99.0.0', true), shotPrefix: 'forceUpdate-old' },
       async (page) => {
-        await page.getByTestId('force-update').waitFor({ timeout: 30_000 });
+        await page.getByTestId('force-update').waitFor();
         await page
           .getByText(text(lang, 'ForceUpdate.UpdateDescription'), { exact: true })
           .waitFor();
@@ -103,8 +104,8 @@ for (const lang of ['en', 'ar']) {
         { lang, remote: forceUpdateRemote(latest, force), shotPrefix: 'forceUpdate-kept' },
         async (page) => {
           // The home has loaded its data, and with it run the update check.
-          await page.waitForLoadState('networkidle');
-          await page.waitForTimeout(1000);
+          await page.getByTestId('home-screen').waitFor();
+          await settled(page, 'the home');
           assert.equal(await page.getByTestId('force-update').count(), 0, `${latest} ${force}`);
         },
       );

@@ -74,7 +74,7 @@ function film(homeIds) {
 
 /** The frames filmed since this page load, once `home` is drawn. */
 async function filmUntil(page, home) {
-  await page.getByTestId(home).waitFor({ timeout: 20_000 });
+  await page.getByTestId(home).waitFor();
   // The frame in which it came.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   const frames = await page.evaluate(() => window.__film);
@@ -138,7 +138,7 @@ for (const lang of ['en', 'ar']) {
     const shot = `homeColdStart-failed-${lang}`;
     try {
       // Once drawn, the booking is stored: the next start goes straight to the booking home.
-      await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('home-screen').waitFor();
       const failures = [
         ['a server error', { status: 500 }],
         [
@@ -153,7 +153,7 @@ for (const lang of ['en', 'ar']) {
         const retry = frame.getByRole('button', {
           name: text(lang, 'General.General.CTA_TryAgain'),
         });
-        await retry.waitFor({ timeout: 20_000 });
+        await retry.waitFor();
         assert.equal(await page.getByTestId('home-screen').count(), 0, name);
         assert.equal(await page.getByTestId('home-v1-shimmer').count(), 0, name);
         await stepPicture(page, `${shot}-${fault.status}`);

@@ -5,15 +5,16 @@ import { openApp, origin } from './browser.mjs';
 import {
   CITIES,
   clearRemoteConfig,
-  control,
   customerToken,
   flagKey,
+  hold,
   setRemoteConfig,
   storeBeforeLoad,
   storeSignedIn,
 } from './session.mjs';
 import { homeTab, homeTabShown } from './homeTab.mjs';
 import { withLink } from './customerBookings.mjs';
+import { drawnStill, settled } from './settle.mjs';
 
 const signedIn = (context) => storeSignedIn(context);
 
@@ -35,8 +36,10 @@ test('an app link naming no screen opens nothing', async () => {
   const { browser, page, errors } = await openApp(withLink('zorvik://open?screen=NOPE'), signedIn);
   try {
     await homeTabShown(page);
-    // Give a wrongly followed link the time to land.
-    await page.waitForTimeout(1000);
+    // Delivered (the link leaves the address) and settled: a wrongly followed link would have
+    // landed by now. With no city stored the home keeps its placeholder, so a loader may spin.
+    await page.waitForURL((url) => url.searchParams.get('link') === null);
+    await settled(page, 'the app', { loaders: true });
     assert.equal(await homeTab(page).isVisible(), true);
     assert.deepEqual(errors, []);
   } finally {
@@ -75,13 +78,19 @@ test('a vehicle link at a cold start opens the design the remote values choose',
   await setRemoteConfig({
     [flagKey('sto_listing_groups_from_vehicle_details_variant')]: 'variant_e',
   });
-  // The values come late, as on a slow network: the link is followed first.
-  await control('POST', '/faults', { path: '/remote-config/values', delayMs: 1500 });
+  // The values come late, as on a slow network: held until the app has followed the link and
+  // drawn what it draws without them.
+  const values = await hold({ path: '/remote-config/values' });
   const link = `zorvik://open?screen=VEHICLE_DETAIL&vehicleId=${group.firstVehicle._id}&carType=LEASE_TO_OWN`;
-  const { browser, page, errors } = await openApp(withLink(link), (context) =>
-    storeBeforeLoad(context, { token, selected_city: CITIES.Riyadh }),
-  );
+  let asked;
+  const { browser, page, errors } = await openApp(withLink(link), (context) => {
+    asked = context.waitForEvent('request', (r) => r.url().includes('/remote-config/values'));
+    return storeBeforeLoad(context, { token, selected_city: CITIES.Riyadh });
+  });
   try {
+    await asked;
+    await drawnStill(page);
+    await values.release();
     await page.getByTestId('vehicle-v3-scroll').waitFor();
     assert.match(page.url(), /\/car-details-v3/);
     assert.deepEqual(errors, []);

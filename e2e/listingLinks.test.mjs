@@ -58,7 +58,6 @@ for (const { lang, city, link, query, brand } of LINK_CASES) {
             response.ok()
           );
         },
-        timeout: 20000,
       });
     });
     try {

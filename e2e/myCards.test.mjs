@@ -3,16 +3,14 @@ import { test } from 'node:test';
 
 import { openApp, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
-import { CITIES, control, storeBeforeLoad, tokenFor } from './session.mjs';
+import { CITIES, control, hold, storeBeforeLoad, tokenFor } from './session.mjs';
 import { OMAR } from './customers.mjs';
 
-// "My cards" reloaded onto its path while the saved cards answer slowly, in both languages: the
+// "My cards" reloaded onto its path while the saved cards' answer is held, in both languages: the
 // placeholder tiles show until the answer comes, never the add entry alone as if no card were
 // saved; then the cards and the add entry.
 
 // Omar holds two saved cards; the other browser tests only read them.
-
-const SLOW_MS = 3000;
 
 const savedTiles = (page) =>
   page.locator('[data-testid^="CreditCard_"]:not([data-testid="CreditCard_add"])');
@@ -21,7 +19,8 @@ for (const lang of ['en', 'ar']) {
   test(`${lang}: a slow answer keeps My cards on placeholder tiles until the cards come`, async () => {
     await control('POST', '/reset');
     const token = await tokenFor(OMAR);
-    await control('POST', '/faults', { path: '/api/payment/getCards', delayMs: SLOW_MS });
+    // The cards answer once the waiting screen has been looked at.
+    const cardsHeld = await hold({ path: '/api/payment/getCards' });
     const { browser, page, errors } = await openApp('/my-cards', (context) =>
       storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES.Dubai }),
     );
@@ -39,9 +38,8 @@ for (const lang of ['en', 'ar']) {
       );
       await stepPicture(page, `myCards-${lang}-1-waiting`);
 
-      await savedTiles(page)
-        .nth(1)
-        .waitFor({ timeout: SLOW_MS + 10000 });
+      await cardsHeld.release();
+      await savedTiles(page).nth(1).waitFor();
       await page.getByTestId('CreditCard_add').waitFor();
       assert.equal(await savedTiles(page).count(), 2);
       assert.equal(await placeholder.count(), 0);

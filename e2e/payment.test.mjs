@@ -6,6 +6,7 @@ import { fillNewCard, passBankPage, TEST_CARDS } from './cards.mjs';
 import { bookFirstCar, deliveryToReview, reviewSettled, text } from './roads.mjs';
 import { control, flagKey, recognitionEverywhere, withSignedInApp } from './session.mjs';
 import { ABDULLAH } from './customers.mjs';
+import { WAIT_MS } from './chromium.mjs';
 
 // A new booking paid on the payment options screen: a refused card, a card without funds and an
 // approved one on one visit (the approved one double-clicked, charged once); a saved card that
@@ -32,7 +33,9 @@ const CASES = [
 const payments = async () =>
   (await control('GET', '/requests')).filter((r) => r.url.startsWith(PAY));
 
-async function until(check, ms = 15000) {
+// The stand-in's log tells no one when it grows: looked at again and again, until a budget that
+// only ends a wait that will never be met.
+async function until(check, ms = WAIT_MS) {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('timed out');
@@ -119,7 +122,7 @@ for (const { lang, search, place } of CASES) {
       assert.equal(sent.length, 3, 'the approved card is charged once');
       assert.equal(sent[2].jsonBody.paymentInfo.cardId, CARD.approved);
       // The code sheet, opened twice by the double click, is not left over the next screen.
-      await page.getByTestId('CvvEntry_continue').waitFor({ state: 'hidden', timeout: 5000 });
+      await page.getByTestId('CvvEntry_continue').waitFor({ state: 'hidden' });
       await shot(page, `${lang}-3-paid`);
     });
   });

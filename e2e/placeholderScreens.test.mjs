@@ -12,9 +12,10 @@ import { control, withSignedInApp } from './session.mjs';
 const STORIES = '/api/app/stories';
 
 /** How often the page changed an element's style inside `selector` during `ms`. */
-const styleChanges = (page, selector, ms) =>
+// Counted over animation frames: a busy machine's slower frames do not make it look quieter.
+const styleChanges = (page, selector, frames) =>
   page.evaluate(
-    ({ selector, ms }) =>
+    ({ selector, frames }) =>
       new Promise((resolve) => {
         let changes = 0;
         const observer = new MutationObserver((records) => (changes += records.length));
@@ -23,12 +24,19 @@ const styleChanges = (page, selector, ms) =>
           attributeFilter: ['style'],
           subtree: true,
         });
-        setTimeout(() => {
+        let left = frames;
+        const tick = () => {
+          left -= 1;
+          if (left > 0) {
+            requestAnimationFrame(tick);
+            return;
+          }
           observer.disconnect();
           resolve(changes);
-        }, ms);
+        };
+        requestAnimationFrame(tick);
       }),
-    { selector, ms },
+    { selector, frames },
   );
 
 for (const lang of ['en', 'ar']) {
@@ -43,12 +51,12 @@ for (const lang of ['en', 'ar']) {
         await placeholder.first().waitFor();
         const shimmer = await placeholder.first().getAttribute('data-testid');
         // It sweeps in the browser's own animation, not by rewriting styles frame by frame.
-        const changes = await styleChanges(page, `[data-testid="${shimmer}"]`, 1000);
-        assert.ok(changes < 10, `the placeholder rewrote its styles ${changes} times in a second`);
+        const changes = await styleChanges(page, `[data-testid="${shimmer}"]`, 60);
+        assert.ok(changes < 10, `the placeholder rewrote its styles ${changes} times in 60 frames`);
 
         await page.getByTestId('My profile', { exact: true }).click();
         await page.getByTestId('profile-vantobel').click();
-        await page.getByTestId('vantobel').waitFor({ timeout: 10_000 });
+        await page.getByTestId('vantobel').waitFor();
       } finally {
         await control('POST', `/faults/${id}/release`);
       }

@@ -5,6 +5,7 @@ import { openApp, stepPicture } from './browser.mjs';
 import { CITIES, control, storeOnce, tokenFor } from './session.mjs';
 import { MARYAM } from './customers.mjs';
 import { text } from './texts.mjs';
+import { drawnStill } from './settle.mjs';
 
 // The profile tab of a signed-in customer, reloaded onto its path, in both languages: every
 // section, then the account deletion from its link to the farewell.
@@ -15,7 +16,7 @@ import { text } from './texts.mjs';
 const resetBackend = () => control('POST', '/reset');
 
 // The pictures wait for a drawer's slide to end.
-const settled = (page) => page.waitForTimeout(700);
+const settled = drawnStill;
 
 const SECTIONS = [
   'Profile.personal_details',

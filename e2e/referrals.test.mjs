@@ -6,6 +6,7 @@ import { text } from './roads.mjs';
 import { withSignedInApp } from './session.mjs';
 import { assertUsable } from './usable.mjs';
 import { OMAR } from './customers.mjs';
+import { drawnStill } from './settle.mjs';
 
 // The referral page and the affiliate application of a signed-in customer, in both languages:
 // progress and claimed rewards from the stand-in, the copied invitation's toast, then the
@@ -20,7 +21,7 @@ const fill = (lang, key, values) =>
   );
 
 // A drawer is measured once it has slid up.
-const settled = (page) => page.waitForTimeout(700);
+const settled = drawnStill;
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: the referral page shows progress and claimed rewards, and copying shows its toast`, async () => {

@@ -18,11 +18,11 @@ for (const lang of ['en', 'ar']) {
     const path = bookingDetailsPath(await runningBookingId());
     await withSignedInApp({ lang, path, shotPrefix: 'returnDetails' }, async (page) => {
       const button = (key) => page.getByRole('button', { name: text(lang, key), exact: true });
-      await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
+      await page.getByTestId('bookingDetailsScrollView').waitFor();
       await button('booking_details.return_car').click();
-      await page.getByTestId('returnReasonsList').waitFor({ timeout: 20000 });
+      await page.getByTestId('returnReasonsList').waitFor();
       await button('return.reasons.reason5').click();
-      await page.waitForURL(/return-delivery-details/, { timeout: 20000 });
+      await page.waitForURL(/return-delivery-details/);
 
       // The return days arrive and collection is chosen by itself.
       await page
@@ -32,7 +32,7 @@ for (const lang of ['en', 'ar']) {
       const collection = page.getByRole('radio', {
         name: text(lang, 'GetYourCar.Method.Return.Collection'),
       });
-      await collection.waitFor({ timeout: 20000 });
+      await collection.waitFor();
       await page.waitForFunction(
         () =>
           !document
@@ -60,7 +60,7 @@ for (const lang of ['en', 'ar']) {
         .locator('input[data-testid="location-search-field"]')
         .fill(lang === 'en' ? 'Burj' : 'برج');
       const firstHit = page.getByTestId('location-search-row-0');
-      await firstHit.waitFor({ timeout: 20000 });
+      await firstHit.waitFor();
       await firstHit.click();
       await page.waitForURL(/\/location(\?|$)/);
       await page.getByTestId('map-location-confirm').click();
@@ -89,7 +89,7 @@ for (const lang of ['en', 'ar']) {
       await stepPicture(page, `returnDetails-${lang}-chosen`);
 
       await button('GetYourCar.CTA_Continue').click();
-      await page.waitForURL(/\/return-car(\?|$)/, { timeout: 20000 });
+      await page.waitForURL(/\/return-car(\?|$)/);
     });
   });
 }

@@ -60,7 +60,7 @@ for (const lang of ['en', 'ar']) {
         await page.getByTestId('costStructure').waitFor();
         await checkReview(page, 'normalReturnReview', lang);
         await page.getByTestId('completeReturn').click();
-        await page.waitForURL(/payment-options/, { timeout: 20000 });
+        await page.waitForURL(/payment-options/);
         const handed = await checkoutState(page);
         assert.equal(handed.paymentFlow, 'Return');
         assert.equal(handed.amount, fees.totalCost);
@@ -110,14 +110,14 @@ for (const lang of ['en', 'ar']) {
       ['/return-sorry', 'return.outcome.sorry_title'],
     ]) {
       await withSignedInApp({ lang, path, shotPrefix: 'returnOutcome' }, async (page) => {
-        await page.getByText(text(lang, titleKey), { exact: true }).waitFor({ timeout: 20000 });
+        await page.getByText(text(lang, titleKey), { exact: true }).waitFor();
         await stepPicture(page, `returnOutcome-${lang}${path.replace('/', '-')}`);
         assert.deepEqual(await axeViolations(page), []);
         const small = await smallTapTargets(page);
         assert.equal(small.length, 0, describeTapTargets(small));
         // Opened on its own, no booking is shown, so the way out is the tabs.
         await button(page, lang, 'Checkout.BookingRequested.Back_to_homepage').click();
-        await page.waitForURL((url) => !url.pathname.startsWith('/return'), { timeout: 20000 });
+        await page.waitForURL((url) => !url.pathname.startsWith('/return'));
       });
     }
   });
@@ -136,7 +136,7 @@ for (const lang of ['en', 'ar']) {
       await button(page, lang, 'bottom_sheet.return_policy.title').click();
       await page
         .getByText(text(lang, 'bottom_sheet.return_policy.card_title'), { exact: true })
-        .waitFor({ timeout: 20000 });
+        .waitFor();
       await page.getByText(text(lang, 'FAQs.return.question4'), { exact: true }).waitFor();
       // Drawn at once but sliding up: wait until it stands over the breakdown.
       const cardTitle = text(lang, 'bottom_sheet.return_policy.card_title');

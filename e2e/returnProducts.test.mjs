@@ -32,16 +32,14 @@ async function pastOfferAndFeeSheet(page, lang) {
       .getByRole('button', { name: text(lang, 'return.reasons.proceed_to_return'), exact: true })
       .filter({ visible: true })
       .last();
-  await page
-    .getByText(text(lang, 'return.reasons.offer_for_you'), { exact: true })
-    .waitFor({ timeout: 20000 });
+  await page.getByText(text(lang, 'return.reasons.offer_for_you'), { exact: true }).waitFor();
   await proceed().click();
-  await page.getByTestId('returnReasonsList').waitFor({ timeout: 20000 });
+  await page.getByTestId('returnReasonsList').waitFor();
   await button(page, lang, 'return.reasons.high_monthly_fee').click();
   const sheet = page.getByTestId('monthlyFeeBreakdown');
   await sheet
     .getByText(text(lang, 'VehicleDetailsV3.ServiceAndMaintenance.ServicesIncluded.Title'))
-    .waitFor({ timeout: 20000 });
+    .waitFor();
   assert.doesNotMatch(await sheet.innerText(), /undefined|NaN|VehicleDetailsV3\./);
   await stepPicture(page, `returnEndToEnd-${lang}-monthly-fee`);
   await proceed().click();
@@ -81,14 +79,14 @@ for (const lang of ['en', 'ar']) {
         assert.ok(balance > 0, 'the return costs more than the wallet holds');
         await checkReview(page, review, lang);
         await page.getByTestId('completeReturn').click();
-        await page.waitForURL(/payment-options/, { timeout: 20000 });
+        await page.waitForURL(/payment-options/);
         const handed = await checkoutState(page);
         assert.equal(handed.paymentFlow, 'Return');
         assert.equal(handed.amount, balance);
         assert.equal(handed.currency, road.currency);
         assert.equal(handed.returningBookingId, booking._id);
         assert.equal(handed.returningMetadata.returnPickup, false);
-        await page.getByTestId('CreditCard_add').waitFor({ timeout: 20000 });
+        await page.getByTestId('CreditCard_add').waitFor();
         await stepPicture(page, `${shotPrefix}-${lang}-payment`);
         assert.equal((await bookingOf(userId, booking._id)).currentStatus, 'CAR_PICKED');
 

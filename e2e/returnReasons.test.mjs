@@ -16,12 +16,12 @@ for (const lang of ['en', 'ar']) {
   test(`${lang}: the return starts with the reasons and goes on to the return details`, async () => {
     const path = bookingDetailsPath(await runningBookingId());
     await withSignedInApp({ lang, path, shotPrefix: 'returnReasons' }, async (page) => {
-      await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
+      await page.getByTestId('bookingDetailsScrollView').waitFor();
       await page
         .getByRole('button', { name: text(lang, 'booking_details.return_car'), exact: true })
         .click();
       const list = page.getByTestId('returnReasonsList');
-      await list.waitFor({ timeout: 20000 });
+      await list.waitFor();
       await page.getByText(text(lang, 'return.reasons.reason_title'), { exact: true }).waitFor();
       const rows = list.locator('[data-testid^="returnReason-"]');
       assert.equal(await rows.count(), 8);
@@ -48,7 +48,7 @@ for (const lang of ['en', 'ar']) {
       await page
         .getByRole('button', { name: text(lang, 'return.reasons.reason5'), exact: true })
         .click();
-      await page.waitForURL(/return-delivery-details/, { timeout: 20000 });
+      await page.waitForURL(/return-delivery-details/);
     });
   });
 }
@@ -69,13 +69,11 @@ for (const lang of ['en', 'ar']) {
     await withSignedInApp(
       { lang, userId: KHALID, path, remote, shotPrefix: 'renewalOffer' },
       async (page) => {
-        await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
+        await page.getByTestId('bookingDetailsScrollView').waitFor();
         await page
           .getByRole('button', { name: text(lang, 'booking_details.return_car'), exact: true })
           .click();
-        await page
-          .getByText(text(lang, 'return.reasons.offer_for_you'), { exact: true })
-          .waitFor({ timeout: 20000 });
+        await page.getByText(text(lang, 'return.reasons.offer_for_you'), { exact: true }).waitFor();
         await page.getByText(/QAR/).first().waitFor();
         await stepPicture(page, `renewalOffer-${lang}`);
         await page
@@ -84,7 +82,7 @@ for (const lang of ['en', 'ar']) {
             exact: true,
           })
           .click();
-        await page.getByTestId('returnReasonsList').waitFor({ timeout: 20000 });
+        await page.getByTestId('returnReasonsList').waitFor();
         assert.equal(await page.locator('[data-testid^="returnReason-"]').count(), 5);
       },
     );

@@ -74,7 +74,7 @@ for (const lang of ['en', 'ar']) {
     await withSignedInApp(
       { lang, userId: KHALID, path, remote, shotPrefix: 'returnReviewOwnIt' },
       async (page) => {
-        await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
+        await page.getByTestId('bookingDetailsScrollView').waitFor();
         const fees = feesAnswer(page);
         const start = Math.ceil(Date.now() / DAY) * DAY + 2 * DAY + 6 * 3600_000;
         await leaveReturnChoices(page, {
@@ -85,7 +85,7 @@ for (const lang of ['en', 'ar']) {
         const { data } = await (await fees).json();
         assert.equal(data.returnCase, 'RETURN_STO');
         const review = page.getByTestId('stoReturnReview');
-        await review.waitFor({ timeout: 20000 });
+        await review.waitFor();
         await page.getByTestId('outstandingPaymentDetails').waitFor();
         assert.doesNotMatch(
           await review.innerText(),

@@ -44,7 +44,7 @@ export const button = (page, lang, key) =>
 
 // "Using a different company" needs no sheet: it goes straight on to the return details.
 export async function differentCompany(page, lang) {
-  await page.getByTestId('returnReasonsList').waitFor({ timeout: 20000 });
+  await page.getByTestId('returnReasonsList').waitFor();
   await button(page, lang, 'return.reasons.reason5').click();
 }
 
@@ -57,21 +57,19 @@ export async function walkToReview(
   toDetails = differentCompany,
   onDrawer = async () => undefined,
 ) {
-  await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
+  await page.getByTestId('bookingDetailsScrollView').waitFor();
   await button(page, lang, 'booking_details.return_car').click();
   await toDetails(page, lang);
-  await page.waitForURL(/return-delivery-details/, { timeout: 20000 });
+  await page.waitForURL(/return-delivery-details/);
 
-  await page
-    .getByRole('radio', { name: text(lang, 'GetYourCar.Method.Return.DropOff') })
-    .click({ timeout: 20000 });
+  await page.getByRole('radio', { name: text(lang, 'GetYourCar.Method.Return.DropOff') }).click();
   await page.waitForFunction(
     () =>
       !document.querySelector('[data-testid="returnDateField"]')?.closest('[aria-disabled="true"]'),
   );
   // A drop-off goes to the city's showroom, so there is no place to search for: the chip goes
   // once the showroom's address has come.
-  await page.getByTestId('location_select_return').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('location_select_return').waitFor({ state: 'detached' });
 
   await page.getByTestId('returnDateField').first().click();
   await page.getByTestId('dateOption-0').waitFor();
@@ -93,7 +91,7 @@ export async function walkToReview(
     r.url().includes('/booking/paymentDataForReturnBooking'),
   );
   await button(page, lang, 'GetYourCar.CTA_Continue').click();
-  await page.waitForURL(/\/return-car(\?|$)/, { timeout: 20000 });
+  await page.waitForURL(/\/return-car(\?|$)/);
   const answer = await fees;
   assert.equal(answer.status(), 200);
   return { fees: (await answer.json()).data, slot };
@@ -141,10 +139,8 @@ export const clockOf = (iso, timeZone) =>
 // The success sheet on booking details, and the stand-in holding the request for the slot
 // drawn, on the booking country's clock.
 export async function expectSuccessSheet(page, lang, { userId, booking, slot, timeZone }) {
-  await page.waitForURL(/booking-details/, { timeout: 20000 });
-  await page
-    .getByText(text(lang, 'return.successModal.title'), { exact: true })
-    .waitFor({ timeout: 20000 });
+  await page.waitForURL(/booking-details/);
+  await page.getByText(text(lang, 'return.successModal.title'), { exact: true }).waitFor();
   await page
     .getByText(text(lang, 'return.successModal.descriptionLine2'), { exact: false })
     .first()

@@ -2,13 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { failurePicture, openApp, origin, stepPicture } from './browser.mjs';
+import { WAIT_MS } from './chromium.mjs';
 import { cards, text } from './roads.mjs';
 import { LOGGED_OUT, ROUTE_NAMES, SIGNED_IN, pathOf } from './routeTable.mjs';
 import { CITIES, control, customerToken, withSignedInApp } from './session.mjs';
+import { openSettled } from './settle.mjs';
 
 // Every route opened by its address, as a reload or a link cut short opens it: nothing in the
-// store, no parameters. Each must draw its screen, lead on, or show the kit's frame within a few
-// seconds, in English and Arabic: never a white page, a loader left spinning, a raw error or
+// store, no parameters. Each must settle (e2e/settle.mjs) on its screen, where it leads on, or the
+// kit's frame, in English and Arabic: never a white page, a loader left spinning, a raw error or
 // value ("Bad Request", "undefined", "currency."), a request the backend refuses as malformed,
 // or a page error. The routes come from the navigators' own tables, so a new one is checked too.
 
@@ -53,39 +55,10 @@ const FOREIGN_FRAME = {
 // The kit showcase draws its buttons' loading state as samples of it.
 const SHOWS_LOADERS = new Set([ROUTE_NAMES.VANTOBEL]);
 
-// How long a screen may take to settle, and how often it is looked at meanwhile.
-const SETTLE_MS = 6000;
-const LOOK_EVERY_MS = 250;
 // Pages open at once in the one browser.
 const POOL = 4;
 
 const RAW = /Bad Request|\[\d{3}\]|\bundefined\b|\bNaN\b|\bnull\b|\[object Object\]|currency\./;
-
-/** What the page shows now: its drawn text, its loaders, and whether the kit's frame is up. */
-const look = (page) =>
-  page.evaluate(() => {
-    // Hidden cards of the stack and closed drawers say nothing to the customer.
-    const shown = (element) =>
-      !element.closest('[aria-hidden="true"]') &&
-      element.getClientRects().length > 0 &&
-      getComputedStyle(element).visibility !== 'hidden';
-    const root = document.getElementById('root') ?? document.body;
-    const text = [...root.querySelectorAll('*')]
-      .filter((element) => shown(element))
-      .flatMap((element) =>
-        [...element.childNodes]
-          .filter((node) => node.nodeType === Node.TEXT_NODE)
-          .map((node) => node.textContent.trim()),
-      )
-      .filter(Boolean)
-      .join(' ');
-    // A step bar is a progress bar too, but one that says how far: no loader.
-    const loaders = [
-      ...root.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), [aria-busy="true"]'),
-    ].filter((element) => shown(element)).length;
-    const frame = Boolean(root.querySelector('[data-testid="screen-unavailable"]'));
-    return { text, loaders, frame, path: location.pathname };
-  });
 
 /**
  * The stored values, as the app keeps them, before every load of the page itself; not in its
@@ -119,26 +92,17 @@ async function visit(page, name) {
   page.on('console', onConsole);
   page.on('response', onResponse);
   try {
-    await page.goto(`${origin()}${pathOf(name)}`);
-    const started = Date.now();
-    let last;
-    let settled = false;
-    while (!settled && Date.now() - started < SETTLE_MS) {
-      await page.waitForTimeout(LOOK_EVERY_MS);
-      const now = await look(page).catch(() => undefined);
-      if (!now) continue;
-      const raw = now.text.match(RAW);
-      if (raw) problems.add(`draws "${raw[0]}"`);
-      const good = now.text !== '' && (now.loaders === 0 || now.frame || SHOWS_LOADERS.has(name));
-      settled = good && last?.good && last.path === now.path;
-      last = { ...now, good };
-    }
-    if (!settled) {
-      if (!last || last.text === '') problems.add('a white page');
-      else if (last.loaders > 0) problems.add(`still loading after ${SETTLE_MS / 1000} s`);
+    const now = await openSettled(page, `${origin()}${pathOf(name)}`, {
+      loaders: SHOWS_LOADERS.has(name),
+      raw: RAW,
+    });
+    for (const raw of now.seen) problems.add(`draws "${raw}"`);
+    if (!now.settled) {
+      if (now.text === '') problems.add('a white page');
+      else if (now.loaders > 0) problems.add(`still loading after ${WAIT_MS / 1000} s`);
       else problems.add('never settled');
     }
-    return { problems: [...problems, ...errors], landed: last?.path ?? '' };
+    return { problems: [...problems, ...errors], landed: now.path };
   } finally {
     page.off('pageerror', onError);
     page.off('console', onConsole);

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { openApp, stepPicture } from './browser.mjs';
 import { text } from './roads.mjs';
 import { CITIES, control, storeBeforeLoad, tokenFor } from './session.mjs';
+import { drawnStill } from './settle.mjs';
 
 // A screen whose code is not in yet when it is opened: with the connection gone it says so and
 // opens once the connection is back; with its code refused it says it did not load and opens on
@@ -31,7 +32,25 @@ async function withProfile(lang, body) {
       if (CHUNK.test(new URL(url).pathname)) fetches.set(url, (fetches.get(url) ?? 0) + 1);
     });
     const mostFetchesOfAChunk = () => Math.max(0, ...fetches.values());
-    await body(page, mostFetchesOfAChunk).catch(async (error) => {
+    // The round of tries is over once a chunk failed TRIES times and no try is on its way.
+    const failures = new Map();
+    let roundFailed;
+    const allFailed = new Promise((resolve) => (roundFailed = resolve));
+    page.on('requestfailed', (request) => {
+      const url = request.url();
+      if (!CHUNK.test(new URL(url).pathname)) return;
+      failures.set(url, (failures.get(url) ?? 0) + 1);
+      if (failures.get(url) >= TRIES) roundFailed();
+    });
+    const roundOver = async () => {
+      await allFailed;
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="screen-unavailable"] [aria-busy="true"]'),
+      );
+      // A fetch the last failure's redraw asked for would have gone out by now.
+      await drawnStill(page);
+    };
+    await body(page, mostFetchesOfAChunk, roundOver).catch(async (error) => {
       await stepPicture(page, `screen-offline-${lang}-failed`);
       throw error;
     });
@@ -49,7 +68,7 @@ const myCardsDrawn = (page) => page.getByTestId('PaymentCardList').waitFor();
 
 for (const lang of ['en', 'ar']) {
   test(`${lang}: My cards opened offline says so, leaves the profile whole and opens when back online`, async () => {
-    await withProfile(lang, async (page, mostFetchesOfAChunk) => {
+    await withProfile(lang, async (page, mostFetchesOfAChunk, roundOver) => {
       await page.context().setOffline(true);
       await openMyCards(page);
       const frame = page.getByTestId('screen-unavailable');
@@ -64,7 +83,7 @@ for (const lang of ['en', 'ar']) {
         lang === 'ar' ? 'rtl' : 'ltr',
       );
       await stepPicture(page, `screen-offline-${lang}`);
-      await page.waitForTimeout(4000);
+      await roundOver();
       assert.ok(mostFetchesOfAChunk() <= TRIES, `a chunk fetched ${mostFetchesOfAChunk()} times`);
 
       // Back on the profile as it was, and on to My cards again, still offline.
@@ -80,14 +99,14 @@ for (const lang of ['en', 'ar']) {
   });
 
   test(`${lang}: My cards whose code is refused says it did not load and opens on Try again`, async () => {
-    await withProfile(lang, async (page, mostFetchesOfAChunk) => {
+    await withProfile(lang, async (page, mostFetchesOfAChunk, roundOver) => {
       await page.route(CHUNK, (route) => route.abort());
       await openMyCards(page);
       const frame = page.getByTestId('screen-unavailable');
       await frame.getByText(text(lang, 'General.General.Header_AnErrorOccured')).waitFor();
       await frame.getByText(text(lang, 'General.ScreenNotLoaded_Message')).waitFor();
       // The whole round of tries, and then no more.
-      await page.waitForTimeout(9000);
+      await roundOver();
       assert.equal(mostFetchesOfAChunk(), TRIES);
 
       await page.unroute(CHUNK);

@@ -19,7 +19,7 @@ for (const lang of ['en', 'ar']) {
     const path = bookingDetailsPath(await runningBookingId());
     await withSignedInApp({ lang, path, shotPrefix: 'serviceRequests' }, async (page) => {
       const block = page.getByTestId('serviceRequestsOverview');
-      await block.waitFor({ timeout: 20000 });
+      await block.waitFor();
       await block.scrollIntoViewIfNeeded();
       const latest = block.getByTestId('activeServiceRequest');
       await latest.waitFor();
@@ -71,9 +71,7 @@ for (const lang of ['en', 'ar']) {
       await number.waitFor();
       await stepPicture(page, `serviceRequests-${lang}-contact`);
       await page.getByTestId('updateServiceContactContinue').click();
-      await page
-        .waitForURL(/ReportRoutineService|routine/i, { timeout: 10000 })
-        .catch(() => undefined);
+      await page.waitForURL(/ReportRoutineService|routine/i);
       await page
         .getByText(text(lang, 'service_requests.update_contact_sheet.title'), exact)
         .waitFor({ state: 'hidden' });

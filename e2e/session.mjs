@@ -103,6 +103,19 @@ export async function storeSignedIn(context, { lang, city, userId } = {}) {
   await storeBeforeLoad(context, values);
 }
 
+/**
+ * A fault that keeps the requests it catches (`{ method?, path }`) at the stand-in until
+ * `release()`, then lets them and later ones through: an answer late by exactly as long as the
+ * test needs. `waiting()` says how many wait now.
+ */
+export async function hold(spec) {
+  const { id } = await control('POST', '/faults', { ...spec, hold: true });
+  return {
+    waiting: async () => (await control('GET', `/faults/${id}`)).waiting,
+    release: () => control('POST', `/faults/${id}/release`),
+  };
+}
+
 /** The values the stand-in's remote configuration serves to the next app start. */
 export const setRemoteConfig = (values) => control('PUT', '/remote-config', { values });
 
@@ -119,7 +132,6 @@ export function remoteConfigRead(context) {
   return context
     .waitForEvent('response', {
       predicate: (response) => new URL(response.url()).pathname === '/remote-config/values',
-      timeout: 20000,
     })
     .then(async (response) => {
       await response.finished();

@@ -20,12 +20,12 @@ async function pendingDeliveries() {
 
 async function tapChange(page, lang) {
   const content = page.getByTestId('bookingDetailsScrollView');
-  await content.waitFor({ timeout: 20000 });
+  await content.waitFor();
   const change = content.getByRole('button', {
     name: text(lang, 'Bookings.DeliveryInfo.CTA_Change'),
     exact: true,
   });
-  await change.waitFor({ timeout: 20000 });
+  await change.waitFor();
   await change.click();
 }
 
@@ -56,9 +56,7 @@ for (const lang of ['en', 'ar']) {
       { lang, userId: ABDULLAH, path: bookingDetailsPath(tomorrow), shotPrefix: 'slotChange' },
       async (page) => {
         await tapChange(page, lang);
-        await page
-          .getByText(text(lang, 'GetYourCar.Title'), { exact: true })
-          .waitFor({ timeout: 20000 });
+        await page.getByText(text(lang, 'GetYourCar.Title'), { exact: true }).waitFor();
         assert.equal(
           await page
             .getByText(text(lang, 'booking_details.can_not_amend_delivery'), { exact: true })

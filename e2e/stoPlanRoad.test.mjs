@@ -9,6 +9,7 @@ import {
   openOnDesign,
   table,
 } from './vehiclePages.mjs';
+import { settled } from './settle.mjs';
 
 // A Riyadh subscribe-to-own car on the third vehicle page goes on through the plan's steps:
 // service and maintenance shows the plan's maintenance share, insurance starts from standard
@@ -155,7 +156,9 @@ for (const lang of ['en', 'ar']) {
       await insurance
         .getByRole('button', { name: texts.VehicleDetailsV3.Insurance.Full.Button })
         .waitFor();
-      await page.waitForTimeout(300);
+      // Settled: a second repricing the choice sent would have been counted. (The plan's step
+      // bar reads as a progress bar with no value, so loaders are let be.)
+      await settled(page, 'the plan', { loaders: true });
       assert.equal(pricings.length - before, 1, 'one repricing for one choice');
 
       // Step 3: the plan's monthly lines add up to the monthly total drawn, full cover included.

@@ -14,6 +14,7 @@ import {
 } from './session.mjs';
 import { describeTapTargets, smallTapTargets } from './tapTargets.mjs';
 import { homeTabShown } from './homeTab.mjs';
+import { drawnStill } from './settle.mjs';
 
 // Every control on the road's screens is big enough for a finger (44 by 44 CSS pixels), in both
 // languages: the visitor's stories and exploration, then a signed-in customer from Find a car
@@ -26,7 +27,7 @@ const CASES = [
 ];
 
 // Lists, drawers and screens slide in; a box measured mid-slide is not the one a finger meets.
-const settled = (page) => page.waitForTimeout(700);
+const settled = drawnStill;
 
 /** Measures every screen it is shown; `assertAllFit` then fails with each small target named. */
 function tapTargetLog(page, lang) {

@@ -7,6 +7,7 @@ import { text } from './roads.mjs';
 import { withSignedInApp } from './session.mjs';
 import { assertUsable } from './usable.mjs';
 import { OMAR } from './customers.mjs';
+import { drawnStill } from './settle.mjs';
 
 // The Invoices tab for a customer with overdue tolls, in both languages: a toll invoice opens on
 // its details, whose charge card opens the list of every crossing behind it.
@@ -62,7 +63,8 @@ for (const lang of ['en', 'ar']) {
             .first()
             .waitFor();
         }
-        await page.waitForTimeout(700);
+        // Faded in whole: half-faded text reads as too faint.
+        await drawnStill(page);
         assert.deepEqual(await axeViolations(page), [], 'toll list: accessibility');
         await stepPicture(page, `tollInvoice-${lang}-3-crossings`);
       },

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { openApp, origin, stepPicture } from './browser.mjs';
 import { CITIES, control, customerToken, storeSignedIn } from './session.mjs';
 import { BY_ID, amountText, cards, openCardsUntil, table } from './vehiclePages.mjs';
+import { drawnStill, settled } from './settle.mjs';
 
 // A car opened from the Find a car tab shows the first vehicle page: every contract, mileage and
 // insurance tap asks for one new price and the footer shows it; the specifications and the
@@ -57,8 +58,8 @@ async function tapAndReprice(page, target, counter) {
     const node = document.querySelector('[data-testid="vehicle-footer-price"]');
     return node?.textContent.includes(expected);
   }, amountText(monthlyFee));
-  // Time for a second request, had the tap sent one.
-  await page.waitForTimeout(600);
+  // Once the page has settled, a second request the tap sent would have been counted.
+  await settled(page, 'the car page');
   assert.equal(counter.count - before, 1);
   assert.notEqual(await footerPrice(page).innerText(), shown);
 }
@@ -72,7 +73,7 @@ async function shootWholePage(page, name) {
     await scroll.evaluate((node, y) => {
       node.scrollTop = y;
     }, top);
-    await page.waitForTimeout(200);
+    await drawnStill(page);
     await stepPicture(page, `${name}-${shot}`);
   }
   await scroll.evaluate((node) => {
@@ -103,7 +104,7 @@ for (const { lang, city, carType, periodType, specs, mileageTitle, gotIt } of CA
       await page.getByTestId('mileage-picker').getByRole('link').click();
       await page.getByText(mileageTitle).waitFor();
       // Shots after the sheet's and the viewer's opening animations.
-      await page.waitForTimeout(800);
+      await drawnStill(page);
       await stepPicture(page, `vehicleDetail-${lang}-learn-more`);
       await page.getByText(gotIt).filter({ visible: true }).click();
       await page.getByText(mileageTitle).waitFor({ state: 'hidden' });
@@ -115,7 +116,7 @@ for (const { lang, city, carType, periodType, specs, mileageTitle, gotIt } of CA
 
       await page.getByTestId('gallery-card-0').click();
       await page.getByTestId('image-viewer').waitFor();
-      await page.waitForTimeout(800);
+      await drawnStill(page);
       await stepPicture(page, `vehicleDetail-${lang}-viewer`);
       await page.getByTestId('image-viewer-close').click();
       await page.getByTestId('image-viewer').waitFor({ state: 'hidden' });
@@ -173,7 +174,8 @@ for (const { lang, city } of CASES) {
       await book.scrollIntoViewIfNeeded();
       await stepPicture(page, `vehicleDetail-${lang}-not-updated`);
       await book.click({ force: true });
-      await page.waitForTimeout(300);
+      // Settled where it is: a way on the press had taken would have been drawn by now.
+      await settled(page, 'the car page');
       assert.doesNotMatch(page.url(), /delivery-details/);
 
       // The fault was for one request: choosing the mileage again prices it.

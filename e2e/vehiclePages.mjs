@@ -66,7 +66,6 @@ export async function openOnDesign(lang, variant, { homeTexts = false } = {}) {
     if (homeTexts) {
       supported = context.waitForEvent('response', {
         predicate: (response) => response.url().includes(SUPPORT) && response.ok(),
-        timeout: 20000,
       });
     }
   });

@@ -49,7 +49,7 @@ for (const lang of ['en', 'ar']) {
       );
       await row.click();
       const cardTitle = text(lang, 'bottom_sheet.return_policy.card_title');
-      await page.getByText(cardTitle, { exact: true }).waitFor({ timeout: 20000 });
+      await page.getByText(cardTitle, { exact: true }).waitFor();
       await page.getByText(text(lang, 'FAQs.return.question4'), { exact: true }).waitFor();
       // Drawn at once but sliding up: wait until it stands over the page.
       await page.waitForFunction((title) => {
