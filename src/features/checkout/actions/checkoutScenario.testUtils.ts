@@ -101,6 +101,33 @@ export async function owedInvoices(userId: string, count: number): Promise<OwedI
   };
 }
 
+export type UpcomingFee = { bookingId: string; amount: number; currency: string; dueDate: string };
+
+/**
+ * The fee a "Recurring" payment pays: the next one of the customer's running booking (Omar's
+ * unless another is named), as its payment schedule lists it.
+ */
+export async function upcomingFee(userId = OMAR): Promise<UpcomingFee> {
+  const { token } = await localBackend.signIn(userId);
+  const read = async <T>(path: string): Promise<T> => {
+    const answer = await fetch(`${localBackend.origin()}/api${path}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await answer.json()) as { data: T }).data;
+  };
+  type Listed = { _id: string; currentStatus: string };
+  const { bookings } = await read<{ bookings: Listed[] }>('/app/booking/getBookings?filter=3');
+  const running = bookings.find((booking) => booking.currentStatus === 'CAR_PICKED');
+  if (!running) throw new Error(`Customer ${userId} has no running booking`);
+  type Scheduled = { amount: number; currency: string; dueDate: string };
+  const { nextPayment } = await read<{ nextPayment?: Scheduled }>(
+    `/payment/schedule?bookingId=${running._id}`,
+  );
+  if (!nextPayment) throw new Error(`Customer ${userId} owes no fee on their running booking`);
+  const { amount, currency, dueDate } = nextPayment;
+  return { bookingId: running._id, amount, currency, dueDate };
+}
+
 export const requestsTo = async (path: string) =>
   (await localBackend.requests()).filter((request) => request.url.startsWith(path));
 

@@ -21,6 +21,7 @@ import {
   payWithCard,
   requestsTo,
   signedIn,
+  upcomingFee,
 } from './checkoutScenario.testUtils';
 import { createBooking } from './createBooking';
 
@@ -67,18 +68,6 @@ test.each<[string, Start, Body, number]>([
         paymentPending: true,
       }),
     { amount: 100, reserveBookingId: expect.any(String), paymentInfo: { flow: 'Booking' } },
-    0,
-  ],
-  [
-    'a recurring payment',
-    () =>
-      setPaymentInfo({
-        paymentFlow: 'Recurring',
-        amount: 2100,
-        currency: 'AED',
-        bookingId: RUNNING,
-      }),
-    { recurringBookingId: RUNNING, paymentInfo: { flow: 'Recurring' } },
     0,
   ],
   [
@@ -132,6 +121,41 @@ test.each<[string, Start, Body, number]>([
   // The booking made up front, plus the one a new booking creates at payment.
   expect(await requestsTo('/api/booking/createBooking')).toHaveLength(1 + bookingsCreated);
   expect(store.getState().checkout).toMatchObject({ paymentDone: true, isPaymentLoading: true });
+});
+
+// The stand-in takes a recurring payment only for the customer's own next fee, at its amount.
+test('a recurring payment is paid from its setter to its outcome, and its fee is paid then', async () => {
+  await signedIn();
+  const fee = await upcomingFee();
+  const store = bookingStore({ vehicle: await listedCar(MONTHLY_IN_DUBAI) });
+
+  expect(
+    store.dispatch(
+      setPaymentInfo({
+        paymentFlow: 'Recurring',
+        amount: fee.amount,
+        currency: fee.currency,
+        bookingId: fee.bookingId,
+      }),
+    ),
+  ).toBe(true);
+  expect(popOrNavigate).toHaveBeenCalledWith(RouteNames.CHECKOUT);
+  await payWithCard(store, OMAR_VISA);
+
+  const payments = await requestsTo('/api/payment/takePayment');
+  expect(payments).toHaveLength(1);
+  expect(payments[0]?.jsonBody).toMatchObject({
+    type: 'CARD',
+    amount: fee.amount,
+    currency: fee.currency,
+    recurringBookingId: fee.bookingId,
+    paymentInfo: { flow: 'Recurring' },
+  });
+  expect(payments[0]?.jsonBody).not.toHaveProperty('paymentInfo.cvv');
+  expect(await requestsTo('/api/booking/createBooking')).toEqual([]);
+  expect(store.getState().checkout).toMatchObject({ paymentDone: true, isPaymentLoading: true });
+  // The schedule's next fee is now the one after.
+  expect((await upcomingFee()).dueDate > fee.dueDate).toBe(true);
 });
 
 // The stand-in takes a move only for the customer's own booking, at the price it calculated.

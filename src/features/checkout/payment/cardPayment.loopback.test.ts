@@ -7,7 +7,16 @@ import { track } from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';
 import { stateWhere } from '@test-utils/render';
-import { bookingStore, requestsTo } from '../actions/checkoutScenario.testUtils';
+import {
+  MONTHLY_IN_DUBAI,
+  OMAR,
+  OMAR_CARD,
+  bookingStore,
+  listedCar,
+  requestsTo,
+  signedIn,
+  upcomingFee,
+} from '../actions/checkoutScenario.testUtils';
 import { createBooking } from '../actions/createBooking';
 import { setPaymentInfo, setPaymentLoading } from '../store/checkoutSlice';
 import type { SavedCard } from '../types';
@@ -59,6 +68,12 @@ jest.mock('axios', () => {
 const PAYMENT_TIMEOUT_MS = 1000;
 const LATE_MS = 10_000;
 const ABDULLAH_NUMBER = { countryCode: '966', mobile: '541239870' };
+/** Omar's approved card: he drives the car whose fee a recurring payment pays. */
+const OMAR_VISA: SavedCard = {
+  _id: OMAR_CARD,
+  cardNumber: '424242******4242',
+  transactionRefNumber: 'src_uae_4242_omar',
+};
 
 type Store = Awaited<ReturnType<typeof newBookingPayment>>;
 
@@ -85,8 +100,14 @@ async function payWith(store: Store, card: SavedCard, cvv: string | null = '123'
 
 const cancels = () => sentBodies(CANCEL);
 // The payment runs on after the thunk returns; its outcome is kept once it is decided.
-const outcomeIn = (store: Store) =>
-  stateWhere(store, () => store.getState().checkout.paymentDone !== undefined);
+// A refusal decides nothing: it shows an error, and the wait ends there too.
+const outcomeIn = (store: Parameters<typeof stateWhere>[0]) =>
+  stateWhere(
+    store,
+    () =>
+      store.getState().checkout.paymentDone !== undefined ||
+      selectGlobalError(store.getState()).statusCode !== null,
+  );
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -329,33 +350,31 @@ describe('a payment without a definite answer', () => {
 
 describe('other flows', () => {
   test('a recurring payment creates nothing, sends no description and rounds to two decimals', async () => {
-    const store = await newBookingPayment();
+    await signedIn(OMAR);
+    const fee = await upcomingFee();
+    const store = bookingStore({ vehicle: await listedCar(MONTHLY_IN_DUBAI) });
+    // Half a cent short of the fee: sent rounded up, it is the fee.
+    const amount = (Math.round(fee.amount * 100) - 0.5) / 100;
     store.dispatch(
       setPaymentInfo({
         paymentFlow: 'Recurring',
-        paymentDetails: { amount: 99.995, currency: 'AED', recurringBookingId: 'b1' },
+        paymentDetails: { amount, currency: fee.currency, recurringBookingId: fee.bookingId },
       }),
     );
 
     await store.dispatch(
-      paymentUsingCard(
-        CARDS.approved,
-        'CARD',
-        paymentDetailsOf(store),
-        'Recurring',
-        null,
-        jest.fn(),
-      ),
+      paymentUsingCard(OMAR_VISA, 'CARD', paymentDetailsOf(store), 'Recurring', null, jest.fn()),
     );
     await outcomeIn(store);
 
+    expect(store.getState().checkout.paymentDone).toBe(true);
     expect(await requestsTo(CREATE)).toEqual([]);
     const [sent] = await sentBodies(TAKE_PAYMENT);
-    expect(sent).toMatchObject({ amount: 100, recurringBookingId: 'b1' });
+    expect(sent).toMatchObject({ amount: fee.amount, recurringBookingId: fee.bookingId });
     expect(sent?.paymentInfo).toEqual({
-      cardId: CARDS.approved._id,
+      cardId: OMAR_VISA._id,
       flow: 'Recurring',
-      sourceId: CARDS.approved.transactionRefNumber,
+      sourceId: OMAR_VISA.transactionRefNumber,
     });
   });
 });

@@ -6,7 +6,8 @@ import { stateWhere } from '@test-utils/render';
 import type { CardDetails } from '../api/paymentsApi';
 import type { WalletResponse } from '../applePay/types';
 import { wallet } from '../applePay/wallet';
-import { retryPayment } from '../store/checkoutSlice';
+import { OMAR, signedIn, upcomingFee } from '../actions/checkoutScenario.testUtils';
+import { retryPayment, setPaymentInfo } from '../store/checkoutSlice';
 import { addCard } from './cardOperations';
 import { paymentUsingCard, saveCardAndTakePayment, takePayment } from './cardPayment';
 import {
@@ -111,7 +112,19 @@ test('no card number, CVV, expiry or token reaches a log or analytics through an
   await store.dispatch(addCard(NEW_CARD));
   await store.dispatch(saveCardAndTakePayment(NEW_CARD, paymentDetailsOf(store), 'Booking'));
 
-  // The wallet: refused once, then paid.
+  // The wallet pays a fee of Omar's running car: refused once, then paid.
+  await signedIn(OMAR);
+  const fee = await upcomingFee();
+  store.dispatch(
+    setPaymentInfo({
+      paymentFlow: 'Recurring',
+      paymentDetails: {
+        amount: fee.amount,
+        currency: fee.currency,
+        recurringBookingId: fee.bookingId,
+      },
+    }),
+  );
   await localBackend.fault({ path: TAKE_PAYMENT, status: 400 });
   for (const expected of ['fail', 'success']) {
     const completed = new Promise<string>((resolve) => {

@@ -7,10 +7,14 @@ import {
   bookingStore,
   listedCar,
   MONTHLY_IN_DUBAI,
+  OMAR,
+  OMAR_CARD,
   requestsTo,
+  signedIn,
+  upcomingFee,
 } from '../../actions/checkoutScenario.testUtils';
 import { setPaymentInfo } from '../../store/checkoutSlice';
-import { APPROVED_ID, eachTestSignedIn, PAY, payButton } from './paymentOptionsScenario.testUtils';
+import { eachTestSignedIn, PAY, payButton } from './paymentOptionsScenario.testUtils';
 import { renderPaymentOptionsStack } from './paymentOptionsStack.testUtils';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -24,19 +28,24 @@ jest.mock('./slots', () => ({
 
 eachTestSignedIn();
 
-const RUNNING = 'a1b2c3d4e5f6a7b8c9d0e1f2';
-
 test("a booking's upcoming payment tapped twice on the way is charged once", async () => {
+  // Omar drives a car whose next fee is due; his default card pays it.
+  await signedIn(OMAR);
+  const fee = await upcomingFee();
   const store = bookingStore({ vehicle: await listedCar(MONTHLY_IN_DUBAI) });
   store.dispatch(
     setPaymentInfo({
       paymentFlow: PAYMENT_FLOW.RECURRING,
-      paymentDetails: { amount: 2100, currency: 'AED', recurringBookingId: RUNNING },
+      paymentDetails: {
+        amount: fee.amount,
+        currency: fee.currency,
+        recurringBookingId: fee.bookingId,
+      },
     }),
   );
   renderPaymentOptionsStack(store);
   await payButton();
-  expect(store.getState().checkout.selectedCard?._id).toBe(APPROVED_ID);
+  expect(store.getState().checkout.selectedCard?._id).toBe(OMAR_CARD);
   const held = await localBackend.hold({ path: PAY });
 
   fireEvent.press(await payButton());
@@ -55,7 +64,8 @@ test("a booking's upcoming payment tapped twice on the way is charged once", asy
   const payments = await requestsTo(PAY);
   expect(payments).toHaveLength(1);
   expect(payments[0]?.jsonBody).toMatchObject({
-    recurringBookingId: RUNNING,
-    paymentInfo: { flow: 'Recurring', cardId: APPROVED_ID },
+    amount: fee.amount,
+    recurringBookingId: fee.bookingId,
+    paymentInfo: { flow: 'Recurring', cardId: OMAR_CARD },
   });
 });
