@@ -136,3 +136,49 @@ test('a fee paid early reads paid on booking payments and in Invoices; the next 
     expect(screen.queryByTestId(`invoice-card-${early!.transactionNumber}`)).toBeNull(),
   );
 });
+
+test('a moved billing date moves booking payments, and its catch-up is a paid invoice', async () => {
+  const renewal = dayjs(car.handedOverAt).tz(DUBAI).add(1, 'month');
+  // Billed five days later: renewing the day after, at Dubai's midnight.
+  const moved = renewal.add(6, 'day').startOf('day');
+  const newRenewalDate = moved.format('YYYY-MM-DDTHH:mm:ssZ');
+  const quote = await fetch(
+    `${localBackend.origin()}/api/booking/calculateMoveBillingPayment?${new URLSearchParams({
+      bookingId: car.bookingId,
+      newRenewalDate,
+    })}`,
+    { headers: { authorization: `Bearer ${token}` } },
+  );
+  const { amountToPay } = (await quote.json()) as { amountToPay: number };
+  expect(
+    await standIn(PAY, {
+      amount: amountToPay,
+      currency: 'AED',
+      type: 'CARD',
+      moveBillingBookingId: car.bookingId,
+      moveBillingInfo: { newRenewalDate, movingDays: 6, movingCost: amountToPay },
+      paymentInfo: { cardId: APPROVED_CARD, flow: 'MoveBillingDate' },
+    }),
+  ).toBe(200);
+
+  await renderOpenedByAddress(RouteNames.BOOKING_INVOICES, BookingPayments, {
+    params: { bookingId: car.bookingId },
+  });
+  const card = within(await screen.findByTestId('upcomingPaymentCard'));
+  expect(await card.findByText(billingDay(moved))).toBeOnTheScreen();
+  const rows = await schedule();
+  expect(rows).toHaveLength(car.bookingPeriod);
+  expect(within(rows[1]!).getByText('Upcoming')).toBeOnTheScreen();
+
+  const paid = await getInvoices({ bookingId: car.bookingId, status: 'paid', limit: 50 });
+  const catchUp = Object.values(
+    (paid as { data: Record<string, { data?: Invoice[] } | undefined> }).data,
+  )
+    .flatMap((group) => group?.data ?? [])
+    .find((invoice) => invoice.transactionName === 'MOVE_BILLING_CYCLE');
+  expect(catchUp).toMatchObject({ status: 'PAID', amount: amountToPay });
+  screen.unmount();
+  renderInvoices();
+  await invoiceTab('paid');
+  expect(await screen.findByTestId(`invoice-card-${catchUp!.transactionNumber}`)).toBeOnTheScreen();
+});
