@@ -12,12 +12,16 @@ export type HandedOver = {
   readonly handedOverAt: number;
   readonly monthlyFee: number;
   readonly bookingPeriod: number;
+  /** The contract lengths the car offers, in months. */
+  readonly lengths: readonly number[];
 };
 
 export type HandOverOptions = {
   /** The stand-in to book at: this Jest worker's unless told. */
   readonly origin?: string;
   readonly query?: string;
+  /** Booked for the shortest length with a renewal, so that a longer one is left to change to. */
+  readonly shortest?: boolean;
 };
 
 async function call<T>(
@@ -44,7 +48,11 @@ async function call<T>(
 export async function handedOverBooking(
   token: string,
   cardId: string,
-  { origin = localBackend.origin(), query = MONTHLY_IN_DUBAI }: HandOverOptions = {},
+  {
+    origin = localBackend.origin(),
+    query = MONTHLY_IN_DUBAI,
+    shortest = false,
+  }: HandOverOptions = {},
 ): Promise<HandedOver> {
   const [group] = await call<{ firstVehicle: { _id: string } }[]>(
     origin,
@@ -53,9 +61,22 @@ export async function handedOverBooking(
     `${LISTING}/vehicle-groups/list?${query}`,
   );
   const vehicleId = group!.firstVehicle._id;
+  const vehicle = await call<{ pricingData?: { monthlyPricing?: { periodInMonth: number }[] } }>(
+    origin,
+    token,
+    'GET',
+    `${LISTING}/vehicles/byId?id=${vehicleId}`,
+  );
+  const lengths = (vehicle.pricingData?.monthlyPricing ?? []).map((entry) => entry.periodInMonth);
+  const length = shortest ? Math.min(...lengths.filter((months) => months > 1)) : undefined;
   const priced = await call<{
     data: { payNow: number; monthlyFee: number; bookingPeriod: number; selectedMileage: number };
-  }>(origin, token, 'GET', `/api/booking/calculateBookingCostStructure?vehicleId=${vehicleId}`);
+  }>(
+    origin,
+    token,
+    'GET',
+    `/api/booking/calculateBookingCostStructure?vehicleId=${vehicleId}${length ? `&bookingPeriod=${length}` : ''}`,
+  );
   const cost = priced.data;
   const slot = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString();
   const fields: Record<string, string> = {
@@ -108,5 +129,6 @@ export async function handedOverBooking(
     handedOverAt,
     monthlyFee: cost.monthlyFee,
     bookingPeriod: cost.bookingPeriod,
+    lengths,
   };
 }
