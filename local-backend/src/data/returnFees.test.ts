@@ -43,6 +43,13 @@ describe('the stand-in’s return fees', () => {
     expect(ask(booking, days).returnCase).toBe(returnCase);
   });
 
+  it('counts a contract without renewals to its end', () => {
+    expect(ask({ nextPaymentDate: undefined, bookingEndDate: at(20) }, 5)).toMatchObject({
+      nextPaymentDate: at(20),
+      unusedDays: 15,
+    });
+  });
+
   it('credits the unused days before renewal and charges the days after it', () => {
     expect(ask({}, 3)).toMatchObject({ unusedDays: 7, credit: 700, usedDaysNextMonth: 0 });
     expect(ask({}, 14)).toMatchObject({
@@ -53,9 +60,9 @@ describe('the stand-in’s return fees', () => {
     });
   });
 
-  it('charges a returned first month only its collection', () => {
+  it('charges a returned first month only its collection, and credits its unused days', () => {
     const fees = ask({ bookingDateTime: at(-10) }, 1, true);
-    expect(fees).toMatchObject({ totalCost: 100, collectionFee: 100, credit: 0 });
+    expect(fees).toMatchObject({ totalCost: 100, collectionFee: 100, unusedDays: 9, credit: 900 });
     expect(fees.earlyTerminationFee).toBeUndefined();
   });
 

@@ -69,7 +69,11 @@ export function returnFeesOf({
   const proRataAmount = round2(fee / periodDays);
   const start = Date.parse(booking.bookingDateTime ?? '') || returnAt;
   const end = Date.parse(booking.bookingEndDate ?? '') || returnAt;
-  const nextPayment = Date.parse(booking.nextPaymentDate ?? '') || returnAt;
+  // A contract of one period has no renewal: its cycle runs to the contract's end.
+  const nextPayment =
+    Date.parse(booking.nextPaymentDate ?? '') ||
+    Date.parse(booking.bookingEndDate ?? '') ||
+    returnAt;
   const returnDay = localDay(returnAt, booking.currency);
   const renewalDay = localDay(nextPayment, booking.currency);
   const isSto = booking.carType === 'LEASE_TO_OWN';
@@ -91,7 +95,12 @@ export function returnFeesOf({
   const usedDaysNextMonth = isSto
     ? Math.max(0, returnDay - (renewalDay - periodDays))
     : Math.max(0, returnDay - renewalDay);
-  const unusedDays = isSto || isFirstPeriod ? 0 : Math.max(0, renewalDay - returnDay);
+  // The whole days from the return to the renewal are the cycle's unused ones, the first
+  // period's too; the review counts the days left in the cycle the same way.
+  const unusedDays =
+    isSto || periodType === 'DAILY'
+      ? 0
+      : Math.max(0, Math.floor((nextPayment - returnAt) / DAY_MS));
   const credit = round2(unusedDays * proRataAmount);
   const chargeAmountOnRenewal = isSto ? 0 : round2(usedDaysNextMonth * proRataAmount);
   const stoProRata = isSto ? round2(usedDaysNextMonth * proRataAmount) : 0;

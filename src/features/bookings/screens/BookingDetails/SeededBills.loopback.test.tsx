@@ -4,6 +4,7 @@ import { session } from '@/app/core/session';
 import { clearLocalStorage } from '@/app/core/storage';
 import { i18nReady } from '@/i18n';
 
+import { handedOverBooking } from '@test-utils/handedOverBooking';
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { getBooking } from '../../actions/bookingDetailsActions';
@@ -24,6 +25,9 @@ const CUSTOMERS = [
 ] as const;
 
 const ALL_BOOKINGS = 0;
+// Abdullah, whose saved card the stand-in approves.
+const TESTER = '65f1a2b3c4d5e6f708192e7f';
+const APPROVED_CARD = '6601c2d3e4f5a6b7c8d9e0e1';
 
 type Drawn = ReturnType<typeof screen.toJSON>;
 
@@ -76,4 +80,38 @@ test.each(CUSTOMERS)("%s's seeded bills add up to the total they show", async (_
     });
     view.unmount();
   }
+});
+
+test('a car booked here and made longer bills rows that add up to its new fee', async () => {
+  const token = (await localBackend.signIn(TESTER)).token;
+  await session.setToken(token);
+  const car = await handedOverBooking(token, APPROVED_CARD, { shortest: true });
+  const longer = Math.max(...car.lengths);
+  expect(longer).toBeGreaterThan(car.bookingPeriod);
+  const before = makeTestStore();
+  await before.dispatch(getBooking(car.bookingId));
+  const booked = selectShownBooking(before.getState());
+  const changed = await fetch(`${localBackend.origin()}/api/booking/upgradeBookingAddons`, {
+    method: 'PUT',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      bookingId: car.bookingId,
+      selectedMileage: booked?.selectedMileage,
+      fullInsurance: booked?.fullInsurance === true,
+      bookingPeriod: longer,
+    }),
+  });
+  expect(changed.status).toBe(200);
+
+  const store = makeTestStore();
+  await store.dispatch(getBooking(car.bookingId));
+  const booking = selectShownBooking(store.getState());
+  expect(booking?.bookingPeriod).toBe(longer);
+  expect(booking?.monthlyFee).not.toBe(booked?.monthlyFee);
+  const { costStructure } = store.getState().bookingDetails;
+  renderWithProviders(<BillingInfo {...billingInfoProps(booking!, costStructure)} />);
+  const amounts = amountsIn(screen.toJSON());
+  const total = amounts.pop();
+  expect(total).toBe(booking!.monthlyFee);
+  expect(Math.round(amounts.reduce((sum, amount) => sum + amount, 0) * 100) / 100).toBe(total);
 });

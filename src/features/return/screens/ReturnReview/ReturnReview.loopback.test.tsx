@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import dayjs from 'dayjs';
 
 import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
 import { RouteNames } from '@/app/core/navigation/routeNames';
@@ -9,6 +11,7 @@ import {
   shouldShowSTONewReturnFlow,
 } from '@/services/featureFlags';
 
+import { handedOverBooking } from '@test-utils/handedOverBooking';
 import { localBackend } from '@test-utils/localBackend';
 import {
   FEES_PATH,
@@ -37,6 +40,9 @@ jest.mock('@/services/featureFlags', () => ({
   shouldShowMonthlyRentalNewReturnFlow: jest.fn(() => false),
   shouldShowSTONewReturnFlow: jest.fn(() => false),
 }));
+
+// Omar's card that the stand-in approves.
+const OMAR_CARD = '6601c2d3e4f5a6b7c8d9e0a1';
 
 const confirm = () => screen.getByTestId('completeReturn');
 const feesArrived = () => waitFor(() => expect(confirm()).not.toBeDisabled());
@@ -215,4 +221,32 @@ test.each([
   await openReviewFor(user, pick);
   await feesArrived();
   expect(screen.getByTestId(body)).toBeOnTheScreen();
+});
+
+test('the monthly review of a car handed over today agrees with itself', async () => {
+  jest.mocked(shouldShowMonthlyRentalNewReturnFlow).mockReturnValue(true);
+  const car = await handedOverBooking((await localBackend.signIn(OMAR)).token, OMAR_CARD);
+  // Returned within the hour: the days left in the cycle now are the days it leaves unused.
+  await openReviewFor(OMAR, (booking) => booking._id === car.bookingId, {
+    slotStart: new Date(Date.now() + 3600_000),
+  });
+  await feesArrived();
+
+  const day = (time: number) => dayjs(time).tz('Asia/Dubai').format('MMM DD, YYYY');
+  const cycle = within(screen.getByTestId('billingCycleDetails'));
+  // The cycle runs from the hand-over to the day before the renewal a calendar month later.
+  const renewal = dayjs(car.handedOverAt).tz('Asia/Dubai').add(1, 'month');
+  expect(cycle.getByText(day(car.handedOverAt))).toBeOnTheScreen();
+  expect(cycle.getByText(day(renewal.subtract(1, 'day').valueOf()))).toBeOnTheScreen();
+  const unused = Math.floor((renewal.valueOf() - Date.now()) / (24 * 3600_000));
+  expect(cycle.getByText(`${unused} days remaining`)).toBeOnTheScreen();
+  expect(cycle.getByText(String(unused))).toBeOnTheScreen();
+
+  // The refund is those days at the rate per day the cycle shows.
+  const rate = Math.round((car.monthlyFee / 30) * 100) / 100;
+  const aed = i18n.t('currency.AED');
+  expect(cycle.getByText(`${aed} ${rate}`)).toBeOnTheScreen();
+  const refund = within(screen.getByTestId('refundRow'));
+  expect(refund.getByText(`${unused} unused days`)).toBeOnTheScreen();
+  expect(refund.getByText(`${aed} ${(unused * rate).toFixed(2)}`)).toBeOnTheScreen();
 });

@@ -35,16 +35,21 @@ const DAY = 24 * 60 * 60 * 1000;
 export type ReviewSetUp = {
   readonly returnOption?: 'returnSelfDrop' | 'returnDealerCollect';
   readonly isRelocating?: boolean;
+  /** When the return slot starts: two days ahead, early in the Gulf morning, unless told. */
+  readonly slotStart?: Date;
 };
 
 export async function openReviewFor(
   userId: string,
   pick: (booking: Listed) => boolean,
-  { returnOption = 'returnSelfDrop', isRelocating = false }: ReviewSetUp = {},
+  {
+    returnOption = 'returnSelfDrop',
+    isRelocating = false,
+    slotStart = new Date(Math.ceil(Date.now() / DAY) * DAY + 2 * DAY + 6 * 3600_000),
+  }: ReviewSetUp = {},
 ) {
   const { bookings } = await signInWithActiveBookings(userId);
   const booking = bookings.find(pick)!;
-  const slotStart = new Date(Math.ceil(Date.now() / DAY) * DAY + 2 * DAY + 6 * 3600_000);
   const blank = makeTestStore().getState();
   const store = makeTestStore(
     {
