@@ -287,6 +287,47 @@ function assertPayable(app: FastifyInstance, target: PaymentTarget): void {
   if (paid) throw new HttpError(409, paid);
 }
 
+/**
+ * What a payment pays, checked as every payment route checks it: the amount, what it names, a
+ * "Recurring" payment's fee of the payer's own booking, and what is still payable. The fields of
+ * the payment record that name it.
+ */
+function checkedTarget(
+  app: FastifyInstance,
+  userId: string,
+  body: TakePaymentBody | SaveAndPayBody,
+) {
+  const { amount, currency, reserveBookingId, transactionIds, paymentInfo } = body;
+  twoDecimals(amount);
+  assertNamesWhatItPays(app, userId, body);
+  // Only a "Recurring" payment pays a booking's upcoming fee, and only its owner's.
+  const isRecurring = paymentInfo.flow === 'Recurring';
+  const recurringBookingId = isRecurring ? body.recurringBookingId : undefined;
+  const recurringFeeUuid = isRecurring
+    ? recurringFeeOf(app, { userId, recurringBookingId, amount, currency })
+    : undefined;
+  assertPayable(app, {
+    userId,
+    reserveBookingId,
+    recurringBookingId,
+    recurringFeeUuid,
+    transactionIds,
+  });
+  const moveBillingBookingId = moveBillingTarget(app, userId, body);
+  const returning = returningTarget(app, userId, body);
+  return {
+    userId,
+    flow: paymentInfo.flow,
+    amount,
+    currency,
+    reserveBookingId,
+    ...(recurringBookingId ? { recurringBookingId, recurringFeeUuid } : {}),
+    transactionIds,
+    ...(moveBillingBookingId ? { moveBillingBookingId } : {}),
+    ...(returning ? { returning } : {}),
+  };
+}
+
 function notPayable(app: FastifyInstance, target: PaymentTarget): DeclineDetails | undefined {
   try {
     assertPayable(app, target);
@@ -429,37 +470,8 @@ export const paymentRoutes: RouteFamily = {
       },
       async (request) => {
         const userId = customerIdOf(request);
-        const { amount, currency, type, reserveBookingId, transactionIds, paymentInfo } =
-          request.body;
-        // Only a "Recurring" payment pays a booking's upcoming fee, and only its owner's.
-        const isRecurring = paymentInfo.flow === 'Recurring';
-        const recurringBookingId = isRecurring ? request.body.recurringBookingId : undefined;
-        twoDecimals(amount);
-        assertNamesWhatItPays(app, userId, request.body);
-        const recurringFeeUuid = isRecurring
-          ? recurringFeeOf(app, { userId, recurringBookingId, amount, currency })
-          : undefined;
-        assertPayable(app, {
-          userId,
-          reserveBookingId,
-          recurringBookingId,
-          recurringFeeUuid,
-          transactionIds,
-        });
-        const moveBillingBookingId = moveBillingTarget(app, userId, request.body);
-        const returning = returningTarget(app, userId, request.body);
-        const base = {
-          userId,
-          type,
-          flow: paymentInfo.flow,
-          amount,
-          currency,
-          reserveBookingId,
-          ...(recurringBookingId ? { recurringBookingId, recurringFeeUuid } : {}),
-          transactionIds,
-          ...(moveBillingBookingId ? { moveBillingBookingId } : {}),
-          ...(returning ? { returning } : {}),
-        };
+        const { type, paymentInfo } = request.body;
+        const base = { ...checkedTarget(app, userId, request.body), type };
         if (type === 'APPLE_PAY') {
           if (!paymentInfo.tokenData) throw new HttpError(400, 'tokenData is required');
           afterPaid(app, store.payments.record({ ...base, status: 'PAID' }));
@@ -542,41 +554,12 @@ export const paymentRoutes: RouteFamily = {
       },
       async (request) => {
         const userId = customerIdOf(request);
-        const { amount, currency, reserveBookingId, transactionIds, paymentInfo, cardDetails } =
-          request.body;
-        twoDecimals(amount);
-        assertNamesWhatItPays(app, userId, request.body);
-        const recurringBookingId =
-          paymentInfo.flow === 'Recurring' ? request.body.recurringBookingId : undefined;
-        const recurringFeeUuid =
-          paymentInfo.flow === 'Recurring'
-            ? recurringFeeOf(app, { userId, recurringBookingId, amount, currency })
-            : undefined;
-        assertPayable(app, {
-          userId,
-          reserveBookingId,
-          recurringBookingId,
-          recurringFeeUuid,
-          transactionIds,
-        });
-        const moveBillingBookingId = moveBillingTarget(app, userId, request.body);
-        const returning = returningTarget(app, userId, request.body);
+        const { cardDetails } = request.body;
+        const target = checkedTarget(app, userId, request.body);
         const card = pendingCard(cardDetails);
         const outcome = outcomeOfCard(cardDetails.cardNumber);
         if (outcome === 'ALREADY_BOOKED') throw new HttpError(409, ALREADY_BOOKED);
-        const payment = store.payments.record({
-          userId,
-          type: 'CARD',
-          flow: paymentInfo.flow,
-          amount,
-          currency,
-          reserveBookingId,
-          ...(recurringBookingId ? { recurringBookingId, recurringFeeUuid } : {}),
-          transactionIds,
-          ...(moveBillingBookingId ? { moveBillingBookingId } : {}),
-          ...(returning ? { returning } : {}),
-          status: 'AWAITING_3DS',
-        });
+        const payment = store.payments.record({ ...target, type: 'CARD', status: 'AWAITING_3DS' });
         const session = store.payments.openSession({
           userId,
           outcome,
