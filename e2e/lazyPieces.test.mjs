@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { failurePicture, openApp, stepPicture } from './browser.mjs';
-import { text } from './roads.mjs';
+import { cards, text } from './roads.mjs';
 import { CITIES, control, storeBeforeLoad, tokenFor } from './session.mjs';
 import { ABDULLAH, OMAR } from './customers.mjs';
 import { bookingDetailsPath, bookingsOf, runningBookingId } from './customerBookings.mjs';
@@ -497,5 +497,72 @@ for (const lang of ['en', 'ar']) {
       }),
     );
     assert.deepEqual(failures, []);
+  });
+}
+
+// Places opened from the home, each fetching code of its own on first use: the first script
+// each asks for is refused once, and the place comes by itself or through its "Try again".
+// (A sheet's code is refused above: the sheet layer's fetch.)
+const PLACES = [
+  {
+    name: 'My booking',
+    open: (page) => page.getByTestId('My booking', { exact: true }).click(),
+    mark: (page) => page.getByTestId('booking-list'),
+  },
+  {
+    name: 'the profile',
+    open: (page) => page.getByTestId('My profile', { exact: true }).click(),
+    mark: (page) => page.getByTestId('profile'),
+  },
+  {
+    name: 'the car page',
+    before: async (page) => {
+      await page.getByTestId('Find a car', { exact: true }).click();
+      await cards(page).first().waitFor({ timeout: 20000 });
+    },
+    open: (page) => cards(page).first().click(),
+    mark: (page) => page.getByTestId('vehicle-footer-book'),
+  },
+];
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: the first script of My booking, the profile and the car page refused once, each still comes`, async () => {
+    await control('POST', '/reset');
+    const token = await tokenFor();
+    let armed = false;
+    const refused = [];
+    const { browser, page, errors } = await openApp('/', async (context) => {
+      await signedInDoha(lang, token)(context);
+      await context.route(SCRIPT, async (request) => {
+        if (!armed) {
+          await request.continue();
+          return;
+        }
+        armed = false;
+        refused.push(new URL(request.request().url()).pathname);
+        await request.fulfill({ status: 503, body: 'refused' });
+      });
+    });
+    try {
+      await homeDrawn(page);
+      for (const place of PLACES) {
+        await place.before?.(page);
+        const before = refused.length;
+        armed = true;
+        await place.open(page);
+        await comesThroughTryAgain(page, lang, place.mark(page));
+        assert.equal(refused.length, before + 1, `${place.name} asked for no code of its own`);
+        await assertNotWhite(page);
+      }
+      assert.deepEqual(
+        errors.filter((error) => !REFUSED_SCRIPT.test(error) || error.startsWith('pageerror')),
+        [],
+      );
+    } catch (error) {
+      await failurePicture(page, `lazyPieces-places-${lang}`);
+      throw error;
+    } finally {
+      await browser.close();
+    }
   });
 }
