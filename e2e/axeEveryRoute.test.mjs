@@ -1,14 +1,23 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { axeDefaultViolations } from './axe.mjs';
 import { failurePicture, origin } from './browser.mjs';
-import { eachSignedInRoute, everySignedInPage, openSignedInPages } from './everyRoute.mjs';
+import {
+  ROUTE_NAMES,
+  eachSignedInRoute,
+  everySignedInPage,
+  openSignedInPages,
+} from './everyRoute.mjs';
+
+const { screenChunk } = createRequire(import.meta.url)('../scripts/firstLoadHintsPlan.js');
 
 // Every signed-in route and tab opened by its address, in English and Arabic, checked by
 // axe-core with every rule it runs by default: once the screen has settled, and while it waits
-// for the backend, its placeholders drawn. Any finding on any page fails, and the failure lists
+// for the backend, its placeholders drawn, and while its code is still on its way, its frame
+// drawn. Any finding on any page fails, and the failure lists
 // each page's findings at once.
 
 // A screen's entrance (a fade, a sheet sliding up) is given this long before axe measures its
@@ -21,7 +30,7 @@ const PLACEHOLDER_MS = 250;
 
 /** Axe's findings on the page as drawn after `wait`, as failure lines; `found` keeps them all. */
 async function findingsOn(page, route, found, wait = ENTRANCE_MS) {
-  await page.waitForTimeout(wait);
+  if (wait > 0) await page.waitForTimeout(wait);
   const violations = await axeDefaultViolations(page);
   if (violations.length === 0) return [];
   found.push({ route, landed: page.url(), violations });
@@ -72,6 +81,81 @@ async function everyPageWhileLoading(lang, found) {
   return failures.sort();
 }
 
+const DIST = new URL('../dist/', import.meta.url).pathname;
+const source = (file) => readFileSync(new URL(`../${file}`, import.meta.url), 'utf8');
+
+/**
+ * Each route's screen chunk in the build the stand-in serves: the chunk that exports the
+ * component its feature names for it (`[RouteNames.X]: screens.screen('Name')`, or a tab's).
+ */
+function screenChunks() {
+  const page = readFileSync(`${DIST}index.html`, 'utf8');
+  const entry = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)].at(-1)[1];
+  const named = [/\[RouteNames\.(\w+)\]:\s*\w+\.screen\(\s*'(\w+)'/g];
+  named.push(/name:\s*RouteNames\.(\w+),\s*\.\.\.\w+\.screen\(\s*'(\w+)'/g);
+  const chunks = new Map();
+  for (const folder of readdirSync(new URL('../src/features/', import.meta.url))) {
+    let feature;
+    try {
+      feature = source(`src/features/${folder}/feature.ts`);
+    } catch {
+      continue;
+    }
+    for (const [, key, screenName] of named.flatMap((pattern) => [...feature.matchAll(pattern)])) {
+      chunks.set(ROUTE_NAMES[key], screenChunk(DIST, { screenName, entry }));
+    }
+  }
+  return chunks;
+}
+
+/**
+ * Opens every signed-in route whose screen comes in a chunk of its own with that chunk held, so
+ * the page shows the frame drawn while a screen's code is on its way, and lists axe's findings
+ * there; the chunk is let through once axe has looked. The home's chunk is never held: a start
+ * draws its first frame only once the home's code is in.
+ */
+async function everyFrameWhileArriving(lang, found) {
+  const chunks = screenChunks();
+  const { browser, pages } = await openSignedInPages(lang);
+  const failures = [];
+  try {
+    await eachSignedInRoute(pages, async (tab, route) => {
+      const chunk = chunks.get(route.name);
+      if (!chunk || chunk === chunks.get(ROUTE_NAMES.HOME)) return;
+      let release;
+      const released = new Promise((resolve) => (release = resolve));
+      const isChunk = (url) => url.pathname === chunk;
+      const hold = async (request) => {
+        await released;
+        await request.continue().catch(() => undefined);
+      };
+      await tab.route(isChunk, hold);
+      try {
+        await tab.goto(`${origin()}${route.path}`, { waitUntil: 'commit' });
+        const heading = tab
+          .getByTestId('screen-arriving')
+          .getByRole('heading', { level: 1 })
+          .first();
+        const problems = await heading.waitFor({ timeout: 20000 }).then(
+          () => findingsOn(tab, route, found, 0),
+          () => ['never showed its frame with a heading'],
+        );
+        if (problems.length > 0) {
+          failures.push(`${route.name} (${route.path}), arriving: ${problems.join('; ')}`);
+          const shot = `axeEveryRoute-arriving-${lang}${route.path.replace(/\W+/g, '-')}`;
+          await failurePicture(tab, shot);
+        }
+      } finally {
+        release();
+        await tab.unroute(isChunk, hold);
+      }
+    });
+  } finally {
+    await browser.close();
+  }
+  return failures.sort();
+}
+
 for (const lang of ['en', 'ar']) {
   test(`${lang}: axe-core finds nothing on any signed-in route opened by its address`, async () => {
     const found = [];
@@ -90,6 +174,13 @@ for (const lang of ['en', 'ar']) {
     const found = [];
     const failures = await everyPageWhileLoading(lang, found);
     keep(`axeEveryRoute-loading-${lang}`, found);
+    assert.deepEqual(failures, []);
+  });
+
+  test(`${lang}: axe-core finds nothing on any signed-in route while its screen's code is on its way`, async () => {
+    const found = [];
+    const failures = await everyFrameWhileArriving(lang, found);
+    keep(`axeEveryRoute-arriving-${lang}`, found);
     assert.deepEqual(failures, []);
   });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { failurePicture, openApp, stepPicture } from './browser.mjs';
-import { text } from './roads.mjs';
+import { cards, text } from './roads.mjs';
 import { CITIES, control, storeBeforeLoad, tokenFor } from './session.mjs';
 import { ABDULLAH, OMAR } from './customers.mjs';
 import { bookingDetailsPath, bookingsOf, runningBookingId } from './customerBookings.mjs';
@@ -366,32 +366,52 @@ for (const lang of ['en', 'ar']) {
   }
 }
 
-// Every script a signed-in start in Doha loads, refused once in turn (the page's own first
-// scripts among them): the home comes by itself, or through the "Try again" of whatever frame
-// stands in its place (a piece's, the screen's, or the page's own when the app could not start).
+// Every script a signed-in start in Doha loads, refused once (the page's own first scripts among
+// them): the home comes by itself, or through the "Try again" of whatever frame stands in its
+// place (a piece's, the screen's, or the page's own when the app could not start). Each file is
+// refused in one language, the two sharing the files out by their hash; the page's first scripts
+// and the language's table, whose frames are drawn in its words, in both.
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const REFUSED_SCRIPT =
   /^(console: Failed to load resource: the server responded with a status of 503.*|pageerror: .*)$/;
+const FIRST_SCRIPT = /\/(firstLoad|__expo-metro-runtime|en|ar)-[0-9a-f]+\.js$/;
+// Starts run a few at once, each in a context of its own.
+const STARTS_AT_ONCE = 4;
 
 const signedInDoha = (lang, token) => (context) =>
   storeBeforeLoad(context, { token, content_language: lang, selected_city: CITIES.Doha });
 
-/** The scripts a start asks for, in order, until its home is drawn. */
+/** The scripts a start asks for, once each, in order, until its home is drawn. */
 async function scriptsOfStart(lang, token) {
-  const asked = [];
+  const asked = new Set();
   const { browser, page } = await openApp('/', async (context) => {
     await signedInDoha(lang, token)(context);
     context.on('request', (request) => {
       const { pathname } = new URL(request.url());
-      if (SCRIPT.test(pathname) && !asked.includes(pathname)) asked.push(pathname);
+      if (SCRIPT.test(pathname)) asked.add(pathname);
     });
   });
   try {
     await homeDrawn(page);
-    return asked;
+    return { scripts: [...asked], entry: await page.evaluate(entryScript) };
   } finally {
     await browser.close();
   }
+}
+
+// The page's entry: the last of the scripts index.html names.
+const entryScript = () =>
+  [...document.querySelectorAll('script[defer]')].at(-1)?.getAttribute('src');
+
+/** The scripts `lang` refuses: its share of the rest, by the last digit of each file's hash. */
+function refusedIn(lang, { scripts, entry }) {
+  const share = lang === 'en' ? 0 : 1;
+  return scripts.filter(
+    (script) =>
+      script === entry ||
+      FIRST_SCRIPT.test(script) ||
+      parseInt(/([0-9a-f])\.js$/.exec(script)[1], 16) % 2 === share,
+  );
 }
 
 /** Waits for `mark`, pressing "Try again" on any frame drawn in its way; answers the presses. */
@@ -410,55 +430,139 @@ async function comesThroughTryAgain(page, lang, mark) {
   return 4;
 }
 
+/** A signed-in start in Doha whose script `refused` is refused once: the home still comes. */
+async function startWithout(lang, token, refused) {
+  const wasRefused = gate();
+  let fetches = 0;
+  const { browser, page, errors } = await openApp('/', async (context) => {
+    await signedInDoha(lang, token)(context);
+    await context.route(
+      (url) => url.pathname === refused,
+      async (request) => {
+        fetches += 1;
+        if (fetches > 1) {
+          await request.continue();
+          return;
+        }
+        await request.fulfill({ status: 503, body: 'refused' });
+        wasRefused.open();
+      },
+    );
+  });
+  const shot = `lazyPieces-start-${refused.split('/').at(-1).split('.')[0]}-${lang}`;
+  try {
+    const home = page.locator(HOMES.map((id) => `[data-testid="${id}"]`).join(', ')).first();
+    let presses = await comesThroughTryAgain(page, lang, home);
+    // Some are asked for once the home is drawn: the home stays, or comes back, after them.
+    let timer;
+    const never = new Promise((resolve) => (timer = setTimeout(resolve, 20000, 'never')));
+    const asked = await Promise.race([wasRefused.opened, never]).finally(() => clearTimeout(timer));
+    assert.notEqual(asked, 'never', 'never asked for');
+    presses += await comesThroughTryAgain(page, lang, home);
+    await assertNotWhite(page);
+    assert.equal(await page.getByTestId('page-unavailable').count(), 0);
+    const isPageFrame = errors.some((error) => error.startsWith('pageerror'));
+    // The app's own code raised nothing: only the page's start without its runtime does.
+    assert.ok(!isPageFrame || presses > 0, `${refused}: ${errors.join('\n')}`);
+    assert.deepEqual(
+      errors.filter((error) => !REFUSED_SCRIPT.test(error)),
+      [],
+    );
+  } catch (error) {
+    await failurePicture(page, shot);
+    throw new Error(`refusing ${refused}: ${error.message}`, { cause: error });
+  } finally {
+    await browser.close();
+  }
+}
+
 for (const lang of ['en', 'ar']) {
   test(`${lang}: each script of a signed-in start refused once, the home still comes`, async () => {
     await control('POST', '/reset');
     const token = await tokenFor();
-    const scripts = await scriptsOfStart(lang, token);
-    assert.ok(
-      scripts.some((script) => /\/firstLoad-/.test(script)),
-      'no hints script',
+    const start = await scriptsOfStart(lang, token);
+    for (const first of [/\/firstLoad-/, /\/__expo-metro-runtime-/]) {
+      assert.ok(
+        start.scripts.some((script) => first.test(script)),
+        `no ${first.source}`,
+      );
+    }
+    const queue = refusedIn(lang, start);
+    const failures = [];
+    await Promise.all(
+      Array.from({ length: STARTS_AT_ONCE }, async () => {
+        for (let refused = queue.shift(); refused; refused = queue.shift()) {
+          await startWithout(lang, token, refused).catch((error) => failures.push(error.message));
+        }
+      }),
     );
-    assert.ok(
-      scripts.some((script) => /\/__expo-metro-runtime-/.test(script)),
-      'no runtime',
-    );
-    // Every script in English; in Arabic the page's own first ones, whose frame the page draws.
-    const FIRST = /\/(firstLoad|__expo-metro-runtime|index)-[0-9a-f]+\.js$/;
-    const page0 = lang === 'en' ? scripts : scripts.filter((script) => FIRST.test(script));
-    for (const refused of page0) {
-      let fetches = 0;
-      const { browser, page, errors } = await openApp('/', async (context) => {
-        await signedInDoha(lang, token)(context);
-        await context.route(
-          (url) => url.pathname === refused,
-          async (request) => {
-            fetches += 1;
-            if (fetches === 1) await request.fulfill({ status: 503, body: 'refused' });
-            else await request.continue();
-          },
-        );
+    assert.deepEqual(failures, []);
+  });
+}
+
+// Places opened from the home, each fetching code of its own on first use: the first script
+// each asks for is refused once, and the place comes by itself or through its "Try again".
+// (A sheet's code is refused above: the sheet layer's fetch.)
+const PLACES = [
+  {
+    name: 'My booking',
+    open: (page) => page.getByTestId('My booking', { exact: true }).click(),
+    mark: (page) => page.getByTestId('booking-list'),
+  },
+  {
+    name: 'the profile',
+    open: (page) => page.getByTestId('My profile', { exact: true }).click(),
+    mark: (page) => page.getByTestId('profile'),
+  },
+  {
+    name: 'the car page',
+    before: async (page) => {
+      await page.getByTestId('Find a car', { exact: true }).click();
+      await cards(page).first().waitFor({ timeout: 20000 });
+    },
+    open: (page) => cards(page).first().click(),
+    mark: (page) => page.getByTestId('vehicle-footer-book'),
+  },
+];
+
+for (const lang of ['en', 'ar']) {
+  test(`${lang}: the first script of My booking, the profile and the car page refused once, each still comes`, async () => {
+    await control('POST', '/reset');
+    const token = await tokenFor();
+    let armed = false;
+    const refused = [];
+    const { browser, page, errors } = await openApp('/', async (context) => {
+      await signedInDoha(lang, token)(context);
+      await context.route(SCRIPT, async (request) => {
+        if (!armed) {
+          await request.continue();
+          return;
+        }
+        armed = false;
+        refused.push(new URL(request.request().url()).pathname);
+        await request.fulfill({ status: 503, body: 'refused' });
       });
-      const shot = `lazyPieces-start-${refused.split('/').at(-1).split('-')[0]}-${lang}`;
-      try {
-        const home = page.locator(HOMES.map((id) => `[data-testid="${id}"]`).join(', ')).first();
-        const presses = await comesThroughTryAgain(page, lang, home);
+    });
+    try {
+      await homeDrawn(page);
+      for (const place of PLACES) {
+        await place.before?.(page);
+        const before = refused.length;
+        armed = true;
+        await place.open(page);
+        await comesThroughTryAgain(page, lang, place.mark(page));
+        assert.equal(refused.length, before + 1, `${place.name} asked for no code of its own`);
         await assertNotWhite(page);
-        assert.equal(fetches >= 1, true, `${refused} was never asked for`);
-        assert.equal(await page.getByTestId('page-unavailable').count(), 0);
-        const isPageFrame = errors.some((error) => error.startsWith('pageerror'));
-        // The app's own code raised nothing: only the page's start without its runtime does.
-        assert.ok(!isPageFrame || presses > 0, `${refused}: ${errors.join('\n')}`);
-        assert.deepEqual(
-          errors.filter((error) => !REFUSED_SCRIPT.test(error)),
-          [],
-        );
-      } catch (error) {
-        await failurePicture(page, shot);
-        throw new Error(`refusing ${refused}: ${error.message}`, { cause: error });
-      } finally {
-        await browser.close();
       }
+      assert.deepEqual(
+        errors.filter((error) => !REFUSED_SCRIPT.test(error) || error.startsWith('pageerror')),
+        [],
+      );
+    } catch (error) {
+      await failurePicture(page, `lazyPieces-places-${lang}`);
+      throw error;
+    } finally {
+      await browser.close();
     }
   });
 }

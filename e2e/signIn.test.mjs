@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './browser.mjs';
+import { openApp, origin } from './browser.mjs';
 import { sentCode, storeBeforeLoad } from './session.mjs';
 import { homeTab, homeTabShown } from './homeTab.mjs';
 import { codeBoxesShown, typeCode } from './codeEntry.mjs';
@@ -41,6 +41,17 @@ async function requestCode(page, number) {
   await codeBoxesShown(page);
 }
 
+// The home itself, past its placeholder.
+const homeDrawn = (page) =>
+  page
+    .locator(
+      ['home-screen', 'home-v2-screen', 'home-v3-screen']
+        .map((id) => `[data-testid="${id}"]`)
+        .join(', '),
+    )
+    .first()
+    .waitFor({ timeout: 20000 });
+
 const storedToken = (page) =>
   page.evaluate(() => localStorage.getItem('mmkv.default\\token') ?? '');
 
@@ -72,7 +83,7 @@ for (const lang of ['en', 'ar']) {
     }
   });
 
-  test(`${lang}: a known number signs in with the code and can sign out again`, async () => {
+  test(`${lang}: a known number signs in with the code, can sign out, and signs in again to the home`, async () => {
     const { browser, page, errors } = await openPhoneEntry(lang);
     try {
       await requestCode(page, numbers.known);
@@ -88,6 +99,13 @@ for (const lang of ['en', 'ar']) {
       await page.getByTestId('onboarding-stories').waitFor();
       assert.equal(await storedToken(page), '');
       assert.equal(await homeTab(page).count(), 0);
+
+      // Signed in again by the phone entry's address, which asks for no city (sign-out cleared
+      // the stored one): the home itself comes, not only its placeholder.
+      await page.goto(`${origin()}/onboarding-phone-input`);
+      await requestCode(page, numbers.known);
+      await typeCode(page, await sentCode(numbers.known));
+      await homeDrawn(page);
       assert.deepEqual(errors, []);
     } finally {
       await browser.close();

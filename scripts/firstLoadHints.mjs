@@ -10,29 +10,10 @@ import { tsImport } from 'tsx/esm/api';
 
 import plan from './firstLoadHintsPlan.js';
 
-const { SCRIPTS_DIR, firstLoadFiles, hintScript, rescueScript, signedInFiles } = plan;
+const { SCRIPTS_DIR, firstLoadFiles, hintScript, rescueScript, rescueTexts, signedInFiles } = plan;
 
 /** The home tab's screen: the first screen of a signed-in start. */
 export const HOME_SCREEN = 'HomeContainer';
-
-// The texts of the page's own frame, from the app's tables.
-function rescueTexts(root) {
-  const table = (language) =>
-    JSON.parse(fs.readFileSync(path.join(root, `src/i18n/locales/${language}.json`), 'utf8'));
-  return Object.fromEntries(
-    ['en', 'ar'].map((language) => {
-      const { General } = table(language);
-      return [
-        language,
-        {
-          title: General.General.Header_AnErrorOccured,
-          message: General.ScreenNotLoaded_Message,
-          retry: General.General.CTA_TryAgain,
-        },
-      ];
-    }),
-  );
-}
 
 /**
  * Writes the script (the page's way back when a first script fails, then the hints) under a
@@ -58,8 +39,11 @@ export async function addFirstLoadHints(distDir, root, needs = {}, bundles = {})
   );
   const entry = firstScripts.at(-1);
   const languageKey = `${storage.STORE_ID}\\${storage.storageKeys.CONTENT_LANG}`;
+  const table = (language) =>
+    JSON.parse(fs.readFileSync(path.join(root, `src/i18n/locales/${language}.json`), 'utf8'));
+  const texts = rescueTexts({ en: table('en'), ar: table('ar') });
   const script =
-    rescueScript({ scripts: firstScripts, texts: rescueTexts(root), storageKey: languageKey }) +
+    rescueScript({ scripts: firstScripts, texts, storageKey: languageKey }) +
     hintScript(files, {
       storageKey: languageKey,
       tokenKey: `${storage.STORE_ID}\\${storage.storageKeys.TOKEN}`,

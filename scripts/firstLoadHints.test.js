@@ -4,9 +4,15 @@ const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
 
-const { afterEach, beforeEach, describe, expect, test } = require('@jest/globals');
+const { afterEach, beforeEach, describe, expect, jest, test } = require('@jest/globals');
 
-const { firstLoadFiles, hintScript, signedInFiles } = require('./firstLoadHintsPlan');
+const {
+  firstLoadFiles,
+  hintScript,
+  rescueScript,
+  rescueTexts,
+  signedInFiles,
+} = require('./firstLoadHintsPlan');
 
 const tables = {
   en: { regular: { fontFamily: 'Latin-Regular' }, bold: { fontFamily: 'Latin-Bold' } },
@@ -194,4 +200,158 @@ describe('hintScript', () => {
       ]);
     },
   );
+});
+
+describe('rescueScript', () => {
+  const KEY = 'store\\content_language';
+  const FIRST = ['/_expo/static/js/web/runtime-1.js', '/_expo/static/js/web/index-2.js'];
+  const texts = rescueTexts({
+    en: require('../src/i18n/locales/en.json'),
+    ar: require('../src/i18n/locales/ar.json'),
+  });
+
+  // Just enough of a page for the script: elements keep what is set on them, the window and
+  // the document keep their listeners, and a reload is only counted.
+  function pageWith({ stored = null, browserLanguage = 'en-GB', bodyYet = true } = {}) {
+    const element = (tagName) => ({
+      tagName: tagName.toUpperCase(),
+      attributes: {},
+      children: [],
+      listeners: {},
+      style: {},
+      setAttribute(name, value) {
+        this.attributes[name] = value;
+      },
+      getAttribute(name) {
+        return this.attributes[name] ?? null;
+      },
+      appendChild(child) {
+        this.children.push(child);
+      },
+      addEventListener(type, listener) {
+        this.listeners[type] = listener;
+      },
+    });
+    const on = (listeners) => (type, listener) => listeners.push({ type, listener });
+    const windowListeners = [];
+    const documentListeners = [];
+    const reload = jest.fn();
+    const body = element('body');
+    const document = {
+      body: bodyYet ? body : null,
+      documentElement: {},
+      createElement: element,
+      addEventListener: on(documentListeners),
+    };
+    vm.runInNewContext(rescueScript({ scripts: FIRST, texts, storageKey: KEY }), {
+      window: { addEventListener: on(windowListeners) },
+      document,
+      localStorage: { getItem: (key) => (key === KEY ? stored : null) },
+      navigator: { language: browserLanguage },
+      location: { reload },
+    });
+    const fire = (listeners, type, event) =>
+      listeners.filter((held) => held.type === type).forEach(({ listener }) => listener(event));
+    const frames = () =>
+      body.children.filter((child) => child.attributes['data-testid'] === 'page-unavailable');
+    return {
+      document,
+      reload,
+      frames,
+      // A load that failed: of a script (given its src) or of another element.
+      fails: (src, tagName = 'script') =>
+        fire(windowListeners, 'error', { target: { ...element(tagName), attributes: { src } } }),
+      // An error raised by code: it has no element.
+      throws: () => fire(windowListeners, 'error', { target: null }),
+      bodyComes: () => {
+        document.body = body;
+        fire(documentListeners, 'DOMContentLoaded', {});
+      },
+    };
+  }
+
+  const shown = (frame) => ({
+    lang: frame.lang,
+    dir: frame.dir,
+    role: frame.attributes.role,
+    texts: frame.children.map((child) => [child.tagName, child.textContent]),
+  });
+  const said = (lang, dir) => ({
+    lang,
+    dir,
+    role: 'alert',
+    texts: [
+      ['H1', texts[lang].title],
+      ['P', texts[lang].message],
+      ['BUTTON', texts[lang].retry],
+    ],
+  });
+
+  test('takes its texts from the tables', () => {
+    expect(texts).toEqual({
+      en: {
+        title: 'An error occurred',
+        message: 'This screen didn’t load. Please try again.',
+        retry: 'Try again',
+      },
+      ar: {
+        title: 'حدث خطأ',
+        message: 'تعذّر تحميل هذه الصفحة. يرجى المحاولة مرة أخرى.',
+        retry: 'حاول مرة أخرى',
+      },
+    });
+  });
+
+  test.each([
+    ['English stored', '"en"', 'ar-AE', 'en', 'ltr'],
+    ['Arabic stored', '"ar"', 'en-GB', 'ar', 'rtl'],
+    ['nothing stored, an Arabic browser', null, 'ar-AE', 'ar', 'rtl'],
+    ['nothing stored, another browser', null, 'fr-FR', 'en', 'ltr'],
+    ['an unreadable value, an Arabic browser', '{oops', 'ar', 'ar', 'rtl'],
+  ])(
+    '%s: a first script that fails draws the frame in that language',
+    (_, stored, browser, lang, dir) => {
+      const page = pageWith({ stored, browserLanguage: browser });
+      expect(page.frames()).toEqual([]);
+
+      page.fails(FIRST[0]);
+
+      expect(page.frames().map(shown)).toEqual([said(lang, dir)]);
+      expect(page.document.documentElement.lang).toBe(lang);
+    },
+  );
+
+  test.each([
+    ['a later script fails', (page) => page.fails('/_expo/static/js/web/chunk-3.js')],
+    ["a picture with a first script's address fails", (page) => page.fails(FIRST[1], 'img')],
+    ['code raises an error', (page) => page.throws()],
+  ])('draws nothing when %s', (_, happen) => {
+    const page = pageWith({ stored: '"en"' });
+    happen(page);
+    expect(page.frames()).toEqual([]);
+  });
+
+  test('draws one frame however many first scripts fail, and its Try again reloads the page', () => {
+    const page = pageWith({ stored: '"ar"' });
+    page.fails(FIRST[0]);
+    page.fails(FIRST[1]);
+    expect(page.frames()).toHaveLength(1);
+    expect(page.reload).not.toHaveBeenCalled();
+
+    const [, , retry] = page.frames()[0].children;
+    expect(retry.type).toBe('button');
+    retry.listeners.click();
+
+    expect(page.reload).toHaveBeenCalledTimes(1);
+  });
+
+  test('a first script that fails before the body is there draws the frame once it is', () => {
+    const page = pageWith({ stored: '"en"', bodyYet: false });
+    page.fails(FIRST[1]);
+    expect(page.frames()).toEqual([]);
+
+    page.bodyComes();
+
+    expect(page.frames().map(shown)).toEqual([said('en', 'ltr')]);
+  });
 });

@@ -126,6 +126,23 @@ function hintScript(files, { storageKey, tokenKey, signedIn = [] }) {
 `;
 }
 
+/** The texts of the page's own frame in each language, from the app's tables. */
+function rescueTexts(tables) {
+  return Object.fromEntries(
+    LANGUAGES.map((language) => {
+      const { General } = tables[language];
+      return [
+        language,
+        {
+          title: General.General.Header_AnErrorOccured,
+          message: General.ScreenNotLoaded_Message,
+          retry: General.General.CTA_TryAgain,
+        },
+      ];
+    }),
+  );
+}
+
 /**
  * The page's own way back when one of its first scripts (`scripts`) does not come: with them
  * the app cannot start, so the page says so in the stored language (else the browser's) and
@@ -191,6 +208,7 @@ module.exports = {
   firstLoadFiles,
   hintScript,
   rescueScript,
+  rescueTexts,
   screenChunk,
   signedInFiles,
 };

@@ -23,7 +23,7 @@ describe.each([
     expect(store.getState().error.message).toBeNull();
   });
 
-  test("fails as a failed load of the car does when the page's code does not arrive", async () => {
+  test("fails as a failed load of the car does, in the app's words, when the page's code does not arrive", async () => {
     await jest.isolateModulesAsync(async () => {
       // Undone after the test: a mock's factory outlives the isolated registry.
       jest.doMock('./actions/pageOpening', () => {
@@ -40,7 +40,8 @@ describe.each([
         'Loading the vehicle failed',
         expect.objectContaining({ message: 'chunk failed' }),
       );
-      expect(store.getState().error.message).not.toBeNull();
+      // Told as a failed request, never by the loader's own message.
+      expect(store.getState().error.failureKind).toBe('FAILED_REQUEST');
     });
     jest.dontMock('./actions/pageOpening');
   });

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { FAILURE_KIND, withFailureKind } from '@/app/core/api/failureKind';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { screenModule } from '@/app/core/navigation/screenModule';
 import { setError, type AppThunk, type VehiclePageOpening } from '@/app/core/store';
@@ -21,7 +22,8 @@ const screens = screenModule<Screens>(
       () => require('./screens') as Screens,
 );
 
-// Code that does not arrive fails the opening as a failed load of the car does.
+// Code that does not arrive fails the opening as a failed load of the car does, told in the
+// app's words rather than the loader's; the next tap asks for it again.
 const opening =
   (open: (code: PageOpening) => (opening: VehiclePageOpening) => AppThunk<Promise<void>>) =>
   (page: VehiclePageOpening): AppThunk<Promise<void>> =>
@@ -31,7 +33,7 @@ const opening =
       code = await loadPageOpening();
     } catch (error) {
       logger.error('Loading the vehicle failed', error);
-      dispatch(setError(error));
+      dispatch(setError(withFailureKind(new Error(String(error)), FAILURE_KIND.FAILED_REQUEST)));
       return;
     }
     await dispatch(open(code)(page));

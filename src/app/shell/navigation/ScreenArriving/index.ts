@@ -1,0 +1,1 @@
+export { SCREEN_ARRIVING_TEST_ID, ScreenArriving } from './ScreenArriving';
