@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import { axeDefaultViolations } from './axe.mjs';
 import { failurePicture, origin } from './browser.mjs';
+import { drawnStill, settle, trackRequests } from './settle.mjs';
 import {
   ROUTE_NAMES,
   eachSignedInRoute,
@@ -20,17 +21,12 @@ const { screenChunk } = createRequire(import.meta.url)('../scripts/firstLoadHint
 // drawn. Any finding on any page fails, and the failure lists
 // each page's findings at once.
 
-// A screen's entrance (a fade, a sheet sliding up) is given this long before axe measures its
-// colours: half-faded text reads as too faint.
-const ENTRANCE_MS = 600;
-// How long a screen whose answers are held is given to draw its placeholders, and how long
-// those are given to appear (they do not fade: a moment is enough).
-const LOADER_MS = 2500;
-const PLACEHOLDER_MS = 250;
-
-/** Axe's findings on the page as drawn after `wait`, as failure lines; `found` keeps them all. */
-async function findingsOn(page, route, found, wait = ENTRANCE_MS) {
-  if (wait > 0) await page.waitForTimeout(wait);
+/**
+ * Axe's findings on the page once its texts stand still (a fade or a sheet's slide has ended:
+ * half-faded text reads as too faint), as failure lines; `found` keeps them all.
+ */
+async function findingsOn(page, route, found) {
+  await drawnStill(page);
   const violations = await axeDefaultViolations(page);
   if (violations.length === 0) return [];
   found.push({ route, landed: page.url(), violations });
@@ -57,17 +53,17 @@ async function everyPageWhileLoading(lang, found) {
   await Promise.all(pages.map((tab) => tab.route(`${origin()}/api/**`, never)));
   try {
     await eachSignedInRoute(pages, async (tab, route) => {
-      // Pictures served by the backend wait too: the page never fires its load.
-      await tab.goto(`${origin()}${route.path}`, { waitUntil: 'domcontentloaded' });
-      await tab
-        .waitForFunction(
-          () =>
-            document.querySelector('[role="progressbar"]:not([aria-valuenow]), [aria-busy="true"]'),
-          undefined,
-          { timeout: LOADER_MS },
-        )
-        .catch(() => undefined);
-      const problems = await findingsOn(tab, route, found, PLACEHOLDER_MS);
+      // Every backend request waits for good; the page's own code and files arrive, and the
+      // screen then stands on its placeholders.
+      const code = trackRequests(tab, { only: (request) => !request.url().includes('/api/') });
+      try {
+        // Pictures served by the backend wait too: the page never fires its load.
+        await tab.goto(`${origin()}${route.path}`, { waitUntil: 'domcontentloaded' });
+        await settle(tab, { requests: code, loaders: true });
+      } finally {
+        code.stop();
+      }
+      const problems = await findingsOn(tab, route, found);
       if (problems.length > 0) {
         failures.push(`${route.name} (${route.path}), loading: ${problems.join('; ')}`);
         const shot = `axeEveryRoute-loading-${lang}${route.path.replace(/\W+/g, '-')}`;
@@ -136,8 +132,8 @@ async function everyFrameWhileArriving(lang, found) {
           .getByTestId('screen-arriving')
           .getByRole('heading', { level: 1 })
           .first();
-        const problems = await heading.waitFor({ timeout: 20000 }).then(
-          () => findingsOn(tab, route, found, 0),
+        const problems = await heading.waitFor().then(
+          () => findingsOn(tab, route, found),
           () => ['never showed its frame with a heading'],
         );
         if (problems.length > 0) {

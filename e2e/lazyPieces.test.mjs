@@ -173,7 +173,7 @@ async function expectFrame(frame, lang, isOffline) {
       ),
       { exact: true },
     )
-    .waitFor({ timeout: 20000 });
+    .waitFor();
   await frame
     .getByRole('button', { name: text(lang, 'General.General.CTA_TryAgain'), exact: true })
     .waitFor();
@@ -193,7 +193,7 @@ const homeDrawn = (page) =>
   page
     .locator(HOMES.map((id) => `[data-testid="${id}"]`).join(', '))
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor();
 
 for (const lang of ['en', 'ar']) {
   for (const how of ['refused', 'offline']) {
@@ -211,7 +211,7 @@ for (const lang of ['en', 'ar']) {
             name: text(lang, 'Bookings.DeliveryInfo.CTA_Change'),
             exact: true,
           });
-          await change.waitFor({ timeout: 20000 });
+          await change.waitFor();
           await watchFrames(page);
           details.open();
           await faults.hasFailed;
@@ -234,10 +234,10 @@ for (const lang of ['en', 'ar']) {
             await content.waitFor();
             await stepPicture(page, `lazyPieces-sheets-offline-${lang}`);
             await faults.backOnline();
-            await sheetSays.waitFor({ timeout: 20000 });
+            await sheetSays.waitFor();
             await frame.waitFor({ state: 'detached' });
           } else {
-            await sheetSays.waitFor({ timeout: 20000 });
+            await sheetSays.waitFor();
             assert.equal(await framesDrawn(page), 0);
           }
         },
@@ -291,7 +291,7 @@ for (const lang of ['en', 'ar']) {
           await content
             .getByText(text(lang, 'booking_details.AddOns'), { exact: true })
             .first()
-            .waitFor({ timeout: 20000 });
+            .waitFor();
           details.open();
           await faults.hasFailed;
 
@@ -319,7 +319,7 @@ for (const lang of ['en', 'ar']) {
           await content
             .getByText(text(lang, 'Bookings.DeliveryInfo.Header_DeliveryDetails'), { exact: true })
             .first()
-            .waitFor({ timeout: 20000 });
+            .waitFor();
           await frame.waitFor({ state: 'detached' });
           // One fetch at a time: the first and the retries of its round, no more.
           assert.ok(faults.fetches() <= 4, `the summary was fetched ${faults.fetches()} times`);
@@ -346,7 +346,7 @@ for (const lang of ['en', 'ar']) {
         async (page, faults) => {
           const booking = page.getByTestId('active-booking');
           const failure = page.getByTestId('home-booking-failure');
-          await booking.or(failure).first().waitFor({ timeout: 20000 });
+          await booking.or(failure).first().waitFor();
           assert.ok(faults.refused().length > 0, 'no shared file was refused');
           // A first read whose code did not come shows the home's frame; its retry brings it.
           if (await failure.isVisible()) {
@@ -358,7 +358,7 @@ for (const lang of ['en', 'ar']) {
               })
               .click();
           }
-          await booking.waitFor({ timeout: 20000 });
+          await booking.waitFor();
           await assertNotWhite(page);
         },
       );
@@ -420,13 +420,13 @@ async function comesThroughTryAgain(page, lang, mark) {
     .getByRole('button', { name: text(lang, 'General.General.CTA_TryAgain'), exact: true })
     .first();
   for (let presses = 0; presses < 4; presses += 1) {
-    await mark.or(tryAgain).first().waitFor({ timeout: 20000 });
+    await mark.or(tryAgain).first().waitFor();
     if (await mark.isVisible()) return presses;
     // A frame may go by itself (its piece tried again): then the mark comes instead.
     const pressed = tryAgain.click().catch(() => undefined);
-    await Promise.race([pressed, mark.waitFor({ timeout: 20000 })]);
+    await Promise.race([pressed, mark.waitFor()]);
   }
-  await mark.waitFor({ timeout: 20000 });
+  await mark.waitFor();
   return 4;
 }
 
@@ -518,7 +518,7 @@ const PLACES = [
     name: 'the car page',
     before: async (page) => {
       await page.getByTestId('Find a car', { exact: true }).click();
-      await cards(page).first().waitFor({ timeout: 20000 });
+      await cards(page).first().waitFor();
     },
     open: (page) => cards(page).first().click(),
     mark: (page) => page.getByTestId('vehicle-footer-book'),

@@ -96,20 +96,21 @@ export const lookAt = (page) => page.evaluate(marksInPage);
 export const shownTexts = async (page) => (await lookAt(page)).texts;
 
 /**
- * Counts the page's requests from now on, of every frame: `pending` is how many have not ended,
- * `started` how many began; `quiet(ms)` resolves (true) once none is pending, or false after `ms`.
+ * Counts the page's requests from now on, of every frame (those `only` keeps): `pending` is how
+ * many have not ended, `started` how many began; `quiet(ms)` resolves (true) once none is
+ * pending, or false after `ms`.
  */
-export function trackRequests(page) {
+export function trackRequests(page, { only = () => true } = {}) {
   const pending = new Set();
   const waiters = new Set();
   let started = 0;
   const onStart = (request) => {
+    if (!only(request)) return;
     pending.add(request);
     started += 1;
   };
   const onEnd = (request) => {
-    pending.delete(request);
-    if (pending.size > 0) return;
+    if (!pending.delete(request) || pending.size > 0) return;
     for (const wake of waiters) wake(true);
     waiters.clear();
   };

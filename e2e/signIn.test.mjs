@@ -50,7 +50,7 @@ const homeDrawn = (page) =>
         .join(', '),
     )
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor();
 
 const storedToken = (page) =>
   page.evaluate(() => localStorage.getItem('mmkv.default\\token') ?? '');

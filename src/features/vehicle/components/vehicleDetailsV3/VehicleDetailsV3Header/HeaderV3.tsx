@@ -8,6 +8,7 @@ import { navigationRef } from '@/app/core/navigation/navigationRef';
 import { RouteNames } from '@/app/core/navigation/routeNames';
 import { HeaderNotice, type HeaderNoticeProps } from '@/components/Header';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
+import { PAGE_TITLE } from '@/components/utils/landmarks';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons, type DrawingName } from '@/theme/icons';
 
@@ -69,7 +70,12 @@ export function HeaderV3({
     <View style={[styles.row, style]}>
       {!transparent && title !== '' ? (
         <View style={styles.title} pointerEvents="none">
-          <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[700]} numberOfLines={1}>
+          <Typography
+            variant={TYPO_VARIANT.BODY1}
+            weight={TYPO_WEIGHT[700]}
+            numberOfLines={1}
+            {...PAGE_TITLE}
+          >
             {title}
           </Typography>
         </View>

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeStyledObject, type AppTheme } from '@/theme';
@@ -20,6 +21,7 @@ const createStyles = ({ colors, spacing }: AppTheme) =>
   });
 
 function StepBarBase({ totalSteps, currentStep, style }: StepBarProps) {
+  const { t } = useTranslation();
   const styles = useThemeStyledObject(createStyles);
   const steps = Array.from({ length: Math.max(0, Math.floor(totalSteps)) }, (_, i) => i + 1);
   return (
@@ -27,6 +29,10 @@ function StepBarBase({ totalSteps, currentStep, style }: StepBarProps) {
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('VehicleDetailsV3.StepBar_Label', {
+        currentStep: Math.min(currentStep, steps.length),
+        totalSteps: steps.length,
+      })}
       accessibilityValue={{ min: 0, max: steps.length, now: Math.min(currentStep, steps.length) }}
     >
       {steps.map((step) => (
