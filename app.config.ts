@@ -6,8 +6,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Lets Node load the app's own TypeScript below; Expo compiles only this file.
 import 'tsx/cjs';
 
-import { DEFAULT_APPLE_PAY_MERCHANT_ID } from './src/app/core/config/buildAppConfig';
-import { SETTING_NAMES } from './src/app/core/config/settingNames';
+import { DEFAULT_APPLE_PAY_MERCHANT_ID } from './src/core/config/buildAppConfig';
+import { SETTING_NAMES } from './src/core/config/settingNames';
 
 // .env.example lists every setting with its local default; the environment (and .env, which
 // Expo loads into it) overrides them. Only the settings the app reads are embedded: the rest

@@ -85,7 +85,7 @@ module.exports = defineConfig([
   },
   {
     // The shell's own tests run the whole app, so they may reach into a feature to stand in for it.
-    files: ['src/app/shell/**/*.test.ts', 'src/app/shell/**/*.test.tsx'],
+    files: ['src/shell/**/*.test.ts', 'src/shell/**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers.layerZones }],
     },

@@ -4,13 +4,13 @@ const path = require('node:path');
 // The layers, lowest first: each may import only from those before it. A feature reaches
 // another only through its index.ts, and the shell reaches features only through the registry.
 const LAYERS = [
-  './src/app/core',
+  './src/core',
   './src/services',
   './src/i18n',
   './src/theme',
   './src/components',
   './src/features',
-  './src/app/shell',
+  './src/shell',
 ];
 
 // The features, lowest first: each may import only those before it (through their index.ts).
@@ -88,7 +88,7 @@ const featureZones = FEATURE_ORDER.flatMap((feature, index) => {
 });
 
 const shellZone = {
-  target: './src/app/shell',
+  target: './src/shell',
   from: './src/features',
   except: ['./registry.ts', './types.ts'],
   message: 'The shell reaches features only through the registry.',

@@ -21,17 +21,17 @@ const problemsOf = (file, source) =>
 
 describe('the layer rule', () => {
   test.each([
-    ['src/app/core/x.ts', "import { ListingCard } from '@/features/listing';"],
-    ['src/app/core/x.ts', "import { store } from '@/app/shell/store';"],
-    ['src/app/core/x.ts', "import { i18n } from '@/i18n';"],
+    ['src/core/x.ts', "import { ListingCard } from '@/features/listing';"],
+    ['src/core/x.ts', "import { store } from '@/shell/store';"],
+    ['src/core/x.ts', "import { i18n } from '@/i18n';"],
     ['src/services/x.ts', "import { Typography } from '@/components/Typography';"],
-    ['src/services/x.ts', "import { store } from '../app/shell/store';"],
+    ['src/services/x.ts', "import { store } from '../shell/store';"],
     ['src/theme/x.ts', "import { Button } from '@/components/Button';"],
     ['src/components/x.ts', "import { selectUser } from '@/features/account';"],
-    ['src/features/home/x.ts', "import { App } from '@/app/shell/App';"],
+    ['src/features/home/x.ts', "import { App } from '@/shell/App';"],
     ['src/features/home/x.ts', "import { listingReducer } from '@/features/listing/reducers';"],
-    ['src/app/shell/x.ts', "import { homeReducer } from '@/features/homeData/reducers';"],
-    ['src/app/shell/x.ts', "import { selectUser } from '@/features/account';"],
+    ['src/shell/x.ts', "import { homeReducer } from '@/features/homeData/reducers';"],
+    ['src/shell/x.ts', "import { selectUser } from '@/features/account';"],
     // Against the feature order: a lower feature may not import a higher one, index or not.
     ['src/features/listing/x.ts', "import { useCarDetailsActions } from '@/features/vehicle';"],
     ['src/features/vehicle/x.ts', "import { resetDeliverySlice } from '@/features/delivery';"],
@@ -43,12 +43,12 @@ describe('the layer rule', () => {
   });
 
   test.each([
-    ['src/services/x.ts', "import { logger } from '@/app/core/utils/logger';"],
+    ['src/services/x.ts', "import { logger } from '@/core/utils/logger';"],
     ['src/components/x.ts', "import { SvgIcons } from '@/theme/icons';"],
     ['src/features/home/x.ts', "import { selectListing } from '@/features/listing';"],
-    ['src/features/home/x.ts', "import { useAppSelector } from '@/app/core/store';"],
-    ['src/app/shell/x.ts', "import { features } from '@/features/registry';"],
-    ['src/app/shell/x.ts', "import { Button } from '@/components/Button';"],
+    ['src/features/home/x.ts', "import { useAppSelector } from '@/core/store';"],
+    ['src/shell/x.ts', "import { features } from '@/features/registry';"],
+    ['src/shell/x.ts', "import { Button } from '@/components/Button';"],
     ['src/features/vehicle/x.ts', "import { usePricingVat } from '@/features/listing';"],
     ['src/features/checkout/x.ts', "import { selectSelectedCity } from '@/features/homeData';"],
     ['src/features/account/x.ts', "import { resetCheckout } from '@/features/checkout';"],

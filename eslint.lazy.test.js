@@ -25,7 +25,7 @@ describe('the lazy rule', () => {
     ['src/features/home/x.tsx', "import { Suspense, lazy as later } from 'react';"],
     ['src/components/x.tsx', "import * as React from 'react';\nReact.lazy(() => import('./y'));"],
     ['src/features/home/x.test.tsx', "import { lazy } from 'react';"],
-    ['src/app/core/navigation/screenModule.tsx', "import { lazy } from 'react';"],
+    ['src/core/navigation/screenModule.tsx', "import { lazy } from 'react';"],
   ])('refuses in %s: %s', (file, source) => {
     expect(lazyProblemsOf(file, source)).toHaveLength(1);
   });

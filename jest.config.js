@@ -62,7 +62,7 @@ module.exports = {
       displayName: 'logic',
       testEnvironment: 'node',
       // As the app's entry adds them, before any module formats a date.
-      setupFiles: ['<rootDir>/src/app/core/formatting/datePlugins.ts'],
+      setupFiles: ['<rootDir>/src/core/formatting/datePlugins.ts'],
       testMatch: logicFiles.length > 0 ? logicFiles : ['<rootDir>/no-logic-tests'],
       testPathIgnorePatterns: IGNORED,
     },
@@ -70,7 +70,7 @@ module.exports = {
       ...shared,
       displayName: 'screens',
       preset: 'jest-expo',
-      setupFiles: ['<rootDir>/src/app/core/formatting/datePlugins.ts', '<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/src/core/formatting/datePlugins.ts', '<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       testPathIgnorePatterns: [...IGNORED, ...logicFiles.map((file) => `^${escape(file)}$`)],
     },

@@ -7,11 +7,11 @@ const source = (file) => readFileSync(new URL(`../${file}`, import.meta.url), 'u
 const between = (text, start, end) =>
   text.slice(text.indexOf(start), text.indexOf(end, text.indexOf(start)));
 
-/** `RouteNames` of src/app/core/navigation/routeNames.ts: key → route name. */
+/** `RouteNames` of src/core/navigation/routeNames.ts: key → route name. */
 export const ROUTE_NAMES = Object.fromEntries(
   [
     ...between(
-      source('src/app/core/navigation/routeNames.ts'),
+      source('src/core/navigation/routeNames.ts'),
       'RouteNames = {',
       '} as const',
     ).matchAll(/^\s+([A-Z0-9_]+): '([^']+)',$/gm),
@@ -23,7 +23,7 @@ const namesIn = (text) =>
     return ROUTE_NAMES[key];
   });
 
-// As src/app/shell/navigation/routePaths.ts writes a route's path.
+// As src/shell/navigation/routePaths.ts writes a route's path.
 const routePath = (name) =>
   name
     .toLowerCase()
@@ -43,16 +43,14 @@ const claimed = (block) =>
 
 /** The tabs' route names. */
 export const TABS = namesIn(
-  between(source('src/app/shell/navigation/routePaths.ts'), 'TAB_ROUTES', '] as const'),
+  between(source('src/shell/navigation/routePaths.ts'), 'TAB_ROUTES', '] as const'),
 );
 
 /** Every signed-in route name: the tabs, the signed-in table and what features claim. */
 export const SIGNED_IN = [
   ...new Set([
     ...TABS,
-    ...namesIn(
-      between(source('src/app/shell/navigation/signedInRoutes.ts'), 'SIGNED_IN_TABLE', '];'),
-    ),
+    ...namesIn(between(source('src/shell/navigation/signedInRoutes.ts'), 'SIGNED_IN_TABLE', '];')),
     ...claimed('routes'),
   ]),
 ];
@@ -61,7 +59,7 @@ export const SIGNED_IN = [
 export const LOGGED_OUT = [
   ...new Set([
     ...namesIn(
-      between(source('src/app/shell/navigation/loggedOutRoutes.ts'), 'LOGGED_OUT_TABLE', '];'),
+      between(source('src/shell/navigation/loggedOutRoutes.ts'), 'LOGGED_OUT_TABLE', '];'),
     ),
     ...claimed('loggedOutRoutes'),
   ]),

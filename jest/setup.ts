@@ -11,8 +11,8 @@ const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch
 if (realFetch) globalThis.fetch = realFetch;
 
 // The app is built against the local backend of this worker.
-jest.mock('@/app/core/config/settings', () => {
-  const actual = jest.requireActual('@/app/core/config/settings');
+jest.mock('@/core/config/settings', () => {
+  const actual = jest.requireActual('@/core/config/settings');
   const { localBackendOrigin } = require('@test-utils/localBackend');
   const origin: string = localBackendOrigin();
   // The local build's defaults, with every base URL on this worker's backend.
@@ -70,7 +70,7 @@ jest.mock('expo-video', () => {
 });
 
 // A restart cannot happen inside a test; tests assert that it was asked for.
-jest.mock('@/app/core/utils/restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('@/core/utils/restartApp', () => ({ restartApp: jest.fn() }));
 
 // The map is native only: plain views that keep their properties, and a recorded animated move.
 jest.mock('react-native-maps', () => {

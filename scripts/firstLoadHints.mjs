@@ -25,7 +25,7 @@ export async function addFirstLoadHints(distDir, root, needs = {}, bundles = {})
   const [fonts, fontFilesModule, storage] = await Promise.all([
     load('src/theme/fonts.ts'),
     load('src/theme/fontFiles.ts'),
-    load('src/app/core/storage/storageKeys.ts'),
+    load('src/core/storage/storageKeys.ts'),
   ]);
   const pagePath = path.join(distDir, 'index.html');
   const files = firstLoadFiles(distDir, {

@@ -10,7 +10,7 @@ const ZONES = ['Asia/Dubai', 'Pacific/Kiritimati', 'America/Los_Angeles'];
 
 /** Folders, from the repository's root, whose test files read or show dates. */
 const DATE_TEST_FOLDERS = [
-  'src/app/core/formatting/',
+  'src/core/formatting/',
   'src/services/licence/',
   'src/components/DateRangePicker/',
   'src/features/documents/',

@@ -1,5 +1,5 @@
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 import { setCustomerLogout } from '@/features/account';
 import { resetAllReducers } from '@/features/account/actions/resetAllReducers';
 import { bookingsApi, type Booking } from '@/features/bookings';

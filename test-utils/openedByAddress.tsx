@@ -8,9 +8,9 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
 
 import { renderWithProviders, type ProviderOptions } from './render';
 

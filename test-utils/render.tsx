@@ -4,9 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ScreenLoadFailureContext } from '@/app/core/navigation/screenLoadFailure';
-import type { RootState } from '@/app/core/store';
-import { ScreenUnavailable } from '@/app/shell/navigation/ScreenUnavailable';
+import { ScreenLoadFailureContext } from '@/core/navigation/screenLoadFailure';
+import type { RootState } from '@/core/store';
+import { ScreenUnavailable } from '@/shell/navigation/ScreenUnavailable';
 import { ThemeContext, type ThemeId } from '@/theme';
 
 import { makeTestStore } from './testStore';

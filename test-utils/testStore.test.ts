@@ -1,5 +1,5 @@
-import { FEATURE_DOOR_NAMES, setError, type AppThunk, type ThunkExtra } from '@/app/core/store';
-import { makeStore } from '@/app/shell/store';
+import { FEATURE_DOOR_NAMES, setError, type AppThunk, type ThunkExtra } from '@/core/store';
+import { makeStore } from '@/shell/store';
 
 import { makeTestStore } from './testStore';
 

@@ -3,10 +3,10 @@ import { combineReducers, configureStore, type Middleware, type Reducer } from '
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { ThunkExtra } from '@/app/core/store';
-import { sessionBoundThunks } from '@/app/core/store/sessionBoundThunks';
-import { errorReducer } from '@/app/core/store/error';
-import { STATE_KEY_ORDER, type RootState } from '@/app/core/store/rootState';
+import type { ThunkExtra } from '@/core/store';
+import { sessionBoundThunks } from '@/core/store/sessionBoundThunks';
+import { errorReducer } from '@/core/store/error';
+import { STATE_KEY_ORDER, type RootState } from '@/core/store/rootState';
 import type { FeatureReducers } from '@/features/types';
 
 /**
@@ -47,7 +47,7 @@ function testRootReducer(): Reducer<RootState> {
 /** The doors the app's thunks get, loaded from the registry when a thunk first uses one. */
 export const thunkExtra: ThunkExtra = {
   get doors() {
-    const { thunkExtra: appExtra } = require('@/app/shell/store') as {
+    const { thunkExtra: appExtra } = require('@/shell/store') as {
       thunkExtra: ThunkExtra;
     };
     return appExtra.doors;

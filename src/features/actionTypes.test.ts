@@ -1,4 +1,4 @@
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { resetExplorationSlice, setCustomerLogout } from '@/features/account';
 import { resetUserProfile } from '@/features/customer';
 import { resetBookingSuccess } from '@/features/bookings';

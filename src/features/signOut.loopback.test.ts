@@ -1,6 +1,6 @@
-import { AppCities } from '@/app/core/cities';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { RootState } from '@/app/core/store';
+import { AppCities } from '@/core/cities';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { RootState } from '@/core/store';
 import {
   getBooking,
   getBookingList,
@@ -38,8 +38,8 @@ import { signInAs, signOut } from '@test-utils/customerSession';
 import { localBackend } from '@test-utils/localBackend';
 import { loadDoors, makeTestStore } from '@test-utils/render';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions');
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions');
 
 const CUSTOMERS = {
   Omar: '65f1a2b3c4d5e6f708192a3b',

@@ -3,9 +3,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { Reducer } from '@reduxjs/toolkit';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { RouteName, RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList, AppScreenProps } from '@/app/core/navigation/types';
-import type { AppThunk, FeatureDoors, RootState } from '@/app/core/store';
+import type { RouteName, RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList, AppScreenProps } from '@/core/navigation/types';
+import type { AppThunk, FeatureDoors, RootState } from '@/core/store';
 import type { FeatureLinks } from '@/services/deepLinks';
 import type { NavigateToNextScreen } from '@/services/featureFlags';
 

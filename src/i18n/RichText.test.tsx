@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { RichText } from './RichText';
 import type { OtaSettings } from './ota/settings';
 import { startLocalisation } from './setup';
-import { clearLocalStorage } from '@/app/core/storage';
+import { clearLocalStorage } from '@/core/storage';
 
 jest.mock('./ota/fileStore', () => jest.requireActual('./ota/memoryFileStore.testUtils'));
 

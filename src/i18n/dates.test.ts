@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { DateFormats } from '@/app/core/constants';
+import { DateFormats } from '@/core/constants';
 
 import { setMomentLocale } from './dates';
 

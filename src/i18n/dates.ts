@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/ar-sa';
 
 // The wording below is laid over the locales with a plugin, which must be there first.
-import '@/app/core/formatting/datePlugins';
+import '@/core/formatting/datePlugins';
 
 import { APP_LANGUAGES } from './language';
 

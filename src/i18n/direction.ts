@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { restartApp } from '@/app/core/utils/restartApp';
+import { restartApp } from '@/core/utils/restartApp';
 
 /** Whether the running app is laid out right to left. */
 export function isLayoutRTL(): boolean {

@@ -1,6 +1,6 @@
 import { startLocalisation } from './setup';
 import type { OtaSettings } from './ota/settings';
-import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
+import { clearLocalStorage, setStoredData, storageKeys } from '@/core/storage';
 
 // The browser build's direction module, over a stand-in of the page's root element.
 jest.mock('./direction', () => jest.requireActual('./direction.web'));

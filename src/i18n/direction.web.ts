@@ -1,5 +1,5 @@
 import { isRTLLanguage } from './language';
-import { restartApp } from '@/app/core/utils/restartApp';
+import { restartApp } from '@/core/utils/restartApp';
 
 // The browser keeps no direction across a reload, so the document's own attribute is the
 // platform setting: it is set at start-up from the language and changed before each reload.

@@ -1,8 +1,8 @@
 import { I18nManager } from 'react-native';
 
 import { changeLang, getCurrentLanguage, i18n, i18nReady, t } from '.';
-import { restartApp } from '@/app/core/utils/restartApp';
-import { getStoredData, storageKeys } from '@/app/core/storage';
+import { restartApp } from '@/core/utils/restartApp';
+import { getStoredData, storageKeys } from '@/core/storage';
 
 jest.mock('./ota/fileStore', () => jest.requireActual('./ota/memoryFileStore.testUtils'));
 jest.mock('@/services/featureFlags', () => ({

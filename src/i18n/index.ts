@@ -1,6 +1,6 @@
 import type { TOptions } from 'i18next';
 
-import { setTranslate } from '@/app/core/utils/translate';
+import { setTranslate } from '@/core/utils/translate';
 
 import { APP_LANGUAGES, readPhoneLanguage, type AppLanguage } from './language';
 import { downloadRemoteLocales as downloadFor, type OtaOutcome } from './ota/downloadRemoteLocales';

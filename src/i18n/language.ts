@@ -1,4 +1,4 @@
-import { APP_LANGUAGES, type AppLanguage } from '@/app/core/constants';
+import { APP_LANGUAGES, type AppLanguage } from '@/core/constants';
 
 import { firstPhoneLocale } from './phoneLocale';
 

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /** The inline tags a text may carry. */
 export const RICH_TEXT_TAGS = { B: 'b', U: 'u', TYPOGRAPHY: 'typography' } as const;

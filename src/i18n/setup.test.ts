@@ -14,8 +14,8 @@ import {
   kvStore,
   setStoredData,
   storageKeys,
-} from '@/app/core/storage';
-import { restartApp } from '@/app/core/utils/restartApp';
+} from '@/core/storage';
+import { restartApp } from '@/core/utils/restartApp';
 import { resetAnalyticsProperties, superProps } from '@/services/analytics/properties';
 
 jest.mock('./ota/fileStore', () => jest.requireActual('./ota/memoryFileStore.testUtils'));

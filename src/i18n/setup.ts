@@ -15,8 +15,8 @@ import { mergeDownloadedTables } from './ota/localTables';
 import type { OtaSettings } from './ota/settings';
 import type { TextTree } from './ota/textTree';
 import { createTableResources, NAMESPACE, type TableResources } from './tables';
-import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { logger } from '@/app/core/utils/logger';
+import { getStoredData, setStoredData, storageKeys } from '@/core/storage';
+import { logger } from '@/core/utils/logger';
 import { setSuperProperty, SuperPropsKeys } from '@/services/analytics/properties';
 
 // A missing text is looked up in English: an English reader on an Arabic phone must not be

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 // Font names the font files are registered under (see loadFonts.ts). Weight is chosen only
 // through the font: no text sets fontWeight, which Android ignores for custom fonts anyway.

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { isLoaded, loadAsync } from 'expo-font';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 import { arabicFonts, englishFonts, firstFaces, FONT_FACE } from './fonts';
 import { fontMap, loadFirstFaces, loadFonts, loadLateFaces } from './loadFonts';

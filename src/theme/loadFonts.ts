@@ -10,7 +10,7 @@ import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
 import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
 import { isLoaded, isLoading, loadAsync } from 'expo-font';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 import { FONT_FACE, firstFaces, tableFaces, type FontFace, type FontTable } from './fonts';
 import { loadFace } from './loadFace';

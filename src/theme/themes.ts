@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 import { arabicFonts, englishFonts, type FontTable } from './fonts';
 import { arabicPalette, darkPalette, palette, type FullPalette, type Palette } from './palettes';

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 export const TOKEN_KIND = {
   GUEST: 'guest',

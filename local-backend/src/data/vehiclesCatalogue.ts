@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 // Fixed tables the seeded stock is drawn from: makes and models with their monthly fee before
 // VAT in dirhams, body types, colours, features, trims, countries, cities and pick-up places.

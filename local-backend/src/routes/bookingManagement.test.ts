@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { Booking } from '@/features/bookings/api/types';
-import { BOOKING_STATUS } from '@/app/core/constants/bookings';
+import { BOOKING_STATUS } from '@/core/constants/bookings';
 
 import { bookingsOf } from '../data/bookings';
 import { runningBookingOf } from '../data/swapBookings';

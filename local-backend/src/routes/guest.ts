@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 import { PREFIXES } from '../paths';
 import type { RouteFamily } from './types';

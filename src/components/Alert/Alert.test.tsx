@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
+import { NOTIFICATION_TYPES } from '@/core/constants/notificationTypes';
 import { darkPalette, palette } from '@/theme/palettes';
 import { SvgIcons } from '@/theme/icons';
 import { renderWithProviders } from '@test-utils/render';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
+import { NOTIFICATION_TYPES, type NotificationType } from '@/core/constants/notificationTypes';
 import { Typography } from '@/components/Typography';
 import { TYPO_VARIANT, TYPO_WEIGHT } from '@/theme/fonts';
 import type { DrawingName } from '@/theme/icons';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
+import { NOTIFICATION_TYPES, type NotificationType } from '@/core/constants/notificationTypes';
 import type { AppTheme, ThemeColors } from '@/theme/themes';
 
 export const ALERT_ICON_SIZE = 20;

@@ -1,3 +1,3 @@
 export { Alert, type AlertProps } from './Alert';
 export { useAutoDismiss } from './useAutoDismiss';
-export { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
+export { NOTIFICATION_TYPES, type NotificationType } from '@/core/constants/notificationTypes';

@@ -3,7 +3,7 @@ import * as React from 'react';
 import LottieView from 'lottie-react-native';
 import { Text, View } from 'react-native';
 
-import { RETRY_DELAYS_MS } from '@/app/core/navigation/codeLoad';
+import { RETRY_DELAYS_MS } from '@/core/navigation/codeLoad';
 import { LOTTIE } from '@/theme/animations';
 
 import { Animation } from './Animation';

@@ -6,7 +6,7 @@ import { createRef, type ComponentProps } from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, I18nManager, Text } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { SvgIcons } from '@/theme/icons';

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { RETRY_DELAYS_MS } from '@/app/core/navigation/codeLoad';
+import { RETRY_DELAYS_MS } from '@/core/navigation/codeLoad';
 import { lazyPiece } from '@/components/LazyPiece';
 import { i18n, i18nReady } from '@/i18n';
 
@@ -37,7 +37,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   BottomSheetModalProvider: ({ children }: { children: ReactNode }) => children,
 }));
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
-jest.mock('@/app/core/api/connectionWatch', () => ({
+jest.mock('@/core/api/connectionWatch', () => ({
   watchConnection: (listener: (isConnected: boolean) => void) => {
     listener(true);
     return () => undefined;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenLoadFailureProps } from '@/app/core/navigation/screenLoadFailure';
+import type { ScreenLoadFailureProps } from '@/core/navigation/screenLoadFailure';
 import { PieceUnavailable } from '@/components/LazyPiece/PieceUnavailable';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 

@@ -1,4 +1,4 @@
-import type { ScreenLoadFailureProps } from '@/app/core/navigation/screenLoadFailure';
+import type { ScreenLoadFailureProps } from '@/core/navigation/screenLoadFailure';
 
 export type WaitingSheets = {
   /** A sheet asked to open whose code (the sheet layer's or its drawer's) is not in yet. */

@@ -1,7 +1,7 @@
 import { createElement, useContext, useEffect, useRef, useState } from 'react';
 
-import { watchConnection } from '@/app/core/api/connectionWatch';
-import { ScreenLoadFailureContext } from '@/app/core/navigation/screenLoadFailure';
+import { watchConnection } from '@/core/api/connectionWatch';
+import { ScreenLoadFailureContext } from '@/core/navigation/screenLoadFailure';
 
 export type FirstLoadFailureProps = {
   /** Loads the list again. */

@@ -3,7 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { formatAmountWithComma, roundBreakdownToTotal } from '@/app/core/formatting';
+import { formatAmountWithComma, roundBreakdownToTotal } from '@/core/formatting';
 import { ExplanationSheet } from '@/components/ExplanationSheet';
 import { Typography } from '@/components/Typography';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';

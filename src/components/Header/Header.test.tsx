@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, StyleSheet, type Insets, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18n, i18nReady } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
 import { palette } from '@/theme/palettes';

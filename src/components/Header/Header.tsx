@@ -3,7 +3,7 @@ import { useContext, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { Typography } from '@/components/Typography';
 import { iconLabelKey } from '@/components/utils/iconLabels';
 import { PAGE_TITLE } from '@/components/utils/landmarks';

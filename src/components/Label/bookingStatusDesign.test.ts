@@ -1,4 +1,4 @@
-import { DELIVERY_OPTIONS } from '@/app/core/constants';
+import { DELIVERY_OPTIONS } from '@/core/constants';
 import { LABEL_VARIANT } from './constants';
 import { SvgIcons } from '@/theme/icons';
 

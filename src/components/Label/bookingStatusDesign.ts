@@ -4,7 +4,7 @@ import {
   NOTIFICATION_TYPES,
   type DeliveryOption,
   type NotificationType,
-} from '@/app/core/constants';
+} from '@/core/constants';
 import { SvgIcons, type SvgIconName } from '@/theme/icons';
 
 // The values of the kit label's LABEL_VARIANT that status labels use.

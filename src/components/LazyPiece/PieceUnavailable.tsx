@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ScreenLoadFailureProps } from '@/app/core/navigation/screenLoadFailure';
+import type { ScreenLoadFailureProps } from '@/core/navigation/screenLoadFailure';
 import { LoadFailureNotice } from '@/components/LoadFailureNotice';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';
 

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { RETRY_DELAYS_MS } from '@/app/core/navigation/codeLoad';
+import { RETRY_DELAYS_MS } from '@/core/navigation/codeLoad';
 import {
   ScreenLoadFailureContext,
   type ScreenLoadFailureProps,
-} from '@/app/core/navigation/screenLoadFailure';
-import { logger } from '@/app/core/utils/logger';
+} from '@/core/navigation/screenLoadFailure';
+import { logger } from '@/core/utils/logger';
 import { i18n, i18nReady } from '@/i18n';
 
 import { renderWithProviders } from '@test-utils/render';
@@ -24,7 +24,7 @@ const mockConnection = {
     this.listener?.(isConnected);
   },
 };
-jest.mock('@/app/core/api/connectionWatch', () => ({
+jest.mock('@/core/api/connectionWatch', () => ({
   watchConnection: (listener: (isConnected: boolean) => void) => {
     mockConnection.listener = listener;
     listener(mockConnection.isConnected);

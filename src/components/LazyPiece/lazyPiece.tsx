@@ -10,12 +10,12 @@ import {
   type ReactNode,
 } from 'react';
 
-import { codeLoad, isPromise, useDrawnCode, type Loaded } from '@/app/core/navigation/codeLoad';
+import { codeLoad, isPromise, useDrawnCode, type Loaded } from '@/core/navigation/codeLoad';
 import {
   ScreenLoadFailureContext,
   type ScreenLoadFailureProps,
-} from '@/app/core/navigation/screenLoadFailure';
-import { logger } from '@/app/core/utils/logger';
+} from '@/core/navigation/screenLoadFailure';
+import { logger } from '@/core/utils/logger';
 
 import { PieceUnavailable } from './PieceUnavailable';
 

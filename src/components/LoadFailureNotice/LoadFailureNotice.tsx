@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenLoadFailureProps } from '@/app/core/navigation/screenLoadFailure';
+import type { ScreenLoadFailureProps } from '@/core/navigation/screenLoadFailure';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import type { AppTheme } from '@/theme/themes';

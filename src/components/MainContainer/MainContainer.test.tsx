@@ -5,8 +5,8 @@ import { AxiosError } from 'axios';
 import { useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch } from '@/app/core/store/hooks';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch } from '@/core/store/hooks';
 import {
   EErrorShowType,
   ErrorTypes,
@@ -15,7 +15,7 @@ import {
   setError,
   setSuccessMessage,
   type GlobalErrorState,
-} from '@/app/core/store/error';
+} from '@/core/store/error';
 import { i18n, i18nReady } from '@/i18n';
 import { darkPalette } from '@/theme/palettes';
 import type { ThemeId } from '@/theme/themes';

@@ -4,7 +4,7 @@ import { useContext, useEffect, useMemo, type ComponentType, type ReactNode } fr
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
+import { NOTIFICATION_TYPES } from '@/core/constants/notificationTypes';
 import { Alert, type AlertProps } from '@/components/Alert';
 import { Header, groundColor, type HeaderProps, type ScreenNavigation } from '@/components/Header';
 import { layoutDirectionProps } from '@/components/utils/layoutDirection';

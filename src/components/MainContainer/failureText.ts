@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FAILURE_KIND, type FailureKind } from '@/app/core/api';
+import { FAILURE_KIND, type FailureKind } from '@/core/api';
 
 /** The texts that tell the customer what a failure of each kind means. */
 export const FAILURE_TEXT_KEY: Readonly<Record<FailureKind, string>> = {

@@ -1,6 +1,6 @@
 import type { Store } from '@reduxjs/toolkit';
 
-import { selectGlobalError, type GlobalErrorState } from '@/app/core/store/error';
+import { selectGlobalError, type GlobalErrorState } from '@/core/store/error';
 
 /**
  * Orders two kinds of moment on one counter: a screen frame gaining focus, and a new success

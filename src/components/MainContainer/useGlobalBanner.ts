@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { FailureKind } from '@/app/core/api';
-import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
-import { useAppDispatch } from '@/app/core/store/hooks';
+import type { FailureKind } from '@/core/api';
+import { NOTIFICATION_TYPES } from '@/core/constants/notificationTypes';
+import { useAppDispatch } from '@/core/store/hooks';
 import {
   EErrorShowType,
   removeError,
   selectGlobalError,
   setCommonError,
   type GlobalErrorState,
-} from '@/app/core/store/error';
+} from '@/core/store/error';
 import type { ScreenNavigation } from '@/components/Header';
 
 import { frameClockFor } from './frameClock';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { APP_LANGUAGES } from '@/app/core/constants';
+import { APP_LANGUAGES } from '@/core/constants';
 import { EAlignText } from '@/components/BriefNotification';
 import { INPUT_TEXT_SCALING } from '@/components/TextField/inputTextScaling';
 import { useAppTheme } from '@/theme/ThemeContext';

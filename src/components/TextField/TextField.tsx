@@ -11,7 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { APP_LANGUAGES } from '@/app/core/constants';
+import { APP_LANGUAGES } from '@/core/constants';
 import { Typography } from '@/components/Typography';
 import { iconLabelKey } from '@/components/utils/iconLabels';
 import { textStartStyle } from '@/components/utils/textStart';

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { VEHICLE_SPEC_KEYS } from '@/app/core/constants';
+import { VEHICLE_SPEC_KEYS } from '@/core/constants';
 import { mockHost } from '@/components/BottomDrawer/sheetHost.testUtils';
 import { Divider } from '@/components/Divider';
 import { i18nReady } from '@/i18n';

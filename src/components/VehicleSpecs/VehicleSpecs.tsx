@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { VEHICLE_SPEC_KEYS, type VehicleSpecKey } from '@/app/core/constants';
+import { VEHICLE_SPEC_KEYS, type VehicleSpecKey } from '@/core/constants';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { BUTTON_VARIANT, Button } from '@/components/Button';
 import { List } from '@/components/ListRow';

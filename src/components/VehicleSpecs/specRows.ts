@@ -1,4 +1,4 @@
-import { VEHICLE_SPEC_KEYS, type VehicleSpecKey } from '@/app/core/constants';
+import { VEHICLE_SPEC_KEYS, type VehicleSpecKey } from '@/core/constants';
 
 /** A record as the backend sends it; only its text (or number) fields are read. */
 type LooseRecord = Readonly<Record<string, unknown>>;

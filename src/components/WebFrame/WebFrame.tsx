@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { logger } from '@/app/core/utils/logger';
-import { webAddressOf, type WebAddress } from '@/app/core/webAddress';
+import { logger } from '@/core/utils/logger';
+import { webAddressOf, type WebAddress } from '@/core/webAddress';
 
 import type { WebFrameProps } from './types';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { webAddressOf } from '@/app/core/webAddress';
+import { webAddressOf } from '@/core/webAddress';
 
 import { createStyles } from './createStyles';
 import type { WebFrameNavigation, WebFrameProps } from './types';

@@ -6,7 +6,7 @@ import { remoteConfigRecording } from '@/services/vendors/remoteConfig/remoteCon
 
 import { useDebounce } from './useDebounce';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 async function serveFlags(values: Partial<Record<FlagName, string>>): Promise<void> {
   remoteConfigRecording.reset();

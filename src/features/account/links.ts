@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 import type { FeatureLinks } from '@/services/deepLinks';
 
 import type * as LinkSignInModule from './actions/linkSignIn';

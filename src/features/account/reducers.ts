@@ -3,7 +3,7 @@
 import type { FeatureReducers } from '../types';
 import { explorationReducer, type ExplorationState } from './store/explorationSlice';
 
-declare module '@/app/core/store/rootState' {
+declare module '@/core/store/rootState' {
   interface RootState {
     exploration: ExplorationState;
   }

@@ -1,4 +1,4 @@
-import type { logger } from '@/app/core/utils/logger';
+import type { logger } from '@/core/utils/logger';
 
 import { makeTestStore } from '@test-utils/testStore';
 import { getBooking } from './actions/bookingDetailsActions';
@@ -24,7 +24,7 @@ async function withBookingCodeMissing(
         throw new Error('chunk failed');
       });
       const { bookingsFeature: isolated } = await import('./feature');
-      const isolatedLogger = (await import('@/app/core/utils/logger')).logger;
+      const isolatedLogger = (await import('@/core/utils/logger')).logger;
       await check(
         isolated,
         jest.spyOn(isolatedLogger, 'error').mockImplementation(() => undefined),

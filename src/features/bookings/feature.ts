@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { screenModule } from '@/app/core/navigation/screenModule';
-import type { FeatureDoors } from '@/app/core/store';
-import { setError } from '@/app/core/store/error';
-import { logger } from '@/app/core/utils/logger';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { screenModule } from '@/core/navigation/screenModule';
+import type { FeatureDoors } from '@/core/store';
+import { setError } from '@/core/store/error';
+import { logger } from '@/core/utils/logger';
 
 import type { FeatureDefinition } from '../types';
 import type * as BookingLoadModule from './actions/bookingLoad';

@@ -1,11 +1,11 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
 import type { ParsedLink } from '@/services/deepLinks';
 
 import { makeTestStore } from '@test-utils/render';
 import { bookingsLinks } from './links';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 
 const open = bookingsLinks.screens![RouteNames.BOOKING_DETAILS]!;
 const link = (params: Partial<ParsedLink['params']>): ParsedLink => ({

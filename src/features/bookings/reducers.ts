@@ -1,13 +1,13 @@
 // The feature's reducers, under the state keys it owns: kept apart from its screens so that
 // the store can be built without loading any of them.
-import { clearedOnSignOut } from '@/app/core/store';
+import { clearedOnSignOut } from '@/core/store';
 
 import type { FeatureReducers } from '../types';
 import { bookingDetailsReducer, type BookingDetailsState } from './store/bookingDetailsReducer';
 import { bookingSuccessReducer, type BookingSuccessState } from './store/bookingSuccessSlice';
 import { bookingsListReducer, type BookingsListState } from './store/bookingsListReducer';
 
-declare module '@/app/core/store/rootState' {
+declare module '@/core/store/rootState' {
   interface RootState {
     bookingsList: BookingsListState;
     bookingDetails: BookingDetailsState;

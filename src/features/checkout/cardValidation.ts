@@ -1,4 +1,4 @@
-import { fromArabicIndicDigits } from '@/app/core/utils/digits';
+import { fromArabicIndicDigits } from '@/core/utils/digits';
 
 const CARD_NUMBER_LENGTH = 16;
 const EXPIRY_LENGTH = 5;

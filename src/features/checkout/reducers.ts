@@ -1,12 +1,12 @@
 // The feature's reducers, under the state keys it owns: kept apart from its screens so that
 // the store can be built without loading any of them.
-import { clearedOnSignOut } from '@/app/core/store';
+import { clearedOnSignOut } from '@/core/store';
 
 import type { FeatureReducers } from '../types';
 import { bookingReducer, type BookingState } from './store/bookingReducer';
 import { checkoutReducer, type CheckoutState } from './store/checkoutSlice';
 
-declare module '@/app/core/store/rootState' {
+declare module '@/core/store/rootState' {
   interface RootState {
     booking: BookingState;
     checkout: CheckoutState;

@@ -1,5 +1,5 @@
-import type { ExternalBookingStatus, PaymentFlow, PaymentMethod } from '@/app/core/constants';
-import type { ErrorMessageToDisplay } from '@/app/core/store/error';
+import type { ExternalBookingStatus, PaymentFlow, PaymentMethod } from '@/core/constants';
+import type { ErrorMessageToDisplay } from '@/core/store/error';
 
 import type { LooseRecord, Vehicle } from '@/features/vehicle';
 

@@ -3,7 +3,7 @@
 import type { FeatureReducers } from '../types';
 import { userReducer, type UserState } from './store/userReducer';
 
-declare module '@/app/core/store/rootState' {
+declare module '@/core/store/rootState' {
   interface RootState {
     user: UserState;
   }

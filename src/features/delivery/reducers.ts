@@ -7,7 +7,7 @@ import {
 } from './store/deliveryLocationReducer';
 import { deliveryReducer, type DeliveryState } from './store/deliverySlice';
 
-declare module '@/app/core/store/rootState' {
+declare module '@/core/store/rootState' {
   interface RootState {
     deliveryLocation: DeliveryLocationState;
     delivery: DeliveryState;

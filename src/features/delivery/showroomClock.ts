@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { COUNTRY_BY_CURRENCY, COUNTRY_ISO_CODES, DateFormats } from '@/app/core/constants';
+import { COUNTRY_BY_CURRENCY, COUNTRY_ISO_CODES, DateFormats } from '@/core/constants';
 
 // Minutes east of UTC of the showroom countries; none of them moves its clocks. Slots and days
 // are the showroom's, so a phone set to another zone must still read Dubai's 09:00 as 09:00.

@@ -1,7 +1,7 @@
 // Shared by the delivery tests that talk to the stand-in backend: its map and slot paths, the
 // Dubai showroom the hand-over is measured from, and a customer signed in afresh.
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 
 import { localBackend } from '@test-utils/localBackend';
 import type { TimeSlotDay } from './types';

@@ -1,5 +1,5 @@
 // The delivery records, shared by the delivery state, its actions and requests, and the screens.
-import type { DELIVERY_OPTIONS, DeliveryOption, LocationPickerFlow } from '@/app/core/constants';
+import type { DELIVERY_OPTIONS, DeliveryOption, LocationPickerFlow } from '@/core/constants';
 
 export type { DeliveryOption, LocationPickerFlow };
 
@@ -113,7 +113,7 @@ export type DeliveryState = {
 };
 
 // Declared with the doors, since the vehicle pages open the screen through one.
-export type { DeliveryScreenDetails } from '@/app/core/store';
+export type { DeliveryScreenDetails } from '@/core/store';
 
 /** What opens the return screen. */
 export type DailyReturnDetails = {

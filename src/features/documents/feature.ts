@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { screenModule } from '@/app/core/navigation/screenModule';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { screenModule } from '@/core/navigation/screenModule';
 
 import type { FeatureDefinition } from '../types';
 import { documentsReducers } from './reducers';

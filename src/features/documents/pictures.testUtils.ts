@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { showDeviceGalleryPicker, type ImagePickerResult } from '@/app/core/media';
+import { showDeviceGalleryPicker, type ImagePickerResult } from '@/core/media';
 
 /** A fixture picture's bytes in base64 (see local-backend/fixtures/documents). */
 export const base64Of = (name: string) =>

@@ -3,7 +3,7 @@
 import type { FeatureReducers } from '../types';
 import { documentUploadReducer, type DocumentUploadState } from './store/documentUploadReducer';
 
-declare module '@/app/core/store/rootState' {
+declare module '@/core/store/rootState' {
   interface RootState {
     documentUpload: DocumentUploadState;
   }

@@ -1,6 +1,6 @@
 // Where each documents test that talks to the stand-in starts: a customer signed in afresh.
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 
 import { localBackend } from '@test-utils/localBackend';
 

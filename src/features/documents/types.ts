@@ -1,8 +1,8 @@
 // The document flow's records: what the upload state holds, what a capture hands over, and
 // what the backend's OCR returns.
-import type { DocSide, DocumentKind, DriverType } from '@/app/core/constants/documents';
-import type { ImagePickerResult } from '@/app/core/media';
-import type { ValueOf } from '@/app/core/utils/types';
+import type { DocSide, DocumentKind, DriverType } from '@/core/constants/documents';
+import type { ImagePickerResult } from '@/core/media';
+import type { ValueOf } from '@/core/utils/types';
 
 export type { DocSide, DocumentKind, DriverType };
 

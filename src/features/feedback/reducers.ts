@@ -1,11 +1,11 @@
 // The feature's reducers, under the state keys it owns: kept apart from everything else so that
 // the store can be built without loading any screen.
-import { clearedOnSignOut } from '@/app/core/store';
+import { clearedOnSignOut } from '@/core/store';
 
 import type { FeatureReducers } from '../types';
 import { feedbackReducer, type FeedbackState } from './store/feedbackSlice';
 
-declare module '@/app/core/store/rootState' {
+declare module '@/core/store/rootState' {
   interface RootState {
     feedback: FeedbackState;
   }

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 
-import { screenModule } from '@/app/core/navigation/screenModule';
-import { logger } from '@/app/core/utils/logger';
+import { screenModule } from '@/core/navigation/screenModule';
+import { logger } from '@/core/utils/logger';
 import type { FeatureDefinition } from '../types';
 import { loadReloadHome } from './actions/loadReloadHome';
 import { homeLinks } from './links';

@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import type { FeatureLinks } from '@/services/deepLinks';
 import { showLearnMore } from './actions/showLearnMore';
 

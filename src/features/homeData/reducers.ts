@@ -3,7 +3,7 @@
 import type { FeatureReducers } from '../types';
 import { homeReducer, type HomeState } from './store/homeReducer';
 
-declare module '@/app/core/store/rootState' {
+declare module '@/core/store/rootState' {
   interface RootState {
     home: HomeState;
   }

@@ -1,6 +1,6 @@
 // Shared by the invoice tests: a signed-in customer whose bookings the stand-in invoices.
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 
 import { localBackend } from '@test-utils/localBackend';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { BOOKING_STATUS, INVOICE_STATUS, type InvoiceStatus } from '@/app/core/constants';
-import { bookingTime } from '@/app/core/formatting';
+import { BOOKING_STATUS, INVOICE_STATUS, type InvoiceStatus } from '@/core/constants';
+import { bookingTime } from '@/core/formatting';
 import { t } from '@/i18n';
 
 import { TransactionNames, TransactionSources } from './constants';

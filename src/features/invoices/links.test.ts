@@ -1,15 +1,15 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { clearLocalStorage } from '@/app/core/storage';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { clearLocalStorage } from '@/core/storage';
 import { deepLinkHandler, registerLinkHandlers } from '@/services/deepLinks';
 
 import { makeTestStore } from '@test-utils/render';
 import { invoicesLinks } from './links';
 import { parseInvoiceRequest } from './parseInvoiceRequest';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/utils/logger');
 
 describe('the invoice a link names', () => {
   test.each([

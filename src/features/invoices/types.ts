@@ -1,4 +1,4 @@
-import type { InvoiceStatus, InvoiceType, PeriodType } from '@/app/core/constants';
+import type { InvoiceStatus, InvoiceType, PeriodType } from '@/core/constants';
 
 import type { InvoiceRequestStatus } from './constants';
 

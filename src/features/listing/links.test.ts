@@ -1,10 +1,10 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
 import { parseLink, type LinkHandler } from '@/services/deepLinks';
 
 import { makeTestStore } from '@test-utils/render';
 import { listingLinks } from './links';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 
 let store: ReturnType<typeof makeTestStore>;
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { logger } from '@/app/core/utils/logger';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { logger } from '@/core/utils/logger';
 import type { FeatureLinks } from '@/services/deepLinks';
 
 import type * as EntryPointsModule from './actions/linkEntryPoints';

@@ -3,7 +3,7 @@
 import type { FeatureReducers } from '../types';
 import { listingReducer, type ListingState } from './store/listingSlice';
 
-declare module '@/app/core/store/rootState' {
+declare module '@/core/store/rootState' {
   interface RootState {
     listing: ListingState;
   }

@@ -4,7 +4,7 @@ import type {
   CurrencyCode,
   ListingFilterKey,
   PeriodType,
-} from '@/app/core/constants';
+} from '@/core/constants';
 
 /** One product of the listing's tabs and of the home's product launcher. */
 export type ProductTab = {

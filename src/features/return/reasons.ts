@@ -1,4 +1,4 @@
-import { PERIOD_TYPES, RETURN_REASONS, type ReturnReason } from '@/app/core/constants';
+import { PERIOD_TYPES, RETURN_REASONS, type ReturnReason } from '@/core/constants';
 
 /** One row of the reasons list: the reason sent and the text shown. */
 export type ReasonRow = { readonly reason: ReturnReason; readonly textKey: string };

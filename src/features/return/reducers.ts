@@ -1,11 +1,11 @@
 // The feature's reducers, under the state keys it owns: kept apart from its screens so that
 // the store can be built without loading any of them.
-import { clearedOnSignOut } from '@/app/core/store';
+import { clearedOnSignOut } from '@/core/store';
 
 import type { FeatureReducers } from '../types';
 import { returnReducer, type ReturnState } from './store/returnReducer';
 
-declare module '@/app/core/store/rootState' {
+declare module '@/core/store/rootState' {
   interface RootState {
     return: ReturnState;
   }

@@ -4,7 +4,7 @@ import {
   type ReturnPolicySlot,
   type ReturnSuccessSlot,
   type ScreenSlots,
-} from '@/app/core/navigation/screenSlots';
+} from '@/core/navigation/screenSlots';
 import { SheetUnavailable, useLateSheetRef } from '@/components/BottomDrawer';
 import { lazyPiece } from '@/components/LazyPiece';
 

@@ -1,6 +1,6 @@
 // The feature's reducers, under the state keys it owns: kept apart from its screens so that
 // the store can be built without loading any of them.
-import { clearedOnSignOut } from '@/app/core/store';
+import { clearedOnSignOut } from '@/core/store';
 
 import type { FeatureReducers } from '../types';
 import { contactUsReducer, type ContactUsState } from './store/contactUsSlice';
@@ -8,7 +8,7 @@ import { featureFlagsReducer, type FeatureFlagsState } from './store/featureFlag
 import { reportIssueReducer, type ReportIssueState } from './store/reportIssueReducer';
 import { serviceRequestReducer, type ServiceRequestState } from './store/serviceRequestSlice';
 
-declare module '@/app/core/store/rootState' {
+declare module '@/core/store/rootState' {
   interface RootState {
     reportIssue: ReportIssueState;
     contactUs: ContactUsState;

@@ -2,7 +2,7 @@ import {
   ScreenSlotsProvider,
   type MaintenanceOverviewSlot,
   type ScreenSlots,
-} from '@/app/core/navigation/screenSlots';
+} from '@/core/navigation/screenSlots';
 import { lazyPiece } from '@/components/LazyPiece';
 
 import { CalledFrom } from './api/serviceRequestTypes';

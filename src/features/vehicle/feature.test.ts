@@ -30,7 +30,7 @@ describe.each([
         throw new Error('chunk failed');
       });
       const { vehicleFeature: isolated } = await import('./feature');
-      const { logger } = await import('@/app/core/utils/logger');
+      const { logger } = await import('@/core/utils/logger');
       const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
       const store = makeTestStore();
 

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { FAILURE_KIND, withFailureKind } from '@/app/core/api/failureKind';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { screenModule } from '@/app/core/navigation/screenModule';
-import { setError, type AppThunk, type VehiclePageOpening } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { FAILURE_KIND, withFailureKind } from '@/core/api/failureKind';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { screenModule } from '@/core/navigation/screenModule';
+import { setError, type AppThunk, type VehiclePageOpening } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 
 import type { FeatureDefinition } from '../types';
 import { loadPageOpening, type PageOpening } from './actions/loadPageOpening';

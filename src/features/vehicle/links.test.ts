@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppDispatch } from '@/app/core/store';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppDispatch } from '@/core/store';
 import type { LinkParams, ParsedLink } from '@/services/deepLinks';
 import { FeatureFlags, getStoListingGroupsFromVehicleDetails } from '@/services/featureFlags';
 import { runFeatureFlagLifecycle } from '@/services/featureFlags/lifecycle';

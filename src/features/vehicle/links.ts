@@ -1,5 +1,5 @@
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { logger } from '@/app/core/utils/logger';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { logger } from '@/core/utils/logger';
 import type { FeatureLinks } from '@/services/deepLinks';
 import { whenFlagsActive } from '@/services/featureFlags';
 import { loadPageOpening } from './actions/loadPageOpening';

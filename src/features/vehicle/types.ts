@@ -9,8 +9,8 @@ import type {
   CarType,
   MileageOption,
   PeriodType,
-} from '@/app/core/constants';
-import type { BookingPeriodPricing } from '@/app/core/pricing';
+} from '@/core/constants';
+import type { BookingPeriodPricing } from '@/core/pricing';
 import type { KeyLabel } from '@/features/listing';
 
 export type { KeyLabel };

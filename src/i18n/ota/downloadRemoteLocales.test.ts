@@ -12,8 +12,8 @@ import { keptFiles } from './memoryFileStore.testUtils';
 import type { OtaSettings } from './settings';
 import { changeLanguageOf, startLocalisation } from '../setup';
 import en from '../locales/en.json';
-import AppConfig from '@/app/core/config/AppConfig';
-import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
+import AppConfig from '@/core/config/AppConfig';
+import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/core/storage';
 import { localBackend } from '@test-utils/localBackend';
 
 jest.mock('./fileStore', () => jest.requireActual('./memoryFileStore.testUtils'));

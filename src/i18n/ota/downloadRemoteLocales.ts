@@ -7,10 +7,10 @@ import { replaceLocaleFiles } from './fileStore';
 import { ALL_LANGUAGES, mergeTable } from './localTables';
 import type { OtaSettings } from './settings';
 import { tableLanguageOf } from '../tables';
-import { ApiEndpoints } from '@/app/core/api/ApiEndpoints';
-import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { logger } from '@/app/core/utils/logger';
-import type { ValueOf } from '@/app/core/utils/types';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { getStoredData, setStoredData, storageKeys } from '@/core/storage';
+import { logger } from '@/core/utils/logger';
+import type { ValueOf } from '@/core/utils/types';
 
 // What the translation service is asked for: one JSON file per language, named by its code.
 export const DOWNLOAD_REQUEST_BODY = {

@@ -4,7 +4,7 @@ import { keptFiles } from './memoryFileStore.testUtils';
 import type { OtaSettings } from './settings';
 import { startLocalisation } from '../setup';
 import ar from '../locales/ar.json';
-import { clearLocalStorage } from '@/app/core/storage';
+import { clearLocalStorage } from '@/core/storage';
 
 jest.mock('./fileStore', () => jest.requireActual('./memoryFileStore.testUtils'));
 

@@ -7,7 +7,7 @@ import type { OtaSettings } from './settings';
 import { overlayTree, parseTextTree, type TextTree } from './textTree';
 import { APP_LANGUAGES } from '../language';
 import { loadBuiltInTable, NAMESPACE } from '../tables';
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 export const ALL_LANGUAGES: readonly string[] = [APP_LANGUAGES.EN, APP_LANGUAGES.AR];
 

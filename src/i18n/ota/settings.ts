@@ -1,7 +1,7 @@
-import AppConfig from '@/app/core/config/AppConfig';
-import { ApiEndpoints } from '@/app/core/api/ApiEndpoints';
+import AppConfig from '@/core/config/AppConfig';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { getRedownloadRemoteLocalesInterval, shouldEnableOTA } from '@/services/featureFlags';
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 /** What the over-the-air tables need, read once at start. The token is never logged. */
 export type OtaSettings = {

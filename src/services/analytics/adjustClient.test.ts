@@ -31,8 +31,8 @@ describe('initializeAdjustClient', () => {
     // The settings mock of the set-up file is already built; start from an empty registry.
     jest.resetModules();
     jest.isolateModules(() => {
-      jest.doMock('@/app/core/config/settings', () => ({
-        ...jest.requireActual('@/app/core/config/settings'),
+      jest.doMock('@/core/config/settings', () => ({
+        ...jest.requireActual('@/core/config/settings'),
         readBuildSettings: () => ({ ENV: 'PRODUCTION', ADJUST_APP_TOKEN: 'made-up-app-token' }),
       }));
       // A fresh registry holds its own recording layer.

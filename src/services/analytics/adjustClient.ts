@@ -1,7 +1,7 @@
 import { hashIdentifier } from './hashing';
 import { setSuperProperty } from './properties';
-import AppConfig, { isProduction } from '@/app/core/config/AppConfig';
-import { logger } from '@/app/core/utils/logger';
+import AppConfig, { isProduction } from '@/core/config/AppConfig';
+import { logger } from '@/core/utils/logger';
 import { adjust, type AdjustAttribution } from '@/services/vendors/adjust';
 
 type AdjustUser = { readonly user_id: string; readonly user_email: string };

@@ -1,6 +1,6 @@
 import { ADJUST_EVENT_NAMES, ADJUST_SHARED_TOKENS, type AdjustEventName } from './adjustEventNames';
-import AppConfig from '@/app/core/config/AppConfig';
-import { logger } from '@/app/core/utils/logger';
+import AppConfig from '@/core/config/AppConfig';
+import { logger } from '@/core/utils/logger';
 
 export {
   ADJUST_EVENT_NAMES,

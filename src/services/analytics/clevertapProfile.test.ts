@@ -7,9 +7,9 @@ import {
   useClevertapTracking,
 } from './clevertapProfile';
 import { cleverTapRecording } from './analytics.testUtils';
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const ISO_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 

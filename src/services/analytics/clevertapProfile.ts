@@ -1,5 +1,5 @@
 import { dropSecretProperties } from './secrets';
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 import { cleverTap } from '@/services/vendors/clevertap';
 import type { VendorProperties } from '@/services/vendors/types';
 

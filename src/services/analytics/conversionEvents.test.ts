@@ -20,8 +20,8 @@ import {
 } from './analytics.testUtils';
 import { track } from './track';
 
-jest.mock('@/app/core/config/settings', () => ({
-  ...jest.requireActual('@/app/core/config/settings'),
+jest.mock('@/core/config/settings', () => ({
+  ...jest.requireActual('@/core/config/settings'),
   readBuildSettings: () => ({
     ENV: 'LOCAL',
     ADJUST_EVENT_TOKENS: jest
@@ -34,7 +34,7 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'idfv-1',
 }));
 jest.mock('expo-device', () => ({ osVersion: '17.4' }));
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const customer = {
   _id: '64f0c2a8',

@@ -2,7 +2,7 @@ import { getExtInfo, getIdfv, getMobileAdId, getTrackingParams } from './deviceI
 import { hashIdentifier, hashPhone } from './hashing';
 import { textField, type ProfileRecord } from './profileFields';
 import { track } from './track';
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /** The six conversion events of the booking funnel. */
 export const DatahashEventKeys = {

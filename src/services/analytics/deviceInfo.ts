@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { Dimensions, Platform } from 'react-native';
 
 import { readAdvertisingTrackingEnabled } from './advertisingTracking';
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 type OS = typeof Platform.OS;
 

@@ -2,7 +2,7 @@ import { setUserInfoForAdjust } from './adjustClient';
 import { initializeMixpanelClient } from './mixpanelClient';
 import { presentEntries, recordField, textField, type ProfileRecord } from './profileFields';
 import { dropSecretProperties } from './secrets';
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 import { cleverTap } from '@/services/vendors/clevertap';
 import { firebaseAnalytics } from '@/services/vendors/firebaseAnalytics';
 

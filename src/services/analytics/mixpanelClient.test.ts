@@ -5,10 +5,10 @@ import {
 } from './mixpanelClient';
 import { mixpanelRecording } from './analytics.testUtils';
 import type * as Testing from './analytics.testUtils';
-import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
-import { logger } from '@/app/core/utils/logger';
+import { clearLocalStorage, getStoredData, storageKeys } from '@/core/storage';
+import { logger } from '@/core/utils/logger';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const methods = () => mixpanelRecording.calls().map((call) => call.method);
 

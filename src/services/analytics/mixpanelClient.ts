@@ -1,6 +1,6 @@
-import AppConfig from '@/app/core/config/AppConfig';
-import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { logger } from '@/app/core/utils/logger';
+import AppConfig from '@/core/config/AppConfig';
+import { getStoredData, setStoredData, storageKeys } from '@/core/storage';
+import { logger } from '@/core/utils/logger';
 import { createMixpanelClient, type MixpanelClient } from '@/services/vendors/mixpanel';
 
 // One client for the app, made when the facade loads; it records nothing until started.

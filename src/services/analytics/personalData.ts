@@ -1,4 +1,4 @@
-import { fromEasternDigits } from '@/app/core/utils/digits';
+import { fromEasternDigits } from '@/core/utils/digits';
 
 import { hashIdentifier, hashPhone } from './hashing';
 import { PERSONAL_KINDS, personalKindIn, type PersonalKind } from './personalNames';

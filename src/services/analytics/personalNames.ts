@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /*
  * Property names that say their value is a person's: a name, a phone number, an e-mail

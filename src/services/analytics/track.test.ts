@@ -13,15 +13,15 @@ import {
 } from './analytics.testUtils';
 import { AnalyticsTrackerEvents, CheckoutTrackerEvents, FAQEvents } from './trackers';
 
-jest.mock('@/app/core/config/settings', () => {
-  const actual = jest.requireActual('@/app/core/config/settings');
+jest.mock('@/core/config/settings', () => {
+  const actual = jest.requireActual('@/core/config/settings');
   const { fakeAdjustEventTokenSetting } = jest.requireActual('./fakeAdjustTokens.testUtils');
   return {
     ...actual,
     readBuildSettings: () => ({ ENV: 'LOCAL', ADJUST_EVENT_TOKENS: fakeAdjustEventTokenSetting() }),
   };
 });
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const EVENT_ID = /^\d+_\d{10}$/;
 

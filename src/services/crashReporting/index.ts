@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { hasException, isIgnoredEvent } from './filters';
 import { scrubEvent } from './scrub';
-import AppConfig, { isProduction } from '@/app/core/config/AppConfig';
+import AppConfig, { isProduction } from '@/core/config/AppConfig';
 import { sentry, type SentryEvent, type SentryOptions } from '@/services/vendors/sentry';
 
 export { IGNORED_ERROR_TEXTS } from './filters';

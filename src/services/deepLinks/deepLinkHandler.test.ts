@@ -1,7 +1,7 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { flushPendingNavigation, navigationRef } from '@/app/core/navigation/navigationRef';
-import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
-import type { AppDispatch } from '@/app/core/store';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { flushPendingNavigation, navigationRef } from '@/core/navigation/navigationRef';
+import { clearLocalStorage, getStoredData, storageKeys } from '@/core/storage';
+import type { AppDispatch } from '@/core/store';
 import {
   deepLinkHandler,
   handleExternalLinks,
@@ -14,7 +14,7 @@ import {
 } from './index';
 import type * as Handler from './deepLinkHandler';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 
 const context: LinkContext = { dispatch: jest.fn() as unknown as AppDispatch };
 const onLink = jest.fn();

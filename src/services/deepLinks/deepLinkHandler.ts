@@ -1,8 +1,8 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { setStoredData, storageKeys } from '@/app/core/storage';
-import { logger } from '@/app/core/utils/logger';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { setStoredData, storageKeys } from '@/core/storage';
+import { logger } from '@/core/utils/logger';
 import type { DeepLinkParams } from './params';
 import { parseLink, type DeepLinkOptions } from './parseLink';
 import type { FeatureLinks, LinkContext, ParsedLink } from './types';

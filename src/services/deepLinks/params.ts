@@ -1,4 +1,4 @@
-import { LISTING_AGE_FILTER_OPTIONS, type ListingAgeFilterKey } from '@/app/core/constants/listing';
+import { LISTING_AGE_FILTER_OPTIONS, type ListingAgeFilterKey } from '@/core/constants/listing';
 import {
   carConditions,
   carTypeFromName,
@@ -7,7 +7,7 @@ import {
   type CarCondition,
   type CarType,
   type PeriodType,
-} from '@/app/core/constants/products';
+} from '@/core/constants/products';
 
 /** A link's parameters: texts from a URL, or the record a banner, story or push hands over. */
 export type DeepLinkParams = Readonly<Record<string, unknown>>;

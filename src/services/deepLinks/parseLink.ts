@@ -1,4 +1,4 @@
-import { SCREEN_NAMES, type ScreenKey } from '@/app/core/navigation/routeNames';
+import { SCREEN_NAMES, type ScreenKey } from '@/core/navigation/routeNames';
 import {
   ageParam,
   carConditionParam,

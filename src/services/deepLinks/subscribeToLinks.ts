@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 import { redactForDelivery } from './redactForDelivery';
 
 /** What a link provider delivers at start-up and on every open. */

@@ -1,6 +1,6 @@
-import type { CarCondition, CarType, PeriodType } from '@/app/core/constants/products';
-import type { SCREEN_NAMES } from '@/app/core/navigation/routeNames';
-import type { AppDispatch } from '@/app/core/store';
+import type { CarCondition, CarType, PeriodType } from '@/core/constants/products';
+import type { SCREEN_NAMES } from '@/core/navigation/routeNames';
+import type { AppDispatch } from '@/core/store';
 
 /** A route a link may name by its screen key. */
 export type LinkScreen = (typeof SCREEN_NAMES)[keyof typeof SCREEN_NAMES];

@@ -1,7 +1,7 @@
-import { navigationRef, runWhenNavigationReady } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import { logger } from '@/app/core/utils/logger';
+import { navigationRef, runWhenNavigationReady } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
+import { logger } from '@/core/utils/logger';
 
 // Longest wait for the signed-in screens before a link is tried on whatever is shown.
 const SESSION_WAIT_MS = 10000;

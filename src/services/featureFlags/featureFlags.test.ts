@@ -10,11 +10,11 @@ import {
 } from './jsonGetters';
 import { runFeatureFlagLifecycle } from './lifecycle';
 import * as flags from './index';
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 import { superProps, resetAnalyticsProperties } from '@/services/analytics/properties';
 import { remoteConfigRecording } from '@/services/vendors/remoteConfig/remoteConfig.testUtils';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 // Activates remote texts (by flag name) the way a launch with network would.
 async function launchWithRemote(values: Partial<Record<FlagName, string>> = {}): Promise<void> {

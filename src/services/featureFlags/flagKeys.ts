@@ -1,4 +1,4 @@
-import AppConfig from '@/app/core/config/AppConfig';
+import AppConfig from '@/core/config/AppConfig';
 
 /** The fixed part of every remote flag key; the full key puts the build environment in front. */
 export const FLAG_SUFFIXES = {

@@ -1,4 +1,4 @@
-import { deleteStoredData, kvStore, setStoredData, storageKeys } from '@/app/core/storage';
+import { deleteStoredData, kvStore, setStoredData, storageKeys } from '@/core/storage';
 import { getSTOPagePricingVariant } from './getters';
 
 import { isUserInVariantForSTOPricing } from './isUserInVariantForSTOPricing';

@@ -1,5 +1,5 @@
-import { getStoredData, storageKeys } from '@/app/core/storage';
-import { logger } from '@/app/core/utils/logger';
+import { getStoredData, storageKeys } from '@/core/storage';
+import { logger } from '@/core/utils/logger';
 import { getSTOPagePricingVariant } from './getters';
 
 const BASE_VARIANT = 'base';

@@ -4,8 +4,8 @@ import {
   documentVerificationWithOCRDefaultValue,
   type CarItemVariantValue,
 } from './variants';
-import { BOOKING_STATUS, type BookingStatus } from '@/app/core/constants';
-import { logger } from '@/app/core/utils/logger';
+import { BOOKING_STATUS, type BookingStatus } from '@/core/constants';
+import { logger } from '@/core/utils/logger';
 
 // JSON flags are held as text and parsed on every read; each getter has its own fallback and
 // never throws to its caller.

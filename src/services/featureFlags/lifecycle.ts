@@ -1,8 +1,8 @@
 import { FLAG_DEFAULTS } from './defaults';
 import { FeatureFlags, type FlagName } from './flagKeys';
 import { getSellSTOBeforePDP, getShowAdTrackingScreenIOS } from './getters';
-import { isProduction } from '@/app/core/config/AppConfig';
-import { logger } from '@/app/core/utils/logger';
+import { isProduction } from '@/core/config/AppConfig';
+import { logger } from '@/core/utils/logger';
 import { setSuperProperty } from '@/services/analytics/properties';
 import { remoteConfig, type RemoteConfigDefaultValue } from '@/services/vendors/remoteConfig';
 import { REMOTE_VALUES_TIMEOUT_MS } from '@/services/vendors/remoteConfig/httpSource';

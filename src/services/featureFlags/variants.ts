@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 // Experiment values are compared case for case: some tables use "variant_A", others "variant_a".
 

@@ -1,4 +1,4 @@
-import { clearLocalStorage } from '@/app/core/storage';
+import { clearLocalStorage } from '@/core/storage';
 import { localBackend } from '@test-utils/localBackend';
 import { createHelpDeskClient, HelpDeskError, TicketNotOwnedError } from './helpDeskClient';
 import { lateDeliveryTicketBody } from './ticketBodies';

@@ -1,4 +1,4 @@
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 import {
   bookingIssueTicketBody,
   lateDeliveryTicketBody,

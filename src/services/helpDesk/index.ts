@@ -1,6 +1,6 @@
 import { createHelpDeskClient } from './helpDeskClient';
-import AppConfig from '@/app/core/config/AppConfig';
-import { getStoredData, storageKeys } from '@/app/core/storage';
+import AppConfig from '@/core/config/AppConfig';
+import { getStoredData, storageKeys } from '@/core/storage';
 
 export { HelpDeskError, TicketNotOwnedError, createHelpDeskClient } from './helpDeskClient';
 export type { HelpDeskClient, HelpDeskClientOptions } from './helpDeskClient';

@@ -1,4 +1,4 @@
-import { AppCountries } from '@/app/core/constants';
+import { AppCountries } from '@/core/constants';
 import type { BookingIssueTicketInput, LateDeliveryTicketInput } from './types';
 import { TICKET_PRIORITY, TICKET_STATUS } from './types';
 

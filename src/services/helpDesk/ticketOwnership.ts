@@ -1,5 +1,5 @@
-import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { logger } from '@/app/core/utils/logger';
+import { getStoredData, setStoredData, storageKeys } from '@/core/storage';
+import { logger } from '@/core/utils/logger';
 
 /** Where the record (customer id to ticket ids) is kept between launches. */
 export type TicketRecordStore = {

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 export const TICKET_STATUS = { OPEN: 2, PENDING: 3, RESOLVED: 4, CLOSED: 5 } as const;
 export type TicketStatus = ValueOf<typeof TICKET_STATUS>;

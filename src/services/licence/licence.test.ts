@@ -13,7 +13,7 @@ import { FeatureFlags } from '@/services/featureFlags';
 import { runFeatureFlagLifecycle } from '@/services/featureFlags/lifecycle';
 import { remoteConfigRecording } from '@/services/vendors/remoteConfig/remoteConfig.testUtils';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const NOW = new Date('2025-06-15T12:00:00');
 

@@ -1,7 +1,7 @@
 import dayjs, { type OpUnitType } from 'dayjs';
 
-import { BOOKING_STATUS, PERIOD_TYPES } from '@/app/core/constants';
-import { readCalendarDay } from '@/app/core/formatting/calendarDay';
+import { BOOKING_STATUS, PERIOD_TYPES } from '@/core/constants';
+import { readCalendarDay } from '@/core/formatting/calendarDay';
 import { getShowYearForShortTermConfig, shouldShowYearForShortTerm } from '@/services/featureFlags';
 
 /** The licence view of a customer; dates are date texts. */

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import * as Updates from 'expo-updates';
 
 import type { OverTheAirOptions } from './types';
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 // Rolled-back releases tried again in this run; a release that keeps failing is left alone.
 const attempts = new Map<string, number>();

@@ -1,6 +1,6 @@
-import { isProduction } from '@/app/core/config/AppConfig';
-import { setStoredData, storageKeys } from '@/app/core/storage';
-import { logger } from '@/app/core/utils/logger';
+import { isProduction } from '@/core/config/AppConfig';
+import { setStoredData, storageKeys } from '@/core/storage';
+import { logger } from '@/core/utils/logger';
 import { handler } from './NotificationHandler';
 import { onNotification } from './onNotification';
 import { configurePushLibrary, createPushChannel, fetchPushToken } from './pushLibrary';

@@ -1,5 +1,5 @@
 import { localBackend, localBackendOrigin } from '@test-utils/localBackend';
-import type * as SettingsModule from '@/app/core/config/settings';
+import type * as SettingsModule from '@/core/config/settings';
 import { track } from '@/services/analytics';
 import { deepLinkHandler } from '@/services/deepLinks';
 import { onNotification } from './onNotification';
@@ -47,7 +47,7 @@ async function postedPushEvents() {
 }
 
 // The raw module object, so the spy reaches every importer.
-const settings = jest.requireMock<typeof SettingsModule>('@/app/core/config/settings');
+const settings = jest.requireMock<typeof SettingsModule>('@/core/config/settings');
 const built = settings.readBuildSettings();
 
 beforeEach(async () => {

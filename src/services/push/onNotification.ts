@@ -1,4 +1,4 @@
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 import { track } from '@/services/analytics';
 import { PushNotificationTrackerEvents } from '@/services/analytics/trackers/PushNotificationTrackerEvents';
 import { PushNotificationTrackerProperties } from '@/services/analytics/trackers/PushNotificationTrackerProperties';

@@ -1,5 +1,5 @@
-import { resolveBaseUrl } from '@/app/core/config/resolveBaseUrl';
-import { readBuildSettings } from '@/app/core/config/settings';
+import { resolveBaseUrl } from '@/core/config/resolveBaseUrl';
+import { readBuildSettings } from '@/core/config/settings';
 
 export const CIO_PUSH_EVENTS_PATH = '/api/v1/push/events';
 

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { defaultStartupSteps, runStartupSteps, type StartupSteps } from './initializeServices';
 import { requestPushPermission, type CleverTapPush } from './pushPermission';
-import { setStoredData, storageKeys } from '@/app/core/storage';
+import { setStoredData, storageKeys } from '@/core/storage';
 import { freshchatRecording } from '@/services/vendors/freshchat/freshchat.testUtils';
 
 jest.mock('expo-notifications', () => ({

@@ -1,6 +1,6 @@
 import { requestPushPermission, cleverTapPush } from './pushPermission';
-import { isE2E } from '@/app/core/config/AppConfig';
-import { getStoredData, storageKeys } from '@/app/core/storage';
+import { isE2E } from '@/core/config/AppConfig';
+import { getStoredData, storageKeys } from '@/core/storage';
 import { initializeMixpanelClient } from '@/services/analytics';
 import { initialize as initializeCrashReporting } from '@/services/crashReporting';
 import { newInitialize, type NavigateToNextScreen } from '@/services/featureFlags';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 /** The CleverTap push calls start-up needs; the native SDK is not part of this build. */
 export type CleverTapPush = {

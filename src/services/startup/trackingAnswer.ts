@@ -1,7 +1,7 @@
 import type { Platform } from 'react-native';
 
-import type { ValueOf } from '@/app/core/utils/types';
-import { logger } from '@/app/core/utils/logger';
+import type { ValueOf } from '@/core/utils/types';
+import { logger } from '@/core/utils/logger';
 import { track } from '@/services/analytics';
 import { TrackingTransparencyEvents } from '@/services/analytics/startEvents';
 

@@ -1,4 +1,4 @@
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 const TAG_BASES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   SA: { ar: 'sa-ar', en: 'sa-en' },

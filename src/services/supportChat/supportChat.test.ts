@@ -10,7 +10,7 @@ import {
   userRestoreIdGenerationHandler,
 } from './supportChat';
 import type { ChatBooking } from './types';
-import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
+import { clearLocalStorage, setStoredData, storageKeys } from '@/core/storage';
 import { freshchatRecording } from '@/services/vendors/freshchat/freshchat.testUtils';
 
 jest.mock('expo-device', () => ({ deviceName: 'Pixel 8' }));

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import { getFreshchatTag } from './chatTag';
 import type { ChatBooking, ChatBookingSource, ChatProfile, RestoreRecord } from './types';
-import AppConfig from '@/app/core/config/AppConfig';
-import { getStoredData, storageKeys } from '@/app/core/storage';
-import { logger } from '@/app/core/utils/logger';
+import AppConfig from '@/core/config/AppConfig';
+import { getStoredData, storageKeys } from '@/core/storage';
+import { logger } from '@/core/utils/logger';
 import { getBookingStatusExcludedFromFreshchatTag } from '@/services/featureFlags';
 import { freshchat } from '@/services/vendors/freshchat';
 

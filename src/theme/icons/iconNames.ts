@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 // Interface icons; the showcase lists them in this order, so keep it.
 export const SvgIcons = {

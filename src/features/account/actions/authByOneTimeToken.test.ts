@@ -1,13 +1,13 @@
-import { ApiClient } from '@/app/core/api';
-import { session } from '@/app/core/session';
-import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { restartApp } from '@/app/core/utils/restartApp';
+import { ApiClient } from '@/core/api';
+import { session } from '@/core/session';
+import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/core/storage';
+import { restartApp } from '@/core/utils/restartApp';
 import { authByOneTimeToken } from './authByOneTimeToken';
 import { confirmOneTimeSignIn } from './confirmOneTimeSignIn';
 import { makeTestStore } from '@test-utils/render';
 
 jest.mock('./confirmOneTimeSignIn', () => ({ confirmOneTimeSignIn: jest.fn() }));
-jest.mock('@/app/core/utils/restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('@/core/utils/restartApp', () => ({ restartApp: jest.fn() }));
 
 const post = jest.spyOn(ApiClient.prototype, 'post');
 const store = makeTestStore();

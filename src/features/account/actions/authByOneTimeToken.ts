@@ -1,6 +1,6 @@
-import { session } from '@/app/core/session';
-import type { AppThunk } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { session } from '@/core/session';
+import type { AppThunk } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { authByOneTimeToken as signInWithOneTimeToken } from '@/features/customer';
 import { confirmOneTimeSignIn } from './confirmOneTimeSignIn';
 

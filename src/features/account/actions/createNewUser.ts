@@ -1,8 +1,8 @@
-import { COUNTRY_BY_CURRENCY, COUNTRY_DIAL_CODES } from '@/app/core/constants';
-import { session } from '@/app/core/session';
-import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { setError, type AppThunk } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { COUNTRY_BY_CURRENCY, COUNTRY_DIAL_CODES } from '@/core/constants';
+import { session } from '@/core/session';
+import { getStoredData, setStoredData, storageKeys } from '@/core/storage';
+import { setError, type AppThunk } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { identifyUser, logStartTrial, track } from '@/services/analytics';
 import { OnboardingTrackerEvents } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 import { setUser } from '@/services/crashReporting';

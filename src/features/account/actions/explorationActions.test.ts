@@ -1,15 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { AppCities, type AppCity } from '@/app/core/cities';
+import { AppCities, type AppCity } from '@/core/cities';
 import {
   clearLocalStorage,
   getStoredData,
   kvStore,
   setStoredData,
   storageKeys,
-} from '@/app/core/storage';
-import { signOutOnUnauthorized } from '@/app/core/api/signOutOnUnauthorized';
-import { restartApp } from '@/app/core/utils/restartApp';
+} from '@/core/storage';
+import { signOutOnUnauthorized } from '@/core/api/signOutOnUnauthorized';
+import { restartApp } from '@/core/utils/restartApp';
 import { getCitiesToShowInListing, isUserInVariantForSTOPricing } from '@/services/featureFlags';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -30,8 +30,8 @@ jest.mock('@/services/featureFlags', () => ({
 }));
 
 // The real sign-out, which a test can hold back to let the erase come after the refusal is seen.
-jest.mock('@/app/core/api/signOutOnUnauthorized', () => {
-  const actual = jest.requireActual('@/app/core/api/signOutOnUnauthorized');
+jest.mock('@/core/api/signOutOnUnauthorized', () => {
+  const actual = jest.requireActual('@/core/api/signOutOnUnauthorized');
   return { signOutOnUnauthorized: jest.fn(actual.signOutOnUnauthorized) };
 });
 
@@ -297,7 +297,7 @@ describe('a guest token the backend refuses', () => {
     let eraseLater: () => Promise<void> = async () => undefined;
     const { signOutOnUnauthorized: realSignOut } = jest.requireActual<{
       signOutOnUnauthorized: () => Promise<void>;
-    }>('@/app/core/api/signOutOnUnauthorized');
+    }>('@/core/api/signOutOnUnauthorized');
     jest.mocked(signOutOnUnauthorized).mockImplementationOnce(async () => {
       eraseLater = realSignOut;
     });

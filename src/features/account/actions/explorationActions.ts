@@ -1,15 +1,15 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { AppCities, type AppCity } from '@/app/core/cities';
+import { AppCities, type AppCity } from '@/core/cities';
 import {
   deleteStoredData,
   getStoredData,
   onStorageCleared,
   setStoredData,
   storageKeys,
-} from '@/app/core/storage';
-import type { AppThunk } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+} from '@/core/storage';
+import type { AppThunk } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import type { VehicleSection } from '@/features/listing';
 
 import {

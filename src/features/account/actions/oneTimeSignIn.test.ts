@@ -1,5 +1,5 @@
-import { session } from '@/app/core/session';
-import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { clearLocalStorage, getStoredData, storageKeys } from '@/core/storage';
 import { CONTROL_HEADER } from '../../../../local-backend/src/paths';
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';

@@ -1,5 +1,5 @@
-import { APP_REGEX } from '@/app/core/constants';
-import { fromArabicIndicDigits } from '@/app/core/utils/digits';
+import { APP_REGEX } from '@/core/constants';
+import { fromArabicIndicDigits } from '@/core/utils/digits';
 
 /** True when the text holds at least one Arabic-Indic digit (U+0660 to U+0669). */
 export function isArabicNumber(text: string | null | undefined): boolean {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { resetAllReducers } from './resetAllReducers';
 
 test('the clears go out in their fixed order, the user state first', () => {

@@ -3,7 +3,7 @@ import {
   clearErrorHandlingStore,
   customerSignedOut,
   type AppThunk,
-} from '@/app/core/store';
+} from '@/core/store';
 import { resetCheckout } from '@/features/checkout';
 import { resetDeliverySlice } from '@/features/delivery';
 import { CLEAR_LISTING_STORE } from '@/features/listing';

@@ -1,9 +1,9 @@
-import { LOCATION_PICKER_FLOW } from '@/app/core/constants';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import type { AppThunk } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { LOCATION_PICKER_FLOW } from '@/core/constants';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { AppThunk } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { selectNavigateTo } from '@/features/customer';
 import type { VehicleSection } from '@/features/listing';
 import { getVehicleDetailsById } from '@/features/vehicle';

@@ -1,5 +1,5 @@
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import type { AppThunk } from '@/app/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { AppThunk } from '@/core/store';
 import { track } from '@/services/analytics';
 import { OnboardingTrackerEvents } from '@/services/analytics/trackers/OnboardingTrackerEvents';
 

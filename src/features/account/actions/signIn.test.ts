@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { session } from '@/app/core/session';
-import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { session } from '@/core/session';
+import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/core/storage';
 import { resetAnalytics, mixpanelRecording } from '@/services/analytics/analytics.testUtils';
 import { getUserDetails, setMobileNumber } from '@/features/customer';
 import { CONTROL_HEADER } from '../../../../local-backend/src/paths';
@@ -11,7 +11,7 @@ import { makeTestStore } from '@test-utils/render';
 import { createNewUser, type NewUserForm } from './createNewUser';
 import { OTP_EXPIRED_ERROR, sendOTPToNumber, validateOTP } from './loginActions';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
+jest.mock('@/core/navigation/navigationFunctions', () => ({
   popOrNavigate: jest.fn(),
   back: jest.fn(),
 }));

@@ -4,8 +4,8 @@ import {
   COUNTRY_ISO_CODES,
   KSA_CITIES,
   UAE_CITIES,
-} from '@/app/core/constants';
-import type { CountryEntry } from '@/app/core/constants/countryList';
+} from '@/core/constants';
+import type { CountryEntry } from '@/core/constants/countryList';
 
 const SAUDI_ARABIA: CountryEntry = {
   code: COUNTRY_ISO_CODES.KSA,

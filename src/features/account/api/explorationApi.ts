@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { ApiClient, ApiEndpoints, ServiceType, type ApiResult } from '@/app/core/api';
+import { ApiClient, ApiEndpoints, ServiceType, type ApiResult } from '@/core/api';
 import {
   ListingSectionTypes,
   LISTING_SORT_OPTIONS,
   type CurrencyCode,
   type ListingSortOption,
-} from '@/app/core/constants';
+} from '@/core/constants';
 import { isUserInVariantForSTOPricing } from '@/services/featureFlags';
 import { getCityListToRequest, type VehicleSection } from '@/features/listing';
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppCities } from '@/app/core/cities';
+import { AppCities } from '@/core/cities';
 import { changeLang } from '@/i18n';
 
 import { makeTestStore } from '@test-utils/render';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import type { AppCity } from '@/app/core/cities';
-import type { AppLanguage } from '@/app/core/constants';
-import { useAppDispatch, type AppDispatch } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import type { AppCity } from '@/core/cities';
+import type { AppLanguage } from '@/core/constants';
+import { useAppDispatch, type AppDispatch } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { changeLang } from '@/i18n';
 
 import {

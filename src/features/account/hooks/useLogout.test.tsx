@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { session } from '@/app/core/session';
-import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { restartApp } from '@/app/core/utils/restartApp';
+import { session } from '@/core/session';
+import { getStoredData, setStoredData, storageKeys } from '@/core/storage';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { restartApp } from '@/core/utils/restartApp';
 import { mixpanelRecording } from '@/services/analytics/analytics.testUtils';
 import { freshchatRecording } from '@/services/vendors/freshchat/freshchat.testUtils';
 import { userInitialState as initialState } from '@/features/customer';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
-import { useAppDispatch, type AppDispatch } from '@/app/core/store';
-import { restartApp } from '@/app/core/utils/restartApp';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
+import { useAppDispatch, type AppDispatch } from '@/core/store';
+import { restartApp } from '@/core/utils/restartApp';
 import { resetMixpanelClient } from '@/services/analytics';
 import { resetFreshchatUser } from '@/services/supportChat';
 import { resetAllReducers } from '../actions/resetAllReducers';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
-import { logger } from '@/app/core/utils/logger';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { logger } from '@/core/utils/logger';
 import { TRACKING_ANSWER, type TrackingAnswer } from '@/services/startup';
 
 import { trackingStatus } from './trackingStatus';

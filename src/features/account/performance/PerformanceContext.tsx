@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { isProduction } from '@/app/core/config/AppConfig';
+import { isProduction } from '@/core/config/AppConfig';
 
 export type PerformanceContextValue = {
   overlayEnabled: boolean;

@@ -3,8 +3,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
-import { clearLocalStorage } from '@/app/core/storage';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { clearLocalStorage } from '@/core/storage';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 

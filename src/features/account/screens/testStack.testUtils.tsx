@@ -5,9 +5,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import type { RouteName } from '@/app/core/navigation/routeNames';
-import type { RootState } from '@/app/core/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RouteName } from '@/core/navigation/routeNames';
+import type { RootState } from '@/core/store';
 import { renderWithProviders, makeTestStore } from '@test-utils/render';
 
 const Stack = createStackNavigator();

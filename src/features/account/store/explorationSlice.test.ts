@@ -1,4 +1,4 @@
-import { AppCities } from '@/app/core/cities';
+import { AppCities } from '@/core/cities';
 import type { VehicleSection } from '@/features/listing';
 
 import { makeTestStore } from '@test-utils/render';

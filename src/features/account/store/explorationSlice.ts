@@ -1,8 +1,8 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AppCities, type AppCity } from '@/app/core/cities';
-import { AppCountries, CITIES, KSA_CITIES, type AppLanguage } from '@/app/core/constants';
-import type { RootState } from '@/app/core/store';
+import { AppCities, type AppCity } from '@/core/cities';
+import { AppCountries, CITIES, KSA_CITIES, type AppLanguage } from '@/core/constants';
+import type { RootState } from '@/core/store';
 import type { VehicleSection } from '@/features/listing';
 
 import { phoneTimeZone } from '../actions/timeZoneCountry';

@@ -1,6 +1,6 @@
-import { NoConnectionError } from '@/app/core/api';
-import type { AppThunk } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { NoConnectionError } from '@/core/api';
+import type { AppThunk } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 
 import { selectBookingIdToShow } from '../store/selectors';
 

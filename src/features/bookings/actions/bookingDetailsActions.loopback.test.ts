@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { session } from '@/app/core/session';
+import { session } from '@/core/session';
 import { track } from '@/services/analytics';
-import { clearLocalStorage } from '@/app/core/storage';
-import { AppCities } from '@/app/core/cities';
+import { clearLocalStorage } from '@/core/storage';
+import { AppCities } from '@/core/cities';
 
-import type { AppThunk } from '@/app/core/store';
+import type { AppThunk } from '@/core/store';
 
 import { keepEveryThunk } from '@test-utils/keptThunks';
 import { localBackend } from '@test-utils/localBackend';
@@ -24,7 +24,7 @@ import {
   updatePendingBookingDetails,
 } from './bookingDetailsActions';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

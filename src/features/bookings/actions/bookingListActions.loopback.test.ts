@@ -1,5 +1,5 @@
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 import * as analytics from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -13,7 +13,7 @@ import {
   getPastBookings,
 } from './bookingListActions';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const LIST = '/api/app/booking/getBookings';
 const NOURA = '65f1a2b3c4d5e6f708192b4c';

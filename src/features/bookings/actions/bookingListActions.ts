@@ -1,8 +1,8 @@
-import { BOOKING_STATUS, type BookingStatus } from '@/app/core/constants';
-import type { AppThunk } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { latestOnly } from '@/app/core/utils/latestOnly';
-import { logger } from '@/app/core/utils/logger';
+import { BOOKING_STATUS, type BookingStatus } from '@/core/constants';
+import type { AppThunk } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { latestOnly } from '@/core/utils/latestOnly';
+import { logger } from '@/core/utils/logger';
 import { SuperPropsKeys, setSuperProperty } from '@/services/analytics';
 
 import { requestBookings } from '../api/bookingsApi';

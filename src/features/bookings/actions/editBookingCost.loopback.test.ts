@@ -1,12 +1,12 @@
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
 import { requestBookings } from '../api/bookingsApi';
 import { getEditBookingCostStructure } from './bookingDetailsActions';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const COST = '/api/booking/getAddonCostStructureChange';
 let bookingId: string;

@@ -1,6 +1,6 @@
-import { NoConnectionError } from '@/app/core/api';
-import type { AppThunk } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { NoConnectionError } from '@/core/api';
+import type { AppThunk } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 

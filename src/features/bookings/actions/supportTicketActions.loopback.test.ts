@@ -1,6 +1,6 @@
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
-import { logger } from '@/app/core/utils/logger';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
+import { logger } from '@/core/utils/logger';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
@@ -14,11 +14,11 @@ import {
   getBookingSupportTicketDetails,
 } from './supportTicketActions';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 // The help desk refuses an empty key; a build that files tickets sets one.
 const TICKET_KEY = 'Basic booking-ticket-test-key';
-jest.mock('@/app/core/config/AppConfig', () => {
-  const actual = jest.requireActual('@/app/core/config/AppConfig');
+jest.mock('@/core/config/AppConfig', () => {
+  const actual = jest.requireActual('@/core/config/AppConfig');
   return {
     ...actual,
     __esModule: true,

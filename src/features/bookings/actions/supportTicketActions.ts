@@ -1,10 +1,10 @@
-import { NoConnectionError } from '@/app/core/api';
-import { isNetworkConnected } from '@/app/core/api/reachability';
-import { session } from '@/app/core/session';
-import type { AppDispatch, AppThunk, RootState } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { setError } from '@/app/core/store/error';
-import { logger } from '@/app/core/utils/logger';
+import { NoConnectionError } from '@/core/api';
+import { isNetworkConnected } from '@/core/api/reachability';
+import { session } from '@/core/session';
+import type { AppDispatch, AppThunk, RootState } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { setError } from '@/core/store/error';
+import { logger } from '@/core/utils/logger';
 import {
   adoptBookingTicket,
   closeBookingIssueTicket,

@@ -4,7 +4,7 @@
  * a link or a list can never add parameters of its own; nothing is glued into a path here. A
  * booking record comes back with its flags as booleans (`readBooking`).
  */
-import { ApiClient, ApiEndpoints, ServiceType } from '@/app/core/api';
+import { ApiClient, ApiEndpoints, ServiceType } from '@/core/api';
 
 import type {
   AddonChangeCost,

@@ -1,4 +1,4 @@
-import { readBackendFlag } from '@/app/core/formatting';
+import { readBackendFlag } from '@/core/formatting';
 
 import type { Booking } from './types';
 

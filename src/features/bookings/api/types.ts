@@ -1,4 +1,4 @@
-import type { BookingStatus, CarType, PeriodType } from '@/app/core/constants';
+import type { BookingStatus, CarType, PeriodType } from '@/core/constants';
 
 import type { BookingCostStructure, LooseRecord, OlderPricingData } from '@/features/vehicle';
 

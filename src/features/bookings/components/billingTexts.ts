@@ -1,13 +1,13 @@
 import type { TFunction } from 'i18next';
 
-import { amountInCurrency } from '@/app/core/cities';
-import { DateFormats, PERIOD_TYPES } from '@/app/core/constants';
+import { amountInCurrency } from '@/core/cities';
+import { DateFormats, PERIOD_TYPES } from '@/core/constants';
 import {
   bookingTimeZone,
   formatAmountWithComma,
   formatBookingDate,
   type AmountInput,
-} from '@/app/core/formatting';
+} from '@/core/formatting';
 import { COUNTED_UNITS, countedUnitKey } from '@/i18n';
 
 /** The translation function, as screens get it from `useTranslation`. */

@@ -8,9 +8,9 @@ import type { Store } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { leaveFor, type LeaveNavigation } from '@/app/core/navigation/leaveFor';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
+import { leaveFor, type LeaveNavigation } from '@/core/navigation/leaveFor';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { idParam } from '@/services/deepLinks/params';
 
 import { nameBooking } from '../actions/openBooking';

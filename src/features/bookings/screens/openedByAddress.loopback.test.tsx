@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 import { i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -25,7 +25,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.testUtils'),
 }));
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 // Khalid (Doha) has one completed booking.

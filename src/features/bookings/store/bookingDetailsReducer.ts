@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import type { HelpDeskTicket } from '@/services/helpDesk';
 
 import type { DealerPolicy, OlderVehicle, Vehicle } from '@/features/vehicle';

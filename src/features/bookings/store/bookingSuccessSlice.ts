@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/app/core/store';
+import type { AppThunk } from '@/core/store';
 
 import { readBooking } from '../api/readBooking';
 import type { Booking, BookingAddress } from '../api/types';

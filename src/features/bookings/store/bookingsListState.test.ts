@@ -1,4 +1,4 @@
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { ActionTypes } from '@/core/store/ActionTypes';
 
 import type { Booking } from '../api/types';
 import {

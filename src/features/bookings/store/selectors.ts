@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/core/store';
-import { isFailedFirstLoad } from '@/app/core/utils/failedFirstLoad';
+import type { RootState } from '@/core/store';
+import { isFailedFirstLoad } from '@/core/utils/failedFirstLoad';
 
 import type { Booking } from '../api/types';
 

@@ -1,4 +1,4 @@
-import { selectGlobalError } from '@/app/core/store';
+import { selectGlobalError } from '@/core/store';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 
@@ -8,7 +8,7 @@ import * as bookingsApi from './bookingsApi';
 import { addCardAuthFailed, paymentAuthFailed } from './checkoutActions';
 import { isDefiniteRefusal } from '../payment/paymentAttempt';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

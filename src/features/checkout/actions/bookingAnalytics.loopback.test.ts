@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/core/store';
+import type { RootState } from '@/core/store';
 import { hashIdentifier } from '@/services/analytics';
 import {
   adjustRecording,
@@ -21,9 +21,9 @@ import {
   signedIn,
 } from './checkoutScenario.testUtils';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
 
 const APPROVED: SavedCard = { _id: OMAR_CARD, cardNumber: '424242******4242' };

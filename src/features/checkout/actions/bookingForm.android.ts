@@ -1,4 +1,4 @@
-import { convertToBlob } from '@/app/core/api';
+import { convertToBlob } from '@/core/api';
 import { bookingFieldsAsText, type BookingFormFields } from './bookingForm';
 
 export { bookingFieldsAsText, type BookingFormFields } from './bookingForm';

@@ -1,4 +1,4 @@
-import { convertToFormData } from '@/app/core/api';
+import { convertToFormData } from '@/core/api';
 
 export type BookingFormFields = Readonly<
   Record<string, string | number | boolean | null | undefined>

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 
-import type { PaymentMethod } from '@/app/core/constants';
+import type { PaymentMethod } from '@/core/constants';
 import {
   setError,
   useAppDispatch,
   useAppSelector,
   type AppDispatch,
   type AppThunk,
-} from '@/app/core/store';
-import { EErrorShowType, ErrorTypes, type ErrorMessageToDisplay } from '@/app/core/store/error';
+} from '@/core/store';
+import { EErrorShowType, ErrorTypes, type ErrorMessageToDisplay } from '@/core/store/error';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 

@@ -1,8 +1,8 @@
 // Shared by the checkout action tests: a signed-in store whose car, delivery and city are set
 // as the booking road leaves them, with a car of the local backend's stock.
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
-import type { RootState } from '@/app/core/store';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
+import type { RootState } from '@/core/store';
 import type { BookingCostStructure, Vehicle } from '@/features/vehicle';
 
 import { localBackend } from '@test-utils/localBackend';

@@ -1,4 +1,4 @@
-import { selectGlobalError } from '@/app/core/store';
+import { selectGlobalError } from '@/core/store';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -13,9 +13,9 @@ import {
 } from './checkoutScenario.testUtils';
 import { createBooking, onReturnDay } from './createBooking';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -1,8 +1,8 @@
-import { DELIVERY_OPTIONS, PAYMENT_FLOW, PERIOD_TYPES } from '@/app/core/constants';
-import { getVehicleUnitPrice } from '@/app/core/pricing';
-import { setStoredData, storageKeys } from '@/app/core/storage';
-import { setError, type AppThunk, type RootState } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { DELIVERY_OPTIONS, PAYMENT_FLOW, PERIOD_TYPES } from '@/core/constants';
+import { getVehicleUnitPrice } from '@/core/pricing';
+import { setStoredData, storageKeys } from '@/core/storage';
+import { setError, type AppThunk, type RootState } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { logAddPaymentInfo, setSuperProperty, track } from '@/services/analytics';
 
 import { selectUserProfile } from '@/features/customer';

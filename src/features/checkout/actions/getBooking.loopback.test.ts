@@ -3,7 +3,7 @@ import { makeTestStore } from '@test-utils/render';
 import { reservedBooking, signedIn } from './checkoutScenario.testUtils';
 import { getBooking } from './getBooking';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const BOOKING = '/api/app/booking/getBookingById';
 

@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { waitFor } from '@testing-library/react-native';
 
-import { selectGlobalError } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { selectGlobalError } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -25,9 +25,9 @@ import { createBooking } from './createBooking';
 import { PAYMENT_STATUS_UNKNOWN } from '../payment/cardPayment';
 import { cancelBookingCreatedForPayment } from '../payment/paymentAttempt';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -1,5 +1,5 @@
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 import { localBackend } from '@test-utils/localBackend';
 import {
   addCardApi,

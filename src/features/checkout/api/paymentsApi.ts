@@ -1,6 +1,6 @@
-import { ApiClient, ApiEndpoints, ServiceType } from '@/app/core/api';
-import type { PaymentFlow, PaymentMethod } from '@/app/core/constants';
-import type { ErrorMessageToDisplay } from '@/app/core/store/error';
+import { ApiClient, ApiEndpoints, ServiceType } from '@/core/api';
+import type { PaymentFlow, PaymentMethod } from '@/core/constants';
+import type { ErrorMessageToDisplay } from '@/core/store/error';
 
 import { toTwoDecimals } from '../store/amount';
 import type { PaymentDetails, SavedCard } from '../types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { selectGlobalError } from '@/app/core/store';
+import { selectGlobalError } from '@/core/store';
 import { i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -15,12 +15,12 @@ import { APPLE_TOKEN, authoriseWith, phoneWallet, shownRequest } from './phoneWa
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   jest.requireActual('./phoneWallet.testUtils').registryWithPhoneWallet(),
 );
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
 
 const TESTER = '65f1a2b3c4d5e6f708192e7f';

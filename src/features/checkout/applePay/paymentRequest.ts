@@ -1,5 +1,5 @@
-import type { AppCity } from '@/app/core/cities';
-import AppConfig from '@/app/core/config/AppConfig';
+import type { AppCity } from '@/core/cities';
+import AppConfig from '@/core/config/AppConfig';
 
 import { toTwoDecimals } from '../store/amount';
 import type { WalletLine, WalletMethodData, WalletRequestDetails } from './types';

@@ -1,4 +1,4 @@
-import AppConfig from '@/app/core/config/AppConfig';
+import AppConfig from '@/core/config/AppConfig';
 
 import { buildWalletMethodData, buildWalletRequestDetails } from './paymentRequest';
 import { APPLE_TOKEN, authoriseWith, phoneWallet, shownRequest } from './phoneWallet.testUtils';

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { selectGlobalError } from '@/app/core/store';
-import { EErrorShowType, ErrorTypes } from '@/app/core/store/error';
+import { selectGlobalError } from '@/core/store';
+import { EErrorShowType, ErrorTypes } from '@/core/store/error';
 import { track } from '@/services/analytics';
 
 import { keepEveryThunk } from '@test-utils/keptThunks';
@@ -11,7 +11,7 @@ import { OMAR, OMAR_CARD, requestsTo, signedIn } from '../actions/checkoutScenar
 import type { CardDetails } from '../api/paymentsApi';
 import { NO_REDIRECT_URL, addCard, getSavedCards, onDeleteCard } from './cardOperations';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

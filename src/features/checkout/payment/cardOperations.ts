@@ -1,6 +1,6 @@
-import { NoConnectionError, failureKindOrFailed } from '@/app/core/api';
-import { setError, type AppThunk } from '@/app/core/store';
-import { EErrorShowType, ErrorTypes } from '@/app/core/store/error';
+import { NoConnectionError, failureKindOrFailed } from '@/core/api';
+import { setError, type AppThunk } from '@/core/store';
+import { EErrorShowType, ErrorTypes } from '@/core/store/error';
 import { track } from '@/services/analytics';
 
 import { failureFields } from '../actions/failureFields';

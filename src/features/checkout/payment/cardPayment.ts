@@ -3,9 +3,9 @@ import {
   PAYMENT_METHODS,
   type PaymentFlow,
   type PaymentMethod,
-} from '@/app/core/constants';
-import { setError, type AppDispatch, type AppThunk, type RootState } from '@/app/core/store';
-import { EErrorShowType, ErrorTypes } from '@/app/core/store/error';
+} from '@/core/constants';
+import { setError, type AppDispatch, type AppThunk, type RootState } from '@/core/store';
+import { EErrorShowType, ErrorTypes } from '@/core/store/error';
 import { track } from '@/services/analytics';
 
 import { getBookingById } from '../actions/bookingsApi';

@@ -1,4 +1,4 @@
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 import * as analytics from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -18,9 +18,9 @@ import {
 } from './paymentScenario.testUtils';
 import { paymentUsingPaymentRequest } from './walletPayment';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
 // Every function of the analytics door is recorded and still runs.
 jest.mock('@/services/analytics', () => {

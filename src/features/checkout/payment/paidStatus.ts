@@ -1,4 +1,4 @@
-import { BOOKING_STATUS } from '@/app/core/constants/bookings';
+import { BOOKING_STATUS } from '@/core/constants/bookings';
 
 // The statuses a booking takes once its first payment went through: from the dealer's review
 // (`PENDING`) to the end of the contract. A status outside this list is no proof of payment.

@@ -1,5 +1,5 @@
-import { PAYMENT_FLOW, type PaymentFlow } from '@/app/core/constants';
-import type { AppThunk } from '@/app/core/store';
+import { PAYMENT_FLOW, type PaymentFlow } from '@/core/constants';
+import type { AppThunk } from '@/core/store';
 import { track } from '@/services/analytics';
 
 import { cancelBooking } from '../actions/bookingsApi';

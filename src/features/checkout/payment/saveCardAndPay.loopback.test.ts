@@ -1,5 +1,5 @@
-import { selectGlobalError } from '@/app/core/store';
-import { EErrorShowType, ErrorTypes } from '@/app/core/store/error';
+import { selectGlobalError } from '@/core/store';
+import { EErrorShowType, ErrorTypes } from '@/core/store/error';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -23,9 +23,9 @@ import {
 } from './paymentScenario.testUtils';
 import type { BookingStore } from '../actions/checkoutScenario.testUtils';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

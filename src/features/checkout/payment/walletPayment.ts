@@ -1,7 +1,7 @@
-import type { AppCity } from '@/app/core/cities';
-import type { PaymentFlow, PaymentMethod } from '@/app/core/constants';
-import { setError, type AppThunk } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import type { AppCity } from '@/core/cities';
+import type { PaymentFlow, PaymentMethod } from '@/core/constants';
+import { setError, type AppThunk } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { track } from '@/services/analytics';
 
 import { failureFields } from '../actions/failureFields';

@@ -1,7 +1,7 @@
-import { PAYMENT_METHODS } from '@/app/core/constants';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
-import { selectGlobalError } from '@/app/core/store';
+import { PAYMENT_METHODS } from '@/core/constants';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
+import { selectGlobalError } from '@/core/store';
 import { currentFlowProps, superProps } from '@/services/analytics';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 
@@ -10,7 +10,7 @@ import { makeTestStore } from '@test-utils/render';
 import { checkoutSlice } from '../store/checkoutSlice';
 import { setSelectedCard, setSelectedCardById } from './cardChoice';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 // A customer with a default Visa and a Mastercard.
 const OMAR = '65f1a2b3c4d5e6f708192a3b';

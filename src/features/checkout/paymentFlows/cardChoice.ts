@@ -1,5 +1,5 @@
-import type { AppThunk } from '@/app/core/store';
-import { setError } from '@/app/core/store/error';
+import type { AppThunk } from '@/core/store';
+import { setError } from '@/core/store/error';
 import { track } from '@/services/analytics';
 import { CheckoutTrackerEvents } from '@/services/analytics/trackers/CheckoutTrackerEvents';
 

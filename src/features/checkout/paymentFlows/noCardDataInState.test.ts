@@ -1,5 +1,5 @@
-import { PAYMENT_FLOW } from '@/app/core/constants';
-import type { AppThunk } from '@/app/core/store';
+import { PAYMENT_FLOW } from '@/core/constants';
+import type { AppThunk } from '@/core/store';
 
 import { makeTestStore } from '@test-utils/render';
 import { checkoutSlice } from '../store/checkoutSlice';
@@ -13,7 +13,7 @@ import {
   setReturnPaymentInfo,
 } from './paymentFlows';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 
 const actions = checkoutSlice.actions;
 const PAN = '4111111111111111';

@@ -1,7 +1,7 @@
-import { PAYMENT_FLOW } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppThunk } from '@/app/core/store';
+import { PAYMENT_FLOW } from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppThunk } from '@/core/store';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 
 import { makeTestStore } from '@test-utils/render';
@@ -15,7 +15,7 @@ import {
   setReturnPaymentInfo,
 } from './paymentFlows';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 
 const actions = checkoutSlice.actions;
 

@@ -1,7 +1,7 @@
-import { PAYMENT_FLOW, type PaymentFlow } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppThunk } from '@/app/core/store';
+import { PAYMENT_FLOW, type PaymentFlow } from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppThunk } from '@/core/store';
 import { track } from '@/services/analytics';
 import { MOVE_BILLING_DATE_TRACKING_EVENTS } from '@/services/analytics/trackers/MOVE_BILLING_DATE_TRACKING_EVENTS';
 

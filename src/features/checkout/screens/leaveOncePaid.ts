@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { leaveFor, useLeaveWhenMissing } from '@/core/navigation/leaveFor';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { bookingIdOf } from '../payment/paymentAttempt';
 import { resetCheckout } from '../store/checkoutSlice';

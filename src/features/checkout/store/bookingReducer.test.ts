@@ -1,4 +1,4 @@
-import { EXTERNAL_BOOKING_STATUS } from '@/app/core/constants';
+import { EXTERNAL_BOOKING_STATUS } from '@/core/constants';
 
 import type { Vehicle } from '@/features/vehicle';
 import type { Booking } from '../types';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ExternalBookingStatus } from '@/app/core/constants';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import type { ExternalBookingStatus } from '@/core/constants';
+import { ActionTypes } from '@/core/store/ActionTypes';
 
 import type { Vehicle } from '@/features/vehicle';
 import type {

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/core/store';
+import type { RootState } from '@/core/store';
 
 export const selectLatestBookingState = (state: RootState) => state.booking;
 

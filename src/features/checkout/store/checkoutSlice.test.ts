@@ -1,4 +1,4 @@
-import { PAYMENT_FLOW, PAYMENT_METHODS } from '@/app/core/constants';
+import { PAYMENT_FLOW, PAYMENT_METHODS } from '@/core/constants';
 
 import { makeTestStore } from '@test-utils/render';
 import type { SavedCard } from '../types';

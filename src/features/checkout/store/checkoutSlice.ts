@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { PAYMENT_FLOW, PAYMENT_METHODS, type PaymentMethod } from '@/app/core/constants';
+import { PAYMENT_FLOW, PAYMENT_METHODS, type PaymentMethod } from '@/core/constants';
 
 import type {
   CheckoutState,

@@ -1,6 +1,6 @@
-import { EXTERNAL_BOOKING_STATUS } from '@/app/core/constants';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { EXTERNAL_BOOKING_STATUS } from '@/core/constants';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 import { superProps } from '@/services/analytics';
 import { resetAnalytics } from '@/services/analytics/analytics.testUtils';
 
@@ -10,7 +10,7 @@ import { makeTestStore } from '@test-utils/render';
 import { initialState, setLatestBooking } from './bookingReducer';
 import { getHomeScreenBookingData } from './latestBookingThunks';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const LATEST = '/api/booking/requiredBookingPayments';
 const DUBAI = { name: 'Dubai' } as const;

@@ -1,7 +1,7 @@
-import { EXTERNAL_BOOKING_STATUS, type ExternalBookingStatus } from '@/app/core/constants';
-import type { AppCity } from '@/app/core/cities';
-import type { AppThunk } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { EXTERNAL_BOOKING_STATUS, type ExternalBookingStatus } from '@/core/constants';
+import type { AppCity } from '@/core/cities';
+import type { AppThunk } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { setSuperProperty } from '@/services/analytics';
 
 import { getHomeScreenBooking } from '../actions/bookingsApi';

@@ -1,6 +1,6 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { session } from '@/app/core/session';
-import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { session } from '@/core/session';
+import { clearLocalStorage, getStoredData, storageKeys } from '@/core/storage';
 import { changeLang } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { localBackend } from '@test-utils/localBackend';
@@ -17,7 +17,7 @@ import {
   updateUserProfile,
 } from './accountActions';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), changeLang: jest.fn() }));
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b'; // a booking in progress

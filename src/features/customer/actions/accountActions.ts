@@ -1,10 +1,10 @@
-import { BOOKING_STATUS, type AppLanguage } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { ActionTypes, setError, type AppThunk } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { BOOKING_STATUS, type AppLanguage } from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
+import { getStoredData, setStoredData, storageKeys } from '@/core/storage';
+import { ActionTypes, setError, type AppThunk } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { changeLang } from '@/i18n';
 import { identifyUser, setSuperProperty, track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';

@@ -2,7 +2,7 @@ import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 // Made once per run for a phone that reports no id (iOS may not, before the first unlock).
 let runId: string | undefined;

@@ -1,4 +1,4 @@
-import { convertToBlob, type UploadFile } from '@/app/core/api';
+import { convertToBlob, type UploadFile } from '@/core/api';
 import { fieldsWithValues, type ProfileFields } from './profileForm';
 
 export { fieldsWithValues, type ProfileFields } from './profileForm';

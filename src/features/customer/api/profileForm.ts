@@ -1,4 +1,4 @@
-import { convertToFormData, type UploadFile } from '@/app/core/api';
+import { convertToFormData, type UploadFile } from '@/core/api';
 
 export type ProfileFields = Readonly<Record<string, string | number | boolean | null | undefined>>;
 

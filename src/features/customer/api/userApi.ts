@@ -7,8 +7,8 @@ import {
   ServiceType,
   type QueryParams,
   type UploadFile,
-} from '@/app/core/api';
-import AppConfig from '@/app/core/config/AppConfig';
+} from '@/core/api';
+import AppConfig from '@/core/config/AppConfig';
 import type { LoginUserData, UserProfile, UserSupportData } from '../store/userReducer';
 import { deviceType } from './device';
 import { profileForm, type ProfileFields } from './profileForm';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getUserProfile } from '../actions/accountActions';
 import { selectHasUserProfile, selectUserProfile } from '../store/selectors';
 

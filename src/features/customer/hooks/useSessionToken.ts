@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { session } from '@/app/core/session';
+import { session } from '@/core/session';
 
 /** The customer token as it changes; empty when signed out. */
 export const useSessionToken = (): string | null | undefined =>

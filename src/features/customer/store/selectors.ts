@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/core/store';
+import type { RootState } from '@/core/store';
 import { DEFAULT_LOGIN_COUNTRY, type SupportContact } from './userReducer';
 export const selectUserProfile = (state: RootState) => state.user.userProfile;
 export const selectLoginCountryCode = (state: RootState) =>

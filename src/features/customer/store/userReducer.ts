@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { AppCountries, COUNTRY_DIAL_CODES, COUNTRY_ISO_CODES } from '@/app/core/constants';
-import type { CountryEntry } from '@/app/core/constants/countryList';
-import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import type { ValueOf } from '@/app/core/utils/types';
+import { AppCountries, COUNTRY_DIAL_CODES, COUNTRY_ISO_CODES } from '@/core/constants';
+import type { CountryEntry } from '@/core/constants/countryList';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { ValueOf } from '@/core/utils/types';
 
 export const UserCategoryItem = {
   RETURNING_USER: 'RETURNING_USER',

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/core/store';
+import type { AppThunk } from '@/core/store';
 import { selectUserProfile } from '@/features/customer';
 import { navigateToDocUpload, toDealerPolicy, toStoredDocuments } from '@/features/documents';
 import { selectCarDetails } from '@/features/vehicle';

@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import { selectGlobalError } from '@/app/core/store';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
+import { selectGlobalError } from '@/core/store';
 import { t } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -34,8 +34,8 @@ import {
   setSelectedLocationFromCoordinates,
 } from './deliveryThunks';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 
 const actions = deliverySlice.actions;
 

@@ -1,9 +1,9 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { PERIOD_TYPES } from '@/app/core/constants';
-import type { AppThunk } from '@/app/core/store';
-import { setCommonError } from '@/app/core/store/error';
-import { logger } from '@/app/core/utils/logger';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { PERIOD_TYPES } from '@/core/constants';
+import type { AppThunk } from '@/core/store';
+import { setCommonError } from '@/core/store/error';
+import { logger } from '@/core/utils/logger';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';

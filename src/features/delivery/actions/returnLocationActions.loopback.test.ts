@@ -1,6 +1,6 @@
-import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { selectGlobalError, type RootState } from '@/app/core/store';
+import { back, popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { selectGlobalError, type RootState } from '@/core/store';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 
@@ -35,8 +35,8 @@ import {
   setSelectedTime,
 } from './returnLocationActions';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({
   popOrNavigate: jest.fn(),
   back: jest.fn(),
 }));

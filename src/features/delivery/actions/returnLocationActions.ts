@@ -1,13 +1,13 @@
 // The older delivery-location action set: the entry into the return screen and the older place
 // search that the car return's search screen and customer support drive.
-import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { PERIOD_TYPES } from '@/app/core/constants';
-import type { AppThunk } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { setCommonError } from '@/app/core/store/error';
-import { logger } from '@/app/core/utils/logger';
+import { back, popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { PERIOD_TYPES } from '@/core/constants';
+import type { AppThunk } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { setCommonError } from '@/core/store/error';
+import { logger } from '@/core/utils/logger';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';

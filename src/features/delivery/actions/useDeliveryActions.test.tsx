@@ -2,11 +2,11 @@ import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import { selectGlobalError } from '@/app/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
+import { selectGlobalError } from '@/core/store';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -14,8 +14,8 @@ import { makeTestStore } from '@test-utils/render';
 import { readCurrentPosition, requestLocationPermission } from '../location/currentPosition';
 import { useDeliveryActions } from './useDeliveryActions';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 jest.mock('../location/currentPosition', () => ({
   requestLocationPermission: jest.fn(),
   readCurrentPosition: jest.fn(),

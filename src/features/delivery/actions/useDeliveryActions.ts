@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { DELIVERY_OPTIONS } from '@/app/core/constants';
-import { findCountryByCity } from '@/app/core/formatting/findCountryByCity';
-import type { AppThunk } from '@/app/core/store';
-import { useAppDispatch } from '@/app/core/store/hooks';
+import { DELIVERY_OPTIONS } from '@/core/constants';
+import { findCountryByCity } from '@/core/formatting/findCountryByCity';
+import type { AppThunk } from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
 import { track } from '@/services/analytics';
 import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
 

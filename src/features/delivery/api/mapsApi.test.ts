@@ -1,6 +1,6 @@
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
-import { restartApp } from '@/app/core/utils/restartApp';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
+import { restartApp } from '@/core/utils/restartApp';
 
 import { localBackend } from '@test-utils/localBackend';
 import {
@@ -17,8 +17,8 @@ import { getAvailableTimeSlots } from './slotsApi';
 const MAPS_KEY = 'maps-key-under-test';
 
 // The build's maps key for this file only; everything else is the local build's settings.
-jest.mock('@/app/core/config/AppConfig', () => {
-  const actual = jest.requireActual('@/app/core/config/AppConfig');
+jest.mock('@/core/config/AppConfig', () => {
+  const actual = jest.requireActual('@/core/config/AppConfig');
   return {
     ...actual,
     __esModule: true,

@@ -1,5 +1,5 @@
-import { ApiClient, ApiEndpoints, type ApiResult, ServiceType } from '@/app/core/api';
-import AppConfig from '@/app/core/config/AppConfig';
+import { ApiClient, ApiEndpoints, type ApiResult, ServiceType } from '@/core/api';
+import AppConfig from '@/core/config/AppConfig';
 
 import type { PlacePrediction } from '../types';
 

@@ -1,4 +1,4 @@
-import { ApiClient, ApiEndpoints, type ApiResult, ServiceType } from '@/app/core/api';
+import { ApiClient, ApiEndpoints, type ApiResult, ServiceType } from '@/core/api';
 
 import type { TimeSlotDay } from '../types';
 

@@ -6,7 +6,7 @@ import {
   initialState,
 } from './deliveryLocationReducer';
 import type { DeliveryLocationState, TimeSlot, TimeSlotDay } from '../types';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { ActionTypes } from '@/core/store/ActionTypes';
 
 const slot = (hour: string): TimeSlot => ({
   slotStart: `2026-05-01T${hour}:00:00.000Z`,

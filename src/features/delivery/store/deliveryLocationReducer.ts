@@ -11,8 +11,8 @@ import type {
   PlacePrediction,
   TimeSlotDay,
 } from '../types';
-import { DELIVERY_OPTIONS, LOCATION_PICKER_FLOW } from '@/app/core/constants';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { DELIVERY_OPTIONS, LOCATION_PICKER_FLOW } from '@/core/constants';
+import { ActionTypes } from '@/core/store/ActionTypes';
 
 export type { DeliveryLocationState };
 

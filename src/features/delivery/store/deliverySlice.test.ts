@@ -2,7 +2,7 @@ import { deliveryActions, deliveryReducer, EMPTY_TIME_SLOT, initialState } from 
 import { selectDeliveryPricingChoices, selectHandOverSlotsOfSelectedDate } from './selectors';
 import { validateAllFields } from './validateAllFields';
 import type { DeliveryState, TimeSlot, TimeSlotDay } from '../types';
-import type { RootState } from '@/app/core/store';
+import type { RootState } from '@/core/store';
 import { track } from '@/services/analytics';
 import { makeTestStore } from '@test-utils/render';
 

@@ -13,7 +13,7 @@ import type {
   TimeSlot,
   TimeSlotDay,
 } from '../types';
-import { DELIVERY_OPTIONS, LOCATION_PICKER_FLOW } from '@/app/core/constants';
+import { DELIVERY_OPTIONS, LOCATION_PICKER_FLOW } from '@/core/constants';
 
 export type { DeliveryState };
 

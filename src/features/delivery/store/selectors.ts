@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { DeliveryOption, GeoPoint, TimeSlot, TimeSlotDay } from '../types';
-import { AppCities } from '@/app/core/cities';
-import type { RootState } from '@/app/core/store';
+import { AppCities } from '@/core/cities';
+import type { RootState } from '@/core/store';
 
 import { showroomUtcOffset } from '../showroomClock';
 

@@ -1,5 +1,5 @@
 import { deliverySlice } from './deliverySlice';
-import type { AppThunk } from '@/app/core/store';
+import type { AppThunk } from '@/core/store';
 import { track } from '@/services/analytics';
 import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';
 

@@ -1,6 +1,6 @@
-import * as reachability from '@/app/core/api/reachability';
-import { selectGlobalError } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import * as reachability from '@/core/api/reachability';
+import { selectGlobalError } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -21,10 +21,10 @@ import {
 } from './captureActions';
 
 // The browser build's form, so the pictures' bytes reach the stand-in under Jest.
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),
   track: jest.fn(),

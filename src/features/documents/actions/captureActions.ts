@@ -1,12 +1,12 @@
 // The capture actions: a picked side shows at once and, for the documents kept on the
 // customer's profile, is uploaded (with recognition where the country has it on).
-import type { UploadFile } from '@/app/core/api';
-import { DOC_SIDE, DocumentType, type DocumentKind } from '@/app/core/constants/documents';
-import { base64toFile, findCountryByCity, isOnlineURL } from '@/app/core/formatting';
-import type { ImagePickerResult } from '@/app/core/media';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { setCommonError } from '@/app/core/store/error';
-import type { AppDispatch, AppThunk } from '@/app/core/store/types';
+import type { UploadFile } from '@/core/api';
+import { DOC_SIDE, DocumentType, type DocumentKind } from '@/core/constants/documents';
+import { base64toFile, findCountryByCity, isOnlineURL } from '@/core/formatting';
+import type { ImagePickerResult } from '@/core/media';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { setCommonError } from '@/core/store/error';
+import type { AppDispatch, AppThunk } from '@/core/store/types';
 import { selectSelectedCity } from '@/features/homeData';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';

@@ -1,6 +1,6 @@
 // Fills the main driver's records from the documents already stored for the customer.
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import type { AppThunk } from '@/app/core/store/types';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { AppThunk } from '@/core/store/types';
 
 import { knownCountryName } from '../countries';
 import type { ExpiryStatus, PeriodAnswer } from '../types';

@@ -1,7 +1,7 @@
 // Which pictures of this run the backend has answered as stored. A side captured in this run that
 // is not held (captured offline, an empty or failed answer, an upload still running) must travel
 // with the submission: the booking never goes on with a side the backend does not have.
-import type { ApiResult, UploadFile } from '@/app/core/api';
+import type { ApiResult, UploadFile } from '@/core/api';
 
 // The last picture stored under each form field of the customer's documents.
 const held = new Map<string, string>();

@@ -1,10 +1,10 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
 
 import { makeTestStore } from '@test-utils/render';
 import { navigateToDocUpload, toDealerPolicy, toStoredDocuments } from './navigateToDocUpload';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

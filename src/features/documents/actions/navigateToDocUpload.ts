@@ -1,8 +1,8 @@
 // Opening the document flow for one purpose: prefill, entry options, then the summary.
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import type { AppThunk } from '@/app/core/store/types';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { AppThunk } from '@/core/store/types';
 
 import {
   EXPIRED,

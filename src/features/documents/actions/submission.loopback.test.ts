@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { selectGlobalError, type RootState } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { back, popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { selectGlobalError, type RootState } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import type { Vehicle } from '@/features/vehicle';
 import { t } from '@/i18n';
 
@@ -22,13 +22,13 @@ import {
   updateDetails,
 } from './submission';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({
   back: jest.fn(),
   popOrNavigate: jest.fn(),
 }));
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
 
 // A customer other than the one the stand-in drives the swap car for, so the booking is

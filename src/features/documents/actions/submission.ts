@@ -1,14 +1,14 @@
 // Submitting the captured documents when the summary's Continue succeeds, and the routing after.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { CAR_TYPES } from '@/app/core/constants/products';
-import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { ApiResult, UploadFile } from '@/app/core/api';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { setCommonError, setError } from '@/app/core/store/error/errorActions';
-import type { AppThunk } from '@/app/core/store/types';
-import { logger } from '@/app/core/utils/logger';
+import { CAR_TYPES } from '@/core/constants/products';
+import { back, popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { ApiResult, UploadFile } from '@/core/api';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { setCommonError, setError } from '@/core/store/error/errorActions';
+import type { AppThunk } from '@/core/store/types';
+import { logger } from '@/core/utils/logger';
 import { getUserProfile } from '@/features/customer';
 import { selectSelectedFullInsurance, selectVehicle } from '@/features/vehicle';
 import { t } from '@/i18n';

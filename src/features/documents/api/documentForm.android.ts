@@ -1,4 +1,4 @@
-import { convertToBlob, type UploadFile } from '@/app/core/api';
+import { convertToBlob, type UploadFile } from '@/core/api';
 import { fieldsAsText, type DocumentFields } from './documentForm';
 
 export { fieldsAsText, type DocumentFields } from './documentForm';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { UploadFile } from '@/app/core/api';
-import { DriverTypes, type DriverType } from '@/app/core/constants/documents';
-import { base64toFile, isOnlineURL } from '@/app/core/formatting';
+import type { UploadFile } from '@/core/api';
+import { DriverTypes, type DriverType } from '@/core/constants/documents';
+import { base64toFile, isOnlineURL } from '@/core/formatting';
 import type { DriverDocument, PeriodAnswer } from '../types';
 
 type FormValue = string | number | boolean | null | undefined;

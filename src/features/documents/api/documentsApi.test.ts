@@ -16,8 +16,8 @@ import {
 } from './documentsApi';
 
 // The browser build's form, so the pictures' bytes reach the stand-in under Jest.
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
 
 const STORED = 'https://cdn.example.com/docs/licence-front.png';

@@ -1,4 +1,4 @@
-import { ApiClient, ApiEndpoints, ServiceType, type UploadFile } from '@/app/core/api';
+import { ApiClient, ApiEndpoints, ServiceType, type UploadFile } from '@/core/api';
 import type { OcrResults } from '../types';
 import { documentForm, type DocumentFields } from './documentForm';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { calendarDay, readCalendarDay } from '@/app/core/formatting/calendarDay';
+import { calendarDay, readCalendarDay } from '@/core/formatting/calendarDay';
 
 // Arabic-Indic (U+0660) and Eastern Arabic-Indic (U+06F0) digits, as Arabic keyboards give them.
 const ARABIC_INDIC_ZERO = 0x0660;

@@ -22,8 +22,8 @@ import {
 } from './types';
 import { isIntlLicenseExempted } from '../countries';
 import type { DealerPolicy, DealerPolicyRules, DriverDocument, DriverType } from '../types';
-import { AppCountries } from '@/app/core/constants/countries';
-import { DriverTypes } from '@/app/core/constants/documents';
+import { AppCountries } from '@/core/constants/countries';
+import { DriverTypes } from '@/core/constants/documents';
 import {
   DocumentUploadTrackerEvents as Events,
   type DocumentUploadTrackerEvent,

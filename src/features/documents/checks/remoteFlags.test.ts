@@ -2,7 +2,7 @@ import { isOcrConfidenceTooLow, ocrThresholdFor } from './ocrThreshold';
 import { isSimplifiedInput } from './simplifiedInput';
 import { FeatureFlags, runFeatureFlagLifecycleForTests } from './remoteFlags.testUtils';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 describe('text-recognition threshold', () => {
   it('turns recognition on only where the remote value is below 100', async () => {

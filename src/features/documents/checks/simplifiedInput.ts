@@ -1,4 +1,4 @@
-import { CAR_TYPES } from '@/app/core/constants/products';
+import { CAR_TYPES } from '@/core/constants/products';
 import { shouldShowSimplifiedDocumentFieldInput } from '@/services/featureFlags';
 
 /** Whether a car type asks for answers instead of dates; pure so the rule can be tested. */

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /** The translation lookup the checks write their texts with. */
 export type Translate = (key: string, values?: Record<string, string | number>) => string;

@@ -1,5 +1,5 @@
 import { isSimplifiedInput } from './simplifiedInput';
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 import { selectVehicle, selectVehicleDetailVehicle } from '@/features/vehicle';
 
 /** True when the licence forms ask for the ages as less-or-more answers. */

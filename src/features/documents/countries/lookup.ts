@@ -1,4 +1,4 @@
-import { countries, type CountryEntry } from '@/app/core/constants/countryList';
+import { countries, type CountryEntry } from '@/core/constants/countryList';
 
 export { countries, type CountryEntry };
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { i18nReady } from '@/i18n';
 import { renderWithProviders } from '@test-utils/render';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { Typography } from '@/components';
 import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { useTranslation } from '@/i18n';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { back } from '@/app/core/navigation/navigationFunctions';
-import { useAppSelector } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { back } from '@/core/navigation/navigationFunctions';
+import { useAppSelector } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { renderWithProviders } from '@test-utils/render';
@@ -17,8 +17,8 @@ import { useDocumentsOCR } from './useDocumentsOCR';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual<object>('@/core/navigation/navigationFunctions'),
   back: jest.fn(),
 }));
 jest.mock('@/services/analytics', () => ({

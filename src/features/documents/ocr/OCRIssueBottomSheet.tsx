@@ -1,9 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, type RefObject } from 'react';
 
-import { back } from '@/app/core/navigation/navigationFunctions';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { back } from '@/core/navigation/navigationFunctions';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { i18n, useTranslation } from '@/i18n';
 
 import { WarningSheet } from '../components/WarningSheet';

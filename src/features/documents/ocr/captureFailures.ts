@@ -3,7 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useSyncExternalStore } from 'react';
 
-import { useAppSelector, type RootState } from '@/app/core/store';
+import { useAppSelector, type RootState } from '@/core/store';
 
 import type { DocumentRecordKey, DriverDocument } from '../types';
 import { RECORD_ACTIONS } from './correctedFields';

@@ -2,8 +2,8 @@
 // the capture entry points strip them from the record the result would store.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import type { RootState } from '@/app/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { RootState } from '@/core/store';
 
 import type { DocumentRecordKey, DriverDocument, DriverDocumentField } from '../types';
 

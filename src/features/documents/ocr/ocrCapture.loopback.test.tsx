@@ -6,9 +6,9 @@ import {
   showDeviceCameraPicker,
   showDeviceGalleryPicker,
   type ImagePickerCallback,
-} from '@/app/core/media';
-import { selectGlobalError } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+} from '@/core/media';
+import { selectGlobalError } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { track } from '@/services/analytics';
 
 import { keepEveryThunk } from '@test-utils/keptThunks';
@@ -24,12 +24,12 @@ import { clearCorrectedFields, markFieldCorrected } from './correctedFields';
 import { ocrScan, ocrUpload } from './ocrCapture';
 
 // The browser build's form, so the pictures' bytes reach the stand-in under Jest.
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/media', () => ({
-  ...jest.requireActual<object>('@/app/core/media'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/media', () => ({
+  ...jest.requireActual<object>('@/core/media'),
   showDeviceCameraPicker: jest.fn(),
   showDeviceGalleryPicker: jest.fn(),
 }));

@@ -8,8 +8,8 @@ import {
   showDeviceGalleryPicker,
   type ImagePickerCallback,
   type ImagePickerResult,
-} from '@/app/core/media';
-import type { AppDispatch, AppThunk } from '@/app/core/store/types';
+} from '@/core/media';
+import type { AppDispatch, AppThunk } from '@/core/store/types';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
 

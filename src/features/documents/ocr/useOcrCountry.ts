@@ -1,5 +1,5 @@
-import { useAppSelector } from '@/app/core/store';
-import { findCountryByCity } from '@/app/core/formatting';
+import { useAppSelector } from '@/core/store';
+import { findCountryByCity } from '@/core/formatting';
 import { selectSelectedCity } from '@/features/homeData';
 
 import { ocrThresholdFor } from '../checks';

@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
-import { AppCountries } from '@/app/core/constants/countries';
-import { DriverTypes } from '@/app/core/constants/documents';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { AppCountries } from '@/core/constants/countries';
+import { DriverTypes } from '@/core/constants/documents';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { changeLang, i18nReady } from '@/i18n';
 
 import { openDocumentScreen } from './NationalId/screens.testUtils';
 import { UploadId } from './NationalId/UploadId';
 import { UploadPassport } from './Passport/UploadPassport';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

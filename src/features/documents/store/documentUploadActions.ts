@@ -1,7 +1,7 @@
 // The plain document actions; the capture and submission actions build on them.
-import type { DriverType } from '@/app/core/constants/documents';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import type { AppThunk } from '@/app/core/store/types';
+import type { DriverType } from '@/core/constants/documents';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { AppThunk } from '@/core/store/types';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';
 

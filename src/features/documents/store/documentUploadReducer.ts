@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { DocumentKind, DriverType } from '@/app/core/constants/documents';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import type { DocumentKind, DriverType } from '@/core/constants/documents';
+import { ActionTypes } from '@/core/store/ActionTypes';
 
 import type {
   DealerPolicy,

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/core/store';
+import type { RootState } from '@/core/store';
 
 import type { DealerPolicyRules } from '../types';
 

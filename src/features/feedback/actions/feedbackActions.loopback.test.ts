@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { session } from '@/app/core/session';
+import { session } from '@/core/session';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { AppThunk } from '@/app/core/store';
-import { useAppDispatch } from '@/app/core/store/hooks';
-import { logger } from '@/app/core/utils/logger';
+import type { AppThunk } from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
+import { logger } from '@/core/utils/logger';
 
 import {
   getPendingFeedbacksRequest,

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppSelector, type RootState } from '@/app/core/store';
+import { useAppSelector, type RootState } from '@/core/store';
 
 import { useFeedbackActions } from '../actions/feedbackActions';
 import { FEEDBACK_CONFIGS } from '../model/feedbackConfigs';

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /** The step of the customer journey a survey is about; each value is its member's name. */
 export const FeedbackFlow = {

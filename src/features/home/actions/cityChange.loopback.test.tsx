@@ -3,10 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 
-import { AppCities } from '@/app/core/cities';
-import { session } from '@/app/core/session';
-import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
-import type { AppThunk, RootState } from '@/app/core/store';
+import { AppCities } from '@/core/cities';
+import { session } from '@/core/session';
+import { clearLocalStorage, getStoredData, storageKeys } from '@/core/storage';
+import type { AppThunk, RootState } from '@/core/store';
 import { TermsAndConditionsBottomSheet } from '@/features/bookings';
 import {
   SET_HOME_FILTERS,
@@ -27,7 +27,7 @@ import {
 } from './homeActions';
 import { loadBookingRoad } from './loadBookingRoad';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -1,11 +1,11 @@
-import { session } from '@/app/core/session';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { session } from '@/core/session';
+import { ActionTypes } from '@/core/store/ActionTypes';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
 import { getHomeSupportData } from './getHomeSupportData';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const PATH = '/api/customer/getHomescreenSupportingData';
 const DUBAI = { name: 'Dubai', countryName: 'United Arab Emirates' };

@@ -1,7 +1,7 @@
-import { AppCities } from '@/app/core/cities';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import type { AppThunk } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { AppCities } from '@/core/cities';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { AppThunk } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { isForAnotherCity, type SelectedCity } from '@/features/homeData';
 
 import { getHomeScreenSupportData } from '../api/homeApi';

@@ -1,7 +1,7 @@
-import * as reachability from '@/app/core/api/reachability';
-import { AppCities } from '@/app/core/cities';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { session } from '@/app/core/session';
+import * as reachability from '@/core/api/reachability';
+import { AppCities } from '@/core/cities';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { session } from '@/core/session';
 import { getCitiesToShowInListing, isUserInVariantForSTOPricing } from '@/services/featureFlags';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -18,7 +18,7 @@ import {
 } from './homeActions';
 import { checkAndAddReferralCredits } from '../api/homeApi';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),
   getCitiesToShowInListing: jest.fn(() => '{}'),

@@ -1,9 +1,9 @@
-import { session } from '@/app/core/session';
+import { session } from '@/core/session';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, thunkExtra } from '@test-utils/render';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const paths = async () =>

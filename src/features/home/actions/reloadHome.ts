@@ -1,5 +1,5 @@
-import { AppCities } from '@/app/core/cities';
-import type { AppThunk } from '@/app/core/store';
+import { AppCities } from '@/core/cities';
+import type { AppThunk } from '@/core/store';
 
 import { fetchHomeData } from './homeActions';
 

@@ -1,7 +1,7 @@
 // The home's backend requests. Each builds its path, query or body and hands back the client's
 // answer; the actions decide what to keep.
-import { ApiClient, ApiEndpoints, ServiceType, type ApiResult } from '@/app/core/api';
-import { LISTING_SORT_OPTIONS, ListingSectionTypes } from '@/app/core/constants';
+import { ApiClient, ApiEndpoints, ServiceType, type ApiResult } from '@/core/api';
+import { LISTING_SORT_OPTIONS, ListingSectionTypes } from '@/core/constants';
 import { getRecommendedCarsLimit, isUserInVariantForSTOPricing } from '@/services/featureFlags';
 import type {
   HomeBanner,

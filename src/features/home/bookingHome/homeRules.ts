@@ -8,8 +8,8 @@ import {
   PAYMENT_FLOW,
   PERIOD_TYPES,
   type ExternalBookingStatus,
-} from '@/app/core/constants';
-import { bookingTimeZone, readBookingDate } from '@/app/core/formatting/bookingDays';
+} from '@/core/constants';
+import { bookingTimeZone, readBookingDate } from '@/core/formatting/bookingDays';
 
 import type { Booking } from '@/features/bookings';
 import type { BookingTransaction, PaymentInfoRecord } from '@/features/checkout';

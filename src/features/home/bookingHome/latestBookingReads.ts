@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { session } from '@/app/core/session';
+import { session } from '@/core/session';
 
 // The latest-booking action keeps what the slice held when it fails, yet the booking home has
 // nothing to draw without a booking: it hears how the newest read ended, so a failure ends its

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { DateFormats } from '@/app/core/constants';
+import { DateFormats } from '@/core/constants';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const KEY = 'service_requests.active_service_request';

@@ -3,9 +3,9 @@ import { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Share, StyleSheet, View } from 'react-native';
 
-import type { RootState } from '@/app/core/store';
-import { useAppSelector } from '@/app/core/store/hooks';
-import { logger } from '@/app/core/utils/logger';
+import type { RootState } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
+import { logger } from '@/core/utils/logger';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

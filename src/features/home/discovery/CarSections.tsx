@@ -4,7 +4,7 @@ import { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppDispatch } from '@/app/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { Gifs, useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';

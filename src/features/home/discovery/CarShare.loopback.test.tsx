@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { session } from '@/app/core/session';
-import type { RootState } from '@/app/core/store';
+import { session } from '@/core/session';
+import type { RootState } from '@/core/store';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { userReducer } from '@/features/customer';
@@ -15,7 +15,7 @@ import { CarSections } from './CarSections';
 import { carShareMessage, referralCodeOfLink } from './carShareMessage';
 import { resetShareLinkRequest } from './shareLink';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { RootState } from '@/app/core/store';
+import type { RootState } from '@/core/store';
 import { i18n, i18nReady } from '@/i18n';
 import { userReducer, type UserProfile } from '@/features/customer';
 import type { SelectedCity } from '@/features/homeData';
@@ -8,7 +8,7 @@ import type { SelectedCity } from '@/features/homeData';
 import { renderWithProviders } from '@test-utils/render';
 import { ReferralChip } from './HomeV2Header';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const userState = userReducer(undefined, { type: 'test/init' });
 const RIYADH: SelectedCity = {

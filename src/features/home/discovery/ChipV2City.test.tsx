@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { AppCities, type AppCity } from '@/app/core/cities';
-import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
+import { AppCities, type AppCity } from '@/core/cities';
+import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/core/storage';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { renderWithProviders } from '@test-utils/render';
 import { ChipV2City } from './ChipV2City';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

@@ -3,10 +3,10 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppCity } from '@/app/core/cities';
-import { getStoredData, storageKeys } from '@/app/core/storage';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
-import { logger } from '@/app/core/utils/logger';
+import type { AppCity } from '@/core/cities';
+import { getStoredData, storageKeys } from '@/core/storage';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { logger } from '@/core/utils/logger';
 import { track } from '@/services/analytics';
 import { HomeTrackerEvents } from '@/services/analytics/trackers/HomeTrackerEvents';
 import { SvgIcons } from '@/theme/icons';

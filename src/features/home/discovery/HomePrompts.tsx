@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { getCurrencyByCountryCode, useCurrencyHooks } from '@/app/core/cities';
-import { APP_LANGUAGES, COUNTRY_ISO_CODES } from '@/app/core/constants';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { getCurrencyByCountryCode, useCurrencyHooks } from '@/core/cities';
+import { APP_LANGUAGES, COUNTRY_ISO_CODES } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Alert, NOTIFICATION_TYPES } from '@/components/Alert';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';

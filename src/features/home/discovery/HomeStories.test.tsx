@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
+import { clearLocalStorage, getStoredData, storageKeys } from '@/core/storage';
 import type { StoryProps } from '@/components/Story';
 import { deepLinkHandler } from '@/services/deepLinks';
 import type { HomeStory } from '@/features/homeData';
@@ -9,7 +9,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { HomeV2Stories } from './HomeV2Stories';
 import { HomeV3Stories } from './HomeV3Stories';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/deepLinks', () => ({
   ...jest.requireActual('@/services/deepLinks'),
   deepLinkHandler: jest.fn(),

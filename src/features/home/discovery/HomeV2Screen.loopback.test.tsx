@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { AppCities } from '@/app/core/cities';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
-import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
-import { restartApp } from '@/app/core/utils/restartApp';
+import { AppCities } from '@/core/cities';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { session } from '@/core/session';
+import { clearLocalStorage, setStoredData, storageKeys } from '@/core/storage';
+import { restartApp } from '@/core/utils/restartApp';
 import { track } from '@/services/analytics';
 import { mixpanelRecording } from '@/services/analytics/analytics.testUtils';
 import { freshchatRecording } from '@/services/vendors/freshchat/freshchat.testUtils';
@@ -23,7 +23,7 @@ import { useHomeV2Startup } from '../startup/useHomeV2Startup';
 import { HomeV2Screen } from './HomeV2Screen';
 import { resetBannerRequests } from './bannerRequests';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { COUNTRY_ISO_CODES } from '@/app/core/constants';
+import { COUNTRY_ISO_CODES } from '@/core/constants';
 import { ScreenTitle } from '@/components/Header';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 import { useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';

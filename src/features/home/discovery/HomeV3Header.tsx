@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppCity } from '@/app/core/cities';
+import type { AppCity } from '@/core/cities';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 import type { SelectedCity } from '@/features/homeData';
 

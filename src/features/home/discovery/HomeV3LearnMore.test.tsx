@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import type { RootState } from '@/app/core/store';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import type { RootState } from '@/core/store';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { hideS2O } from '@/services/featureFlags';
@@ -10,12 +10,12 @@ import { HOME_PRODUCT_TABS } from '@/features/homeData';
 import { renderWithProviders } from '@test-utils/render';
 import { HomeV3LearnMore } from './HomeV3LearnMore';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
 jest.mock('@/services/analytics', () => ({

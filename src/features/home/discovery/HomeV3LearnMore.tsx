@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppCountries } from '@/app/core/constants';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { AppCountries } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button } from '@/components/Button';
 import { Tabs } from '@/components/Tabs';

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import type { RootState } from '@/app/core/store';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import type { RootState } from '@/core/store';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { userReducer } from '@/features/customer';
@@ -13,7 +13,7 @@ import { useHomeV2Startup, type HomeV2Startup } from '../startup/useHomeV2Startu
 import { bannerRequestEnded, bannerRequestStarted, resetBannerRequests } from './bannerRequests';
 import { HomeV3Screen, REFERRAL_STRIP_DELAY_MS } from './HomeV3Screen';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
@@ -22,8 +22,8 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
   useIsFocused: jest.fn(() => true),
 }));
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
 jest.mock('@/services/analytics', () => ({

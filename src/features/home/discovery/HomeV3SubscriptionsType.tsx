@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CAR_TYPES, type CarType } from '@/app/core/constants';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { CAR_TYPES, type CarType } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';
 import { HomeTrackerEvents } from '@/services/analytics/trackers/HomeTrackerEvents';

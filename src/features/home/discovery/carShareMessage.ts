@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma } from '@/core/formatting';
 
 /** The customer's own code: the text after the link's last "/"; a link without one is the code. */
 export function referralCodeOfLink(link: string): string {

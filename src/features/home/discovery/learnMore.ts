@@ -1,4 +1,4 @@
-import { CAR_TYPES, type CarType } from '@/app/core/constants';
+import { CAR_TYPES, type CarType } from '@/core/constants';
 import type { ProductTab } from '@/features/listing';
 
 export type PlanType = 'LEASE_TO_OWN' | 'MONTHLY' | 'YEARLY' | 'DAILY';

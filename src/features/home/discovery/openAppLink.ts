@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 /** Opens one of the app's own links through the phone, which hands it back to the app. */
 export function openAppLink(link: string): void {

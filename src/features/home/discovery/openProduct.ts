@@ -1,6 +1,6 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppDispatch } from '@/app/core/store';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppDispatch } from '@/core/store';
 import type { ProductTab } from '@/features/homeData';
 import { setCustomTab } from '@/features/listing';
 

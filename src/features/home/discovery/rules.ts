@@ -1,6 +1,6 @@
-import { CAR_TYPES, COUNTRY_ISO_CODES, type CarType } from '@/app/core/constants';
-import { parseBannerLinks } from '@/app/core/formatting';
-import { screenNameForKey } from '@/app/core/navigation/routeNames';
+import { CAR_TYPES, COUNTRY_ISO_CODES, type CarType } from '@/core/constants';
+import { parseBannerLinks } from '@/core/formatting';
+import { screenNameForKey } from '@/core/navigation/routeNames';
 import type { HomeBanner, ProductTab } from '@/features/homeData';
 
 // Launcher tiles of the second design

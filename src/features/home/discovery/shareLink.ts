@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { setError, type AppThunk } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { setError, type AppThunk } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { setShareLink } from '@/features/referrals';
 
 import { loadVehicleFeature } from './vehicleFeature';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { APP_FLOWS } from '@/app/core/constants';
-import { useAppDispatch } from '@/app/core/store/hooks';
+import { APP_FLOWS } from '@/core/constants';
+import { useAppDispatch } from '@/core/store/hooks';
 import { track } from '@/services/analytics';
 import { HomeTrackerEvents } from '@/services/analytics/trackers/HomeTrackerEvents';
 import type { AnalyticsProperties } from '@/services/analytics';

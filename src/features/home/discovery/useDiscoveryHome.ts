@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import type { RootState } from '@/app/core/store';
-import { useAppSelector } from '@/app/core/store/hooks';
-import { logger } from '@/app/core/utils/logger';
+import type { RootState } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
+import { logger } from '@/core/utils/logger';
 import {
   selectHomeNewCtas,
   selectRecommendedVehicles,

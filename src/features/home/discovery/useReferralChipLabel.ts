@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { currencyLabelOf } from '@/app/core/cities';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { currencyLabelOf } from '@/core/cities';
+import { useAppSelector } from '@/core/store/hooks';
 import { selectUserProfile } from '@/features/customer';
 import type { SelectedCity } from '@/features/homeData';
 

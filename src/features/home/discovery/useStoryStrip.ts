@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { setStoredData, storageKeys } from '@/app/core/storage';
-import { logger } from '@/app/core/utils/logger';
+import { setStoredData, storageKeys } from '@/core/storage';
+import { logger } from '@/core/utils/logger';
 import { STORY_MEDIA, type StoryPage } from '@/components/Story';
 import { deepLinkHandler } from '@/services/deepLinks';
 import type { HomeStory } from '@/features/homeData';

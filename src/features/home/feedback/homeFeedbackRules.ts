@@ -1,4 +1,4 @@
-import { AppCountries, COUNTRY_BY_CURRENCY } from '@/app/core/constants';
+import { AppCountries, COUNTRY_BY_CURRENCY } from '@/core/constants';
 import type { LateDeliveryTicketInput } from '@/services/helpDesk';
 import { FeedbackFlow, FeedbackType, type PendingFeedback } from '@/features/feedback';
 import type { NotRatedEntries } from '@/features/homeData';

@@ -1,5 +1,5 @@
-import * as reachability from '@/app/core/api/reachability';
-import { logger } from '@/app/core/utils/logger';
+import * as reachability from '@/core/api/reachability';
+import { logger } from '@/core/utils/logger';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
@@ -7,9 +7,9 @@ import { createLateDeliveryTicket, customerRateFeedback } from '../actions/homeA
 import { buildHomeRatingRequest, buildLateDeliveryTicket } from './homeFeedbackRules';
 import { signInOmarWithHisBooking } from './omarsBooking.testUtils';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/config/AppConfig', () => {
-  const actual = jest.requireActual('@/app/core/config/AppConfig');
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/config/AppConfig', () => {
+  const actual = jest.requireActual('@/core/config/AppConfig');
   return {
     ...actual,
     __esModule: true,

@@ -1,4 +1,4 @@
-import { session } from '@/app/core/session';
+import { session } from '@/core/session';
 
 import { localBackend } from '@test-utils/localBackend';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { useEffect } from 'react';
 
-import { kvStore, storageKeys } from '@/app/core/storage';
+import { kvStore, storageKeys } from '@/core/storage';
 import { getSellSTOBeforePDP, shouldShowNewHomeV3 } from '@/services/featureFlags';
 import { hideSplash } from '@/services/startup/splash';
 
@@ -11,7 +11,7 @@ import { HomeContainer } from './HomeContainer';
 import { chooseHome } from './HomeEngine';
 import { hasStoredBooking } from './storedBooking';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'home', name: 'Home' }),

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { storageKeys } from '@/app/core/storage';
+import { storageKeys } from '@/core/storage';
 import { lazyPiece, SCREEN_FRAME, usePieceReady } from '@/components/LazyPiece';
 import { hideSplash, SPLASH_DELAY_MS } from '@/services/startup/splash';
 

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 import { lazyPiece, SCREEN_FRAME, usePieceReady, type PieceCode } from '@/components/LazyPiece';
 // Straight from its module: the clean-up runs once per installation and needs nothing else.
 import { clearMixpanelEventsPreserveIdentity } from '@/services/analytics/mixpanelClient';

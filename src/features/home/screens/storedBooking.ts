@@ -1,4 +1,4 @@
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 /** The stored booking is the JSON text of the current booking's id, or of an empty text. */
 export function hasStoredBooking(text: string | undefined): boolean {

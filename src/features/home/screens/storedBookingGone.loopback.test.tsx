@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 import { i18nReady } from '@/i18n';
 import { FeatureFlags } from '@/services/featureFlags';
 import { remoteConfig } from '@/services/vendors/remoteConfig';
@@ -17,7 +17,7 @@ import { resetLatestBookingReads } from '../bookingHome/latestBookingReads';
 import { standInStartup } from '../startup/useHomeV2Startup.testUtils';
 import { HomeEngine } from './HomeEngine';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { kvStore } from '@/app/core/storage';
+import { kvStore } from '@/core/storage';
 
 /** The stored text of a key, drawn again whenever it changes; absent when nothing is stored. */
 export function useStoredText(key: string): string | undefined {

@@ -1,4 +1,4 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
 import { getForceUpdateApp, getLatestAppVersion } from '@/services/featureFlags';
 
 import {
@@ -8,7 +8,7 @@ import {
   VersionComparison,
 } from './forceUpdate';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.12.0' }));
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),

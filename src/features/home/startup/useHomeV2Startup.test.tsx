@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import { AppCities } from '@/app/core/cities';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { setStoredData, storageKeys } from '@/app/core/storage';
-import type { AppThunk } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { AppCities } from '@/core/cities';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { setStoredData, storageKeys } from '@/core/storage';
+import type { AppThunk } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
 
 import { defaultCityForTimeZone, phoneTimeZone } from '@/features/account';
 import { renderWithProviders } from '@test-utils/render';
@@ -17,8 +17,8 @@ import { getStories } from '../api/homeApi';
 import { checkForForceUpdateAndShowUpdateModal } from './forceUpdate';
 import { useHomeV2Startup, type HomeV2Startup } from './useHomeV2Startup';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 jest.mock('./forceUpdate', () => ({ checkForForceUpdateAndShowUpdateModal: jest.fn() }));
 jest.mock('../api/homeApi', () => ({ getStories: jest.fn(async () => []) }));
 const done: () => AppThunk<Promise<void>> = () => async () => undefined;

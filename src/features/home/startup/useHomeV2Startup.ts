@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { AppCities, type AppCity } from '@/app/core/cities';
-import { COUNTRY_ISO_CODES } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { getStoredData, storageKeys } from '@/app/core/storage';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import type { AppThunk } from '@/app/core/store';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
-import { logger } from '@/app/core/utils/logger';
+import { AppCities, type AppCity } from '@/core/cities';
+import { COUNTRY_ISO_CODES } from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { getStoredData, storageKeys } from '@/core/storage';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { AppThunk } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { logger } from '@/core/utils/logger';
 import { screen } from '@/services/analytics';
 import { setSuperProperty, SuperPropsKeys } from '@/services/analytics/properties';
 import { getShowAdTrackingScreenIOS } from '@/services/featureFlags';

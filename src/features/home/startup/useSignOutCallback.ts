@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { ApiWrapper } from '@/app/core/api';
-import { useAppDispatch } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { ApiWrapper } from '@/core/api';
+import { useAppDispatch } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { loadLogout } from '@/features/account';
 
 /** Hands the app's logout to the backend client: a refused customer token then runs it too. */

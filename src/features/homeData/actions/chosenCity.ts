@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppDispatch, AppThunk, RootState } from '@/app/core/store';
+import type { AppDispatch, AppThunk, RootState } from '@/core/store';
 
 import { selectSelectedCity } from '../store/selectors';
 

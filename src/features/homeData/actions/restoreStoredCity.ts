@@ -1,8 +1,8 @@
-import { AppCities } from '@/app/core/cities';
-import { getStoredData, storageKeys } from '@/app/core/storage';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import type { AppThunk } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { AppCities } from '@/core/cities';
+import { getStoredData, storageKeys } from '@/core/storage';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import type { AppThunk } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 
 import type { SelectedCity } from '../store/homeReducer';
 import { selectSelectedCity } from '../store/selectors';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { restoreStoredCity } from '../actions/restoreStoredCity';
 import type { SelectedCity } from '../store/homeReducer';

@@ -1,5 +1,5 @@
-import { AppCities } from '@/app/core/cities';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { AppCities } from '@/core/cities';
+import { ActionTypes } from '@/core/store/ActionTypes';
 
 import { clearHomeStore, homeReducer, initialState, type HomeState } from './homeReducer';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { AppCities, type AppCity } from '@/app/core/cities';
+import { AppCities, type AppCity } from '@/core/cities';
 import {
   CAR_TYPES,
   PERIOD_TYPES,
@@ -8,8 +8,8 @@ import {
   type CountryIsoCode,
   type CurrencyCode,
   type PeriodType,
-} from '@/app/core/constants';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+} from '@/core/constants';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import type { StoryDeepLink } from '@/components/Story';
 import { SvgIcons } from '@/theme/icons';
 

@@ -1,4 +1,4 @@
-import type { ApiResult } from '@/app/core/api';
+import type { ApiResult } from '@/core/api';
 
 /** Thrown when the phone was offline and nothing was sent: every fetch here counts it a failure. */
 export class NoAnswerError extends Error {

@@ -1,4 +1,4 @@
-import { INVOICE_STATUS } from '@/app/core/constants';
+import { INVOICE_STATUS } from '@/core/constants';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 
 import { InvoiceRequestStatus } from '../constants';

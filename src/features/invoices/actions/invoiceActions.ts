@@ -1,15 +1,10 @@
-import type { QueryParams } from '@/app/core/api';
-import {
-  INVOICE_KEYS,
-  INVOICE_STATUS,
-  INVOICE_TYPES,
-  type InvoiceType,
-} from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppThunk } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { logger } from '@/app/core/utils/logger';
+import type { QueryParams } from '@/core/api';
+import { INVOICE_KEYS, INVOICE_STATUS, INVOICE_TYPES, type InvoiceType } from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppThunk } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { logger } from '@/core/utils/logger';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 

@@ -1,4 +1,4 @@
-import { INVOICE_STATUS } from '@/app/core/constants';
+import { INVOICE_STATUS } from '@/core/constants';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
@@ -7,7 +7,7 @@ import { INVOICES_PATH, requestedUrls, signedInWithBookings } from '../invoiceSc
 import type { Invoice } from '../types';
 import { getAllInvoices, getInvoiceDetailsByInvoiceId } from './invoiceActions';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const FIRST_PAGE = { status: 'outstanding', skip: 0, key: 'outstanding', limit: 10 } as const;
 

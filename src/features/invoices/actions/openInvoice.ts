@@ -1,6 +1,6 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppThunk } from '@/app/core/store';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppThunk } from '@/core/store';
 
 import { bookingInvoicesActions } from '../store/bookingInvoicesSlice';
 import type { InvoiceRequest } from '../types';

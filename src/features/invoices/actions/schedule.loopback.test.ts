@@ -12,8 +12,8 @@ import {
 import { fetchInvoiceDetails, fetchPaidRentalInvoices } from './scheduleActions';
 import { bookingPaymentScheduleActions } from './useBookingPaymentScheduleActions';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 
 const NON_RENTAL_EVENT = 'NON_RENTAL_FORCE_COLLECTION_DATA';
 const nonRentalEvents = () =>

@@ -1,7 +1,7 @@
-import type { QueryParams } from '@/app/core/api';
-import { INVOICE_TYPES, INVOICE_VERSIONS } from '@/app/core/constants';
-import type { AppThunk, RootState } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import type { QueryParams } from '@/core/api';
+import { INVOICE_TYPES, INVOICE_VERSIONS } from '@/core/constants';
+import type { AppThunk, RootState } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import type { QueryParams } from '@/app/core/api';
-import { INVOICE_TYPES } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppDispatch } from '@/app/core/store';
-import { useAppDispatch } from '@/app/core/store/hooks';
+import type { QueryParams } from '@/core/api';
+import { INVOICE_TYPES } from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
 import { track } from '@/services/analytics';
 
 import { bookingInvoicesActions, resetInvoiceData } from '../store/bookingInvoicesSlice';

@@ -1,5 +1,5 @@
-import { ApiClient, ApiEndpoints, ServiceType, type QueryParams } from '@/app/core/api';
-import { INVOICE_VERSIONS } from '@/app/core/constants';
+import { ApiClient, ApiEndpoints, ServiceType, type QueryParams } from '@/core/api';
+import { INVOICE_VERSIONS } from '@/core/constants';
 
 import type {
   DataAnswer,

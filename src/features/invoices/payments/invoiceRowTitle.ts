@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { PERIOD_TYPES } from '@/app/core/constants';
+import { PERIOD_TYPES } from '@/core/constants';
 
 import { TransactionNames, TransactionSources } from '../constants';
 import type { Invoice } from '../types';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { INVOICE_TYPES, type InvoiceType } from '@/app/core/constants';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { INVOICE_TYPES, type InvoiceType } from '@/core/constants';
+import { ActionTypes } from '@/core/store/ActionTypes';
 
 import type { Invoice } from '../types';
 

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { InvoiceType } from '@/app/core/constants';
-import type { RootState } from '@/app/core/store';
-import { isFailedFirstLoad } from '@/app/core/utils/failedFirstLoad';
+import type { InvoiceType } from '@/core/constants';
+import type { RootState } from '@/core/store';
+import { isFailedFirstLoad } from '@/core/utils/failedFirstLoad';
 /** The booking whose schedule is held or being asked for. */
 export const selectScheduleBookingId = (state: RootState) => state.bookingPaymentSchedule.bookingId;
 /** The booking the held schedule is of. */

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 
 import { makeTestStore } from '@test-utils/render';
@@ -9,7 +9,7 @@ import { vehicleShareById, type VehicleShareAnswer } from '../api/listingApi';
 import { SET_VEHICLE_ID_FROM_SHARE } from '../store/listingSlice';
 import { setVehicleShareLinkParams } from './deepLinkEntryPoints';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 jest.mock('../api/listingApi', () => ({
   ...jest.requireActual('../api/listingApi'),
   vehicleShareById: jest.fn(),

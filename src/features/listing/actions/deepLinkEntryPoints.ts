@@ -4,10 +4,10 @@ import {
   type CarCondition,
   type CarType,
   type PeriodType,
-} from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppThunk } from '@/app/core/store';
+} from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppThunk } from '@/core/store';
 import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 import { isForAnotherCity, selectSelectedCity } from '@/features/homeData';

@@ -1,4 +1,4 @@
-export { latestOnly } from '@/app/core/utils/latestOnly';
+export { latestOnly } from '@/core/utils/latestOnly';
 
 /** The failure of an answer that is not what the request returns (a record for a list...). */
 export const UNREADABLE_ANSWER = {

@@ -1,9 +1,9 @@
-import * as reachability from '@/app/core/api/reachability';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
-import { selectGlobalError } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import * as reachability from '@/core/api/reachability';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
+import { selectGlobalError } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
@@ -25,7 +25,7 @@ import {
   type CarListingArgs,
 } from './listingThunks';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 
 type Store = ReturnType<typeof makeTestStore>;
 let store: Store;

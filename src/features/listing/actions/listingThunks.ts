@@ -6,13 +6,13 @@ import {
   type ListingSortOption,
   type PeriodType,
   type PeriodTypeCategory,
-} from '@/app/core/constants';
-import { NoConnectionError } from '@/app/core/api';
-import { findCountryByCity } from '@/app/core/formatting';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { setError, type AppThunk, type RootState } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+} from '@/core/constants';
+import { NoConnectionError } from '@/core/api';
+import { findCountryByCity } from '@/core/formatting';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { setError, type AppThunk, type RootState } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { isForAnotherCity, selectSelectedCity } from '@/features/homeData';
 
 import {

@@ -1,7 +1,7 @@
-import { AppCountries } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppThunk } from '@/app/core/store';
+import { AppCountries } from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppThunk } from '@/core/store';
 import { selectSelectedCity } from '@/features/homeData';
 
 import { setSelectedTab } from './productSelection';

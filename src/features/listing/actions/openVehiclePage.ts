@@ -1,4 +1,4 @@
-import type { AppThunk, VehiclePageOpening } from '@/app/core/store';
+import type { AppThunk, VehiclePageOpening } from '@/core/store';
 
 /** Opens a car picked from the listing; the vehicle feature, above this one, owns its page. */
 export const openVehiclePage =

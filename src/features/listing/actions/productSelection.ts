@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/core/store';
+import type { AppThunk } from '@/core/store';
 
 import { MONTHLY_PRODUCT, SUBSCRIBE_TO_OWN_PRODUCT } from '../store/productTabs';
 import { SET_HOME_FILTERS } from '../store/listingSlice';

@@ -2,13 +2,13 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
 
 import { makeTestStore } from '@test-utils/render';
 import { LISTING_TABS, MONTHLY_PRODUCT } from '../store/productTabs';
 import { makeListingActions, useListingActions } from './useListingActions';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 
 let store: ReturnType<typeof makeTestStore>;
 

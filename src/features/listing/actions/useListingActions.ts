@@ -7,10 +7,10 @@ import {
   type ListingFilterKey,
   type ListingSortOption,
   type PeriodType,
-} from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, type AppDispatch } from '@/app/core/store';
+} from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, type AppDispatch } from '@/core/store';
 
 import {
   APPLY_LISTING_FILTER,

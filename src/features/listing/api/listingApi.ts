@@ -1,10 +1,4 @@
-import {
-  ApiClient,
-  ApiEndpoints,
-  PAGINATION_LIMIT,
-  ServiceType,
-  type ApiResult,
-} from '@/app/core/api';
+import { ApiClient, ApiEndpoints, PAGINATION_LIMIT, ServiceType, type ApiResult } from '@/core/api';
 import {
   ListingSectionTypes,
   LISTING_SORT_OPTIONS,
@@ -14,8 +8,8 @@ import {
   type ListingSortOption,
   type PeriodType,
   type PeriodTypeCategory,
-} from '@/app/core/constants';
-import { findCountryByCity } from '@/app/core/formatting';
+} from '@/core/constants';
+import { findCountryByCity } from '@/core/formatting';
 import { getCarItemVariant, getListingServiceFlag } from '@/services/featureFlags';
 
 import type {

@@ -1,5 +1,5 @@
-import { CAR_TYPES, KSA_CITIES, type CarCondition } from '@/app/core/constants';
-import { logger } from '@/app/core/utils/logger';
+import { CAR_TYPES, KSA_CITIES, type CarCondition } from '@/core/constants';
+import { logger } from '@/core/utils/logger';
 import { getCitiesToShowInListing, isUserInVariantForSTOPricing } from '@/services/featureFlags';
 
 import { encodeQueryValue } from '../store/queryToParams';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { currencyLabelOf } from '@/app/core/cities';
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { currencyLabelOf } from '@/core/cities';
+import { formatAmountWithComma } from '@/core/formatting';
 import { useTranslation } from '@/i18n';
 
 export type NumberFormatters = {

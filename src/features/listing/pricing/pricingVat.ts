@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { COUNTRY_BY_CURRENCY } from '@/app/core/constants';
+import { COUNTRY_BY_CURRENCY } from '@/core/constants';
 import { shouldShowSTSVATExclusivePrice } from '@/services/featureFlags';
 
 import { useFormattedNumber, type NumberFormatters } from './formattedNumber';

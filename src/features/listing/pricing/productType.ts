@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { CAR_TYPES, PERIOD_TYPES, type CarType, type PeriodType } from '@/app/core/constants';
+import { CAR_TYPES, PERIOD_TYPES, type CarType, type PeriodType } from '@/core/constants';
 
 export type VehicleProductKind = {
   readonly isSTO: boolean;

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 
 import { keepThunks } from '@test-utils/keptThunks';
@@ -10,7 +10,7 @@ import { serveFlags } from '../components/fixtures.testUtils';
 import { MoreVehicles } from './MoreVehicles';
 import { SearchCars } from './SearchCars';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 // A reload or a link cut short opens these with the listing's state as the app starts: no
 // product chosen, no model's cars, their placeholders on. They go to Find a car, where the

@@ -9,7 +9,7 @@ import {
   type ListingFilterKey,
   type ListingSortOption,
   type PeriodType,
-} from '@/app/core/constants';
+} from '@/core/constants';
 
 import type {
   DailyLocation,

@@ -1,4 +1,4 @@
-import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
+import { CAR_TYPES, PERIOD_TYPES } from '@/core/constants';
 import { SvgIcons } from '@/theme/icons';
 
 import type { ProductTab } from '../types';

@@ -1,4 +1,4 @@
-import { LISTING_FILTERS } from '@/app/core/constants';
+import { LISTING_FILTERS } from '@/core/constants';
 
 import type { ListingQuery, PriceRange } from '../types';
 

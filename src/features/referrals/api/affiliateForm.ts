@@ -1,4 +1,4 @@
-import { convertToFormData, type UploadFile } from '@/app/core/api';
+import { convertToFormData, type UploadFile } from '@/core/api';
 
 /** iOS and the browser send the platform's form through the ordinary request path. */
 export const affiliateForm = (

@@ -1,6 +1,6 @@
-import type { UploadFile } from '@/app/core/api';
-import type { PickedImage } from '@/app/core/media';
-import { fromEasternDigits } from '@/app/core/utils/digits';
+import type { UploadFile } from '@/core/api';
+import type { PickedImage } from '@/core/media';
+import { fromEasternDigits } from '@/core/utils/digits';
 
 import type { AffiliateApplication } from '../api/affiliatesApi';
 

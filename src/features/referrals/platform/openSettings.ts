@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 /** The app's own page in the phone's settings, where a refused permission can be granted. */
 export function openAppSettings(): void {

@@ -1,4 +1,4 @@
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 // A browser has no settings page of the app to open.
 export function openAppSettings(): void {

@@ -1,6 +1,6 @@
 import { Linking, Share } from 'react-native';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 import { ReferralTrackerEvents } from '@/services/analytics/trackers/ReferralTrackerEvents';

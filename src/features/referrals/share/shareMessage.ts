@@ -8,7 +8,7 @@ const valueOf = (amount: Amount): string =>
   amount === undefined || amount === null ? '' : String(amount);
 
 /** The label drawn after amounts: the table's text for the city's currency code. */
-export { currencyLabelOf } from '@/app/core/cities/currency';
+export { currencyLabelOf } from '@/core/cities/currency';
 
 /** The invitation in the current language; a value the profile lacks leaves its place empty. */
 export function shareMessageOf(

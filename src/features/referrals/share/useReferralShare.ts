@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 import { selectUserProfile } from '@/features/customer';
 import { selectReferralCity } from '../store/selectors';
 

@@ -1,7 +1,7 @@
-import * as reachability from '@/app/core/api/reachability';
-import { FAILURE_KIND } from '@/app/core/api';
-import { session } from '@/app/core/session';
-import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
+import * as reachability from '@/core/api/reachability';
+import { FAILURE_KIND } from '@/core/api';
+import { session } from '@/core/session';
+import { clearLocalStorage, getStoredData, storageKeys } from '@/core/storage';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';

@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiEndpoints, failureKindOf, type FailureKind } from '@/app/core/api';
-import { setStoredData, storageKeys } from '@/app/core/storage';
-import { logger } from '@/app/core/utils/logger';
+import { ApiEndpoints, failureKindOf, type FailureKind } from '@/core/api';
+import { setStoredData, storageKeys } from '@/core/storage';
+import { logger } from '@/core/utils/logger';
 
 import {
   fetchAffiliatesSummary,

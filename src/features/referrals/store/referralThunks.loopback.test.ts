@@ -1,5 +1,5 @@
-import * as reachability from '@/app/core/api/reachability';
-import { session } from '@/app/core/session';
+import * as reachability from '@/core/api/reachability';
+import { session } from '@/core/session';
 
 import { keepEveryThunk } from '@test-utils/keptThunks';
 import { localBackend } from '@test-utils/localBackend';

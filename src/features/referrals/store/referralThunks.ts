@@ -1,5 +1,5 @@
-import type { AppThunk } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import type { AppThunk } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 
 import {
   fetchClaimedData,

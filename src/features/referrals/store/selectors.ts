@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { AppCities, type AppCity } from '@/app/core/cities';
+import { AppCities, type AppCity } from '@/core/cities';
 import { selectSelectedCity } from '@/features/homeData';
 
 /** The home's city (which carries its name) as the whole city record, with its code and currency. */

@@ -1,8 +1,8 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
-import { logger } from '@/app/core/utils/logger';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
+import { logger } from '@/core/utils/logger';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -15,14 +15,14 @@ import {
   rescheduleReturnDateForDaily,
 } from './returnActions';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
 const TICKET_KEY = 'Basic return-ticket-test-key';
-jest.mock('@/app/core/config/AppConfig', () => {
-  const actual = jest.requireActual('@/app/core/config/AppConfig');
+jest.mock('@/core/config/AppConfig', () => {
+  const actual = jest.requireActual('@/core/config/AppConfig');
   return {
     ...actual,
     __esModule: true,

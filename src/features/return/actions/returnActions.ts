@@ -1,9 +1,9 @@
-import { DateFormats, LOCATION_PICKER_FLOW, RETURN_REASONS } from '@/app/core/constants';
-import { formatBookingDate } from '@/app/core/formatting/bookingDays';
-import type { AppThunk } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { setError } from '@/app/core/store/error';
-import { logger } from '@/app/core/utils/logger';
+import { DateFormats, LOCATION_PICKER_FLOW, RETURN_REASONS } from '@/core/constants';
+import { formatBookingDate } from '@/core/formatting/bookingDays';
+import type { AppThunk } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { setError } from '@/core/store/error';
+import { logger } from '@/core/utils/logger';
 import { track } from '@/services/analytics';
 import { RETURN_BOOKING_TRACKING_EVENTS } from '@/services/analytics/trackers/RETURN_BOOKING_TRACKING_EVENTS';
 import { badExperienceTicket, type HelpDeskTicket } from '@/services/helpDesk';

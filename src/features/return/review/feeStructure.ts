@@ -1,4 +1,4 @@
-import { CAR_TYPES } from '@/app/core/constants/products';
+import { CAR_TYPES } from '@/core/constants/products';
 
 /** How the fee of ending the contract early was set. */
 export type CancelPolicy = {

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 
-import { currencyLabelOf } from '@/app/core/cities';
-import { PERIOD_TYPES } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { currencyLabelOf } from '@/core/cities';
+import { PERIOD_TYPES } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting';
 import { COUNTED_UNITS, countedUnitKey, type CountedUnit } from '@/i18n';
 
 import {

@@ -1,4 +1,4 @@
-import { DELIVERY_OPTIONS } from '@/app/core/constants';
+import { DELIVERY_OPTIONS } from '@/core/constants';
 import type { ReturnVehicleRequest } from '@/features/bookings';
 import type { ReturningMetadata } from '@/features/checkout';
 

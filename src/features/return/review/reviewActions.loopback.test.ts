@@ -3,7 +3,7 @@ import { makeTestStore } from '@test-utils/render';
 import { signInWithActiveBookings } from '../activeBookings.testUtils';
 import { loadReturnFees } from './reviewActions';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const FEES_PATH = '/api/booking/paymentDataForReturnBooking';

@@ -1,8 +1,8 @@
-import { NoConnectionError } from '@/app/core/api';
-import type { AppThunk } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { setError } from '@/app/core/store/error';
-import { logger } from '@/app/core/utils/logger';
+import { NoConnectionError } from '@/core/api';
+import type { AppThunk } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { setError } from '@/core/store/error';
+import { logger } from '@/core/utils/logger';
 
 import {
   bookingsApi,

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { readBookingDate } from '@/app/core/formatting/bookingDays';
+import { readBookingDate } from '@/core/formatting/bookingDays';
 
 import { numberOr, type ReturnFeeStructure } from './feeStructure';
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
-import type { RootState } from '@/app/core/store';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import type { RootState } from '@/core/store';
 import { i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -13,7 +13,7 @@ import { ReturnCar } from './ReturnCar';
 import { ReturnReasons } from './ReturnReasons';
 import { ReturnReview, StoReturnReviewScreen } from './ReturnReview';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ReturnReason } from '@/app/core/constants';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import type { ReturnReason } from '@/core/constants';
+import { ActionTypes } from '@/core/store/ActionTypes';
 
 /** The customer's answers in the current return; a field no step wrote is absent. */
 export type ReturnBookingInfo = {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppDispatch } from '@/app/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 
 import { setLoading, setSelectedDocumentId, setSelectedMainTopicId } from '../store/contactUsSlice';
 

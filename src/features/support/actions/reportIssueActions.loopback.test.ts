@@ -1,7 +1,7 @@
-import * as reachability from '@/app/core/api/reachability';
-import { documentPicker, showDeviceCameraPicker, showDeviceGalleryPicker } from '@/app/core/media';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import * as reachability from '@/core/api/reachability';
+import { documentPicker, showDeviceCameraPicker, showDeviceGalleryPicker } from '@/core/media';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
@@ -15,12 +15,12 @@ import {
 import { ownBookingOf, REPORT, SHOWROOM, UPLOAD } from './reportIssue.testUtils';
 
 // The browser build's form, so the file's bytes reach the stand-in under Jest.
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/media', () => ({
-  ...jest.requireActual<object>('@/app/core/media'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/media', () => ({
+  ...jest.requireActual<object>('@/core/media'),
   showDeviceCameraPicker: jest.fn(),
   showDeviceGalleryPicker: jest.fn(),
   documentPicker: jest.fn(),

@@ -1,14 +1,14 @@
-import type { UploadFile } from '@/app/core/api';
+import type { UploadFile } from '@/core/api';
 import {
   documentPicker,
   showDeviceCameraPicker,
   showDeviceGalleryPicker,
   type ImagePickerCallback,
   type PickedDocument,
-} from '@/app/core/media';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { setCommonError, setError, type AppDispatch, type AppThunk } from '@/app/core/store';
+} from '@/core/media';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { setCommonError, setError, type AppDispatch, type AppThunk } from '@/core/store';
 
 import {
   getShowroomData,

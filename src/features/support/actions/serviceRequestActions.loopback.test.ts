@@ -1,6 +1,6 @@
-import * as reachability from '@/app/core/api/reachability';
-import { session } from '@/app/core/session';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import * as reachability from '@/core/api/reachability';
+import { session } from '@/core/session';
+import { ActionTypes } from '@/core/store/ActionTypes';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, stateWhere } from '@test-utils/render';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import type { AppDispatch, AppThunk } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { setError } from '@/app/core/store/error';
-import { useAppDispatch } from '@/app/core/store/hooks';
-import { logger } from '@/app/core/utils/logger';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import type { AppDispatch, AppThunk } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { setError } from '@/core/store/error';
+import { useAppDispatch } from '@/core/store/hooks';
+import { logger } from '@/core/utils/logger';
 
 import { updateUserDetails } from '@/features/customer';
 

@@ -1,4 +1,4 @@
-import { ApiClient, ApiEndpoints, ServiceType } from '@/app/core/api';
+import { ApiClient, ApiEndpoints, ServiceType } from '@/core/api';
 
 export type FeatureFlagValue = unknown;
 export type FeatureFlagsMap = Readonly<Record<string, FeatureFlagValue>>;

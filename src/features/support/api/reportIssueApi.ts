@@ -4,7 +4,7 @@ import {
   NoConnectionError,
   ServiceType,
   type UploadFile,
-} from '@/app/core/api';
+} from '@/core/api';
 
 import type { ShowroomData, UploadedDocumentData } from '../store/reportIssueReducer';
 import { reportUploadForm } from './reportUploadForm';

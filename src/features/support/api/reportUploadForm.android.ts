@@ -1,4 +1,4 @@
-import { convertToBlob, type UploadFile } from '@/app/core/api';
+import { convertToBlob, type UploadFile } from '@/core/api';
 
 /** Android streams the parts through the native uploader. */
 export const reportUploadForm = (files: readonly UploadFile[]) => ({

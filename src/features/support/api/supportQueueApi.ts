@@ -1,4 +1,4 @@
-import AppConfig from '@/app/core/config/AppConfig';
+import AppConfig from '@/core/config/AppConfig';
 
 export const QUEUE_METRIC = 'conversation_metrics.assigned_x_mins_ago_and_not_replied_to';
 const METRICS_PATH = '/v2/metrics/historical';

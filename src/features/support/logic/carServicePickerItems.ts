@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { SvgIcons, type SvgIconName } from '@/theme/icons';
 
 import { CalledFrom, CarServiceTypes } from '../api/serviceRequestTypes';

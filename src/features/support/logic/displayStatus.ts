@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { COUNTRY_ISO_CODES } from '@/app/core/constants';
+import { COUNTRY_ISO_CODES } from '@/core/constants';
 
 import { ServiceStatus, type ServiceRequest } from '../api/serviceRequestTypes';
 

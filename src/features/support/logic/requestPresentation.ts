@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar-sa';
 
-import { DateFormats } from '@/app/core/constants';
+import { DateFormats } from '@/core/constants';
 import type { ThemeColors } from '@/theme/themes';
 
 import { ServiceStatus, type ServiceRequest } from '../api/serviceRequestTypes';

@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 
 /** The reason texts as the backend takes them, the same in every language. */
 export const REASON_TEXT = {

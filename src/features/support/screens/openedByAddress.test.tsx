@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 
 import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import * as reachability from '@/app/core/api/reachability';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
+import * as reachability from '@/core/api/reachability';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
 import { setLatestBooking } from '@/features/checkout';
 import { setFeatureFlags } from '../store/featureFlagsSlice';
 import { setServiceRequests } from '../store/serviceRequestSlice';
@@ -22,7 +22,7 @@ import { OtherIssue } from './OtherIssue';
 import { ReportSuccess } from './ReportSuccess';
 import { WhatHappened } from './WhatHappened';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { AppCities } from '@/app/core/cities';
-import { COUNTRY_ISO_CODES, type CountryIsoCode } from '@/app/core/constants';
-import type { RootState } from '@/app/core/store';
-import { isFailedFirstLoad } from '@/app/core/utils/failedFirstLoad';
+import { AppCities } from '@/core/cities';
+import { COUNTRY_ISO_CODES, type CountryIsoCode } from '@/core/constants';
+import type { RootState } from '@/core/store';
+import { isFailedFirstLoad } from '@/core/utils/failedFirstLoad';
 
 export const selectContactUs = (state: RootState) => state.contactUs;
 export const selectPeopleInQueue = (state: RootState) => state.contactUs.peopleInQueue;

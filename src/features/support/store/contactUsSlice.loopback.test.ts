@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import AppConfig from '@/app/core/config/AppConfig';
-import { session } from '@/app/core/session';
+import AppConfig from '@/core/config/AppConfig';
+import { session } from '@/core/session';
 import { mixpanelRecording } from '@/services/analytics/analytics.testUtils';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -15,8 +15,8 @@ import {
 } from './contactUsSlice';
 
 // A build with the metrics token set, as a real one is; the local default has none.
-jest.mock('@/app/core/config/settings', () => {
-  const actual = jest.requireActual('@/app/core/config/settings');
+jest.mock('@/core/config/settings', () => {
+  const actual = jest.requireActual('@/core/config/settings');
   const { localBackendOrigin } = jest.requireActual('@test-utils/localBackend');
   const { parse } = jest.requireActual('dotenv');
   const { readFileSync } = jest.requireActual('node:fs');

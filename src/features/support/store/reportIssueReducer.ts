@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { UploadFile } from '@/app/core/api';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import type { UploadFile } from '@/core/api';
+import { ActionTypes } from '@/core/store/ActionTypes';
 
 /** What the report flow has gathered so far; every field is optional. */
 export type ReportDetails = {

@@ -1,6 +1,6 @@
-import type { AppDispatch, HandOverPricingChoices, RootState } from '@/app/core/store';
-import { selectGlobalError } from '@/app/core/store';
-import { session } from '@/app/core/session';
+import type { AppDispatch, HandOverPricingChoices, RootState } from '@/core/store';
+import { selectGlobalError } from '@/core/store';
+import { session } from '@/core/session';
 import { SET_SELECTED_DATES } from '@/features/listing';
 
 import { localBackend } from '@test-utils/localBackend';

@@ -1,13 +1,8 @@
 import dayjs from 'dayjs';
 
-import { DELIVERY_OPTIONS, PERIOD_TYPES } from '@/app/core/constants';
-import {
-  setError,
-  type AppThunk,
-  type HandOverPricingChoices,
-  type RootState,
-} from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { DELIVERY_OPTIONS, PERIOD_TYPES } from '@/core/constants';
+import { setError, type AppThunk, type HandOverPricingChoices, type RootState } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { selectSelectedDate } from '@/features/listing';
 
 import { calculateBookingPricing, type BookingPricingQuery } from '../api/costStructureApi';

@@ -1,14 +1,14 @@
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
-import { selectGlobalError } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
+import { selectGlobalError } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
 import type { Vehicle } from '../types';
 import { getVehicleDetailsById } from './getVehicleDetailsById';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const SHARE_LINK = '/api/vehicle/sharedLink';
 const VEHICLE = '/api/listing-v2/api/v2/vehicles/byId';

@@ -1,7 +1,7 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { clearImagesStorage, setStoredData, storageKeys } from '@/app/core/storage';
-import { selectGlobalError } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { clearImagesStorage, setStoredData, storageKeys } from '@/core/storage';
+import { selectGlobalError } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { logViewContent, screen, track } from '@/services/analytics';
 import { getStoListingGroupsFromVehicleDetails } from '@/services/featureFlags';
 
@@ -19,9 +19,9 @@ const timeline: string[] = [];
 const note = (line: string) => timeline.push(line);
 
 jest.mock('../api/vehicleApi', () => ({ getVehicleShareLink: jest.fn(), vehicleById: jest.fn() }));
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
-jest.mock('@/app/core/storage', () => ({
-  ...jest.requireActual('@/app/core/storage'),
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/storage', () => ({
+  ...jest.requireActual('@/core/storage'),
   clearImagesStorage: jest.fn(),
 }));
 jest.mock('@/services/analytics', () => ({
@@ -37,7 +37,7 @@ jest.mock('@/services/featureFlags', () => ({
 jest.mock('./costStructure', () => ({ getBookingCostStructure: jest.fn() }));
 jest.mock('./promotions', () => ({ getAllPromotions: jest.fn() }));
 jest.mock('./swap', () => ({ getValidSwapBookings: jest.fn() }));
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const weeklyCar = (id: string): Vehicle => ({
   _id: id,

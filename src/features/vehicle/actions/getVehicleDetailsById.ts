@@ -1,10 +1,10 @@
-import { CAR_TYPES } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { getVehicleUnitPrice } from '@/app/core/pricing';
-import { clearImagesStorage } from '@/app/core/storage';
-import { setError, type AppThunk, type RootState } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { CAR_TYPES } from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { getVehicleUnitPrice } from '@/core/pricing';
+import { clearImagesStorage } from '@/core/storage';
+import { setError, type AppThunk, type RootState } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { selectUserProfile } from '@/features/customer';
 import { restoreStoredCity, selectSelectedCity } from '@/features/homeData';
 import { logViewContent, screen, track } from '@/services/analytics';

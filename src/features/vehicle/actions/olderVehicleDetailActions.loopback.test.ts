@@ -1,6 +1,6 @@
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
-import { selectGlobalError } from '@/app/core/store';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
+import { selectGlobalError } from '@/core/store';
 import { track } from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -26,7 +26,7 @@ import {
   setSwappedFromBooking,
 } from './olderVehicleDetailActions';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 
-import { CAR_TYPES, type CarType } from '@/app/core/constants';
+import { CAR_TYPES, type CarType } from '@/core/constants';
 import {
   bookingPeriodName,
   getAvailableContracts,
@@ -13,10 +13,10 @@ import {
   getMileageOptions,
   type PricingOption,
   type VehiclePricingData,
-} from '@/app/core/pricing';
-import { setError, type AppThunk } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { logger } from '@/app/core/utils/logger';
+} from '@/core/pricing';
+import { setError, type AppThunk } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { logger } from '@/core/utils/logger';
 import { track } from '@/services/analytics';
 import { ReviewBookingTrackingEvents } from '@/services/analytics/trackers/ReviewBookingTrackingEvents';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';

@@ -1,4 +1,4 @@
-import type { AppThunk, DeliveryScreenDetails, VehiclePageOpening } from '@/app/core/store';
+import type { AppThunk, DeliveryScreenDetails, VehiclePageOpening } from '@/core/store';
 
 import { keepRoadChoices } from '../store/carDetailsThunks';
 import { getVehicleDetailsById } from './getVehicleDetailsById';

@@ -1,6 +1,6 @@
-import { session } from '@/app/core/session';
-import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { selectGlobalError, type AppDispatch } from '@/app/core/store';
+import { session } from '@/core/session';
+import { clearLocalStorage, getStoredData, setStoredData, storageKeys } from '@/core/storage';
+import { selectGlobalError, type AppDispatch } from '@/core/store';
 import { setMomentLocale } from '@/i18n';
 import { track } from '@/services/analytics';
 

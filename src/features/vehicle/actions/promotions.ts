@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { CAR_TYPES, DateFormats } from '@/app/core/constants';
-import { deleteStoredData, getStoredData, storageKeys } from '@/app/core/storage';
-import { setError, type AppThunk } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { CAR_TYPES, DateFormats } from '@/core/constants';
+import { deleteStoredData, getStoredData, storageKeys } from '@/core/storage';
+import { setError, type AppThunk } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { track } from '@/services/analytics';
 import { ReviewBookingTrackingEvents } from '@/services/analytics/trackers/ReviewBookingTrackingEvents';
 

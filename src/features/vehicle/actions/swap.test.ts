@@ -1,5 +1,5 @@
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
@@ -7,7 +7,7 @@ import { setSwapBookings } from '../store/carDetailsSlice';
 import type { SwappableBooking } from '../types';
 import { getValidSwapBookings } from './swap';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const PATH = '/api/app/booking/getSwapBooking';
 const RUNNING: SwappableBooking = {

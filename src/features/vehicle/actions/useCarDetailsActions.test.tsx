@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { session } from '@/app/core/session';
-import type { AppDispatch, RootState } from '@/app/core/store';
+import { session } from '@/core/session';
+import type { AppDispatch, RootState } from '@/core/store';
 import { setSuperProperty, track } from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';

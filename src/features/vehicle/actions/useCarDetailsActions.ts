@@ -1,4 +1,4 @@
-import { type AppDispatch, type AppThunk, useAppDispatch } from '@/app/core/store';
+import { type AppDispatch, type AppThunk, useAppDispatch } from '@/core/store';
 import { setSuperProperty, track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 import { VehicleDetailsTrackerProperties } from '@/services/analytics/trackers/VehicleDetailsTrackerProperties';

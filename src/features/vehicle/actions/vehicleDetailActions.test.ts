@@ -1,11 +1,11 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { Image } from 'expo-image';
 
-import type { AppDispatch } from '@/app/core/store';
+import type { AppDispatch } from '@/core/store';
 import { thunkExtra } from '@test-utils/render';
 import { carDetailsReducer } from '../store/carDetailsSlice';
 import { vehicleDetailReducer, setSwapCar } from '../store/vehicleDetailReducer';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { getVehicleDetailsById } from './getVehicleDetailsById';
 import { onSwapCheck, resetVehicleDetail, setSelectedVehicleId } from './vehicleDetailActions';
 

@@ -1,7 +1,7 @@
-import type { CarType } from '@/app/core/constants';
-import { clearImagesStorage } from '@/app/core/storage';
-import type { AppThunk, RootState } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import type { CarType } from '@/core/constants';
+import { clearImagesStorage } from '@/core/storage';
+import type { AppThunk, RootState } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import {
   clearVehicleDetailStore,
   resetVehicleDetails,

@@ -4,7 +4,7 @@
  * vehicle id, a promo code or a city name can never add parameters, and each JSON text travels
  * as one value.
  */
-import { ApiClient, ApiEndpoints, ServiceType, type ApiResult } from '@/app/core/api';
+import { ApiClient, ApiEndpoints, ServiceType, type ApiResult } from '@/core/api';
 
 import type { BookingCostStructure } from '../types';
 

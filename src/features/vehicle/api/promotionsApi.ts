@@ -3,7 +3,7 @@
  * the promo-code check. Query values go through `params`, which the client percent-encodes, so
  * a typed or linked promo code can never add parameters of its own.
  */
-import { ApiClient, ApiEndpoints, ServiceType, type ApiResult } from '@/app/core/api';
+import { ApiClient, ApiEndpoints, ServiceType, type ApiResult } from '@/core/api';
 
 import type { Promotion } from '../types';
 

@@ -2,7 +2,7 @@
  * The vehicle requests. Every query goes through `params`, which the client percent-encodes, so
  * a vehicle id or a city name from a link or a list can never add parameters of its own.
  */
-import { ApiClient, ApiEndpoints, ServiceType, type ApiResult } from '@/app/core/api';
+import { ApiClient, ApiEndpoints, ServiceType, type ApiResult } from '@/core/api';
 import { isUserInVariantForSTOPricing } from '@/services/featureFlags';
 
 import type { OlderVehicle } from '../store/vehicleDetailReducer';

@@ -1,12 +1,12 @@
 import { Share } from 'react-native';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { onShare } from './onShare';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

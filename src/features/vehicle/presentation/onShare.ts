@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
-import { CAR_TYPES } from '@/app/core/constants';
-import { logger } from '@/app/core/utils/logger';
+import { CAR_TYPES } from '@/core/constants';
+import { logger } from '@/core/utils/logger';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';

@@ -1,6 +1,6 @@
-import { PERIOD_TYPES, toCamelCase, type PeriodType } from '@/app/core/constants';
+import { PERIOD_TYPES, toCamelCase, type PeriodType } from '@/core/constants';
 import type { VehicleSpecsTrackParams } from '@/components/VehicleSpecs';
-import { parsePlaceholdersInText } from '@/app/core/formatting';
+import { parsePlaceholdersInText } from '@/core/formatting';
 import { t } from '@/i18n';
 import { STO_LISTING_GROUPS_FROM_VEHICLE_DETAILS } from '@/services/featureFlags';
 

@@ -1,4 +1,4 @@
-import type { PeriodType } from '@/app/core/constants';
+import type { PeriodType } from '@/core/constants';
 import { i18n, i18nReady } from '@/i18n';
 import { getShowPDPBenefitsSplits } from '@/services/featureFlags';
 

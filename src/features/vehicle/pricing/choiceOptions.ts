@@ -1,6 +1,6 @@
-import { currencyLabelOf } from '@/app/core/cities';
-import { PERIOD_TYPES, type PeriodType } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { currencyLabelOf } from '@/core/cities';
+import { PERIOD_TYPES, type PeriodType } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting';
 import { t } from '@/i18n';
 import {
   getShowPDPBenefitsSplits,

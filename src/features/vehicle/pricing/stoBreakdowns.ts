@@ -1,4 +1,4 @@
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma } from '@/core/formatting';
 import { t } from '@/i18n';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 

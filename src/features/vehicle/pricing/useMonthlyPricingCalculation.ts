@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { roundAmount, roundLinesToTotal } from '@/app/core/formatting';
-import { calculateMonthlyFeeBreakdown, type MonthlyFeeBreakdown } from '@/app/core/pricing';
-import { useAppSelector } from '@/app/core/store';
+import { roundAmount, roundLinesToTotal } from '@/core/formatting';
+import { calculateMonthlyFeeBreakdown, type MonthlyFeeBreakdown } from '@/core/pricing';
+import { useAppSelector } from '@/core/store';
 
 import type { PriceBreakdownItem } from './types';
 import { selectCostStructure, selectVehicle } from '../store/selectors';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { getFlashSalePromotions } from '../actions/promotions';
 import { selectCostStructure, selectVariablePricing } from '../store/selectors';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppDispatch } from '@/app/core/store';
+import { useAppDispatch } from '@/core/store';
 
 import { getVehicleDetailsById } from '../actions/getVehicleDetailsById';
 import { useCarPageLeadsOn } from './leaveWithoutCar';

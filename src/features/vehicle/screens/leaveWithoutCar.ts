@@ -5,10 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
-import { isOpenedByAddress } from '@/app/core/navigation/openedByAddress';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppSelector } from '@/app/core/store';
+import { leaveFor, useLeaveWhenMissing } from '@/core/navigation/leaveFor';
+import { isOpenedByAddress } from '@/core/navigation/openedByAddress';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store';
 
 import { selectVehicle } from '../store/selectors';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Animated } from 'react-native';
 
-import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 
 import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';
@@ -16,7 +16,7 @@ import { VehicleDetailsV3Insurance } from './VehicleDetailsV3Insurance';
 import { VehicleDetailsV3PlanBreakdown } from './VehicleDetailsV3PlanBreakdown';
 import { VehicleDetailsV3ServiceMaintenance } from './VehicleDetailsV3ServiceMaintenance';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -6,9 +6,9 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import type { AppParamList } from '@/app/core/navigation/types';
-import type { RootState } from '@/app/core/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { AppParamList } from '@/core/navigation/types';
+import type { RootState } from '@/core/store';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 

@@ -1,6 +1,6 @@
 // The loopback tests of the vehicle pages use the stand-in's own cars, priced by its own rules.
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 
 import { localBackend } from '@test-utils/localBackend';
 import type { Vehicle } from '../types';

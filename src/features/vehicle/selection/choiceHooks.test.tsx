@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '@/app/core/store';
+import type { RootState } from '@/core/store';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getShowPDPBenefitsSplits } from '@/services/featureFlags';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
 import {
   getVehicleGroupContracts,
   SET_SELECTED_CAR_TYPE,
@@ -24,8 +24,8 @@ jest.mock('@/features/listing/api/listingApi', () => ({
   ...jest.requireActual<object>('@/features/listing/api/listingApi'),
   getVehicleGroupContracts: jest.fn(),
 }));
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual<object>('@/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
 jest.mock('../actions/getVehicleDetailsById', () => ({

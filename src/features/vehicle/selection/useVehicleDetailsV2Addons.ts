@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 import { getShowPDPBenefitsSplits } from '@/services/featureFlags';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { APP_FLOWS, LOCATION_PICKER_FLOW } from '@/app/core/constants';
-import { useAppDispatch } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { APP_FLOWS, LOCATION_PICKER_FLOW } from '@/core/constants';
+import { useAppDispatch } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 

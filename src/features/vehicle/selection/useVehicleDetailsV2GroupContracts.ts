@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CarCondition } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import type { CarCondition } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { selectSelectedCity } from '@/features/homeData';
 import {
   getVehicleGroupContracts,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useAppDispatch } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { useAppDispatch } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';
 

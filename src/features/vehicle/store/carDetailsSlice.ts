@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { MILEAGE_OPTIONS, PERIOD_TYPES, type MileageOption } from '@/app/core/constants';
+import { MILEAGE_OPTIONS, PERIOD_TYPES, type MileageOption } from '@/core/constants';
 import type {
   AdditionalDriverData,
   ApplicablePromo,

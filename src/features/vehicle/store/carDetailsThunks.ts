@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/core/store';
+import type { AppThunk } from '@/core/store';
 import { setSuperProperty } from '@/services/analytics';
 import type { Vehicle } from '../types';
 import {

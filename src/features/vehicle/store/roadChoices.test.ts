@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { MILEAGE_OPTIONS } from '@/app/core/constants';
+import { MILEAGE_OPTIONS } from '@/core/constants';
 import { thunkExtra } from '@test-utils/render';
 import type { Vehicle } from '../types';
 import {

@@ -1,4 +1,4 @@
-import { MILEAGE_OPTIONS, PERIOD_TYPES, type MileageOption } from '@/app/core/constants';
+import { MILEAGE_OPTIONS, PERIOD_TYPES, type MileageOption } from '@/core/constants';
 
 import type { SelectedMileagePayload, Vehicle } from '../types';
 import type { CarDetailsState } from './carDetailsSlice';

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { PERIOD_TYPES } from '@/app/core/constants';
-import type { RootState } from '@/app/core/store';
+import { PERIOD_TYPES } from '@/core/constants';
+import type { RootState } from '@/core/store';
 
 // Screens fall back to this when a car names no currency.
 const DEFAULT_CURRENCY = 'AED';

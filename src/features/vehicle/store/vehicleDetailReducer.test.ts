@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import {
   clearVehicleDetailStore,
   initialState,

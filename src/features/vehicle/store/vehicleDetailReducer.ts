@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { CarType } from '@/app/core/constants';
-import type { PricingOption } from '@/app/core/pricing';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import type { CarType } from '@/core/constants';
+import type { PricingOption } from '@/core/pricing';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import type {
   ApplicablePromo,
   DealerPolicy,

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /**
  * General property names, of which the issue-report screens use `REQUEST_TYPE` and `ROAD_ASSISTANCE_CALLED`.

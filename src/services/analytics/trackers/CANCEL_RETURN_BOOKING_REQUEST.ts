@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /** Sent by booking details and the return-cancellation sheets. */
 export const CANCEL_RETURN_BOOKING_REQUEST = {

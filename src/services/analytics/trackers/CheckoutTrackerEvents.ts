@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /**
  * Sent by the payment screens and booking creation, the booking-success screen and the post-payment survey.

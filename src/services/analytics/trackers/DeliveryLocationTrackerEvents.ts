@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /**
  * Sent by the delivery and location screens, and by checkout and car return where they reuse them.

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /** Property names of the driver-document events. */
 export const DocumentUploadTrackerProperties = {

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /** Sent by the home screen's rating and follow-up sheets and by customer support. */
 export const FeedbackEvents = {

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /** Sent by the car listing and the home screen. */
 export const ListingTrackerEvents = {

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /** Sent by booking details, the home screen, checkout, invoices and car return. */
 export const MOVE_BILLING_DATE_TRACKING_EVENTS = {

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /**
  * Sent by the login, country-code and sign-up screens, the app-tracking prompt screen, and the root component's deep-link handling.

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /** Sent by the push-notification handling when a notification is tapped. */
 export const PushNotificationTrackerEvents = {

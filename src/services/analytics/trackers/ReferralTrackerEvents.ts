@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /** Sent by the referral screens, the home screen and the booking-success screen. */
 export const ReferralTrackerEvents = {

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /**
  * Sent by the review-booking step and booking creation, and by the vehicle pages, booking management and the driver documents where they share its steps.

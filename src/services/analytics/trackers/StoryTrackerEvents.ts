@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 // The story viewer joins a prefix (given by the screen that shows the stories) and a suffix:
 // "Home" and "_Story_Viewed" give "Home_Story_Viewed". A viewer without a prefix sends nothing.

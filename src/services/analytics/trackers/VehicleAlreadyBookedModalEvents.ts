@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /** Sent by checkout when the chosen vehicle has been booked meanwhile. */
 export const VehicleAlreadyBookedModalEvents = {

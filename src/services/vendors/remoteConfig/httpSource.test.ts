@@ -8,7 +8,7 @@ import { httpRemoteValues, remoteValuesSourceFor } from './httpSource';
 import { createRecordingRemoteConfig } from './recording';
 import { remoteConfigRecording } from './remoteConfig.testUtils';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const standIn = () => `${localBackend.origin()}/remote-config`;
 

@@ -1,4 +1,4 @@
-import { isE2EEnv } from '@/app/core/config/buildAppConfig';
+import { isE2EEnv } from '@/core/config/buildAppConfig';
 
 /** Where a fetch takes the remote project's values from: key to text. */
 export type RemoteValuesSource = () => Promise<Readonly<Record<string, string>>>;

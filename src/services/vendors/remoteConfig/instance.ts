@@ -1,4 +1,4 @@
-import AppConfig from '@/app/core/config/AppConfig';
+import AppConfig from '@/core/config/AppConfig';
 
 import { remoteValuesSourceFor } from './httpSource';
 import { createRecordingRemoteConfig } from './recording';

@@ -2,14 +2,14 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AppCities, type AppCity } from '@/app/core/cities';
+import { AppCities, type AppCity } from '@/core/cities';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { renderWithProviders } from '@test-utils/render';
 
 import { CitySelector } from './CitySelector';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -3,8 +3,8 @@ import { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
-import type { AppCity } from '@/app/core/cities';
-import { AppCountries, type AppCountry } from '@/app/core/constants';
+import type { AppCity } from '@/core/cities';
+import { AppCountries, type AppCountry } from '@/core/constants';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { List } from '@/components/ListRow';
 import { TOGGLE_VARIANT } from '@/components/Toggle';

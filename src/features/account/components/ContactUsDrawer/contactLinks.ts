@@ -1,4 +1,4 @@
-import { webAddressOf } from '@/app/core/webAddress';
+import { webAddressOf } from '@/core/webAddress';
 
 // Support data come from the backend: a link is built only from a value that reads as what it
 // claims to be, so a stray character can never become part of another scheme's address.

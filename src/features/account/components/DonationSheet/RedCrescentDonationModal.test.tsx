@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { createRef } from 'react';
 
-import * as reachability from '@/app/core/api/reachability';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import * as reachability from '@/core/api/reachability';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
 import { localBackend } from '@test-utils/localBackend';
 import { renderWithProviders } from '@test-utils/render';

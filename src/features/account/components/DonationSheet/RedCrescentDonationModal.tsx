@@ -3,8 +3,8 @@ import { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
-import { COUNTRY_BY_CURRENCY } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store';
+import { COUNTRY_BY_CURRENCY } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 /** Opens the payment link outside the app, in the system's browser view. */
 export function openPaymentLink(link: string): void {

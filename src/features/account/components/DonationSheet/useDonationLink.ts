@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { failureKindOf } from '@/app/core/api';
-import type { CurrencyCode } from '@/app/core/constants';
-import { logger } from '@/app/core/utils/logger';
+import { failureKindOf } from '@/core/api';
+import type { CurrencyCode } from '@/core/constants';
+import { logger } from '@/core/utils/logger';
 import { FAILURE_TEXT_KEY } from '@/components/MainContainer';
 
 import { requestDonationPaymentLink, type DonationAmount } from '../../api/explorationApi';

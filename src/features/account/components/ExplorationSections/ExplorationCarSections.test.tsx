@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 import type { VehicleGroup, VehicleSection } from '@/features/listing';
 import { track } from '@/services/analytics';
@@ -11,7 +11,7 @@ import { userReducer } from '@/features/customer';
 import { renderStack, standIn } from '../../screens/testStack.testUtils';
 import { ExplorationCarSections } from './ExplorationCarSections';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import type { CountryIsoCode } from '@/app/core/constants';
+import type { CountryIsoCode } from '@/core/constants';
 import { BottomDrawer } from '@/components/BottomDrawer';
 
 import { LEARN_MORE_DRAWER, ZorvikLearnMore } from './ZorvikLearnMore';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CountryIsoCode } from '@/app/core/constants';
+import type { CountryIsoCode } from '@/core/constants';
 import { i18n, i18nReady } from '@/i18n';
 import { renderWithProviders } from '@test-utils/render';
 
 import { ZorvikLearnMore } from './ZorvikLearnMore';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 beforeAll(() => i18nReady);
 

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { COUNTRY_ISO_CODES, type CountryIsoCode } from '@/app/core/constants';
+import { COUNTRY_ISO_CODES, type CountryIsoCode } from '@/core/constants';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

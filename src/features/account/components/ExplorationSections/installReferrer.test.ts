@@ -2,7 +2,7 @@ import { track } from '@/services/analytics';
 
 import { trackInstallReferrer } from './installReferrer';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

@@ -1,6 +1,6 @@
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 /** How the Play Store says the app was installed; empty when nothing is known. */
 export type InstallReferrerRecord = {

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import type { AppCity } from '@/app/core/cities';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import type { AppCity } from '@/core/cities';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { CLEAR_LISTING_STORE } from '@/features/listing';
 import { setSuperProperty, track, type AnalyticsProperties } from '@/services/analytics';
 

@@ -3,7 +3,7 @@ import { useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { AppLanguage } from '@/app/core/constants';
+import type { AppLanguage } from '@/core/constants';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { List } from '@/components/ListRow';

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { AppLanguage } from '@/app/core/constants';
+import type { AppLanguage } from '@/core/constants';
 
 // Phones align a text whose alignment is left to them by its writing direction.
 const styles = StyleSheet.create({

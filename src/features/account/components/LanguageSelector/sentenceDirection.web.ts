@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { AppLanguage } from '@/app/core/constants';
+import type { AppLanguage } from '@/core/constants';
 
 // The browser aligns every text to the page's start (see textStart.web.ts): a sentence in the
 // other language names its own side as well as its direction.

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { CountryEntry } from '@/app/core/constants/countryList';
+import type { CountryEntry } from '@/core/constants/countryList';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import AppConfig from '@/app/core/config/AppConfig';
+import AppConfig from '@/core/config/AppConfig';
 import type { AppTheme } from '@/theme';
 
 export type CountryFlagProps = {

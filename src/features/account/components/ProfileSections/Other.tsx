@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { isProduction } from '@/app/core/config/AppConfig';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { isProduction } from '@/core/config/AppConfig';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { List } from '@/components/ListRow';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';

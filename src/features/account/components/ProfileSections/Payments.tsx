@@ -4,8 +4,8 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { getAmount, useCurrencyHooks } from '@/app/core/cities';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { getAmount, useCurrencyHooks } from '@/core/cities';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { List } from '@/components/ListRow';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';

@@ -2,8 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppCity } from '@/app/core/cities';
-import type { AppLanguage } from '@/app/core/constants';
+import type { AppCity } from '@/core/cities';
+import type { AppLanguage } from '@/core/constants';
 import { List } from '@/components/ListRow';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch } from '@/app/core/store';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch } from '@/core/store';
 import { Button } from '@/components/Button';
 import { List } from '@/components/ListRow';
 import { track } from '@/services/analytics';

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { AppCities, type AppCity } from '@/app/core/cities';
-import type { RootState } from '@/app/core/store';
+import { AppCities, type AppCity } from '@/core/cities';
+import type { RootState } from '@/core/store';
 
 const selectHomeCity = (state: RootState) => state.home.selectedCity;
 const selectExplorationCity = (state: RootState) => state.exploration.selectedCity;

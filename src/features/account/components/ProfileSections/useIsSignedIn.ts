@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { session } from '@/app/core/session';
+import { session } from '@/core/session';
 
 /** Whether a customer token is held; redraws on sign-in and sign-out. */
 export function useIsSignedIn(): boolean {

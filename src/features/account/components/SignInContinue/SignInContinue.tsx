@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 import { Button } from '@/components/Button';
 import { selectOnBoardingButtonLoader } from '@/features/customer';
 

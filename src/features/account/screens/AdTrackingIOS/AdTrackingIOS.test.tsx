@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { changeLang, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { TRACKING_ANSWER, type TrackingAnswer } from '@/services/startup';
@@ -10,7 +10,7 @@ import { renderStack, standIn } from '../testStack.testUtils';
 import { AdTrackingIOS } from './AdTrackingIOS';
 import { requestTrackingPermission } from './trackingPrompt';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -5,9 +5,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appLanguages } from '@/app/core/constants';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { logger } from '@/app/core/utils/logger';
+import { appLanguages } from '@/core/constants';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { logger } from '@/core/utils/logger';
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

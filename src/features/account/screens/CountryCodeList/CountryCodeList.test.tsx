@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { countries } from '@/app/core/constants/countryList';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppSelector } from '@/app/core/store';
+import { countries } from '@/core/constants/countryList';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 

@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { countries, type CountryEntry } from '@/app/core/constants/countryList';
-import { useAppDispatch } from '@/app/core/store';
+import { countries, type CountryEntry } from '@/core/constants/countryList';
+import { useAppDispatch } from '@/core/store';
 import { ScreenTitle } from '@/components/Header';
 import { MainContainer } from '@/components/MainContainer';
 import { TextField } from '@/components/TextField';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { CountryEntry } from '@/app/core/constants/countryList';
+import type { CountryEntry } from '@/core/constants/countryList';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';

@@ -1,4 +1,4 @@
-import type { CountryEntry } from '@/app/core/constants/countryList';
+import type { CountryEntry } from '@/core/constants/countryList';
 
 /**
  * Entries whose English name contains the text (case aside) or whose dial code contains it as

@@ -2,9 +2,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { logger } from '@/app/core/utils/logger';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { logger } from '@/core/utils/logger';
 import { track } from '@/services/analytics';
 import { getExplorationKSALicenseBanner } from '@/services/featureFlags';
 
@@ -22,7 +22,7 @@ import { BANNER_INTERVAL } from './banners';
 import { Exploration } from './Exploration';
 import { ValueBanners } from './ValueBanners';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { appLanguages } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store';
+import { appLanguages } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COUNTRY_ISO_CODES, type CountryIsoCode } from '@/app/core/constants';
+import { COUNTRY_ISO_CODES, type CountryIsoCode } from '@/core/constants';
 import { Chip } from '@/components/Chip';
 import { ExplorationTrackingEvents } from '@/services/analytics/trackers/ExplorationTrackingEvents';
 import { getExplorationKSALicenseBanner } from '@/services/featureFlags';

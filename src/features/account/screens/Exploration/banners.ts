@@ -1,4 +1,4 @@
-import { COUNTRY_ISO_CODES, type CountryIsoCode } from '@/app/core/constants';
+import { COUNTRY_ISO_CODES, type CountryIsoCode } from '@/core/constants';
 import { Images, type Picture } from '@/theme';
 
 /** How long each value banner stays before the carousel moves on. */

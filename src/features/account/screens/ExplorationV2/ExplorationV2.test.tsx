@@ -1,8 +1,8 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { track } from '@/services/analytics';
 
 import { renderWithProviders } from '@test-utils/render';
@@ -16,7 +16,7 @@ import {
 import { ExplorationV2 } from './ExplorationV2';
 import { ExplorationV2BannerShimmer } from './ExplorationV2Banner';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

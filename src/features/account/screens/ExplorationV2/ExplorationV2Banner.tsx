@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 import { useLoadingPlaceholder } from '@/components/utils/loadingPlaceholder';
 import { useShimmerTint } from '@/components/utils/useShimmerTint';
 import { ExplorationTrackingEvents } from '@/services/analytics/trackers/ExplorationTrackingEvents';

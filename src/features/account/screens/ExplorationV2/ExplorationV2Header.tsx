@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppCity } from '@/app/core/cities';
+import type { AppCity } from '@/core/cities';
 import { Chip } from '@/components/Chip';
 import { track } from '@/services/analytics';
 import { ExplorationTrackingEvents } from '@/services/analytics/trackers/ExplorationTrackingEvents';

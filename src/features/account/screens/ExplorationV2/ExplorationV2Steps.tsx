@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COUNTRY_ISO_CODES, type CountryIsoCode } from '@/app/core/constants';
+import { COUNTRY_ISO_CODES, type CountryIsoCode } from '@/core/constants';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { SvgIcons } from '@/theme/icons';
 import { useAppTheme, useThemeStyledObject } from '@/theme';

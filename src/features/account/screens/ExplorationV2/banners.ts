@@ -1,5 +1,5 @@
-import type { AppCity } from '@/app/core/cities';
-import { COUNTRY_ISO_CODES } from '@/app/core/constants';
+import type { AppCity } from '@/core/cities';
+import { COUNTRY_ISO_CODES } from '@/core/constants';
 import { Images, type Picture } from '@/theme';
 
 /** The second design's built-in banners for the city's country and the app's language. */

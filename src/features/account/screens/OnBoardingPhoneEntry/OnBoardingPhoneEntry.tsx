@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';

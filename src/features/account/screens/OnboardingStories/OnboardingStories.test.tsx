@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { clearLocalStorage, getStoredData, kvStore, storageKeys } from '@/app/core/storage';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { clearLocalStorage, getStoredData, kvStore, storageKeys } from '@/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { Images } from '@/theme';

@@ -2,10 +2,10 @@ import { CommonActions, useFocusEffect, useIsFocused } from '@react-navigation/n
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { logger } from '@/app/core/utils/logger';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { getStoredData, setStoredData, storageKeys } from '@/core/storage';
+import { logger } from '@/core/utils/logger';
 import { Story, STORY_MEDIA, type StoryPage } from '@/components/Story';
 import { getCurrentLanguage } from '@/i18n';
 import { isLayoutRTL } from '@/i18n/direction';

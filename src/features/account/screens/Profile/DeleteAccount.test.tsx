@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 import { changeLang, i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { freshchatRecording } from '@/services/vendors/freshchat/freshchat.testUtils';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { APP_DELETE_FEEDBACKS } from '@/app/core/constants';
+import { APP_DELETE_FEEDBACKS } from '@/core/constants';
 import { Animation } from '@/components/Animation';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { checkoutSlice } from '@/features/checkout';
 import { i18n, i18nReady } from '@/i18n';
 import { FeatureFlags } from '@/services/featureFlags';
@@ -24,8 +24,8 @@ import { Profile } from './Profile';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
 
@@ -34,9 +34,9 @@ jest.mock('../../hooks/useLogout', () => ({ useLogout: () => mockLogout }));
 
 let mockIsProduction = false;
 // A getter, so that each test decides; a spread would read the flag once, at load.
-jest.mock('@/app/core/config/AppConfig', () =>
+jest.mock('@/core/config/AppConfig', () =>
   Object.defineProperty(
-    { ...jest.requireActual('@/app/core/config/AppConfig'), __esModule: true },
+    { ...jest.requireActual('@/core/config/AppConfig'), __esModule: true },
     'isProduction',
     { get: () => mockIsProduction },
   ),
@@ -277,7 +277,7 @@ describe.each([
 
 test('the guest sign-up button opens phone entry and remembers the profile as the way back', async () => {
   const { popOrNavigate } = jest.requireMock<{ popOrNavigate: jest.Mock }>(
-    '@/app/core/navigation/navigationFunctions',
+    '@/core/navigation/navigationFunctions',
   );
   const { store } = await renderProfile({ signedIn: false });
 

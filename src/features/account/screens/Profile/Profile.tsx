@@ -4,11 +4,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore }
 import { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { AppCity } from '@/app/core/cities';
-import { appLanguages, type AppLanguage } from '@/app/core/constants';
+import type { AppCity } from '@/core/cities';
+import { appLanguages, type AppLanguage } from '@/core/constants';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { session } from '@/app/core/session';
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
+import { session } from '@/core/session';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { getSavedCards, selectIsGettingCards, selectSavedCards } from '@/features/checkout';
 import { useThemeStyledObject } from '@/theme';

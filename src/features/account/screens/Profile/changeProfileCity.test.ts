@@ -1,6 +1,6 @@
-import { AppCities } from '@/app/core/cities';
-import { session } from '@/app/core/session';
-import { clearLocalStorage, getStoredData, storageKeys } from '@/app/core/storage';
+import { AppCities } from '@/core/cities';
+import { session } from '@/core/session';
+import { clearLocalStorage, getStoredData, storageKeys } from '@/core/storage';
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
 

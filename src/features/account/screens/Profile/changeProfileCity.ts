@@ -1,7 +1,7 @@
-import type { AppCity } from '@/app/core/cities';
-import { session } from '@/app/core/session';
-import { ActionTypes, type AppThunk } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import type { AppCity } from '@/core/cities';
+import { session } from '@/core/session';
+import { ActionTypes, type AppThunk } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { setSuperProperty } from '@/services/analytics';
 import { CLEAR_LISTING_STORE } from '@/features/listing';
 import { updateUserDetails } from '@/features/customer';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 import { TRACKING_ANSWER, type TrackingAnswer } from '@/services/startup';
 import { renderWithProviders } from '@test-utils/render';
@@ -13,7 +13,7 @@ import { STARTUP_DECISION_MS, StartupPlaceHolder } from './StartupPlaceHolder';
 import { StartupRoute } from './StartupRoute';
 import { trackingStatus } from '../../navigation/trackingStatus';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 jest.mock('../../navigation/trackingStatus', () => ({ trackingStatus: jest.fn() }));
 
 let mockFlags = { sellStoBeforePdp: true, adTrackingScreenIos: false };

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { RootState } from '@/app/core/store';
-import { useAppSelector } from '@/app/core/store';
+import type { RootState } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { getShowAdTrackingScreenIOS } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { clearLocalStorage } from '@/app/core/storage';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { clearLocalStorage } from '@/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { OnboardingTrackerEvents as Events } from '@/services/analytics/trackers/OnboardingTrackerEvents';

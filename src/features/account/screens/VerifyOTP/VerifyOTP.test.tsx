@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { clearLocalStorage } from '@/app/core/storage';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { clearLocalStorage } from '@/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
 import { setLoginUserData, setMobileNumber, setOTPError } from '@/features/customer';

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { MainContainer } from '@/components/MainContainer';

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { BOOKING_STATUS, PERIOD_TYPES, type BookingStatus } from '@/app/core/constants';
-import { getMileagePrice } from '@/app/core/formatting';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
+import { BOOKING_STATUS, PERIOD_TYPES, type BookingStatus } from '@/core/constants';
+import { getMileagePrice } from '@/core/formatting';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { setLatestBooking, setSavedCards, type SavedCard } from '@/features/checkout';
 import { changeLang, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import { DateFormats } from '@/app/core/constants/dateFormats';
-import { bookingTimeZone, formatBookingDate } from '@/app/core/formatting/bookingDays';
+import { DateFormats } from '@/core/constants/dateFormats';
+import { bookingTimeZone, formatBookingDate } from '@/core/formatting/bookingDays';
 
 type RenewingBooking = { readonly nextPaymentDate?: string; readonly currency?: string };
 type Card = { readonly cardNumber?: string };

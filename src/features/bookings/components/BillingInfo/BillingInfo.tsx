@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { isBookingWithBusinessId, type AmountInput } from '@/app/core/formatting';
+import { isBookingWithBusinessId, type AmountInput } from '@/core/formatting';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { List } from '@/components/ListRow';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

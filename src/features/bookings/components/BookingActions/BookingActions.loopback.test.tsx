@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 import { i18nReady } from '@/i18n';
 import { getBookingCancellationReason } from '@/services/featureFlags';
 import { localBackend } from '@test-utils/localBackend';
@@ -15,8 +15,8 @@ import { selectShownBooking } from '../../store/selectors';
 import { BOOKING_ISSUE, TICKETS } from '../../bookingIssueTicket.testUtils';
 import { BookingActions } from './BookingActions';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
@@ -25,8 +25,8 @@ jest.mock('@/services/featureFlags', () => ({
   getBookingCancellationReason: jest.fn(() => true),
 }));
 // The help desk refuses an empty key; a build that files tickets sets one.
-jest.mock('@/app/core/config/AppConfig', () => {
-  const actual = jest.requireActual('@/app/core/config/AppConfig');
+jest.mock('@/core/config/AppConfig', () => {
+  const actual = jest.requireActual('@/core/config/AppConfig');
   return {
     ...actual,
     __esModule: true,

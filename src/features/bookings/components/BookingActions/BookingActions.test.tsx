@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootState } from '@/app/core/store';
+import type { RootState } from '@/core/store';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getBookingCancellationReason } from '@/services/featureFlags';
@@ -11,7 +11,7 @@ import type { Booking } from '../../api/types';
 import { initialState } from '../../store/bookingDetailsReducer';
 import { BookingActions } from './BookingActions';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -1,5 +1,5 @@
-import { BOOKING_STATUS } from '@/app/core/constants';
-import { isBookingWithBusinessId } from '@/app/core/formatting/isBookingWithBusinessId';
+import { BOOKING_STATUS } from '@/core/constants';
+import { isBookingWithBusinessId } from '@/core/formatting/isBookingWithBusinessId';
 import type { HelpDeskTicket } from '@/services/helpDesk';
 
 import type { Booking } from '../../api/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BOOKING_STATUS, EXTERNAL_BOOKING_STATUS } from '@/app/core/constants';
+import { BOOKING_STATUS, EXTERNAL_BOOKING_STATUS } from '@/core/constants';
 import { i18n, i18nReady } from '@/i18n';
 
 import { renderWithProviders } from '@test-utils/render';

@@ -1,5 +1,5 @@
-import { DELIVERY_OPTIONS } from '@/app/core/constants';
-import { TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
+import { DELIVERY_OPTIONS } from '@/core/constants';
+import { TITLE_FORMATS, vehicleTitleFormatter } from '@/core/formatting';
 import { bookinStatusDesignElements, type BookingStatusDesign } from '@/components/Label';
 
 /** What a card title is made of; brand and car arrive from callers that may not have loaded yet. */

@@ -2,9 +2,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { RootState } from '@/app/core/store';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { RootState } from '@/core/store';
 import { i18n, i18nReady } from '@/i18n';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 
@@ -12,8 +12,8 @@ import type { Booking } from '../../api/types';
 import { initialState } from '../../store/bookingDetailsReducer';
 import { useBookingDetailsActions } from './useBookingDetailsActions';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({
   popOrNavigate: jest.fn(),
   navigateHome: jest.fn(),
 }));

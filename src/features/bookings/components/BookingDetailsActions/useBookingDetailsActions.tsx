@@ -9,13 +9,13 @@ import {
   LOCATION_PICKER_FLOW,
   PAYMENT_FLOW,
   PERIOD_TYPES,
-} from '@/app/core/constants';
-import { navigateHome, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { getStoredData, storageKeys } from '@/app/core/storage';
-import { useAppDispatch, useAppSelector, type AppThunk } from '@/app/core/store';
-import { setError } from '@/app/core/store/error';
-import { logger } from '@/app/core/utils/logger';
+} from '@/core/constants';
+import { navigateHome, popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { getStoredData, storageKeys } from '@/core/storage';
+import { useAppDispatch, useAppSelector, type AppThunk } from '@/core/store';
+import { setError } from '@/core/store/error';
+import { logger } from '@/core/utils/logger';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 import { CANCEL_RETURN_BOOKING_REQUEST } from '@/services/analytics/trackers/CANCEL_RETURN_BOOKING_REQUEST';

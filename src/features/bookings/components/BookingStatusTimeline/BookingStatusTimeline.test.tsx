@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { noteServerDate, resetServerClock } from '@/app/core/api';
+import { noteServerDate, resetServerClock } from '@/core/api';
 import { i18nReady } from '@/i18n';
 
 import { renderWithProviders } from '@test-utils/render';

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { serverNow } from '@/app/core/api';
-import { BOOKING_STATUS } from '@/app/core/constants';
+import { serverNow } from '@/core/api';
+import { BOOKING_STATUS } from '@/core/constants';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Typography } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';

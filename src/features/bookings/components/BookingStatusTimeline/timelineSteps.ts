@@ -1,9 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { BOOKING_STATUS, type BookingStatus } from '@/app/core/constants';
-import { DateFormats } from '@/app/core/constants/dateFormats';
-import { DELIVERY_OPTIONS, type DeliveryOption } from '@/app/core/constants/products';
-import { bookingTime } from '@/app/core/formatting/bookingDays';
+import { BOOKING_STATUS, type BookingStatus } from '@/core/constants';
+import { DateFormats } from '@/core/constants/dateFormats';
+import { DELIVERY_OPTIONS, type DeliveryOption } from '@/core/constants/products';
+import { bookingTime } from '@/core/formatting/bookingDays';
 import type { ThemeColors } from '@/theme/themes';
 
 import type { Booking } from '../../api/types';

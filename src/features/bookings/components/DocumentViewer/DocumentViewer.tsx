@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { DRIVER_TYPES } from '@/app/core/constants';
-import { getImageUrl, type AmountInput } from '@/app/core/formatting';
+import { DRIVER_TYPES } from '@/core/constants';
+import { getImageUrl, type AmountInput } from '@/core/formatting';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Tabs, type TabKey } from '@/components/Tabs';
 import { GradientFill } from '@/components/GradientFill';

@@ -1,4 +1,4 @@
-import { AppCountries, DRIVER_TYPES, DriverTypes, type DriverTab } from '@/app/core/constants';
+import { AppCountries, DRIVER_TYPES, DriverTypes, type DriverTab } from '@/core/constants';
 
 import type { Translate } from '../billingTexts';
 

@@ -2,8 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 import { changeLang, i18nReady } from '@/i18n';
 
 import { TYPED_DATE, warmUpDatePicker } from '@test-utils/datePicker';
@@ -17,7 +17,7 @@ import { bookingTimeZone, getMoveBillingDateRange } from './moveBillingDates';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const KHALID = '65f1a2b3c4d5e6f708192c5d';
 const CALCULATE = '/api/booking/calculateMoveBillingPayment';

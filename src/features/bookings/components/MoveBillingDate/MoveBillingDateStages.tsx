@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting/formatAmountWithComma';
+import { formatAmountWithComma } from '@/core/formatting/formatAmountWithComma';
 import { Button } from '@/components/Button';
 import { BUTTON_VARIANT } from '@/components/Button/constants';
 import { Note } from '@/components/Note';

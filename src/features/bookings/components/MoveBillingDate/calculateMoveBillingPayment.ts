@@ -1,4 +1,4 @@
-import { ApiClient, ApiEndpoints, ServiceType } from '@/app/core/api';
+import { ApiClient, ApiEndpoints, ServiceType } from '@/core/api';
 
 /** The catch-up payment of a moved billing date, as the backend works it out. */
 export type MoveBillingPayment = {

@@ -1,10 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { DateFormats } from '@/app/core/constants';
-import { formatBillingDay, readBookingDate } from '@/app/core/formatting/bookingDays';
+import { DateFormats } from '@/core/constants';
+import { formatBillingDay, readBookingDate } from '@/core/formatting/bookingDays';
 
 // The zone of a booking's days is one rule for every screen; the flow's callers take it here.
-export { DEFAULT_BOOKING_TIME_ZONE, bookingTimeZone } from '@/app/core/formatting/bookingDays';
+export { DEFAULT_BOOKING_TIME_ZONE, bookingTimeZone } from '@/core/formatting/bookingDays';
 
 const DAY = 'YYYY-MM-DD';
 const RENEWAL_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSSZ';

@@ -3,12 +3,12 @@ import { useEffect, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
-import { currencyLabelOf } from '@/app/core/cities';
-import { APP_LANGUAGES } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting/formatAmountWithComma';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { currencyLabelOf } from '@/core/cities';
+import { APP_LANGUAGES } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting/formatAmountWithComma';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store/hooks';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button } from '@/components/Button';
 import { Typography } from '@/components/Typography';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/core/store';
+import type { RootState } from '@/core/store';
 
 import type { Booking } from '../../api/types';
 

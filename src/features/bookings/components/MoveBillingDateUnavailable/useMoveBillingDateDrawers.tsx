@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 
-import { useAppSelector } from '@/app/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { track } from '@/services/analytics';
 import { MOVE_BILLING_DATE_TRACKING_EVENTS as EVENTS } from '@/services/analytics/trackers/MOVE_BILLING_DATE_TRACKING_EVENTS';
 

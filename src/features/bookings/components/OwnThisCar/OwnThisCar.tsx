@@ -3,8 +3,8 @@ import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { formatAmountWithComma, type AmountInput } from '@/app/core/formatting';
-import { useAppSelector } from '@/app/core/store';
+import { formatAmountWithComma, type AmountInput } from '@/core/formatting';
+import { useAppSelector } from '@/core/store';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Note } from '@/components/Note';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

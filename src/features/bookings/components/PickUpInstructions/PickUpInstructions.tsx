@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AppCountries } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { AppCountries } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
 import { Typography } from '@/components/Typography';
 import { selectSelectedCity } from '@/features/homeData';
 import { useAppTheme, useThemeStyledObject } from '@/theme';

@@ -4,7 +4,7 @@ import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import { Linking } from 'react-native';
 
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { changeLang, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppSelector } from '@/app/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { selectHomeSupportingData } from '@/features/homeData';
 

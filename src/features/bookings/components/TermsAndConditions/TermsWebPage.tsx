@@ -2,8 +2,8 @@ import { useImperativeHandle, useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { logger } from '@/app/core/utils/logger';
-import { webAddressOf, type WebAddress } from '@/app/core/webAddress';
+import { logger } from '@/core/utils/logger';
+import { webAddressOf, type WebAddress } from '@/core/webAddress';
 
 import { scrollScript } from './termsPage';
 import type { TermsWebPageProps } from './types';

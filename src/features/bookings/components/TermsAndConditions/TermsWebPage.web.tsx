@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 
-import { webAddressOf } from '@/app/core/webAddress';
+import { webAddressOf } from '@/core/webAddress';
 
 import type { PageEdge } from './termsPage';
 import type { TermsWebPageProps } from './types';

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 import type { AddOnRow } from './DropDownChips';
 

@@ -1,5 +1,5 @@
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore } from '@test-utils/render';
@@ -8,7 +8,7 @@ import { requestBookings } from '../../api/bookingsApi';
 import { deliveryInfoProps } from './DeliverySection';
 import { visibleParts } from './detailsRules';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/features/delivery', () => ({
   ...jest.requireActual<object>('@/features/delivery'),
   openDirections: jest.fn(),

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BOOKING_STATUS, type BookingStatus } from '@/app/core/constants';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
+import { BOOKING_STATUS, type BookingStatus } from '@/core/constants';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
 import { setLatestBooking } from '@/features/checkout';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
@@ -16,7 +16,7 @@ import type { Booking } from '../../api/types';
 import { initialState } from '../../store/bookingDetailsReducer';
 import { BookingDetails, type BookingDetailsSlots } from './BookingDetails';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

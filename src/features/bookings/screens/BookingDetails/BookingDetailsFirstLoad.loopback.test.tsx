@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 
 import { keepEveryThunk } from '@test-utils/keptThunks';
@@ -16,7 +16,7 @@ import { nameBooking } from '../../actions/openBooking';
 import { requestBookings } from '../../api/bookingsApi';
 import { BookingDetails } from './BookingDetails';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 import type { Vehicle } from '@/features/vehicle';
 import { i18n, i18nReady } from '@/i18n';
 import type { ThemeId } from '@/theme';
@@ -18,7 +18,7 @@ import { requestBookings } from '../../api/bookingsApi';
 import type { Booking } from '../../api/types';
 import { BookingDetails } from './BookingDetails';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

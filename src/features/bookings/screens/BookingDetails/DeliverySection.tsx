@@ -1,4 +1,4 @@
-import { BOOKING_STATUS } from '@/app/core/constants';
+import { BOOKING_STATUS } from '@/core/constants';
 import {
   shouldShowManualPickupDealerContactDetails,
   shouldShowShowroomDisplayNameImage,

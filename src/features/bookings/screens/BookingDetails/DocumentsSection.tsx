@@ -1,6 +1,6 @@
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
 
 import { selectUserProfile } from '@/features/customer';
 import { clearDocumentStore, navigateToDocUpload, toStoredDocuments } from '@/features/documents';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 import { i18nReady } from '@/i18n';
 
 import { handedOverBooking } from '@test-utils/handedOverBooking';
@@ -13,7 +13,7 @@ import { BillingInfo } from '../../components/BillingInfo';
 import { selectShownBooking } from '../../store/selectors';
 import { billingInfoProps } from './detailsRules';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 // Every fixture customer's seeded bookings, as the details screen loads and bills them.
 const CUSTOMERS = [

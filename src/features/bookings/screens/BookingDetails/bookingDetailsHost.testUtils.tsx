@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { ScreenSlotsProvider, type ScreenSlots } from '@/app/core/navigation/screenSlots';
-import type { AppParamList } from '@/app/core/navigation/types';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { ScreenSlotsProvider, type ScreenSlots } from '@/core/navigation/screenSlots';
+import type { AppParamList } from '@/core/navigation/types';
 
 import { renderWithProviders, type makeTestStore } from '@test-utils/render';
 import { BookingDetails } from './BookingDetails';

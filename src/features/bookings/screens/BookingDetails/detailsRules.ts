@@ -7,14 +7,14 @@ import {
   PERIOD_TYPES,
   UNLIMITED_MILEAGE_VALUE,
   type BookingStatus,
-} from '@/app/core/constants';
+} from '@/core/constants';
 import {
   bookingTime,
   bookingTimeZone,
   formatBookingDate,
   getMileagePrice,
   parsePlaceholdersInText,
-} from '@/app/core/formatting';
+} from '@/core/formatting';
 
 import type { OlderVehicle } from '@/features/vehicle';
 

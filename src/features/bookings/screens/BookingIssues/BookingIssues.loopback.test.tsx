@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as reachability from '@/app/core/api/reachability';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import * as reachability from '@/core/api/reachability';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 import { changeLang, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
@@ -25,17 +25,17 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.testUtils'),
 }));
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual<object>('@/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),
   track: jest.fn(),
 }));
-jest.mock('@/app/core/config/AppConfig', () => {
-  const actual = jest.requireActual('@/app/core/config/AppConfig');
+jest.mock('@/core/config/AppConfig', () => {
+  const actual = jest.requireActual('@/core/config/AppConfig');
   return {
     ...actual,
     __esModule: true,

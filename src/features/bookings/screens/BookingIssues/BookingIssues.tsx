@@ -6,10 +6,10 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { BOOKING_STATUS } from '@/app/core/constants';
-import { useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { BOOKING_STATUS } from '@/core/constants';
+import { useLeaveWhenMissing } from '@/core/navigation/leaveFor';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   SheetGround,
   SheetHandle,

@@ -3,8 +3,8 @@ import { useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View, type LayoutChangeEvent } from 'react-native';
 
-import { FAILURE_KIND, failureKindOf } from '@/app/core/api';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { FAILURE_KIND, failureKindOf } from '@/core/api';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';

@@ -1,4 +1,4 @@
-import { AppCountries, COUNTRY_BY_CURRENCY } from '@/app/core/constants';
+import { AppCountries, COUNTRY_BY_CURRENCY } from '@/core/constants';
 
 import type { BookingIssueTicketRequest } from '../../actions/supportTicketActions';
 

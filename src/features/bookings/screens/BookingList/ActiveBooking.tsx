@@ -7,7 +7,7 @@ import {
   formatAmountWithComma,
   getBookingStatusKey,
   vehicleTitleFormatter,
-} from '@/app/core/formatting';
+} from '@/core/formatting';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useTranslation } from '@/i18n';

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import { AppCountries } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '@/app/core/store';
+import { AppCountries } from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { currencyLabelOf, getCurrencyByCountryCode } from '@/app/core/cities';
-import { findCountryByCity } from '@/app/core/formatting';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppSelector } from '@/app/core/store';
+import { currencyLabelOf, getCurrencyByCountryCode } from '@/core/cities';
+import { findCountryByCity } from '@/core/formatting';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store';
 import { Chip } from '@/components/Chip';
 import { selectSelectedCity } from '@/features/homeData';
 import { useTranslation } from '@/i18n';

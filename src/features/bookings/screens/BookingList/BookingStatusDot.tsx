@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { BOOKING_STATUS } from '@/app/core/constants';
+import { BOOKING_STATUS } from '@/core/constants';
 import { useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';
 
 import { createStyles } from './createStyles';

@@ -4,11 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { resetToHome } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { resetToHome } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { getStoredData, setStoredData, storageKeys } from '@/core/storage';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { checkoutSlice, setLatestBooking } from '@/features/checkout';
 import { changeLang, i18n, i18nReady } from '@/i18n';
 import { logPurchase, track } from '@/services/analytics';
@@ -22,8 +22,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual<object>('@/core/navigation/navigationFunctions'),
   resetToHome: jest.fn(),
 }));
 jest.mock('@/services/analytics', () => ({
@@ -31,10 +31,10 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(),
   logPurchase: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/app/core/storage', () => ({
-  ...jest.requireActual<object>('@/app/core/storage'),
+jest.mock('@/core/storage', () => ({
+  ...jest.requireActual<object>('@/core/storage'),
   setStoredData: jest.fn(
-    jest.requireActual<{ setStoredData: unknown }>('@/app/core/storage').setStoredData as never,
+    jest.requireActual<{ setStoredData: unknown }>('@/core/storage').setStoredData as never,
   ),
 }));
 

@@ -6,14 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BOOKING_STATUS } from '@/app/core/constants';
-import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
-import { resetToHome } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { setStoredData, storageKeys } from '@/app/core/storage';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
-import { logger } from '@/app/core/utils/logger';
+import { BOOKING_STATUS } from '@/core/constants';
+import { leaveFor, useLeaveWhenMissing } from '@/core/navigation/leaveFor';
+import { resetToHome } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { setStoredData, storageKeys } from '@/core/storage';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { logger } from '@/core/utils/logger';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import {
   SheetGround,

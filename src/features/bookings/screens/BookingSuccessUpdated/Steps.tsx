@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/app/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { Animation } from '@/components/Animation';
 import { Typography } from '@/components/Typography';
 import { selectSelectedCard, selectSelectedPaymentMethod } from '@/features/checkout';

@@ -1,4 +1,4 @@
-import { PAYMENT_METHODS } from '@/app/core/constants';
+import { PAYMENT_METHODS } from '@/core/constants';
 
 type PaidWith = {
   readonly method: string | null | undefined;

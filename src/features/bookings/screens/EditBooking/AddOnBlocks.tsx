@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { currencyLabelOf } from '@/app/core/cities';
+import { currencyLabelOf } from '@/core/cities';
 import {
   driverLicenseAgeTooYoung,
   driverLicenseIsOver2YrsOld,

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import { amountInCurrency } from '@/app/core/cities';
-import { UNLIMITED_MILEAGE_VALUE } from '@/app/core/constants';
-import { DateFormats } from '@/app/core/constants/dateFormats';
-import { bookingTimeZone, readBookingDate } from '@/app/core/formatting';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { amountInCurrency } from '@/core/cities';
+import { UNLIMITED_MILEAGE_VALUE } from '@/core/constants';
+import { DateFormats } from '@/core/constants/dateFormats';
+import { bookingTimeZone, readBookingDate } from '@/core/formatting';
+import { useAppSelector } from '@/core/store/hooks';
 import { List } from '@/components/ListRow';
 import { Typography } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';

@@ -5,12 +5,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { COUNTRY_BY_CURRENCY } from '@/app/core/constants';
-import { useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
-import { parsePlaceholdersInText } from '@/app/core/formatting/parsePlaceholdersInText';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { COUNTRY_BY_CURRENCY } from '@/core/constants';
+import { useLeaveWhenMissing } from '@/core/navigation/leaveFor';
+import { parsePlaceholdersInText } from '@/core/formatting/parsePlaceholdersInText';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';

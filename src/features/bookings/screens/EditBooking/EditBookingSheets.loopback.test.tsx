@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { session } from '@/app/core/session';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { clearLocalStorage } from '@/app/core/storage';
+import { session } from '@/core/session';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { clearLocalStorage } from '@/core/storage';
 import { i18nReady } from '@/i18n';
 import { shouldHideMileageUpgrade } from '@/services/featureFlags';
 import { showChat } from '@/services/supportChat';
@@ -18,7 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
   ...jest.requireActual<object>('@/components/BottomDrawer/sheetHost.testUtils'),
 }));
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual<object>('@/services/featureFlags'),
   shouldHideMileageUpgrade: jest.fn(() => false),

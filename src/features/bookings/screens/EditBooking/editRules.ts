@@ -1,11 +1,11 @@
-import { BOOKING_STATUS, CAR_TYPES } from '@/app/core/constants';
+import { BOOKING_STATUS, CAR_TYPES } from '@/core/constants';
 import {
   getAvailableContracts,
   getCurrentBookingPeriodPricingData,
   getInsuranceOptions,
   getMileageOptions,
   getMileagePrice,
-} from '@/app/core/pricing';
+} from '@/core/pricing';
 
 import type { AddonCostRequest, Booking, BookingPricingRecord } from '../../api/types';
 import type { BookingDetailsState } from '../../store/bookingDetailsReducer';

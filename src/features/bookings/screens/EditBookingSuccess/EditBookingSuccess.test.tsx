@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { RootState } from '@/app/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { RootState } from '@/core/store';
 import { i18n, i18nReady } from '@/i18n';
 
 import { makeTestStore } from '@test-utils/render';

@@ -3,10 +3,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
-import { amountInCurrency } from '@/app/core/cities';
-import { useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
-import { navigateHome } from '@/app/core/navigation/navigationFunctions';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { amountInCurrency } from '@/core/cities';
+import { useLeaveWhenMissing } from '@/core/navigation/leaveFor';
+import { navigateHome } from '@/core/navigation/navigationFunctions';
+import { useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/components/Button';
 import { ScreenTitle } from '@/components/Header';
 import { MainContainer } from '@/components/MainContainer';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import { DateFormats } from '@/app/core/constants/dateFormats';
-import { bookingTimeZone, formatBookingDate } from '@/app/core/formatting/bookingDays';
+import { DateFormats } from '@/core/constants/dateFormats';
+import { bookingTimeZone, formatBookingDate } from '@/core/formatting/bookingDays';
 
 import type { AddonChangeCost, AddonCostRequest, Booking } from '../../api/types';
 

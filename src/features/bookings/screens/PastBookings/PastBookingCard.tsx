@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getBookingStatusKey } from '@/app/core/formatting';
+import { getBookingStatusKey } from '@/core/formatting';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useTranslation } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';

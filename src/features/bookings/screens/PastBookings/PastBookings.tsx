@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';

@@ -1,6 +1,6 @@
-import { BOOKING_STATUS, PERIOD_TYPES } from '@/app/core/constants';
-import { DateFormats } from '@/app/core/constants/dateFormats';
-import { bookingTime, formatAmountWithComma } from '@/app/core/formatting';
+import { BOOKING_STATUS, PERIOD_TYPES } from '@/core/constants';
+import { DateFormats } from '@/core/constants/dateFormats';
+import { bookingTime, formatAmountWithComma } from '@/core/formatting';
 
 import type { Booking } from '../../api/types';
 

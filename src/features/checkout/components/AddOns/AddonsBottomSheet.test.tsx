@@ -2,9 +2,9 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { session } from '@/app/core/session';
+import { session } from '@/core/session';
 import { mockHost } from '@/components/BottomDrawer/sheetHost.testUtils';
-import { selectGlobalError, useAppSelector } from '@/app/core/store';
+import { selectGlobalError, useAppSelector } from '@/core/store';
 import {
   carDetailsActionsFor,
   selectCarDetails,

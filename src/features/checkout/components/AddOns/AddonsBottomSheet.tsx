@@ -10,15 +10,15 @@ import {
   PERIOD_TYPES,
   type ChangeAddonsTab,
   type MileageOption,
-} from '@/app/core/constants';
-import { currencyLabelOf } from '@/app/core/cities';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+} from '@/core/constants';
+import { currencyLabelOf } from '@/core/cities';
+import { RouteNames } from '@/core/navigation/routeNames';
 import {
   calculateBaseTotalMonthlyFeeExcludingAddons,
   calculateMonthlyFeeBreakdown,
-} from '@/app/core/pricing';
-import { roundAmount } from '@/app/core/formatting';
-import { useAppSelector } from '@/app/core/store';
+} from '@/core/pricing';
+import { roundAmount } from '@/core/formatting';
+import { useAppSelector } from '@/core/store';
 import {
   BottomDrawer,
   Button,

@@ -10,8 +10,8 @@ import {
   PERIOD_TYPES,
   type AddonsType,
   type ChangeAddonsTab,
-} from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store';
+} from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { Button, BUTTON_VARIANT, Card, Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components';
 import { selectHandOverChoice } from '@/features/delivery';
 import { usePricingVat } from '@/features/listing';

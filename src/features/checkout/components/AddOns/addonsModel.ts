@@ -6,7 +6,7 @@ import {
   MILEAGE_OPTIONS,
   PERIOD_TYPES,
   type MileageOption,
-} from '@/app/core/constants';
+} from '@/core/constants';
 import type { DrawerHeight } from '@/components/BottomDrawer';
 import type { PeriodPricing, VehiclePricingData } from '@/features/vehicle';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18n } from '@/i18n';
 import { track } from '@/services/analytics';
 
@@ -18,8 +18,8 @@ jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),
   track: jest.fn(),
 }));
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual<object>('@/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
 

@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CAR_TYPES, DELIVERY_OPTIONS } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store';
+import { CAR_TYPES, DELIVERY_OPTIONS } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { Typography } from '@/components';
 import { FirstPaymentSheet } from '@/components/FirstPaymentSheet';
 import { selectDeliveryOption, selectReturnOption } from '@/features/delivery';

@@ -1,4 +1,4 @@
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma } from '@/core/formatting';
 import type { BookingCostStructure } from '@/features/vehicle';
 
 import { buildBillingLines, type BillingLinesInput } from './billingLines';

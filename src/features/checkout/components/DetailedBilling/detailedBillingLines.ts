@@ -1,6 +1,6 @@
-import { currencyLabelOf } from '@/app/core/cities';
-import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
-import { formatAmountWithComma, roundLinesToTotal } from '@/app/core/formatting';
+import { currencyLabelOf } from '@/core/cities';
+import { CAR_TYPES, PERIOD_TYPES } from '@/core/constants';
+import { formatAmountWithComma, roundLinesToTotal } from '@/core/formatting';
 import {
   BILLING_SHEET,
   given,

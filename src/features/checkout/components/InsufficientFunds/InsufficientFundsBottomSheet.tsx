@@ -3,9 +3,9 @@ import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AppCities } from '@/app/core/cities/AppCities';
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { useAppSelector } from '@/app/core/store';
+import { AppCities } from '@/core/cities/AppCities';
+import { formatAmountWithComma } from '@/core/formatting';
+import { useAppSelector } from '@/core/store';
 import { BottomDrawer, Button, BUTTON_VARIANT, Typography } from '@/components';
 import { selectSelectedCity } from '@/features/homeData';
 import { track } from '@/services/analytics';

@@ -2,12 +2,12 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { COUNTRY_ISO_CODES } from '@/app/core/constants';
-import { findCountryByCity } from '@/app/core/formatting/findCountryByCity';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { webAddressOf } from '@/app/core/webAddress';
+import { COUNTRY_ISO_CODES } from '@/core/constants';
+import { findCountryByCity } from '@/core/formatting/findCountryByCity';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { webAddressOf } from '@/core/webAddress';
 import { userApi } from '@/features/customer';
 import { selectSelectedCity } from '@/features/homeData';
 import { getVehicleDetailsById, setPromoCodeDeepLink } from '@/features/vehicle';

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { Button } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useTranslation } from '@/i18n';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { PAYMENT_FLOW, PAYMENT_METHODS, type PaymentFlow } from '@/app/core/constants';
+import { PAYMENT_FLOW, PAYMENT_METHODS, type PaymentFlow } from '@/core/constants';
 import { changeLang, i18nReady } from '@/i18n';
 import type { ThemeId } from '@/theme';
 import { palette } from '@/theme/palettes';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 
-import { PAYMENT_FLOW, PAYMENT_METHODS } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store';
+import { PAYMENT_FLOW, PAYMENT_METHODS } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { List } from '@/components/ListRow';
 import { TOGGLE_VARIANT } from '@/components/Toggle';
 import { Typography } from '@/components/Typography';

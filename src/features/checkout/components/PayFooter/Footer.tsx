@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
-import { PAYMENT_FLOW, PAYMENT_METHODS } from '@/app/core/constants';
-import { useAppSelector, type RootState } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
-import { findCountryByCity } from '@/app/core/formatting';
+import { PAYMENT_FLOW, PAYMENT_METHODS } from '@/core/constants';
+import { useAppSelector, type RootState } from '@/core/store';
+import { logger } from '@/core/utils/logger';
+import { findCountryByCity } from '@/core/formatting';
 import { Button } from '@/components/Button';
 import { Typography } from '@/components/Typography';
 import { selectSelectedCity } from '@/features/homeData';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { CAR_TYPES, PAYMENT_FLOW, PAYMENT_METHODS, type PaymentFlow } from '@/app/core/constants';
-import { navigateHome } from '@/app/core/navigation/navigationFunctions';
-import { navigateByName } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { RootState } from '@/app/core/store';
+import { CAR_TYPES, PAYMENT_FLOW, PAYMENT_METHODS, type PaymentFlow } from '@/core/constants';
+import { navigateHome } from '@/core/navigation/navigationFunctions';
+import { navigateByName } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { RootState } from '@/core/store';
 import { i18nReady } from '@/i18n';
 import { shouldShowCheckoutAmountOnCta } from '@/services/featureFlags';
 
@@ -29,12 +29,12 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual<object>('@/core/navigation/navigationFunctions'),
   navigateHome: jest.fn(),
 }));
-jest.mock('@/app/core/navigation/navigationRef', () => ({
-  ...jest.requireActual<object>('@/app/core/navigation/navigationRef'),
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual<object>('@/core/navigation/navigationRef'),
   navigateByName: jest.fn(),
 }));
 jest.mock('@/services/featureFlags', () => ({

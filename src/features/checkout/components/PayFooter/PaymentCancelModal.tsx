@@ -3,11 +3,11 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { PAYMENT_FLOW, type PaymentFlow } from '@/app/core/constants';
-import { navigateHome } from '@/app/core/navigation/navigationFunctions';
-import { navigateByName } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppSelector } from '@/app/core/store';
+import { PAYMENT_FLOW, type PaymentFlow } from '@/core/constants';
+import { navigateHome } from '@/core/navigation/navigationFunctions';
+import { navigateByName } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store';
 import { Animation } from '@/components/Animation';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { BUTTON_VARIANT, Button } from '@/components/Button';

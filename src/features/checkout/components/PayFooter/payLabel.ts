@@ -1,5 +1,5 @@
-import { CAR_TYPES } from '@/app/core/constants';
-import { formatAmountWithComma, type AmountInput } from '@/app/core/formatting';
+import { CAR_TYPES } from '@/core/constants';
+import { formatAmountWithComma, type AmountInput } from '@/core/formatting';
 import { t } from '@/i18n';
 
 /** The pay button's words follow the car type last browsed, whatever the payment's flow. */

@@ -4,9 +4,9 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, View, type ListRenderItem } from 'react-native';
 
-import { CAR_TYPES, DateFormats, PERIOD_TYPES } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { getNumberPostfix } from '@/app/core/pricing';
+import { CAR_TYPES, DateFormats, PERIOD_TYPES } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting';
+import { getNumberPostfix } from '@/core/pricing';
 import { BottomDrawer, Button, BUTTON_VARIANT, Typography } from '@/components';
 import type { BookingCostStructure } from '@/features/vehicle';
 import { Images, TYPO_VARIANT, TYPO_WEIGHT, useAppTheme, useThemeStyledObject } from '@/theme';

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
+import { CAR_TYPES, PERIOD_TYPES } from '@/core/constants';
 
 /** Rows when the cost structure names no contract length. */
 export const DEFAULT_SCHEDULE_ROWS = 9;

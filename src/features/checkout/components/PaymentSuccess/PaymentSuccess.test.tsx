@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { PAYMENT_FLOW, type PaymentFlow } from '@/app/core/constants';
-import { navigateHome } from '@/app/core/navigation/navigationFunctions';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { PAYMENT_FLOW, type PaymentFlow } from '@/core/constants';
+import { navigateHome } from '@/core/navigation/navigationFunctions';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { changeLang, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
@@ -21,12 +21,12 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual<object>('@/core/navigation/navigationFunctions'),
   navigateHome: jest.fn(),
 }));
-jest.mock('@/app/core/navigation/navigationRef', () => ({
-  ...jest.requireActual<object>('@/app/core/navigation/navigationRef'),
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual<object>('@/core/navigation/navigationRef'),
   navigationRef: { isReady: () => true, dispatch: jest.fn() },
 }));
 jest.mock('@/services/analytics', () => ({

@@ -3,8 +3,8 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { PAYMENT_FLOW, type PaymentFlow } from '@/app/core/constants';
-import { navigateHome } from '@/app/core/navigation/navigationFunctions';
+import { PAYMENT_FLOW, type PaymentFlow } from '@/core/constants';
+import { navigateHome } from '@/core/navigation/navigationFunctions';
 import { Animation } from '@/components/Animation';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button } from '@/components/Button';

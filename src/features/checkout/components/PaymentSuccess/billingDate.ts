@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { DateFormats } from '@/app/core/constants/dateFormats';
-import { APP_LANGUAGES, type AppLanguage } from '@/app/core/constants';
+import { DateFormats } from '@/core/constants/dateFormats';
+import { APP_LANGUAGES, type AppLanguage } from '@/core/constants';
 
 const LONG_DATE = {
   [APP_LANGUAGES.EN]: 'Do [of] MMMM YYYY',

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { AppCities } from '@/app/core/cities';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { AppCities } from '@/core/cities';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectSelectedCity } from '@/features/homeData';
 
 import { resetCheckout } from '../../store/checkoutSlice';

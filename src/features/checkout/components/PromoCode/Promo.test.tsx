@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { session } from '@/app/core/session';
-import { selectGlobalError, useAppSelector } from '@/app/core/store';
+import { session } from '@/core/session';
+import { selectGlobalError, useAppSelector } from '@/core/store';
 import {
   selectApplicablePromoData,
   selectPromoCode,

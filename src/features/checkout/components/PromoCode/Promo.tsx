@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
+import { NOTIFICATION_TYPES } from '@/core/constants/notificationTypes';
 import { Alert, TextField, Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components';
 import type { ApplicablePromo } from '@/features/vehicle';
 import { track } from '@/services/analytics';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { PERIOD_TYPES } from '@/app/core/constants';
+import { PERIOD_TYPES } from '@/core/constants';
 import {
   EErrorShowType,
   selectGlobalError,
@@ -9,7 +9,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type AppThunk,
-} from '@/app/core/store';
+} from '@/core/store';
 import { selectSelectedCity } from '@/features/homeData';
 import {
   applyPromoCode,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { formatExpiryDate } from '@/app/core/formatting';
+import { formatExpiryDate } from '@/core/formatting';
 import { CardSchemeMapper, Mada, type LogoProps } from '@/components/PaymentSchemeLogo';
 import { TOGGLE_VARIANT, Toggle } from '@/components/Toggle';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

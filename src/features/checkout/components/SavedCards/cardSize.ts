@@ -1,4 +1,4 @@
-import { CARD_ASPECT_RATIO } from '@/app/core/constants/payments';
+import { CARD_ASPECT_RATIO } from '@/core/constants/payments';
 
 import type { SavedCard } from '../../types';
 

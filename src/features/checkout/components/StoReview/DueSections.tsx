@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma } from '@/core/formatting';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components';
 import { CollapsibleCard } from '@/components/CollapsibleCard';
 import { FirstPaymentSheet } from '@/components/FirstPaymentSheet';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma } from '@/core/formatting';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components';
 import { useThemeStyledObject } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { session } from '@/app/core/session';
-import { useAppSelector } from '@/app/core/store';
+import { session } from '@/core/session';
+import { useAppSelector } from '@/core/store';
 import { i18n, i18nReady } from '@/i18n';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 import {

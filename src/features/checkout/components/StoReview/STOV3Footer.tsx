@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currencyLabelOf } from '@/app/core/cities';
+import { currencyLabelOf } from '@/core/cities';
 import { ButtonV2 } from '@/components';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';

@@ -1,4 +1,4 @@
-import { roundLinesToTotal } from '@/app/core/formatting';
+import { roundLinesToTotal } from '@/core/formatting';
 import type { BookingCostStructure } from '@/features/vehicle';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -6,14 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppCities } from '@/app/core/cities/AppCities';
-import { NOTIFICATION_TYPES, PAYMENT_FLOW } from '@/app/core/constants';
-import { CREDIT_CARD_TYPES } from '@/app/core/formatting/creditCardType';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
-import { useAppSelector, type RootState } from '@/app/core/store';
-import { EErrorShowType, ErrorTypes } from '@/app/core/store/error';
+import { AppCities } from '@/core/cities/AppCities';
+import { NOTIFICATION_TYPES, PAYMENT_FLOW } from '@/core/constants';
+import { CREDIT_CARD_TYPES } from '@/core/formatting/creditCardType';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { useAppSelector, type RootState } from '@/core/store';
+import { EErrorShowType, ErrorTypes } from '@/core/store/error';
 import {
   Button,
   KeyboardAwareScroll,

@@ -1,5 +1,5 @@
-import { addSpacesToCardNumber } from '@/app/core/formatting/addSpacesToCardNumber';
-import { creditCardType, type CreditCardType } from '@/app/core/formatting/creditCardType';
+import { addSpacesToCardNumber } from '@/core/formatting/addSpacesToCardNumber';
+import { creditCardType, type CreditCardType } from '@/core/formatting/creditCardType';
 
 import type { CardDetails } from '../../api/paymentsApi';
 import {

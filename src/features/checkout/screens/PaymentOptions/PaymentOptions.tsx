@@ -3,15 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { PAYMENT_FLOW } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
-import { deleteStoredData, storageKeys } from '@/app/core/storage';
+import { PAYMENT_FLOW } from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { deleteStoredData, storageKeys } from '@/core/storage';
 import type { Store } from '@reduxjs/toolkit';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography } from '@/components/Typography';
 import { FeedbackFlow, FeedbackType, useFeedback } from '@/features/feedback';

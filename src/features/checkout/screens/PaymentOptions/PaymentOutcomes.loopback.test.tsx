@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import AppConfig from '@/app/core/config/AppConfig';
-import { PAYMENT_FLOW } from '@/app/core/constants';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import AppConfig from '@/core/config/AppConfig';
+import { PAYMENT_FLOW } from '@/core/constants';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
 
 import { localBackend } from '@test-utils/localBackend';
 import { requestsTo, reservedBooking } from '../../actions/checkoutScenario.testUtils';
@@ -30,8 +30,8 @@ type Store = Awaited<ReturnType<typeof renderBookingPayment>>;
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
 // The CVV sheet as a customer uses it: type a code, then continue (as often as tapped).
 jest.mock('./slots', () => ({

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PAYMENT_FLOW } from '@/app/core/constants';
+import { PAYMENT_FLOW } from '@/core/constants';
 
 import { localBackend } from '@test-utils/localBackend';
 import {

@@ -1,5 +1,5 @@
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppThunk } from '@/app/core/store';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppThunk } from '@/core/store';
 import { openBookingDocuments } from '@/features/delivery';
 import { selectCarDetails } from '@/features/vehicle';
 import { track } from '@/services/analytics';

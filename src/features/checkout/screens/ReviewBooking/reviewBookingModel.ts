@@ -4,7 +4,7 @@ import {
   DELIVERY_OPTIONS,
   PERIOD_TYPES,
   UNLIMITED_MILEAGE_VALUE,
-} from '@/app/core/constants';
+} from '@/core/constants';
 import type { CostStructureChoices } from '@/features/vehicle';
 import { STO_LISTING_GROUPS_FROM_VEHICLE_DETAILS } from '@/services/featureFlags';
 

@@ -9,8 +9,8 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { formatExpiryDate } from '@/app/core/formatting';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { formatExpiryDate } from '@/core/formatting';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { BUTTON_VARIANT, Button } from '@/components/Button';
 import { List } from '@/components/ListRow';
 import { SchemeMapper } from '@/components/PaymentSchemeLogo';

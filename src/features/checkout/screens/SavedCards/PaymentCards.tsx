@@ -1,8 +1,8 @@
 import { useLayoutEffect, useMemo } from 'react';
 
-import type { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
-import { useAppSelector } from '@/app/core/store';
+import type { RouteNames } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store';
 import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';
 

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import AppConfig from '@/app/core/config/AppConfig';
+import AppConfig from '@/core/config/AppConfig';
 import type { WebFrameProps } from '@/components/WebFrame';
 
 import { renderWithProviders } from '@test-utils/render';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppConfig from '@/app/core/config/AppConfig';
+import AppConfig from '@/core/config/AppConfig';
 import { BottomDrawer } from '@/components';
 import { WebFrame, type WebFrameNavigation } from '@/components/WebFrame';
 import { LoadingSpinner } from '@/components/utils/loadingSpinner';

@@ -3,8 +3,8 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { DateFormats, DELIVERY_OPTIONS, PERIOD_TYPES, type PeriodType } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { DateFormats, DELIVERY_OPTIONS, PERIOD_TYPES, type PeriodType } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
 import { List } from '@/components/ListRow';
 import { TOGGLE_VARIANT } from '@/components/Toggle';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

@@ -1,4 +1,4 @@
-import { DELIVERY_OPTIONS } from '@/app/core/constants';
+import { DELIVERY_OPTIONS } from '@/core/constants';
 
 import type { TimeSlot, TimeSlotDay } from '../../types';
 import { datePreselection, drawnDays, listedDays, todayText, type DayListInput } from './dateRules';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { DateFormats } from '@/app/core/constants';
+import { DateFormats } from '@/core/constants';
 
 import { daysWithSlots, slotsOfDay } from '../../store/selectors';
 import type { DeliveryOption, TimeSlot, TimeSlotDay } from '../../types';

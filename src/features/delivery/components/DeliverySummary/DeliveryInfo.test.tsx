@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
 import { i18nReady } from '@/i18n';
 import {
   shouldShowDeliveryDateRange,
@@ -13,7 +13,7 @@ import { renderWithProviders } from '@test-utils/render';
 import DeliveryInfo, { type DeliveryInfoProps } from './DeliveryInfo';
 import { rangeDayPick } from './summaryTexts';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 jest.mock('@/components/MapView', () => {
   const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');
   return {

@@ -2,9 +2,9 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
-import { DELIVERY_OPTIONS, type DeliveryOption } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { DELIVERY_OPTIONS, type DeliveryOption } from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { MapMarker, MapView, type MapRegion, type MapViewHandle } from '@/components/MapView';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

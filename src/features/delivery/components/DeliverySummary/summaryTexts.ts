@@ -1,11 +1,6 @@
 import dayjs from 'dayjs';
 
-import {
-  CAR_TYPES,
-  DateFormats,
-  DELIVERY_OPTIONS,
-  type DeliveryOption,
-} from '@/app/core/constants';
+import { CAR_TYPES, DateFormats, DELIVERY_OPTIONS, type DeliveryOption } from '@/core/constants';
 
 import { showroomTime } from '../../showroomClock';
 import type { TimeSlot, TimeSlotDay } from '../../types';

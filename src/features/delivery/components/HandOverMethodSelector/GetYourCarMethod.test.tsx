@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootState } from '@/app/core/store';
+import type { RootState } from '@/core/store';
 import { changeLang, i18nReady } from '@/i18n';
 import { shouldShowSTSVATExclusivePrice } from '@/services/featureFlags';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { DELIVERY_OPTIONS } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { DELIVERY_OPTIONS } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting';
+import { useAppSelector } from '@/core/store/hooks';
 import { List, Typography } from '@/components';
 import { TOGGLE_VARIANT } from '@/components/Toggle';
 import { useTranslation } from '@/i18n';

@@ -1,4 +1,4 @@
-import { DELIVERY_OPTIONS } from '@/app/core/constants';
+import { DELIVERY_OPTIONS } from '@/core/constants';
 
 import type { HandOverOption, ReturnOption } from '../../types';
 

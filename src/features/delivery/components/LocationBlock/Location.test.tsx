@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { deliveryActions } from '../../store/deliverySlice';
 import { Location } from './Location';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 jest.mock('@/components/MapView', () => {
   const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');
   return {

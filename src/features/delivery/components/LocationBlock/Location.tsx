@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { DELIVERY_OPTIONS, type DeliveryOption } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { DELIVERY_OPTIONS, type DeliveryOption } from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store/hooks';
 import { Chip, HIDDEN_FROM_READERS, Typography } from '@/components';
 import { MapView, type MapRegion } from '@/components/MapView';
 import { useTranslation } from '@/i18n';

@@ -4,15 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
 import { i18nReady } from '@/i18n';
 
 import { renderWithProviders } from '@test-utils/render';
 import { DetailedLocation, MapLocation, SearchLocation } from '../../screens';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const Stack = createStackNavigator<AppParamList>();
 const Tabs = ({ route }: { route: { params?: { screen?: string } } }) => (

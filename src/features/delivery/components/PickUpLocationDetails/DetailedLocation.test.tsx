@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppParamList } from '@/app/core/navigation/types';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { changeLang, i18nReady } from '@/i18n';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 

@@ -3,11 +3,11 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AppScreenProps } from '@/app/core/navigation/types';
-import type { RouteNames } from '@/app/core/navigation/routeNames';
-import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
-import { useAppSelector } from '@/app/core/store/hooks';
-import { logger } from '@/app/core/utils/logger';
+import type { AppScreenProps } from '@/core/navigation/types';
+import type { RouteNames } from '@/core/navigation/routeNames';
+import { NOTIFICATION_TYPES } from '@/core/constants/notificationTypes';
+import { useAppSelector } from '@/core/store/hooks';
+import { logger } from '@/core/utils/logger';
 import {
   Alert,
   BUTTON_VARIANT,

@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 import type { GeoPoint, PlaceLabel } from '../../types';
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { View } from 'react-native';
 
-import { DELIVERY_OPTIONS } from '@/app/core/constants';
+import { DELIVERY_OPTIONS } from '@/core/constants';
 import { i18n, i18nReady, setMomentLocale } from '@/i18n';
 import { track } from '@/services/analytics';
 import { carDetailsInitialState, type Vehicle } from '@/features/vehicle';
@@ -14,7 +14,7 @@ import type { TimeSlotDay } from '../../types';
 import DateSelection from '../DateSelection/DateSelection';
 import TimeSelection from './TimeSelection';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

@@ -2,8 +2,8 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { DELIVERY_OPTIONS, PERIOD_TYPES } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { DELIVERY_OPTIONS, PERIOD_TYPES } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
 import { List } from '@/components/ListRow';
 import { TOGGLE_VARIANT } from '@/components/Toggle';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { DateFormats } from '@/app/core/constants';
+import { DateFormats } from '@/core/constants';
 
 import { isTimeBetween } from '../../actions/preselection';
 import { showroomTime } from '../../showroomClock';

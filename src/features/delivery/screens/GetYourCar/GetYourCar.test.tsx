@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
-import { setStoredData, storageKeys } from '@/app/core/storage';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { session } from '@/core/session';
+import { setStoredData, storageKeys } from '@/core/storage';
 import { i18nReady } from '@/i18n';
 import { shouldShowDeliveryDateRange } from '@/services/featureFlags';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
@@ -24,7 +24,7 @@ import { deliveryActions } from '../../store/deliverySlice';
 import { monthlyCar } from '../../car.testUtils';
 import { GET_YOUR_CAR_TEST_IDS, GetYourCar, isDateRangeMode } from './GetYourCar';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),
   shouldShowDeliveryDateRange: jest.fn(() => false),

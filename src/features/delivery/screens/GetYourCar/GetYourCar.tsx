@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
-import type { AppScreenProps } from '@/app/core/navigation/types';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { getVehicleUnitPrice } from '@/app/core/pricing';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
-import { logger } from '@/app/core/utils/logger';
+import { CAR_TYPES, PERIOD_TYPES } from '@/core/constants';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { getVehicleUnitPrice } from '@/core/pricing';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { logger } from '@/core/utils/logger';
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { formatAmountWithComma } from '@/core/formatting';
+import { useAppSelector } from '@/core/store/hooks';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useTranslation } from '@/i18n';
 import { useThemeStyledObject } from '@/theme/useThemeStyledObject';

@@ -1,17 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 
 import { localBackend } from '@test-utils/localBackend';
 import { makeTestStore, thunkExtra } from '@test-utils/render';
 import { deliveryActions } from '../../store/deliverySlice';
 import { continueDeliveryDetails } from './continueDeliveryDetails';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 
 // Abdullah's pending deliveries, either side of the 12-hour limit on changing a slot.
 const ABDULLAH = '65f1a2b3c4d5e6f708192e7f';

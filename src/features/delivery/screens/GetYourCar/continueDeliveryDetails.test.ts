@@ -1,6 +1,6 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import { makeTestStore } from '@test-utils/render';
@@ -8,8 +8,8 @@ import { deliveryActions } from '../../store/deliverySlice';
 import type { LocationPickerFlow } from '../../types';
 import { continueDeliveryDetails } from './continueDeliveryDetails';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 
 const SHOWROOM = { latitude: 25.2048, longitude: 55.2708 };
 const HOME = { latitude: 25.1972, longitude: 55.2744 };

@@ -1,7 +1,7 @@
-import { LOCATION_PICKER_FLOW } from '@/app/core/constants';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import type { AppThunk } from '@/app/core/store';
+import { LOCATION_PICKER_FLOW } from '@/core/constants';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
+import type { AppThunk } from '@/core/store';
 import { startOnboardingFlow } from '@/features/customer';
 import { track } from '@/services/analytics';
 import { DeliveryLocationTrackerEvents } from '@/services/analytics/trackers/DeliveryLocationTrackerEvents';

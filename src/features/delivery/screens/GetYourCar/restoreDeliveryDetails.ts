@@ -1,5 +1,5 @@
-import { LOCATION_PICKER_FLOW } from '@/app/core/constants';
-import type { AppThunk } from '@/app/core/store';
+import { LOCATION_PICKER_FLOW } from '@/core/constants';
+import type { AppThunk } from '@/core/store';
 
 import { getVehicleDetailsById } from '@/features/vehicle';
 import { deliverySlice } from '../../store/deliverySlice';

@@ -5,11 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { session } from '@/core/session';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
@@ -20,7 +20,7 @@ import { initialState } from '../../store/deliverySlice';
 import type { DeliveryState, PlacePrediction } from '../../types';
 import LocationSearch from './LocationSearch';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 // The native generator has no body under Jest; Node's gives the same version-4 texts.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

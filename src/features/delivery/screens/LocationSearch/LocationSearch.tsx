@@ -3,9 +3,9 @@ import { randomUUID } from 'expo-crypto';
 import { useCallback, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppSelector } from '@/app/core/store';
+import { type RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store';
 import { ScreenTitle } from '@/components/Header';
 import { layoutDirectionProps } from '@/components/utils/layoutDirection';
 import { useDebounce } from '@/components/utils/useDebounce';

@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { LOCATION_PICKER_FLOW, type LocationPickerFlow } from '@/app/core/constants';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
-import { logger } from '@/app/core/utils/logger';
+import { LOCATION_PICKER_FLOW, type LocationPickerFlow } from '@/core/constants';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { session } from '@/core/session';
+import { ActionTypes } from '@/core/store/ActionTypes';
+import { logger } from '@/core/utils/logger';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { lightTheme } from '@/theme/themes';
@@ -21,7 +21,7 @@ import { initialState } from '../../store/deliverySlice';
 import type { DeliveryState } from '../../types';
 import MapLocation from './MapLocation';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

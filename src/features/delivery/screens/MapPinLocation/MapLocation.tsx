@@ -4,12 +4,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppCities } from '@/app/core/cities';
-import { LOCATION_PICKER_FLOW } from '@/app/core/constants';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppSelector } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { AppCities } from '@/core/cities';
+import { LOCATION_PICKER_FLOW } from '@/core/constants';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import {

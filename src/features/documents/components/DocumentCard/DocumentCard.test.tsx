@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { back } from '@/app/core/navigation/navigationFunctions';
+import { back } from '@/core/navigation/navigationFunctions';
 import { i18nReady } from '@/i18n';
 import { renderWithProviders } from '@test-utils/render';
 
 import { createInitialDocumentUploadState } from '../../store/documentUploadReducer';
 import { DocumentCard, type DocumentCardProps } from './DocumentCard';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual<object>('@/core/navigation/navigationFunctions'),
   back: jest.fn(),
 }));
 

@@ -2,9 +2,9 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { getImageUrl } from '@/app/core/formatting';
-import { back } from '@/app/core/navigation/navigationFunctions';
-import { useAppDispatch } from '@/app/core/store';
+import { getImageUrl } from '@/core/formatting';
+import { back } from '@/core/navigation/navigationFunctions';
+import { useAppDispatch } from '@/core/store';
 import { Typography } from '@/components';
 import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { useTranslation } from '@/i18n';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { DateFormats } from '@/app/core/constants/dateFormats';
+import { DateFormats } from '@/core/constants/dateFormats';
 
 import { readDocumentDate } from '../../checks/calendarDate';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { renderWithProviders } from '@test-utils/render';
@@ -17,8 +17,8 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual<object>('@/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
 jest.mock('@/services/analytics', () => ({

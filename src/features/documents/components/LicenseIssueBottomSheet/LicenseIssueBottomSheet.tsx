@@ -1,9 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, type RefObject } from 'react';
 
-import { LISTING_FILTERS } from '@/app/core/constants/listing';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { LISTING_FILTERS } from '@/core/constants/listing';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { useListingActions } from '@/features/listing';
 import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { getImageUrl } from '@/app/core/formatting';
+import { getImageUrl } from '@/core/formatting';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useTranslation } from '@/i18n';

@@ -3,13 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
-import type { RootState } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { back, popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { session } from '@/core/session';
+import type { RootState } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -23,14 +23,14 @@ import { base64Of } from '../../pictures.testUtils';
 import type { DriverDocument } from '../../types';
 import { DOCUMENT_UPLOAD_TEST_IDS, DocumentUpload } from './DocumentUpload';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/core/navigation/navigationFunctions'),
   back: jest.fn(),
   popOrNavigate: jest.fn(),
 }));
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),

@@ -1,7 +1,7 @@
 // The cards of each driver tab: which are shown, their texts, pictures, lock order and target.
-import { AppCountries } from '@/app/core/constants/countries';
-import { DriverTypes } from '@/app/core/constants/documents';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { AppCountries } from '@/core/constants/countries';
+import { DriverTypes } from '@/core/constants/documents';
+import { RouteNames } from '@/core/navigation/routeNames';
 import {
   DocumentUploadTrackerEvents as Events,
   type DocumentUploadTrackerEvent,

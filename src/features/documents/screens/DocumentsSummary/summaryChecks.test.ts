@@ -1,6 +1,6 @@
-import { AppCountries } from '@/app/core/constants/countries';
-import { DriverTypes, type DriverType } from '@/app/core/constants/documents';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { AppCountries } from '@/core/constants/countries';
+import { DriverTypes, type DriverType } from '@/core/constants/documents';
+import { RouteNames } from '@/core/navigation/routeNames';
 
 import { createInitialDocumentUploadState } from '../../store/documentUploadReducer';
 import type { DocumentUploadState, DriverDocument } from '../../types';

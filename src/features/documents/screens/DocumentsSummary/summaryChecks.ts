@@ -1,8 +1,8 @@
 // Which documents each driver must give, and the silent check run that decides each card's state
 // and where Continue leads. Pure: the store setters come in, so a run can be replayed in tests.
-import { AppCountries } from '@/app/core/constants/countries';
-import { DriverTypes, type DriverType } from '@/app/core/constants/documents';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { AppCountries } from '@/core/constants/countries';
+import { DriverTypes, type DriverType } from '@/core/constants/documents';
+import { RouteNames } from '@/core/navigation/routeNames';
 
 import {
   dlCheck,

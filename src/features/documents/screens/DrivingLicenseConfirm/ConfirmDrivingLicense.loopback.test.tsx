@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppCountries } from '@/app/core/constants/countries';
-import { CAR_TYPES } from '@/app/core/constants/products';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { AppCountries } from '@/core/constants/countries';
+import { CAR_TYPES } from '@/core/constants/products';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { i18n, i18nReady } from '@/i18n';
 
 import { FIXTURE_READINGS } from '../../../../../local-backend/src/data/documents';
@@ -25,12 +25,12 @@ import { CONFIRM_LICENCE_TEST_IDS, ConfirmDrivingLicense } from './ConfirmDrivin
 import { POLICY } from './confirmLicence.testUtils';
 
 // The browser build's form, so the picture's bytes reach the stand-in under Jest.
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/media', () => ({
-  ...jest.requireActual<object>('@/app/core/media'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/media', () => ({
+  ...jest.requireActual<object>('@/core/media'),
   showDeviceGalleryPicker: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>

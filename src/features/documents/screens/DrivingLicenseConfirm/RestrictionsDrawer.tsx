@@ -2,10 +2,10 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { DriverTypes } from '@/app/core/constants/documents';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch } from '@/app/core/store/hooks';
+import { DriverTypes } from '@/core/constants/documents';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch } from '@/core/store/hooks';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

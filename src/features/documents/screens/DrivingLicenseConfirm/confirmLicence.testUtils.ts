@@ -2,8 +2,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { i18n } from '@/i18n';
 import { track } from '@/services/analytics';
 

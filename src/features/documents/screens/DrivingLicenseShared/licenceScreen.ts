@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { AppCountries } from '@/app/core/constants/countries';
-import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
+import { AppCountries } from '@/core/constants/countries';
+import { NOTIFICATION_TYPES, type NotificationType } from '@/core/constants/notificationTypes';
 import type { AlertProps } from '@/components';
 import { useTranslation } from '@/i18n';
 

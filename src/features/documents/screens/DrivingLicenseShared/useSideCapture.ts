@@ -1,5 +1,5 @@
-import { DOC_SIDE, type DocSide } from '@/app/core/constants/documents';
-import { useAppDispatch } from '@/app/core/store/hooks';
+import { DOC_SIDE, type DocSide } from '@/core/constants/documents';
+import { useAppDispatch } from '@/core/store/hooks';
 import { track } from '@/services/analytics';
 
 import { ocrScan, ocrUpload, type CaptureActionCreator, type SetNotification } from '../../ocr';

@@ -1,4 +1,4 @@
-import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
+import { NOTIFICATION_TYPES } from '@/core/constants/notificationTypes';
 import { Alert, type AlertProps } from '@/components/Alert';
 import { SvgIcons } from '@/theme/icons';
 import { useAppTheme } from '@/theme/ThemeContext';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CAR_TYPES } from '@/app/core/constants';
-import { AppCountries } from '@/app/core/constants/countries';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { CAR_TYPES } from '@/core/constants';
+import { AppCountries } from '@/core/constants/countries';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18n, i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -13,16 +13,16 @@ import { openDocumentScreen } from '../NationalId/screens.testUtils';
 import { UploadDrivingLicense } from './UploadDrivingLicense';
 
 // The browser build's form, so the picture's bytes reach the stand-in under Jest.
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/featureFlags/getters', () => ({
   ...jest.requireActual<object>('@/services/featureFlags/getters'),
   shouldShowSTOExpiredDocumentsRejections: () => true,
 }));
-jest.mock('@/app/core/media', () => ({
-  ...jest.requireActual<object>('@/app/core/media'),
+jest.mock('@/core/media', () => ({
+  ...jest.requireActual<object>('@/core/media'),
   showDeviceGalleryPicker: jest.fn(),
 }));
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CAR_TYPES } from '@/app/core/constants';
-import { showDeviceGalleryPicker, type ImagePickerResult } from '@/app/core/media';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { CAR_TYPES } from '@/core/constants';
+import { showDeviceGalleryPicker, type ImagePickerResult } from '@/core/media';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18n, i18nReady } from '@/i18n';
 
 import { EXPIRED, type DocumentUploadState } from '../../types';
@@ -15,13 +15,13 @@ import {
 } from '../shared/screens.testUtils';
 import { UploadDrivingLicense } from './UploadDrivingLicense';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/featureFlags/getters', () => ({
   ...jest.requireActual('@/services/featureFlags/getters'),
   shouldShowSTOExpiredDocumentsRejections: () => true,
 }));
-jest.mock('@/app/core/media', () => ({
-  ...jest.requireActual('@/app/core/media'),
+jest.mock('@/core/media', () => ({
+  ...jest.requireActual('@/core/media'),
   showDeviceCameraPicker: jest.fn(),
   showDeviceGalleryPicker: jest.fn(),
 }));

@@ -1,10 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { DOC_SIDE, type DocSide } from '@/app/core/constants/documents';
-import { type RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { DOC_SIDE, type DocSide } from '@/core/constants/documents';
+import { type RouteNames } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { COUNTED_UNITS, countedUnitKey, getCurrentLanguage } from '@/i18n';
 import { track } from '@/services/analytics';
 import { DocumentUploadTrackerEvents as Events } from '@/services/analytics/trackers/DocumentUploadTrackerEvents';

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
 import { iconLabelKey } from '@/components/utils/iconLabels';
 import { i18n, i18nReady } from '@/i18n';
 import { SvgIcons } from '@/theme/icons';
@@ -17,7 +17,7 @@ import { renderOnStack, type StackScreen } from '../shared/screens.testUtils';
 import { ConfirmInternationalLicenseScreen } from './ConfirmInternationalLicense';
 import { UploadInternationalLicense } from './UploadInternationalLicense';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DOC_SIDE, type DocSide } from '@/app/core/constants/documents';
-import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { DOC_SIDE, type DocSide } from '@/core/constants/documents';
+import { NOTIFICATION_TYPES, type NotificationType } from '@/core/constants/notificationTypes';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';

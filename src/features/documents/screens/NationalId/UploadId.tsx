@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { CAR_TYPES } from '@/app/core/constants/products';
-import { DOC_SIDE, type DocSide } from '@/app/core/constants/documents';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
-import { useAppSelector } from '@/app/core/store';
+import { CAR_TYPES } from '@/core/constants/products';
+import { DOC_SIDE, type DocSide } from '@/core/constants/documents';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store';
 import { shouldShowSTOExpiredDocumentsRejections } from '@/services/featureFlags';
 
 import { selectSelectedCity } from '@/features/homeData';

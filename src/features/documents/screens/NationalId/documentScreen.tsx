@@ -2,9 +2,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppCountries } from '@/app/core/constants/countries';
-import { NOTIFICATION_TYPES, type NotificationType } from '@/app/core/constants/notificationTypes';
-import { useAppDispatch } from '@/app/core/store';
+import { AppCountries } from '@/core/constants/countries';
+import { NOTIFICATION_TYPES, type NotificationType } from '@/core/constants/notificationTypes';
+import { useAppDispatch } from '@/core/store';
 import type { AlertProps } from '@/components';
 import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';

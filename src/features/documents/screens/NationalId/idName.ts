@@ -1,5 +1,5 @@
-import { AppCountries } from '@/app/core/constants/countries';
-import { DriverTypes } from '@/app/core/constants/documents';
+import { AppCountries } from '@/core/constants/countries';
+import { DriverTypes } from '@/core/constants/documents';
 
 import type { DriverType } from '../../types';
 

@@ -5,10 +5,10 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
-import type { AppParamList, AppScreenProps } from '@/app/core/navigation/types';
-import type { AppCountry } from '@/app/core/constants/countries';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import type { AppParamList, AppScreenProps } from '@/core/navigation/types';
+import type { AppCountry } from '@/core/constants/countries';
 
 import { renderWithProviders } from '@test-utils/render';
 import type { DocumentUploadState } from '../../types';

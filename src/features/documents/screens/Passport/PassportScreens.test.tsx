@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppCountries } from '@/app/core/constants/countries';
-import { DriverTypes } from '@/app/core/constants/documents';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { AppCountries } from '@/core/constants/countries';
+import { DriverTypes } from '@/core/constants/documents';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18nReady, t } from '@/i18n';
 
 import { openDocumentScreen } from '../NationalId/screens.testUtils';
 import { CONFIRM_PASSPORT_TEST_IDS, ConfirmPassportScreen } from './ConfirmPassport';
 import { UploadPassport } from './UploadPassport';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>

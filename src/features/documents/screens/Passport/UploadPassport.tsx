@@ -1,7 +1,7 @@
-import { DocumentType } from '@/app/core/constants/documents';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
+import { DocumentType } from '@/core/constants/documents';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
 
 import { useIsKSA, useScreenNotification, useTranslate } from '../NationalId/documentScreen';
 import { useCaptureFailure } from '../../ocr';

@@ -1,12 +1,12 @@
-import { DriverTypes } from '@/app/core/constants/documents';
-import { AppCountries } from '@/app/core/constants/countries';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { DriverTypes } from '@/core/constants/documents';
+import { AppCountries } from '@/core/constants/countries';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
 
 import { check, type PassportCheckArgs } from './check';
 import { isVisaRequiredFor } from './visaRequired';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 
 const navigate = jest.mocked(popOrNavigate);
 const t = (key: string) => key;

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 import { useRestoredCity } from '@/features/homeData';
 
 import { setAdditionalPassportVisa, setPassportVisa } from '../../actions/captureActions';

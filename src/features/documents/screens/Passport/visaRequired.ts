@@ -1,4 +1,4 @@
-import { DriverTypes } from '@/app/core/constants/documents';
+import { DriverTypes } from '@/core/constants/documents';
 
 import type { DriverType } from '../../types';
 

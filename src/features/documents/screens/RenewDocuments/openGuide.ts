@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 /** Opens the guide in the phone's browser. */
 export function openGuide(url: string): void {

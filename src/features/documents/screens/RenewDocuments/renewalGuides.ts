@@ -1,4 +1,4 @@
-import AppConfig from '@/app/core/config/AppConfig';
+import AppConfig from '@/core/config/AppConfig';
 import type { AppLanguage } from '@/i18n';
 
 export const RENEWAL_GUIDE = {

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AppCountries, type AppCountry } from '@/app/core/constants/countries';
-import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
+import { AppCountries, type AppCountry } from '@/core/constants/countries';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
 import { i18nReady } from '@/i18n';
 
 import type { DocumentUploadState } from '../../types';
@@ -12,7 +12,7 @@ import { ConfirmEIDScreen } from '../NationalId/ConfirmEID';
 import { openDocumentScreen } from '../NationalId/screens.testUtils';
 import { ConfirmPassportScreen } from '../Passport/ConfirmPassport';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

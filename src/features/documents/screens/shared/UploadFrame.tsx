@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   Button,
   MainContainer,

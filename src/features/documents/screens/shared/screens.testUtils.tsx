@@ -4,11 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { AppCountries } from '@/app/core/constants/countries';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import type { RouteName } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { AppCountries } from '@/core/constants/countries';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RouteName } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { ActionTypes } from '@/core/store/ActionTypes';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import type { DocumentUploadState } from '../../types';

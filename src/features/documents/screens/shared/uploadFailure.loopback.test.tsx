@@ -2,9 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AppCountries } from '@/app/core/constants/countries';
-import { RouteNames, type RouteName } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
+import { AppCountries } from '@/core/constants/countries';
+import { RouteNames, type RouteName } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
 import { i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -19,12 +19,12 @@ import { openDocumentScreen } from '../NationalId/screens.testUtils';
 import { UploadPassport } from '../Passport/UploadPassport';
 
 // The browser build's form, so the picture's bytes reach the stand-in under Jest.
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/media', () => ({
-  ...jest.requireActual<object>('@/app/core/media'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/media', () => ({
+  ...jest.requireActual<object>('@/core/media'),
   showDeviceGalleryPicker: jest.fn(),
 }));
 

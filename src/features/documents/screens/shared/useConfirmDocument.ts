@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import type { TextFieldState } from '../../checks';
 import {

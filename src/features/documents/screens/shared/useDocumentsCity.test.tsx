@@ -2,17 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { AppCities } from '@/app/core/cities';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { clearLocalStorage, setStoredData, storageKeys } from '@/app/core/storage';
+import { AppCities } from '@/core/cities';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { clearLocalStorage, setStoredData, storageKeys } from '@/core/storage';
 import { i18nReady } from '@/i18n';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { UploadDrivingLicense } from '../DrivingLicenseUpload/UploadDrivingLicense';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const Stack = createStackNavigator<AppParamList>();
 const city = (name: string) => AppCities.find((entry) => entry.name === name) ?? null;

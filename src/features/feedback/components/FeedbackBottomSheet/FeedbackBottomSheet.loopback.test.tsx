@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, createRef } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { session } from '@/app/core/session';
+import { session } from '@/core/session';
 import { mockHost } from '@/components/BottomDrawer/sheetHost.testUtils';
 import { changeLang, i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';

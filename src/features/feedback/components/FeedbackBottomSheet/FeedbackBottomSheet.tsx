@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { useAppSelector } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { useAppSelector } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { TextArea } from '@/components/TextArea';

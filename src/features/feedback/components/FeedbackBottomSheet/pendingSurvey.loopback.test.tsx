@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { session } from '@/app/core/session';
+import { session } from '@/core/session';
 import { i18n, i18nReady } from '@/i18n';
 import { localBackend } from '@test-utils/localBackend';
 import { renderWithProviders } from '@test-utils/render';

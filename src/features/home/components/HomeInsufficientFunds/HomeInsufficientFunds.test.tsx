@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { CITIES } from '@/app/core/constants';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { CITIES } from '@/core/constants';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { showInsufficientFundsOffer } from '@/services/featureFlags';
 
 import { renderWithProviders } from '@test-utils/render';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { COUNTRY_ISO_CODES } from '@/app/core/constants';
-import { findCountryByCity } from '@/app/core/formatting/findCountryByCity';
-import { useAppSelector } from '@/app/core/store';
+import { COUNTRY_ISO_CODES } from '@/core/constants';
+import { findCountryByCity } from '@/core/formatting/findCountryByCity';
+import { useAppSelector } from '@/core/store';
 import { lazyPiece } from '@/components/LazyPiece';
 import { selectSelectedCity } from '@/features/homeData';
 import { showInsufficientFundsOffer } from '@/services/featureFlags';

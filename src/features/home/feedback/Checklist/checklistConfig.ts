@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 import { SvgIcons, type SvgIconName } from '@/theme/icons';
 
 /** Each value is the drawer's analytics name and the `ChecklistType` property too. */

@@ -3,7 +3,7 @@ import { useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 
-import { DELIVERY_OPTIONS } from '@/app/core/constants';
+import { DELIVERY_OPTIONS } from '@/core/constants';
 import {
   BottomDrawer,
   Button,

@@ -1,5 +1,5 @@
-import { AppCities } from '@/app/core/cities';
-import { useCurrencyHooks } from '@/app/core/cities/currency';
+import { AppCities } from '@/core/cities';
+import { useCurrencyHooks } from '@/core/cities/currency';
 import type { SelectedCity } from '@/features/homeData';
 
 /** The city's currency label; a stored city record may lack its currency, the city table has it. */

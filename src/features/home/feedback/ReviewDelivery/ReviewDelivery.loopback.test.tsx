@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectUploadingReview } from '@/features/homeData';
 import { i18nReady } from '@/i18n';
 import { localBackend } from '@test-utils/localBackend';
@@ -15,7 +15,7 @@ import ReviewDelivery from './ReviewDelivery';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const RATING = '/api/booking/updateDeliveryInfo';
 let bookingId = '';

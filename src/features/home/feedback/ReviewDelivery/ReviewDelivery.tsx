@@ -3,7 +3,7 @@ import { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/core/store';
+import { useAppDispatch } from '@/core/store';
 import {
   Animation,
   BottomDrawer,

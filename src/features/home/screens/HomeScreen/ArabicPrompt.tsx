@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NOTIFICATION_TYPES } from '@/app/core/constants';
-import { useAppDispatch } from '@/app/core/store/hooks';
+import { NOTIFICATION_TYPES } from '@/core/constants';
+import { useAppDispatch } from '@/core/store/hooks';
 import { Alert } from '@/components/Alert';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { updateProfileLanguage } from '@/features/customer';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { useEffect } from 'react';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { formatAmountWithComma } from '@/core/formatting';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { getHomeScreenBookingData } from '@/features/checkout';
 import { i18nReady } from '@/i18n';
 
@@ -13,7 +13,7 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { standInStartup } from '../../startup/useHomeV2Startup.testUtils';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { useEffect } from 'react';
 
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import type { Booking } from '@/features/bookings';
 import { setLatestBooking } from '@/features/checkout';
 import { i18n, i18nReady } from '@/i18n';
@@ -10,7 +10,7 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { standInStartup } from '../../startup/useHomeV2Startup.testUtils';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),

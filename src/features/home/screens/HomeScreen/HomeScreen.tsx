@@ -7,12 +7,12 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currencyLabelOf } from '@/app/core/cities';
-import { AppCountries, BOOKING_STATUS, EXTERNAL_BOOKING_STATUS } from '@/app/core/constants';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
-import { isFailedFirstLoad } from '@/app/core/utils/failedFirstLoad';
-import { logger } from '@/app/core/utils/logger';
+import { currencyLabelOf } from '@/core/cities';
+import { AppCountries, BOOKING_STATUS, EXTERNAL_BOOKING_STATUS } from '@/core/constants';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isFailedFirstLoad } from '@/core/utils/failedFirstLoad';
+import { logger } from '@/core/utils/logger';
 import {
   SheetGround,
   SheetHandle,

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 
-import type { RootState } from '@/app/core/store';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
-import type { AppCity } from '@/app/core/cities';
+import type { RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppCity } from '@/core/cities';
 import { type HomeBanner, type HomeVehicleGroup } from '@/features/homeData';
 
 import { fetchHomeData } from '../../actions/homeActions';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 
 import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';
 import { renderWithProviders } from '@test-utils/render';

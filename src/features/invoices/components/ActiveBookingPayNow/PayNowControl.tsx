@@ -2,7 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
 import {
   selectIsPaymentLoading,

@@ -1,4 +1,4 @@
-import { EXTERNAL_BOOKING_STATUS, PAYMENT_FLOW } from '@/app/core/constants';
+import { EXTERNAL_BOOKING_STATUS, PAYMENT_FLOW } from '@/core/constants';
 import type {
   Booking,
   BookingTransaction,

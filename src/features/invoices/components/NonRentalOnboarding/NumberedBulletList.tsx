@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT, type TypoVariant } from '@/components/Typography';
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import { createStyles } from './createStyles';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { currencyLabelOf } from '@/app/core/cities';
+import { currencyLabelOf } from '@/core/cities';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { HIDDEN_FROM_READERS } from '@/components/utils';
 import { Images, useAppTheme, useThemeStyledObject } from '@/theme';

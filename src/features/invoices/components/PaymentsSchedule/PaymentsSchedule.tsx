@@ -3,8 +3,8 @@ import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
-import { CAR_TYPES } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { CAR_TYPES } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { selectLatestBookingVehicle } from '@/features/checkout';
 import { useAppTheme, useThemeStyledObject } from '@/theme';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { INVOICE_KEYS } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { INVOICE_KEYS } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 import dayjs from 'dayjs';
 
-import { DateFormats, INVOICE_KEYS, PERIOD_TYPES } from '@/app/core/constants';
-import { bookingTime, bookingTimeZone, formatBillingDay } from '@/app/core/formatting';
+import { DateFormats, INVOICE_KEYS, PERIOD_TYPES } from '@/core/constants';
+import { bookingTime, bookingTimeZone, formatBillingDay } from '@/core/formatting';
 
 import type { ScheduledPayment } from '../../types';
 

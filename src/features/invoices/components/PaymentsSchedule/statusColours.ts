@@ -1,4 +1,4 @@
-import { INVOICE_KEYS } from '@/app/core/constants';
+import { INVOICE_KEYS } from '@/core/constants';
 import type { AppTheme } from '@/theme';
 
 export type StatusColours = {

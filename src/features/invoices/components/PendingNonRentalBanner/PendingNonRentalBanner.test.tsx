@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { RootState } from '@/app/core/store';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { RootState } from '@/core/store';
 import { i18n, i18nReady, setMomentLocale } from '@/i18n';
 
 import { renderWithProviders } from '@test-utils/render';
@@ -10,7 +10,7 @@ import { bookingInvoicesActions } from '../../store/bookingInvoicesSlice';
 import type { NonRentalSchedule } from '../../types';
 import { PendingNonRentalBanner } from './PendingNonRentalBanner';
 
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationFunctions', () => ({ popOrNavigate: jest.fn() }));
 
 const NOW = new Date('2026-03-10T09:00:00Z').getTime();
 const MINUTE = 60_000;

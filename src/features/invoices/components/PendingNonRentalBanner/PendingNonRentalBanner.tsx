@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { currencyLabelOf } from '@/app/core/cities';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { currencyLabelOf } from '@/core/cities';
+import { useAppSelector } from '@/core/store/hooks';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { selectLatestBooking } from '@/features/checkout';
 import { selectUserProfile } from '@/features/customer';

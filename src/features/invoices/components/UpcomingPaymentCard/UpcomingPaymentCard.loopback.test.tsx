@@ -13,7 +13,7 @@ import { UpcomingPaymentCard } from './UpcomingPaymentCard';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const OMAR = '65f1a2b3c4d5e6f708192a3b';
 const CALCULATE = '/api/booking/calculateMoveBillingPayment';

@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { DateFormats, PERIOD_TYPES } from '@/app/core/constants';
-import { bookingTimeZone, formatAmountWithComma, formatBillingDay } from '@/app/core/formatting';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { DateFormats, PERIOD_TYPES } from '@/core/constants';
+import { bookingTimeZone, formatAmountWithComma, formatBillingDay } from '@/core/formatting';
+import { useAppSelector } from '@/core/store/hooks';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useMoveBillingDateDrawers } from '@/features/bookings';
 import { selectLatestBooking } from '@/features/checkout';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 
 import { signInAs } from '@test-utils/customerSession';
@@ -16,7 +16,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/components/utils/useReducedMotion', () => ({ useReducedMotion: () => true }));
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const NOURA = '65f1a2b3c4d5e6f708192b4c';
 const scheduleRequests = async () =>

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
 import { screen, within } from '@testing-library/react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 
 import { signInAs } from '@test-utils/customerSession';
@@ -17,7 +17,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/components/utils/useReducedMotion', () => ({ useReducedMotion: () => true }));
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const NOURA = '65f1a2b3c4d5e6f708192b4c';
 // Midnight of 1 April in Dubai: the fee is billed on 31 March there, on every phone.

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
 import { i18nReady } from '@/i18n';
 
 import { handedOverBooking, type HandedOver } from '@test-utils/handedOverBooking';
@@ -26,7 +26,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/components/utils/useReducedMotion', () => ({ useReducedMotion: () => true }));
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 // A customer whose saved card the stand-in approves.
 const TESTER = '65f1a2b3c4d5e6f708192e7f';

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
+import { formatAmountWithComma } from '@/core/formatting';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
 import { getUserProfile } from '@/features/customer';
 import { i18nReady } from '@/i18n';
 
@@ -21,7 +21,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 jest.mock('@/components/utils/useReducedMotion', () => ({ useReducedMotion: () => true }));
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const NOURA = '65f1a2b3c4d5e6f708192b4c';
 // In the banner's A/B variant group, as Noura is: the banner would draw whatever the store holds.

@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Animated, ScrollView, StatusBar, View } from 'react-native';
 
-import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppSelector } from '@/app/core/store';
+import { leaveFor, useLeaveWhenMissing } from '@/core/navigation/leaveFor';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store';
 import { useRisingSheet } from '@/components/utils';
 import { idParam } from '@/services/deepLinks/params';
 import { useThemeStyledObject } from '@/theme';

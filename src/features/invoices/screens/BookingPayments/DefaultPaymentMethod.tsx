@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { useAppSelector } from '@/app/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { AutoPaySheet } from '@/features/bookings';
 import { selectLatestBooking, selectSavedCards } from '@/features/checkout';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { leaveFor } from '@/app/core/navigation/leaveFor';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { leaveFor } from '@/core/navigation/leaveFor';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { HIDDEN_FROM_READERS, PAGE_TITLE } from '@/components/utils';
 import { Images, useAppTheme, useThemeStyledObject } from '@/theme';

@@ -6,12 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { INVOICE_VERSIONS } from '@/app/core/constants';
-import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
-import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
+import { INVOICE_VERSIONS } from '@/core/constants';
+import { NOTIFICATION_TYPES } from '@/core/constants/notificationTypes';
+import { leaveFor, useLeaveWhenMissing } from '@/core/navigation/leaveFor';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import type { AlertProps } from '@/components/Alert';
 import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { INVOICE_STATUS } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store';
+import { INVOICE_STATUS } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { selectSupportContact } from '@/features/customer';
 import { useAppTheme } from '@/theme';

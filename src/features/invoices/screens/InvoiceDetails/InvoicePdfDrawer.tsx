@@ -3,7 +3,7 @@ import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { INVOICE_STATUS } from '@/app/core/constants';
+import { INVOICE_STATUS } from '@/core/constants';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { WebFrame } from '@/components/WebFrame';
 import { track } from '@/services/analytics';

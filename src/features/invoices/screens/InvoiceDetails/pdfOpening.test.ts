@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { openPdfOutside } from './pdfOpening';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { webAddressOf } from '@/app/core/webAddress';
-import { logger } from '@/app/core/utils/logger';
+import { webAddressOf } from '@/core/webAddress';
+import { logger } from '@/core/utils/logger';
 
 // Android's web view draws no PDF, so there the document goes to the phone's own viewer.
 export const PDF_OPENS_OUTSIDE = Platform.OS === 'android';

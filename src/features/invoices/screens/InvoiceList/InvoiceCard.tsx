@@ -2,13 +2,8 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { getAmount } from '@/app/core/cities';
-import {
-  BOOKING_STATUS,
-  COUNTRY_BY_CURRENCY,
-  DateFormats,
-  INVOICE_STATUS,
-} from '@/app/core/constants';
+import { getAmount } from '@/core/cities';
+import { BOOKING_STATUS, COUNTRY_BY_CURRENCY, DateFormats, INVOICE_STATUS } from '@/core/constants';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Note, NOTE_VARIANT } from '@/components/Note';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

@@ -4,14 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import {
-  INVOICE_KEYS,
-  INVOICE_STATUS,
-  INVOICE_TYPES,
-  type InvoiceType,
-} from '@/app/core/constants';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { INVOICE_KEYS, INVOICE_STATUS, INVOICE_TYPES, type InvoiceType } from '@/core/constants';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';
 import { Tabs, type TabHandle } from '@/components/Tabs';

@@ -4,11 +4,11 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { currencyLabelOf, getCurrencyByCountryCode } from '@/app/core/cities';
-import { findCountryByCity } from '@/app/core/formatting';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppSelector } from '@/app/core/store';
+import { currencyLabelOf, getCurrencyByCountryCode } from '@/core/cities';
+import { findCountryByCity } from '@/core/formatting';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store';
 import { Chip } from '@/components/Chip';
 import { selectUserProfile } from '@/features/customer';
 import { selectSelectedCity } from '@/features/homeData';

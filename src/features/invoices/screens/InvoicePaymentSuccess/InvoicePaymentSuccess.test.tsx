@@ -1,18 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigateHome } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { RootState } from '@/app/core/store';
-import { session } from '@/app/core/session';
+import { navigateHome } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { RootState } from '@/core/store';
+import { session } from '@/core/session';
 import { i18nReady } from '@/i18n';
 
 import { renderOpenedByAddress, routeInFront, stackNames } from '@test-utils/openedByAddress';
 import type { Invoice } from '../../types';
 import { InvoicePaymentSuccess } from './InvoicePaymentSuccess';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/core/navigation/navigationFunctions'),
   navigateHome: jest.fn(),
 }));
 

@@ -3,12 +3,12 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
-import { DateFormats, INVOICE_TYPES } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
-import { navigateHome } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { DateFormats, INVOICE_TYPES } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting';
+import { leaveFor, useLeaveWhenMissing } from '@/core/navigation/leaveFor';
+import { navigateHome } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/components/Button';
 import { ScreenTitle } from '@/components/Header';
 import { List } from '@/components/ListRow';

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { getStoredData, setStoredData, storageKeys } from '@/core/storage';
 import { i18nReady } from '@/i18n';
 import { lightTheme } from '@/theme';
 import { screen as trackScreen } from '@/services/analytics';
@@ -18,8 +18,8 @@ import { bookingInvoicesActions } from '../../store/bookingInvoicesSlice';
 import type { NonRentalSchedule } from '../../types';
 import { NonRentalOnBoarding } from './NonRentalOnBoarding';
 
-jest.mock('@/app/core/storage', () => ({
-  ...jest.requireActual('@/app/core/storage'),
+jest.mock('@/core/storage', () => ({
+  ...jest.requireActual('@/core/storage'),
   getStoredData: jest.fn(),
   setStoredData: jest.fn(() => Promise.resolve()),
 }));

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { getStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { useAppSelector } from '@/app/core/store';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { getStoredData, setStoredData, storageKeys } from '@/core/storage';
+import { useAppSelector } from '@/core/store';
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { screen } from '@/services/analytics';

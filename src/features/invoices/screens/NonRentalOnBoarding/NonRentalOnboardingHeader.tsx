@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconLabelKey } from '@/components/utils/iconLabels';
 import { PAGE_TITLE } from '@/components/utils/landmarks';
-import type { AppParamList } from '@/app/core/navigation/types';
+import type { AppParamList } from '@/core/navigation/types';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';

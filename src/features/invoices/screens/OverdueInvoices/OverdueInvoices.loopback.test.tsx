@@ -7,7 +7,7 @@ import { INVOICES_PATH, signedInWithBookings } from '../../invoiceScenario.testU
 import type { Invoice } from '../../types';
 import { overdueLoaded, showOverdueInvoices } from './overdueInvoicesHost.testUtils';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const HELD: Invoice = {
   transactionId: 1,

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
 import { i18nReady } from '@/i18n';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
 import type { Invoice, NonRentalSchedule } from '../../types';
 import { overdueLoaded, showOverdueInvoices } from './overdueInvoicesHost.testUtils';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
 

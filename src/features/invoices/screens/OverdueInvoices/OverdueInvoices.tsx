@@ -4,10 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { INVOICE_STATUS, INVOICE_TYPES } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { INVOICE_STATUS, INVOICE_TYPES } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/components/Button';
 import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { MainContainer } from '@/components/MainContainer';

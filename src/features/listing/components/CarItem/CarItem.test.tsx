@@ -11,7 +11,7 @@ import type { ListingVehicle, VehicleGroup } from '../../types';
 import { groupOf, inDays, serveFlags } from '../fixtures.testUtils';
 import { CarItem } from './CarItem';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { APP_LANGUAGES, type CarType, type PeriodType } from '@/app/core/constants';
-import { getAmount } from '@/app/core/cities';
-import { useAppSelector } from '@/app/core/store';
+import { APP_LANGUAGES, type CarType, type PeriodType } from '@/core/constants';
+import { getAmount } from '@/core/cities';
+import { useAppSelector } from '@/core/store';
 import { track } from '@/services/analytics';
 import { CarItemVariant, type CarItemVariantValue } from '@/services/featureFlags';
 import { useAppTheme, useThemeStyledObject } from '@/theme';

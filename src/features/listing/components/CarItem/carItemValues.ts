@@ -1,4 +1,4 @@
-import { TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
+import { TITLE_FORMATS, vehicleTitleFormatter } from '@/core/formatting';
 import {
   getListingInteraction,
   getListingPromoVisibility,

@@ -1,4 +1,4 @@
-import { APP_FLOWS } from '@/app/core/constants';
+import { APP_FLOWS } from '@/core/constants';
 import type { AnalyticsProperties } from '@/services/analytics';
 import { ListingTrackerEvents } from '@/services/analytics/trackers/ListingTrackerEvents';
 

@@ -8,7 +8,7 @@ import type { ListingVehicle } from '../../types';
 import { groupOf, serveFlags } from '../fixtures.testUtils';
 import { CarSTO } from './CarSTO';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { CarType } from '@/app/core/constants';
-import { formatAmountWithComma, TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
+import type { CarType } from '@/core/constants';
+import { formatAmountWithComma, TITLE_FORMATS, vehicleTitleFormatter } from '@/core/formatting';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';
 import {

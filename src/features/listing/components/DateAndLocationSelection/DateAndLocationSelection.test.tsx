@@ -11,7 +11,7 @@ import type { ListingState } from '../../store/listingSlice';
 import { groupOf } from '../fixtures.testUtils';
 import { DateAndLocationSelection } from './DateAndLocationSelection';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

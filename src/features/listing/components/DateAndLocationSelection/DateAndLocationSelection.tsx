@@ -3,8 +3,8 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import type { PeriodType } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store';
+import type { PeriodType } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { Button } from '@/components/Button';
 import { DateRangePicker, type DateRange } from '@/components/DateRangePicker';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

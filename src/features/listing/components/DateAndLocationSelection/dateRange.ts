@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { DateFormats, PERIOD_TYPES, type PeriodType } from '@/app/core/constants';
+import { DateFormats, PERIOD_TYPES, type PeriodType } from '@/core/constants';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WEEKLY_FROM_DAYS = 7;

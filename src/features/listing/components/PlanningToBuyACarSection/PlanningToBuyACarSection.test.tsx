@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootState } from '@/app/core/store';
-import { getStoredData, storageKeys } from '@/app/core/storage';
+import type { RootState } from '@/core/store';
+import { getStoredData, storageKeys } from '@/core/storage';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { renderWithProviders } from '@test-utils/render';
@@ -9,7 +9,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { initialState } from '../../store/listingSlice';
 import { PlanningToBuyACarSection } from './PlanningToBuyACarSection';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

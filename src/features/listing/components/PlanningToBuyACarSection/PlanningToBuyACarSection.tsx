@@ -3,9 +3,9 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { AppCountries, BOOKING_STATUS, CAR_TYPES } from '@/app/core/constants';
-import { setStoredData, storageKeys } from '@/app/core/storage';
-import { useAppSelector } from '@/app/core/store';
+import { AppCountries, BOOKING_STATUS, CAR_TYPES } from '@/core/constants';
+import { setStoredData, storageKeys } from '@/core/storage';
+import { useAppSelector } from '@/core/store';
 import { Animation } from '@/components/Animation';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/core/store';
+import type { RootState } from '@/core/store';
 
 // The booking state has no typed latest booking yet; these are the two fields the question reads.
 type LatestBooking = { currentStatus?: string; carType?: string } | null | undefined;

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
@@ -16,7 +16,7 @@ import { groupOf, serveFlags } from '../fixtures.testUtils';
 import type { ConditionSegment } from './defaultSegment';
 import { SearchSortFilter } from './SearchSortFilter';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

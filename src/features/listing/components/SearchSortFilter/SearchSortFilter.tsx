@@ -12,11 +12,11 @@ import {
   carConditions,
   type CarCondition,
   type ListingSortOption,
-} from '@/app/core/constants';
-import { findCountryByCity } from '@/app/core/formatting';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+} from '@/core/constants';
+import { findCountryByCity } from '@/core/formatting';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { SegmentedControl, type SegmentChangeEvent } from '@/components/SegmentedControl';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { iconLabelKey } from '@/components/utils/iconLabels';

@@ -3,7 +3,7 @@ import { useMemo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { ListingSortOption } from '@/app/core/constants';
+import type { ListingSortOption } from '@/core/constants';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';

@@ -1,7 +1,7 @@
 import { serveFlags } from '../fixtures.testUtils';
 import { getDefaultSTOSegment } from './defaultSegment';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 describe('the condition segment a city starts with', () => {
   test.each<[string, string | null | undefined, Record<string, string>, 0 | 1]>([

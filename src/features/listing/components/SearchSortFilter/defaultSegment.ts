@@ -1,4 +1,4 @@
-import { CITIES, carConditions } from '@/app/core/constants';
+import { CITIES, carConditions } from '@/core/constants';
 import {
   stoDefaultSelectedTabConditionsJeddah,
   stoDefaultSelectedTabConditionsRiyadh,

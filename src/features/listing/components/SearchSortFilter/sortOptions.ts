@@ -3,8 +3,8 @@ import {
   LISTING_SORT_OPTIONS,
   type CarType,
   type ListingSortOption,
-} from '@/app/core/constants';
-import type { ValueOf } from '@/app/core/utils/types';
+} from '@/core/constants';
+import type { ValueOf } from '@/core/utils/types';
 
 /** Values of the remote flag that chooses between the two sets of sort options. */
 export const SortAndFiltersLabelType = {

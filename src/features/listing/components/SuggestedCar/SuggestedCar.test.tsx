@@ -7,7 +7,7 @@ import type { ListingVehicle, VehicleGroup } from '../../types';
 import { groupOf, serveFlags } from '../fixtures.testUtils';
 import { SuggestedCar } from './SuggestedCar';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const AED = '\uE001';
 

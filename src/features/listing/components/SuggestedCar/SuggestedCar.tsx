@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
+import { TITLE_FORMATS, vehicleTitleFormatter } from '@/core/formatting';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { getSellSTOBeforePDP } from '@/services/featureFlags';
 import { useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';

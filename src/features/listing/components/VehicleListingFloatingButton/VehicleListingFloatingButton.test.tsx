@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, Text } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { logger } from '@/app/core/utils/logger';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { logger } from '@/core/utils/logger';
 import type { HomeStory } from '@/features/homeData';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -13,7 +13,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { serveFlags } from '../fixtures.testUtils';
 import { VehicleListingFloatingButton } from './VehicleListingFloatingButton';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

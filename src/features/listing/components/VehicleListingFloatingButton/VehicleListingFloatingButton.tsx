@@ -3,10 +3,10 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable } from 'react-native';
 
-import { APP_FLOWS } from '@/app/core/constants';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppSelector } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { APP_FLOWS } from '@/core/constants';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { STORY_MEDIA, Story, type StoryPage } from '@/components/Story';
 import { selectHomeStories } from '@/features/homeData';
 import { track } from '@/services/analytics';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
 import { i18nReady } from '@/i18n';
 import { track, trackFilterUsage } from '@/services/analytics';
 
@@ -18,7 +18,7 @@ import {
   rootRouteNames,
 } from './harness.testUtils';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

@@ -8,11 +8,11 @@ import {
   LISTING_FILTERS,
   type DriverLicensePolicy,
   type ListingFilterKey,
-} from '@/app/core/constants';
-import { getCurrencyByCountryCode, useCurrencyHooks } from '@/app/core/cities';
-import { findCountryByCity } from '@/app/core/formatting';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppSelector } from '@/app/core/store';
+} from '@/core/constants';
+import { getCurrencyByCountryCode, useCurrencyHooks } from '@/core/cities';
+import { findCountryByCity } from '@/core/formatting';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store';
 import { List } from '@/components/ListRow';
 import { MainContainer } from '@/components/MainContainer';
 import { RangeSlider } from '@/components/RangeSlider';

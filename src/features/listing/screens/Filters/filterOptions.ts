@@ -1,8 +1,4 @@
-import {
-  DRIVER_LICENSE_POLICY,
-  LISTING_FILTERS,
-  type DriverLicensePolicy,
-} from '@/app/core/constants';
+import { DRIVER_LICENSE_POLICY, LISTING_FILTERS, type DriverLicensePolicy } from '@/core/constants';
 
 import type { FilterOption, ListingQuery, PriceRange } from '../../types';
 

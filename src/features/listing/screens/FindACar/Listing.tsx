@@ -10,11 +10,11 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { CAR_TYPES, PERIOD_TYPES, type CarType, type PeriodType } from '@/app/core/constants';
-import { findCountryByCity } from '@/app/core/formatting';
-import { getStoredData, storageKeys } from '@/app/core/storage';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { CAR_TYPES, PERIOD_TYPES, type CarType, type PeriodType } from '@/core/constants';
+import { findCountryByCity } from '@/core/formatting';
+import { getStoredData, storageKeys } from '@/core/storage';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Tabs, type TabKey } from '@/components/Tabs';
 import { selectSelectedCity } from '@/features/homeData';

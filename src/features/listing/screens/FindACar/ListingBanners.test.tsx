@@ -8,14 +8,14 @@ import { serveFlags } from '../../components/fixtures.testUtils';
 import { initialState } from '../../store/listingSlice';
 import { DUBAI, eachTestFresh, type Given, renderListing, RIYADH } from './listingScreen.testUtils';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 // A few groups a page: every screen here draws its cards, and forty of them cost each test a
 // second while no test reads past the first row.
-jest.mock('@/app/core/api', () => ({
-  ...jest.requireActual<object>('@/app/core/api'),
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual<object>('@/core/api'),
   PAGINATION_LIMIT: 3,
 }));
 jest.mock('@/services/analytics', () => ({

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setStoredData, storageKeys } from '@/app/core/storage';
-import * as storage from '@/app/core/storage/storage';
-import type { RootState } from '@/app/core/store';
+import { setStoredData, storageKeys } from '@/core/storage';
+import * as storage from '@/core/storage/storage';
+import type { RootState } from '@/core/store';
 
 import { localBackend } from '@test-utils/localBackend';
 import { PLACE_ROWS_SHIMMER_TEST_ID } from '../../components/DateAndLocationSelection/PlaceRowsShimmer';
@@ -19,14 +19,14 @@ import {
   thunksSettled,
 } from './listingScreen.testUtils';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );
 // A few groups a page: every screen here draws its cards, and forty of them cost each test a
 // second while no test reads past the first row.
-jest.mock('@/app/core/api', () => ({
-  ...jest.requireActual<object>('@/app/core/api'),
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual<object>('@/core/api'),
   PAGINATION_LIMIT: 3,
 }));
 jest.mock('@/services/analytics', () => ({

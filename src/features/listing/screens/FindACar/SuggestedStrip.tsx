@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { APP_FLOWS } from '@/app/core/constants';
+import { APP_FLOWS } from '@/core/constants';
 import { track } from '@/services/analytics';
 import { ListingTrackerEvents } from '@/services/analytics/trackers/ListingTrackerEvents';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 
 import { SuggestedCar } from '../../components';
-import type { CarType } from '@/app/core/constants';
+import type { CarType } from '@/core/constants';
 import type { ListingVehicle, VehicleGroup } from '../../types';
 
 type SuggestedStripProps = {

@@ -6,7 +6,7 @@ import {
   type FetchInputs,
 } from './listingFetch';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const monthly: FetchInputs = {
   hasCity: true,

@@ -6,7 +6,7 @@ import {
   type CarType,
   type ListingSortOption,
   type PeriodType,
-} from '@/app/core/constants';
+} from '@/core/constants';
 import { shouldShowOnlyMonthlySuggestedCars } from '@/services/featureFlags';
 
 import type { CarListingArgs } from '../../actions/listingThunks';

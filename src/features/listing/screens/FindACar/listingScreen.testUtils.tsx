@@ -5,11 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
-import type { RootState } from '@/app/core/store';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
+import type { RootState } from '@/core/store';
 import { userReducer, type UserProfile } from '@/features/customer';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';

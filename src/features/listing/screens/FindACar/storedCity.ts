@@ -1,5 +1,5 @@
-import { AppCountries } from '@/app/core/constants';
-import type { AppThunk } from '@/app/core/store';
+import { AppCountries } from '@/core/constants';
+import type { AppThunk } from '@/core/store';
 import { restoreStoredCity, selectSelectedCity, type SelectedCity } from '@/features/homeData';
 
 import { setSelectedTab } from '../../actions/productSelection';

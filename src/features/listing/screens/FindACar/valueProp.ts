@@ -1,4 +1,4 @@
-import { CAR_TYPES, PERIOD_TYPES, type CarType, type PeriodType } from '@/app/core/constants';
+import { CAR_TYPES, PERIOD_TYPES, type CarType, type PeriodType } from '@/core/constants';
 import { ListingTrackerEvents } from '@/services/analytics/trackers/ListingTrackerEvents';
 
 /** Which product drawer a banner opens. */

@@ -4,7 +4,7 @@ import { serveFlags } from '../../components/fixtures.testUtils';
 import { LISTING_TABS } from '../../store/productTabs';
 import { productTypeOf, tabVisibilityOf, visibleListingTabs } from './visibleTabs';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const CITY = {
   Dubai: { name: 'Dubai', countryName: 'United Arab Emirates' },

@@ -1,5 +1,5 @@
-import { AppCountries, PERIOD_TYPES } from '@/app/core/constants';
-import { findCountryByCity } from '@/app/core/formatting';
+import { AppCountries, PERIOD_TYPES } from '@/core/constants';
+import { findCountryByCity } from '@/core/formatting';
 import {
   getHideYearly,
   hideS2O,

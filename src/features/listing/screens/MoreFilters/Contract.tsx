@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ListingFilterKey } from '@/app/core/constants';
+import type { ListingFilterKey } from '@/core/constants';
 import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';
 import { TOGGLE_VARIANT } from '@/components/Toggle';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { FeatureCategory, LISTING_FILTERS, type FeatureCategoryValue } from '@/app/core/constants';
+import { FeatureCategory, LISTING_FILTERS, type FeatureCategoryValue } from '@/core/constants';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';

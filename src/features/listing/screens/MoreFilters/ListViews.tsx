@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { LISTING_FILTERS, type ListingFilterKey } from '@/app/core/constants';
+import { LISTING_FILTERS, type ListingFilterKey } from '@/core/constants';
 import { useTranslation } from '@/i18n';
 import { track } from '@/services/analytics';
 import { ListingTrackerEvents } from '@/services/analytics/trackers/ListingTrackerEvents';

@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { LISTING_FILTERS, type ListingFilterKey } from '@/app/core/constants';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppSelector } from '@/app/core/store';
+import { LISTING_FILTERS, type ListingFilterKey } from '@/core/constants';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store';
 import { ScreenTitle } from '@/components/Header';
 import { MainContainer } from '@/components/MainContainer';
 import { useTranslation } from '@/i18n';

@@ -1,4 +1,4 @@
-import { LISTING_FILTERS } from '@/app/core/constants';
+import { LISTING_FILTERS } from '@/core/constants';
 
 export type ContractGroup =
   | typeof LISTING_FILTERS.CUSTOMERAGE

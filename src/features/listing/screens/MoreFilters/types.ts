@@ -1,4 +1,4 @@
-import type { ListingFilterKey } from '@/app/core/constants';
+import type { ListingFilterKey } from '@/core/constants';
 
 import type { ListingFilterOptions, ListingQuery } from '../../types';
 

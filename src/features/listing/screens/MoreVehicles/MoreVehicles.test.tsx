@@ -4,16 +4,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Animated, Text } from 'react-native';
 
 // The app's own handle: a car opens through the vehicle feature, which navigates with it.
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import type { RootState } from '@/app/core/store';
-import { setError } from '@/app/core/store/error';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import type { RootState } from '@/core/store';
+import { setError } from '@/core/store/error';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 
-import { session } from '@/app/core/session';
+import { session } from '@/core/session';
 import { keepThunks } from '@test-utils/keptThunks';
 import { localBackend } from '@test-utils/localBackend';
 import { getCarListing } from '../../actions/listingThunks';
@@ -21,7 +21,7 @@ import { groupedVehicle, serveFlags } from '../../components/fixtures.testUtils'
 import { initialState, type ListingState } from '../../store/listingSlice';
 import { MoreVehicles } from './MoreVehicles';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

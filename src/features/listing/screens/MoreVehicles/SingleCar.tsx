@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatAmountWithComma, TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
+import { formatAmountWithComma, TITLE_FORMATS, vehicleTitleFormatter } from '@/core/formatting';
 import { Label, LABEL_VARIANT } from '@/components/Label';
 import { shouldShowSTSVATExclusivePrice } from '@/services/featureFlags';
 import { useThemeStyledObject, type AppTheme } from '@/theme';

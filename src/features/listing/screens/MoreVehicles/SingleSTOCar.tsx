@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
+import { TITLE_FORMATS, vehicleTitleFormatter } from '@/core/formatting';
 import { getListingNewSTOCard } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
 

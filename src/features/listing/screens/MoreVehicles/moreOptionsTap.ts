@@ -1,4 +1,4 @@
-import { APP_FLOWS, type CarType } from '@/app/core/constants';
+import { APP_FLOWS, type CarType } from '@/core/constants';
 import { track } from '@/services/analytics';
 import { ListingTrackerEvents } from '@/services/analytics/trackers/ListingTrackerEvents';
 

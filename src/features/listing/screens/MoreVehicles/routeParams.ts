@@ -1,5 +1,5 @@
-import { CAR_TYPES, PERIOD_TYPES, type CarType, type PeriodType } from '@/app/core/constants';
-import type { AppThunk } from '@/app/core/store';
+import { CAR_TYPES, PERIOD_TYPES, type CarType, type PeriodType } from '@/core/constants';
+import type { AppThunk } from '@/core/store';
 
 import { getSpecificVehicleGroup } from '../../actions/listingThunks';
 

@@ -8,7 +8,7 @@ import { groupOf, serveFlags } from '../../components/fixtures.testUtils';
 import type { ListingVehicle } from '../../types';
 import { Car } from './Car';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const AED = '\uE001';
 const SAR = '\uE000';

@@ -2,9 +2,9 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { currencyLabelOf } from '@/app/core/cities';
-import type { CarType } from '@/app/core/constants';
-import { formatAmountWithComma, TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
+import { currencyLabelOf } from '@/core/cities';
+import type { CarType } from '@/core/constants';
+import { formatAmountWithComma, TITLE_FORMATS, vehicleTitleFormatter } from '@/core/formatting';
 import { Label, LABEL_VARIANT } from '@/components/Label';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';

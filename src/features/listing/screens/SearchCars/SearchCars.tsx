@@ -5,17 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  CAR_TYPES,
-  PERIOD_TYPE_CATEGORIES,
-  PERIOD_TYPES,
-  type CarType,
-} from '@/app/core/constants';
-import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppSelector } from '@/app/core/store';
+import { CAR_TYPES, PERIOD_TYPE_CATEGORIES, PERIOD_TYPES, type CarType } from '@/core/constants';
+import { leaveFor, useLeaveWhenMissing } from '@/core/navigation/leaveFor';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store';
 import { TextField } from '@/components/TextField';
 import { layoutDirectionProps } from '@/components/utils/layoutDirection';
 import { useDebounce } from '@/components/utils/useDebounce';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { RootState } from '@/app/core/store';
+import type { RootState } from '@/core/store';
 import { userReducer } from '@/features/customer';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';

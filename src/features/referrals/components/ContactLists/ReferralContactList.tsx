@@ -3,7 +3,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 import { Chip } from '@/components/Chip';
 import { List } from '@/components/ListRow';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { PRODUCT_TYPES } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store';
+import { PRODUCT_TYPES } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { List } from '@/components/ListRow';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';

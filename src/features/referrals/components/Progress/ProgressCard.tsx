@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { AppCountries } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store';
+import { AppCountries } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { Button } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { selectUserProfile } from '@/features/customer';

@@ -4,11 +4,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { FAILURE_KIND } from '@/app/core/api';
-import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
-import { showDeviceGalleryPicker } from '@/app/core/media';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { FAILURE_KIND } from '@/core/api';
+import { NOTIFICATION_TYPES } from '@/core/constants/notificationTypes';
+import { showDeviceGalleryPicker } from '@/core/media';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { Alert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';

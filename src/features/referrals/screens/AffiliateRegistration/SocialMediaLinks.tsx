@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
-import { getImageUrl } from '@/app/core/formatting';
-import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
+import { getImageUrl } from '@/core/formatting';
+import { NOTIFICATION_TYPES } from '@/core/constants/notificationTypes';
 import { Alert } from '@/components/Alert';
 import { TextField } from '@/components/TextField';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

@@ -3,10 +3,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { getStoredData, storageKeys } from '@/app/core/storage';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { getStoredData, storageKeys } from '@/core/storage';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { MainContainer } from '@/components/MainContainer';
 import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { useRestoredCity } from '@/features/homeData';

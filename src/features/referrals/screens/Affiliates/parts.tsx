@@ -3,10 +3,10 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
-import { AppCountries } from '@/app/core/constants';
-import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
-import { resetToHome } from '@/app/core/navigation/navigationFunctions';
-import { useAppSelector } from '@/app/core/store';
+import { AppCountries } from '@/core/constants';
+import { NOTIFICATION_TYPES } from '@/core/constants/notificationTypes';
+import { resetToHome } from '@/core/navigation/navigationFunctions';
+import { useAppSelector } from '@/core/store';
 import { Alert } from '@/components/Alert';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button } from '@/components/Button';

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { List } from '@/components/ListRow';
 import { selectUserProfile } from '@/features/customer';

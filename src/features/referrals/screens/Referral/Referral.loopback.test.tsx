@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
-import type { RootState } from '@/app/core/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { session } from '@/core/session';
+import type { RootState } from '@/core/store';
 import { userReducer, type UserProfile } from '@/features/customer';
 import { i18n, i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';

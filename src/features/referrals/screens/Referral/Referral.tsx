@@ -4,9 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
-import { COUNTRY_ISO_CODES } from '@/app/core/constants';
-import { resetToHome } from '@/app/core/navigation/navigationFunctions';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { COUNTRY_ISO_CODES } from '@/core/constants';
+import { resetToHome } from '@/core/navigation/navigationFunctions';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ANIMATION_TYPES, BriefNotification } from '@/components/BriefNotification';
 import { Chip } from '@/components/Chip';
 import { MainContainer } from '@/components/MainContainer';

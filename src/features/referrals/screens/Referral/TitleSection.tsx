@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { COUNTRY_ISO_CODES } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store';
+import { COUNTRY_ISO_CODES } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { selectUserProfile } from '@/features/customer';
 import { useAppTheme, useThemeStyledObject } from '@/theme';

@@ -4,11 +4,11 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { AppCountries } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { AppCountries } from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { ANIMATION_TYPES, BriefNotification } from '@/components/BriefNotification';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
-import { EErrorShowType, removeError, setError } from '@/app/core/store/error';
+import { NOTIFICATION_TYPES } from '@/core/constants/notificationTypes';
+import { EErrorShowType, removeError, setError } from '@/core/store/error';
 import { i18nReady } from '@/i18n';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';

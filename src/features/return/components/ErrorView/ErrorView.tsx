@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
-import { removeError, selectGlobalError } from '@/app/core/store/error';
+import { NOTIFICATION_TYPES } from '@/core/constants/notificationTypes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { removeError, selectGlobalError } from '@/core/store/error';
 import { Alert, type AlertProps } from '@/components/Alert';
 import { BannerCloseControl, useErrorText } from '@/components/MainContainer';
 

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
+import { NOTIFICATION_TYPES } from '@/core/constants/notificationTypes';
 import { Alert } from '@/components/Alert';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

@@ -3,7 +3,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
-import { APP_LANGUAGES, COUNTRY_BY_CURRENCY } from '@/app/core/constants';
+import { APP_LANGUAGES, COUNTRY_BY_CURRENCY } from '@/core/constants';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { List } from '@/components/ListRow';

@@ -4,7 +4,7 @@ import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
-import { DateFormats } from '@/app/core/constants';
+import { DateFormats } from '@/core/constants';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';

@@ -1,4 +1,4 @@
-import { roundLinesToTotal } from '@/app/core/formatting';
+import { roundLinesToTotal } from '@/core/formatting';
 
 import { MonthlyPricingBreakdownItemID, type PriceBreakdownItem } from '@/features/vehicle';
 

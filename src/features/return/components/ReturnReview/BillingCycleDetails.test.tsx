@@ -1,14 +1,14 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
 import { screen, within } from '@testing-library/react-native';
 
-import type { RootState } from '@/app/core/store';
+import type { RootState } from '@/core/store';
 import { i18nReady } from '@/i18n';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { describeInTimeZones } from '@test-utils/timeZones';
 import { BillingCycleDetails } from './BillingCycleDetails';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -2,9 +2,9 @@ import { Fragment, memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { amountInCurrency } from '@/app/core/cities';
-import { DateFormats } from '@/app/core/constants/dateFormats';
-import { useAppSelector } from '@/app/core/store';
+import { amountInCurrency } from '@/core/cities';
+import { DateFormats } from '@/core/constants/dateFormats';
+import { useAppSelector } from '@/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useThemeStyledObject } from '@/theme';
 

@@ -3,9 +3,9 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { currencyLabelOf } from '@/app/core/cities';
-import { DateFormats } from '@/app/core/constants/dateFormats';
-import { useAppSelector } from '@/app/core/store';
+import { currencyLabelOf } from '@/core/cities';
+import { DateFormats } from '@/core/constants/dateFormats';
+import { useAppSelector } from '@/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';

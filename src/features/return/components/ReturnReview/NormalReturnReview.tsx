@@ -3,11 +3,11 @@ import { memo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { amountInCurrency, currencyLabelOf } from '@/app/core/cities';
-import { PERIOD_TYPES } from '@/app/core/constants/products';
-import { DateFormats } from '@/app/core/constants/dateFormats';
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { useAppSelector } from '@/app/core/store';
+import { amountInCurrency, currencyLabelOf } from '@/core/cities';
+import { PERIOD_TYPES } from '@/core/constants/products';
+import { DateFormats } from '@/core/constants/dateFormats';
+import { formatAmountWithComma } from '@/core/formatting';
+import { useAppSelector } from '@/core/store';
 import { List } from '@/components/ListRow';
 import { Note } from '@/components/Note';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

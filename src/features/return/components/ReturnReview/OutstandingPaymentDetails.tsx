@@ -3,10 +3,10 @@ import { memo, useCallback, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { currencyLabelOf } from '@/app/core/cities';
-import { DateFormats } from '@/app/core/constants/dateFormats';
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { useAppSelector } from '@/app/core/store';
+import { currencyLabelOf } from '@/core/cities';
+import { DateFormats } from '@/core/constants/dateFormats';
+import { formatAmountWithComma } from '@/core/formatting';
+import { useAppSelector } from '@/core/store';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

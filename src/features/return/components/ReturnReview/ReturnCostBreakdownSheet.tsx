@@ -3,8 +3,8 @@ import { useCallback, useRef, type ComponentType, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { currencyLabelOf } from '@/app/core/cities';
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { currencyLabelOf } from '@/core/cities';
+import { formatAmountWithComma } from '@/core/formatting';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { DateFormats } from '@/app/core/constants/dateFormats';
-import { useAppSelector } from '@/app/core/store';
+import { DateFormats } from '@/core/constants/dateFormats';
+import { useAppSelector } from '@/core/store';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';

@@ -3,8 +3,8 @@ import { memo, useEffect, useMemo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { DateFormats } from '@/app/core/constants/dateFormats';
-import { useAppSelector } from '@/app/core/store';
+import { DateFormats } from '@/core/constants/dateFormats';
+import { useAppSelector } from '@/core/store';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

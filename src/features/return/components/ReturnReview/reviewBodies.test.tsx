@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import type { RootState } from '@/app/core/store';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import type { RootState } from '@/core/store';
 import { i18n, i18nReady } from '@/i18n';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
@@ -15,7 +15,7 @@ import { MonthlyReturnReview } from './MonthlyReturnReview';
 import { NormalReturnReview } from './NormalReturnReview';
 import { OutstandingPaymentDetails } from './OutstandingPaymentDetails';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { formatBookingDate } from '@/app/core/formatting/bookingDays';
-import type { RootState } from '@/app/core/store';
+import { formatBookingDate } from '@/core/formatting/bookingDays';
+import type { RootState } from '@/core/store';
 
 import { bookingTimeZone, type Booking } from '@/features/bookings';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DateFormats } from '@/app/core/constants/dateFormats';
-import { useAppSelector } from '@/app/core/store';
+import { DateFormats } from '@/core/constants/dateFormats';
+import { useAppSelector } from '@/core/store';
 import { COUNTED_UNITS } from '@/i18n';
 
 import { numberOr, type ReturnFeeStructure } from '../../review/feeStructure';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { ReturnSuccessSlot } from '@/app/core/navigation/screenSlots';
-import { useAppSelector } from '@/app/core/store/hooks';
+import type { ReturnSuccessSlot } from '@/core/navigation/screenSlots';
+import { useAppSelector } from '@/core/store/hooks';
 import { lazyPiece } from '@/components/LazyPiece';
 import { selectBookingDetails } from '@/features/bookings';
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
@@ -10,7 +10,7 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { signInWithActiveBookings } from '../../activeBookings.testUtils';
 import { ReturnSuccessModal } from './ReturnSuccessModal';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

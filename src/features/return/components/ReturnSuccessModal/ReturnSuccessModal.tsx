@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Animation } from '@/components/Animation';
 import { BriefNotification, ANIMATION_TYPES, EAlignText } from '@/components/BriefNotification';
 import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { clearLocalStorage } from '@/app/core/storage';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { clearLocalStorage } from '@/core/storage';
 import { i18nReady } from '@/i18n';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';
 
@@ -11,9 +11,9 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { signInWithActiveBookings } from '../../activeBookings.testUtils';
 import { StoReturnOffer } from './StoReturnOffer';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>

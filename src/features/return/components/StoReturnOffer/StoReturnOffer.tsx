@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { RenewalOfferSlot } from '@/app/core/navigation/screenSlots';
-import { useAppDispatch } from '@/app/core/store';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { RenewalOfferSlot } from '@/core/navigation/screenSlots';
+import { useAppDispatch } from '@/core/store';
 import { track } from '@/services/analytics';
 import { RETURN_BOOKING_TRACKING_EVENTS as EVENTS } from '@/services/analytics/trackers/RETURN_BOOKING_TRACKING_EVENTS';
 import { Images, useThemeStyledObject } from '@/theme';

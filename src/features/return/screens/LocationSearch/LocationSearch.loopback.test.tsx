@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import * as reachability from '@/app/core/api/reachability';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import * as reachability from '@/core/api/reachability';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { session } from '@/core/session';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -21,7 +21,7 @@ import {
 import LocationSearch, { LOCATION_SEARCH_TEST_IDS as IDS } from './LocationSearch';
 import { openLocationSearch } from './locationSearchChannel';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 
 const Stack = createStackNavigator<AppParamList>();
 const AUTOCOMPLETE = '/place/autocomplete/json';

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NOTIFICATION_TYPES } from '@/app/core/constants/notificationTypes';
-import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { NOTIFICATION_TYPES } from '@/core/constants/notificationTypes';
+import { leaveFor, useLeaveWhenMissing } from '@/core/navigation/leaveFor';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BannerCloseControl } from '@/components/MainContainer';
 import { layoutDirectionProps } from '@/components/utils/layoutDirection';
 import { useDebounce } from '@/components/utils/useDebounce';

@@ -1,5 +1,5 @@
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
 
 import type { ChosenSearchPlace } from '@/features/delivery';
 

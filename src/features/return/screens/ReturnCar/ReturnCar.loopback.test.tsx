@@ -5,10 +5,10 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { Text } from 'react-native';
 
-import { LOCATION_PICKER_FLOW, type LocationPickerFlow } from '@/app/core/constants';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
+import { LOCATION_PICKER_FLOW, type LocationPickerFlow } from '@/core/constants';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
 import { i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -21,7 +21,7 @@ import { RETURN_CAR_TEST_IDS, ReturnCar } from './ReturnCar';
 
 dayjs.extend(utc);
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { leaveFor, useLeaveWhenMissing } from '@/core/navigation/leaveFor';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { useTranslation } from '@/i18n';

@@ -1,7 +1,7 @@
-import { LOCATION_PICKER_FLOW } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppThunk } from '@/app/core/store';
+import { LOCATION_PICKER_FLOW } from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppThunk } from '@/core/store';
 
 import { updatePendingBookingDetails } from '@/features/bookings';
 import { validateAllFields } from '@/features/delivery';

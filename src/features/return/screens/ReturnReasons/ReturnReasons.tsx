@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
-import { useAppSelector } from '@/app/core/store';
+import { leaveFor, useLeaveWhenMissing } from '@/core/navigation/leaveFor';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { LoadingSpinner } from '@/components/utils/loadingSpinner';

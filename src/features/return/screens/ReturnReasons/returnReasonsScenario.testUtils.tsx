@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 
-import { navigateHome, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { clearLocalStorage } from '@/app/core/storage';
+import { navigateHome, popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { clearLocalStorage } from '@/core/storage';
 import { i18n } from '@/i18n';
 import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';
 import { mixpanelRecording } from '@/services/vendors/mixpanel/mixpanel.testUtils';

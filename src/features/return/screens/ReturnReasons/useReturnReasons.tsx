@@ -11,12 +11,12 @@ import {
   LOCATION_PICKER_FLOW,
   PERIOD_TYPES,
   RETURN_REASONS,
-} from '@/app/core/constants';
-import { currencyLabelOf } from '@/app/core/cities';
-import { navigateHome, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+} from '@/core/constants';
+import { currencyLabelOf } from '@/core/cities';
+import { navigateHome, popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { track, trackBookingReturn } from '@/services/analytics';
 import { RETURN_BOOKING_TRACKING_EVENTS as EVENTS } from '@/services/analytics/trackers/RETURN_BOOKING_TRACKING_EVENTS';
 import { shouldShowExpensiveReturnOfferReason } from '@/services/featureFlags';

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import dayjs from 'dayjs';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { clearLocalStorage } from '@/app/core/storage';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { clearLocalStorage } from '@/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 import {
   shouldShowMonthlyRentalNewReturnFlow,
@@ -27,9 +27,9 @@ import {
   runningOwnIt,
 } from './returnReviewScenario.testUtils';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('@/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>

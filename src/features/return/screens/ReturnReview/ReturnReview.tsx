@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import type { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppScreenProps } from '@/app/core/navigation/types';
-import { useAppSelector } from '@/app/core/store';
+import type { RouteNames } from '@/core/navigation/routeNames';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store';
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { useThemeStyledObject } from '@/theme';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
-import { setCommonError } from '@/app/core/store/error';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { setCommonError } from '@/core/store/error';
 import { track } from '@/services/analytics';
 import { AnalyticsTrackerEvents } from '@/services/analytics/trackers/AnalyticsTrackerEvents';
 import {
@@ -15,7 +15,7 @@ import {
 import { setReturnData } from '@/features/bookings';
 import { useCheckoutActions } from '@/features/checkout';
 
-import { PERIOD_TYPES } from '@/app/core/constants/products';
+import { PERIOD_TYPES } from '@/core/constants/products';
 
 import {
   selectHasReturnToReview,

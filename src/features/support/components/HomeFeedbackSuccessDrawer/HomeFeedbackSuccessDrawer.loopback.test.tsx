@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import AppConfig from '@/app/core/config/AppConfig';
-import { session } from '@/app/core/session';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import AppConfig from '@/core/config/AppConfig';
+import { session } from '@/core/session';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { setFeedbackSuccessData } from '@/features/checkout';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';

@@ -4,10 +4,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, View } from 'react-native';
 
-import AppConfig from '@/app/core/config/AppConfig';
-import { AppCountries } from '@/app/core/constants';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { webAddressOf } from '@/app/core/webAddress';
+import AppConfig from '@/core/config/AppConfig';
+import { AppCountries } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { webAddressOf } from '@/core/webAddress';
 import { Animation } from '@/components/Animation';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';

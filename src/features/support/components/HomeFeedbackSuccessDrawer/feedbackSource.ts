@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /** What the home's good-or-bad question rated; sent to the backend as `type`. */
 export const FeedbackSource = {

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/core/store';
+import type { AppThunk } from '@/core/store';
 import { clearFeedbackSuccessData } from '@/features/checkout';
 
 /** Forgets the acknowledged rating and loads the home again, which decides what to ask next. */

@@ -3,9 +3,9 @@ import { Fragment, memo, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, View } from 'react-native';
 
-import { vehicleTitleLine } from '@/app/core/formatting';
-import { useAppSelector } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { vehicleTitleLine } from '@/core/formatting';
+import { useAppSelector } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { LoadingSpinner } from '@/components/utils/loadingSpinner';
 import { track } from '@/services/analytics';

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons, type SvgIconName } from '@/theme/icons';

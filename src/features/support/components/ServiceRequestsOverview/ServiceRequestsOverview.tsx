@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppSelector } from '@/app/core/store';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';
 import { BEFeatureFlags } from '@/services/featureFlags';

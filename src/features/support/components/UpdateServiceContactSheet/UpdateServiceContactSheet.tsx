@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector, type RootState } from '@/app/core/store';
+import { useAppSelector, type RootState } from '@/core/store';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button } from '@/components/Button';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppSelector } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { GradientFill } from '@/components/GradientFill';
 import { ScreenTitle } from '@/components/Header';

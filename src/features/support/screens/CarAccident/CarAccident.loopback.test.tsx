@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { showDeviceGalleryPicker } from '@/app/core/media';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { showDeviceGalleryPicker } from '@/core/media';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { setLatestBooking } from '@/features/checkout';
 import { i18n, i18nReady } from '@/i18n';
 import { mixpanelRecording, resetAnalytics } from '@/services/analytics/analytics.testUtils';
@@ -18,12 +18,12 @@ import { ownBookingOf, REPORT } from '../../actions/reportIssue.testUtils';
 import { setReportIssueDetails } from '../../store/reportIssueReducer';
 import { CarAccident } from './CarAccident';
 
-jest.mock('@/app/core/api/convertToFormData', () =>
-  jest.requireActual('@/app/core/api/convertToFormData.web'),
+jest.mock('@/core/api/convertToFormData', () =>
+  jest.requireActual('@/core/api/convertToFormData.web'),
 );
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/media', () => ({
-  ...jest.requireActual<object>('@/app/core/media'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/media', () => ({
+  ...jest.requireActual<object>('@/core/media'),
   showDeviceGalleryPicker: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () =>

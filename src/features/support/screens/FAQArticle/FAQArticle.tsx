@@ -3,11 +3,11 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import AppConfig from '@/app/core/config/AppConfig';
-import { COUNTRY_ISO_CODES } from '@/app/core/constants';
-import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import AppConfig from '@/core/config/AppConfig';
+import { COUNTRY_ISO_CODES } from '@/core/constants';
+import { leaveFor, useLeaveWhenMissing } from '@/core/navigation/leaveFor';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { FirstLoadFailure } from '@/components/FirstLoadFailure';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { COUNTRY_ISO_CODES } from '@/app/core/constants';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { COUNTRY_ISO_CODES } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Animation } from '@/components/Animation';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { BOOKING_STATUS } from '@/app/core/constants';
-import { TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
+import { BOOKING_STATUS } from '@/core/constants';
+import { TITLE_FORMATS, vehicleTitleFormatter } from '@/core/formatting';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import type { Booking } from '@/features/bookings';
 import { getFirstCarImage, useAppTheme, useThemeStyledObject } from '@/theme';

@@ -5,10 +5,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
 
-import { APP_LANGUAGES, COUNTRY_ISO_CODES } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { APP_LANGUAGES, COUNTRY_ISO_CODES } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Animation } from '@/components/Animation';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { List } from '@/components/ListRow';

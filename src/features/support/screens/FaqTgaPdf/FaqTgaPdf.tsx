@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import AppConfig from '@/app/core/config/AppConfig';
+import AppConfig from '@/core/config/AppConfig';
 import { MainContainer } from '@/components/MainContainer';
 import { track } from '@/services/analytics';
 import { FAQEvents } from '@/services/analytics/trackers/FAQEvents';

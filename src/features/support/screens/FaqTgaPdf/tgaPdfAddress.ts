@@ -1,4 +1,4 @@
-import { webAddressOf } from '@/app/core/webAddress';
+import { webAddressOf } from '@/core/webAddress';
 
 /** The authority's PDF address when the setting holds one the app may open; else nothing. */
 export const tgaPdfAddress = (setting: string | undefined): string | undefined =>

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Pressable, View } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/components/Button';
 import { MainContainer } from '@/components/MainContainer';
 import { TextArea } from '@/components/TextArea';

@@ -3,11 +3,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Linking, Pressable, ScrollView, View } from 'react-native';
 
-import { AppCountries } from '@/app/core/constants/countries';
-import { leaveFor, useLeaveWhenMissing } from '@/app/core/navigation/leaveFor';
-import { navigateHome } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppSelector } from '@/app/core/store';
+import { AppCountries } from '@/core/constants/countries';
+import { leaveFor, useLeaveWhenMissing } from '@/core/navigation/leaveFor';
+import { navigateHome } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store';
 import { Button } from '@/components/Button';
 import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';
 import { ScreenTitle } from '@/components/Header';

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
 import { getHomeScreenBookingData, setLatestBooking } from '@/features/checkout';
 import { openLocationSearch } from '@/features/return';
 import { i18n, i18nReady } from '@/i18n';
@@ -18,7 +18,7 @@ import { setReportIssueDetails } from '../../store/reportIssueReducer';
 import { RoutineServiceDetails } from '../RoutineServiceDetails';
 import { RoutineService } from './RoutineService';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

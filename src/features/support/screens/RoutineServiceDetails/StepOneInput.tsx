@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { vehicleTitleLine } from '@/app/core/formatting';
-import { useAppSelector } from '@/app/core/store';
+import { vehicleTitleLine } from '@/core/formatting';
+import { useAppSelector } from '@/core/store';
 import { Button } from '@/components/Button';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';

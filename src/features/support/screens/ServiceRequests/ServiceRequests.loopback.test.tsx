@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { session } from '@/app/core/session';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { session } from '@/core/session';
 import { i18n, i18nReady } from '@/i18n';
 
 import { localBackend } from '@test-utils/localBackend';

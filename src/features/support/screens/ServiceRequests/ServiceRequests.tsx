@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppSelector } from '@/app/core/store';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store';
 import { FirstLoadFailure } from '@/components/FirstLoadFailure';
 import { ScreenTitle } from '@/components/Header';
 import { SegmentedControl } from '@/components/SegmentedControl';

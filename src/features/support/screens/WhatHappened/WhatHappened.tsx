@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { SupportChatIcon } from '@/features/bookings';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 import { BUTTON_VARIANT, Button } from '@/components/Button';
 import type { ScreenNavigation } from '@/components/Header';
 import { MainContainer } from '@/components/MainContainer';

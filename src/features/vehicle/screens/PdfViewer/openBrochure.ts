@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 /** Phones show the PDF in the system's browser view, which checks certificates as usual. */
 export function openBrochure(link: string): void {

@@ -24,7 +24,7 @@ import {
 // The first vehicle page over the stand-in: what its footer draws after a failed repricing, and
 // whether Book lets the customer go on with it. The other answers are in VehicleDetailPage.
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

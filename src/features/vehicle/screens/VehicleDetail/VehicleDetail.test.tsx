@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import type { RootState } from '@/app/core/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import type { RootState } from '@/core/store';
 import { getVehicleGroupContracts } from '@/features/listing';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -20,7 +20,7 @@ import { carDetailsInitialState } from '../../index';
 import type { BookingCostStructure, SwappableBooking, Vehicle } from '../../types';
 import { VEHICLE_DETAIL_TEST_IDS as IDS, VehicleDetail } from './VehicleDetail';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

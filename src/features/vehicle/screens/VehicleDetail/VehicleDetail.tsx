@@ -6,19 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  APP_FLOWS,
-  LOCATION_PICKER_FLOW,
-  PERIOD_TYPES,
-  VEHICLE_SPEC_KEYS,
-} from '@/app/core/constants';
-import { currencyLabelOf } from '@/app/core/cities';
-import { formatAmountWithComma, TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
-import { useScreenSlots } from '@/app/core/navigation/screenSlots';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { session } from '@/app/core/session';
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { APP_FLOWS, LOCATION_PICKER_FLOW, PERIOD_TYPES, VEHICLE_SPEC_KEYS } from '@/core/constants';
+import { currencyLabelOf } from '@/core/cities';
+import { formatAmountWithComma, TITLE_FORMATS, vehicleTitleFormatter } from '@/core/formatting';
+import { useScreenSlots } from '@/core/navigation/screenSlots';
+import type { AppParamList } from '@/core/navigation/types';
+import { session } from '@/core/session';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { DIVIDER_VARIANTS, Divider } from '@/components/Divider';
 import { MainContainer } from '@/components/MainContainer';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

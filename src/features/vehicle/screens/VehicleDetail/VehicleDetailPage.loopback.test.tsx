@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { setStoredData, storageKeys } from '@/app/core/storage';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { setStoredData, storageKeys } from '@/core/storage';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { i18nReady } from '@/i18n';
 import {
   getCarDetailsNewStoFooter,
@@ -37,7 +37,7 @@ import {
 // The first vehicle page over the stand-in: a price of nothing, a length without a price, a late
 // answer, the pricing link and the key features.
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

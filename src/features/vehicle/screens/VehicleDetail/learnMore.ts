@@ -1,4 +1,4 @@
-import { PERIOD_TYPES } from '@/app/core/constants';
+import { PERIOD_TYPES } from '@/core/constants';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';

@@ -5,7 +5,7 @@ import { track } from '@/services/analytics';
 
 import { shareCar, shareChoice, shareMessage } from './share';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   track: jest.fn(),

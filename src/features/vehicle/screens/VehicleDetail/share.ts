@@ -1,8 +1,8 @@
 import { Linking, Share } from 'react-native';
 
-import { CAR_TYPES } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { logger } from '@/app/core/utils/logger';
+import { CAR_TYPES } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting';
+import { logger } from '@/core/utils/logger';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { VehicleDetailsTrackerEvents } from '@/services/analytics/trackers/VehicleDetailsTrackerEvents';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { CAR_TYPES } from '@/app/core/constants';
-import { useAppDispatch, useAppSelector } from '@/app/core/store';
-import { logger } from '@/app/core/utils/logger';
+import { CAR_TYPES } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { logger } from '@/core/utils/logger';
 import { selectSelectedCity } from '@/features/homeData';
 import {
   getVehicleGroupContracts,

@@ -5,15 +5,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import type { CarType } from '@/app/core/constants';
-import { session } from '@/app/core/session';
-import { clearLocalStorage } from '@/app/core/storage';
-import type { RootState } from '@/app/core/store';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { formatAmountWithComma } from '@/core/formatting';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import type { CarType } from '@/core/constants';
+import { session } from '@/core/session';
+import { clearLocalStorage } from '@/core/storage';
+import type { RootState } from '@/core/store';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { SET_SELECTED_CAR_TYPE } from '@/features/listing';
 import {
   FeatureFlags,

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Share, Text } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import type { RootState } from '@/app/core/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import type { RootState } from '@/core/store';
 import type { HomeSupportingData } from '@/features/homeData';
 import { getVehicleGroupContracts } from '@/features/listing';
 import { i18nReady } from '@/i18n';
@@ -23,7 +23,7 @@ import { periodOf, pricingDataOf, saudiPlan, stoVehicle } from '../../pricing/fi
 import type { Vehicle, VehiclePricingData } from '../../types';
 import { VEHICLE_DETAILS_V2_TEST_IDS as IDS, VehicleDetailsV2 } from './VehicleDetailsV2';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

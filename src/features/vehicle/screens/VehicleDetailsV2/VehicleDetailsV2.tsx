@@ -4,10 +4,10 @@ import { createContext, useCallback, useContext, useEffect, useMemo } from 'reac
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CAR_TYPES, VEHICLE_SPEC_KEYS } from '@/app/core/constants';
-import type { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppSelector } from '@/app/core/store';
+import { CAR_TYPES, VEHICLE_SPEC_KEYS } from '@/core/constants';
+import type { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store';
 import { MainContainer } from '@/components/MainContainer';
 import { selectUserProfile } from '@/features/customer';
 import { selectHomeSupportingData } from '@/features/homeData';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { removeError, selectGlobalError, useAppDispatch, useAppSelector } from '@/app/core/store';
+import { removeError, selectGlobalError, useAppDispatch, useAppSelector } from '@/core/store';
 import { Alert, NOTIFICATION_TYPES } from '@/components/Alert';
 import { useErrorText } from '@/components/MainContainer';
 

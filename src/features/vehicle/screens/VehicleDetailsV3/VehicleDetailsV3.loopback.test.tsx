@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import type { RootState } from '@/app/core/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import type { RootState } from '@/core/store';
 import { i18n, i18nReady } from '@/i18n';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';
@@ -14,7 +14,7 @@ import type { Vehicle } from '../../types';
 import { signedIn, standInCar } from '../standInCar.testUtils';
 import { VehicleDetailsV3 } from './VehicleDetailsV3';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import type { RootState } from '@/app/core/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import type { RootState } from '@/core/store';
 import { getVehicleGroupContracts } from '@/features/listing';
 import { i18nReady } from '@/i18n';
 import { track, trackPDPView } from '@/services/analytics';
@@ -18,7 +18,7 @@ import { carDetailsInitialState } from '../../index';
 import type { STOPricingData, Vehicle } from '../../types';
 import { VEHICLE_V3_TEST_IDS as IDS, VehicleDetailsV3 } from './VehicleDetailsV3';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

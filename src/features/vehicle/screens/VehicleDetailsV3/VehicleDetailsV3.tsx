@@ -13,11 +13,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CAR_TYPES, VEHICLE_SPEC_KEYS } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import { useAppSelector } from '@/app/core/store';
+import { CAR_TYPES, VEHICLE_SPEC_KEYS } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store';
 import { Button } from '@/components/Button';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
 import { selectUserProfile } from '@/features/customer';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18n, i18nReady } from '@/i18n';
 import { getShowPDPBenefitsSplits } from '@/services/featureFlags';
 
@@ -12,7 +12,7 @@ import type { Vehicle } from '../../types';
 import { homeWithDriverText, renderPlanStep, settle } from '../renderPlanStep.testUtils';
 import { VehicleDetailsV3Addons } from './VehicleDetailsV3Addons';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

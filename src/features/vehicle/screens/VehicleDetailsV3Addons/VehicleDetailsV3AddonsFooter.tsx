@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 import { useThemeStyledObject } from '@/theme';
 
 import { FlashSalePromoLine } from '../../components/vehicleDetailsV3/PlanBreakdown/PricingBreakdownFooter';

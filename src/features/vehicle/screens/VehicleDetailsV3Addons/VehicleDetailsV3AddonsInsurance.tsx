@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma } from '@/core/formatting';
 import { CollapsibleCard } from '@/components/CollapsibleCard';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';

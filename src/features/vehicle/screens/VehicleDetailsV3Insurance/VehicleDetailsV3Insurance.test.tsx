@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 
 import { calculateBookingPricing } from '../../api/costStructureApi';
@@ -10,7 +10,7 @@ import type { BookingCostStructure, Vehicle } from '../../types';
 import { renderPlanStep, settle } from '../renderPlanStep.testUtils';
 import { VehicleDetailsV3Insurance } from './VehicleDetailsV3Insurance';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual<object>('@/services/featureFlags'),
   getShowPDPBenefitsSplits: jest.fn(() => true),

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { useAppSelector } from '@/app/core/store';
+import { formatAmountWithComma } from '@/core/formatting';
+import { useAppSelector } from '@/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';

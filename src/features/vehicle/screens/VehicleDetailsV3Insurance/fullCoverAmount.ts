@@ -1,4 +1,4 @@
-import { roundAmount } from '@/app/core/formatting';
+import { roundAmount } from '@/core/formatting';
 
 import type { BookingCostStructure } from '../../types';
 

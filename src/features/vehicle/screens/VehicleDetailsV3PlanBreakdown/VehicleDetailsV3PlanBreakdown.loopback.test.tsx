@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { AppParamList } from '@/app/core/navigation/types';
-import type { RootState } from '@/app/core/store';
+import { formatAmountWithComma } from '@/core/formatting';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { AppParamList } from '@/core/navigation/types';
+import type { RootState } from '@/core/store';
 import { i18n, i18nReady } from '@/i18n';
 import { getShowPDPBenefitsSplits, getShowSTOReducedMonthlyPayment } from '@/services/featureFlags';
 
@@ -19,7 +19,7 @@ import { renderPlanStep } from '../renderPlanStep.testUtils';
 import { signedIn, standInCar } from '../standInCar.testUtils';
 import { VehicleDetailsV3PlanBreakdown } from './VehicleDetailsV3PlanBreakdown';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import type { RootState } from '@/app/core/store';
+import { RouteNames } from '@/core/navigation/routeNames';
+import type { RootState } from '@/core/store';
 import { i18nReady } from '@/i18n';
 import { getShowPDPBenefitsSplits, shouldShowUpdatedPDPText } from '@/services/featureFlags';
 
@@ -13,7 +13,7 @@ import type { BookingCostStructure, Vehicle } from '../../types';
 import { homeWithDriverText, renderPlanStep, settle } from '../renderPlanStep.testUtils';
 import { VehicleDetailsV3PlanBreakdown } from './VehicleDetailsV3PlanBreakdown';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
 import { selectHomeSupportingData } from '@/features/homeData';
 import {

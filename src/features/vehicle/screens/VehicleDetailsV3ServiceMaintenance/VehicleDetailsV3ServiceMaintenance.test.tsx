@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { i18nReady } from '@/i18n';
 
 import { carDetailsInitialState } from '../../index';
@@ -9,7 +9,7 @@ import type { STOPricingData, Vehicle } from '../../types';
 import { renderPlanStep } from '../renderPlanStep.testUtils';
 import { VehicleDetailsV3ServiceMaintenance } from './VehicleDetailsV3ServiceMaintenance';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('../../actions/promotions', () => ({
   ...jest.requireActual<object>('../../actions/promotions'),
   getFlashSalePromotions: jest.fn(() => () => Promise.resolve()),

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma } from '@/core/formatting';
 import { TextField } from '@/components/TextField';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
 import { Images, useThemeStyledObject } from '@/theme';

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
-import { TITLE_FORMATS, vehicleTitleFormatter } from '@/app/core/formatting';
+import { TITLE_FORMATS, vehicleTitleFormatter } from '@/core/formatting';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import type { Vehicle } from '@/features/vehicle';

@@ -1,4 +1,4 @@
-import { COUNTRY_ISO_CODES } from '@/app/core/constants';
+import { COUNTRY_ISO_CODES } from '@/core/constants';
 import type { DocumentRecordKey, DocumentUploadState } from '@/features/documents';
 
 const NAMES = 'Document_upload.document_names';

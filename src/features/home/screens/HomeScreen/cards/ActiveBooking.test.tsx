@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ExternalBookingStatus } from '@/app/core/constants';
+import type { ExternalBookingStatus } from '@/core/constants';
 import type { Booking } from '@/features/bookings';
 import { bookingInvoicesActions } from '@/features/invoices';
 import { i18nReady } from '@/i18n';
@@ -11,7 +11,7 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { describeInTimeZones } from '@test-utils/timeZones';
 import { ActiveBooking } from './ActiveBooking';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

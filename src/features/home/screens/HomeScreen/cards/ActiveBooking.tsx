@@ -3,8 +3,8 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { EXTERNAL_BOOKING_STATUS, type ExternalBookingStatus } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { EXTERNAL_BOOKING_STATUS, type ExternalBookingStatus } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { MoveBillingDateFeatureUnavailable, type Booking } from '@/features/bookings';
 import { selectLatestBookingVehicle } from '@/features/checkout';

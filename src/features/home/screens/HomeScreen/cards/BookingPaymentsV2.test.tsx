@@ -11,7 +11,7 @@ import { describeInTimeZones } from '@test-utils/timeZones';
 import { selectPendingInvoicesForPayment } from '../cardStandIns.testUtils';
 import { BookingPaymentsV2 } from './BookingPaymentsV2';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

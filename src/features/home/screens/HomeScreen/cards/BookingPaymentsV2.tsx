@@ -3,10 +3,10 @@ import { memo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { amountInCurrency, currencyLabelOf } from '@/app/core/cities';
-import { PERIOD_TYPES } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { amountInCurrency, currencyLabelOf } from '@/core/cities';
+import { PERIOD_TYPES } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting';
+import { useAppSelector } from '@/core/store/hooks';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { Typography } from '@/components/Typography';
 import { AutoPaySheet, type Booking } from '@/features/bookings';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { Typography } from '@/components/Typography';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { amountInCurrency } from '@/app/core/cities';
-import { PERIOD_TYPES } from '@/app/core/constants';
+import { amountInCurrency } from '@/core/cities';
+import { PERIOD_TYPES } from '@/core/constants';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { Typography } from '@/components/Typography';
 import type { Booking } from '@/features/bookings';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ExternalBookingStatus } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store/hooks';
+import type { ExternalBookingStatus } from '@/core/constants';
+import { useAppSelector } from '@/core/store/hooks';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Typography } from '@/components/Typography';
 import type { Booking } from '@/features/bookings';

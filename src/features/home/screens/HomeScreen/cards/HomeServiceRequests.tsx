@@ -1,4 +1,4 @@
-import { useScreenSlots } from '@/app/core/navigation/screenSlots';
+import { useScreenSlots } from '@/core/navigation/screenSlots';
 
 /**
  * The support feature's service-requests block, drawn through its slot: the block comes with

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { kvStore, storageKeys } from '@/app/core/storage';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { kvStore, storageKeys } from '@/core/storage';
 import { setLatestBooking } from '@/features/checkout';
 import { bookingInvoicesActions } from '@/features/invoices';
 import { i18nReady } from '@/i18n';
@@ -10,9 +10,9 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { selectPendingInvoicesForPayment } from '../cardStandIns.testUtils';
 import { NonRentalPayment } from './NonRentalPayment';
 
-jest.mock('@/app/core/utils/logger');
-jest.mock('@/app/core/navigation/navigationFunctions', () => ({
-  ...jest.requireActual<object>('@/app/core/navigation/navigationFunctions'),
+jest.mock('@/core/utils/logger');
+jest.mock('@/core/navigation/navigationFunctions', () => ({
+  ...jest.requireActual<object>('@/core/navigation/navigationFunctions'),
   popOrNavigate: jest.fn(),
 }));
 jest.mock('@/features/invoices', () =>

@@ -2,12 +2,12 @@ import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { currencyLabelOf } from '@/app/core/cities';
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { getStoredData, storageKeys } from '@/app/core/storage';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { currencyLabelOf } from '@/core/cities';
+import { formatAmountWithComma } from '@/core/formatting';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { getStoredData, storageKeys } from '@/core/storage';
+import { useAppSelector } from '@/core/store/hooks';
 import { Typography } from '@/components/Typography';
 import { selectLatestBooking } from '@/features/checkout';
 import { selectNonRentalSchedule, useBookingPaymentScheduleActions } from '@/features/invoices';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch } from '@/app/core/store/hooks';
-import { logger } from '@/app/core/utils/logger';
+import { useAppDispatch } from '@/core/store/hooks';
+import { logger } from '@/core/utils/logger';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import type { Booking } from '@/features/bookings';
 import { rescheduleReturnDateForDaily } from '@/features/return';

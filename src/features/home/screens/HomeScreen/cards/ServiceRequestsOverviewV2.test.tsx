@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { RootState } from '@/app/core/store';
+import type { RootState } from '@/core/store';
 import { i18n, i18nReady } from '@/i18n';
 
 import { makeTestStore, renderWithProviders } from '@test-utils/render';

@@ -9,7 +9,7 @@ import { renderWithProviders } from '@test-utils/render';
 import { CallDelivery } from './CallDelivery';
 import { RescheduleReturnDateButton } from './RescheduleReturnDateButton';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),
   track: jest.fn(),

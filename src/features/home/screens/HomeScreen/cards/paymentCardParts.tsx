@@ -2,15 +2,11 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DateFormats, PERIOD_TYPES } from '@/app/core/constants';
-import {
-  bookingTimeZone,
-  formatBillingDay,
-  readBookingDate,
-} from '@/app/core/formatting/bookingDays';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { DateFormats, PERIOD_TYPES } from '@/core/constants';
+import { bookingTimeZone, formatBillingDay, readBookingDate } from '@/core/formatting/bookingDays';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store/hooks';
 import { Typography } from '@/components/Typography';
 import type { Booking } from '@/features/bookings';
 import { useCheckoutActions } from '@/features/checkout';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Booking } from '@/features/bookings';
 import {
   selectIsPaymentLoading,

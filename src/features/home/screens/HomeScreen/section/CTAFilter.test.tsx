@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 
@@ -8,7 +8,7 @@ import { makeTestStore, renderWithProviders } from '@test-utils/render';
 import { setSelectedCTA } from '../../../actions/homeActions';
 import { CTAFilter } from './CTAFilter';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<object>('@/services/analytics'),
   track: jest.fn(),

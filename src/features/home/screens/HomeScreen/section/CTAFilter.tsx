@@ -2,10 +2,10 @@ import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppCountries, PERIOD_TYPES } from '@/app/core/constants';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { AppCountries, PERIOD_TYPES } from '@/core/constants';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { Typography } from '@/components/Typography';
 import { selectHomeNewCtas, selectSelectedCity, type ProductTab } from '@/features/homeData';

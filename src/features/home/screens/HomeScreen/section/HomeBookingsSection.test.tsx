@@ -8,7 +8,7 @@ import { i18nReady } from '@/i18n';
 import { renderWithProviders } from '@test-utils/render';
 import { HomeBookingsSection, type HomeBookingsSectionProps } from './HomeBookingsSection';
 
-jest.mock('@/app/core/utils/logger');
+jest.mock('@/core/utils/logger');
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/components/BottomDrawer/sheetHost.testUtils'),
 );

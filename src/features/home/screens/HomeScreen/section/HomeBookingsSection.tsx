@@ -10,11 +10,11 @@ import {
   NOTIFICATION_TYPES,
   PERIOD_TYPES,
   type ExternalBookingStatus,
-} from '@/app/core/constants';
-import { amountInCurrency } from '@/app/core/cities';
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { getStoredData, storageKeys } from '@/app/core/storage';
+} from '@/core/constants';
+import { amountInCurrency } from '@/core/cities';
+import { formatAmountWithComma } from '@/core/formatting';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { getStoredData, storageKeys } from '@/core/storage';
 import { Alert } from '@/components/Alert';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { vehicleTitleLine } from '@/app/core/formatting';
-import { useAppDispatch } from '@/app/core/store/hooks';
+import { vehicleTitleLine } from '@/core/formatting';
+import { useAppDispatch } from '@/core/store/hooks';
 import { Typography } from '@/components/Typography';
 import { setBookingId } from '@/features/bookings';
 import {

@@ -3,7 +3,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nameLabel } from '@/app/core/formatting';
+import { nameLabel } from '@/core/formatting';
 import { Animation } from '@/components/Animation';
 import { BookingStatusTimeline, type Booking } from '@/features/bookings';
 import type { Vehicle } from '@/features/vehicle';

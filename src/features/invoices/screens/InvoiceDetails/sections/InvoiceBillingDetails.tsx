@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { getAmount } from '@/app/core/cities';
-import { COUNTRY_BY_CURRENCY } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store';
+import { getAmount } from '@/core/cities';
+import { COUNTRY_BY_CURRENCY } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useThemeStyledObject } from '@/theme';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 import { Button, BUTTON_VARIANT } from '@/components/Button';
 import { useThemeStyledObject } from '@/theme';
 

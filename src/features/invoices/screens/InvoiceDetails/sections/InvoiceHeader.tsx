@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { DateFormats, INVOICE_STATUS } from '@/app/core/constants';
+import { DateFormats, INVOICE_STATUS } from '@/core/constants';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject, type ThemeColors } from '@/theme';
 

@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, View } from 'react-native';
 
-import { RouteNames } from '@/app/core/navigation/routeNames';
-import { popOrNavigate } from '@/app/core/navigation/navigationFunctions';
+import { RouteNames } from '@/core/navigation/routeNames';
+import { popOrNavigate } from '@/core/navigation/navigationFunctions';
 import { Typography, TYPO_VARIANT } from '@/components/Typography';
 import { useThemeStyledObject } from '@/theme';
 import { SvgIcons } from '@/theme/icons';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DateFormats } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store';
+import { DateFormats } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Divider, DIVIDER_VARIANTS } from '@/components/Divider';
 import { List } from '@/components/ListRow';

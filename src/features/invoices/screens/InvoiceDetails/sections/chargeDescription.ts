@@ -1,4 +1,4 @@
-import { DateFormats } from '@/app/core/constants';
+import { DateFormats } from '@/core/constants';
 import { t } from '@/i18n';
 
 import { AddonTypes, TransactionNames, TransactionSources } from '../../../constants';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { WINDOW_WIDTH } from '@/app/core/constants';
+import { WINDOW_WIDTH } from '@/core/constants';
 import { i18nReady } from '@/i18n';
 
 import { renderWithProviders } from '@test-utils/render';

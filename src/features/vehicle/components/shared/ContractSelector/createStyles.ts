@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { WINDOW_WIDTH } from '@/app/core/constants';
+import { WINDOW_WIDTH } from '@/core/constants';
 import type { AppTheme } from '@/theme';
 
 export const SWATCH_SIZE = 16;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NOTIFICATION_TYPES } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { NOTIFICATION_TYPES } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting';
 import { Alert } from '@/components/Alert';
 import { useAppTheme } from '@/theme';
 import { SvgEmojis } from '@/theme/icons';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma } from '@/core/formatting';
 import { Typography } from '@/components/Typography';
 import { getSTOOptionToOwnToggledLabel, shouldShowUpdatedPDPText } from '@/services/featureFlags';
 import { TYPO_VARIANT, TYPO_WEIGHT, useAppTheme, useThemeStyledObject } from '@/theme';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { currencyLabelOf } from '@/app/core/cities';
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { currencyLabelOf } from '@/core/cities';
+import { formatAmountWithComma } from '@/core/formatting';
 import { Typography } from '@/components/Typography';
 import {
   TYPO_VARIANT,

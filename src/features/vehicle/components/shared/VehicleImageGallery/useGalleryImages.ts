@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 
-import { logger } from '@/app/core/utils/logger';
+import { logger } from '@/core/utils/logger';
 import { isLayoutRTL } from '@/i18n/direction';
 
 import { galleryImages } from './carouselMath';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { translate } from '@/app/core/utils/translate';
+import { translate } from '@/core/utils/translate';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 

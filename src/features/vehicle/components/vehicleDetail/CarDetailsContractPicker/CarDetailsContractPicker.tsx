@@ -3,7 +3,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting/formatAmountWithComma';
+import { formatAmountWithComma } from '@/core/formatting/formatAmountWithComma';
 import { Note, NOTE_VARIANT } from '@/components/Note';
 import { TextField } from '@/components/TextField';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { APP_LANGUAGES } from '@/app/core/constants';
+import { APP_LANGUAGES } from '@/core/constants';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { COUNTED_UNITS, countedUnitKey } from '@/i18n';
 import { usePricingVat, useVehicleProductType } from '@/features/listing';

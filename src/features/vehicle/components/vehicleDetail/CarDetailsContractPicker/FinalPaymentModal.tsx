@@ -3,8 +3,8 @@ import { memo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
-import { WINDOW_WIDTH } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting/formatAmountWithComma';
+import { WINDOW_WIDTH } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting/formatAmountWithComma';
 import { Animation } from '@/components/Animation';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button, BUTTON_VARIANT } from '@/components/Button';

@@ -1,4 +1,4 @@
-import { WINDOW_WIDTH } from '@/app/core/constants';
+import { WINDOW_WIDTH } from '@/core/constants';
 import type { VehicleProductKind } from '@/features/listing';
 
 const MIN_CARD_WIDTH = 104;

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 import { usePricingVat, useVehicleProductType } from '@/features/listing';
 
 import { useCarDetailsActions } from '../../../actions/useCarDetailsActions';

@@ -1,4 +1,4 @@
-import { PERIOD_TYPES } from '@/app/core/constants';
+import { PERIOD_TYPES } from '@/core/constants';
 
 /** The key of the "per period" text after a surcharge. */
 export function periodTextKey(periodType: string | null | undefined): string {

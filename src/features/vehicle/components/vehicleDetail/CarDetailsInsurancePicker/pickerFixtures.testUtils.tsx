@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { PERIOD_TYPES } from '@/app/core/constants';
+import { PERIOD_TYPES } from '@/core/constants';
 
 import { renderWithProviders } from '@test-utils/render';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 
 import { selectCostStructureLoading } from '../../../store/selectors';
 

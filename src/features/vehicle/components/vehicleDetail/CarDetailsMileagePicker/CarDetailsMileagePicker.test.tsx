@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { WINDOW_WIDTH } from '@/app/core/constants';
-import { translate } from '@/app/core/utils/translate';
+import { WINDOW_WIDTH } from '@/core/constants';
+import { translate } from '@/core/utils/translate';
 import { i18nReady } from '@/i18n';
 
 import type { PeriodPricing, VehiclePricingData } from '../../../types';

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MILEAGE_OPTIONS } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store';
+import { MILEAGE_OPTIONS } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { usePricingVat, useVehicleProductType } from '@/features/listing';
 
 import { useCarDetailsActions } from '../../../actions/useCarDetailsActions';

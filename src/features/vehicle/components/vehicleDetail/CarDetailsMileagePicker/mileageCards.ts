@@ -1,4 +1,4 @@
-import { MILEAGE_OPTIONS } from '@/app/core/constants';
+import { MILEAGE_OPTIONS } from '@/core/constants';
 
 import type { PeriodPricing, SelectedMileagePayload, VehiclePricingData } from '../../../types';
 

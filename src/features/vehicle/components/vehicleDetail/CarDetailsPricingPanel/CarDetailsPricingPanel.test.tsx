@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { deleteStoredData, setStoredData, storageKeys } from '@/app/core/storage';
-import { ActionTypes } from '@/app/core/store/ActionTypes';
+import { deleteStoredData, setStoredData, storageKeys } from '@/core/storage';
+import { ActionTypes } from '@/core/store/ActionTypes';
 import { i18nReady } from '@/i18n';
 import { getSTOPagePricingVariant } from '@/services/featureFlags/getters';
 

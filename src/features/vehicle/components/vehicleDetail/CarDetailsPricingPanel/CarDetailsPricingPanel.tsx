@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { VEHICLE_SPEC_KEYS, type VehicleSpecKey } from '@/app/core/constants';
-import { useAppSelector } from '@/app/core/store';
+import { VEHICLE_SPEC_KEYS, type VehicleSpecKey } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { Tabs, type TabHandle, type TabKey } from '@/components/Tabs';
 import { selectUserProfile } from '@/features/customer';
 import { useThemeStyledObject } from '@/theme';

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 import { getSTOPagePricingVariant, isUserInVariantForSTOPricing } from '@/services/featureFlags';
 
 export const STOPricingBreakdownVariant = {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { CAR_TYPES } from '@/app/core/constants';
+import { CAR_TYPES } from '@/core/constants';
 
 import { resolvePricingBreakdown, STOPricingBreakdownVariant } from './pricingVariant';
 

@@ -1,4 +1,4 @@
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma } from '@/core/formatting';
 
 export type FeatureLabelValues = {
   readonly manufacturingYear?: number | string | null;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigateByName } from '@/app/core/navigation/navigationRef';
+import { navigateByName } from '@/core/navigation/navigationRef';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getCarDetailsDisplayBrochure, getGCCSpecificationsText } from '@/services/featureFlags';
@@ -19,8 +19,8 @@ jest.mock('@/services/featureFlags', () => ({
   getCarDetailsDisplayBrochure: jest.fn(() => false),
   getGCCSpecificationsText: jest.fn(() => false),
 }));
-jest.mock('@/app/core/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/app/core/navigation/navigationRef'),
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
   navigateByName: jest.fn(),
 }));
 

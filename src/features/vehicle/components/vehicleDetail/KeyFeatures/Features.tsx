@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { VEHICLE_SPEC_KEYS, type VehicleSpecKey } from '@/app/core/constants';
-import { navigateByName } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { VEHICLE_SPEC_KEYS, type VehicleSpecKey } from '@/core/constants';
+import { navigateByName } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { Tabs, type TabKey } from '@/components/Tabs';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { track } from '@/services/analytics';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { WINDOW_WIDTH } from '@/app/core/constants/window';
+import { WINDOW_WIDTH } from '@/core/constants/window';
 import type { AppTheme } from '@/theme';
 
 export const ICON_SIZE = 24;

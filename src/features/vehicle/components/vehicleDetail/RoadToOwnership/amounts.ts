@@ -1,4 +1,4 @@
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma } from '@/core/formatting';
 
 /** A pricing field the backend left out, sent as null or as no number reads as 0. */
 export const amountOf = (value: number | null | undefined): number =>

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { currencyLabelOf } from '@/app/core/cities';
-import { useAppSelector } from '@/app/core/store';
+import { currencyLabelOf } from '@/core/cities';
+import { useAppSelector } from '@/core/store';
 
 import { selectVehicleCurrency } from '../../../store/selectors';
 

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/ar-sa';
 
-import { DateFormats } from '@/app/core/constants';
+import { DateFormats } from '@/core/constants';
 
 /** The first monthly payment: one calendar month on (the 31st becomes a shorter month's last). */
 export const planStartDate = (today: Dayjs): Dayjs => today.add(1, 'month');

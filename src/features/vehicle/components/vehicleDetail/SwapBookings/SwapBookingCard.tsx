@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BOOKING_STATUS } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { BOOKING_STATUS } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting';
 import { bookinStatusDesignElements, Label } from '@/components/Label';
 import { TOGGLE_VARIANT, Toggle } from '@/components/Toggle';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

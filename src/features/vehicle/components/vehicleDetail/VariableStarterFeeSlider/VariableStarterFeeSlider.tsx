@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting/formatAmountWithComma';
+import { formatAmountWithComma } from '@/core/formatting/formatAmountWithComma';
 import { StepSlider } from '@/components/StepSlider';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { LoadingSpinner } from '@/components/utils/loadingSpinner';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
+import { CAR_TYPES, PERIOD_TYPES } from '@/core/constants';
 import { getCarDetailsNewStoFooter } from '@/services/featureFlags';
 
 import { DefaultFooter } from './DefaultFooter';

@@ -1,4 +1,4 @@
-import type { ValueOf } from '@/app/core/utils/types';
+import type { ValueOf } from '@/core/utils/types';
 
 /** Whether the held cost structure is a price the customer can book. */
 export const PRICE_STATUS = {

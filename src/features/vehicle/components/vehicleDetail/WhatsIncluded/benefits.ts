@@ -1,4 +1,4 @@
-import { CAR_TYPES, PERIOD_TYPES } from '@/app/core/constants';
+import { CAR_TYPES, PERIOD_TYPES } from '@/core/constants';
 import type { ThemeColors } from '@/theme';
 
 type Scale = 'PROMO' | 'SUCCESS' | 'DANGER' | 'PRIMARY' | 'WARN' | 'NEUTRAL';

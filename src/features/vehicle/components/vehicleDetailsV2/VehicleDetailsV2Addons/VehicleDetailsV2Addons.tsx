@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma } from '@/core/formatting';
 import { List } from '@/components/ListRow';
 import { TOGGLE_VARIANT } from '@/components/Toggle';
 import { Typography } from '@/components/Typography';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma } from '@/core/formatting';
 import { BUTTON_VARIANT, Button } from '@/components/Button';
 import { Typography } from '@/components/Typography';
 import { TYPO_VARIANT, TYPO_WEIGHT, spacing, useAppTheme, useThemeStyledObject } from '@/theme';

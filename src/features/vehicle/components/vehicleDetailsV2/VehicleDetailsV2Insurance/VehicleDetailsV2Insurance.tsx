@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { formatAmountWithComma } from '@/core/formatting';
 import { Typography } from '@/components/Typography';
 import { TYPO_VARIANT, useAppTheme, useThemeStyledObject } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { roundBreakdownToTotal } from '@/app/core/formatting';
+import { roundBreakdownToTotal } from '@/core/formatting';
 import { shouldShowUpdatedPDPText } from '@/services/featureFlags';
 import { useThemeStyledObject } from '@/theme';
 

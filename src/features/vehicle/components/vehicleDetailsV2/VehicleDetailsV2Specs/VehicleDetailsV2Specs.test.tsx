@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { VEHICLE_SPEC_KEYS } from '@/app/core/constants';
+import { VEHICLE_SPEC_KEYS } from '@/core/constants';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { VehicleSpecKey } from '@/app/core/constants';
+import type { VehicleSpecKey } from '@/core/constants';
 import { useAppTheme, useThemeStyledObject } from '@/theme';
 
 import {

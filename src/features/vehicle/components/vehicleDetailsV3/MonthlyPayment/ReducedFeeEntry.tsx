@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppSelector } from '@/app/core/store';
+import { useAppSelector } from '@/core/store';
 
 import { selectCostStructure } from '../../../store/selectors';
 import { MonthlyPaymentToggle } from '../ReducedMonthlyFee';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { back, popOrNavigate } from '@/app/core/navigation/navigationFunctions';
-import { navigationRef } from '@/app/core/navigation/navigationRef';
-import { RouteNames } from '@/app/core/navigation/routeNames';
+import { back, popOrNavigate } from '@/core/navigation/navigationFunctions';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RouteNames } from '@/core/navigation/routeNames';
 import { HeaderNotice, type HeaderNoticeProps } from '@/components/Header';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { PAGE_TITLE } from '@/components/utils/landmarks';

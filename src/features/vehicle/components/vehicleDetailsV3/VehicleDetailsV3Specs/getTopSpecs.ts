@@ -1,5 +1,5 @@
-import { carConditions } from '@/app/core/constants';
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { carConditions } from '@/core/constants';
+import { formatAmountWithComma } from '@/core/formatting';
 import { t } from '@/i18n';
 
 import type { SpecificationEntry } from '../../../presentation';

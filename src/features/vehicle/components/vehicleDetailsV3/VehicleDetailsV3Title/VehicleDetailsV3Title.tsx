@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { carConditions } from '@/app/core/constants';
+import { carConditions } from '@/core/constants';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useThemeStyledObject, type AppTheme } from '@/theme';
 

@@ -4,8 +4,8 @@ import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { formatAmountWithComma } from '@/app/core/formatting';
-import { useAppSelector } from '@/app/core/store';
+import { formatAmountWithComma } from '@/core/formatting';
+import { useAppSelector } from '@/core/store';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { Button } from '@/components/Button';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootState } from '@/app/core/store';
+import type { RootState } from '@/core/store';
 import { i18nReady } from '@/i18n';
 import { track } from '@/services/analytics';
 

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
-import { DateFormats } from '@/app/core/constants/dateFormats';
-import { roundAmount } from '@/app/core/formatting';
+import { DateFormats } from '@/core/constants/dateFormats';
+import { roundAmount } from '@/core/formatting';
 
 export type ScheduleRow = {
   /** 1 for the first monthly payment. */

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { currencyLabelOf } from '@/app/core/cities';
-import { formatAmountWithComma } from '@/app/core/formatting';
+import { currencyLabelOf } from '@/core/cities';
+import { formatAmountWithComma } from '@/core/formatting';
 import { Typography, TYPO_VARIANT, TYPO_WEIGHT } from '@/components/Typography';
 import { useAppTheme, useThemeStyledObject, type AppTheme } from '@/theme';
 import { SvgEmojis } from '@/theme/icons';

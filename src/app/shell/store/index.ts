@@ -1,5 +1,0 @@
-export { makeStore, store, thunkExtra, type AppStore } from './store';
-export { rootReducer, buildRootReducer } from './rootReducer';
-export { collectDoors } from './doors';
-export type { AppDispatch, AppThunk, RootState } from '@/app/core/store';
-export { useAppSelector, useAppDispatch } from '@/app/core/store';

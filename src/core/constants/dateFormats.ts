@@ -1,0 +1,40 @@
+import type { ValueOf } from '@/core/utils/types';
+
+// Display patterns in the date library's token syntax.
+export const DateFormats = {
+  DEFAULT: 'DD/MM/YYYY',
+  DEFAULT_HYPHEN: 'DD-MM-YYYY',
+  DEFAULT_DATE_WITH_DASH: 'YYYY-MM-DD',
+  SMALL: 'MMM DD',
+  SMALL_INVERTED: 'DD MMM',
+  MEDIUM: 'Do MMM, YYYY',
+  MEDIUM_WITHOUT_COMMA: 'Do MMM YYYY',
+  MEDIUM_WITH_NO_ONLY: 'DD MMM, YYYY',
+  MEDIUM_WITH_NO_ONLY_WITHOUT_COMMA: 'DD MMM YYYY',
+  LARGE: 'Do MMMM YYYY',
+  DATE: 'Do',
+  FULL_MONTH: 'MMMM',
+  DAY_WITH_FULL_MONTH: 'Do MMMM',
+  STANDARD: 'DD MMMM YYYY',
+  DEFAULT_WITH_SHORT_YEAR: 'DD/MM/YY',
+  MONTH_DATE_YEAR: 'MMM DD, YYYY',
+  MON_DAY_TH: 'MMM Do',
+  DEFAULT_WITH_TIME_24: 'HH:mm - DD/MM/YYYY',
+  MEDIUM_WITH_TIME: 'Do MMM, YYYY - HH:mm',
+  TIME_24: 'HH:mm',
+  TIME_12: 'hh:mm A',
+  DAY: 'dddd',
+  CARD_EXPIRY: 'MM/YY',
+  SMALL_MONTH: 'M',
+  SMALL_YEAR: 'YY',
+  DATE_AND_TIME: 'ddd DD MMM - hh:mm A',
+  TIMER: 'mm:ss',
+  TIMER_LONG: 'HH:mm:ss',
+  DATE_WITH_WEEKDAY_NAME: 'ddd DD MMM YYYY',
+  DATE_WITH_FULL_WEEKDAY_NAME: 'dddd, Do MMM YYYY',
+  TIME: 'hh A',
+  TIME_12_FULL: 'h:mma',
+  DEFAULT_SHORT_MONTH: 'D MMM YYYY',
+} as const;
+
+export type DateFormat = ValueOf<typeof DateFormats>;
