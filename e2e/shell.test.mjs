@@ -134,6 +134,8 @@ test('in Arabic a Latin text keeps to the start of the layout, on the right', as
     assert.ok(Math.max(...icons) > label.right + 8, 'the row icon stands apart, on the right');
 
     await page.goto(new URL('/vantobel', page.url()).href);
+    // The screen itself, not the frame drawn while its code is on its way.
+    await page.getByTestId('vantobel-sections').waitFor();
     const title = await drawnText(page.getByRole('heading', { name: 'Vantobel', exact: true }));
     // The icon, not the finger-sized box around it.
     const back = await page.getByTestId('HeaderLeftIcon').locator('svg').boundingBox();
