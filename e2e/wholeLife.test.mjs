@@ -231,26 +231,17 @@ async function paidInvoiceShown(page, id) {
   await page.getByTestId('invoice-list-items').getByTestId(id).waitFor();
 }
 
-/** Booking details' billing: its rows' amounts and its total, once it shows `total`. */
-async function billingShown(page) {
-  const billing = page.getByTestId('bookingDetailsScrollView').getByTestId('billingInfo');
-  await billing.waitFor();
-  await billing.scrollIntoViewIfNeeded();
-  const rows = await billing.getByTestId('billingRowAmount').allTextContents();
-  return {
-    rows: rows.map(amountOf),
-    total: amountOf(await billing.getByTestId('billingTotal').textContent()),
-  };
+/** The booking's day in Dubai of `iso`, as the time of that day's UTC midnight, `days` on. */
+function dubaiDay(iso, days = 0) {
+  const dubai = new Date(Date.parse(iso) + 4 * 60 * 60 * 1000);
+  return Date.UTC(dubai.getUTCFullYear(), dubai.getUTCMonth(), dubai.getUTCDate() + days);
 }
 
-const cents = (amount) => Math.round(amount * 100);
-
-function assertAddsUp({ rows, total }, where) {
-  assert.equal(
-    cents(rows.reduce((sum, amount) => sum + amount, 0)),
-    cents(total),
-    `${where}: the billing rows ${rows.join(' + ')} make the total ${total}`,
-  );
+/** A day a week after the renewal, on Dubai's calendar, typed as the date field takes it. */
+function typedWeekAfter(renewal) {
+  const day = new Date(dubaiDay(renewal, 7));
+  const two = (n) => String(n).padStart(2, '0');
+  return `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
 }
 
 for (const { lang, search, place } of CASES) {
@@ -441,6 +432,66 @@ for (const { lang, search, place } of CASES) {
       );
       await paidInvoiceShown(page, listed.first.id);
 
+      // The billing date moved a week on from booking details, the catch-up paid with the card.
+      const renewal = (await homeAgain(page)).userBookingData[0].bookingData.nextPaymentDate;
+      await openBookingDetails(page);
+      const press = (key) =>
+        page.getByRole('button', { name: text(lang, key), exact: true }).last();
+      await press('billing_date.move_billing_date').click();
+      await page.getByText(text(lang, 'billing_date.description'), exact).waitFor();
+      await axe('move-billing-info');
+      await press('billing_date.change_date').click();
+      await page.getByText(text(lang, 'billing_date.match_date'), exact).click();
+      await press('Document_upload.summary_page.continue').click();
+      await press('billing_date.select_date').click();
+      await page.getByTestId('document-date-typed').fill(typedWeekAfter(renewal));
+      await page.getByTestId('react-native-paper-dates-save').click();
+      const quoted = page.waitForResponse((r) =>
+        r.url().includes('/booking/calculateMoveBillingPayment'),
+      );
+      await press('Document_upload.summary_page.continue').click();
+      const newRenewal = new URL((await quoted).url()).searchParams.get('newRenewalDate');
+      await page.getByText(text(lang, 'billing_date.confirm_change'), exact).waitFor();
+      await axe('move-billing-review');
+      await press('Document_upload.summary_page.continue').click();
+      await page.waitForURL(/\/payment-options/);
+      const catchUp = page.waitForResponse((r) => r.url().includes('/api/payment/takePayment'));
+      await payWithSavedCard(page, cardId);
+      assert.equal((await catchUp).status(), 200);
+      const catchUpAmount = (await catchUp).request().postDataJSON().amount;
+      await page.getByText(text(lang, 'billing_date.billing_changed'), exact).waitFor();
+      await axe('move-billing-success-sheet');
+      await shot('4-moved');
+
+      // The home renews on the day picked, the day after the billing day booking payments show
+      // for the next fee, due then in Invoices, with the catch-up among the paid.
+      const movedHome = (await openPayments(page, lang)).userBookingData[0].bookingData;
+      assert.equal(dubaiDay(movedHome.nextPaymentDate), dubaiDay(newRenewal), 'home: the new date');
+      const renewalDrawn = page.getByTestId('home-booking-payments');
+      const moved = await paymentsShown(page, lang, chosen.bookingPeriod);
+      assert.equal(moved.paid, 2, 'booking payments: the fee paid early still reads paid');
+      assert.equal(moved.due, dubaiDay(newRenewal, -1), 'booking payments: the new date');
+      const listedMoved = await invoicesShown(page, lang);
+      assert.deepEqual(
+        [listedMoved.upcoming, listedMoved.paid, listedMoved.first.due],
+        [listedAfter.upcoming, listedAfter.paid + 1, moved.due + DAY],
+        'Invoices: the catch-up paid, the next fee on the moved date',
+      );
+      await page.getByTestId('invoice-tab-paid').click();
+      await page
+        .getByTestId('invoice-list-items')
+        .locator('[data-testid^="invoice-card-"]')
+        .filter({ hasText: 'MOVE_BILLING' })
+        .getByTestId('invoice-total-to-pay')
+        .filter({ hasText: String(catchUpAmount) })
+        .waitFor();
+      // The first design of the home's card draws the billing day too.
+      await homeAgain(page);
+      await page.getByTestId('home-payment-amount').waitFor();
+      if (await renewalDrawn.isVisible()) {
+        assert.equal(dayIn(await renewalDrawn.innerText()), dubaiDay(newRenewal, -1));
+      }
+
       // A larger mileage allowance from the booking's details, which show the choices.
       await detailsShowChoices(page, lang, chosen);
       await page
@@ -527,7 +578,7 @@ for (const { lang, search, place } of CASES) {
       await shot('7-returned');
       await control('DELETE', '/faults');
 
-      // Exactly what the road made: one booking, its payment, the one report.
+      // Exactly what the road made: one booking, its payments, the one report.
       const records = await recordsOf(number);
       assert.equal(records.bookings.length, 1, 'one booking');
       const [booking] = records.bookings;
@@ -537,21 +588,23 @@ for (const { lang, search, place } of CASES) {
       assert.equal(booking.bookingPeriod, chosen.bookingPeriod);
       assert.equal(booking.deliveryAddress.startDateTime, chosen.slot);
       assert.deepEqual(
-        records.payments.map(({ amount, status, reserveBookingId, transactionIds }) => ({
+        records.payments.map(({ flow, amount, status, reserveBookingId, transactionIds }) => ({
+          flow,
           amount,
           status,
           reserveBookingId,
           transactionIds,
         })),
         [
-          { amount: due, status: 'PAID', reserveBookingId: booked._id, transactionIds: undefined },
-          {
-            amount: before.amount,
-            status: 'PAID',
-            reserveBookingId: undefined,
-            transactionIds: undefined,
-          },
-        ],
+          { flow: 'Booking', amount: due, reserveBookingId: booked._id },
+          { flow: 'Recurring', amount: before.amount },
+          { flow: 'MoveBillingDate', amount: catchUpAmount },
+        ].map((payment) => ({
+          reserveBookingId: undefined,
+          transactionIds: undefined,
+          ...payment,
+          status: 'PAID',
+        })),
       );
       assert.deepEqual(
         records.requests.map((report) => [report.bookingId, report.requestId]),
