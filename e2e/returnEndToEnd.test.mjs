@@ -88,9 +88,9 @@ for (const lang of ['en', 'ar']) {
       const { fees, slot } = await walkToReview(page, lang);
       assert.equal(fees.totalCost, 0);
       await checkReview(page, 'normalReturnReview', lang);
-      // A free return says so rather than drawing an empty cost card.
+      // Returned in its first week, nothing is owed: the cost card draws the week's credit.
       const cost = await page.getByTestId('costStructure').innerText();
-      assert.ok(cost.includes(text(lang, 'common.total_cost')), cost);
+      assert.ok(cost.includes(text(lang, 'return.review.return_credit')), cost);
       await completeToSuccess(page, lang, {
         userId: FATIMA,
         booking,

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { assertNoAxeFindings } from './axe.mjs';
 import { failurePicture, openApp, stepPicture } from './browser.mjs';
-import { saveNewCardThroughBank } from './cards.mjs';
+import { payWithSavedCard, saveNewCardThroughBank } from './cards.mjs';
 import { button, walkToReview } from './returnWalk.mjs';
 import { freshNumber, signUp, tapSuggestedCar } from './signUp.mjs';
 import { homeTabShown } from './homeTab.mjs';
@@ -38,6 +38,8 @@ const recordsOf = (number) => control('GET', `/records?${new URLSearchParams(num
 const amountOf = (drawn) => Number(drawn.replace(/[^0-9.]/g, ''));
 
 const PRICING = '/booking/calculateBookingCostStructure?';
+
+const DAY = 24 * 60 * 60 * 1000;
 
 /**
  * From Find a car, the first car with the last contract length other than the one it opens
@@ -144,6 +146,104 @@ async function openBookingDetails(page) {
   await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
 }
 
+/** A day drawn "DD/MM/YYYY" in `drawn`, as the time of that day's UTC midnight, `days` on. */
+function dayIn(drawn, days = 0) {
+  const [, day, month, year] = /(\d{2})\/(\d{2})\/(\d{4})/.exec(drawn) ?? [];
+  assert.ok(year, `a day in "${drawn}"`);
+  return Date.UTC(Number(year), Number(month) - 1, Number(day) + days);
+}
+
+const counted = (lang, key, count) => text(lang, key).replace('{{count}}', String(count));
+
+const paidText = (lang) => text(lang, 'booking_invoices.invoice.status_PAID');
+
+/** The home opened again, then its payment card's link to booking payments. */
+async function openPayments(page, lang) {
+  const scheduled = page.waitForResponse(
+    (r) => r.url().includes('/api/payment/schedule') && r.ok(),
+  );
+  const home = await homeAgain(page);
+  await scheduled;
+  await page
+    .locator('[data-testid="home-booking-payments"], [data-testid="booking-payments-v2"]')
+    .getByText(text(lang, 'Home.Booking.Payment.See_all'), exact)
+    .click();
+  return home;
+}
+
+/**
+ * Booking payments as drawn: the next payment's amount and due day, the months of the schedule
+ * and how many of them read paid.
+ */
+async function paymentsShown(page, lang, months) {
+  const sheet = page.getByTestId('bookingPaymentsSheet');
+  const rows = sheet.getByTestId('scheduleRecurring').getByTestId('scheduleRow');
+  await rows.nth(months - 1).waitFor();
+  assert.equal(await rows.count(), months, 'a row for each month');
+  const card = sheet.getByTestId('upcomingPaymentCard');
+  return {
+    amount: amountOf(await card.getByTestId('nextPaymentAmount').textContent()),
+    due: dayIn(await card.innerText()),
+    paid: await rows.filter({ has: page.getByText(paidText(lang), exact) }).count(),
+    rows,
+  };
+}
+
+/**
+ * The Invoices tab as drawn once the upcoming group has come: the counts of the upcoming and
+ * paid tabs, and the first upcoming fee (its card's id, amount and due day).
+ */
+async function invoicesShown(page, lang) {
+  await homeAgain(page);
+  await page.getByTestId('Invoices', exact).click();
+  const upcomingTab = page.getByTestId('invoice-tab-upcoming');
+  await upcomingTab.waitFor();
+  const answered = page.waitForResponse(
+    (r) => r.url().includes('/customer/invoiceV2') && r.url().includes('status=upcoming') && r.ok(),
+  );
+  await upcomingTab.click();
+  const { data } = await (await answered).json();
+  const counts = { upcoming: data.upcoming.count, paid: data.paid.count };
+  await upcomingTab.getByText(counted(lang, 'invoice.upcoming', counts.upcoming), exact).waitFor();
+  await page
+    .getByTestId('invoice-tab-paid')
+    .getByText(counted(lang, 'invoice.paid', counts.paid), exact)
+    .waitFor();
+  const fee = page
+    .getByTestId('invoice-list-items')
+    .locator('[data-testid^="invoice-card-"]')
+    .filter({ hasText: 'RECURRING' })
+    .first();
+  await fee.waitFor();
+  return {
+    ...counts,
+    first: {
+      id: await fee.getAttribute('data-testid'),
+      amount: amountOf(await fee.getByTestId('invoice-total-to-pay').textContent()),
+      due: dayIn(await fee.innerText()),
+    },
+  };
+}
+
+/** The Invoices tab's paid group lists the card `id`. */
+async function paidInvoiceShown(page, id) {
+  await page.getByTestId('invoice-tab-paid').click();
+  await page.getByTestId('invoice-list-items').getByTestId(id).waitFor();
+}
+
+/** The booking's day in Dubai of `iso`, as the time of that day's UTC midnight, `days` on. */
+function dubaiDay(iso, days = 0) {
+  const dubai = new Date(Date.parse(iso) + 4 * 60 * 60 * 1000);
+  return Date.UTC(dubai.getUTCFullYear(), dubai.getUTCMonth(), dubai.getUTCDate() + days);
+}
+
+/** A day a week after the renewal, on Dubai's calendar, typed as the date field takes it. */
+function typedWeekAfter(renewal) {
+  const day = new Date(dubaiDay(renewal, 7));
+  const two = (n) => String(n).padStart(2, '0');
+  return `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
+}
+
 for (const { lang, search, place } of CASES) {
   test(`${lang}: a new customer books, follows, rates, pays, changes, reports and returns a car`, async () => {
     await control('POST', '/reset');
@@ -217,8 +317,8 @@ for (const { lang, search, place } of CASES) {
       const handedOver = handedOverHome.userBookingData[0].bookingData;
       assert.equal(handedOver.currentStatus, 'CAR_PICKED');
       assertKept(handedOver, chosen, 'home, handed over');
-      // Handed over minutes ago: no renewal is due yet, none is overdue.
-      assert.equal(handedOverHome.status, 'LATEST');
+      // Handed over minutes ago: none is overdue, the next renewal is coming up.
+      assert.equal(handedOverHome.status, 'UPCOMING');
       assert.equal(handedOverHome.userBookingData[0].transactionData, null);
       assert.ok(
         Date.parse(handedOver.nextPaymentDate) > Date.now() + 27 * 24 * 60 * 60 * 1000,
@@ -277,6 +377,120 @@ for (const { lang, search, place } of CASES) {
       }
       await axe('booking-payments-sheet');
       await shot('4-payments');
+
+      // The next payment on booking payments is the first upcoming fee in Invoices, billed the
+      // day before it is due.
+      const cardId = (await recordsOf(number)).cards[0]._id;
+      const before = await paymentsShown(page, lang, chosen.bookingPeriod);
+      assert.equal(before.amount, chosen.monthlyFee);
+      assert.equal(before.paid, 1, 'the first month paid with the booking');
+      const listed = await invoicesShown(page, lang);
+      assert.deepEqual(
+        [listed.first.amount, listed.first.due, listed.upcoming],
+        [before.amount, before.due + DAY, chosen.bookingPeriod - 1],
+        'Invoices: the next payment is the first upcoming fee',
+      );
+
+      // The upcoming fee paid early from booking payments with the saved card.
+      await openPayments(page, lang);
+      await page
+        .getByTestId('upcomingPaymentCard')
+        .getByRole('button', { name: text(lang, 'booking_invoices.pay_now'), exact: true })
+        .click();
+      await page.waitForURL(/\/payment-options/);
+      const early = page.waitForResponse((r) => r.url().includes('/api/payment/takePayment'));
+      await payWithSavedCard(page, cardId);
+      assert.equal((await early).status(), 200);
+      assert.deepEqual(
+        (({ amount, recurringBookingId }) => ({ amount, recurringBookingId }))(
+          (await early).request().postDataJSON(),
+        ),
+        { amount: before.amount, recurringBookingId: booked._id },
+      );
+      const paidSheet = page.getByTestId('payment-success-sheet');
+      await paidSheet
+        .getByText(
+          text(lang, 'Checkout.success_modal.Subtitle_SuccessfullyCompletedUpcomingPayment'),
+          exact,
+        )
+        .waitFor();
+      await axe('payment-success-sheet');
+      await shot('4-paid-early');
+
+      // Paid: booking payments count it and ask for the month after; Invoices moved the fee to
+      // Paid and list that month's fee first.
+      await openPayments(page, lang);
+      const afterEarly = await paymentsShown(page, lang, chosen.bookingPeriod);
+      assert.equal(afterEarly.paid, 2, 'booking payments: the fee paid early reads paid');
+      assert.equal(afterEarly.amount, chosen.monthlyFee);
+      assert.ok(afterEarly.due > before.due, 'the next payment is the month after');
+      const listedAfter = await invoicesShown(page, lang);
+      assert.deepEqual(
+        [listedAfter.upcoming, listedAfter.paid, listedAfter.first.amount, listedAfter.first.due],
+        [listed.upcoming - 1, listed.paid + 1, afterEarly.amount, afterEarly.due + DAY],
+        'Invoices: one fee moved from upcoming to paid, the next one first',
+      );
+      await paidInvoiceShown(page, listed.first.id);
+
+      // The billing date moved a week on from booking details, the catch-up paid with the card.
+      const renewal = (await homeAgain(page)).userBookingData[0].bookingData.nextPaymentDate;
+      await openBookingDetails(page);
+      const press = (key) =>
+        page.getByRole('button', { name: text(lang, key), exact: true }).last();
+      await press('billing_date.move_billing_date').click();
+      await page.getByText(text(lang, 'billing_date.description'), exact).waitFor();
+      await axe('move-billing-info');
+      await press('billing_date.change_date').click();
+      await page.getByText(text(lang, 'billing_date.match_date'), exact).click();
+      await press('Document_upload.summary_page.continue').click();
+      await press('billing_date.select_date').click();
+      await page.getByTestId('document-date-typed').fill(typedWeekAfter(renewal));
+      await page.getByTestId('react-native-paper-dates-save').click();
+      const quoted = page.waitForResponse((r) =>
+        r.url().includes('/booking/calculateMoveBillingPayment'),
+      );
+      await press('Document_upload.summary_page.continue').click();
+      const newRenewal = new URL((await quoted).url()).searchParams.get('newRenewalDate');
+      await page.getByText(text(lang, 'billing_date.confirm_change'), exact).waitFor();
+      await axe('move-billing-review');
+      await press('Document_upload.summary_page.continue').click();
+      await page.waitForURL(/\/payment-options/);
+      const catchUp = page.waitForResponse((r) => r.url().includes('/api/payment/takePayment'));
+      await payWithSavedCard(page, cardId);
+      assert.equal((await catchUp).status(), 200);
+      const catchUpAmount = (await catchUp).request().postDataJSON().amount;
+      await page.getByText(text(lang, 'billing_date.billing_changed'), exact).waitFor();
+      await axe('move-billing-success-sheet');
+      await shot('4-moved');
+
+      // The home renews on the day picked, the day after the billing day booking payments show
+      // for the next fee, due then in Invoices, with the catch-up among the paid.
+      const movedHome = (await openPayments(page, lang)).userBookingData[0].bookingData;
+      assert.equal(dubaiDay(movedHome.nextPaymentDate), dubaiDay(newRenewal), 'home: the new date');
+      const renewalDrawn = page.getByTestId('home-booking-payments');
+      const moved = await paymentsShown(page, lang, chosen.bookingPeriod);
+      assert.equal(moved.paid, 2, 'booking payments: the fee paid early still reads paid');
+      assert.equal(moved.due, dubaiDay(newRenewal, -1), 'booking payments: the new date');
+      const listedMoved = await invoicesShown(page, lang);
+      assert.deepEqual(
+        [listedMoved.upcoming, listedMoved.paid, listedMoved.first.due],
+        [listedAfter.upcoming, listedAfter.paid + 1, moved.due + DAY],
+        'Invoices: the catch-up paid, the next fee on the moved date',
+      );
+      await page.getByTestId('invoice-tab-paid').click();
+      await page
+        .getByTestId('invoice-list-items')
+        .locator('[data-testid^="invoice-card-"]')
+        .filter({ hasText: 'MOVE_BILLING' })
+        .getByTestId('invoice-total-to-pay')
+        .filter({ hasText: String(catchUpAmount) })
+        .waitFor();
+      // The first design of the home's card draws the billing day too.
+      await homeAgain(page);
+      await page.getByTestId('home-payment-amount').waitFor();
+      if (await renewalDrawn.isVisible()) {
+        assert.equal(dayIn(await renewalDrawn.innerText()), dubaiDay(newRenewal, -1));
+      }
 
       // A larger mileage allowance from the booking's details, which show the choices.
       await detailsShowChoices(page, lang, chosen);
@@ -364,7 +578,7 @@ for (const { lang, search, place } of CASES) {
       await shot('7-returned');
       await control('DELETE', '/faults');
 
-      // Exactly what the road made: one booking, its payment, the one report.
+      // Exactly what the road made: one booking, its payments, the one report.
       const records = await recordsOf(number);
       assert.equal(records.bookings.length, 1, 'one booking');
       const [booking] = records.bookings;
@@ -374,13 +588,23 @@ for (const { lang, search, place } of CASES) {
       assert.equal(booking.bookingPeriod, chosen.bookingPeriod);
       assert.equal(booking.deliveryAddress.startDateTime, chosen.slot);
       assert.deepEqual(
-        records.payments.map(({ amount, status, reserveBookingId, transactionIds }) => ({
+        records.payments.map(({ flow, amount, status, reserveBookingId, transactionIds }) => ({
+          flow,
           amount,
           status,
           reserveBookingId,
           transactionIds,
         })),
-        [{ amount: due, status: 'PAID', reserveBookingId: booked._id, transactionIds: undefined }],
+        [
+          { flow: 'Booking', amount: due, reserveBookingId: booked._id },
+          { flow: 'Recurring', amount: before.amount },
+          { flow: 'MoveBillingDate', amount: catchUpAmount },
+        ].map((payment) => ({
+          reserveBookingId: undefined,
+          transactionIds: undefined,
+          ...payment,
+          status: 'PAID',
+        })),
       );
       assert.deepEqual(
         records.requests.map((report) => [report.bookingId, report.requestId]),

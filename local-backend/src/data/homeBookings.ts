@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { BOOKING_SEED_PLANS, type SeededBooking, presentSeededBooking } from './bookingSeeds';
 import { bookingsOf } from './bookings';
-import { settlePaidInvoices } from './invoicePayments';
+import { nextRenewalOf, settlePaidInvoices } from './invoicePayments';
 import { invoicesOf, type StoredInvoice } from './invoices';
 import { vehicleRecordOf } from './vehicleRecords';
 import { isRecord, type UserProfile } from './fixtures';
@@ -103,8 +103,14 @@ export function homeBookingOf(
       unpaid.find((invoice) => invoice.transactionName === 'ZORVIK_INSURANCE_PREMIUM'),
     );
   }
+  // Nothing overdue: a car handed over here has its next fee coming up, which may be paid early,
+  // until every fee is paid.
+  const settled =
+    plan.key === 'handed-on' && nextRenewalOf(app, userId, seeded.record._id)
+      ? 'UPCOMING'
+      : 'LATEST';
   return {
-    status: transactionData || plan.status !== 'OUTSTANDING' ? plan.status : 'LATEST',
+    status: transactionData || plan.status !== 'OUTSTANDING' ? plan.status : settled,
     bookingData: presentSeededBooking(seeded, language, origin),
     vehicleData: vehicleRecordOf(seeded.vehicle, language, origin),
     transactionData,

@@ -287,7 +287,7 @@ describe('the bills of a booking made here', () => {
     return { backend, headers, made, id, before };
   }
 
-  it('run from the hand-over: the next payment a month on, the schedule agreeing, nothing due', async () => {
+  it('run from the hand-over: the next payment a month on, the schedule agreeing, nothing overdue', async () => {
     const { backend, headers, made, id, before } = await handedOver();
 
     const booking = await get(backend, headers, `/api/app/booking/getBookingById?bookingId=${id}`);
@@ -336,7 +336,25 @@ describe('the bills of a booking made here', () => {
         headers,
         '/api/booking/requiredBookingPayments',
       ),
-    ).toMatchObject({ status: 'LATEST', userBookingData: [{ transactionData: null }] });
+    ).toMatchObject({ status: 'UPCOMING', userBookingData: [{ transactionData: null }] });
+
+    // Its fees may be paid early, one after the other; once all are paid none is coming.
+    for (let fee = 1; fee < made.bookingPeriod; fee += 1) {
+      const paid = await backend.call('POST', '/api/payment/takePayment', {
+        headers,
+        json: {
+          amount: made.cost.monthlyFee,
+          currency: 'AED',
+          type: 'APPLE_PAY',
+          recurringBookingId: id,
+          paymentInfo: { flow: 'Recurring', tokenData: { paymentData: 'x' } },
+        },
+      });
+      expect(paid.status).toBe(200);
+    }
+    expect(
+      await get<{ status: string }>(backend, headers, '/api/booking/requiredBookingPayments'),
+    ).toMatchObject({ status: 'LATEST' });
   });
 
   it('before the hand-over hold only the payment taken with the booking', async () => {

@@ -56,7 +56,12 @@ function BillingInfoBase({
   const styles = useThemeStyledObject(createStyles);
   const { colors } = useAppTheme();
   const amount = (value: AmountInput, suffix = '') => (
-    <Typography variant={TYPO_VARIANT.BODY2} weight={TYPO_WEIGHT[600]} color={colors.NEUTRAL[100]}>
+    <Typography
+      variant={TYPO_VARIANT.BODY2}
+      weight={TYPO_WEIGHT[600]}
+      color={colors.NEUTRAL[100]}
+      testId="billingRowAmount"
+    >
       {`${moneyText(t, currency, value)}${suffix}`}
     </Typography>
   );
@@ -72,7 +77,7 @@ function BillingInfoBase({
   );
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="billingInfo">
       {isBookingWithBusinessId(businessId) ? null : (
         <View style={styles.titleRow}>
           <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[700]}>
@@ -112,7 +117,7 @@ function BillingInfoBase({
         <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[600]}>
           {t('common.total_cost')}
         </Typography>
-        <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[600]}>
+        <Typography variant={TYPO_VARIANT.BODY1} weight={TYPO_WEIGHT[600]} testId="billingTotal">
           {moneyText(t, currency, payNow)}
         </Typography>
       </View>
