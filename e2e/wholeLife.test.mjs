@@ -7,7 +7,8 @@ import { payWithSavedCard, saveNewCardThroughBank } from './cards.mjs';
 import { button, walkToReview } from './returnWalk.mjs';
 import { freshNumber, signUp, tapSuggestedCar } from './signUp.mjs';
 import { homeTabShown } from './homeTab.mjs';
-import { cards, deliveryToReview, reviewSettled, text } from './roads.mjs';
+import { BY_ID, openCardsUntil } from './vehiclePages.mjs';
+import { deliveryToReview, reviewSettled, text } from './roads.mjs';
 import {
   CITIES,
   clearRemoteConfig,
@@ -42,19 +43,28 @@ const PRICING = '/booking/calculateBookingCostStructure?';
 const DAY = 24 * 60 * 60 * 1000;
 
 /**
- * From Find a car, the first car with the last contract length other than the one it opens
- * with and its last mileage package; booked, on to its delivery details. Answers what checkout priced.
+ * From Find a car, the first car with the longest contract shorter than the one it opens with,
+ * which the booking can grow into later, and its last mileage package; booked, on to its
+ * delivery details. Answers what checkout priced and the car's own length.
  */
 async function bookWithOwnChoices(page) {
   await page.getByTestId('Find a car', { exact: true }).click();
-  await cards(page).first().waitFor();
-  const priced = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
-  await cards(page).first().click();
   const book = page.getByTestId('vehicle-footer-book');
-  await book.waitFor();
-  await priced;
+  const { own, shorter } = await openCardsUntil(page, {
+    paths: [BY_ID, PRICING],
+    ready: () => book.waitFor(),
+    pick: ({ carType, pricingData }) => {
+      const periods = pricingData.monthlyPricing.map((entry) => entry.periodInMonth);
+      const [first] = periods;
+      const below = periods.filter((months) => months > 1 && months < first);
+      return (carType ?? 'NORMAL') === 'NORMAL' && below.length > 0
+        ? { own: first, shorter: Math.max(...below) }
+        : undefined;
+    },
+    none: 'No car of the list offers a contract with renewals shorter than its own',
+  });
   const byLength = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
-  await page.getByTestId('contract-picker').getByRole('radio', { checked: false }).last().click();
+  await page.getByTestId(`contract-${shorter}`).click();
   await byLength;
   const byMileage = page.waitForResponse((r) => r.url().includes(PRICING) && r.ok());
   await page.getByTestId('mileage-picker').getByRole('radio').last().click();
@@ -66,6 +76,7 @@ async function bookWithOwnChoices(page) {
     bookingPeriod: cost.bookingPeriod,
     selectedMileage: String(cost.selectedMileage),
     monthlyFee: cost.monthlyFee,
+    ownLength: own,
   };
 }
 
@@ -527,6 +538,62 @@ for (const { lang, search, place } of CASES) {
       await button(page, lang, 'common.got_it').click();
       await page.waitForURL((url) => !/change-add-ons/.test(url.pathname));
 
+      // The contract made as long as the car's own length from the same screen; the details'
+      // billing adds up to the new monthly fee, the next payment on booking payments.
+      const longer = { ...chosen, selectedMileage: String(chosenMileage) };
+      await detailsShowChoices(page, lang, longer);
+      await page
+        .getByTestId('addOnsSection')
+        .getByRole('button', { name: text(lang, 'booking_details.change'), exact: true })
+        .click();
+      await page.waitForURL(/change-add-ons/);
+      const contract = page.getByTestId('add-on-Change Contract');
+      await contract
+        .getByText(text(lang, 'VehicleDetails.Dropdown_ContractDuration'), exact)
+        .last()
+        .click();
+      const repriced = page.waitForResponse(
+        (r) => r.url().includes('getAddonCostStructureChange') && r.ok(),
+      );
+      await contract.getByTestId(`add-on-chip-${chosen.ownLength}`).click();
+      const { data: newCost } = await (await repriced).json();
+      assert.equal(Number(newCost.bookingPeriod), chosen.ownLength);
+      await page.waitForFunction(
+        (fee) =>
+          Number(
+            document
+              .querySelector('[data-testid="new-monthly-cost"]')
+              ?.textContent?.replace(/[^0-9.]/g, ''),
+          ) === fee,
+        newCost.newMonthlyCost,
+      );
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="change-add-ons"]')
+            ?.getAttribute('aria-disabled') !== 'true',
+      );
+      await page.getByTestId('change-add-ons').click();
+      await page.waitForURL(/change-add-ons-success/);
+      await shot('5-contract');
+      await button(page, lang, 'common.got_it').click();
+      await page.waitForURL((url) => !/change-add-ons/.test(url.pathname));
+      longer.bookingPeriod = chosen.ownLength;
+      await detailsShowChoices(page, lang, longer);
+      const billing = page.getByTestId('billingInfo');
+      await billing.scrollIntoViewIfNeeded();
+      const rows = (await billing.getByTestId('billingRowAmount').allTextContents()).map(amountOf);
+      const billed = amountOf(await billing.getByTestId('billingTotal').textContent());
+      const cents = (amount) => Math.round(amount * 100);
+      assert.equal(
+        cents(rows.reduce((sum, amount) => sum + amount, 0)),
+        cents(billed),
+        `the billing rows ${rows.join(' + ')} add up to the total`,
+      );
+      await openPayments(page, lang);
+      const extended = await paymentsShown(page, lang, chosen.ownLength);
+      assert.equal(extended.amount, billed, 'booking payments: the new monthly fee comes next');
+
       // An issue reported from the booking's service requests.
       await homeAgain(page);
       await openBookingDetails(page);
@@ -561,6 +628,26 @@ for (const { lang, search, place } of CASES) {
       await homeAgain(page);
       await openBookingDetails(page);
       await walkToReview(page, lang, undefined, axe);
+      // The review: the refund is the cycle's unused days at its daily rate, as drawn.
+      const cycle = page.getByTestId('billingCycleDetails');
+      const valueBeside = async (key) => {
+        const row = cycle.getByText(text(lang, key), exact).locator('..');
+        const [, value] = (await row.innerText()).split('\n').filter(Boolean);
+        return amountOf(value);
+      };
+      const unused = await valueBeside('billing_cycle_details.days_un_used');
+      const daily = await valueBeside('billing_cycle_details.rate_per_day');
+      const refund = page.getByTestId('refundRow');
+      await refund
+        .getByText(text(lang, 'return.review.x_unused_days').replace('{{days}}', unused), exact)
+        .waitFor();
+      const refunded = amountOf((await refund.innerText()).split('\n').filter(Boolean).at(-1));
+      assert.equal(
+        Math.round(refunded * 100),
+        Math.round(unused * daily * 100),
+        `the refund is ${unused} days at ${daily} a day`,
+      );
+      await shot('7-review');
       // The backend wants the return's ease-of-use question, which opens with the success.
       await control('POST', '/faults', {
         path: '/api/feedback/shouldAsk',
@@ -585,7 +672,7 @@ for (const { lang, search, place } of CASES) {
       assert.equal(booking._id, booked._id);
       assert.equal(booking.currentStatus, 'RETURN_REQUESTED');
       assert.equal(Number(booking.selectedMileage), chosenMileage);
-      assert.equal(booking.bookingPeriod, chosen.bookingPeriod);
+      assert.equal(Number(booking.bookingPeriod), chosen.ownLength);
       assert.equal(booking.deliveryAddress.startDateTime, chosen.slot);
       assert.deepEqual(
         records.payments.map(({ flow, amount, status, reserveBookingId, transactionIds }) => ({
