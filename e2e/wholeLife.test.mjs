@@ -112,7 +112,7 @@ function assertKept(booking, chosen, where) {
 async function detailsShowChoices(page, lang, chosen) {
   const link = `zorvik://open?screen=BOOKING_DETAILS&bookingId=${chosen._id}`;
   await page.goto(new URL(`/?link=${encodeURIComponent(link)}`, page.url()).href);
-  await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
+  await page.getByTestId('bookingDetailsScrollView').waitFor();
   const addOns = page.getByTestId('addOnsSection');
   const mileage =
     chosen.selectedMileage === '9999'
@@ -123,13 +123,9 @@ async function detailsShowChoices(page, lang, chosen) {
     text(lang, 'common.standard'),
     mileage,
   ]) {
-    await addOns.getByText(drawn, exact).first().waitFor({ timeout: 20000 });
+    await addOns.getByText(drawn, exact).first().waitFor();
   }
-  await page
-    .getByTestId('bookingDetailsScrollView')
-    .getByText(chosen.place)
-    .first()
-    .waitFor({ timeout: 20000 });
+  await page.getByTestId('bookingDetailsScrollView').getByText(chosen.place).first().waitFor();
 }
 
 // What the home's timeline says at each move of the dealer and the delivery; a paid booking
@@ -154,7 +150,7 @@ async function homeAgain(page) {
 
 async function openBookingDetails(page) {
   await page.getByTestId('booking-top-more-details').click();
-  await page.getByTestId('bookingDetailsScrollView').waitFor({ timeout: 20000 });
+  await page.getByTestId('bookingDetailsScrollView').waitFor();
 }
 
 /** A day drawn "DD/MM/YYYY" in `drawn`, as the time of that day's UTC midnight, `days` on. */
@@ -319,7 +315,7 @@ for (const { lang, search, place } of CASES) {
         await page
           .getByTestId('booking-status-timeline')
           .getByText(text(lang, key), exact)
-          .waitFor({ timeout: 20000 });
+          .waitFor();
         await shot(`2-${status}`);
         await detailsShowChoices(page, lang, chosen);
       }
@@ -339,7 +335,7 @@ for (const { lang, search, place } of CASES) {
       // Handed over: the home's car header, and the question how the delivery went.
       await page.getByTestId('booking-top-section').waitFor();
       const drawer = page.getByTestId('home-feedback-drawer');
-      await drawer.getByTestId('home-feedback-yes').waitFor({ timeout: 20000 });
+      await drawer.getByTestId('home-feedback-yes').waitFor();
       await axe('home-feedback-drawer');
       await drawer.getByTestId('home-feedback-yes').click();
       await page.getByTestId('home-feedback-submit').waitFor();
@@ -359,11 +355,10 @@ for (const { lang, search, place } of CASES) {
       // shows once the schedule has come.
       const scheduled = page.waitForResponse(
         (r) => r.url().includes('/api/payment/schedule') && r.ok(),
-        { timeout: 30000 },
       );
       await homeAgain(page);
       const fee = page.getByTestId('home-payment-amount');
-      await fee.waitFor({ timeout: 20000 });
+      await fee.waitFor();
       assert.equal(amountOf(await fee.textContent()), chosen.monthlyFee);
       await shot('4-nothing-due');
 
@@ -374,12 +369,12 @@ for (const { lang, search, place } of CASES) {
       await page
         .locator('[data-testid="home-booking-payments"], [data-testid="booking-payments-v2"]')
         .getByText(text(lang, 'Home.Booking.Payment.See_all'), exact)
-        .click({ timeout: 30000 });
+        .click();
       const renewals = page
         .getByTestId('bookingPaymentsSheet')
         .getByTestId('scheduleRecurring')
         .getByTestId('scheduleRow');
-      await renewals.nth(chosen.bookingPeriod - 1).waitFor({ timeout: 20000 });
+      await renewals.nth(chosen.bookingPeriod - 1).waitFor();
       assert.equal(await renewals.count(), chosen.bookingPeriod);
       const status = (key) => text(lang, `booking_invoices.invoice.status_${key}`);
       await renewals.first().getByText(status('PAID'), exact).waitFor();
@@ -600,7 +595,7 @@ for (const { lang, search, place } of CASES) {
       const requests = page
         .getByTestId('bookingDetailsScrollView')
         .getByTestId('serviceRequestsOverview');
-      await requests.waitFor({ timeout: 20000 });
+      await requests.waitFor();
       await requests.scrollIntoViewIfNeeded();
       await requests.getByText(text(lang, 'service_requests.overview.view_all'), exact).click();
       // None yet: the empty list's own button adds the first.
@@ -620,7 +615,7 @@ for (const { lang, search, place } of CASES) {
       await page.getByTestId('report-success-ticket').waitFor();
       await shot('6-reported');
       // The screen holds its button for five seconds.
-      await page.getByText(text(lang, 'common.got_it'), exact).waitFor({ timeout: 8000 });
+      await page.getByText(text(lang, 'common.got_it'), exact).waitFor();
       await page.getByTestId('report-success-got-it').click();
       await page.getByRole('tablist').first().waitFor();
 
@@ -654,9 +649,7 @@ for (const { lang, search, place } of CASES) {
         body: { data: { shouldAsk: true } },
       });
       await page.getByTestId('completeReturn').click();
-      await page
-        .getByText(text(lang, 'return.successModal.title'), exact)
-        .waitFor({ timeout: 20000 });
+      await page.getByText(text(lang, 'return.successModal.title'), exact).waitFor();
       await page
         .getByText(text(lang, 'return.successModal.descriptionLine2'), { exact: false })
         .first()
