@@ -1,4 +1,5 @@
 import { logger } from '@/core/utils/logger';
+import type * as LoggerModule from '@/core/utils/logger';
 import * as analytics from '@/services/analytics';
 
 import { localBackend } from '@test-utils/localBackend';
@@ -55,9 +56,18 @@ const NEW_CARD: CardDetails = {
 };
 
 /** Every argument of every recorded call, as JSON text, with what looks like card data in it. */
+const { describeError } = jest.requireActual<typeof LoggerModule>('@/core/utils/logger');
+
 function cardLikeCalls(): string[] {
+  // A log line as the logger writes it: the message and its detail reduced to a description,
+  // so a request's id or token inside an error object that never reaches the log is not read.
+  const logged = Object.values(jest.mocked(logger))
+    .flatMap((fn) => jest.mocked(fn).mock.calls)
+    .map(([message, detail]: unknown[]) =>
+      detail === undefined ? [message] : [message, describeError(detail)],
+    );
   const calls = [
-    ...Object.values(jest.mocked(logger)).flatMap((fn) => jest.mocked(fn).mock.calls),
+    ...logged,
     ...Object.values(analytics)
       .filter((fn): fn is jest.Mock => jest.isMockFunction(fn))
       .flatMap((fn) => fn.mock.calls),
