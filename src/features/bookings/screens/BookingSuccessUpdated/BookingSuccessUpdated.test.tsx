@@ -226,7 +226,7 @@ describe('BookingSuccessUpdated', () => {
       bookingId: 104233,
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Refer and earn' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Refer and earn/ }));
     expect(track).toHaveBeenCalledWith('Booking_Success_Modal_Referral_Banner_tapped');
     expect(await screen.findByText('Referrals')).toBeOnTheScreen();
     expect(setStoredData).toHaveBeenCalledTimes(1);

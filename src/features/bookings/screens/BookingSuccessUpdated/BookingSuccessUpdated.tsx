@@ -158,9 +158,9 @@ export function BookingSuccessUpdated() {
         >
           <PickUpInstructions delivery={delivery} phone={success.showRoomPhone} />
           <Steps delivery={delivery} />
+          {/* Named by what it shows, its title and line, as a screen reader reads it. */}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('Checkout.BookingRequested.refer_and_earn')}
             onPress={openReferrals}
             style={styles.referral}
             testID="booking-requested-referral"
